@@ -1,0 +1,5 @@
+import type { ServiceState } from './state';
+
+export interface ServiceContext {
+  state: ServiceState;
+}

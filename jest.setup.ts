@@ -1,0 +1,12 @@
+// Every native port is replaced by its in-memory fake, for both jest projects.
+jest.mock('./src/platform/secureStorage', () =>
+  jest.requireActual('./src/platform/secureStorage/fake'),
+);
+jest.mock('./src/platform/packageInfo', () =>
+  jest.requireActual('./src/platform/packageInfo/fake'),
+);
+jest.mock('./src/platform/orientation', () =>
+  jest.requireActual('./src/platform/orientation/fake'),
+);
+jest.mock('./src/platform/haptics', () => jest.requireActual('./src/platform/haptics/fake'));
+jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/fake'));

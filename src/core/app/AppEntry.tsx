@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { startApp } from '../startup/startApp';
+import { splashBlue } from '../ui/theme/palette';
+import { AppRoot } from './AppRoot';
+
+/** Runs the start-up steps, then attaches the root; the splash colour fills the wait. */
+export function AppEntry() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    startApp().finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!ready)
+    return <View style={{ flex: 1, backgroundColor: splashBlue }} testID="app.starting" />;
+  return <AppRoot />;
+}
