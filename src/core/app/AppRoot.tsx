@@ -5,10 +5,10 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootPage } from '../root/RootPage';
 import { BusyOverlay } from '../ui/brand/BusyOverlay';
 import { buildAppTheme } from '../ui/theme/buildAppTheme';
 import { type AppStackParams, appNavigatorKey } from './navigation';
+import { appScreens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
@@ -27,7 +27,14 @@ export function AppRoot() {
             documentTitle={{ formatter: () => 'TALVERION' }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Root" component={RootPage} />
+              {appScreens.map((screen) => (
+                <Stack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component}
+                  options={screen.title ? { title: screen.title } : undefined}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </BusyOverlay>
