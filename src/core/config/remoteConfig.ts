@@ -1,0 +1,82 @@
+import { createNotifier } from '../state/notifier';
+import { monotonicNow } from './clock';
+
+export type JsonRecord = Record<string, unknown>;
+
+/** The configuration record of GET "/config"; an empty record until the first load. Replaced, never edited. */
+export const appConfig = createNotifier<JsonRecord>({});
+
+type ConfigLoader = () => Promise<JsonRecord>;
+
+let loader: ConfigLoader | null = null;
+let cached: JsonRecord | null = null;
+let loadedAt: number | null = null;
+
+/** The REST layer hands in how "/config" is read, so this module needs no client of its own. */
+export function setConfigLoader(load: ConfigLoader): void {
+  loader = load;
+}
+
+export async function fetchConfig({ refresh = false }: { refresh?: boolean } = {}): Promise<JsonRecord> {
+  if (!refresh && cached) return cached;
+  if (!loader) throw new Error('No configuration loader is set.');
+  const reply = await loader();
+  cached = reply;
+  applyConfig(reply);
+  return reply;
+}
+
+export function applyConfig(record: JsonRecord): void {
+  loadedAt = monotonicNow();
+  appConfig.set(record);
+}
+
+const REFRESH_AFTER_MS = 60_000;
+
+/** Never fails; skips a load within a minute of the last one unless forced. */
+export async function refreshConfig({ force = false }: { force?: boolean } = {}): Promise<void> {
+  if (!force && loadedAt !== null && monotonicNow() - loadedAt < REFRESH_AFTER_MS) return;
+  try {
+    await fetchConfig({ refresh: true });
+  } catch {
+    // The previous configuration stays.
+  }
+}
+
+function asRecord(value: unknown): JsonRecord | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as JsonRecord)
+    : null;
+}
+
+export function uiConfig(record: JsonRecord = appConfig.get()): JsonRecord {
+  return asRecord(record.ui) ?? {};
+}
+
+/** A missing "features" or name means enabled; only a boolean false turns a feature off. */
+export function isFeatureEnabled(name: string, record: JsonRecord = appConfig.get()): boolean {
+  const features = asRecord(uiConfig(record).features);
+  if (!features || !(name in features)) return true;
+  return features[name] !== false;
+}
+
+export const DEFAULT_SCREEN_LOCK_SECONDS = 3600;
+
+/** Whole seconds between 5 and 10,800; 3600 when absent or not a number. */
+export function screenLockSecondsOf(record: JsonRecord): number {
+  const raw = record.screen_lock_seconds;
+  const value = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
+  if (!Number.isFinite(value)) return DEFAULT_SCREEN_LOCK_SECONDS;
+  return Math.min(10_800, Math.max(5, Math.trunc(value)));
+}
+
+export function maintenanceConfig(record: JsonRecord = appConfig.get()): JsonRecord | null {
+  return asRecord(uiConfig(record).maintenance);
+}
+
+/** Test hook: forget the cache and load time. */
+export function resetConfigForTests(): void {
+  cached = null;
+  loadedAt = null;
+  appConfig.set({});
+}
