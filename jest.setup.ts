@@ -10,3 +10,4 @@ jest.mock('./src/platform/orientation', () =>
 );
 jest.mock('./src/platform/haptics', () => jest.requireActual('./src/platform/haptics/fake'));
 jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/fake'));
+jest.mock('./src/platform/appLifecycle', () => jest.requireActual('./src/platform/appLifecycle/fake'));
