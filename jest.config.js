@@ -1,7 +1,7 @@
 // Two projects: pure TypeScript rules in Node, and screens under the Android preset.
 const setup = ['<rootDir>/jest.setup.ts'];
 const nativeIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|htmlparser2|domhandler|domutils|entities|dom-serializer|domelementtype))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|htmlparser2|domhandler|domutils|entities|dom-serializer|domelementtype|content-disposition|cookie))';
 
 module.exports = {
   projects: [

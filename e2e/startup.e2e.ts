@@ -1,0 +1,18 @@
+import assert from 'node:assert/strict';
+
+import { appTest, byTestId, openApp } from './harness';
+
+appTest('the splash shows first, then the sign-in page replaces it', async (page) => {
+  await openApp(page);
+
+  const splash = byTestId(page, 'root.splash');
+  await splash.waitFor({ state: 'visible' });
+  const background = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(background, 'rgb(10, 42, 102)');
+  const box = await splash.boundingBox();
+  assert.deepEqual([box?.width, box?.height], [412, 892], 'the splash fills the page');
+  await splash.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'visible' });
+
+  await byTestId(page, 'signin.placeholder').waitFor({ state: 'visible' });
+  assert.equal(await splash.count(), 0, 'the splash is gone once the page shows');
+});

@@ -1,0 +1,87 @@
+// Every check in order: typecheck, lint, jest (both projects), then the browser tests. Stops at
+// the first failing step. The last line is always "N passed, N failed" over jest and the browser
+// tests; a step that fails without test counts (typecheck, lint, a crash) counts as one failure,
+// so that line never reads as a success when the run was not one.
+import { readFileSync, rmSync } from 'node:fs';
+import process from 'node:process';
+
+import { countsLine, runBrowserTests } from './e2e.mjs';
+import { repoRoot, run } from './lib/proc.mjs';
+
+const jestReport = `${repoRoot}/test-results/jest.json`;
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const stdio = ['ignore', 'inherit', 'inherit'];
+
+function heading(text) {
+  process.stdout.write(`\n=== ${text}\n`);
+}
+
+async function script(name, extra = [], timeoutMs = 5 * 60_000) {
+  const args = ['run', '--silent', name, ...(extra.length ? ['--', ...extra] : [])];
+  return run(npm, args, { stdio, timeoutMs });
+}
+
+/** Jest's own counts; a suite that could not run counts as a failed test. */
+function readJestCounts(code) {
+  let report;
+  try {
+    report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+  const counts = {
+    passed: report.numPassedTests ?? 0,
+    failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0),
+  };
+  if (code !== 0 && counts.failed === 0) counts.failed = 1;
+  return counts;
+}
+
+async function main() {
+  const total = { passed: 0, failed: 0 };
+  const add = (counts) => {
+    total.passed += counts.passed;
+    total.failed += counts.failed;
+  };
+  try {
+    for (const name of ['typecheck', 'lint']) {
+      heading(name);
+      const code = await script(name);
+      if (code !== 0) {
+        process.stderr.write(`${name} failed (exit ${code}).\n`);
+        add({ passed: 0, failed: 1 });
+        return;
+      }
+    }
+
+    heading('jest');
+    rmSync(jestReport, { force: true });
+    const code = await script(
+      'jest',
+      ['--ci', '--json', `--outputFile=${jestReport}`],
+      15 * 60_000,
+    );
+    const jest = readJestCounts(code);
+    add(jest);
+    process.stdout.write(`jest: ${countsLine(jest)}\n`);
+    if (jest.failed > 0) return;
+
+    heading('browser tests');
+    try {
+      const browser = await runBrowserTests();
+      add(browser);
+      process.stdout.write(`browser tests: ${countsLine(browser)}\n`);
+    } catch (error) {
+      process.stderr.write(`Browser tests could not run: ${error.message}\n`);
+      add({ passed: 0, failed: 1 });
+    }
+  } catch (error) {
+    process.stderr.write(`${error.stack ?? error}\n`);
+    add({ passed: 0, failed: 1 });
+  } finally {
+    process.stdout.write(`${total.passed} passed, ${total.failed} failed\n`);
+    process.exitCode = total.failed === 0 ? 0 : 1;
+  }
+}
+
+await main();
