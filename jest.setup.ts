@@ -11,3 +11,4 @@ jest.mock('./src/platform/orientation', () =>
 jest.mock('./src/platform/haptics', () => jest.requireActual('./src/platform/haptics/fake'));
 jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/fake'));
 jest.mock('./src/platform/appLifecycle', () => jest.requireActual('./src/platform/appLifecycle/fake'));
+jest.mock('./src/platform/secureWindow', () => jest.requireActual('./src/platform/secureWindow/fake'));

@@ -1,0 +1,15 @@
+import type { SecureWindow } from './types';
+
+/** Records every value sent; set `failWith` to make the next calls reject. */
+export const fakeSecureWindow: { sent: boolean[]; failWith: Error | null } = {
+  sent: [],
+  failWith: null,
+};
+
+export const secureWindow = {
+  async set(secure) {
+    fakeSecureWindow.sent.push(secure);
+    if (fakeSecureWindow.failWith) throw fakeSecureWindow.failWith;
+    return true;
+  },
+} satisfies SecureWindow;
