@@ -48,7 +48,7 @@ export async function exportWeb({ outDir, serviceOrigin, projectRoot = repoRoot 
 
 /**
  * Starts the fake service on 127.0.0.1:`port`, serving `staticDir` at "/". Resolves once it
- * listens; `stop()` ends it and waits until it has gone.
+ * listens; `stop()` ends it and waits until it has gone, `exited` resolves if it ends on its own.
  */
 export async function startService({ port, staticDir }) {
   const args = ['--import', 'tsx', 'fake-service/main.ts', '--port', String(port)];
@@ -84,5 +84,6 @@ export async function startService({ port, staticDir }) {
   return {
     url: `http://localhost:${port}`,
     stop: () => stopAndWait(service),
+    exited: service.exited,
   };
 }
