@@ -1,0 +1,179 @@
+// Benchmark: our web export against a blank Expo app of the same SDK, built the same way and
+// served the same way, in one run: JS bundle bytes, and the median first-contentful-paint in
+// headless Chromium over fresh page loads. Usage: npm run bench [-- --runs 7]
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import process from 'node:process';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from './lib/chromium.mjs';
+import { repoRoot } from './lib/proc.mjs';
+import { exportWeb, freePort, startService } from './lib/web.mjs';
+
+const benchDir = join(repoRoot, '.bench');
+const blankDir = join(benchDir, 'blank');
+
+function runCount() {
+  const i = process.argv.indexOf('--runs');
+  const runs = Number(i >= 0 ? process.argv[i + 1] : (process.env.BENCH_RUNS ?? 7));
+  if (!Number.isInteger(runs) || runs < 1 || runs > 50) throw new Error('--runs takes 1 to 50.');
+  return runs;
+}
+
+/** A blank SDK app that resolves its packages from our node_modules (a parent folder). */
+function writeBlankApp() {
+  const ours = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8')).dependencies;
+  const names = [
+    'expo',
+    'expo-status-bar',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+  ];
+  rmSync(blankDir, { recursive: true, force: true });
+  mkdirSync(blankDir, { recursive: true });
+  const pkg = {
+    name: 'blank',
+    version: '1.0.0',
+    private: true,
+    main: 'index.js',
+    dependencies: Object.fromEntries(names.map((name) => [name, ours[name]])),
+  };
+  const app = {
+    expo: {
+      name: 'blank',
+      slug: 'blank',
+      platforms: ['android', 'web'],
+      web: { bundler: 'metro', output: 'single' },
+    },
+  };
+  const index = `import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.js to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(App);
+`;
+  writeFileSync(join(blankDir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
+  writeFileSync(join(blankDir, 'app.json'), `${JSON.stringify(app, null, 2)}\n`);
+  writeFileSync(join(blankDir, 'index.js'), index);
+}
+
+function bundleBytes(exportDir) {
+  const dir = join(exportDir, '_expo/static/js/web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  if (files.length === 0) throw new Error(`No JS bundle in ${dir}.`);
+  return files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** One cold load in a fresh context (no cache); milliseconds from navigation to FCP. */
+async function firstPaint(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
+    const handle = await page.waitForFunction(
+      () => globalThis.performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: 15_000 },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+function row(label, ours, blank, format) {
+  const ratio = (ours / blank).toFixed(2);
+  return `${label.padEnd(34)}${format(ours).padStart(14)}${format(blank).padStart(14)}${ratio.padStart(12)}`;
+}
+
+async function main() {
+  const runs = runCount();
+  const executablePath = await findChromium();
+  const oursPort = await freePort();
+  let blankPort = await freePort();
+  while (blankPort === oursPort) blankPort = await freePort();
+  const oursDir = join(benchDir, 'ours-dist');
+  const blankOut = join(blankDir, 'dist');
+
+  process.stdout.write('Exporting our web build …\n');
+  await exportWeb({ outDir: oursDir, serviceOrigin: `http://localhost:${oursPort}` });
+  process.stdout.write('Exporting a blank Expo app …\n');
+  writeBlankApp();
+  await exportWeb({
+    outDir: blankOut,
+    serviceOrigin: `http://localhost:${blankPort}`,
+    projectRoot: blankDir,
+  });
+
+  const size = { ours: bundleBytes(oursDir), blank: bundleBytes(blankOut) };
+  const services = [];
+  let browser;
+  try {
+    services.push(await startService({ port: oursPort, staticDir: oursDir }));
+    services.push(await startService({ port: blankPort, staticDir: blankOut }));
+    const [oursUrl, blankUrl] = services.map((s) => `${s.url}/`);
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: chromiumArgs,
+      timeout: 30_000,
+    });
+    // One load each first to warm the browser process; not counted.
+    await firstPaint(browser, oursUrl);
+    await firstPaint(browser, blankUrl);
+    const paint = { ours: [], blank: [] };
+    // Alternate the two so that a slow moment of the machine hits both alike.
+    for (let i = 0; i < runs; i += 1) {
+      paint.ours.push(await firstPaint(browser, oursUrl));
+      paint.blank.push(await firstPaint(browser, blankUrl));
+    }
+
+    const ms = (v) => `${v.toFixed(1)} ms`;
+    const bytes = (v) => `${v.toLocaleString('en-US')} B`;
+    process.stdout.write(
+      [
+        '',
+        `${''.padEnd(34)}${'ours'.padStart(14)}${'blank'.padStart(14)}${'ours/blank'.padStart(12)}`,
+        row('JS bundle', size.ours, size.blank, bytes),
+        row(`first contentful paint, median/${runs}`, median(paint.ours), median(paint.blank), ms),
+        '',
+        `runs, ours:  ${paint.ours.map((v) => v.toFixed(1)).join(' ')}`,
+        `runs, blank: ${paint.blank.map((v) => v.toFixed(1)).join(' ')}`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    await browser?.close();
+    for (const service of services) await service.stop();
+  }
+}
+
+main()
+  .then(() => process.exit(0))
+  .catch((error) => {
+    process.stderr.write(`bench failed: ${error.message}\n`);
+    process.exit(1);
+  });
