@@ -2,7 +2,8 @@
 // the first failing step. The last line is always "N passed, N failed" over jest and the browser
 // tests; a step that fails without test counts (typecheck, lint, a crash) counts as one failure,
 // so that line never reads as a success when the run was not one.
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname } from 'node:path';
 import process from 'node:process';
 
 import { countsLine, runBrowserTests } from './e2e.mjs';
@@ -55,6 +56,7 @@ async function main() {
     }
 
     heading('jest');
+    mkdirSync(dirname(jestReport), { recursive: true });
     rmSync(jestReport, { force: true });
     const code = await script(
       'jest',
