@@ -1,0 +1,41 @@
+// The browser has no documents folder or "open with": a saved file is held as a blob and handed over as a download.
+import type { FileStore, SavedFile } from './types';
+
+const blobs = new Map<string, string>();
+
+function download(file: SavedFile): void {
+  const link = document.createElement('a');
+  link.href = file.uri;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export const fileStore = {
+  async saveDocument(name, bytes) {
+    const old = blobs.get(name);
+    if (old) URL.revokeObjectURL(old);
+    const uri = URL.createObjectURL(new Blob([bytes.slice()]));
+    blobs.set(name, uri);
+    return { name, uri };
+  },
+  async openWith(file) {
+    try {
+      download(file);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async share(file, mimeType, subject) {
+    const blob = await (await fetch(file.uri)).blob();
+    const shared = new window.File([blob], file.name, { type: mimeType || blob.type });
+    if (navigator.canShare?.({ files: [shared] })) {
+      await navigator.share({ files: [shared], title: subject });
+      return;
+    }
+    download(file);
+  },
+} satisfies FileStore;
