@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { palette } from '../theme/palette';
+
+/** Stands in for a screen's body when loading its data failed. */
+export function LoadErrorView({
+  message,
+  onRetry,
+  testID = 'loadError',
+}: {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.outer} testID={testID}>
+      <View style={styles.column}>
+        <MaterialIcons name="cloud-off" size={54} color={palette.muted.light} />
+        <Text style={styles.message} testID={`${testID}.message`}>
+          {message}
+        </Text>
+        <Button mode="contained" onPress={onRetry} testID={`${testID}.retry`}>
+          Try again
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  column: { alignItems: 'center' },
+  message: { textAlign: 'center', marginTop: 10, marginBottom: 14 },
+});

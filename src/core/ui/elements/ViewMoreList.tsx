@@ -1,0 +1,105 @@
+import { Fragment, isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { tokenColor } from '../theme/palette';
+import { useBrightness } from '../theme/useBrightness';
+
+const STEP = 20;
+
+export interface ViewMoreListProps {
+  /** Every row, built by the caller; each needs its own key. */
+  children: ReactNode[];
+  initialCount: number;
+  /** The server has further pages. */
+  hasMore?: boolean;
+  /** Fetches the next page; shows its own errors. */
+  onLoadMore?: () => Promise<void>;
+  dividers?: boolean;
+  testID?: string;
+}
+
+/** Shows the first rows and grows by 20 on "View more", asking for the next page when it runs out. */
+export function ViewMoreList({
+  children,
+  initialCount,
+  hasMore = false,
+  onLoadMore,
+  dividers = false,
+  testID = 'viewMoreList',
+}: ViewMoreListProps) {
+  const brightness = useBrightness();
+  const [shown, setShown] = useState(initialCount);
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const visible = children.slice(0, Math.max(0, shown));
+  const hidden = children.length - visible.length;
+  const canLoad = hasMore && onLoadMore !== undefined;
+  const showMore = hidden > 0 || canLoad;
+  const showLess = !showMore && initialCount < shown && initialCount < children.length;
+
+  const loadMore = async () => {
+    if (loadingRef.current) return;
+    const next = shown + STEP;
+    if (children.length < next && canLoad) {
+      loadingRef.current = true;
+      setLoading(true);
+      try {
+        await onLoadMore();
+      } catch {
+        // The callback reports its own failures.
+      }
+      loadingRef.current = false;
+      if (!mounted.current) return;
+      setLoading(false);
+    }
+    setShown(next);
+  };
+
+  return (
+    <View testID={testID}>
+      {visible.map((row, index) => (
+        <Fragment key={isValidElement(row) && row.key !== null ? row.key : index}>
+          {dividers && index > 0 ? (
+            <View style={[styles.divider, { backgroundColor: tokenColor('border', brightness) }]} />
+          ) : null}
+          {row}
+        </Fragment>
+      ))}
+      {showMore ? (
+        <Button
+          mode="text"
+          icon="chevron-down"
+          loading={loading}
+          disabled={loading}
+          onPress={() => void loadMore()}
+          testID={`${testID}.more`}
+        >
+          {hidden > 0 ? `View more (${hidden})` : 'View more'}
+        </Button>
+      ) : null}
+      {showLess ? (
+        <Button
+          mode="text"
+          icon="chevron-up"
+          onPress={() => setShown(initialCount)}
+          testID={`${testID}.less`}
+        >
+          Show less
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1 },
+});

@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+
+import { createNotifier } from '../../state/notifier';
+
+/** Whoever opened an overlay: it is not opened for an owner that is gone, and closes when it goes. */
+export interface OverlayOwner {
+  isMounted(): boolean;
+  onUnmount(listener: () => void): () => void;
+}
+
+/** Builds the overlay's content; `close` ends it with a value, or null for "dismissed". */
+export type RenderOverlay<T> = (close: (value: T | null) => void) => ReactNode;
+
+export interface OverlayOptions {
+  owner?: OverlayOwner;
+  /** False keeps the overlay up on a backdrop tap, the back button or a drag. Default true. */
+  dismissable?: boolean;
+  testID?: string;
+}
+
+export interface SheetOptions extends OverlayOptions {
+  /** The sheet's height as a share of the window; without it the sheet fits its content. */
+  heightFraction?: number;
+}
+
+export interface OverlayEntry {
+  id: number;
+  kind: 'sheet' | 'dialog';
+  content: ReactNode;
+  dismissable: boolean;
+  heightFraction: number | null;
+  testID: string;
+  dismiss(): void;
+}
+
+export interface SnackAction {
+  label: string;
+  onPress(): void;
+}
+
+export interface SnackEntry {
+  id: number;
+  text: string;
+  action: SnackAction | null;
+  visible: boolean;
+}
+
+/** Open sheets and dialogs, bottom first. */
+export const overlayStack = createNotifier<readonly OverlayEntry[]>([]);
+export const currentSnack = createNotifier<SnackEntry | null>(null);
+
+let nextId = 1;
+let hosts = 0;
+let snackTimer: ReturnType<typeof setTimeout> | null = null;
+
+function open<T>(
+  kind: OverlayEntry['kind'],
+  render: RenderOverlay<T>,
+  options: SheetOptions,
+): Promise<T | null> {
+  const { owner } = options;
+  // Nowhere to draw it, or nobody left to answer: the same as a dismissal, never a hang.
+  if (hosts === 0 || (owner && !owner.isMounted())) return Promise.resolve(null);
+  return new Promise<T | null>((resolve) => {
+    const id = nextId++;
+    let done = false;
+    let stopWatching: () => void = () => undefined;
+    const close = (value: T | null) => {
+      if (done) return;
+      done = true;
+      stopWatching();
+      overlayStack.set(overlayStack.get().filter((entry) => entry.id !== id));
+      resolve(value);
+    };
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      content: render(close),
+      dismissable: options.dismissable ?? true,
+      heightFraction: options.heightFraction ?? null,
+      testID: options.testID ?? `overlay.${kind}`,
+      dismiss: () => close(null),
+    };
+    if (done) return;
+    overlayStack.set([...overlayStack.get(), entry]);
+    if (owner) stopWatching = owner.onUnmount(() => close(null));
+  });
+}
+
+/** Opens a modal bottom sheet; completes with the value it was closed with, or null when dismissed. */
+export function openSheet<T>(
+  render: RenderOverlay<T>,
+  options: SheetOptions = {},
+): Promise<T | null> {
+  return open('sheet', render, options);
+}
+
+/**
+ * Opens a dialog; completes with the value it was closed with, or null when dismissed.
+ * The content is laid out with Paper's `Dialog.Title`, `Dialog.Content` and `Dialog.Actions`.
+ */
+export function showDialog<T>(
+  render: RenderOverlay<T>,
+  options: OverlayOptions = {},
+): Promise<T | null> {
+  return open('dialog', render, options);
+}
+
+/** The back button: dismisses the top overlay. True when an overlay took the press. */
+export function handleOverlayBack(): boolean {
+  const stack = overlayStack.get();
+  const top = stack[stack.length - 1];
+  if (!top) return false;
+  if (top.dismissable) top.dismiss();
+  return true;
+}
+
+/** Shows a snack bar at the bottom; a newer one replaces it. */
+export function showSnack(
+  text: string,
+  options: { action?: SnackAction; durationMs?: number } = {},
+): void {
+  if (hosts === 0) return;
+  if (snackTimer) clearTimeout(snackTimer);
+  const id = nextId++;
+  currentSnack.set({ id, text, action: options.action ?? null, visible: true });
+  snackTimer = setTimeout(() => hideSnack(id), options.durationMs ?? 4000);
+}
+
+export function hideSnack(id: number): void {
+  const snack = currentSnack.get();
+  if (!snack || snack.id !== id || !snack.visible) return;
+  if (snackTimer) clearTimeout(snackTimer);
+  snackTimer = null;
+  currentSnack.set({ ...snack, visible: false });
+}
+
+/** Called by `OverlayHost`; when the last host goes, everything open is dismissed. */
+export function attachOverlayHost(): () => void {
+  hosts += 1;
+  return () => {
+    hosts -= 1;
+    if (hosts > 0) return;
+    for (const entry of [...overlayStack.get()]) entry.dismiss();
+    if (snackTimer) clearTimeout(snackTimer);
+    snackTimer = null;
+    currentSnack.set(null);
+  };
+}
