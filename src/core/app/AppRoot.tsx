@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BusyOverlay } from '../ui/brand/BusyOverlay';
+import { OverlayHost } from '../ui/overlay';
 import { buildAppTheme } from '../ui/theme/buildAppTheme';
 import { type AppStackParams, appNavigatorKey } from './navigation';
 import { appScreens } from './screens';
@@ -37,6 +38,7 @@ export function AppRoot() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <OverlayHost />
         </BusyOverlay>
       </PaperProvider>
     </SafeAreaProvider>

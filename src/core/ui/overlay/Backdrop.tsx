@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { nativeDriver } from './nativeDriver';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -7,7 +8,7 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 export function Backdrop({ onPress, testID }: { onPress: (() => void) | null; testID: string }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: nativeDriver }).start();
   }, [opacity]);
   return (
     <AnimatedPressable

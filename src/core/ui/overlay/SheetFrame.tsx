@@ -6,6 +6,7 @@ import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
 import { Backdrop } from './Backdrop';
 import type { OverlayEntry } from './overlayStore';
+import { nativeDriver } from './nativeDriver';
 
 const DRAG_TO_CLOSE = 120;
 
@@ -17,12 +18,12 @@ export function SheetFrame({ entry }: { entry: OverlayEntry }) {
   const offset = useRef(new Animated.Value(window.height)).current;
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: nativeDriver }).start();
   }, [offset]);
 
   const drag = useMemo(() => {
     const settle = () =>
-      Animated.spring(offset, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start();
+      Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver, bounciness: 0 }).start();
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),

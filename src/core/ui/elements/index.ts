@@ -1,0 +1,28 @@
+export { CalendarDialog } from './CalendarDialog';
+export { GradientActionButton, type GradientActionButtonProps } from './GradientActionButton';
+export { heavyHaptic, lightHaptic } from './haptics';
+export { LoadErrorView } from './LoadErrorView';
+export {
+  OptionPickerSheet,
+  type OptionPickerSheetProps,
+  showOptionPickerSheet,
+} from './OptionPickerSheet';
+export { PasswordField, type PasswordFieldHandle, type PasswordFieldProps } from './PasswordField';
+export { pickCalendarDate } from './pickCalendarDate';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export {
+  type PickerGroups,
+  SearchPickerSheet,
+  type SearchPickerSheetProps,
+  showSearchPickerSheet,
+} from './SearchPickerSheet';
+export {
+  holdSecureScreen,
+  releaseSecureScreen,
+  setSecureScreenForced,
+  updateSecureScreen,
+} from './secureScreen';
+export { showPinPadSheet } from './showPinPadSheet';
+export { GENERIC_ERROR_TEXT, showApiError, showSnackMessage } from './snackMessages';
+export { type ScreenHandle, useScreenHandle } from './useScreenHandle';
+export { ViewMoreList, type ViewMoreListProps } from './ViewMoreList';
