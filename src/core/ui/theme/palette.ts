@@ -46,3 +46,36 @@ export const brandGradient = ['#FFC928', '#FF7A2E', '#E3243B'] as const;
 
 /** The dark brand blue of the splash. */
 export const splashBlue = '#0A2A66';
+
+function resolve(brightness: Brightness): Readonly<Record<PaletteToken, string>> {
+  const colors = {} as Record<PaletteToken, string>;
+  for (const token of Object.keys(palette) as PaletteToken[])
+    colors[token] = palette[token][brightness];
+  return Object.freeze(colors);
+}
+
+const resolved = { light: resolve('light'), dark: resolve('dark') };
+
+/** Every token resolved for one brightness (the same object each time). */
+export function paletteFor(brightness: Brightness): Readonly<Record<PaletteToken, string>> {
+  return resolved[brightness];
+}
+
+function channels(color: string): { rgb: string; alpha: number } | null {
+  const m = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/.exec(color);
+  if (!m) return null;
+  return { rgb: m[1], alpha: m[2] === undefined ? 1 : parseInt(m[2], 16) / 255 };
+}
+
+/** The opacity of a #RRGGBB or #RRGGBBAA colour (1 for any other form). */
+export function alphaOf(color: string): number {
+  return channels(color)?.alpha ?? 1;
+}
+
+/** The colour at the given opacity (0–1), as #RRGGBBAA; other forms come back unchanged. */
+export function withAlpha(color: string, alpha: number): string {
+  const c = channels(color);
+  if (!c) return color;
+  const byte = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
+  return `#${c.rgb}${byte.toString(16).padStart(2, '0').toUpperCase()}`;
+}

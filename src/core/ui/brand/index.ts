@@ -1,0 +1,14 @@
+export { AuthPageLayout, type AuthPageLayoutProps } from './AuthPageLayout';
+export { BrandCard, type BrandCardProps } from './BrandCard';
+export { brandGradientAt, brandGradientProps, dropShadow } from './brandStyle';
+export { BusyOverlay } from './BusyOverlay';
+export { ContactOptionTile, type ContactOptionTileProps } from './ContactOptionTile';
+export { GlowCircle, type GlowCircleProps } from './GlowCircle';
+export { GradientIcon, type GradientIconProps } from './GradientIcon';
+export { HeroHeader, type HeroHeaderProps, type Padding } from './HeroHeader';
+export type { IconName } from './icons';
+export { LoadingPlaceholder } from './LoadingPlaceholder';
+export { LoadingSpinner } from './LoadingSpinner';
+export { PageTitleBlock, type PageTitleBlockProps } from './PageTitleBlock';
+export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
+export { StatusMessageBox, type StatusMessageBoxProps } from './StatusMessageBox';
