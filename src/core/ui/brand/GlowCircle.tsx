@@ -36,9 +36,9 @@ export function GlowCircle({ color, diameter, style, solidDiameter, testID }: Gl
       style={[{ width: diameter, height: diameter }, style]}
       testID={testID}
     >
-      {glowDiscs(color, diameter, solidDiameter).map((disc) => (
+      {glowDiscs(color, diameter, solidDiameter).map((disc, i) => (
         <View
-          key={disc.size}
+          key={i}
           style={{
             position: 'absolute',
             left: disc.offset,
