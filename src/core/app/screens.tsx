@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { RootPage } from '../root/RootPage';
+import { comingSoon } from '../router/ComingSoonScreen';
+import { WebPageScreen } from '../web/WebPageScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -24,5 +26,42 @@ export function defineScreen<K extends keyof AppStackParams>(
   return { name, component: component as ComponentType<object>, title };
 }
 
-/** Every page the navigator can push; "Root" is the home. */
-export const appScreens: AppScreen[] = [defineScreen('Root', RootPage)];
+/** A destination whose feature is not built yet: the shared placeholder under its title. */
+function placeholder(name: keyof AppStackParams, title: string): AppScreen {
+  return defineScreen(name, comingSoon(title), title);
+}
+
+/** Every page the navigator can push; "Root" is the home. Swap a placeholder for its screen here. */
+export const appScreens: AppScreen[] = [
+  defineScreen('Root', RootPage),
+  defineScreen('WebPage', WebPageScreen),
+  placeholder('NotificationSettings', 'Notification settings'),
+  placeholder('ProfileEdit', 'Edit profile'),
+  placeholder('Notifications', 'Notifications'),
+  placeholder('SupportRequest', 'Report / Support'),
+  placeholder('JambSetup', 'JAMB CBT practice'),
+  placeholder('PostUtmeSetup', 'Post-UTME practice'),
+  placeholder('MultiExamSetup', 'WAEC · NECO practice'),
+  placeholder('ExamResults', 'Exam results'),
+  placeholder('Leaderboard', 'Leaderboards'),
+  placeholder('DailyChallenge', 'Daily challenge'),
+  placeholder('LiveQuiz', 'Live quiz'),
+  placeholder('Admission', 'Admission'),
+  placeholder('DigitalMarket', 'Digital market'),
+  placeholder('Services', 'Service requests'),
+  placeholder('OnlineRegistration', 'Online registration'),
+  placeholder('Advisory', 'Course Advisory'),
+  placeholder('Classroom', 'Classroom'),
+  placeholder('Library', 'PDF library'),
+  placeholder('News', 'News'),
+  placeholder('Receipts', 'Payment receipts'),
+  placeholder('SchoolReceipts', 'School receipts'),
+  placeholder('Syllabus', 'Syllabus trackers'),
+  placeholder('VideoChannel', 'Videos'),
+  placeholder('Opportunities', 'Opportunities'),
+  placeholder('Ambassador', 'Ambassador programme'),
+  placeholder('Academy', 'Academy'),
+  placeholder('BusinessManager', 'Business Manager'),
+  placeholder('Marketplace', 'QVL Marketplace'),
+  placeholder('AllMenus', 'All menus'),
+];

@@ -1,7 +1,9 @@
-/** A bottom tab of a web page: its label, a MaterialCommunityIcons name and a path on the service origin. */
+import type { IconName } from '../ui/brand/icons';
+
+/** A bottom tab of a web page: its label, icon and a path on the service origin. */
 export interface WebPageTab {
   label: string;
-  icon: string;
+  icon: IconName;
   path: string;
 }
 
