@@ -69,7 +69,10 @@ export function ViewMoreList({
       {visible.map((row, index) => (
         <Fragment key={isValidElement(row) && row.key !== null ? row.key : index}>
           {dividers && index > 0 ? (
-            <View style={[styles.divider, { backgroundColor: tokenColor('border', brightness) }]} />
+            <View
+              style={[styles.divider, { backgroundColor: tokenColor('border', brightness) }]}
+              testID={`${testID}.divider`}
+            />
           ) : null}
           {row}
         </Fragment>

@@ -1,20 +1,31 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { buildAppTheme } from '../../theme/buildAppTheme';
 import { OverlayHost } from '../OverlayHost';
 
-/** Renders a screen under the app's Paper theme with the overlay host above it, as the app root does. */
-export function renderWithOverlay(ui: ReactElement) {
-  const theme = buildAppTheme('light');
-  return render(
-    <PaperProvider theme={theme.paper}>
+function OverlayWrapper({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={buildAppTheme('light').paper}>
       <View style={{ flex: 1 }}>
-        {ui}
+        {children}
         <OverlayHost />
       </View>
-    </PaperProvider>,
+    </PaperProvider>
   );
+}
+
+/** Renders a screen under the app's Paper theme with the overlay host above it, as the app root does. */
+export function renderWithOverlay(ui: ReactElement) {
+  return render(ui, { wrapper: OverlayWrapper });
+}
+
+/** Icons load their font after mounting; loading it first keeps that update out of the tests. */
+export async function preloadIconFonts(): Promise<void> {
+  await act(async () => {
+    await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  });
 }
