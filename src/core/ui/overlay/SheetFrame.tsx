@@ -35,41 +35,42 @@ export function SheetFrame({ entry }: { entry: OverlayEntry }) {
     });
   }, [entry, offset]);
 
-  const height = entry.heightFraction === null ? undefined : window.height * entry.heightFraction;
+  // A share of the area above the keyboard, so a search field at the top stays in view while typing.
+  const height =
+    entry.heightFraction === null ? undefined : (`${entry.heightFraction * 100}%` as const);
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <Backdrop
         onPress={entry.dismissable ? entry.dismiss : null}
         testID={`${entry.testID}.backdrop`}
       />
-      <Animated.View
-        testID={entry.testID}
-        style={[
-          styles.sheet,
-          {
-            backgroundColor: tokenColor('surface', brightness),
-            height,
-            maxHeight: window.height - insets.top,
-            paddingBottom: insets.bottom,
-            transform: [{ translateY: offset }],
-          },
-        ]}
-      >
-        <View {...drag.panHandlers} style={styles.grabArea}>
-          <View style={[styles.grabber, { backgroundColor: tokenColor('border', brightness) }]} />
-        </View>
-        <View style={height === undefined ? styles.fit : styles.fill}>{entry.content}</View>
-      </Animated.View>
+      <View style={[styles.column, { marginTop: insets.top }]} pointerEvents="box-none">
+        <Animated.View
+          testID={entry.testID}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: tokenColor('surface', brightness),
+              height,
+              maxHeight: '100%',
+              paddingBottom: insets.bottom,
+              transform: [{ translateY: offset }],
+            },
+          ]}
+        >
+          <View {...drag.panHandlers} style={styles.grabArea}>
+            <View style={[styles.grabber, { backgroundColor: tokenColor('border', brightness) }]} />
+          </View>
+          <View style={height === undefined ? styles.fit : styles.fill}>{entry.content}</View>
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
     overflow: 'hidden',
