@@ -16,3 +16,7 @@ jest.mock('./src/platform/launcher', () => jest.requireActual('./src/platform/la
 jest.mock('./src/platform/browserTab', () => jest.requireActual('./src/platform/browserTab/fake'));
 jest.mock('./src/platform/files', () => jest.requireActual('./src/platform/files/fake'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));
+jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/fake'));
+jest.mock('./src/platform/socket', () => jest.requireActual('./src/platform/socket/fake'));
+jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/platform/biometrics/fake'));
+jest.mock('./src/platform/webCookies', () => jest.requireActual('./src/platform/webCookies/fake'));

@@ -1,0 +1,9 @@
+import CookieManager from '@react-native-cookies/cookies';
+
+import type { WebCookies } from './types';
+
+export const webCookies = {
+  async clearAll() {
+    await CookieManager.clearAll();
+  },
+} satisfies WebCookies;

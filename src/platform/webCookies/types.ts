@@ -1,0 +1,4 @@
+export interface WebCookies {
+  /** Removes every cookie of the in-app web view. */
+  clearAll(): Promise<void>;
+}
