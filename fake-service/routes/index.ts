@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 
 /** Each feature adds its routes here, under the REST base. */
 export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)[] = [
   registerConfigRoutes,
+  registerAuthRoutes,
 ];
