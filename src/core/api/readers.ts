@@ -1,0 +1,15 @@
+import type { JsonRecord } from './replies';
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A JSON record copied from `value`, or an empty record when it is not an object. */
+export function asJsonMap(value: unknown): JsonRecord {
+  return isRecord(value) ? { ...value } : {};
+}
+
+/** Each element as a record (non-objects become empty records); not a list gives no records. */
+export function asJsonMapList(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.map(asJsonMap) : [];
+}

@@ -1,0 +1,98 @@
+import type { HttpResponse } from '../../platform/http/types';
+import { ApiException } from './ApiException';
+import { textForm } from './multipart';
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A decoded reply: the value, or the error to raise and whether it ends the session first. */
+export type Decoded<T> = { value: T } | { error: ApiException; expire: boolean };
+
+export const BOT_PROTECTION_MESSAGE =
+  "The website's security system (Imunify360) is blocking this network. Turn off any VPN or switch between Wi-Fi and mobile data, then try again. If it continues, contact TALVERION support.";
+export const DEFAULT_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+export function unexpectedResponseMessage(status: number): string {
+  return `Unexpected server response (${status}). Please try again.`;
+}
+
+export function isBotProtectionPage(body: string): boolean {
+  const head = body.slice(0, 4000).toLowerCase();
+  return (
+    head.includes('imunify360') ||
+    head.includes('bot-protection') ||
+    head.includes('bot protection')
+  );
+}
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const undecodable = Symbol('undecodable');
+
+function decode(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undecodable;
+  }
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** A reply of the ordinary families: a JSON object at 2xx, else the server's failure envelope. */
+export function decodeJsonReply(response: HttpResponse, tokenHeld: boolean): Decoded<JsonRecord> {
+  const { status, body } = response;
+  const decoded = decode(body);
+  if (!isRecord(decoded)) {
+    const error = isBotProtectionPage(body)
+      ? new ApiException({ message: BOT_PROTECTION_MESSAGE, code: 'host_blocked', status })
+      : new ApiException({ message: unexpectedResponseMessage(status), code: '', status });
+    return { error, expire: false };
+  }
+  if (isSuccess(status)) return { value: decoded };
+  const data = isRecord(decoded.data) ? decoded.data : {};
+  return {
+    error: new ApiException({
+      message: present(decoded.message) ? textForm(decoded.message) : DEFAULT_FAILURE_MESSAGE,
+      code: present(decoded.code) ? textForm(decoded.code) : '',
+      status,
+      field: present(data.field) ? textForm(data.field) : null,
+      resend: data.resend === true,
+      details: data.details,
+    }),
+    expire: status === 401 && tokenHeld && decoded.code !== 'invalid',
+  };
+}
+
+/** A Business Manager reply: any JSON value at 2xx; no bot-page test; every 401 ends the session. */
+export function decodeBusinessReply(response: HttpResponse, tokenHeld: boolean): Decoded<unknown> {
+  const { status, body } = response;
+  const decoded = decode(body);
+  if (decoded === undecodable) {
+    return {
+      error: new ApiException({ message: unexpectedResponseMessage(status), code: '', status }),
+      expire: false,
+    };
+  }
+  if (isSuccess(status)) return { value: decoded };
+  const object = isRecord(decoded) ? decoded : {};
+  const data = isRecord(object.data) ? object.data : {};
+  return {
+    error: new ApiException({
+      message: present(object.message) ? textForm(object.message) : DEFAULT_FAILURE_MESSAGE,
+      code: present(object.code) ? textForm(object.code) : '',
+      status,
+      field: null,
+      resend: false,
+      details: data,
+    }),
+    expire: status === 401 && tokenHeld,
+  };
+}
