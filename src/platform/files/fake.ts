@@ -1,4 +1,4 @@
-import type { FileStore, SavedFile } from './types';
+import type { ByteRequest, ByteResponse, FileDownloader, FileStore, SavedFile } from './types';
 
 /** The documents folder in memory, with scripted answers for "open with" and sharing. */
 export const fakeFiles: {
@@ -37,3 +37,24 @@ export const fileStore = {
     fakeFiles.shared.push({ file, mimeType, subject });
   },
 } satisfies FileStore;
+
+/** Downloads answer from `reply` (a 200 with no bytes by default); every request is recorded. */
+export const fakeDownloads: {
+  requests: ByteRequest[];
+  reply: (request: ByteRequest) => ByteResponse | Promise<ByteResponse>;
+  reset(): void;
+} = {
+  requests: [],
+  reply: () => ({ status: 200, headers: {}, bytes: new Uint8Array(0) }),
+  reset() {
+    this.requests = [];
+    this.reply = () => ({ status: 200, headers: {}, bytes: new Uint8Array(0) });
+  },
+};
+
+export const fileDownloader = {
+  async download(request) {
+    fakeDownloads.requests.push(request);
+    return fakeDownloads.reply(request);
+  },
+} satisfies FileDownloader;

@@ -1,5 +1,6 @@
 // The browser has no documents folder or "open with": a saved file is held as a blob and handed over as a download.
-import type { FileStore, SavedFile } from './types';
+import { failureFromFetchError } from '../http/failures';
+import type { FileDownloader, FileStore, SavedFile } from './types';
 
 const blobs = new Map<string, string>();
 
@@ -39,3 +40,35 @@ export const fileStore = {
     download(file);
   },
 } satisfies FileStore;
+
+// Browsers refuse to set a user agent; the page's own is sent.
+const FORBIDDEN_HEADERS = new Set(['user-agent']);
+
+export const fileDownloader = {
+  async download(request, signal) {
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).filter(
+        ([name]) => !FORBIDDEN_HEADERS.has(name.toLowerCase()),
+      ),
+    );
+    let response: Response;
+    try {
+      response = await fetch(request.url, { method: 'GET', headers, signal });
+    } catch (error) {
+      throw failureFromFetchError(error);
+    }
+    const out: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      out[name.toLowerCase()] = value;
+    });
+    try {
+      return {
+        status: response.status,
+        headers: out,
+        bytes: new Uint8Array(await response.arrayBuffer()),
+      };
+    } catch (error) {
+      throw failureFromFetchError(error);
+    }
+  },
+} satisfies FileDownloader;

@@ -13,3 +13,24 @@ export interface FileStore {
   /** Offers the file through the share sheet. Throws when sharing is not available. */
   share(file: SavedFile, mimeType: string, subject: string): Promise<void>;
 }
+
+export interface ByteRequest {
+  /** Absolute address; fetched with GET. */
+  url: string;
+  headers: Readonly<Record<string, string>>;
+}
+
+export interface ByteResponse {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  bytes: Uint8Array;
+}
+
+export interface FileDownloader {
+  /**
+   * Fetches a file's bytes. Failures before a reply are rejected as the transport failure classes
+   * of the HTTP port; an aborted signal ends the request.
+   */
+  download(request: ByteRequest, signal: AbortSignal): Promise<ByteResponse>;
+}

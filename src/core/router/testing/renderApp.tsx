@@ -24,14 +24,20 @@ export async function renderApp() {
   return view;
 }
 
-export function topRoute() {
+function rootState() {
   const state = appNavigatorKey.getRootState();
+  if (!state) throw new Error('The navigator is not ready.');
+  return state;
+}
+
+export function topRoute() {
+  const state = rootState();
   const top = state.routes[state.routes.length - 1];
   return { name: top.name, params: top.params };
 }
 
 export function stackNames(): string[] {
-  return appNavigatorKey.getRootState().routes.map((route) => route.name);
+  return rootState().routes.map((route) => route.name);
 }
 
 export function goBack(): void {
