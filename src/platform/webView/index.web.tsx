@@ -38,7 +38,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
     style,
   } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [url, setUrl] = useState('url' in source ? source.url : '');
+  const [url, setUrl] = useState('url' in source ? source.url : source.baseUrl);
   const [nonce, setNonce] = useState(0);
 
   useImperativeHandle(
