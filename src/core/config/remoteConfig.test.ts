@@ -1,4 +1,4 @@
-import { setMonotonicSource } from './clock';
+import { setClockSource } from '../session/clock';
 import {
   appConfig,
   fetchConfig,
@@ -35,7 +35,9 @@ describe('readers', () => {
   });
 
   it('reads the maintenance notice only when it is an object', () => {
-    expect(maintenanceConfig({ ui: { maintenance: { title: 'Back soon' } } })).toEqual({ title: 'Back soon' });
+    expect(maintenanceConfig({ ui: { maintenance: { title: 'Back soon' } } })).toEqual({
+      title: 'Back soon',
+    });
     expect(maintenanceConfig({ ui: { maintenance: 'yes' } })).toBeNull();
   });
 });
@@ -47,7 +49,7 @@ describe('loading', () => {
     resetConfigForTests();
     now = 0;
     loads = 0;
-    setMonotonicSource(() => now);
+    setClockSource({ monotonicMs: () => now, wallMs: () => now });
     setConfigLoader(async () => {
       loads += 1;
       return { screen_lock_seconds: loads };

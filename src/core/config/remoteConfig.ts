@@ -1,5 +1,6 @@
+import { apiClient, getJson } from '../api';
+import { monotonicNow } from '../session/clock';
 import { createNotifier } from '../state/notifier';
-import { monotonicNow } from './clock';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -8,20 +9,20 @@ export const appConfig = createNotifier<JsonRecord>({});
 
 type ConfigLoader = () => Promise<JsonRecord>;
 
-let loader: ConfigLoader | null = null;
-let cached: JsonRecord | null = null;
+let loader: ConfigLoader = () => getJson('/config');
 let loadedAt: number | null = null;
 
-/** The REST layer hands in how "/config" is read, so this module needs no client of its own. */
+/** Tests replace how "/config" is read. */
 export function setConfigLoader(load: ConfigLoader): void {
   loader = load;
 }
 
-export async function fetchConfig({ refresh = false }: { refresh?: boolean } = {}): Promise<JsonRecord> {
-  if (!refresh && cached) return cached;
-  if (!loader) throw new Error('No configuration loader is set.');
+export async function fetchConfig({
+  refresh = false,
+}: { refresh?: boolean } = {}): Promise<JsonRecord> {
+  if (!refresh && apiClient.config) return apiClient.config;
   const reply = await loader();
-  cached = reply;
+  apiClient.config = reply;
   applyConfig(reply);
   return reply;
 }
@@ -76,7 +77,7 @@ export function maintenanceConfig(record: JsonRecord = appConfig.get()): JsonRec
 
 /** Test hook: forget the cache and load time. */
 export function resetConfigForTests(): void {
-  cached = null;
+  apiClient.config = null;
   loadedAt = null;
   appConfig.set({});
 }

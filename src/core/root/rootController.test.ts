@@ -11,7 +11,13 @@ interface Harness {
   deps: RootDeps;
   calls: string[];
   now: { ms: number };
-  flags: { token: boolean; lockFlag: boolean; fingerprint: boolean; outside: boolean; biometricOk: boolean };
+  flags: {
+    token: boolean;
+    lockFlag: boolean;
+    fingerprint: boolean;
+    outside: boolean;
+    biometricOk: boolean;
+  };
   me: { reply: Record<string, unknown> | Error };
   storedUsername: { value: string | null };
 }
@@ -28,7 +34,13 @@ class FakeApiError extends Error {
 function harness(overrides: Partial<RootDeps> = {}): Harness {
   const calls: string[] = [];
   const now = { ms: 1_000_000 };
-  const flags = { token: true, lockFlag: false, fingerprint: true, outside: false, biometricOk: true };
+  const flags = {
+    token: true,
+    lockFlag: false,
+    fingerprint: true,
+    outside: false,
+    biometricOk: true,
+  };
   const me: Harness['me'] = { reply: { username: 'ada', name: 'Ada' } };
   const storedUsername = { value: 'ada' as string | null };
   const deps: RootDeps = {
@@ -67,6 +79,10 @@ function harness(overrides: Partial<RootDeps> = {}): Harness {
     canUseBiometrics: async () => false,
     offerFingerprintSignIn: async () => false,
     setBiometricLock: async (on) => on,
+    signOut: async (allDevices, lock) => {
+      calls.push(`signOut:${allDevices}`);
+      return !allDevices && lock;
+    },
     refreshConfig: async () => {
       calls.push('refreshConfig');
     },
@@ -77,6 +93,8 @@ function harness(overrides: Partial<RootDeps> = {}): Harness {
     instantPushActive: () => false,
     outsideActivity: () => flags.outside,
     monotonicNow: () => now.ms,
+    markTime: () => ({ monotonicMs: now.ms, wallMs: now.ms }),
+    timeAwayMs: (mark) => now.ms - mark.monotonicMs,
     ...overrides,
   };
   return { deps, calls, now, flags, me, storedUsername };
@@ -112,7 +130,11 @@ describe('boot', () => {
   });
 
   it.each([
-    ['a server error shows its message', new FakeApiError('Account suspended.'), 'Account suspended.'],
+    [
+      'a server error shows its message',
+      new FakeApiError('Account suspended.'),
+      'Account suspended.',
+    ],
     ['a maintenance error shows none', new FakeApiError('Down', 'maintenance'), null],
   ])('signs out when "/me" fails: %s', async (_name, error, message) => {
     const h = harness();
@@ -195,7 +217,11 @@ describe('ways out', () => {
     expect(root.getState()).toMatchObject({ phase: 'signedOut', message: SIGNED_OUT_MESSAGE });
     await root.completeSignIn({ username: 'ada' });
     root.onSessionExpired();
-    expect(root.getState()).toMatchObject({ phase: 'signedOut', message: SIGNED_OUT_MESSAGE, account: null });
+    expect(root.getState()).toMatchObject({
+      phase: 'signedOut',
+      message: SIGNED_OUT_MESSAGE,
+      account: null,
+    });
     expect(h.calls.filter((c) => c === 'clearCookies')).toHaveLength(2);
     expect(h.calls.filter((c) => c === 'deleteWalletPin')).toHaveLength(2);
   });
@@ -208,7 +234,12 @@ describe('ways out', () => {
     await root.useAnotherAccount();
     expect(root.getState()).toMatchObject({ phase: 'signedOut', biometricLock: false });
     expect(h.calls).toEqual(
-      expect.arrayContaining(['stopPhoneNotifications', 'deleteWalletPin', 'endServerSession', 'lockFlag:false']),
+      expect.arrayContaining([
+        'stopPhoneNotifications',
+        'deleteWalletPin',
+        'endServerSession',
+        'lockFlag:false',
+      ]),
     );
   });
 
@@ -243,12 +274,30 @@ describe('ways out', () => {
   });
 
   it('offers fingerprint sign-in after a password sign-in and turns it on when accepted', async () => {
-    const h = harness({ canUseBiometrics: async () => true, offerFingerprintSignIn: async () => true });
+    const h = harness({
+      canUseBiometrics: async () => true,
+      offerFingerprintSignIn: async () => true,
+    });
     h.flags.token = false;
     const root = new RootController(h.deps);
     await root.boot();
     await root.completeSignIn({ username: 'ada' });
     expect(root.getState().biometricLock).toBe(true);
+  });
+});
+
+describe('sign-out from the shell', () => {
+  it.each([
+    [false, false, 'signedOut'],
+    [true, false, 'locked'],
+    [true, true, 'signedOut'],
+  ])('lock %s, all devices %s → %s', async (lockOn, allDevices, phase) => {
+    const h = harness();
+    const root = new RootController(h.deps);
+    await root.boot();
+    if (lockOn) await root.setBiometricLock(true);
+    await root.signOut({ allDevices });
+    expect(root.getState()).toMatchObject({ phase, account: null });
   });
 });
 
@@ -286,7 +335,11 @@ describe('chooseRootView', () => {
   it.each([
     ['starting shows the splash', { phase: 'starting' as const }, 'starting'],
     ['signed out shows maintenance', { phase: 'signedOut' as const }, 'maintenance'],
-    ['staff account sees the shell', { phase: 'signedIn' as const, account: { staff: true } }, 'signedIn'],
+    [
+      'staff account sees the shell',
+      { phase: 'signedIn' as const, account: { staff: true } },
+      'signedIn',
+    ],
     ['staff sign-in chosen', { phase: 'signedOut' as const, staffSignInChosen: true }, 'signedOut'],
   ])('%s', (_name, patch, view) => {
     expect(chooseRootView({ ...initialRootState, ...patch }, notice)).toBe(view);

@@ -1,4 +1,5 @@
-import type { JsonRecord } from '../config/remoteConfig';
+import type { JsonRecord } from '../api/replies';
+import type { TimeMark } from '../session/clock';
 
 export type SessionPhase = 'starting' | 'signedOut' | 'locked' | 'signedIn';
 
@@ -19,7 +20,8 @@ export const initialRootState: RootState = {
 };
 
 export const SIGNED_OUT_MESSAGE = 'You were signed out. Please sign in again.';
-export const FINGERPRINT_NOT_RECOGNISED = 'Fingerprint not recognised. Try again or use your password.';
+export const FINGERPRINT_NOT_RECOGNISED =
+  'Fingerprint not recognised. Try again or use your password.';
 const CONFIG_WAIT_MS = 8000;
 const AUTO_RETRY_AFTER_MINUTES = 9;
 
@@ -45,7 +47,9 @@ export interface RootDeps {
   authenticateBiometric(reason: string): Promise<boolean>;
   canUseBiometrics(): Promise<boolean>;
   offerFingerprintSignIn(): Promise<boolean>;
-  setBiometricLock(on: boolean): Promise<boolean>;
+  setBiometricLock(on: boolean, current: boolean): Promise<boolean>;
+  /** Returns whether the lock is still on afterwards. */
+  signOut(allDevices: boolean, biometricLock: boolean): Promise<boolean>;
   refreshConfig(force: boolean): Promise<void>;
   scheduleUpdateCheck(): void;
   isPushEnabledByServer(): boolean;
@@ -53,6 +57,10 @@ export interface RootDeps {
   outsideActivity(): boolean;
   /** Elapsed milliseconds that the phone's clock setting cannot change. */
   monotonicNow(): number;
+  /** A point in time to measure time away from. */
+  markTime(): TimeMark;
+  /** Milliseconds since the mark; negative when the clocks disagree and cannot be trusted. */
+  timeAwayMs(mark: TimeMark): number;
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
@@ -79,7 +87,7 @@ export class RootController {
   private state: RootState = initialRootState;
   private readonly listeners = new Set<() => void>();
   private shown = true;
-  private backgroundSince: number | null = null;
+  private backgroundSince: TimeMark | null = null;
   /** Before any retry: so the first qualifying configuration change retries at once. */
   private lastAutoRetry = Number.NEGATIVE_INFINITY;
   /** Username of the account that the locked screen belongs to. */
@@ -174,7 +182,7 @@ export class RootController {
   }
 
   setBiometricLock = async (on: boolean): Promise<boolean> => {
-    const result = await this.deps.setBiometricLock(on);
+    const result = await this.deps.setBiometricLock(on, this.state.biometricLock);
     this.set({ biometricLock: result });
     return result;
   };
@@ -218,15 +226,16 @@ export class RootController {
     });
   };
 
-  /** After a sign-out step of the session: locked while the lock stays on. */
-  signedOut(lockStillOn: boolean): void {
+  /** Signs out here or on all devices; the app is only locked while the lock stays on. */
+  signOut = async ({ allDevices = false }: { allDevices?: boolean } = {}): Promise<void> => {
+    const lockStillOn = await this.deps.signOut(allDevices, this.state.biometricLock);
     this.set({
       account: null,
       message: null,
       biometricLock: lockStillOn,
       phase: lockStillOn ? 'locked' : 'signedOut',
     });
-  }
+  };
 
   chooseStaffSignIn = (): void => {
     this.set({ staffSignInChosen: true, phase: 'signedOut' });
@@ -234,14 +243,14 @@ export class RootController {
 
   onBackground(): void {
     if (this.deps.outsideActivity() || this.backgroundSince !== null) return;
-    this.backgroundSince = this.deps.monotonicNow();
+    this.backgroundSince = this.deps.markTime();
   }
 
   onResume(): void {
     const d = this.deps;
     const since = this.backgroundSince;
     this.backgroundSince = null;
-    const away = since === null ? 0 : d.monotonicNow() - since;
+    const away = since === null ? 0 : d.timeAwayMs(since);
     // A negative span means the clock cannot be trusted: lock.
     const awaySeconds = Math.floor(away / 1000);
     const longEnough = away < 0 || awaySeconds >= d.screenLockSeconds();
