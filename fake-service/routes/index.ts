@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 
@@ -8,4 +9,5 @@ import { registerConfigRoutes } from './config';
 export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)[] = [
   registerConfigRoutes,
   registerAuthRoutes,
+  registerAccountRoutes,
 ];

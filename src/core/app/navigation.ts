@@ -35,6 +35,11 @@ export type AppStackParams = {
   Marketplace: { startPath: string };
   AllMenus: undefined;
 };
+  SignUp: { resultKey: string };
+  VerificationSent: { email: string; resultKey: string };
+  ForgotPassword: undefined;
+  ChangePassword: undefined;
+  AccountDeletion: { resultKey: string };
 
 export type AppRouteName = keyof AppStackParams;
 
