@@ -26,6 +26,7 @@ export type AppStackParams = {
   News: { source: string };
   Receipts: undefined;
   SchoolReceipts: undefined;
+  TransactionPin: { returnOnSet: boolean; resultId?: number };
   Syllabus: { initialTab: number };
   VideoChannel: undefined;
   Opportunities: { initialTab: number; kind: string };

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
 import { WebPageScreen } from '../web/WebPageScreen';
+import { TransactionPinScreen } from '../../wallet/pin/TransactionPinScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -56,6 +57,7 @@ export const appScreens: AppScreen[] = [
   placeholder('News', 'News'),
   placeholder('Receipts', 'Payment receipts'),
   placeholder('SchoolReceipts', 'School receipts'),
+  defineScreen('TransactionPin', TransactionPinScreen, 'Transaction PIN'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
   placeholder('Opportunities', 'Opportunities'),

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { Gradient } from '../../platform/gradient';
 import { haptics } from '../../platform/haptics';
 import { nativeDriver } from '../../core/ui/overlay/nativeDriver';
+import { hasSavedWalletPin, unlockSavedWalletPin } from './keptPin';
 
 export const PIN_LENGTH = 6;
 const SUBMIT_DELAY_MS = 120;
@@ -20,9 +21,6 @@ export interface PinPadSheetProps {
   /** Called once with the six digits. */
   onDone: (pin: string) => void;
   onCancel: () => void;
-  /** A PIN is kept behind the fingerprint: the bottom-left key offers it. */
-  fingerprintReady?: boolean;
-  onFingerprint?: () => void;
 }
 
 function Dot({ filled }: { filled: boolean }) {
@@ -81,15 +79,11 @@ function Key({
   );
 }
 
-/** The six-digit transaction PIN pad; the window is kept out of screenshots while it is up. */
-export function PinPadSheet({
-  title,
-  subtitle,
-  onDone,
-  onCancel,
-  fingerprintReady = false,
-  onFingerprint,
-}: PinPadSheetProps) {
+/**
+ * The six-digit transaction PIN pad; the window is kept out of screenshots while it is up.
+ * With a PIN kept on the phone the fingerprint can answer it instead of typing.
+ */
+export function PinPadSheet({ title, subtitle, onDone, onCancel }: PinPadSheetProps) {
   const brightness = useBrightness();
   const c = (token: Parameters<typeof tokenColor>[0]) => tokenColor(token, brightness);
   const [digits, setDigits] = useState('');
@@ -100,6 +94,38 @@ export function PinPadSheet({
     holdSecureScreen();
     return () => releaseSecureScreen();
   }, []);
+
+  // A PIN kept behind the fingerprint: the bottom-left key offers it, and the prompt opens by itself.
+  const [fingerprintReady, setFingerprintReady] = useState(false);
+  const shown = useRef(true);
+  const prompting = useRef(false);
+  const finish = useRef(onDone);
+  useEffect(() => {
+    finish.current = onDone;
+  }, [onDone]);
+
+  const fillByFingerprint = useCallback(async () => {
+    if (prompting.current) return;
+    prompting.current = true;
+    try {
+      const pin = await unlockSavedWalletPin();
+      if (pin !== null && shown.current) finish.current(pin);
+    } finally {
+      prompting.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void hasSavedWalletPin().then((kept) => {
+      if (!shown.current) return;
+      setFingerprintReady(kept);
+      if (kept) void fillByFingerprint();
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, [fillByFingerprint]);
 
   const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -135,14 +161,17 @@ export function PinPadSheet({
     </Key>
   );
 
-  const fingerprintKey =
-    fingerprintReady && onFingerprint ? (
-      <Key label="Use fingerprint" onPress={onFingerprint} testID="pinpad.fingerprint">
-        <MaterialCommunityIcons name="fingerprint" size={28} color={c('text')} />
-      </Key>
-    ) : (
-      <View style={styles.keySpace} />
-    );
+  const fingerprintKey = fingerprintReady ? (
+    <Key
+      label="Use fingerprint"
+      onPress={() => void fillByFingerprint()}
+      testID="pinpad.fingerprint"
+    >
+      <MaterialCommunityIcons name="fingerprint" size={28} color={c('text')} />
+    </Key>
+  ) : (
+    <View style={styles.keySpace} />
+  );
 
   return (
     <View style={styles.sheet} testID="pinpad">

@@ -1,0 +1,224 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiClient } from '../../core/api';
+import { type AppStackParams, appNavigatorKey } from '../../core/app/navigation';
+import { sessionKeys } from '../../core/session';
+import {
+  preloadIconFonts,
+  renderWithOverlay,
+} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { type FakeAnswer, fakeHttp } from '../../platform/http/fake';
+import { secureStorage as storage } from '../../platform/secureStorage';
+import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeSecureWindow } from '../../platform/secureWindow/fake';
+import { TransactionPinScreen } from './TransactionPinScreen';
+import { openTransactionPinScreen } from './transactionPinResult';
+
+const fake = storage as FakeSecureStorage;
+const Stack = createNativeStackNavigator<AppStackParams>();
+const KEPT = '555111';
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+async function openScreen(returnOnSet: boolean, ...answers: FakeAnswer[]) {
+  fakeHttp.answers.push(...answers);
+  renderWithOverlay(
+    <NavigationContainer ref={appNavigatorKey}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Root" component={Home} />
+        <Stack.Screen name="TransactionPin" component={TransactionPinScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  let closed = false;
+  let result!: Promise<boolean>;
+  await act(async () => {
+    result = openTransactionPinScreen(returnOnSet).then((value) => {
+      closed = true;
+      return value;
+    });
+  });
+  return { result: () => result, isClosed: () => closed };
+}
+
+const sent = () =>
+  fakeHttp.sent.map((r) => ({
+    path: `${r.method} ${new URL(r.url).pathname.split('/v1')[1]}`,
+    body: typeof r.body === 'string' ? (JSON.parse(r.body) as unknown) : undefined,
+  }));
+
+function type(key: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`transactionPin.field.${key}`), text);
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+const fieldValue = (key: string) =>
+  screen.getByTestId(`transactionPin.field.${key}`).props.value as string;
+
+const refusal = (message: string): FakeAnswer => ({
+  status: 400,
+  body: { code: 'refused', message, data: { status: 400 } },
+});
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  fakeHttp.reset();
+  fake.reset();
+  fake.values.set(sessionKeys.walletPin, KEPT);
+  fakeSecureWindow.sent = [];
+  apiClient.token = 'tok';
+});
+
+describe('opened by a payment that needs a PIN first', () => {
+  it('shows the set-up form at once, and closes with true after the set-up', async () => {
+    const { result } = await openScreen(true, { body: { data: { message: 'PIN set.' } } });
+    expect(
+      screen.getByText(
+        'Set a 6-digit PIN. It protects every transfer, withdrawal and wallet payment.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Forgot PIN')).toBeNull();
+    expect(fakeHttp.sent).toHaveLength(0);
+
+    type('pin', '2468a01');
+    type('confirm', '246801');
+    expect(fieldValue('pin')).toBe('246801');
+    await press('transactionPin.set');
+    expect(sent()).toEqual([
+      { path: 'POST /action/qvlw_pin_set', body: { pin: '246801', confirm: '246801' } },
+    ]);
+    await expect(result()).resolves.toBe(true);
+    expect(screen.queryByTestId('transactionPin')).toBeNull();
+    expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
+  });
+
+  it('closes with false when the user backs out', async () => {
+    const { result } = await openScreen(true);
+    await act(async () => appNavigatorKey.goBack());
+    await expect(result()).resolves.toBe(false);
+    expect(fakeHttp.sent).toHaveLength(0);
+  });
+
+  it('stays open with the server message and the typed PINs on a refusal', async () => {
+    const { isClosed } = await openScreen(true, refusal('The two PINs do not match.'));
+    type('pin', '246801');
+    type('confirm', '246802');
+    await press('transactionPin.set');
+    expect(screen.getByText('The two PINs do not match.')).toBeTruthy();
+    expect([fieldValue('pin'), fieldValue('confirm')]).toEqual(['246801', '246802']);
+    expect(fake.values.get(sessionKeys.walletPin)).toBe(KEPT);
+    expect(isClosed()).toBe(false);
+    expect(screen.getByTestId('transactionPin.set').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+});
+
+describe('opened from the wallet', () => {
+  it.each([
+    ['a PIN exists', { body: { pin_set: true } }, 'Current PIN'],
+    ['no PIN yet', { body: { pin_set: false } }, 'New 6-digit PIN'],
+    ['the wallet did not load', refusal('Service busy'), 'New 6-digit PIN'],
+  ])('with %s shows the right form', async (_name, wallet, firstField) => {
+    await openScreen(false, wallet);
+    expect(sent()[0].path).toBe('GET /wallet');
+    expect(screen.getAllByLabelText(firstField).length).toBeGreaterThan(0);
+  });
+
+  it('after a set-up it stays open and shows the change form under the message', async () => {
+    const { isClosed } = await openScreen(false, { body: { pin_set: false } }, { body: {} });
+    type('pin', '135246');
+    type('confirm', '135246');
+    await press('transactionPin.set');
+    expect(screen.getByText('Done.')).toBeTruthy();
+    expect(screen.getByTestId('transactionPin.change')).toBeTruthy();
+    expect(screen.getByText('Forgot PIN')).toBeTruthy();
+    expect(isClosed()).toBe(false);
+  });
+
+  it('a change posts the three fields, empties them and forgets the kept PIN', async () => {
+    await openScreen(false, { body: { pin_set: true } }, { body: { data: 'PIN changed.' } });
+    type('current_pin', '111222');
+    type('pin', '333444');
+    type('confirm', '333444');
+    await press('transactionPin.change');
+    expect(sent()[1]).toEqual({
+      path: 'POST /action/qvlw_pin_change',
+      body: { current_pin: '111222', pin: '333444', confirm: '333444' },
+    });
+    expect(screen.getByText('PIN changed.')).toBeTruthy();
+    expect(['current_pin', 'pin', 'confirm'].map(fieldValue)).toEqual(['', '', '']);
+    expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
+  });
+
+  it('a refused change leaves the kept PIN alone', async () => {
+    await openScreen(false, { body: { pin_set: true } }, refusal('Current PIN is incorrect.'));
+    type('current_pin', '000000');
+    await press('transactionPin.change');
+    expect(screen.getByText('Current PIN is incorrect.')).toBeTruthy();
+    expect(fieldValue('current_pin')).toBe('000000');
+    expect(fake.values.get(sessionKeys.walletPin)).toBe(KEPT);
+  });
+
+  it('resets a forgotten PIN with the e-mailed code', async () => {
+    await openScreen(
+      false,
+      { body: { pin_set: true } },
+      { body: { data: { message: 'We sent a code to d***@talverion.test.' } } },
+      { body: { data: { message: 'A new code is on its way.' } } },
+      { body: { data: { message: 'Your PIN was reset.' } } },
+    );
+    await press('transactionPin.mode.forgot');
+    expect(screen.getByText('We will email you a 6-digit code to reset your PIN.')).toBeTruthy();
+    await press('transactionPin.requestCode');
+    expect(sent()[1]).toEqual({ path: 'POST /action/qvlw_pin_forgot_request', body: {} });
+    expect(screen.getByText('We sent a code to d***@talverion.test.')).toBeTruthy();
+    // Asking for a code does not make the kept PIN out of date.
+    expect(fake.values.get(sessionKeys.walletPin)).toBe(KEPT);
+
+    type('code', '908172');
+    type('pin', '192837');
+    type('confirm', '192837');
+    expect(fieldValue('code')).toBe('908172');
+    await press('transactionPin.resendCode');
+    expect(screen.getByText('A new code is on its way.')).toBeTruthy();
+    expect(['code', 'pin', 'confirm'].map(fieldValue)).toEqual(['908172', '192837', '192837']);
+
+    await press('transactionPin.reset');
+    expect(sent()[3]).toEqual({
+      path: 'POST /action/qvlw_pin_forgot_reset',
+      body: { code: '908172', pin: '192837', confirm: '192837' },
+    });
+    expect(screen.getByText('Your PIN was reset.')).toBeTruthy();
+    expect(screen.getByTestId('transactionPin.change')).toBeTruthy();
+    expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
+  });
+
+  it('switching modes clears the result line but keeps what was typed', async () => {
+    await openScreen(false, { body: { pin_set: true } }, refusal('Current PIN is incorrect.'));
+    type('pin', '121212');
+    await press('transactionPin.change');
+    await press('transactionPin.mode.forgot');
+    expect(screen.queryByText('Current PIN is incorrect.')).toBeNull();
+    await press('transactionPin.mode.change');
+    expect(fieldValue('pin')).toBe('121212');
+  });
+});
+
+it('keeps the window out of screenshots while it is open', async () => {
+  await openScreen(true);
+  expect(fakeSecureWindow.sent).toEqual([true]);
+  await act(async () => appNavigatorKey.goBack());
+  expect(fakeSecureWindow.sent).toEqual([true, false]);
+});

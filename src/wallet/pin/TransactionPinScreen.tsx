@@ -1,0 +1,263 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, SegmentedButtons, Text } from 'react-native-paper';
+
+import { ApiException, postAction } from '../../core/api';
+import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import type { AppScreenProps } from '../../core/app/screens';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { deleteStoredWalletPin } from '../../core/session';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
+import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { tokenColor } from '../../core/ui/theme/palette';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { haptics } from '../../platform/haptics';
+import { fetchWallet, walletPinSet } from '../walletApi';
+import {
+  emptyPinFields,
+  PIN_ACTIONS,
+  pinActionData,
+  pinActionResultText,
+  type PinFieldKey,
+  type PinFields,
+  type PinMode,
+} from './pinActions';
+import { PinField } from './PinField';
+import { reportTransactionPinSet } from './transactionPinResult';
+
+type PinAction = (typeof PIN_ACTIONS)[keyof typeof PIN_ACTIONS];
+
+interface PinScreenState {
+  /** null while the wallet reply is on its way. */
+  pinSet: boolean | null;
+  mode: PinMode;
+  busy: boolean;
+  codeSent: boolean;
+  errorText: string | null;
+  successText: string | null;
+}
+
+const T = 'transactionPin';
+
+/** Sets, changes or resets (with an e-mailed code) the six-digit transaction PIN. */
+export function TransactionPinScreen({ route, navigation }: AppScreenProps<'TransactionPin'>) {
+  const returnOnSet = route.params?.returnOnSet === true;
+  const resultId = route.params?.resultId;
+  const screen = useScreenHandle();
+  const brightness = useBrightness();
+  const [state, setState] = useState<PinScreenState>({
+    pinSet: returnOnSet ? false : null,
+    mode: 'set',
+    busy: false,
+    codeSent: false,
+    errorText: null,
+    successText: null,
+  });
+  const [fields, setFields] = useState<PinFields>(emptyPinFields);
+  const running = useRef(false);
+
+  useEffect(() => {
+    holdSecureScreen();
+    return () => releaseSecureScreen();
+  }, []);
+
+  useEffect(() => {
+    if (returnOnSet) return;
+    fetchWallet().then(
+      (wallet) => {
+        if (!screen.isMounted()) return;
+        const pinSet = walletPinSet(wallet);
+        setState((s) => ({ ...s, pinSet, mode: pinSet ? 'change' : 'set' }));
+      },
+      () => {
+        // Without the wallet reply the set-up form is the one way on; the server judges it.
+        if (screen.isMounted()) setState((s) => ({ ...s, pinSet: false, mode: 'set' }));
+      },
+    );
+  }, [returnOnSet, screen]);
+
+  const changeField = useCallback((key: PinFieldKey, text: string) => {
+    setFields((f) => ({ ...f, [key]: text }));
+  }, []);
+
+  const runPinAction = async (action: PinAction, closeOnSuccess = false) => {
+    if (running.current) return;
+    running.current = true;
+    Keyboard.dismiss();
+    setState((s) => ({ ...s, busy: true, errorText: null, successText: null }));
+    try {
+      const reply = await postAction(action, pinActionData(action, fields));
+      const text = pinActionResultText(reply);
+      if (action !== PIN_ACTIONS.forgotRequest) {
+        // The copy kept behind the fingerprint is out of date now.
+        await deleteStoredWalletPin().catch(() => undefined);
+        if (screen.isMounted()) setFields(emptyPinFields);
+      }
+      void haptics.play('medium');
+      if (closeOnSuccess && screen.isMounted()) {
+        reportTransactionPinSet(resultId);
+        navigation.goBack();
+        return;
+      }
+      if (!screen.isMounted()) return;
+      setState((s) =>
+        action === PIN_ACTIONS.forgotRequest
+          ? { ...s, successText: text, codeSent: true }
+          : { ...s, successText: text, pinSet: true, mode: 'change', codeSent: false },
+      );
+    } catch (error) {
+      if (screen.isMounted()) {
+        const message = error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE;
+        setState((s) => ({ ...s, errorText: message }));
+      }
+    } finally {
+      running.current = false;
+      if (screen.isMounted()) setState((s) => ({ ...s, busy: false }));
+    }
+  };
+
+  const field = (key: PinFieldKey, label: string) => (
+    <PinField
+      key={key}
+      fieldKey={key}
+      label={label}
+      value={fields[key]}
+      onChange={changeField}
+      testID={`${T}.field.${key}`}
+    />
+  );
+
+  const { pinSet, mode, busy, codeSent, errorText, successText } = state;
+
+  const form = () => {
+    if (!pinSet) {
+      return (
+        <>
+          {field('pin', 'New 6-digit PIN')}
+          {field('confirm', 'Type the PIN again')}
+          <Text style={mutedTextStyle(brightness)}>Avoid easy PINs like 111111 or 123456.</Text>
+          <PrimaryButton
+            label="Set PIN"
+            busy={busy}
+            onPress={() => void runPinAction(PIN_ACTIONS.set, returnOnSet)}
+            testID={`${T}.set`}
+          />
+        </>
+      );
+    }
+    if (mode === 'forgot' && !codeSent) {
+      return (
+        <>
+          <Text>We will email you a 6-digit code to reset your PIN.</Text>
+          <PrimaryButton
+            label="Email me a code"
+            busy={busy}
+            onPress={() => void runPinAction(PIN_ACTIONS.forgotRequest)}
+            testID={`${T}.requestCode`}
+          />
+        </>
+      );
+    }
+    if (mode === 'forgot') {
+      return (
+        <>
+          {field('code', 'Code from the email')}
+          {field('pin', 'New PIN')}
+          {field('confirm', 'Type the new PIN again')}
+          <PrimaryButton
+            label="Reset PIN"
+            busy={busy}
+            onPress={() => void runPinAction(PIN_ACTIONS.forgotReset)}
+            testID={`${T}.reset`}
+          />
+          <Button
+            mode="text"
+            disabled={busy}
+            onPress={() => void runPinAction(PIN_ACTIONS.forgotRequest)}
+            testID={`${T}.resendCode`}
+          >
+            Send a new code
+          </Button>
+        </>
+      );
+    }
+    return (
+      <>
+        {field('current_pin', 'Current PIN')}
+        {field('pin', 'New PIN')}
+        {field('confirm', 'Type the new PIN again')}
+        <PrimaryButton
+          label="Change PIN"
+          busy={busy}
+          onPress={() => void runPinAction(PIN_ACTIONS.change)}
+          testID={`${T}.change`}
+        />
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Transaction PIN" />
+      </Appbar.Header>
+      {pinSet === null ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID={`${T}.loading`} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          <BrandCard accent testID={`${T}.info`}>
+            <View style={styles.infoRow}>
+              <MaterialCommunityIcons
+                name="shield-lock-outline"
+                size={26}
+                color={tokenColor('brand', brightness)}
+              />
+              <Text style={styles.infoText}>
+                {pinSet
+                  ? 'Your 6-digit PIN protects every transfer, withdrawal and wallet payment.'
+                  : 'Set a 6-digit PIN. It protects every transfer, withdrawal and wallet payment.'}
+              </Text>
+            </View>
+          </BrandCard>
+          {pinSet && !returnOnSet ? (
+            <SegmentedButtons
+              value={mode}
+              onValueChange={(value) =>
+                setState((s) => ({
+                  ...s,
+                  mode: value === 'forgot' ? 'forgot' : 'change',
+                  errorText: null,
+                  successText: null,
+                }))
+              }
+              buttons={[
+                { value: 'change', label: 'Change PIN', testID: `${T}.mode.change` },
+                { value: 'forgot', label: 'Forgot PIN', testID: `${T}.mode.forgot` },
+              ]}
+            />
+          ) : null}
+          {errorText ? <StatusMessageBox message={errorText} testID={`${T}.error`} /> : null}
+          {successText ? (
+            <StatusMessageBox message={successText} success testID={`${T}.success`} />
+          ) : null}
+          {form()}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 14 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  infoText: { flex: 1 },
+});

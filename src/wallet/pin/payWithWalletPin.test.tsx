@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ApiException } from '../../core/api/ApiException';
+import { sessionKeys } from '../../core/session';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import {
+  preloadIconFonts,
+  renderWithOverlay,
+} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeBiometrics } from '../../platform/biometrics/fake';
+import { secureStorage as storage } from '../../platform/secureStorage';
+import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
+import { payWithWalletPin, type WalletPinPaymentOutcome } from './payWithWalletPin';
+
+const fake = storage as FakeSecureStorage;
+const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
+const OFFER = 'Confirm payments with your fingerprint?';
+
+type Pay = (pin: string) => Promise<{ message: string }>;
+
+async function startPayment(pay: Pay = async () => ({ message: 'Paid.' })) {
+  renderWithOverlay(<Text>page</Text>);
+  const paySpy = jest.fn(pay);
+  const onPaid = jest.fn();
+  let outcome!: Promise<WalletPinPaymentOutcome<{ message: string }>>;
+  await act(async () => {
+    outcome = payWithWalletPin(shown, {
+      title: 'Pay ₦1,000.00',
+      subtitle: 'Biology notes',
+      pay: paySpy,
+      onPaid,
+    });
+    // A refusal may arrive inside this act; the test reads it from `outcome`.
+    outcome.catch(() => undefined);
+  });
+  return { outcome: () => outcome, pay: paySpy, onPaid };
+}
+
+async function typePin(digits: string) {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`));
+  await act(async () => {
+    jest.advanceTimersByTime(120);
+  });
+}
+
+const refusal = (message: string) => new ApiException({ message, code: 'refused', status: 400 });
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake.reset();
+  fakeBiometrics.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a payment with a typed PIN', () => {
+  it('"Turn on" and a confirmed fingerprint keep the PIN, and only then', async () => {
+    const { outcome, pay, onPaid } = await startPayment();
+    await typePin('314159');
+    expect(pay).toHaveBeenCalledWith('314159');
+    expect(onPaid).toHaveBeenCalledWith({ message: 'Paid.' });
+    expect(screen.getByText(OFFER)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Next time, touch the fingerprint sensor instead of typing your PIN. Your PIN stays protected on this phone.',
+      ),
+    ).toBeTruthy();
+    expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Turn on'));
+    });
+    expect(fakeBiometrics.reasons).toEqual(['Confirm your fingerprint']);
+    await expect(outcome()).resolves.toEqual({ paid: true, reply: { message: 'Paid.' } });
+    expect(fake.values.get(sessionKeys.walletPin)).toBe('314159');
+  });
+
+  it('keeps nothing when the fingerprint is not confirmed after "Turn on"', async () => {
+    fakeBiometrics.prompt = false;
+    const { outcome } = await startPayment();
+    await typePin('314159');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Turn on'));
+    });
+    await outcome();
+    expect(fakeBiometrics.reasons).toEqual(['Confirm your fingerprint']);
+    expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
+  });
+
+  it('"Not now" keeps nothing and asks for no fingerprint', async () => {
+    const { outcome } = await startPayment();
+    await typePin('314159');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Not now'));
+    });
+    await expect(outcome()).resolves.toMatchObject({ paid: true });
+    expect(fakeBiometrics.reasons).toEqual([]);
+    expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
+  });
+
+  it('makes no offer on a phone without enrolled biometrics', async () => {
+    fakeBiometrics.enrolled = false;
+    const { outcome } = await startPayment();
+    await typePin('314159');
+    await expect(outcome()).resolves.toMatchObject({ paid: true });
+    expect(screen.queryByText(OFFER)).toBeNull();
+  });
+});
+
+it('a payment answered with the kept PIN by fingerprint makes no offer', async () => {
+  fake.values.set(sessionKeys.walletPin, '271828');
+  const { outcome, pay } = await startPayment();
+  expect(pay).toHaveBeenCalledWith('271828');
+  await expect(outcome()).resolves.toMatchObject({ paid: true });
+  expect(screen.queryByText(OFFER)).toBeNull();
+  expect(fakeBiometrics.reasons).toEqual(['Confirm with your fingerprint']);
+});
+
+it('sends nothing when the pad is cancelled', async () => {
+  const { outcome, pay } = await startPayment();
+  fireEvent.press(screen.getByText('Cancel'));
+  await expect(outcome()).resolves.toEqual({ paid: false });
+  expect(pay).not.toHaveBeenCalled();
+});
+
+describe('a refused payment', () => {
+  it.each([
+    ['Wrong PIN', false],
+    ['WRONG pin, 2 tries left', false],
+    ['Insufficient balance', true],
+  ])('"%s": kept PIN stays %s, the refusal comes back, no offer', async (message, kept) => {
+    fake.values.set(sessionKeys.walletPin, '271828');
+    const { outcome } = await startPayment(async () => {
+      throw refusal(message);
+    });
+    await expect(outcome()).rejects.toThrow(message);
+    expect(fake.values.has(sessionKeys.walletPin)).toBe(kept);
+    expect(screen.queryByText(OFFER)).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+export type PinFieldKey = 'current_pin' | 'pin' | 'confirm' | 'code';
+export type PinFields = Record<PinFieldKey, string>;
+export type PinMode = 'set' | 'change' | 'forgot';
+
+export const emptyPinFields: PinFields = { current_pin: '', pin: '', confirm: '', code: '' };
+
+export const PIN_ACTIONS = {
+  set: 'qvlw_pin_set',
+  change: 'qvlw_pin_change',
+  forgotRequest: 'qvlw_pin_forgot_request',
+  forgotReset: 'qvlw_pin_forgot_reset',
+} as const;
+
+/** What each PIN action carries: the field texts exactly as typed. */
+export function pinActionData(
+  action: (typeof PIN_ACTIONS)[keyof typeof PIN_ACTIONS],
+  fields: PinFields,
+): Record<string, string> {
+  switch (action) {
+    case PIN_ACTIONS.set:
+      return { pin: fields.pin, confirm: fields.confirm };
+    case PIN_ACTIONS.change:
+      return { current_pin: fields.current_pin, pin: fields.pin, confirm: fields.confirm };
+    case PIN_ACTIONS.forgotRequest:
+      return {};
+    case PIN_ACTIONS.forgotReset:
+      return { code: fields.code, pin: fields.pin, confirm: fields.confirm };
+  }
+}
+
+/** The line shown after a PIN action went through: the server's words, or "Done.". */
+export function pinActionResultText(data: unknown): string {
+  let text = '';
+  if (typeof data === 'string') {
+    text = data;
+  } else if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+    const message = (data as Record<string, unknown>).message;
+    if (typeof message === 'string') text = message;
+    else if (message !== undefined && message !== null) text = String(message);
+  }
+  return text === '' ? 'Done.' : text;
+}
+
+/** A PIN field takes digits only, six at most. */
+export function pinFieldText(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, 6);
+}

@@ -1,0 +1,145 @@
+import {
+  type ActionFiles,
+  ApiException,
+  asJsonMap,
+  type JsonRecord,
+  postAction,
+} from '../core/api';
+import { lightHaptic } from '../core/api/haptic';
+import { DEFAULT_FAILURE_MESSAGE } from '../core/api/replies';
+import type { Notifier } from '../core/state/notifier';
+import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
+import { forgetKeptPinAfter } from './pin/keptPin';
+import { fetchWallet } from './walletApi';
+
+/** The part of the verification screen's state that its actions and reloads write. */
+export interface WalletActionState {
+  wallet: JsonRecord | null;
+  loadError: string | null;
+  /** Key of the running action ("setup", "phone_send", …), or null. */
+  busyKey: string | null;
+  message: string | null;
+  messageOk: boolean;
+  selectedCountry: string;
+  /** The phone number field. */
+  phoneNumber: string;
+}
+
+export const initialWalletActionState: WalletActionState = {
+  wallet: null,
+  loadError: null,
+  busyKey: null,
+  message: null,
+  messageOk: false,
+  selectedCountry: 'NG',
+  phoneNumber: '',
+};
+
+export interface WalletActionHost<S extends WalletActionState> {
+  screen: ScreenHandle;
+  state: Notifier<S>;
+  dismissKeyboard(): void;
+}
+
+export interface WalletActions {
+  /** True when the action went through, false when the server or the network refused it. */
+  runWalletAction(
+    key: string,
+    action: string,
+    data: JsonRecord,
+    files?: ActionFiles,
+  ): Promise<boolean>;
+  reloadWallet(): Promise<void>;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The action reply's `message`, when its data is an object that has one. */
+function successText(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const message = (data as JsonRecord).message;
+  return present(message) ? textOf(message) : null;
+}
+
+/** The verification screen's action runner and wallet reloader over its state. */
+export function createWalletActions<S extends WalletActionState>(
+  host: WalletActionHost<S>,
+): WalletActions {
+  const { screen, state } = host;
+  const update = (change: (current: S) => Partial<WalletActionState>) => {
+    const current = state.get();
+    state.set({ ...current, ...change(current) });
+  };
+  let lastReload = 0;
+  let lastRun = 0;
+
+  async function reloadWallet(): Promise<void> {
+    const ask = ++lastReload;
+    try {
+      const wallet = await fetchWallet();
+      // A reply older than the newest one asked for is dropped.
+      if (!screen.isMounted() || ask !== lastReload) return;
+      const verify = asJsonMap(wallet.verify);
+      const code = asJsonMap(verify.country).code;
+      const number = asJsonMap(verify.phone).number;
+      update((current) => ({
+        wallet,
+        loadError: null,
+        selectedCountry: present(code) ? textOf(code) : 'NG',
+        // A number the user has typed is never overwritten.
+        phoneNumber:
+          current.phoneNumber === '' && present(number) && textOf(number) !== ''
+            ? textOf(number)
+            : current.phoneNumber,
+      }));
+    } catch (error) {
+      if (!screen.isMounted() || ask !== lastReload) return;
+      update(() => ({
+        loadError: error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE,
+      }));
+    }
+  }
+
+  async function runWalletAction(
+    key: string,
+    action: string,
+    data: JsonRecord,
+    files?: ActionFiles,
+  ): Promise<boolean> {
+    const run = ++lastRun;
+    // The later of two running actions keeps its key on the screen.
+    const endBusy = () => {
+      if (screen.isMounted() && run === lastRun) update(() => ({ busyKey: null }));
+    };
+    host.dismissKeyboard();
+    update(() => ({ busyKey: key, message: null }));
+    try {
+      const reply = await postAction(action, data, files ? { files } : {});
+      const text = successText(reply);
+      void lightHaptic();
+      if (screen.isMounted()) update(() => ({ message: text, messageOk: true }));
+      await reloadWallet();
+      endBusy();
+      return true;
+    } catch (error) {
+      if (!(error instanceof ApiException)) {
+        endBusy();
+        throw error;
+      }
+      await forgetKeptPinAfter(error);
+      if (screen.isMounted()) update(() => ({ message: error.message, messageOk: false }));
+      endBusy();
+      return false;
+    }
+  }
+
+  return { runWalletAction, reloadWallet };
+}

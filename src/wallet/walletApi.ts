@@ -1,0 +1,73 @@
+import { asJsonMap, asJsonMapList, getJson, type JsonRecord } from '../core/api';
+
+/** GET "/wallet": the summary every wallet screen works from. */
+export function fetchWallet(): Promise<JsonRecord> {
+  return getJson('/wallet');
+}
+
+/** One page of the wallet history, counted from 1. */
+export function fetchWalletTransactions(page = 1): Promise<JsonRecord> {
+  return getJson('/wallet/transactions', { query: { page: String(page) } });
+}
+
+/** One receipt; `kind` is "wallet" or a receipt's `source`, so it is kept to one path segment. */
+export function fetchReceipt(kind: string, id: number | string): Promise<JsonRecord> {
+  return getJson(`/receipts/${encodeURIComponent(kind)}/${encodeURIComponent(String(id))}`);
+}
+
+/** Whole kobo from a reply member; anything that is not a whole number reads as 0. */
+export function readKobo(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return 0;
+}
+
+/** A naira limit or a percentage: a number or numeric text, else `fallback`. */
+export function readNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    if (Number.isFinite(parsed)) return parsed;
+  }
+  return fallback;
+}
+
+/** Flags of the wallet reply count only when they are JSON true. */
+export function walletPinSet(wallet: JsonRecord | null | undefined): boolean {
+  return wallet?.pin_set === true;
+}
+
+export interface TransferSettings {
+  enabled: boolean;
+  sendableKobo: number;
+  /** Whole naira; 1 when absent. */
+  minNaira: number;
+  /** Whole naira; 0 means no upper limit. */
+  maxNaira: number;
+  unverifiedMaxKobo: number;
+  feeNaira: number;
+  feePct: number;
+}
+
+export function readTransferSettings(wallet: JsonRecord): TransferSettings {
+  const transfer = asJsonMap(wallet.transfer);
+  return {
+    enabled: transfer.enabled === true,
+    sendableKobo: readKobo(transfer.sendable_kobo),
+    minNaira: readNumber(transfer.min, 1),
+    maxNaira: readNumber(transfer.max),
+    unverifiedMaxKobo: readKobo(transfer.unverified_max_kobo),
+    feeNaira: readNumber(transfer.fee),
+    feePct: readNumber(transfer.fee_pct),
+  };
+}
+
+export interface TransactionPage {
+  items: JsonRecord[];
+  hasMore: boolean;
+}
+
+/** A missing list is an empty page; without `has_more` it is the last page. */
+export function readTransactionPage(reply: JsonRecord): TransactionPage {
+  return { items: asJsonMapList(reply.items), hasMore: reply.has_more === true };
+}
