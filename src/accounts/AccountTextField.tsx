@@ -59,7 +59,7 @@ export function AccountTextField({
   const c = (token: Parameters<typeof tokenColor>[0]) => tokenColor(token, brightness);
   const hasError = !!errorText;
   return (
-    <View>
+    <View testID={`${testID}.box`}>
       <TextInput
         ref={input}
         mode="outlined"

@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
 import { WebPageScreen } from '../web/WebPageScreen';
+import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
+import { SignUpScreen } from '../../accounts/SignUpScreen';
+import { VerificationSentScreen } from '../../accounts/VerificationSentScreen';
 import { TransactionPinScreen } from '../../wallet/pin/TransactionPinScreen';
 import type { AppStackParams } from './navigation';
 
@@ -66,4 +69,7 @@ export const appScreens: AppScreen[] = [
   placeholder('BusinessManager', 'Business Manager'),
   placeholder('Marketplace', 'QVL Marketplace'),
   placeholder('AllMenus', 'All menus'),
+  defineScreen('SignUp', SignUpScreen),
+  defineScreen('VerificationSent', VerificationSentScreen),
+  defineScreen('ForgotPassword', ForgotPasswordScreen),
 ];

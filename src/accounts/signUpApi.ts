@@ -1,0 +1,11 @@
+import { type ApiClient, apiClient, type JsonRecord } from '../core/api';
+import { replyText } from './replyText';
+
+/** Registers a new account; the server's message. */
+export async function registerAccount(
+  body: JsonRecord,
+  client: ApiClient = apiClient,
+): Promise<string> {
+  const reply = await client.postJson('/auth/register', body);
+  return replyText(reply.message);
+}
