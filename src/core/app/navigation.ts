@@ -35,12 +35,12 @@ export type AppStackParams = {
   BusinessManager: { threadSlug: string; businessId: number };
   Marketplace: { startPath: string };
   AllMenus: undefined;
-};
   SignUp: { resultKey: string };
   VerificationSent: { email: string; resultKey: string };
   ForgotPassword: undefined;
   ChangePassword: undefined;
   AccountDeletion: { resultKey: string };
+};
 
 export type AppRouteName = keyof AppStackParams;
 
