@@ -3,10 +3,9 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonRecord } from '../config/remoteConfig';
+import { appLogo } from '../format/bundledImages';
 import { PrimaryButton } from '../ui/elements/PrimaryButton';
 import { splashBlue } from '../ui/theme/palette';
-
-const logo = require('../../../assets/logo.png') as number;
 
 function text(value: unknown): string | null {
   if (value === null || value === undefined) return null;
@@ -26,7 +25,7 @@ export function MaintenanceScreen({ notice, onRetry, onStaffSignIn }: Maintenanc
     <View style={styles.page} testID="maintenance.screen">
       <SafeAreaView style={styles.safe}>
         <View style={styles.column}>
-          <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Image source={appLogo} style={styles.logo} accessibilityIgnoresInvertColors />
           <Text style={styles.title} testID="maintenance.title">
             {title}
           </Text>
