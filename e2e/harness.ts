@@ -26,7 +26,10 @@ export interface ForcedReply {
   method: string;
   /** Path under the REST base, e.g. "/config". */
   path: string;
-  status: number;
+  /** Without a status the request goes on to its route after the delay. */
+  status?: number;
+  /** Milliseconds to hold the reply (at most 30 s). */
+  delayMs?: number;
   body?: Json;
   html?: string;
   /** How many requests get it (1 unless given). */

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp } from './harness';
+import { appTest, byTestId, openApp, service } from './harness';
 
 appTest('the splash shows first, then the sign-in page replaces it', async (page) => {
+  // Hold the configuration so the splash stays long enough to be seen.
+  await service.force({ method: 'GET', path: '/config', delayMs: 1500 });
   await openApp(page);
 
   const splash = byTestId(page, 'root.splash');
@@ -13,6 +15,6 @@ appTest('the splash shows first, then the sign-in page replaces it', async (page
   assert.deepEqual([box?.width, box?.height], [412, 892], 'the splash fills the page');
   await splash.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'visible' });
 
-  await byTestId(page, 'signin.placeholder').waitFor({ state: 'visible' });
+  await byTestId(page, 'signin.form').waitFor({ state: 'visible' });
   assert.equal(await splash.count(), 0, 'the splash is gone once the page shows');
 });

@@ -73,6 +73,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FakeServ
         if (forced) {
           forced.times -= 1;
           if (forced.times <= 0) ctx.state.forced.delete(`${req.method} ${path}`);
+          if (forced.delayMs) await new Promise((done) => setTimeout(done, forced.delayMs));
+          // A delay without a status lets the request go on to its route.
+          if (forced.status === undefined) return;
           if (forced.html !== undefined) {
             return reply.code(forced.status).type('text/html').send(forced.html);
           }
@@ -109,16 +112,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FakeServ
     const body = req.body as {
       method: string;
       path: string;
-      status: number;
+      status?: number;
       body?: Json;
       html?: string;
       times?: number;
+      delayMs?: number;
     };
     ctx.state.forced.set(`${body.method.toUpperCase()} ${body.path}`, {
       status: body.status,
       body: body.body,
       html: body.html,
       times: body.times ?? 1,
+      delayMs: Math.min(Math.max(0, body.delayMs ?? 0), 30_000),
     });
     return { ok: true };
   });

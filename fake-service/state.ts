@@ -12,7 +12,10 @@ function fixture<T>(name: string): T {
 export interface ServiceState {
   config: JsonRecord;
   /** Replies to force, by "METHOD path", for failure tests (status and body, or HTML). */
-  forced: Map<string, { status: number; body?: Json; html?: string; times: number }>;
+  forced: Map<
+    string,
+    { status?: number; body?: Json; html?: string; times: number; delayMs?: number }
+  >;
   /** Every request the app made, newest last, for tests to inspect. */
   log: { method: string; path: string; headers: Record<string, string>; body: unknown }[];
 }
