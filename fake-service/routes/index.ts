@@ -4,10 +4,12 @@ import type { ServiceContext } from '../context';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
+import { registerWalletRoutes } from './wallet';
 
 /** Each feature adds its routes here, under the REST base. */
 export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)[] = [
   registerConfigRoutes,
   registerAuthRoutes,
   registerAccountRoutes,
+  registerWalletRoutes,
 ];

@@ -1,0 +1,329 @@
+// The wallet summary, its history and receipts, the PIN actions and the wallet payment action.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { fail } from '../envelope';
+import type { Json, JsonRecord, ServiceState } from '../state';
+import { type FakeAccount, requireAccount } from './auth';
+
+export interface WalletTransaction {
+  id: number;
+  direction: string;
+  amount_kobo: number;
+  label: string;
+  description: string;
+  created_at: string;
+}
+
+export interface FakeWallet {
+  balance_kobo: number;
+  wallet_id: string;
+  money_in_kobo: number;
+  money_out_kobo: number;
+  /** The transaction PIN; never sent to the app. */
+  pin: string | null;
+  profile_ready: boolean;
+  transfer: JsonRecord;
+  withdraw: JsonRecord;
+  fund: JsonRecord;
+  verify: JsonRecord;
+  transactions: WalletTransaction[];
+}
+
+interface WalletFixture {
+  reset_code: string;
+  wallets: Record<string, FakeWallet>;
+  payments: Record<string, { amount_kobo: number; label: string }>;
+}
+
+interface WalletState {
+  fixture: WalletFixture;
+  /** Account id → wallet, made on first use. */
+  wallets: Map<number, FakeWallet>;
+  /** Account id → the PIN reset code e-mailed last. */
+  resetCodes: Map<number, string>;
+  /** Every e-mail with a reset code, newest last. */
+  mails: { to: string; code: string }[];
+  nextTransactionId: number;
+}
+
+export const TRANSACTION_PAGE_SIZE = 20;
+
+const walletStates = new WeakMap<ServiceState, WalletState>();
+
+function walletState(ctx: ServiceContext): WalletState {
+  let state = walletStates.get(ctx.state);
+  if (!state) {
+    const fixture = JSON.parse(
+      readFileSync(join(__dirname, '..', 'fixtures', 'wallet.json'), 'utf8'),
+    ) as WalletFixture;
+    state = {
+      fixture,
+      wallets: new Map(),
+      resetCodes: new Map(),
+      mails: [],
+      nextTransactionId: 1000,
+    };
+    walletStates.set(ctx.state, state);
+  }
+  return state;
+}
+
+function emptyWallet(account: FakeAccount): FakeWallet {
+  return {
+    balance_kobo: 0,
+    wallet_id: `QVL-${String(account.id).padStart(4, '0')}-0000`,
+    money_in_kobo: 0,
+    money_out_kobo: 0,
+    pin: null,
+    profile_ready: false,
+    transfer: { enabled: false },
+    withdraw: { enabled: false, withdrawable_kobo: 0, requests: [] },
+    fund: { gateways: [] },
+    verify: {},
+    transactions: [],
+  };
+}
+
+/** The account's wallet: a copy of its fixture entry, or an empty one for a new account. */
+export function walletOf(ctx: ServiceContext, account: FakeAccount): FakeWallet {
+  const state = walletState(ctx);
+  let wallet = state.wallets.get(account.id);
+  if (!wallet) {
+    const seeded = state.fixture.wallets[account.username];
+    wallet = seeded ? (structuredClone(seeded) as FakeWallet) : emptyWallet(account);
+    state.wallets.set(account.id, wallet);
+  }
+  return wallet;
+}
+
+/** The PIN reset e-mails sent so far (tests read the code from here). */
+export function walletMails(ctx: ServiceContext): readonly { to: string; code: string }[] {
+  return walletState(ctx).mails;
+}
+
+/** Makes a payment token known, as a checkout elsewhere in the service would. */
+export function addWalletPayment(
+  ctx: ServiceContext,
+  token: string,
+  amountKobo: number,
+  label: string,
+): void {
+  walletState(ctx).fixture.payments[token] = { amount_kobo: amountKobo, label };
+}
+
+/** The wallet reply: everything but the PIN itself. */
+function walletReply(wallet: FakeWallet): JsonRecord {
+  const { pin, transactions: _transactions, ...shown } = wallet;
+  return {
+    ...shown,
+    pin_set: pin !== null,
+    can_transfer: wallet.transfer.enabled === true,
+    can_withdraw: wallet.withdraw.enabled === true,
+  };
+}
+
+function fields(req: FastifyRequest): Record<string, unknown> {
+  const value = req.body;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function done(data: Json) {
+  return { success: true, data };
+}
+
+const SIX_DIGITS = /^[0-9]{6}$/;
+
+function easyPin(pin: string): boolean {
+  return /^(\d)\1{5}$/.test(pin) || pin === '123456' || pin === '654321';
+}
+
+/** The checks a new PIN passes; a reply already sent when it fails. */
+function refuseNewPin(reply: FastifyReply, pin: string, confirm: string): FastifyReply | null {
+  if (!SIX_DIGITS.test(pin)) {
+    return fail(reply, 422, 'pin_format', 'Your PIN must be exactly 6 digits.', { field: 'pin' });
+  }
+  if (pin !== confirm) {
+    return fail(reply, 422, 'pin_mismatch', 'The two PINs do not match.', { field: 'confirm' });
+  }
+  if (easyPin(pin)) {
+    return fail(reply, 422, 'pin_easy', 'Choose a PIN that is harder to guess.', { field: 'pin' });
+  }
+  return null;
+}
+
+function maskedEmail(email: string): string {
+  const [name, host] = email.split('@');
+  return `${name.slice(0, 1)}***@${host ?? ''}`;
+}
+
+function stamp(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const signedInWallet = (req: FastifyRequest, reply: FastifyReply) => {
+    const account = requireAccount(ctx, req, reply);
+    return account ? { account, wallet: walletOf(ctx, account) } : null;
+  };
+
+  app.get('/wallet', async (req, reply) => {
+    const found = signedInWallet(req, reply);
+    if (!found) return reply;
+    return walletReply(found.wallet);
+  });
+
+  app.get('/wallet/transactions', async (req, reply) => {
+    const found = signedInWallet(req, reply);
+    if (!found) return reply;
+    const asked = Number((req.query as Record<string, unknown>).page ?? 1);
+    const page = Number.isInteger(asked) && asked >= 1 ? asked : 1;
+    const all = found.wallet.transactions;
+    const start = (page - 1) * TRANSACTION_PAGE_SIZE;
+    const items = all.slice(start, start + TRANSACTION_PAGE_SIZE);
+    return { items, has_more: start + TRANSACTION_PAGE_SIZE < all.length };
+  });
+
+  app.get('/receipts/:kind/:id', async (req, reply) => {
+    const found = signedInWallet(req, reply);
+    if (!found) return reply;
+    const { kind, id } = req.params as { kind: string; id: string };
+    const row = found.wallet.transactions.find((t) => String(t.id) === id);
+    if (kind !== 'wallet' || !row) {
+      return fail(reply, 404, 'not_found', 'This receipt was not found.');
+    }
+    const credit = row.direction === 'credit';
+    return {
+      receipt_no: `WR-${row.id}`,
+      title: row.label,
+      date: row.created_at,
+      details: row.description,
+      status: 'Successful',
+      reference: `QVLW${row.id}`,
+      verify: `V${row.id}`,
+      customer: {
+        name: found.account.display_name,
+        email: found.account.email,
+        phone: '',
+        wallet_id: found.wallet.wallet_id,
+      },
+      amount_kobo: row.amount_kobo,
+      credited_kobo: credit ? row.amount_kobo : null,
+      balance_kobo: null,
+      direction: row.direction,
+    };
+  });
+
+  app.post('/action/qvlw_pin_set', async (req, reply) => {
+    const found = signedInWallet(req, reply);
+    if (!found) return reply;
+    const { wallet } = found;
+    if (wallet.pin !== null) {
+      return fail(reply, 409, 'pin_exists', 'You already have a PIN. Use Change PIN instead.');
+    }
+    const data = fields(req);
+    const pin = text(data.pin);
+    const refused = refuseNewPin(reply, pin, text(data.confirm));
+    if (refused) return refused;
+    wallet.pin = pin;
+    return done({ message: 'Your transaction PIN is set.' });
+  });
+
+  app.post('/action/qvlw_pin_change', async (req, reply) => {
+    const found = signedInWallet(req, reply);
+    if (!found) return reply;
+    const { wallet } = found;
+    if (wallet.pin === null) return fail(reply, 409, 'no_pin', 'Set a PIN first.');
+    const data = fields(req);
+    if (text(data.current_pin) !== wallet.pin) {
+      return fail(reply, 403, 'wrong_current_pin', 'Current PIN is incorrect.', {
+        field: 'current_pin',
+      });
+    }
+    const pin = text(data.pin);
+    const refused = refuseNewPin(reply, pin, text(data.confirm));
+    if (refused) return refused;
+    wallet.pin = pin;
+    return done({ message: 'Your transaction PIN was changed.' });
+  });
+
+  app.post('/action/qvlw_pin_forgot_request', async (req, reply) => {
+    const found = signedInWallet(req, reply);
+    if (!found) return reply;
+    if (found.wallet.pin === null) {
+      return fail(reply, 409, 'no_pin', 'You have not set a PIN yet.');
+    }
+    const state = walletState(ctx);
+    const code = state.fixture.reset_code;
+    state.resetCodes.set(found.account.id, code);
+    state.mails.push({ to: found.account.email, code });
+    return done({ message: `We sent a 6-digit code to ${maskedEmail(found.account.email)}.` });
+  });
+
+  app.post('/action/qvlw_pin_forgot_reset', async (req, reply) => {
+    const found = signedInWallet(req, reply);
+    if (!found) return reply;
+    const state = walletState(ctx);
+    const data = fields(req);
+    const expected = state.resetCodes.get(found.account.id);
+    if (expected === undefined || text(data.code) !== expected) {
+      return fail(reply, 422, 'bad_code', 'The code is wrong or has expired.', { field: 'code' });
+    }
+    const pin = text(data.pin);
+    const refused = refuseNewPin(reply, pin, text(data.confirm));
+    if (refused) return refused;
+    found.wallet.pin = pin;
+    state.resetCodes.delete(found.account.id);
+    return done({ message: 'Your transaction PIN was reset.' });
+  });
+
+  // A wallet payment for something bought elsewhere in the service, named by its payment token.
+  app.post('/action/qvlw_pay', async (req, reply) => {
+    const found = signedInWallet(req, reply);
+    if (!found) return reply;
+    const { wallet } = found;
+    const data = fields(req);
+    const payment = walletState(ctx).fixture.payments[text(data.token)];
+    if (!payment) {
+      return fail(reply, 404, 'unknown_payment', 'This payment has expired. Please start again.');
+    }
+    if (text(data.mode) !== 'wallet') {
+      return fail(reply, 422, 'bad_mode', 'Choose how you want to pay.');
+    }
+    if (wallet.pin === null) {
+      return fail(reply, 403, 'no_pin', 'Set your transaction PIN first.');
+    }
+    if (text(data.pin) !== wallet.pin) {
+      return fail(reply, 403, 'wrong_pin', 'Wrong PIN', { field: 'pin' });
+    }
+    if (payment.amount_kobo > wallet.balance_kobo) {
+      return fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
+    }
+    const state = walletState(ctx);
+    wallet.balance_kobo -= payment.amount_kobo;
+    wallet.money_out_kobo += payment.amount_kobo;
+    const id = state.nextTransactionId++;
+    wallet.transactions.unshift({
+      id,
+      direction: 'debit',
+      amount_kobo: payment.amount_kobo,
+      label: payment.label,
+      description: 'Wallet payment',
+      created_at: stamp(),
+    });
+    return done({
+      message: 'Payment successful.',
+      ref: `QVLP${id}`,
+      balance_kobo: wallet.balance_kobo,
+    });
+  });
+}
