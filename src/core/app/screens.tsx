@@ -4,8 +4,11 @@ import type { ComponentType } from 'react';
 import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
 import { WebPageScreen } from '../web/WebPageScreen';
+import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
+import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
 import { SignUpScreen } from '../../accounts/SignUpScreen';
+import { SupportRequestScreen } from '../../accounts/SupportRequestScreen';
 import { VerificationSentScreen } from '../../accounts/VerificationSentScreen';
 import { TransactionPinScreen } from '../../wallet/pin/TransactionPinScreen';
 import type { AppStackParams } from './navigation';
@@ -42,7 +45,7 @@ export const appScreens: AppScreen[] = [
   placeholder('NotificationSettings', 'Notification settings'),
   placeholder('ProfileEdit', 'Edit profile'),
   placeholder('Notifications', 'Notifications'),
-  placeholder('SupportRequest', 'Report / Support'),
+  defineScreen('SupportRequest', SupportRequestScreen),
   placeholder('JambSetup', 'JAMB CBT practice'),
   placeholder('PostUtmeSetup', 'Post-UTME practice'),
   placeholder('MultiExamSetup', 'WAEC · NECO practice'),
@@ -72,4 +75,6 @@ export const appScreens: AppScreen[] = [
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
   defineScreen('ForgotPassword', ForgotPasswordScreen),
+  defineScreen('ChangePassword', ChangePasswordScreen),
+  defineScreen('AccountDeletion', AccountDeletionScreen),
 ];

@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { ApiException } from '../core/api';
+import type { AppScreenProps } from '../core/app/screens';
+import { LoadingPlaceholder } from '../core/ui/brand/LoadingPlaceholder';
+import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
+import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
+import { showDialog } from '../core/ui/overlay';
+import { AccountPage } from './AccountPage';
+import {
+  cancelDeletionRequest,
+  fetchDeletionStatus,
+  requestAccountDeletion,
+} from './accountDeletionApi';
+import {
+  ACCOUNT_DELETED,
+  accountWasDeleted,
+  DELETE_CANCELLED,
+  DELETE_RECEIVED,
+  deletionFormProblem,
+  deletionReplyMessage,
+  type DeletionStatus,
+  NOT_DELETABLE,
+} from './accountDeletionRules';
+import { DeletionPendingCard } from './DeletionPendingCard';
+import { DeletionRequestForm } from './DeletionRequestForm';
+import { closeWithResult } from './pageResults';
+import { useBusyGuard } from './useBusyGuard';
+import { useSecureWindowHold } from './useSecureWindowHold';
+
+export function AccountDeletionScreen({ navigation, route }: AppScreenProps<'AccountDeletion'>) {
+  useSecureWindowHold();
+  const screen = useScreenHandle();
+  const { busy, begin, end } = useBusyGuard();
+  const [deletion, setDeletion] = useState<DeletionStatus | null>(null);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [reason, setReason] = useState<string | null>(null);
+  const [agreed, setAgreed] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [infoText, setInfoText] = useState<string | null>(null);
+  const newestLoad = useRef(0);
+
+  const loadDeletionStatus = useCallback(async () => {
+    newestLoad.current += 1;
+    const load = newestLoad.current;
+    try {
+      const status = await fetchDeletionStatus();
+      if (screen.isMounted() && load === newestLoad.current) setDeletion(status);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (screen.isMounted() && load === newestLoad.current) setErrorText(error.message);
+    }
+  }, [screen]);
+
+  useEffect(() => {
+    void loadDeletionStatus();
+  }, [loadDeletionStatus]);
+
+  const retryLoad = () => {
+    setErrorText(null);
+    void loadDeletionStatus();
+  };
+
+  const showDeleted = async (message: string) => {
+    await showDialog<true>(
+      (close) => (
+        <>
+          <Dialog.Title>Account deleted</Dialog.Title>
+          <Dialog.Content>
+            <Text>{message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button mode="contained" onPress={() => close(true)} testID="deletion.deleted.ok">
+              OK
+            </Button>
+          </Dialog.Actions>
+        </>
+      ),
+      { owner: screen, dismissable: false, testID: 'deletion.deleted' },
+    );
+    if (screen.isMounted()) {
+      closeWithResult(() => navigation.goBack(), route.params.resultKey, ACCOUNT_DELETED);
+    }
+  };
+
+  const submitAccountDeletion = async () => {
+    if (busy) return;
+    const problem = deletionFormProblem({ confirmation, password, agreed });
+    if (problem !== null) {
+      setErrorText(problem);
+      return;
+    }
+    if (!begin()) return;
+    Keyboard.dismiss();
+    setErrorText(null);
+    try {
+      const reply = await requestAccountDeletion({ reason: reason ?? '', password });
+      if (!screen.isMounted()) return;
+      const message = deletionReplyMessage(reply, DELETE_RECEIVED);
+      if (accountWasDeleted(reply)) {
+        await showDeleted(message);
+        return;
+      }
+      setInfoText(message);
+      setPassword('');
+      setConfirmation('');
+      await loadDeletionStatus();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (screen.isMounted()) setErrorText(error.message);
+    } finally {
+      if (screen.isMounted()) end();
+    }
+  };
+
+  const cancelAccountDeletion = async () => {
+    if (!begin()) return;
+    setErrorText(null);
+    try {
+      const reply = await cancelDeletionRequest();
+      if (!screen.isMounted()) return;
+      setInfoText(deletionReplyMessage(reply, DELETE_CANCELLED));
+      await loadDeletionStatus();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (screen.isMounted()) setErrorText(error.message);
+    } finally {
+      if (screen.isMounted()) end();
+    }
+  };
+
+  const back = () => navigation.goBack();
+  if (deletion === null) {
+    return (
+      <AccountPage title="Delete Account" onBack={back} testID="deletion">
+        {errorText !== null ? (
+          <View style={styles.loadError}>
+            <LoadErrorView message={errorText} onRetry={retryLoad} testID="deletion.loadError" />
+          </View>
+        ) : (
+          <LoadingPlaceholder testID="deletion.loading" />
+        )}
+      </AccountPage>
+    );
+  }
+  return (
+    <AccountPage title="Delete Account" onBack={back} testID="deletion">
+      {errorText !== null ? <StatusMessageBox message={errorText} testID="deletion.error" /> : null}
+      {infoText !== null ? (
+        <StatusMessageBox message={infoText} success testID="deletion.info" />
+      ) : null}
+      {!deletion.available ? (
+        <StatusMessageBox message={NOT_DELETABLE} testID="deletion.unavailable" />
+      ) : deletion.pendingDueAt === null ? (
+        <DeletionRequestForm
+          status={deletion}
+          reason={reason}
+          onReasonChange={setReason}
+          password={password}
+          onPasswordChange={setPassword}
+          confirmation={confirmation}
+          onConfirmationChange={setConfirmation}
+          agreed={agreed}
+          onAgreedChange={setAgreed}
+          busy={busy}
+          onSubmit={() => void submitAccountDeletion()}
+          screen={screen}
+        />
+      ) : (
+        <DeletionPendingCard
+          dueAt={deletion.pendingDueAt}
+          busy={busy}
+          onCancel={() => void cancelAccountDeletion()}
+        />
+      )}
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadError: { minHeight: 320 },
+});
