@@ -165,6 +165,7 @@ function actionDone(data: Json) {
   return { success: true, data };
 }
 
+/** The signed-in account with the members these routes read, or a 401 already sent. */
 function signedIn(
   ctx: ServiceContext,
   req: FastifyRequest,
