@@ -20,3 +20,17 @@ jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/f
 jest.mock('./src/platform/socket', () => jest.requireActual('./src/platform/socket/fake'));
 jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/platform/biometrics/fake'));
 jest.mock('./src/platform/webCookies', () => jest.requireActual('./src/platform/webCookies/fake'));
+jest.mock('./src/platform/print', () => jest.requireActual('./src/platform/print/fake'));
+jest.mock('./src/platform/appInstaller', () =>
+  jest.requireActual('./src/platform/appInstaller/fake'),
+);
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+jest.mock('./src/platform/localNotifications', () =>
+  jest.requireActual('./src/platform/localNotifications/fake'),
+);
+jest.mock('./src/platform/backgroundTask', () =>
+  jest.requireActual('./src/platform/backgroundTask/fake'),
+);
+jest.mock('./src/platform/notifySettings', () =>
+  jest.requireActual('./src/platform/notifySettings/fake'),
+);

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
 import { WebPageScreen } from '../web/WebPageScreen';
@@ -44,7 +45,7 @@ export const appScreens: AppScreen[] = [
   defineScreen('WebPage', WebPageScreen),
   placeholder('NotificationSettings', 'Notification settings'),
   placeholder('ProfileEdit', 'Edit profile'),
-  placeholder('Notifications', 'Notifications'),
+  defineScreen('Notifications', NotificationsScreen, 'Notifications'),
   defineScreen('SupportRequest', SupportRequestScreen),
   placeholder('JambSetup', 'JAMB CBT practice'),
   placeholder('PostUtmeSetup', 'Post-UTME practice'),

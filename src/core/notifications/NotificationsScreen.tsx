@@ -1,0 +1,134 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+
+import type { AppScreenProps } from '../app/screens';
+import { SectionHeading } from '../ui/brand/SectionHeading';
+import { StatusMessageBox } from '../ui/brand/StatusMessageBox';
+import { tokenColor } from '../ui/theme/palette';
+import { useBrightness } from '../ui/theme/useBrightness';
+import { MessageCard } from './MessageCard';
+import { buildNotificationRow } from './NotificationRow';
+import { useNotifications } from './useNotifications';
+
+/** The user's activity and the service's messages; opening it marks everything read. */
+export function NotificationsScreen({ navigation }: AppScreenProps<'Notifications'>) {
+  const brightness = useBrightness();
+  const { state, reload } = useNotifications();
+  const [refreshing, setRefreshing] = useState(false);
+  const { items, messages, profilePercent, error } = state;
+
+  const refresh = () => {
+    setRefreshing(true);
+    reload()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  return (
+    <View style={styles.page} testID="notifications.page">
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Notifications" />
+      </Appbar.Header>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        testID="notifications.list"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        {error !== null ? (
+          <StatusMessageBox
+            message={error}
+            testID="notifications.error"
+            extra={
+              items === null ? (
+                <Button
+                  mode="text"
+                  compact
+                  style={styles.retry}
+                  onPress={refresh}
+                  testID="notifications.retry"
+                >
+                  Try again
+                </Button>
+              ) : null
+            }
+          />
+        ) : null}
+        {profilePercent < 100 ? (
+          <View
+            style={[
+              styles.card,
+              styles.profile,
+              {
+                backgroundColor: tokenColor('surface', brightness),
+                borderColor: tokenColor('border', brightness),
+              },
+            ]}
+            testID="notifications.profile"
+          >
+            <MaterialCommunityIcons name="information" size={24} color="#FF7A2E" />
+            <View style={styles.profileText}>
+              <Text style={styles.bold}>{`Profile completion: ${profilePercent}%`}</Text>
+              <Text>Complete your profile to use the wallet and referral programme.</Text>
+            </View>
+          </View>
+        ) : null}
+        {messages.length > 0 ? (
+          <View testID="notifications.messages">
+            <SectionHeading title="Messages from TALVERION" />
+            {messages.map((message, index) => (
+              <MessageCard
+                key={index}
+                message={message}
+                testID={`notifications.message.${index}`}
+              />
+            ))}
+            <SectionHeading title="All activity" />
+          </View>
+        ) : null}
+        {items === null && error === null ? (
+          <ActivityIndicator style={styles.loading} testID="notifications.loading" />
+        ) : null}
+        {items !== null && items.length === 0 ? (
+          <View style={styles.empty} testID="notifications.empty">
+            <MaterialCommunityIcons
+              name="bell-outline"
+              size={44}
+              color={tokenColor('muted', brightness)}
+            />
+            <Text style={styles.emptyText}>No activities have been recorded yet.</Text>
+          </View>
+        ) : null}
+        {items !== null && items.length > 0 ? (
+          <View
+            style={[
+              styles.card,
+              {
+                backgroundColor: tokenColor('surface', brightness),
+                borderColor: tokenColor('border', brightness),
+              },
+            ]}
+            testID="notifications.items"
+          >
+            {items.map(buildNotificationRow)}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingVertical: 16, flexGrow: 1 },
+  retry: { alignSelf: 'flex-start', marginTop: 4 },
+  card: { borderRadius: 18, borderWidth: 1, marginTop: 12, overflow: 'hidden' },
+  profile: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  profileText: { flex: 1, marginLeft: 12 },
+  bold: { fontWeight: '800' },
+  loading: { marginTop: 48 },
+  empty: { alignItems: 'center', marginTop: 48 },
+  emptyText: { marginTop: 10, textAlign: 'center' },
+});

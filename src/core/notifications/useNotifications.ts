@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiException } from '../api/ApiException';
+import type { JsonRecord } from '../api/replies';
+import { useScreenHandle } from '../ui/elements/useScreenHandle';
+import { fetchNotifications, markMessageSeen, markNotificationsRead } from './notificationsApi';
+import { highestUnseenMessageId, readNotificationsReply } from './notificationRules';
+
+export interface NotificationsState {
+  /** Null while the first load runs. */
+  items: JsonRecord[] | null;
+  messages: JsonRecord[];
+  profilePercent: number;
+  error: string | null;
+}
+
+export const INITIAL_NOTIFICATIONS_STATE: NotificationsState = {
+  items: null,
+  messages: [],
+  profilePercent: 100,
+  error: null,
+};
+
+/** The inbox's state; every load marks everything read on the server. */
+export function useNotifications() {
+  const screen = useScreenHandle();
+  const [state, setState] = useState(INITIAL_NOTIFICATIONS_STATE);
+  const newest = useRef(0);
+
+  const reloadNotificationsAndMarkRead = useCallback(async () => {
+    const asked = ++newest.current;
+    const current = () => screen.isMounted() && asked === newest.current;
+    let reply: JsonRecord;
+    try {
+      reply = await fetchNotifications();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (current()) setState((old) => ({ ...old, error: error.message }));
+      return;
+    }
+    if (!current()) return;
+    const { items, messages, profilePercent } = readNotificationsReply(reply);
+    setState({ items, messages, profilePercent, error: null });
+    markNotificationsRead().catch(() => undefined);
+    const highest = highestUnseenMessageId(messages);
+    if (highest > 0) markMessageSeen(highest).catch(() => undefined);
+  }, [screen]);
+
+  useEffect(() => {
+    reloadNotificationsAndMarkRead().catch(() => undefined);
+  }, [reloadNotificationsAndMarkRead]);
+
+  return { state, reload: reloadNotificationsAndMarkRead };
+}

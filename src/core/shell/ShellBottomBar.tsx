@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { buildAppTheme } from '../ui/theme/buildAppTheme';
+import { tokenColor } from '../ui/theme/palette';
+import { useBrightness } from '../ui/theme/useBrightness';
+import { SHELL_TABS } from './shellTabs';
+
+/** The five tab buttons: filled icon and strong label for the selected one. */
+export function ShellBottomBar({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const brightness = useBrightness();
+  const bar = useMemo(() => buildAppTheme(brightness).navigationBar, [brightness]);
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        {
+          height: bar.height + insets.bottom,
+          paddingBottom: insets.bottom,
+          backgroundColor: bar.backgroundColor,
+          borderTopColor: tokenColor('border', brightness),
+        },
+      ]}
+    >
+      {SHELL_TABS.map((tab, index) => {
+        const on = index === selected;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: on }}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+            testID={`shell.tab.${tab.key}`}
+          >
+            <View style={[styles.indicator, on && { backgroundColor: bar.indicatorColor }]}>
+              <MaterialCommunityIcons
+                name={on ? tab.selectedIcon : tab.icon}
+                size={24}
+                color={bar.iconColor}
+              />
+            </View>
+            <Text
+              style={{
+                fontSize: bar.labelFontSize,
+                color: on ? bar.selectedLabelColor : bar.labelColor,
+                fontWeight: on ? bar.selectedLabelWeight : bar.labelWeight,
+              }}
+            >
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: 1 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    width: 56,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 2,
+  },
+});

@@ -1,0 +1,70 @@
+// Answers the REST client by route ("GET /me"), so tests need not know in which order parallel
+// requests leave; every request is recorded with its decoded body.
+import { fakeHttp } from '../../../platform/http/fake';
+import type { HttpRequest, HttpResponse } from '../../../platform/http/types';
+
+const BASE = '/wp-json/qvl-app/v1';
+
+export interface RouteReply {
+  status?: number;
+  body?: unknown;
+}
+
+export type RouteHandler = (request: SentRequest) => RouteReply | Promise<RouteReply>;
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+const handlers = new Map<string, RouteHandler>();
+export const sentRequests: SentRequest[] = [];
+
+function decode(request: HttpRequest): SentRequest {
+  const url = new URL(request.url);
+  const body = typeof request.body === 'string' ? JSON.parse(request.body) : undefined;
+  return {
+    method: request.method,
+    path: url.pathname.slice(BASE.length),
+    query: Object.fromEntries(url.searchParams),
+    body,
+  };
+}
+
+async function answer(request: HttpRequest): Promise<HttpResponse> {
+  const sent = decode(request);
+  sentRequests.push(sent);
+  const handler = handlers.get(`${sent.method} ${sent.path}`);
+  const reply: RouteReply = handler
+    ? await handler(sent)
+    : { status: 404, body: { code: 'rest_no_route', message: 'No route.', data: { status: 404 } } };
+  return {
+    status: reply.status ?? 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(reply.body ?? {}),
+  };
+}
+
+/** Starts answering by route; call in `beforeEach` (it forgets earlier routes and requests). */
+export function serveRoutes(routes: Record<string, RouteReply | RouteHandler> = {}): void {
+  handlers.clear();
+  sentRequests.length = 0;
+  for (const [key, value] of Object.entries(routes)) setRoute(key, value);
+  fakeHttp.passThrough = () => ({ send: (request) => answer(request) });
+}
+
+export function setRoute(key: string, value: RouteReply | RouteHandler): void {
+  handlers.set(key, typeof value === 'function' ? value : () => value);
+}
+
+/** The bodies sent to "METHOD path", oldest first. */
+export function bodiesSentTo(key: string): unknown[] {
+  return sentRequests.filter((r) => `${r.method} ${r.path}` === key).map((r) => r.body);
+}
+
+/** A failure reply in the service's envelope. */
+export function failureReply(status: number, message: string): RouteReply {
+  return { status, body: { code: 'refused', message, data: { status } } };
+}

@@ -1,0 +1,204 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { ApiException } from '../api/ApiException';
+import { getJson } from '../api';
+import type { JsonRecord } from '../api/replies';
+import { showPromoDialog } from '../announcements/PromoDialog';
+import { appNavigatorKey, pushPage } from '../app/navigation';
+import { appConfig, uiConfig } from '../config/remoteConfig';
+import { isJsonRecord, textForm, wholeNumber } from '../notifications/fieldReaders';
+import { fetchNotifications, markMessageSeen } from '../notifications/notificationsApi';
+import { openDeepLink } from '../router/openDeepLink';
+import { pendingDeepLink } from '../router/pendingDeepLink';
+import { registerTabSelector } from '../router/shellTabs';
+import { addToStoredIdList, storedIdListContains } from '../storage/storedIdList';
+import { setSecureScreenForced } from '../ui/elements/secureScreen';
+import { useScreenHandle } from '../ui/elements/useScreenHandle';
+import { showDialog } from '../ui/overlay';
+import { overlayStack } from '../ui/overlay/overlayStore';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { secureStorage } from '../../platform/secureStorage';
+import { BroadcastDialog } from './BroadcastDialog';
+import { takePromoSchedule } from './promoSchedule';
+import { type MessageChoice, ServerMessageDialog } from './ServerMessageDialog';
+import { promoDelayMs, promoDue, promoKey } from './shellRules';
+import { SHELL_TABS } from './shellTabs';
+
+export const SEEN_MESSAGES_KEY = 'qvl_seen_messages';
+
+/** True while no other page or dialog lies over the shell. */
+function shellIsOnTop(): boolean {
+  if (overlayStack.get().length > 0) return false;
+  if (!appNavigatorKey.isReady()) return true;
+  return (appNavigatorKey.getRootState()?.index ?? 0) === 0;
+}
+
+/** The shell's state and its operations, started when it mounts and stopped when it goes. */
+export function useShellHome(account: JsonRecord | null) {
+  const screen = useScreenHandle();
+  const [record, setRecord] = useState<JsonRecord>(() => account ?? {});
+  const [tabIndex, setTabIndex] = useState(0);
+  const [unreadCount, setUnreadCount] = useState(0);
+  const promoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const ops = useMemo(() => {
+    const showing = { broadcast: false, message: false };
+    let newestLoad = 0;
+
+    async function loadShellHome(): Promise<void> {
+      const asked = ++newestLoad;
+      let me: JsonRecord;
+      let notifications: JsonRecord;
+      try {
+        [me, notifications] = await Promise.all([getJson('/me'), fetchNotifications()]);
+      } catch (error) {
+        if (error instanceof ApiException) return;
+        throw error;
+      }
+      // A reply older than the newest one asked for is dropped.
+      if (!screen.isMounted() || asked !== newestLoad) return;
+      setRecord(me);
+      setUnreadCount(wholeNumber(notifications.unread));
+      const messages = Array.isArray(notifications.messages)
+        ? notifications.messages.filter(isJsonRecord)
+        : [];
+      void showServerMessages(messages);
+    }
+
+    const reload = () => {
+      loadShellHome().catch(() => undefined);
+    };
+
+    async function openNotificationsScreen(): Promise<void> {
+      await pushPage({ route: 'Notifications', params: undefined });
+      reload();
+    }
+
+    async function showServerMessages(list: readonly JsonRecord[]): Promise<void> {
+      const message = list.find((entry) => entry.seen !== true);
+      if (!message) return;
+      if (showing.message || showing.broadcast || !screen.isMounted()) return;
+      showing.message = true;
+      const id = wholeNumber(message.id);
+      markMessageSeen(id).catch(() => undefined);
+      let choice: MessageChoice | null;
+      try {
+        choice = await showDialog<MessageChoice>(
+          (close) => <ServerMessageDialog message={message} onChoose={close} />,
+          { owner: screen, testID: 'shell.message' },
+        );
+      } finally {
+        showing.message = false;
+      }
+      if (choice === 'all') void openNotificationsScreen();
+      if (screen.isMounted()) {
+        await showServerMessages(list.filter((entry) => wholeNumber(entry.id) !== id));
+      }
+    }
+
+    async function showBroadcast(): Promise<void> {
+      const broadcast = uiConfig().broadcast;
+      if (!isJsonRecord(broadcast) || showing.broadcast || !screen.isMounted()) return;
+      const id = textForm(broadcast.id);
+      try {
+        if (await storedIdListContains(SEEN_MESSAGES_KEY, id)) return;
+      } catch {
+        // Unreadable list: better to miss a broadcast than to repeat it on every start.
+        return;
+      }
+      // Another call may have started while the list was read.
+      if (showing.broadcast || !screen.isMounted()) return;
+      showing.broadcast = true;
+      let open: boolean | null;
+      try {
+        // Listed before it shows, so an interrupted showing is not repeated.
+        await addToStoredIdList(SEEN_MESSAGES_KEY, id).catch(() => undefined);
+        open = await showDialog<boolean>(
+          (close) => <BroadcastDialog broadcast={broadcast} onClose={close} />,
+          { owner: screen, testID: 'shell.broadcast' },
+        );
+      } finally {
+        showing.broadcast = false;
+      }
+      if (open === true) await openDeepLink(screen, textForm(broadcast.open));
+    }
+
+    async function showPromo(promo: JsonRecord): Promise<void> {
+      const key = promoKey(promo);
+      const now = Date.now();
+      if (textForm(promo.show) === 'day') {
+        const last = await secureStorage.read(key).catch(() => null);
+        if (!promoDue(promo, last, now)) return;
+      }
+      if (!screen.isMounted() || showing.broadcast || !shellIsOnTop()) return;
+      await secureStorage.write(key, String(now)).catch(() => undefined);
+      const yes = await showPromoDialog(screen, promo);
+      if (yes && screen.isMounted()) {
+        await openDeepLink(screen, textForm(promo.open) || 'tab:referral');
+      }
+    }
+
+    function schedulePromo(): void {
+      const promo = uiConfig().promo;
+      if (!isJsonRecord(promo) || !screen.isMounted() || !takePromoSchedule()) return;
+      promoTimer.current = setTimeout(() => {
+        promoTimer.current = null;
+        showPromo(promo).catch(() => undefined);
+      }, promoDelayMs(promo));
+    }
+
+    function consumePendingDeepLink(): void {
+      const payload = pendingDeepLink.get();
+      if (payload === null || !screen.isMounted()) return;
+      pendingDeepLink.set(null);
+      if (payload === 'screen:notifications') void openNotificationsScreen();
+      else void openDeepLink(screen, payload);
+    }
+
+    function selectTab(index: number): void {
+      if (!Number.isInteger(index) || index < 0 || index >= SHELL_TABS.length) return;
+      setTabIndex(index);
+      // The wallet shows money: keep it out of screenshots while it is selected.
+      setSecureScreenForced(index === 1);
+      if (index <= 1) reload();
+    }
+
+    return {
+      loadShellHome,
+      reload,
+      openNotificationsScreen,
+      showBroadcast,
+      schedulePromo,
+      consumePendingDeepLink,
+      selectTab,
+    };
+  }, [screen]);
+
+  useEffect(() => {
+    const stopLifecycle = appLifecycle.subscribe((event) => {
+      if (event === 'foreground') ops.reload();
+    });
+    ops.reload();
+    const unregister = registerTabSelector(ops.selectTab);
+    const stopBroadcast = appConfig.subscribe(() => void ops.showBroadcast());
+    const stopPromo = appConfig.subscribe(ops.schedulePromo);
+    const stopPending = pendingDeepLink.subscribe(ops.consumePendingDeepLink);
+    const frame = requestAnimationFrame(() => {
+      void ops.showBroadcast();
+      ops.consumePendingDeepLink();
+      ops.schedulePromo();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stopLifecycle();
+      stopBroadcast();
+      stopPromo();
+      stopPending();
+      unregister();
+      if (promoTimer.current) clearTimeout(promoTimer.current);
+      setSecureScreenForced(false);
+    };
+  }, [ops]);
+
+  return { record, tabIndex, unreadCount, ...ops };
+}
