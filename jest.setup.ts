@@ -24,3 +24,13 @@ jest.mock('./src/platform/print', () => jest.requireActual('./src/platform/print
 jest.mock('./src/platform/appInstaller', () =>
   jest.requireActual('./src/platform/appInstaller/fake'),
 );
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+jest.mock('./src/platform/localNotifications', () =>
+  jest.requireActual('./src/platform/localNotifications/fake'),
+);
+jest.mock('./src/platform/backgroundTask', () =>
+  jest.requireActual('./src/platform/backgroundTask/fake'),
+);
+jest.mock('./src/platform/notifySettings', () =>
+  jest.requireActual('./src/platform/notifySettings/fake'),
+);

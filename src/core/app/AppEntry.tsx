@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { initLocalNotifications, initPush } from '../phone_notifications/appHooks';
 import { startApp } from '../startup/startApp';
 import { splashBlue } from '../ui/theme/palette';
 import { AppRoot } from './AppRoot';
@@ -10,7 +11,7 @@ export function AppEntry() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    startApp().finally(() => {
+    startApp([initLocalNotifications, initPush]).finally(() => {
       if (live) setReady(true);
     });
     return () => {
