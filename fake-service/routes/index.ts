@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
+import { registerPushRoutes } from './push';
 import { registerWalletRoutes } from './wallet';
 
 /** Each feature adds its routes here, under the REST base. */
@@ -12,4 +13,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAuthRoutes,
   registerAccountRoutes,
   registerWalletRoutes,
+  registerPushRoutes,
 ];
