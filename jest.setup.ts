@@ -34,3 +34,6 @@ jest.mock('./src/platform/backgroundTask', () =>
 jest.mock('./src/platform/notifySettings', () =>
   jest.requireActual('./src/platform/notifySettings/fake'),
 );
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
+jest.mock('./src/platform/viewShot', () => jest.requireActual('./src/platform/viewShot/fake'));

@@ -3,6 +3,7 @@ import type { ByteRequest, ByteResponse, FileDownloader, FileStore, SavedFile } 
 /** The documents folder in memory, with scripted answers for "open with" and sharing. */
 export const fakeFiles: {
   documents: Map<string, Uint8Array>;
+  temporary: Map<string, Uint8Array>;
   opened: { file: SavedFile; mimeType: string }[];
   shared: { file: SavedFile; mimeType: string; subject: string }[];
   opens: boolean;
@@ -10,12 +11,14 @@ export const fakeFiles: {
   reset(): void;
 } = {
   documents: new Map(),
+  temporary: new Map(),
   opened: [],
   shared: [],
   opens: true,
   failWrite: null,
   reset() {
     this.documents = new Map();
+    this.temporary = new Map();
     this.opened = [];
     this.shared = [];
     this.opens = true;
@@ -28,6 +31,11 @@ export const fileStore = {
     if (fakeFiles.failWrite) throw fakeFiles.failWrite;
     fakeFiles.documents.set(name, bytes);
     return { name, uri: `file:///documents/${name}` };
+  },
+  async saveTemporary(name, bytes) {
+    if (fakeFiles.failWrite) throw fakeFiles.failWrite;
+    fakeFiles.temporary.set(name, bytes);
+    return { name, uri: `file:///cache/${name}` };
   },
   async openWith(file, mimeType) {
     fakeFiles.opened.push({ file, mimeType });

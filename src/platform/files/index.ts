@@ -15,6 +15,11 @@ export const fileStore = {
     file.write(bytes);
     return { name, uri: file.uri };
   },
+  async saveTemporary(name, bytes) {
+    const file = new File(Paths.cache, name);
+    file.write(bytes);
+    return { name, uri: file.uri };
+  },
   async openWith(saved, mimeType) {
     try {
       const file = new File(saved.uri);

@@ -14,13 +14,20 @@ function download(file: SavedFile): void {
   link.remove();
 }
 
+function saveBlob(name: string, bytes: Uint8Array): SavedFile {
+  const old = blobs.get(name);
+  if (old) URL.revokeObjectURL(old);
+  const uri = URL.createObjectURL(new Blob([bytes.slice()]));
+  blobs.set(name, uri);
+  return { name, uri };
+}
+
 export const fileStore = {
   async saveDocument(name, bytes) {
-    const old = blobs.get(name);
-    if (old) URL.revokeObjectURL(old);
-    const uri = URL.createObjectURL(new Blob([bytes.slice()]));
-    blobs.set(name, uri);
-    return { name, uri };
+    return saveBlob(name, bytes);
+  },
+  async saveTemporary(name, bytes) {
+    return saveBlob(name, bytes);
   },
   async openWith(file) {
     try {

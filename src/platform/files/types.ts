@@ -8,6 +8,8 @@ export interface SavedFile {
 export interface FileStore {
   /** Writes the bytes as `name` in the app's documents folder, replacing an older file of that name. */
   saveDocument(name: string, bytes: Uint8Array): Promise<SavedFile>;
+  /** The same in the app's temporary folder (files made only to be shared). */
+  saveTemporary(name: string, bytes: Uint8Array): Promise<SavedFile>;
   /** Asks the phone to open the file in another app; an empty type lets the phone guess. True when one opened it. */
   openWith(file: SavedFile, mimeType: string): Promise<boolean>;
   /** Offers the file through the share sheet. Throws when sharing is not available. */

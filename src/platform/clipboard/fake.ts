@@ -1,0 +1,19 @@
+import type { Clipboard } from './types';
+
+/** The last text put on the clipboard; with `copies` off the next copies are refused. */
+export const fakeClipboard: { text: string | null; copies: boolean; reset(): void } = {
+  text: null,
+  copies: true,
+  reset() {
+    this.text = null;
+    this.copies = true;
+  },
+};
+
+export const clipboard = {
+  async copyText(text) {
+    if (!fakeClipboard.copies) return false;
+    fakeClipboard.text = text;
+    return true;
+  },
+} satisfies Clipboard;
