@@ -1,0 +1,9 @@
+export { BackupCodesPanel, type BackupCodesPanelProps } from './BackupCodesPanel';
+export { ShieldHeader, type ShieldHeaderProps } from './ShieldHeader';
+export {
+  TwoStepGateCard,
+  type TwoStepCodePanelProps,
+  type TwoStepGateCardProps,
+  type TwoStepSetupPanelProps,
+} from './TwoStepGateCard';
+export { backupCodesText, twoStepEnabled } from './twoStepRules';
