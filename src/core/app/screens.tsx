@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { NotificationSettingsScreen } from '../notification_settings/NotificationSettingsScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
@@ -43,7 +44,7 @@ function placeholder(name: keyof AppStackParams, title: string): AppScreen {
 export const appScreens: AppScreen[] = [
   defineScreen('Root', RootPage),
   defineScreen('WebPage', WebPageScreen),
-  placeholder('NotificationSettings', 'Notification settings'),
+  defineScreen('NotificationSettings', NotificationSettingsScreen, 'Notification settings'),
   placeholder('ProfileEdit', 'Edit profile'),
   defineScreen('Notifications', NotificationsScreen, 'Notifications'),
   defineScreen('SupportRequest', SupportRequestScreen),

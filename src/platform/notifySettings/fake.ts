@@ -20,7 +20,7 @@ export const fakeNotifySettings: {
 };
 
 export const notifySettings = {
-  async invoke(method, args) {
+  async invoke(method: NotifyMethod, args?: { channel: string }) {
     const call: NotifyCall = args ? { method, args } : { method };
     fakeNotifySettings.calls.push(call);
     return fakeNotifySettings.answer(call);

@@ -1,13 +1,13 @@
 import * as Application from 'expo-application';
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 
-import type { NotifySettingsChannel } from './types';
+import type { NotifyMethod, NotifySettingsChannel } from './types';
 
 const APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';
 const CHANNEL_ID = 'android.provider.extra.CHANNEL_ID';
 
 export const notifySettings = {
-  async invoke(method, args) {
+  async invoke(method: NotifyMethod, args?: { channel: string }) {
     const pkg = Application.applicationId;
     if (!pkg) return false;
     if (method === 'app') {
