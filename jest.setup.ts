@@ -35,5 +35,11 @@ jest.mock('./src/platform/notifySettings', () =>
   jest.requireActual('./src/platform/notifySettings/fake'),
 );
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker/fake'),
+);
+jest.mock('./src/platform/documentPicker', () =>
+  jest.requireActual('./src/platform/documentPicker/fake'),
+);
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 jest.mock('./src/platform/viewShot', () => jest.requireActual('./src/platform/viewShot/fake'));
