@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { initLocalNotifications, initPush } from '../phone_notifications/appHooks';
 import { startApp } from '../startup/startApp';
 import { splashBlue } from '../ui/theme/palette';
+import '../update/registerUpdateCheck';
 import { AppRoot } from './AppRoot';
 
 /** Runs the start-up steps, then attaches the root; the splash colour fills the wait. */

@@ -1,0 +1,51 @@
+import { appInstaller } from '../../platform/appInstaller';
+import type { JsonRecord } from '../api/replies';
+import { textForm } from '../notifications/fieldReaders';
+import { expectedChecksum, UPDATE_TEXTS, updateFileName } from './updateManifest';
+
+/**
+ * Downloads the package, checks its SHA-256 and hands it to the system installer, reporting the
+ * progress (0 to 1; 1 once the installer is being opened). Completes with the failure text to
+ * show, or null when the installer took the package. A package is never installed unchecked:
+ * without a valid checksum nothing is downloaded, and a file whose digest differs is discarded.
+ */
+export async function downloadAndInstallUpdate(
+  manifest: JsonRecord,
+  onProgress: (progress: number) => void,
+): Promise<string | null> {
+  if (appInstaller.unavailableReason !== null) return appInstaller.unavailableReason;
+  const checksum = expectedChecksum(manifest);
+  if (checksum === null) return UPDATE_TEXTS.couldNotStart;
+
+  let file;
+  try {
+    file = await appInstaller.download(
+      textForm(manifest.url),
+      updateFileName(manifest),
+      (percent) =>
+        onProgress(Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) / 100 : 0),
+    );
+  } catch {
+    return UPDATE_TEXTS.downloadFailed;
+  }
+
+  let digest: string;
+  try {
+    digest = (await appInstaller.sha256Hex(file)).toLowerCase();
+  } catch {
+    await appInstaller.discard(file);
+    return UPDATE_TEXTS.downloadFailed;
+  }
+  if (digest !== checksum) {
+    await appInstaller.discard(file);
+    return UPDATE_TEXTS.damaged;
+  }
+
+  onProgress(1);
+  try {
+    const started = await appInstaller.install(file);
+    return started === 'permissionMissing' ? UPDATE_TEXTS.permission : null;
+  } catch {
+    return UPDATE_TEXTS.downloadFailed;
+  }
+}
