@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
+import { registerNotificationRoutes } from './notifications';
 import { registerPushRoutes } from './push';
 import { registerWalletRoutes } from './wallet';
 
@@ -12,6 +13,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerConfigRoutes,
   registerAuthRoutes,
   registerAccountRoutes,
+  registerNotificationRoutes,
   registerWalletRoutes,
   registerPushRoutes,
 ];
