@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
+import { registerFundingRoutes } from './funding';
 import { registerNotificationRoutes } from './notifications';
 import { registerPushRoutes } from './push';
 import { registerWalletRoutes } from './wallet';
@@ -16,4 +17,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerNotificationRoutes,
   registerWalletRoutes,
   registerPushRoutes,
+  registerFundingRoutes,
 ];

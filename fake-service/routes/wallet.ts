@@ -115,6 +115,17 @@ export function addWalletPayment(
   walletState(ctx).fixture.payments[token] = { amount_kobo: amountKobo, label };
 }
 
+/** Adds a row at the top of the wallet's history, with the next id and the time now. */
+export function recordWalletTransaction(
+  ctx: ServiceContext,
+  wallet: FakeWallet,
+  entry: Omit<WalletTransaction, 'id' | 'created_at'>,
+): WalletTransaction {
+  const row = { id: walletState(ctx).nextTransactionId++, ...entry, created_at: stamp() };
+  wallet.transactions.unshift(row);
+  return row;
+}
+
 /** The wallet reply: everything but the PIN itself. */
 function walletReply(wallet: FakeWallet): JsonRecord {
   const { pin, transactions: _transactions, ...shown } = wallet;
@@ -308,17 +319,13 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (payment.amount_kobo > wallet.balance_kobo) {
       return fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
     }
-    const state = walletState(ctx);
     wallet.balance_kobo -= payment.amount_kobo;
     wallet.money_out_kobo += payment.amount_kobo;
-    const id = state.nextTransactionId++;
-    wallet.transactions.unshift({
-      id,
+    const { id } = recordWalletTransaction(ctx, wallet, {
       direction: 'debit',
       amount_kobo: payment.amount_kobo,
       label: payment.label,
       description: 'Wallet payment',
-      created_at: stamp(),
     });
     return done({
       message: 'Payment successful.',

@@ -38,7 +38,13 @@ export async function exportWeb({ outDir, serviceOrigin, projectRoot = repoRoot 
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectRoot,
-      env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SERVICE_ORIGIN: serviceOrigin },
+      env: {
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_SERVICE_ORIGIN: serviceOrigin,
+        // The gateways' domains plus the fake service's host, which serves the checkout pages.
+        EXPO_PUBLIC_CHECKOUT_DOMAINS: `paystack.com,paystack.co,flutterwave.com,${serviceOrigin.replace(/^https?:\/\/|:\d+$/g, '')}`,
+      },
       stdio: ['ignore', 'inherit', 'inherit'],
       timeoutMs: 5 * 60_000,
     },

@@ -40,6 +40,7 @@ export type AppStackParams = {
   ForgotPassword: undefined;
   ChangePassword: undefined;
   AccountDeletion: { resultKey: string };
+  CardImageViewer: { cardKey: string; title: string; fileName: string };
 };
 
 export type AppRouteName = keyof AppStackParams;

@@ -5,6 +5,7 @@ import { NotificationSettingsScreen } from '../notification_settings/Notificatio
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
+import { CardImageViewerScreen } from '../viewer/openCardImageViewer';
 import { WebPageScreen } from '../web/WebPageScreen';
 import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
 import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
@@ -79,4 +80,5 @@ export const appScreens: AppScreen[] = [
   defineScreen('ForgotPassword', ForgotPasswordScreen),
   defineScreen('ChangePassword', ChangePasswordScreen),
   defineScreen('AccountDeletion', AccountDeletionScreen),
+  defineScreen('CardImageViewer', CardImageViewerScreen),
 ];

@@ -1,0 +1,49 @@
+import { getJson, type JsonRecord, postAction, postJson } from '../../core/api';
+import { textOf } from './fundRules';
+
+/** Asks for a checkout page; the amount travels as whole naira in text, the key only when chosen. */
+export function postWalletFund(amountNaira: number, gatewayKey: string): Promise<JsonRecord> {
+  const body: JsonRecord = { amount: String(amountNaira) };
+  if (gatewayKey !== '') body.gateway = gatewayKey;
+  return postJson('/wallet/fund', body);
+}
+
+/** The price line for a payment from abroad; null when the reply is not a record. */
+export async function requestFundQuote(amountNaira: number): Promise<string | null> {
+  const data = await postAction('qvlw_fund_quote', { amount: String(amountNaira) });
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  return textOf((data as JsonRecord).text);
+}
+
+export function fetchDepositStatus(reference: string): Promise<JsonRecord> {
+  return getJson(`/wallet/deposit/${encodeURIComponent(reference)}`);
+}
+
+export const DEPOSIT_CHECK_ROUNDS = 4;
+export const DEPOSIT_CHECK_GAP_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Asks for the deposit's status up to 4 times while it is "pending", 3 s apart (the wait follows
+ * the fourth reply too). Ends early, with null, when `stillWanted` turns false. Request errors
+ * are passed on.
+ */
+export async function checkDepositUntilSettled(
+  reference: string,
+  stillWanted: () => boolean,
+): Promise<JsonRecord | null> {
+  let reply: JsonRecord = {};
+  for (let round = 0; round < DEPOSIT_CHECK_ROUNDS; round += 1) {
+    if (!stillWanted()) return null;
+    reply = await fetchDepositStatus(reference);
+    if (reply.status !== 'pending') return reply;
+    await wait(DEPOSIT_CHECK_GAP_MS);
+  }
+  return stillWanted() ? reply : null;
+}
+
+/** Credited now ("success") or before ("already"). */
+export function depositCredited(reply: JsonRecord): boolean {
+  return reply.status === 'success' || reply.status === 'already';
+}

@@ -1,0 +1,16 @@
+import type { JsonRecord } from '../../core/api';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { openSheet } from '../../core/ui/overlay';
+import { FundWalletSheet } from './FundWalletSheet';
+
+/** Opens the fund sheet with the wallet reply and the caller's reload; completes once it closed. */
+export async function openFundWalletSheet(
+  screen: ScreenHandle,
+  wallet: JsonRecord,
+  reload: () => Promise<void>,
+): Promise<void> {
+  await openSheet<true>(
+    (close) => <FundWalletSheet wallet={wallet} reload={reload} onClose={() => close(true)} />,
+    { owner: screen, testID: 'wallet.fund.sheet' },
+  );
+}

@@ -1,0 +1,219 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ApiException, type JsonRecord } from '../../core/api';
+import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { browserTab } from '../../platform/browserTab';
+import { haptics } from '../../platform/haptics';
+import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from './checkoutHost';
+import {
+  checkDepositUntilSettled,
+  depositCredited,
+  postWalletFund,
+  requestFundQuote,
+} from './fundApi';
+import {
+  amountLimitError,
+  type FundSettings,
+  fundAmountNaira,
+  readFundSettings,
+  textOf,
+  wantsQuote,
+} from './fundRules';
+
+export const QUOTE_DELAY_MS = 600;
+
+export interface FundSheetState {
+  amountText: string;
+  busy: boolean;
+  error: string | null;
+  /** Set once a checkout page was opened: the waiting view. */
+  reference: string | null;
+  /** Set when a status check ended: the outcome view. */
+  outcomeMessage: string | null;
+  outcomeSuccess: boolean;
+  gatewayKey: string;
+  quote: string | null;
+}
+
+export interface FundSheetOps {
+  setAmountText(text: string): void;
+  chooseQuickAmount(naira: number): void;
+  chooseGateway(key: string): void;
+  startFunding(): Promise<void>;
+  pollDepositStatus(): Promise<void>;
+  startAgain(): void;
+}
+
+function initialState(settings: FundSettings): FundSheetState {
+  const first = settings.gateways[0];
+  return {
+    amountText: '',
+    busy: false,
+    error: null,
+    reference: null,
+    outcomeMessage: null,
+    outcomeSuccess: false,
+    gatewayKey: first ? textOf(first.key) : '',
+    quote: null,
+  };
+}
+
+interface Machine {
+  store: Notifier<FundSheetState>;
+  ops: FundSheetOps;
+  onResume(): void;
+  stop(): void;
+}
+
+function createMachine(
+  screen: ScreenHandle,
+  settings: FundSettings,
+  reload: () => Promise<void>,
+): Machine {
+  const store = createNotifier(initialState(settings));
+  const update = (patch: Partial<FundSheetState>) => {
+    if (screen.isMounted()) store.set({ ...store.get(), ...patch });
+  };
+  let quoteTimer: ReturnType<typeof setTimeout> | null = null;
+  // One status check at a time: a return to the app while the button's check runs adds none.
+  let checking = false;
+
+  const cancelQuoteTimer = () => {
+    if (quoteTimer !== null) clearTimeout(quoteTimer);
+    quoteTimer = null;
+  };
+
+  async function fetchFundQuote(amount: number): Promise<void> {
+    let quote: string | null;
+    try {
+      quote = await requestFundQuote(amount);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      update({ quote: error.message });
+      return;
+    }
+    // An answer for an amount that has changed since is dropped.
+    if (fundAmountNaira(store.get().amountText) !== amount) return;
+    update({ quote });
+  }
+
+  function refreshFundQuote(): void {
+    if (!wantsQuote(settings, store.get().gatewayKey)) return;
+    cancelQuoteTimer();
+    const amount = fundAmountNaira(store.get().amountText);
+    if (amount <= 0) {
+      update({ quote: null });
+      return;
+    }
+    quoteTimer = setTimeout(() => {
+      quoteTimer = null;
+      fetchFundQuote(amount).catch(() => undefined);
+    }, QUOTE_DELAY_MS);
+  }
+
+  async function startFunding(): Promise<void> {
+    if (store.get().busy) return;
+    const amount = fundAmountNaira(store.get().amountText);
+    const limitError = amountLimitError(amount, settings.minNaira, settings.maxNaira);
+    if (limitError !== null) {
+      update({ error: limitError });
+      return;
+    }
+    Keyboard.dismiss();
+    update({ busy: true, error: null });
+    try {
+      const reply = await postWalletFund(amount, store.get().gatewayKey);
+      const url = textOf(reply.url);
+      if (!checkoutAddressAccepted(url)) {
+        throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE, code: '', status: 0 });
+      }
+      const reference = textOf(reply.reference);
+      update({ reference: reference === '' ? null : reference });
+      await browserTab.open(url);
+    } catch (error) {
+      if (error instanceof ApiException) update({ error: error.message });
+      else {
+        update({ busy: checking });
+        throw error;
+      }
+    }
+    // A check started by the return from the page keeps the flag until it ends.
+    update({ busy: checking });
+  }
+
+  async function pollDepositStatus(): Promise<void> {
+    const reference = store.get().reference;
+    if (reference === null || checking) return;
+    checking = true;
+    update({ busy: true });
+    try {
+      const reply = await checkDepositUntilSettled(reference, screen.isMounted);
+      if (reply === null || !screen.isMounted()) return;
+      const success = depositCredited(reply);
+      update({ outcomeMessage: textOf(reply.message), outcomeSuccess: success });
+      if (success) void haptics.play('medium');
+      await reload();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      update({ error: error.message });
+    } finally {
+      checking = false;
+      update({ busy: false });
+    }
+  }
+
+  const ops: FundSheetOps = {
+    setAmountText(text) {
+      // The field takes digits only.
+      update({ amountText: text.replace(/\D/g, '') });
+      refreshFundQuote();
+    },
+    chooseQuickAmount(naira) {
+      update({ amountText: String(naira) });
+      refreshFundQuote();
+    },
+    chooseGateway(key) {
+      update({ gatewayKey: key });
+      refreshFundQuote();
+    },
+    startFunding,
+    pollDepositStatus,
+    startAgain() {
+      update({ reference: null });
+    },
+  };
+
+  return {
+    store,
+    ops,
+    onResume() {
+      const { reference, outcomeMessage } = store.get();
+      if (reference !== null && outcomeMessage === null) pollDepositStatus().catch(() => undefined);
+    },
+    stop: cancelQuoteTimer,
+  };
+}
+
+/** The fund sheet's state and steps; it listens for the app's return while it is open. */
+export function useFundWalletSheet(wallet: JsonRecord, reload: () => Promise<void>) {
+  const screen = useScreenHandle();
+  const [settings] = useState(() => readFundSettings(wallet));
+  const [machine] = useState(() => createMachine(screen, settings, reload));
+  const state = useNotifier(machine.store);
+
+  useEffect(() => {
+    const stopListening = appLifecycle.subscribe((event) => {
+      if (event === 'foreground') machine.onResume();
+    });
+    return () => {
+      stopListening();
+      machine.stop();
+    };
+  }, [machine]);
+
+  return { settings, state, ops: machine.ops };
+}
