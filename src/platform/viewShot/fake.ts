@@ -12,27 +12,31 @@ export const FAKE_PNG: Uint8Array = new Uint8Array(
 
 /**
  * Captures answer with `png` for any view that is given (null for none); `failWith` makes them
- * throw. Every call is recorded with its scale.
+ * throw; while `gate` is set they wait for it. Every call is recorded with its scale.
  */
 export const fakeViewShot: {
   calls: { view: View | null; scale: number }[];
   png: Uint8Array | null;
   failWith: Error | null;
+  gate: Promise<void> | null;
   reset(): void;
 } = {
   calls: [],
   png: FAKE_PNG,
   failWith: null,
+  gate: null,
   reset() {
     this.calls = [];
     this.png = FAKE_PNG;
     this.failWith = null;
+    this.gate = null;
   },
 };
 
 export const viewShot = {
   async capturePng(view, scale) {
     fakeViewShot.calls.push({ view, scale });
+    if (fakeViewShot.gate) await fakeViewShot.gate;
     if (fakeViewShot.failWith) throw fakeViewShot.failWith;
     return view ? fakeViewShot.png : null;
   },
