@@ -40,7 +40,7 @@ export function ShellBottomBar({
             key={tab.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(index)}
             style={styles.item}
             testID={`shell.tab.${tab.key}`}
