@@ -36,6 +36,35 @@ export function notificationsOf(ctx: ServiceContext, username: string): AccountN
   return own;
 }
 
+/**
+ * A new activity item for an account, as the site records one: the next id, unread, newest first.
+ * Lets tests play activity that arrives between two checks of the phone.
+ */
+export function addNotificationItem(
+  ctx: ServiceContext,
+  username: string,
+  fields: JsonRecord,
+): JsonRecord {
+  const own = notificationsOf(ctx, username);
+  const highest = own.items.reduce(
+    (top, item) => (typeof item.id === 'number' && item.id > top ? item.id : top),
+    0,
+  );
+  const item: JsonRecord = {
+    id: highest + 1,
+    type: 'update',
+    title: '',
+    detail: '',
+    source: 'admin',
+    amount_kobo: 0,
+    unread: true,
+    created_at: new Date().toISOString(),
+    ...fields,
+  };
+  own.items.unshift(item);
+  return item;
+}
+
 function pageOf(req: FastifyRequest): number {
   const raw = (req.query as Record<string, unknown> | undefined)?.page;
   const page = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : 1;
