@@ -7,6 +7,7 @@ import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
 import { registerNotificationRoutes } from './notifications';
 import { registerPushRoutes } from './push';
+import { registerReferralRoutes } from './referral';
 import { registerWalletRoutes } from './wallet';
 
 /** Each feature adds its routes here, under the REST base. */
@@ -18,4 +19,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerWalletRoutes,
   registerPushRoutes,
   registerFundingRoutes,
+  registerReferralRoutes,
 ];

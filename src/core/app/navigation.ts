@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { JsonRecord } from '../api/replies';
 import type { WebPageParams } from '../web/webPageTypes';
 
 export type AppStackParams = {
@@ -41,6 +42,7 @@ export type AppStackParams = {
   ChangePassword: undefined;
   AccountDeletion: { resultKey: string };
   CardImageViewer: { cardKey: string; title: string; fileName: string };
+  Withdrawal: { wallet: JsonRecord; referralEarnings: boolean };
 };
 
 export type AppRouteName = keyof AppStackParams;

@@ -81,4 +81,5 @@ export const appScreens: AppScreen[] = [
   defineScreen('ChangePassword', ChangePasswordScreen),
   defineScreen('AccountDeletion', AccountDeletionScreen),
   defineScreen('CardImageViewer', CardImageViewerScreen),
+  placeholder('Withdrawal', 'Withdraw'),
 ];

@@ -1,0 +1,98 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
+import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { openWhatsAppChat } from '../../core/support/launchers';
+import { usePalette } from '../../core/ui/theme/useBrightness';
+import { clipboard } from '../../platform/clipboard';
+import { textShare } from '../../platform/share';
+import { EmptyPanel } from './EmptyPanel';
+import { ReferralHero } from './ReferralHero';
+import { ReferralMemberView } from './ReferralMemberView';
+import { ReferralOffer } from './ReferralOffer';
+import { referralMember, referralShareText } from './referralRules';
+import { useReferral } from './useReferral';
+
+export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this phone.';
+
+export interface ReferralScreenProps {
+  /** The shell's reload: the profile and counters change when the user joins. */
+  reloadShell: () => Promise<void>;
+}
+
+/** The "Referral" tab: the offer, or the member's earnings, link, referrals and withdrawals. */
+export function ReferralScreen({ reloadShell }: ReferralScreenProps) {
+  const colors = usePalette();
+  const state = useReferral(reloadShell);
+  const { referral, errorText, screen } = state;
+
+  const copy = async (what: 'Link' | 'Code', text: string) => {
+    const copied = await clipboard.copyText(text);
+    showSnackMessage(screen, copied ? `${what} copied` : GENERIC_ERROR_TEXT);
+  };
+  const share = async (link: string) => {
+    try {
+      await textShare.shareText(referralShareText(link));
+    } catch {
+      showSnackMessage(screen, SHARE_UNAVAILABLE_TEXT);
+    }
+  };
+
+  const member = referral ? referralMember(referral) : null;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.pageBackground }}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl refreshing={state.refreshing} onRefresh={() => void state.refresh()} />
+      }
+      testID="referral.screen"
+    >
+      {errorText ? (
+        <View style={styles.error}>
+          <StatusMessageBox message={errorText} testID="referral.error" />
+        </View>
+      ) : null}
+      {!referral ? (
+        errorText ? null : (
+          <LoadingPlaceholder testID="referral.loading" />
+        )
+      ) : referral.available !== true ? (
+        <EmptyPanel
+          icon="gift-outline"
+          text="The Referral Program is not available at the moment."
+          testID="referral.unavailable"
+        />
+      ) : (
+        <>
+          <ReferralHero referral={referral} />
+          {member ? (
+            <ReferralMemberView
+              referral={referral}
+              member={member}
+              onWithdraw={() => void state.openReferralWithdrawal()}
+              onCopy={(what, text) => void copy(what, text)}
+              onWhatsApp={(link) =>
+                void openWhatsAppChat(screen, referralShareText(link), { phone: '' })
+              }
+              onShare={(link) => void share(link)}
+            />
+          ) : (
+            <ReferralOffer
+              referral={referral}
+              joining={state.joining}
+              onJoin={() => void state.joinReferralProgramme()}
+              onCompleteProfile={() => void state.openProfileEdit()}
+            />
+          )}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 28, gap: 14 },
+  error: { marginBottom: 2 },
+});
