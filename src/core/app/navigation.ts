@@ -28,6 +28,7 @@ export type AppStackParams = {
   Receipts: undefined;
   SchoolReceipts: undefined;
   TransactionPin: { returnOnSet: boolean; resultId?: number };
+  VerifyAccounts: undefined;
   Syllabus: { initialTab: number };
   VideoChannel: undefined;
   Opportunities: { initialTab: number; kind: string };

@@ -14,6 +14,7 @@ import { SignUpScreen } from '../../accounts/SignUpScreen';
 import { SupportRequestScreen } from '../../accounts/SupportRequestScreen';
 import { VerificationSentScreen } from '../../accounts/VerificationSentScreen';
 import { TransactionPinScreen } from '../../wallet/pin/TransactionPinScreen';
+import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -67,6 +68,7 @@ export const appScreens: AppScreen[] = [
   placeholder('Receipts', 'Payment receipts'),
   placeholder('SchoolReceipts', 'School receipts'),
   defineScreen('TransactionPin', TransactionPinScreen, 'Transaction PIN'),
+  defineScreen('VerifyAccounts', VerifyAccountsScreen, 'Verify & accounts'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
   placeholder('Opportunities', 'Opportunities'),

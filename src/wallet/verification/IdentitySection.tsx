@@ -1,0 +1,224 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BankChooserField } from '../banks/BankChooserField';
+import { fieldText, flag, section } from './fieldText';
+import {
+  DigitsTextField,
+  FormActionButton,
+  Gap,
+  LabelledTextField,
+  MutedText,
+  SmallActionButton,
+} from './formParts';
+import { DONE_GREEN, SectionCard } from './SectionCard';
+import type { SectionProps } from './sectionProps';
+import { SelectField } from './SelectField';
+import {
+  bankIdIntro,
+  DOCUMENT_TYPES,
+  documentButtonLabel,
+  identityBody,
+  walletVerify,
+} from './verifyRules';
+
+function NameRow({ s, c, firstLabel }: SectionProps & { firstLabel: string }) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.half}>
+        <LabelledTextField
+          label={firstLabel}
+          value={s.firstName}
+          onChangeText={(text) => c.setText('firstName', text)}
+          testID="verify.identity.first"
+        />
+      </View>
+      <View style={styles.half}>
+        <LabelledTextField
+          label="Last name"
+          value={s.lastName}
+          onChangeText={(text) => c.setText('lastName', text)}
+          testID="verify.identity.last"
+        />
+      </View>
+    </View>
+  );
+}
+
+function BankAccountForm(props: SectionProps) {
+  const { s, c } = props;
+  return (
+    <>
+      <MutedText>{bankIdIntro(section(walletVerify(s.wallet), 'identity'))}</MutedText>
+      <Gap size={10} />
+      <BankChooserField
+        bank={s.identityBank}
+        onPress={() => void c.chooseIdentityBank()}
+        testID="verify.identity.bank"
+      />
+      <Gap size={10} />
+      <DigitsTextField
+        label="10-digit account number"
+        value={s.identityAccount}
+        onChangeText={(text) => c.setText('identityAccount', text)}
+        maxLength={10}
+        testID="verify.identity.account"
+      />
+      <Gap size={12} />
+      <FormActionButton
+        label="Verify"
+        actionKey="id"
+        busyKey={s.busyKey}
+        onPress={() => void c.verifyBankAccountIdentity()}
+        testID="verify.identity.verify"
+      />
+    </>
+  );
+}
+
+function BvnForm(props: SectionProps) {
+  const { s, c } = props;
+  return (
+    <>
+      <MutedText>
+        Your BVN and your own bank account are checked by Paystack. Your BVN is sent to Paystack
+        only and is never saved on the website.
+      </MutedText>
+      <Gap size={10} />
+      <NameRow {...props} firstLabel="First name (as on your bank)" />
+      <Gap size={10} />
+      <DigitsTextField
+        label="11-digit BVN"
+        value={s.bvn}
+        onChangeText={(text) => c.setText('bvn', text)}
+        maxLength={11}
+        obscure
+        testID="verify.identity.bvn"
+      />
+      <Gap size={10} />
+      <BankChooserField
+        bank={s.identityBank}
+        onPress={() => void c.chooseIdentityBank()}
+        testID="verify.identity.bank"
+      />
+      <Gap size={10} />
+      <DigitsTextField
+        label="Account number"
+        value={s.identityAccount}
+        onChangeText={(text) => c.setText('identityAccount', text)}
+        maxLength={10}
+        testID="verify.identity.account"
+      />
+      <Gap size={12} />
+      <FormActionButton
+        label="Verify with Paystack"
+        actionKey="id"
+        busyKey={s.busyKey}
+        onPress={() => void c.verifyBvnIdentity()}
+        testID="verify.identity.verifyBvn"
+      />
+    </>
+  );
+}
+
+function DocumentForm(props: SectionProps) {
+  const { s, c, screen } = props;
+  const file = s.documentFile;
+  return (
+    <>
+      <MutedText>
+        Upload a clear photo or PDF of your ID. Our team checks it and the file is deleted as soon
+        as they decide.
+      </MutedText>
+      <Gap size={10} />
+      <LabelledTextField
+        label="Full name as on the document"
+        value={s.docFullName}
+        onChangeText={(text) => c.setText('docFullName', text)}
+        testID="verify.identity.docName"
+      />
+      <Gap size={10} />
+      <View style={styles.pair}>
+        <SelectField
+          label="Document type"
+          options={DOCUMENT_TYPES}
+          value={s.documentType === '' ? null : s.documentType}
+          onSelect={c.setDocumentType}
+          screen={screen}
+          testID="verify.identity.docType"
+        />
+      </View>
+      <Gap size={10} />
+      <LabelledTextField
+        label="Document number"
+        value={s.docNumber}
+        onChangeText={(text) => c.setText('docNumber', text)}
+        testID="verify.identity.docNumber"
+      />
+      <Gap size={10} />
+      <Button
+        mode="outlined"
+        icon={({ size }) => (
+          <MaterialCommunityIcons
+            name={file ? 'check-circle' : 'upload'}
+            size={size}
+            color={file ? DONE_GREEN : undefined}
+          />
+        )}
+        onPress={() => void c.chooseIdentityDocument()}
+        style={styles.fileButton}
+        testID="verify.identity.docFile"
+      >
+        {documentButtonLabel(file ? file.bytes.length : null)}
+      </Button>
+      <Gap size={12} />
+      <FormActionButton
+        label="Send for checking"
+        actionKey="id"
+        busyKey={s.busyKey}
+        onPress={() => void c.sendIdentityDocument()}
+        testID="verify.identity.docSend"
+      />
+    </>
+  );
+}
+
+export function IdentitySection(props: SectionProps) {
+  const { s, c } = props;
+  const identity = section(walletVerify(s.wallet), 'identity');
+  const body = identityBody(identity);
+  return (
+    <SectionCard
+      icon="card-account-details-outline"
+      done={flag(identity.done)}
+      title="Identity"
+      subtitle={fieldText(identity.text)}
+      testID="verify.identity"
+    >
+      {body === 'refresh' ? (
+        <SmallActionButton
+          label="Check again"
+          actionKey="refresh"
+          busyKey={s.busyKey}
+          onPress={() => void c.refreshIdentity()}
+          testID="verify.identity.refresh"
+        />
+      ) : body === 'bank_id' ? (
+        <BankAccountForm {...props} />
+      ) : body === 'bvn' ? (
+        <BvnForm {...props} />
+      ) : body === 'doc' ? (
+        <DocumentForm {...props} />
+      ) : null}
+    </SectionCard>
+  );
+}
+
+export { NameRow };
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  fileButton: { borderRadius: 12 },
+});
