@@ -15,6 +15,7 @@ import { SupportRequestScreen } from '../../accounts/SupportRequestScreen';
 import { VerificationSentScreen } from '../../accounts/VerificationSentScreen';
 import { TransactionPinScreen } from '../../wallet/pin/TransactionPinScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
+import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -83,5 +84,5 @@ export const appScreens: AppScreen[] = [
   defineScreen('ChangePassword', ChangePasswordScreen),
   defineScreen('AccountDeletion', AccountDeletionScreen),
   defineScreen('CardImageViewer', CardImageViewerScreen),
-  placeholder('Withdrawal', 'Withdraw'),
+  defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
 ];

@@ -1,0 +1,102 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import {
+  type AppRouteName,
+  type AppStackParams,
+  appNavigatorKey,
+} from '../../../core/app/navigation';
+import type { AppScreenProps } from '../../../core/app/screens';
+import { renderWithOverlay } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { type FakeAnswer, fakeHttp } from '../../../platform/http/fake';
+import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
+
+const Stack = createNativeStackNavigator<AppStackParams>();
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+function VerifyAccounts() {
+  return <Text testID="verifyAccounts">verify</Text>;
+}
+
+/**
+ * Renders a stack with a home page, `page` under its route name, the real PIN screen and a
+ * stand-in verification page. Answers are queued for the fake HTTP port first.
+ */
+export async function renderPayoutStack<K extends AppRouteName>(
+  route: K,
+  page: ComponentType<AppScreenProps<K>>,
+  ...answers: FakeAnswer[]
+): Promise<void> {
+  fakeHttp.answers.push(...answers);
+  renderWithOverlay(
+    <NavigationContainer ref={appNavigatorKey}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Root" component={Home} />
+        <Stack.Screen name={route} component={page as ComponentType<object>} />
+        <Stack.Screen name="TransactionPin" component={TransactionPinScreen} />
+        <Stack.Screen name="VerifyAccounts" component={VerifyAccounts} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+/** `renderPayoutStack`, then the page pushed with `params`. */
+export async function openPayoutPage<K extends AppRouteName>(
+  route: K,
+  page: ComponentType<AppScreenProps<K>>,
+  params: AppStackParams[K],
+  ...answers: FakeAnswer[]
+): Promise<void> {
+  await renderPayoutStack(route, page, ...answers);
+  await act(async () => {
+    appNavigatorKey.dispatch(StackActions.push(route, params as object));
+  });
+}
+
+/** The requests sent so far as "METHOD /path" under the REST base, with their JSON bodies. */
+export function sentRequests(): { path: string; body: unknown }[] {
+  return fakeHttp.sent.map((r) => ({
+    path: `${r.method} ${new URL(r.url).pathname.split('/v1')[1]}`,
+    body: typeof r.body === 'string' ? (JSON.parse(r.body) as unknown) : undefined,
+  }));
+}
+
+export const actionsSent = () =>
+  sentRequests()
+    .map((r) => r.path)
+    .filter((path) => path.startsWith('POST /action/'))
+    .map((path) => path.slice('POST /action/'.length));
+
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+export async function typeInto(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+/** Types on the PIN pad and waits out its short pause before it closes. */
+export async function typePin(digits: string): Promise<void> {
+  for (const digit of digits) fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`));
+  await act(async () => {
+    jest.advanceTimersByTime(120);
+  });
+}
+
+export const refusal = (message: string): FakeAnswer => ({
+  status: 400,
+  body: { code: 'refused', message, data: { status: 400 } },
+});
+
+export const ok = (data: unknown): FakeAnswer => ({ body: { success: true, data } });

@@ -1,0 +1,375 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient, type JsonRecord } from '../../core/api';
+import { appNavigatorKey } from '../../core/app/navigation';
+import { sessionKeys } from '../../core/session';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeBiometrics } from '../../platform/biometrics/fake';
+import { type FakeAnswer, fakeHttp } from '../../platform/http/fake';
+import { secureStorage as storage } from '../../platform/secureStorage';
+import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeSecureWindow } from '../../platform/secureWindow/fake';
+import {
+  actionsSent,
+  ok,
+  openPayoutPage,
+  press,
+  refusal,
+  sentRequests,
+  typeInto,
+  typePin,
+} from '../transfer/testing/payoutStack';
+import { WithdrawScreen } from './WithdrawScreen';
+
+const fake = storage as FakeSecureStorage;
+const T = 'wallet.withdraw';
+const BANKS = ok({
+  banks: [
+    { code: '044', name: 'Access Bank' },
+    { code: '058', name: 'GTBank' },
+  ],
+  popular: ['058'],
+});
+const SAVED = { name: 'GTBank', last4: '4821', holder: 'ADA DEMO' };
+
+function walletWith(withdraw: JsonRecord, pinSet = true): JsonRecord {
+  return {
+    pin_set: pinSet,
+    withdraw: { enabled: true, withdrawable_kobo: 1000000, min: 1000, max: 10000, ...withdraw },
+  };
+}
+
+async function openWithdraw(
+  wallet: JsonRecord,
+  referralEarnings: boolean,
+  ...answers: FakeAnswer[]
+) {
+  await openPayoutPage('Withdrawal', WithdrawScreen, { wallet, referralEarnings }, ...answers);
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+const bodyOf = (action: string) =>
+  sentRequests().find((r) => r.path === `POST /action/${action}`)?.body;
+
+/** Picks a bank by name in the picker, then types the account number. */
+async function enterAccount(bankName: string, account: string) {
+  await press(`${T}.bank`);
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(bankName).at(-1)!);
+  });
+  await typeInto(`${T}.account`, account);
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeHttp.reset();
+  fake.reset();
+  fakeBiometrics.reset();
+  fakeBiometrics.enrolled = false;
+  fakeSecureWindow.sent = [];
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+describe('wallet mode, to an account typed in', () => {
+  it('checks the account, shows the fee and sends the whole-naira amount with the PIN', async () => {
+    await openWithdraw(
+      walletWith({ fee: 50, hold_hours: 24 }),
+      false,
+      BANKS,
+      ok({ account_name: 'ADA OBI' }),
+      ok({ message: 'Your request was received. We will review it shortly.' }),
+    );
+    expect(fakeSecureWindow.sent.at(-1)).toBe(true);
+    expect(text(`${T}.available`)).toBe('₦10,000.00');
+    expect(text(`${T}.hold`)).toBe(
+      'Money added or refunded to your wallet in the last 24 hours can be withdrawn after that time.',
+    );
+    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+
+    await enterAccount('Access Bank', '01234a56789');
+    expect(bodyOf('qvlw_wd_verify')).toEqual({ bank_code: '044', account: '0123456789' });
+    expect(text(`${T}.verified.name`)).toBe('ADA OBI');
+
+    await typeInto(`${T}.amount`, '5000');
+    expect(text(`${T}.fee`)).toBe('Fee ₦50.00 · you receive ₦4,950.00');
+    await press(`${T}.request`);
+    expect(text('pinpad.title')).toBe('Withdraw ₦5,000.00');
+    expect(text('pinpad.subtitle')).toBe('To ADA OBI · Access Bank');
+    await typePin('123987');
+    expect(bodyOf('qvlw_wd_request')).toEqual({
+      amount: '5000',
+      bank_code: '044',
+      account: '0123456789',
+      pin: '123987',
+    });
+    expect(text(`${T}.sent.title`)).toBe('Request sent');
+    expect(text(`${T}.sent.text`)).toBe('Your request was received. We will review it shortly.');
+    await press(`${T}.sent.done`);
+    expect(screen.queryByTestId(T)).toBeNull();
+    expect(fakeSecureWindow.sent.at(-1)).toBe(false);
+  });
+
+  it('without a checked account stops before the PIN; a refused check shows its message', async () => {
+    await openWithdraw(walletWith({}), false, BANKS, refusal('Account not found.'));
+    await typeInto(`${T}.amount`, '5000');
+    await press(`${T}.request`);
+    expect(
+      screen.getByText('Choose your bank and enter your 10-digit account number.'),
+    ).toBeTruthy();
+
+    await enterAccount('GTBank', '0123456789');
+    expect(screen.getByText('Account not found.')).toBeTruthy();
+    await press(`${T}.request`);
+    expect(
+      screen.getByText('Choose your bank and enter your 10-digit account number.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('pinpad')).toBeNull();
+    expect(actionsSent()).toEqual(['qvlw_wd_banks', 'qvlw_wd_verify']);
+  });
+
+  it('deleting a digit clears the checked name; the tenth digit checks again', async () => {
+    await openWithdraw(
+      walletWith({}),
+      false,
+      BANKS,
+      ok({ account_name: 'ADA OBI' }),
+      ok({ account_name: 'ADA OBI' }),
+    );
+    await enterAccount('GTBank', '0123456789');
+    await typeInto(`${T}.account`, '012345678');
+    expect(screen.queryByTestId(`${T}.verified`)).toBeNull();
+    await typeInto(`${T}.account`, '0123456780');
+    expect(bodyOf('qvlw_wd_verify')).toEqual({ bank_code: '058', account: '0123456789' });
+    expect(sentRequests().at(-1)?.body).toEqual({ bank_code: '058', account: '0123456780' });
+    expect(text(`${T}.verified.name`)).toBe('ADA OBI');
+  });
+
+  it('a bank list that failed shows its message, and a tap on the field asks again', async () => {
+    await openWithdraw(walletWith({}), false, refusal('Banks are not available.'), BANKS);
+    expect(screen.getByText('Banks are not available.')).toBeTruthy();
+    expect(screen.getByTestId(`${T}.bank.loading`)).toBeTruthy();
+    await press(`${T}.bank`);
+    expect(actionsSent()).toEqual(['qvlw_wd_banks', 'qvlw_wd_banks']);
+    expect(screen.queryByTestId(`${T}.bank.loading`)).toBeNull();
+  });
+});
+
+describe('wallet mode, to the saved bank', () => {
+  it('sends "saved" without an account, and notes the instant payout', async () => {
+    await openWithdraw(
+      walletWith({ saved_bank: SAVED, instant_max: 20000, day_max: 500000, day_left_kobo: 0 }),
+      false,
+      BANKS,
+      ok({ message: '₦5,000.00 is on its way to GTBank.' }),
+    );
+    expect(text(`${T}.savedBank.text`)).toBe('GTBank ····4821 · ADA DEMO');
+    expect(text(`${T}.reviewNote`)).toMatch(/^Up to ₦20,000.00 to your own saved bank/);
+    expect(text(`${T}.dayNote`)).toBe(
+      'You can withdraw up to ₦500,000.00 in 24 hours (₦0.00 left now). You get an email for every withdrawal.',
+    );
+    await typeInto(`${T}.amount`, '5000');
+    await press(`${T}.request`);
+    expect(text('pinpad.subtitle')).toBe('To ADA DEMO · GTBank ····4821');
+    await typePin('123987');
+    expect(bodyOf('qvlw_wd_request')).toEqual({ amount: '5000', saved: '1', pin: '123987' });
+    expect(text(`${T}.sent.title`)).toBe('On its way');
+  });
+
+  it('"Another account in my name" and back', async () => {
+    await openWithdraw(walletWith({ saved_bank: SAVED }), false, BANKS);
+    await press(`${T}.otherAccount`);
+    expect(screen.getByTestId(`${T}.account`)).toBeTruthy();
+    expect(screen.getByText('Use my bank: GTBank ····4821')).toBeTruthy();
+    await press(`${T}.useSaved`);
+    expect(screen.getByTestId(`${T}.savedBank`)).toBeTruthy();
+    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+  });
+});
+
+describe('referral earnings', () => {
+  const referral = (min: number, max: number, extra: JsonRecord = {}): JsonRecord => ({
+    pin_set: true,
+    withdraw: {
+      enabled: true,
+      withdrawable_kobo: max * 100,
+      min,
+      max,
+      fee: 0,
+      hold_hours: 0,
+      ...extra,
+    },
+  });
+
+  it('uses the referral actions and sends the PIN as transaction_pin', async () => {
+    await openWithdraw(
+      // Members the referral screen never sends are ignored even when present.
+      referral(1500, 2000, { saved_bank: SAVED, blocked: 'No.' }),
+      true,
+      BANKS,
+      ok({ account_name: 'ADA OBI' }),
+      ok({}),
+    );
+    expect(screen.getByText('Withdraw referral earnings')).toBeTruthy();
+    expect(screen.queryByTestId(`${T}.savedBank`)).toBeNull();
+    expect(screen.queryByTestId(`${T}.useSaved`)).toBeNull();
+    expect(screen.queryByTestId(`${T}.blocked`)).toBeNull();
+    await enterAccount('GTBank', '0123456789');
+    await typeInto(`${T}.amount`, '1500');
+    expect(text(`${T}.fee`)).toBe('No fee · you receive ₦1,500.00');
+    await press(`${T}.request`);
+    await typePin('123987');
+    expect(actionsSent()).toEqual(['qvlr_banks', 'qvlr_verify_bank', 'qvlr_withdraw']);
+    expect(bodyOf('qvlr_withdraw')).toEqual({
+      amount: '1500',
+      bank_code: '058',
+      account: '0123456789',
+      transaction_pin: '123987',
+    });
+    expect(text(`${T}.sent.text`)).toBe('Withdrawal request sent.');
+  });
+
+  it('earnings below the payout minimum give the at-least message whatever is typed', async () => {
+    await openWithdraw(referral(1500, 800), true, BANKS, ok({ account_name: 'ADA OBI' }));
+    await enterAccount('GTBank', '0123456789');
+    await typeInto(`${T}.amount`, '800');
+    await press(`${T}.request`);
+    expect(screen.getByText('You can withdraw once you have at least ₦1,500.00.')).toBeTruthy();
+    expect(screen.queryByTestId('pinpad')).toBeNull();
+  });
+});
+
+describe('the PIN', () => {
+  it('without one, backing out of the set-up sends nothing', async () => {
+    await openWithdraw(walletWith({ saved_bank: SAVED }, false), false, BANKS);
+    await typeInto(`${T}.amount`, '5000');
+    await press(`${T}.request`);
+    expect(screen.getByTestId('transactionPin')).toBeTruthy();
+    await act(async () => appNavigatorKey.goBack());
+    expect(screen.queryByTestId('pinpad')).toBeNull();
+    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+  });
+
+  it('a refusal about the PIN forgets the kept one and keeps the form', async () => {
+    fake.values.set(sessionKeys.walletPin, '271828');
+    await openWithdraw(walletWith({ saved_bank: SAVED }), false, BANKS, refusal('Wrong PIN'));
+    await typeInto(`${T}.amount`, '5000');
+    // The kept PIN answers the pad through the fingerprint.
+    await press(`${T}.request`);
+    expect(bodyOf('qvlw_wd_request')).toMatchObject({ pin: '271828' });
+    expect(screen.getByText('Wrong PIN')).toBeTruthy();
+    expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
+    expect(screen.getByTestId(`${T}.amount`).props.value).toBe('5000');
+  });
+});
+
+describe('closed and blocked', () => {
+  it('switched off shows only the notice', async () => {
+    await openWithdraw(walletWith({ enabled: false }), false, BANKS);
+    expect(screen.getByText('Withdrawals are switched off right now.')).toBeTruthy();
+    expect(screen.queryByTestId(`${T}.request`)).toBeNull();
+  });
+
+  it('a block that asks to verify opens verification, then the screen closes', async () => {
+    await openWithdraw(walletWith({ blocked: 'Please VERIFY your wallet first.' }), false);
+    expect(actionsSent()).toEqual([]);
+    await press(`${T}.verify`);
+    expect(screen.getByTestId('verifyAccounts')).toBeTruthy();
+    await act(async () => appNavigatorKey.goBack());
+    expect(screen.queryByTestId(T)).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('a block that does not mention verifying offers no button', async () => {
+    await openWithdraw(walletWith({ blocked: 'Too many requests today.' }), false);
+    expect(screen.getByText('Too many requests today.')).toBeTruthy();
+    expect(screen.queryByTestId(`${T}.verify`)).toBeNull();
+  });
+});
+
+describe('abroad', () => {
+  const A = `${T}.abroad`;
+  const abroadWallet = (abroad: JsonRecord) =>
+    walletWith({
+      abroad: { unavailable: '', bank: 'Barclays ····1234', currency: 'GBP', ...abroad },
+    });
+
+  async function typeAmount(value: string) {
+    await typeInto(`${A}.amount`, value);
+  }
+
+  async function wait(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  it('quotes once, 600 ms after the last change, and clears at once', async () => {
+    await openWithdraw(
+      abroadWallet({}),
+      false,
+      ok({ text: 'About ₦103,000.00 leaves your wallet.' }),
+    );
+    expect(actionsSent()).toEqual([]);
+    expect(text(`${A}.quote`)).toBe('Type an amount to see how much leaves your wallet.');
+    await typeAmount('5');
+    await wait(300);
+    await typeAmount('50.5');
+    await wait(599);
+    expect(actionsSent()).toEqual([]);
+    await wait(1);
+    expect(sentRequests()).toEqual([
+      { path: 'POST /action/qvlw_wd_quote', body: { amount: '50.5' } },
+    ]);
+    expect(text(`${A}.quote`)).toBe('About ₦103,000.00 leaves your wallet.');
+
+    await typeAmount('');
+    expect(text(`${A}.quote`)).toBe('Type an amount to see how much leaves your wallet.');
+    await wait(1000);
+    expect(actionsSent()).toEqual(['qvlw_wd_quote']);
+  });
+
+  it('drops a quote for an amount changed since', async () => {
+    fakeHttp.hold();
+    await openWithdraw(abroadWallet({}), false);
+    await typeAmount('10');
+    await wait(600);
+    await typeAmount('20');
+    fakeHttp.held[0].answer(ok({ text: 'Quote for 10' }));
+    await act(async () => undefined);
+    expect(text(`${A}.quote`)).toBe('Type an amount to see how much leaves your wallet.');
+    await wait(600);
+    fakeHttp.held[0].answer(ok({ text: 'Quote for 20' }));
+    await act(async () => undefined);
+    expect(text(`${A}.quote`)).toBe('Quote for 20');
+  });
+
+  it('sends the amount as typed with the PIN and shows "Request sent"', async () => {
+    await openWithdraw(
+      abroadWallet({}),
+      false,
+      ok({ text: 'q' }),
+      ok({ message: 'Your payout is on its way.' }),
+    );
+    await press(`${A}.request`);
+    expect(screen.getByText('Enter the amount.')).toBeTruthy();
+    await typeAmount(' 50.5x ');
+    await press(`${A}.request`);
+    expect(text('pinpad.title')).toBe('Withdraw GBP 50.5');
+    expect(text('pinpad.subtitle')).toBe('To Barclays ····1234');
+    await typePin('123987');
+    expect(bodyOf('qvlw_wd_request_abroad')).toEqual({ amount: '50.5', pin: '123987' });
+    expect(text(`${T}.sent.title`)).toBe('Request sent');
+  });
+
+  it.each([
+    ['Verify your identity to withdraw abroad.', true],
+    ['Please verify your identity first.', false],
+  ])('unavailable %p offers "Verify & accounts": %p', async (unavailable, offered) => {
+    await openWithdraw(abroadWallet({ unavailable }), false);
+    expect(screen.getByText(unavailable)).toBeTruthy();
+    expect(screen.queryByTestId(`${A}.verify`) !== null).toBe(offered);
+    expect(screen.queryByTestId(`${A}.amount`)).toBeNull();
+  });
+});

@@ -1,0 +1,141 @@
+import { type MutableRefObject, useEffect, useRef, useState } from 'react';
+
+import { ApiException, asJsonMap, type JsonRecord } from '../../core/api';
+import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { haptics } from '../../platform/haptics';
+import { forgetKeptPinAfter, type PinSetGate } from '../pin';
+import { walletPinSet } from '../walletApi';
+import { requestAbroadQuote, requestAbroadWithdrawal } from './withdrawApi';
+import {
+  abroadFieldText,
+  abroadPinTitle,
+  abroadWithdrawAmount,
+  readSentMessage,
+  type SentMessage,
+  textOf,
+  type WithdrawSection,
+} from './withdrawRules';
+
+export const QUOTE_DELAY_MS = 600;
+export const ENTER_AMOUNT_TEXT = 'Enter the amount.';
+
+export interface AbroadState {
+  amountText: string;
+  quote: string | null;
+}
+
+export interface AbroadOps {
+  setAmountText(text: string): void;
+  requestAbroadWithdrawal(): Promise<void>;
+}
+
+/** What the abroad section shares with the rest of the withdrawal screen. */
+export interface AbroadShared {
+  running: MutableRefObject<boolean>;
+  setBusy(busy: boolean): void;
+  setError(error: string | null): void;
+  setSent(sent: SentMessage): void;
+}
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The payout abroad: a quote 600 ms after the last change, then the PIN and the request. */
+export function useAbroadWithdrawal(
+  screen: ScreenHandle,
+  wallet: JsonRecord,
+  section: WithdrawSection,
+  gate: PinSetGate,
+  shared: AbroadShared,
+): [AbroadState, AbroadOps] {
+  const [state, setState] = useState<AbroadState>({ amountText: '', quote: null });
+  const latest = useRef(state);
+  latest.current = state;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const setQuote = (quote: string | null) => {
+    if (screen.isMounted()) setState((s) => ({ ...s, quote }));
+  };
+
+  async function fetchAbroadWithdrawQuote(text: string, amount: number): Promise<void> {
+    // An answer for an amount changed since is not the quote of what is typed now.
+    const current = () =>
+      screen.isMounted() && abroadWithdrawAmount(latest.current.amountText) === amount;
+    try {
+      const data = await requestAbroadQuote(text);
+      if (current()) setQuote(isRecord(data) ? textOf(asJsonMap(data).text) : null);
+    } catch (error) {
+      if (current()) {
+        setQuote(error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE);
+      }
+    }
+  }
+
+  const ops: AbroadOps = {
+    setAmountText(typed) {
+      const text = abroadFieldText(typed);
+      latest.current = { ...latest.current, amountText: text };
+      setState((s) => ({ ...s, amountText: text }));
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      const amount = abroadWithdrawAmount(text);
+      if (amount <= 0) {
+        setQuote(null);
+        return;
+      }
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void fetchAbroadWithdrawQuote(text, amount);
+      }, QUOTE_DELAY_MS);
+    },
+
+    async requestAbroadWithdrawal() {
+      const abroad = section.abroad;
+      if (!abroad || shared.running.current) return;
+      const text = latest.current.amountText;
+      if (abroadWithdrawAmount(text) <= 0) {
+        shared.setError(ENTER_AMOUNT_TEXT);
+        return;
+      }
+      shared.running.current = true;
+      try {
+        if (!(await gate.ensure(screen, walletPinSet(wallet)))) return;
+        const pin = await showPinPadSheet(
+          screen,
+          abroadPinTitle(abroad, text),
+          `To ${abroad.bank}`,
+        );
+        if (pin === null || !screen.isMounted()) return;
+        shared.setBusy(true);
+        shared.setError(null);
+        let reply: unknown;
+        try {
+          reply = await requestAbroadWithdrawal(text, pin);
+        } catch (error) {
+          await forgetKeptPinAfter(error);
+          throw error;
+        }
+        void haptics.play('medium');
+        // Paid after a review, so never "on its way" here.
+        shared.setSent({ message: readSentMessage(reply).message, onItsWay: false });
+      } catch (error) {
+        shared.setError(error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE);
+      } finally {
+        shared.running.current = false;
+        shared.setBusy(false);
+      }
+    },
+  };
+
+  return [state, ops];
+}

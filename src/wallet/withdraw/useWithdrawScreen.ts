@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ApiException, type JsonRecord, postAction } from '../../core/api';
+import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import { formatKobo } from '../../core/format/formatKobo';
+import { useNotifier } from '../../core/state/notifier';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { haptics } from '../../platform/haptics';
+import { type AccountCheckState, createAccountCheck } from '../banks/accountCheck';
+import { showBankPickerSheet } from '../banks/BankPickerSheet';
+import { type BankRecord, popularBanks } from '../banks/bankRecords';
+import { payWithWalletPin, usePinSetGate } from '../pin';
+import { walletPinSet } from '../walletApi';
+import { useAbroadWithdrawal, type AbroadOps, type AbroadState } from './useAbroadWithdrawal';
+import {
+  fetchWithdrawBanks,
+  type WithdrawDestination,
+  withdrawActions,
+  withdrawRequestData,
+} from './withdrawApi';
+import {
+  CHOOSE_ACCOUNT_TEXT,
+  destinationLine,
+  readSentMessage,
+  type SentMessage,
+  type WithdrawSection,
+  withdrawAmountNaira,
+  withdrawRefusal,
+} from './withdrawRules';
+
+export interface WithdrawState {
+  amountText: string;
+  banks: BankRecord[];
+  popularCodes: string[];
+  banksLoading: boolean;
+  error: string | null;
+  busy: boolean;
+  /** Set after a request went through; the sent view shows it. */
+  sent: SentMessage | null;
+  useSavedBank: boolean;
+}
+
+export interface WithdrawOps {
+  setAmountText(digits: string): void;
+  setAccountText(digits: string): void;
+  chooseWithdrawBank(): Promise<void>;
+  useSavedBank(on: boolean): void;
+  requestWithdrawal(): Promise<void>;
+}
+
+export interface WithdrawScreenModel {
+  state: WithdrawState;
+  check: AccountCheckState;
+  abroad: AbroadState;
+  ops: WithdrawOps;
+  abroadOps: AbroadOps;
+}
+
+export function errorMessage(error: unknown): string {
+  return error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE;
+}
+
+/** The withdrawal screen's state: bank list, account check, limits, PIN and the request. */
+export function useWithdrawScreen(
+  screen: ScreenHandle,
+  wallet: JsonRecord,
+  section: WithdrawSection,
+  referralEarnings: boolean,
+): WithdrawScreenModel {
+  const [actions] = useState(() => withdrawActions(referralEarnings));
+  const [accountCheck] = useState(() => createAccountCheck(screen, actions.verify));
+  const check = useNotifier(accountCheck.state);
+  const [state, setState] = useState<WithdrawState>(() => ({
+    amountText: '',
+    banks: [],
+    popularCodes: [],
+    banksLoading: false,
+    error: null,
+    busy: false,
+    sent: null,
+    useSavedBank: section.savedBank !== null,
+  }));
+  // The latest state for the async steps, which outlive the render that started them.
+  const latest = useRef(state);
+  latest.current = state;
+  // One request at a time, also against a second tap before the redraw.
+  const running = useRef(false);
+  const loadingBanks = useRef(false);
+  const gate = usePinSetGate();
+
+  const update = (change: Partial<WithdrawState>) => {
+    if (screen.isMounted()) setState((s) => ({ ...s, ...change }));
+  };
+
+  const [abroad, abroadOps] = useAbroadWithdrawal(screen, wallet, section, gate, {
+    running,
+    setBusy: (busy) => update({ busy }),
+    setError: (error) => update({ error }),
+    setSent: (sent) => update({ sent }),
+  });
+
+  // The screen has one error line: a new check clears it, a refused check fills it.
+  useEffect(() => {
+    let before = accountCheck.state.get();
+    return accountCheck.state.subscribe(() => {
+      const now = accountCheck.state.get();
+      if (now.checking && !before.checking) update({ error: null });
+      if (now.error !== null && now.error !== before.error) update({ error: now.error });
+      before = now;
+    });
+    // `update` only reads the screen handle, which stays the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountCheck]);
+
+  async function loadWithdrawBanks(): Promise<void> {
+    if (loadingBanks.current) return;
+    loadingBanks.current = true;
+    update({ banksLoading: true });
+    try {
+      const { banks, popularCodes } = await fetchWithdrawBanks(actions);
+      update({ banks, popularCodes });
+    } catch (error) {
+      update({ error: errorMessage(error) });
+    } finally {
+      loadingBanks.current = false;
+      update({ banksLoading: false });
+    }
+  }
+
+  useEffect(() => {
+    if (section.abroad === null && section.blocked === '') void loadWithdrawBanks();
+    // Loaded once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ops: WithdrawOps = {
+    setAmountText: (digits) => setState((s) => ({ ...s, amountText: digits })),
+    setAccountText: (digits) => accountCheck.changeAccount(digits),
+
+    async chooseWithdrawBank() {
+      const { banks, popularCodes } = latest.current;
+      if (banks.length === 0) {
+        // A list that failed to load is asked for again rather than leaving the field dead.
+        void loadWithdrawBanks();
+        return;
+      }
+      const bank = await showBankPickerSheet(screen, banks, popularBanks(banks, popularCodes));
+      if (bank && screen.isMounted()) accountCheck.chooseBank({ code: bank.code, name: bank.name });
+    },
+
+    useSavedBank(on) {
+      update({ useSavedBank: on });
+      if (!on && latest.current.banks.length === 0) void loadWithdrawBanks();
+    },
+
+    async requestWithdrawal() {
+      if (running.current) return;
+      const saved = latest.current.useSavedBank ? section.savedBank : null;
+      const amount = withdrawAmountNaira(latest.current.amountText);
+      const refusal = withdrawRefusal(
+        section,
+        amount,
+        saved !== null || accountCheck.state.get().verifiedName !== null,
+      );
+      if (refusal) {
+        update({ error: refusal });
+        return;
+      }
+      running.current = true;
+      try {
+        if (!(await gate.ensure(screen, walletPinSet(wallet)))) return;
+        // The destination the PIN pad names is the one that is sent.
+        const { bank, account, verifiedName } = accountCheck.state.get();
+        if (!saved && (bank === null || verifiedName === null)) {
+          update({ error: CHOOSE_ACCOUNT_TEXT });
+          return;
+        }
+        const destination: WithdrawDestination = saved
+          ? { saved: true }
+          : { saved: false, bankCode: bank?.code ?? '', account };
+        await payWithWalletPin(screen, {
+          title: `Withdraw ${formatKobo(amount * 100)}`,
+          subtitle: `To ${destinationLine(saved, verifiedName, bank?.name ?? '')}`,
+          pay: (pin) => {
+            update({ busy: true, error: null });
+            return postAction(
+              actions.request,
+              withdrawRequestData(referralEarnings, amount, destination, pin),
+            );
+          },
+          onPaid: (reply) => {
+            void haptics.play('medium');
+            update({ sent: readSentMessage(reply) });
+          },
+        });
+      } catch (error) {
+        update({ error: errorMessage(error) });
+      } finally {
+        running.current = false;
+        update({ busy: false });
+      }
+    },
+  };
+
+  return { state, check, abroad, ops, abroadOps };
+}

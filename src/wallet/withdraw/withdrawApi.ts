@@ -1,0 +1,59 @@
+import { type JsonRecord, postAction } from '../../core/api';
+import { type BankList, readBankList } from '../banks/bankRecords';
+
+/** The action names of each kind of money. */
+export interface WithdrawActions {
+  banks: string;
+  verify: string;
+  request: string;
+}
+
+export const WALLET_WITHDRAW_ACTIONS: WithdrawActions = {
+  banks: 'qvlw_wd_banks',
+  verify: 'qvlw_wd_verify',
+  request: 'qvlw_wd_request',
+};
+
+export const REFERRAL_WITHDRAW_ACTIONS: WithdrawActions = {
+  banks: 'qvlr_banks',
+  verify: 'qvlr_verify_bank',
+  request: 'qvlr_withdraw',
+};
+
+export function withdrawActions(referralEarnings: boolean): WithdrawActions {
+  return referralEarnings ? REFERRAL_WITHDRAW_ACTIONS : WALLET_WITHDRAW_ACTIONS;
+}
+
+export async function fetchWithdrawBanks(actions: WithdrawActions): Promise<BankList> {
+  return readBankList(await postAction(actions.banks, {}));
+}
+
+export type WithdrawDestination =
+  { saved: true } | { saved: false; bankCode: string; account: string };
+
+/**
+ * The request's data: `amount` in whole naira as text. Referral earnings always go to the
+ * account typed in and carry the PIN as `transaction_pin`; the wallet names it `pin`.
+ */
+export function withdrawRequestData(
+  referralEarnings: boolean,
+  amountNaira: number,
+  destination: WithdrawDestination,
+  pin: string,
+): JsonRecord {
+  const amount = String(amountNaira);
+  if (referralEarnings) {
+    const { bankCode, account } = destination.saved ? { bankCode: '', account: '' } : destination;
+    return { amount, bank_code: bankCode, account, transaction_pin: pin };
+  }
+  if (destination.saved) return { amount, saved: '1', pin };
+  return { amount, bank_code: destination.bankCode, account: destination.account, pin };
+}
+
+export function requestAbroadQuote(amountText: string): Promise<unknown> {
+  return postAction('qvlw_wd_quote', { amount: amountText.trim() });
+}
+
+export function requestAbroadWithdrawal(amountText: string, pin: string): Promise<unknown> {
+  return postAction('qvlw_wd_request_abroad', { amount: amountText.trim(), pin });
+}
