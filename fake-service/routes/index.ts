@@ -8,6 +8,7 @@ import { registerFundingRoutes } from './funding';
 import { registerNotificationRoutes } from './notifications';
 import { registerPushRoutes } from './push';
 import { registerReferralRoutes } from './referral';
+import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 
 /** Each feature adds its routes here, under the REST base. */
@@ -20,4 +21,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPushRoutes,
   registerFundingRoutes,
   registerReferralRoutes,
+  registerVerificationRoutes,
 ];

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { ReceiptView } from '../../wallet/home/walletHomeRules';
 import type { JsonRecord } from '../api/replies';
 import type { WebPageParams } from '../web/webPageTypes';
 
@@ -44,6 +45,8 @@ export type AppStackParams = {
   AccountDeletion: { resultKey: string };
   CardImageViewer: { cardKey: string; title: string; fileName: string };
   Withdrawal: { wallet: JsonRecord; referralEarnings: boolean };
+  Transfer: { wallet: JsonRecord };
+  WalletReceipt: ReceiptView;
 };
 
 export type AppRouteName = keyof AppStackParams;

@@ -13,6 +13,7 @@ import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
 import { SignUpScreen } from '../../accounts/SignUpScreen';
 import { SupportRequestScreen } from '../../accounts/SupportRequestScreen';
 import { VerificationSentScreen } from '../../accounts/VerificationSentScreen';
+import { WalletReceiptScreen } from '../../wallet/home/WalletReceiptScreen';
 import { TransactionPinScreen } from '../../wallet/pin/TransactionPinScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
@@ -84,5 +85,7 @@ export const appScreens: AppScreen[] = [
   defineScreen('ChangePassword', ChangePasswordScreen),
   defineScreen('AccountDeletion', AccountDeletionScreen),
   defineScreen('CardImageViewer', CardImageViewerScreen),
+  placeholder('Transfer', 'Transfer'),
   defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
+  defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
 ];

@@ -7,6 +7,7 @@ import type { JsonRecord } from '../api/replies';
 import type { IconName } from '../ui/brand/icons';
 import { tokenColor } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';
+import { WalletHomeTab } from '../../wallet/home/WalletHomeTab';
 
 /** What the shell hands its tab pages; each page takes the part it needs. */
 export interface ShellTabPageProps {
@@ -63,7 +64,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
     label: 'Wallet',
     icon: 'wallet-outline',
     selectedIcon: 'wallet',
-    Page: tabPlaceholder('Wallet'),
+    Page: WalletHomeTab,
   },
   {
     key: 'cbt',

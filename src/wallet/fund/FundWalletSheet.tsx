@@ -6,6 +6,7 @@ import type { JsonRecord } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { FundingAccountsPanel } from '../funding/FundingAccountsPanel';
 import { FundForm } from './FundForm';
 import { FundOutcomeView, FundWaitingView } from './FundResultViews';
 import { introLine, selectedGatewayLabel } from './fundRules';
@@ -42,6 +43,7 @@ export function FundWalletSheet({ wallet, reload, onClose }: FundWalletSheetProp
           Fund your wallet
         </Text>
         <Text style={[styles.intro, mutedTextStyle(brightness, 14)]}>{introLine(settings)}</Text>
+        <FundingAccountsPanel wallet={wallet} />
         <FundForm settings={settings} state={state} ops={ops} />
       </View>
     );

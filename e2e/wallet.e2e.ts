@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { appTest, byTestId, openApp, service } from './harness';
+
+/** A Paper text field: its input on the web, or the element itself. */
+function field(page: Page, id: string): Locator {
+  return byTestId(page, id).locator('input').or(byTestId(page, id)).first();
+}
+
+async function signIn(page: Page): Promise<void> {
+  // No update offer in the way: the update check is not what these tests look at.
+  await service.patchConfig({ app: null });
+  await openApp(page);
+  await field(page, 'signin.login').fill('demo');
+  await field(page, 'signin.password').fill('Demo#2026');
+  await byTestId(page, 'signin.submit').click();
+  await byTestId(page, 'shell.tab.wallet').click();
+}
+
+/** "I have paid: check now", unless the return to the app already started the check. */
+async function checkPayment(page: Page): Promise<void> {
+  const outcome = byTestId(page, 'wallet.fund.outcome');
+  const check = byTestId(page, 'wallet.fund.check');
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await outcome.isVisible()) return;
+    if (await check.isEnabled().catch(() => false)) {
+      await check.click();
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error('The waiting view never offered the check.');
+}
+
+appTest('fund ₦5,000 on the gateway page and see the balance grow', async (page) => {
+  await signIn(page);
+  const balance = byTestId(page, 'wallet.balance.amount');
+  await balance.filter({ hasText: '₦12,500.00' }).waitFor();
+
+  await byTestId(page, 'wallet.action.fund').click();
+  await byTestId(page, 'wallet.fund.form').waitFor();
+  await field(page, 'wallet.fund.amount').fill('5000');
+  const pay = byTestId(page, 'wallet.fund.pay');
+  await pay.filter({ hasText: 'Pay ₦5,000 with Paystack' }).waitFor();
+
+  const [gateway] = await Promise.all([page.waitForEvent('popup'), pay.click()]);
+  await byTestId(page, 'wallet.fund.waiting').waitFor();
+  await gateway.waitForLoadState('domcontentloaded');
+  assert.match(await gateway.locator('#amount').innerText(), /₦5,000\.00/);
+  await gateway.locator('#pay').click();
+  await gateway.locator('#paid').waitFor();
+  await gateway.close();
+
+  await checkPayment(page);
+  const title = byTestId(page, 'wallet.fund.outcome.title');
+  await title.waitFor();
+  assert.equal(await title.innerText(), 'Wallet funded');
+  assert.equal(
+    await byTestId(page, 'wallet.fund.outcome.message').innerText(),
+    '₦5,000.00 was added to your wallet.',
+  );
+  await byTestId(page, 'wallet.fund.done').click();
+  await byTestId(page, 'wallet.fund').waitFor({ state: 'detached' });
+  await balance.filter({ hasText: '₦17,500.00' }).waitFor();
+
+  const log = await service.log();
+  const fund = log.find((entry) => entry.method === 'POST' && entry.path === '/wallet/fund');
+  assert.deepEqual(fund?.body, { amount: '5000', gateway: 'paystack' });
+});
+
+appTest('an unpaid checkout ends in "Payment not confirmed" after four checks', async (page) => {
+  await signIn(page);
+  await byTestId(page, 'wallet.action.fund').click();
+  await byTestId(page, 'wallet.fund.chip.1000').click();
+  const [gateway] = await Promise.all([
+    page.waitForEvent('popup'),
+    byTestId(page, 'wallet.fund.pay').click(),
+  ]);
+  await gateway.close();
+
+  await checkPayment(page);
+  const title = byTestId(page, 'wallet.fund.outcome.title');
+  await title.waitFor({ timeout: 20_000 });
+  assert.equal(await title.innerText(), 'Payment not confirmed');
+  const checks = (await service.log()).filter((entry) => entry.path.startsWith('/wallet/deposit/'));
+  assert.equal(checks.length, 4);
+});

@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Chip, Text } from 'react-native-paper';
+
+import type { JsonRecord } from '../../core/api';
+import { formatKobo } from '../../core/format/formatKobo';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { tokenColor } from '../../core/ui/theme/palette';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { clipboard } from '../../platform/clipboard';
+import { readKobo } from '../walletApi';
+import { textForm } from './walletHomeRules';
+
+const T = 'wallet.balance';
+export const HIDDEN_BALANCE = '₦ • • • • •';
+
+export interface WalletBalanceCardProps {
+  /** Holds `balance_kobo` and `wallet_id`. */
+  wallet: JsonRecord;
+  hidden: boolean;
+  onToggle: () => void;
+}
+
+/** The balance, a hide / show switch, and the wallet id to copy. */
+export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCardProps) {
+  const brightness = useBrightness();
+  const screen = useScreenHandle();
+  const walletId = textForm(wallet.wallet_id);
+
+  const copyId = async () => {
+    if (await clipboard.copyText(walletId)) showSnackMessage(screen, 'Wallet ID copied');
+  };
+
+  return (
+    <BrandCard testID={T}>
+      <View style={styles.header}>
+        <MaterialCommunityIcons
+          name="wallet-outline"
+          size={22}
+          color={tokenColor('brand', brightness)}
+        />
+        <Text style={styles.title}>Wallet Balance</Text>
+        <Button
+          mode="text"
+          compact
+          icon={hidden ? 'eye-outline' : 'eye-off-outline'}
+          onPress={onToggle}
+          testID={`${T}.toggle`}
+        >
+          {hidden ? 'Show balance' : 'Hide balance'}
+        </Button>
+      </View>
+      <Text style={styles.amount} testID={`${T}.amount`}>
+        {hidden ? HIDDEN_BALANCE : formatKobo(readKobo(wallet.balance_kobo))}
+      </Text>
+      {walletId !== '' ? (
+        <Chip
+          icon="content-copy"
+          onPress={() => void copyId()}
+          style={styles.chip}
+          accessibilityLabel={`Wallet ID ${walletId}, copy`}
+          testID={`${T}.walletId`}
+        >
+          {`Wallet ID ${walletId}`}
+        </Chip>
+      ) : null}
+    </BrandCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 8, fontWeight: '700' },
+  amount: { fontSize: 30, fontWeight: '800', marginTop: 8 },
+  chip: { alignSelf: 'flex-start', marginTop: 10 },
+});

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { JsonRecord } from '../../core/api';
+import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { haptics } from '../../platform/haptics';
+import { VerificationStatusCard } from '../verification/VerificationStatusCard';
+import { cancelWithdrawalRequest } from './cancelWithdrawalRequest';
+import { openTransactionReceipt } from './openTransactionReceipt';
+import { openWalletAction } from './openWalletAction';
+import { PinReminderCard } from './PinReminderCard';
+import { TransactionHistory } from './TransactionHistory';
+import { useWalletHome } from './useWalletHome';
+import { WalletActionRow } from './WalletActionRow';
+import { WalletBalanceCard } from './WalletBalanceCard';
+import {
+  balanceCardRecord,
+  isRecord,
+  walletActionButtons,
+  type WalletActionWord,
+  withdrawalRequests,
+} from './walletHomeRules';
+import { WalletTotalsCard } from './WalletTotalsCard';
+import { WithdrawalRequestsCard } from './WithdrawalRequestsCard';
+
+const T = 'wallet.home';
+
+export interface WalletHomeTabProps {
+  /** The shell's home data; its `wallet` object may hold the balance before the wallet reply. */
+  record: JsonRecord;
+  reloadShell: () => Promise<void>;
+}
+
+/** The wallet tab: balance, totals, actions, reminders, withdrawals and the history. */
+export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
+  const { screen, state, ops } = useWalletHome(reloadShell);
+  const [refreshing, setRefreshing] = useState(false);
+  const card = balanceCardRecord(record, state.wallet);
+
+  if (card === null) {
+    return (
+      <View style={styles.waiting} testID={T}>
+        {state.errorText !== null ? (
+          <StatusMessageBox message={state.errorText} testID={`${T}.error`} />
+        ) : (
+          <ActivityIndicator style={styles.spinner} testID={`${T}.loading`} />
+        )}
+      </View>
+    );
+  }
+
+  const { wallet } = state;
+  const runAction = (action: WalletActionWord) => {
+    openWalletAction(screen, action, ops.refreshWalletHome).catch(() => undefined);
+  };
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await ops.refreshWalletHome();
+    } finally {
+      if (screen.isMounted()) setRefreshing(false);
+    }
+  };
+  const requests = withdrawalRequests(wallet);
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      testID={T}
+    >
+      <WalletBalanceCard
+        wallet={card}
+        hidden={state.balanceHidden}
+        onToggle={ops.toggleBalanceHidden}
+      />
+      {wallet ? <WalletTotalsCard wallet={wallet} hidden={state.balanceHidden} /> : null}
+      <WalletActionRow buttons={walletActionButtons(wallet)} onAction={runAction} />
+      {wallet && wallet.pin_set !== true ? (
+        <PinReminderCard onPress={() => runAction('pin')} />
+      ) : null}
+      {wallet && isRecord(wallet.verify) ? (
+        <View style={styles.verify}>
+          <VerificationStatusCard wallet={wallet} onPress={() => runAction('verify')} />
+        </View>
+      ) : null}
+      {requests.length > 0 ? (
+        <WithdrawalRequestsCard
+          requests={requests}
+          onCancel={(request) =>
+            void cancelWithdrawalRequest(screen, request, ops.refreshWalletHome).catch(
+              () => undefined,
+            )
+          }
+        />
+      ) : null}
+      <TransactionHistory
+        transactions={state.transactions}
+        filter={state.filter}
+        hasMore={state.hasMore}
+        loadingMore={state.loadingMore}
+        hidden={state.balanceHidden}
+        errorText={state.errorText}
+        onFilter={ops.setFilter}
+        onLoadMore={ops.loadMoreWalletTransactions}
+        onOpen={(row) => {
+          void haptics.play('selection');
+          openTransactionReceipt(screen, 'wallet', String(row.id ?? '')).catch(() => undefined);
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, padding: 16 },
+  spinner: { marginTop: 40 },
+  content: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 28 },
+  verify: { marginTop: 16 },
+});

@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import type { AppScreenProps } from '../../core/app/screens';
+import { formatKobo } from '../../core/format/formatKobo';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
+import { tokenColor } from '../../core/ui/theme/palette';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { type ReceiptView, textForm } from './walletHomeRules';
+
+const T = 'wallet.receipt';
+
+interface Line {
+  key: string;
+  label: string;
+  value: string;
+}
+
+/** The rows of one wallet receipt, in the order they are shown; empty values are left out. */
+export function receiptLines(view: ReceiptView): Line[] {
+  const { receipt, customer } = view;
+  const lines: Line[] = [
+    { key: 'name', label: 'Name', value: textForm(customer.name) },
+    { key: 'email', label: 'Email', value: textForm(customer.email) },
+    { key: 'phone', label: 'Phone', value: textForm(customer.phone) },
+    { key: 'walletId', label: 'Wallet ID', value: textForm(customer.wallet_id) },
+    {
+      key: 'amount',
+      label: view.credit ? 'Amount Received' : 'Amount Paid',
+      value: formatKobo(view.amountKobo),
+    },
+  ];
+  if (view.creditedKobo !== null) {
+    lines.push({
+      key: 'credited',
+      label: 'Amount Credited to Wallet',
+      value: formatKobo(view.creditedKobo),
+    });
+  }
+  if (view.balanceAfterKobo !== null) {
+    lines.push({
+      key: 'balanceAfter',
+      label: 'Wallet Balance After Transaction',
+      value: formatKobo(view.balanceAfterKobo),
+    });
+  }
+  lines.push(
+    { key: 'status', label: 'Status', value: textForm(receipt.status) },
+    { key: 'reference', label: 'Reference', value: textForm(receipt.reference) },
+    { key: 'date', label: 'Date and time', value: textForm(receipt.date) },
+  );
+  return lines.filter((line) => line.value !== '');
+}
+
+/** One wallet receipt, opened from a transaction row. */
+export function WalletReceiptScreen({ route, navigation }: AppScreenProps<'WalletReceipt'>) {
+  const brightness = useBrightness();
+  const view = route.params;
+  const title = textForm(view.receipt.title);
+  const details = textForm(view.receipt.details);
+
+  useEffect(() => {
+    holdSecureScreen();
+    return () => releaseSecureScreen();
+  }, []);
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: tokenColor('pageBackground', brightness) }]}
+      testID={T}
+    >
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content
+          title={`Receipt ${textForm(view.receipt.receipt_no)}`}
+          testID={`${T}.title`}
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content}>
+        <BrandCard accent>
+          {title !== '' ? (
+            <Text variant="titleMedium" style={styles.heading}>
+              {title}
+            </Text>
+          ) : null}
+          {details !== '' ? <Text style={mutedTextStyle(brightness, 14)}>{details}</Text> : null}
+          {receiptLines(view).map((line) => (
+            <View
+              key={line.key}
+              style={[styles.line, { borderTopColor: tokenColor('border', brightness) }]}
+              testID={`${T}.${line.key}`}
+            >
+              <Text style={[styles.label, mutedTextStyle(brightness)]}>{line.label}</Text>
+              <Text style={styles.value}>{line.value}</Text>
+            </View>
+          ))}
+        </BrandCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, paddingBottom: 28 },
+  heading: { fontWeight: '800', marginBottom: 4 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    marginTop: 2,
+  },
+  label: { flex: 1, marginRight: 12 },
+  value: { flex: 1, textAlign: 'right', fontWeight: '700' },
+});

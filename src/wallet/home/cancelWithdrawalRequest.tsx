@@ -1,0 +1,62 @@
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { ApiException, type JsonRecord, postAction, trackBusy } from '../../core/api';
+import { formatKobo } from '../../core/format/formatKobo';
+import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { showDialog } from '../../core/ui/overlay';
+import { readKobo } from '../walletApi';
+import { cancelledText, textForm } from './walletHomeRules';
+
+function CancelWithdrawalDialog({
+  amountKobo,
+  answer,
+}: {
+  amountKobo: number;
+  answer: (yes: boolean) => void;
+}) {
+  return (
+    <>
+      <Dialog.Title>Cancel this withdrawal?</Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{`${formatKobo(amountKobo)} goes back to your wallet.`}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => answer(false)} testID="wallet.cancelWithdrawal.keep">
+          Keep it
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => answer(true)}
+          testID="wallet.cancelWithdrawal.confirm"
+        >
+          Cancel request
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+/** Asks, then cancels one pending withdrawal request and reloads the wallet home. */
+export async function cancelWithdrawalRequest(
+  screen: ScreenHandle,
+  request: JsonRecord,
+  refresh: () => Promise<void>,
+): Promise<void> {
+  const amountKobo = readKobo(request.amount_kobo);
+  const yes = await showDialog<boolean>(
+    (close) => <CancelWithdrawalDialog amountKobo={amountKobo} answer={close} />,
+    { owner: screen, testID: 'wallet.cancelWithdrawal' },
+  );
+  if (yes !== true) return;
+  let reply: unknown;
+  try {
+    reply = await trackBusy(() => postAction('qvlw_wd_cancel', { id: textForm(request.id) }));
+  } catch (error) {
+    if (!(error instanceof ApiException)) throw error;
+    showSnackMessage(screen, error.message);
+    return;
+  }
+  showSnackMessage(screen, cancelledText(reply));
+  await refresh();
+}

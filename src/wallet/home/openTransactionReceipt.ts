@@ -1,0 +1,24 @@
+import { ApiException, type JsonRecord, trackBusy } from '../../core/api';
+import { pushPage } from '../../core/app/navigation';
+import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { fetchReceipt } from '../walletApi';
+import { readReceiptView } from './walletHomeRules';
+
+/** Fetches one receipt under the busy layer and opens its page; completes when that closed. */
+export async function openTransactionReceipt(
+  screen: ScreenHandle,
+  kind: string,
+  id: number | string,
+): Promise<void> {
+  let receipt: JsonRecord;
+  try {
+    receipt = await trackBusy(() => fetchReceipt(kind, id));
+  } catch (error) {
+    if (!(error instanceof ApiException)) throw error;
+    showSnackMessage(screen, error.message);
+    return;
+  }
+  if (!screen.isMounted()) return;
+  await pushPage({ route: 'WalletReceipt', params: readReceiptView(receipt) });
+}

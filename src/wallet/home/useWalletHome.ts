@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ApiException, type JsonRecord } from '../../core/api';
+import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
+import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { fetchWallet, fetchWalletTransactions, readTransactionPage } from '../walletApi';
+import type { HistoryFilter } from './walletHomeRules';
+
+export interface WalletHomeState {
+  transactions: JsonRecord[];
+  page: number;
+  hasMore: boolean;
+  loadingMore: boolean;
+  wallet: JsonRecord | null;
+  balanceHidden: boolean;
+  filter: HistoryFilter;
+  errorText: string | null;
+}
+
+export const initialWalletHomeState: WalletHomeState = {
+  transactions: [],
+  page: 0,
+  hasMore: true,
+  loadingMore: false,
+  wallet: null,
+  balanceHidden: false,
+  filter: 'all',
+  errorText: null,
+};
+
+export interface WalletHomeOps {
+  refreshWalletHome(): Promise<void>;
+  loadWalletSummary(): Promise<void>;
+  loadMoreWalletTransactions(): Promise<void>;
+  toggleBalanceHidden(): void;
+  setFilter(filter: HistoryFilter): void;
+}
+
+const messageOf = (error: ApiException) => error.message || DEFAULT_FAILURE_MESSAGE;
+
+export function createWalletHomeOps(
+  screen: ScreenHandle,
+  store: Notifier<WalletHomeState>,
+  reloadShell: () => Promise<void>,
+): WalletHomeOps {
+  const update = (patch: Partial<WalletHomeState>) => {
+    if (screen.isMounted()) store.set({ ...store.get(), ...patch });
+  };
+  // A refresh starts the history again: a page asked for before it belongs to the old list.
+  let historyRound = 0;
+  let newestSummary = 0;
+
+  async function loadWalletSummary(): Promise<void> {
+    const asked = ++newestSummary;
+    try {
+      const wallet = await fetchWallet();
+      if (asked === newestSummary) update({ wallet });
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (asked === newestSummary) update({ errorText: messageOf(error) });
+    }
+  }
+
+  async function loadMoreWalletTransactions(): Promise<void> {
+    const { loadingMore, hasMore, page } = store.get();
+    if (loadingMore || !hasMore) return;
+    const round = historyRound;
+    update({ loadingMore: true });
+    try {
+      const reply = readTransactionPage(await fetchWalletTransactions(page + 1));
+      if (round !== historyRound) return;
+      const current = store.get();
+      update({
+        page: current.page + 1,
+        transactions: [...current.transactions, ...reply.items],
+        hasMore: reply.hasMore,
+        errorText: null,
+      });
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (round === historyRound) update({ errorText: messageOf(error) });
+    } finally {
+      if (round === historyRound) update({ loadingMore: false });
+    }
+  }
+
+  async function refreshWalletHome(): Promise<void> {
+    historyRound += 1;
+    update({ transactions: [], page: 0, hasMore: true, loadingMore: false });
+    await Promise.all([
+      reloadShell().catch(() => undefined),
+      loadMoreWalletTransactions(),
+      loadWalletSummary(),
+    ]);
+  }
+
+  return {
+    refreshWalletHome,
+    loadWalletSummary,
+    loadMoreWalletTransactions,
+    toggleBalanceHidden() {
+      update({ balanceHidden: !store.get().balanceHidden });
+    },
+    setFilter(filter) {
+      update({ filter });
+    },
+  };
+}
+
+/** The wallet tab's state; it loads everything once when the tab is first built. */
+export function useWalletHome(reloadShell: () => Promise<void>) {
+  const screen = useScreenHandle();
+  const latestReloadShell = useRef(reloadShell);
+  useEffect(() => {
+    latestReloadShell.current = reloadShell;
+  }, [reloadShell]);
+  const [store] = useState(() => createNotifier(initialWalletHomeState));
+  const [ops] = useState(() =>
+    createWalletHomeOps(screen, store, () => latestReloadShell.current()),
+  );
+  const state = useNotifier(store);
+
+  useEffect(() => {
+    ops.refreshWalletHome().catch(() => undefined);
+  }, [ops]);
+
+  return { screen, state, ops };
+}

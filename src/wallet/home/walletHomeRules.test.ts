@@ -1,0 +1,42 @@
+import { balanceCardRecord, readReceiptView, transactionLine } from './walletHomeRules';
+
+describe('transactionLine', () => {
+  it.each([
+    ['Books', '2026-03-02 14:05:00', 'Books · 2 Mar 2026, 2:05 PM'],
+    ['', '2026-03-02 09:30:00', '2 Mar 2026, 9:30 AM'],
+    ['Refund', 'yesterday', 'Refund · yesterday'],
+    ['', undefined, ''],
+  ])('joins %j and %j', (description, createdAt, line) => {
+    expect(transactionLine({ description, created_at: createdAt ?? null })).toBe(line);
+  });
+});
+
+describe('readReceiptView', () => {
+  it('keeps absent amounts absent but reads a missing paid amount as 0', () => {
+    expect(readReceiptView({ direction: 'debit', credited_kobo: null })).toMatchObject({
+      customer: {},
+      amountKobo: 0,
+      creditedKobo: null,
+      balanceAfterKobo: null,
+      credit: false,
+    });
+    expect(
+      readReceiptView({ direction: 'credit', customer: 'x', credited_kobo: 0, balance_kobo: 5 }),
+    ).toMatchObject({ customer: {}, creditedKobo: 0, balanceAfterKobo: 5, credit: true });
+  });
+});
+
+describe('balanceCardRecord', () => {
+  it("takes the shell's early record and lays the reply's balance and id over it", () => {
+    expect(balanceCardRecord({}, null)).toBeNull();
+    expect(balanceCardRecord({ wallet: 'none' }, null)).toBeNull();
+    const early = { wallet: { balance_kobo: 1, wallet_id: 'OLD', tier: 'gold' } };
+    expect(balanceCardRecord(early, null)).toEqual(early.wallet);
+    expect(balanceCardRecord(early, { balance_kobo: 9, wallet_id: 'NEW' })).toEqual({
+      balance_kobo: 9,
+      wallet_id: 'NEW',
+      tier: 'gold',
+    });
+    expect(early.wallet.balance_kobo).toBe(1);
+  });
+});

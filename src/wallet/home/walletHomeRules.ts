@@ -1,0 +1,139 @@
+import { format } from 'date-fns';
+
+import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
+import { tryParseDate } from '../../core/format/tryParseDate';
+import type { IconName } from '../../core/ui/brand/icons';
+import { readKobo } from '../walletApi';
+
+export type HistoryFilter = 'all' | 'in' | 'out';
+
+export type WalletActionWord = 'fund' | 'transfer' | 'withdraw' | 'pin' | 'verify';
+
+/** Any member as text; absent reads as "". */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * What the balance card shows: the shell's early `wallet` object with the balance and id of the
+ * wallet reply once that is loaded; null while neither is there.
+ */
+export function balanceCardRecord(
+  homeData: JsonRecord,
+  wallet: JsonRecord | null,
+): JsonRecord | null {
+  const early = isRecord(homeData.wallet) ? homeData.wallet : null;
+  if (!early && !wallet) return null;
+  const record: JsonRecord = { ...(early ?? {}) };
+  if (wallet) {
+    record.balance_kobo = wallet.balance_kobo ?? null;
+    record.wallet_id = wallet.wallet_id ?? null;
+  }
+  return record;
+}
+
+export function filterTransactions(
+  transactions: readonly JsonRecord[],
+  filter: HistoryFilter,
+): JsonRecord[] {
+  if (filter === 'all') return [...transactions];
+  const wantCredit = filter === 'in';
+  return transactions.filter((row) => (row.direction === 'credit') === wantCredit);
+}
+
+export interface WalletTotals {
+  inKobo: number;
+  outKobo: number;
+  withdrawableKobo: number;
+}
+
+export function walletTotals(wallet: JsonRecord): WalletTotals {
+  return {
+    inKobo: readKobo(wallet.money_in_kobo),
+    outKobo: readKobo(wallet.money_out_kobo),
+    withdrawableKobo: readKobo(asJsonMap(wallet.withdraw).withdrawable_kobo),
+  };
+}
+
+export interface WalletActionButton {
+  action: WalletActionWord;
+  label: string;
+  icon: IconName;
+}
+
+/** Fund and PIN always; Transfer and Withdraw unless their section says `enabled` false. */
+export function walletActionButtons(wallet: JsonRecord | null): WalletActionButton[] {
+  const off = (section: unknown) => isRecord(section) && section.enabled === false;
+  const buttons: WalletActionButton[] = [{ action: 'fund', label: 'Fund', icon: 'plus' }];
+  if (!off(wallet?.transfer)) buttons.push({ action: 'transfer', label: 'Transfer', icon: 'send' });
+  if (!off(wallet?.withdraw)) buttons.push({ action: 'withdraw', label: 'Withdraw', icon: 'bank' });
+  buttons.push({ action: 'pin', label: 'PIN', icon: 'form-textbox-password' });
+  return buttons;
+}
+
+export function withdrawalRequests(wallet: JsonRecord | null): JsonRecord[] {
+  return wallet ? asJsonMapList(asJsonMap(wallet.withdraw).requests) : [];
+}
+
+export type WithdrawalLook = 'cancel' | 'paid' | 'undone' | 'waiting';
+
+export function withdrawalLook(status: unknown): WithdrawalLook {
+  switch (status) {
+    case 'pending':
+      return 'cancel';
+    case 'paid':
+      return 'paid';
+    case 'rejected':
+    case 'cancelled':
+      return 'undone';
+    default:
+      return 'waiting';
+  }
+}
+
+export function withdrawalLine(request: JsonRecord): string {
+  return `${textForm(request.bank)} ${textForm(request.account)} · ${textForm(request.label)}`;
+}
+
+/** The description and the time, joined by " · "; an unreadable time is shown as sent. */
+export function transactionLine(row: JsonRecord): string {
+  const when = textForm(row.created_at);
+  const date = tryParseDate(when);
+  const parts = [textForm(row.description), date ? format(date, 'd MMM y, h:mm a') : when];
+  return parts.filter((part) => part !== '').join(' · ');
+}
+
+export interface ReceiptView {
+  receipt: JsonRecord;
+  customer: JsonRecord;
+  amountKobo: number;
+  creditedKobo: number | null;
+  balanceAfterKobo: number | null;
+  credit: boolean;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+export function readReceiptView(receipt: JsonRecord): ReceiptView {
+  return {
+    receipt,
+    customer: asJsonMap(receipt.customer),
+    amountKobo: readKobo(receipt.amount_kobo),
+    creditedKobo: present(receipt.credited_kobo) ? readKobo(receipt.credited_kobo) : null,
+    balanceAfterKobo: present(receipt.balance_kobo) ? readKobo(receipt.balance_kobo) : null,
+    credit: receipt.direction === 'credit',
+  };
+}
+
+/** The action reply's own `message` when it is a record that has one, else "Cancelled.". */
+export function cancelledText(data: unknown): string {
+  if (isRecord(data) && present(data.message)) return textForm(data.message);
+  return 'Cancelled.';
+}
