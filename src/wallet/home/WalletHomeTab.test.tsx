@@ -11,6 +11,7 @@ import {
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeFiles } from '../../platform/files/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { renderWalletHome, settle, topRoute } from './testing/renderWalletHome';
 
@@ -71,6 +72,7 @@ beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   fakeHaptics.played = [];
+  fakeFiles.reset();
   serveRoutes({
     'GET /wallet': { body: wallet },
     'GET /wallet/transactions': page([row(103, 'debit', 250000), row(101, 'credit', 2000000)]),
@@ -256,6 +258,11 @@ describe('history', () => {
       'Amount Credited to Wallet₦19,900.00',
     );
     expect(screen.queryByTestId('wallet.receipt.balanceAfter')).toBeNull();
+
+    await press('wallet.receipt.savePdf');
+    expect(fakeFiles.shared.map((entry) => [entry.file.name, entry.mimeType])).toEqual([
+      ['TALVERION-receipt-WR-101.pdf', 'application/pdf'],
+    ]);
   });
 
   it('shows a failed receipt fetch at the bottom and opens nothing', async () => {

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
+
+import { useDocumentExport } from '../../accounts/export';
 
 import type { AppScreenProps } from '../../core/app/screens';
 import { formatKobo } from '../../core/format/formatKobo';
@@ -59,8 +61,13 @@ export function receiptLines(view: ReceiptView): Line[] {
 export function WalletReceiptScreen({ route, navigation }: AppScreenProps<'WalletReceipt'>) {
   const brightness = useBrightness();
   const view = route.params;
+  const receiptNo = textForm(view.receipt.receipt_no);
   const title = textForm(view.receipt.title);
   const details = textForm(view.receipt.details);
+  const { captureRef, exporting, exportReceiptFile } = useDocumentExport(
+    `Receipt ${receiptNo}`,
+    `TALVERION-receipt-${receiptNo}`,
+  );
 
   useEffect(() => {
     holdSecureScreen();
@@ -80,24 +87,50 @@ export function WalletReceiptScreen({ route, navigation }: AppScreenProps<'Walle
         />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>
-        <BrandCard accent>
-          {title !== '' ? (
-            <Text variant="titleMedium" style={styles.heading}>
-              {title}
-            </Text>
-          ) : null}
-          {details !== '' ? <Text style={mutedTextStyle(brightness, 14)}>{details}</Text> : null}
-          {receiptLines(view).map((line) => (
-            <View
-              key={line.key}
-              style={[styles.line, { borderTopColor: tokenColor('border', brightness) }]}
-              testID={`${T}.${line.key}`}
-            >
-              <Text style={[styles.label, mutedTextStyle(brightness)]}>{line.label}</Text>
-              <Text style={styles.value}>{line.value}</Text>
-            </View>
-          ))}
-        </BrandCard>
+        <View ref={captureRef} collapsable={false}>
+          <BrandCard accent>
+            {title !== '' ? (
+              <Text variant="titleMedium" style={styles.heading}>
+                {title}
+              </Text>
+            ) : null}
+            {details !== '' ? <Text style={mutedTextStyle(brightness, 14)}>{details}</Text> : null}
+            {receiptLines(view).map((line) => (
+              <View
+                key={line.key}
+                style={[styles.line, { borderTopColor: tokenColor('border', brightness) }]}
+                testID={`${T}.${line.key}`}
+              >
+                <Text style={[styles.label, mutedTextStyle(brightness)]}>{line.label}</Text>
+                <Text style={styles.value}>{line.value}</Text>
+              </View>
+            ))}
+          </BrandCard>
+        </View>
+        <View style={styles.actions}>
+          <Button
+            mode="outlined"
+            icon="image-outline"
+            loading={exporting === 'img'}
+            disabled={exporting !== ''}
+            onPress={() => void exportReceiptFile(false)}
+            style={styles.action}
+            testID={`${T}.shareImage`}
+          >
+            Share image
+          </Button>
+          <Button
+            mode="contained"
+            icon="file-pdf-box"
+            loading={exporting === 'pdf'}
+            disabled={exporting !== ''}
+            onPress={() => void exportReceiptFile(true)}
+            style={styles.action}
+            testID={`${T}.savePdf`}
+          >
+            Save as PDF
+          </Button>
+        </View>
       </ScrollView>
     </View>
   );
@@ -116,4 +149,6 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginRight: 12 },
   value: { flex: 1, textAlign: 'right', fontWeight: '700' },
+  actions: { flexDirection: 'row', marginTop: 16 },
+  action: { flex: 1, marginHorizontal: 4 },
 });
