@@ -80,7 +80,7 @@ beforeEach(() => {
 });
 
 describe('building the tab', () => {
-  it('shows only a spinner, then only the error, while nothing is known', async () => {
+  it('shows only a spinner, then only the error with a retry, while nothing is known', async () => {
     let fail!: () => void;
     setRoute(
       'GET /wallet',
@@ -94,6 +94,10 @@ describe('building the tab', () => {
     await settle();
     expect(screen.getByTestId('wallet.home.error')).toHaveTextContent('Down.', { exact: false });
     expect(screen.queryByTestId('wallet.history')).toBeNull();
+
+    setRoute('GET /wallet', { body: wallet });
+    await press('wallet.home.retry');
+    expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦12,500.00');
   });
 
   it("shows the shell's early balance until the wallet reply replaces it", async () => {

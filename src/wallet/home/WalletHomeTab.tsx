@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
@@ -42,7 +42,21 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
     return (
       <View style={styles.waiting} testID={T}>
         {state.errorText !== null ? (
-          <StatusMessageBox message={state.errorText} testID={`${T}.error`} />
+          <StatusMessageBox
+            message={state.errorText}
+            extra={
+              <Button
+                mode="text"
+                compact
+                onPress={() => void ops.refreshWalletHome().catch(() => undefined)}
+                style={styles.retry}
+                testID={`${T}.retry`}
+              >
+                Try again
+              </Button>
+            }
+            testID={`${T}.error`}
+          />
         ) : (
           <ActivityIndicator style={styles.spinner} testID={`${T}.loading`} />
         )}
@@ -116,6 +130,7 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
 const styles = StyleSheet.create({
   waiting: { flex: 1, padding: 16 },
   spinner: { marginTop: 40 },
+  retry: { alignSelf: 'flex-start', marginTop: 6 },
   content: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 28 },
   verify: { marginTop: 16 },
 });
