@@ -7,6 +7,8 @@ import type { JsonRecord } from '../api/replies';
 import type { IconName } from '../ui/brand/icons';
 import { tokenColor } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';
+import { AccountSettingsScreen } from '../../accounts/account/AccountSettingsScreen';
+import { ReferralScreen } from '../../accounts/referral/ReferralScreen';
 import { WalletHomeTab } from '../../wallet/home/WalletHomeTab';
 
 /** What the shell hands its tab pages; each page takes the part it needs. */
@@ -78,14 +80,14 @@ export const SHELL_TABS: readonly ShellTab[] = [
     label: 'Referral',
     icon: 'gift-outline',
     selectedIcon: 'gift',
-    Page: tabPlaceholder('Referral'),
+    Page: ReferralScreen,
   },
   {
     key: 'account',
     label: 'Account',
     icon: 'account-circle-outline',
     selectedIcon: 'account-circle',
-    Page: tabPlaceholder('Account'),
+    Page: AccountSettingsScreen,
   },
 ];
 

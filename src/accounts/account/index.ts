@@ -1,0 +1,1 @@
+export { AccountSettingsScreen, type AccountSettingsScreenProps } from './AccountSettingsScreen';
