@@ -7,6 +7,7 @@ import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
 import { registerNotificationRoutes } from './notifications';
 import { registerPushRoutes } from './push';
+import { registerReceiptRoutes } from './receipts';
 import { registerReferralRoutes } from './referral';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
@@ -21,5 +22,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPushRoutes,
   registerFundingRoutes,
   registerReferralRoutes,
+  registerReceiptRoutes,
   registerVerificationRoutes,
 ];
