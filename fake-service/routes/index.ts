@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
 import { registerNotificationRoutes } from './notifications';
+import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
 import { registerReferralRoutes } from './referral';
@@ -24,4 +25,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerReferralRoutes,
   registerReceiptRoutes,
   registerVerificationRoutes,
+  registerPayoutRoutes,
 ];

@@ -118,6 +118,20 @@ export function sentCodes(ctx: ServiceContext, account: FakeAccount) {
   return { email: state.emailCodes.get(account.id), sms: state.smsCodes.get(account.id) };
 }
 
+/** The bank list, the popular codes and the holders' names at the banks (payouts use them). */
+export function bankDirectory(ctx: ServiceContext): {
+  banks: readonly BankEntry[];
+  popular: readonly string[];
+  holderOf(bankCode: string, account: string): string | null;
+} {
+  const { fixture } = verificationState(ctx);
+  return {
+    banks: fixture.banks,
+    popular: fixture.popular,
+    holderOf: (bankCode, account) => fixture.holders[`${bankCode}:${account}`] ?? null,
+  };
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
