@@ -38,7 +38,8 @@ appTest(
     for (const key of ['home', 'wallet', 'cbt', 'referral', 'account']) {
       const tab = byTestId(page, `shell.tab.${key}`);
       await tab.waitFor({ state: 'visible' });
-      labels.push((await tab.innerText()).trim());
+      // The icon font's glyph comes first; the label is the last line.
+      labels.push((await tab.innerText()).trim().split('\n').pop());
     }
     assert.deepEqual(labels, ['Home', 'Wallet', 'CBT', 'Referral', 'Account']);
     const badge = byTestId(page, 'shell.badge');
