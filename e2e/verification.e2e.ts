@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { appTest, byTestId, openApp, service } from './harness';
+
+/** A Paper text field: its input on the web, or the element itself. */
+function field(page: Page, id: string): Locator {
+  return byTestId(page, id).locator('input').or(byTestId(page, id)).first();
+}
+
+/** Signs in as the demo user and opens the verification screen from the wallet home's card. */
+async function openVerification(page: Page): Promise<void> {
+  // No update offer in the way: the update check is not what this test looks at.
+  await service.patchConfig({ app: null });
+  await openApp(page);
+  await field(page, 'signin.login').fill('demo');
+  await field(page, 'signin.password').fill('Demo#2026');
+  await byTestId(page, 'signin.submit').click();
+  await byTestId(page, 'shell.tab.wallet').click();
+  await byTestId(page, 'wallet.verifyCard').click();
+  await byTestId(page, 'verify.identity').waitFor();
+}
+
+// A small PDF with line breaks and bytes above 0x7F, so a body cut or re-encoded shows.
+const DOCUMENT = Buffer.concat([
+  Buffer.from('%PDF-1.4\r\n%'),
+  Buffer.from([0xe2, 0xe3, 0xcf, 0xd3]),
+  Buffer.from('\r\n1 0 obj << /Type /Catalog >> endobj\r\n%%EOF\r\n'),
+]);
+
+appTest('an identity document is uploaded and the check waits for the team', async (page) => {
+  await openVerification(page);
+  await field(page, 'verify.identity.docName').fill('Ada Demo');
+  await field(page, 'verify.identity.docNumber').fill('A1234567');
+
+  await byTestId(page, 'verify.identity.docFile').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    byTestId(page, 'verify.docSource.pdf').click(),
+  ]);
+  assert.equal(await chooser.element().getAttribute('accept'), '.pdf');
+  // The chooser's setFiles is setInputFiles on the page's file input.
+  await chooser.setFiles({ name: 'passport.pdf', mimeType: 'application/pdf', buffer: DOCUMENT });
+  await byTestId(page, 'verify.identity.docFile')
+    .filter({ hasText: 'File chosen (1 KB): change' })
+    .waitFor();
+
+  await byTestId(page, 'verify.identity.docSend').click();
+  await byTestId(page, 'verify.identity.refresh').waitFor();
+  assert.equal(
+    await byTestId(page, 'verify.identity.subtitle').innerText(),
+    'Your document is being checked. We email you when our team has decided.',
+  );
+  assert.match(
+    await byTestId(page, 'verify.message').innerText(),
+    /Thank you\. Our team is checking your document\.$/,
+  );
+  assert.equal(await byTestId(page, 'verify.identity.docSend').count(), 0);
+
+  const upload = (await service.log()).find(
+    (entry) => entry.method === 'POST' && entry.path === '/action/qvlw_kyc_doc',
+  );
+  const body = Buffer.from((upload?.body as { data: number[] }).data);
+  assert.ok(body.includes(DOCUMENT), 'the document bytes arrived unchanged');
+  assert.ok(body.includes('filename="document.pdf"'));
+  assert.ok(body.includes('name="full_name"\r\n\r\nAda Demo\r\n'));
+});
