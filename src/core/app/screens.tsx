@@ -15,6 +15,7 @@ import { SupportRequestScreen } from '../../accounts/SupportRequestScreen';
 import { VerificationSentScreen } from '../../accounts/VerificationSentScreen';
 import { WalletReceiptScreen } from '../../wallet/home/WalletReceiptScreen';
 import { TransactionPinScreen } from '../../wallet/pin/TransactionPinScreen';
+import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import type { AppStackParams } from './navigation';
@@ -85,7 +86,7 @@ export const appScreens: AppScreen[] = [
   defineScreen('ChangePassword', ChangePasswordScreen),
   defineScreen('AccountDeletion', AccountDeletionScreen),
   defineScreen('CardImageViewer', CardImageViewerScreen),
-  placeholder('Transfer', 'Transfer'),
+  defineScreen('Transfer', TransferScreen, 'Transfer'),
   defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
 ];

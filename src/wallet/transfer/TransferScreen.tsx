@@ -1,0 +1,96 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import type { AppScreenProps } from '../../core/app/screens';
+import { formatKobo } from '../../core/format/formatKobo';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { tokenColor } from '../../core/ui/theme/palette';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { DoneView } from './DoneView';
+import { TransferAmountStep } from './TransferAmountStep';
+import { TransferRecipientStep } from './TransferRecipientStep';
+import { readTransferSection } from './transferRules';
+import { useTransfer } from './useTransfer';
+
+export const TRANSFERS_OFF_TEXT = 'Wallet transfers are switched off right now.';
+
+const T = 'wallet.transfer';
+
+/** Sends wallet money to another user: find them, then the amount, the fee and the PIN. */
+export function TransferScreen({ route, navigation }: AppScreenProps<'Transfer'>) {
+  const wallet = route.params.wallet;
+  const section = useMemo(() => readTransferSection(wallet), [wallet]);
+  const screen = useScreenHandle();
+  const brightness = useBrightness();
+  const [state, ops] = useTransfer(screen, wallet, section);
+
+  useEffect(() => {
+    holdSecureScreen();
+    return () => releaseSecureScreen();
+  }, []);
+
+  const body = () => {
+    if (state.resultText !== null) {
+      return (
+        <DoneView
+          title="Transfer sent"
+          text={state.resultText}
+          onDone={() => navigation.goBack()}
+          testID={`${T}.result`}
+        />
+      );
+    }
+    return (
+      <>
+        <BrandCard accent testID={`${T}.header`}>
+          <View style={styles.headerRow}>
+            <MaterialCommunityIcons name="send" size={26} color={tokenColor('brand', brightness)} />
+            <View>
+              <Text style={mutedTextStyle(brightness)}>You can send</Text>
+              <Text style={styles.sendable} testID={`${T}.sendable`}>
+                {formatKobo(section.sendableKobo)}
+              </Text>
+            </View>
+          </View>
+        </BrandCard>
+        {!section.enabled ? (
+          <StatusMessageBox message={TRANSFERS_OFF_TEXT} testID={`${T}.off`} />
+        ) : state.recipient === null ? (
+          <TransferRecipientStep state={state} ops={ops} />
+        ) : (
+          <TransferAmountStep
+            recipient={state.recipient}
+            section={section}
+            state={state}
+            ops={ops}
+          />
+        )}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Transfer" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {body()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16, gap: 14 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sendable: { fontSize: 22, fontWeight: '800' },
+});
