@@ -210,9 +210,14 @@ it('lists referrals and withdrawals, and keeps them under the error of a failed 
   expect(screen.getByTestId('referral.people.0')).toBeTruthy();
 });
 
-it('shows the load error alone when the first load fails', async () => {
+it('shows the load error alone when the first load fails, and loads again on request', async () => {
   fakeHttp.answers.push(failure(500, 'Server error'));
   await renderAccountStack(() => <ReferralScreen reloadShell={reloadShell} />);
   expect(boxShows('referral.error', 'Server error')).toBe(true);
   expect(screen.queryByTestId('referral.loading')).toBeNull();
+
+  fakeHttp.answers.push({ body: offer });
+  await press('referral.retry');
+  expect(screen.queryByTestId('referral.error')).toBeNull();
+  expect(screen.getByTestId('referral.join')).toBeTruthy();
 });

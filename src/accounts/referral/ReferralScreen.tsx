@@ -1,4 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
@@ -51,7 +52,23 @@ export function ReferralScreen({ reloadShell }: ReferralScreenProps) {
     >
       {errorText ? (
         <View style={styles.error}>
-          <StatusMessageBox message={errorText} testID="referral.error" />
+          <StatusMessageBox
+            message={errorText}
+            testID="referral.error"
+            extra={
+              // Nothing loaded yet: a way to try again besides pulling the list down.
+              referral ? null : (
+                <Button
+                  compact
+                  style={styles.retry}
+                  onPress={() => void state.refresh()}
+                  testID="referral.retry"
+                >
+                  Try again
+                </Button>
+              )
+            }
+          />
         </View>
       ) : null}
       {!referral ? (
@@ -95,4 +112,5 @@ export function ReferralScreen({ reloadShell }: ReferralScreenProps) {
 const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 28, gap: 14 },
   error: { marginBottom: 2 },
+  retry: { alignSelf: 'flex-start', marginTop: 6 },
 });
