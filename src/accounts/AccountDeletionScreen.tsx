@@ -29,10 +29,10 @@ import { DeletionPendingCard } from './DeletionPendingCard';
 import { DeletionRequestForm } from './DeletionRequestForm';
 import { closeWithResult } from './pageResults';
 import { useBusyGuard } from './useBusyGuard';
-import { useSecureWindowHold } from './useSecureWindowHold';
+import { useSecureScreenHold } from '../core/screen/frame';
 
 export function AccountDeletionScreen({ navigation, route }: AppScreenProps<'AccountDeletion'>) {
-  useSecureWindowHold();
+  useSecureScreenHold();
   const screen = useScreenHandle();
   const { busy, begin, end } = useBusyGuard();
   const [deletion, setDeletion] = useState<DeletionStatus | null>(null);

@@ -18,13 +18,13 @@ import {
 } from './changePasswordRules';
 import { hasErrors } from './signInRules';
 import { useBusyGuard } from './useBusyGuard';
-import { useSecureWindowHold } from './useSecureWindowHold';
+import { useSecureScreenHold } from '../core/screen/frame';
 
 const emptyFields: PasswordChangeFields = { current: '', next: '', confirm: '' };
 const noErrors: PasswordChangeErrors = { current: null, next: null, confirm: null };
 
 export function ChangePasswordScreen({ navigation }: AppScreenProps<'ChangePassword'>) {
-  useSecureWindowHold();
+  useSecureScreenHold();
   const screen = useScreenHandle();
   const colors = usePalette();
   const { busy, begin, end } = useBusyGuard();

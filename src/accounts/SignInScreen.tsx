@@ -13,7 +13,7 @@ import { SignInFingerprintView } from './SignInFingerprintView';
 import { SignInPasswordForm } from './SignInPasswordForm';
 import { hasErrors, RESEND_NEEDS_EMAIL, type SignInErrors, validateSignIn } from './signInRules';
 import { useBusyGuard } from './useBusyGuard';
-import { useSecureWindowHold } from './useSecureWindowHold';
+import { useSecureScreenHold } from '../core/screen/frame';
 
 export interface SignInScreenProps {
   onSignedIn(user: Record<string, unknown>): void | Promise<void>;
@@ -34,7 +34,7 @@ export function SignInScreen({
   onFingerprintUnlock,
   onUseAnotherAccount,
 }: SignInScreenProps) {
-  useSecureWindowHold();
+  useSecureScreenHold();
   const screen = useScreenHandle();
   const { busy, begin, end } = useBusyGuard();
   const [account] = useState(() => apiClient.account);

@@ -32,14 +32,14 @@ import {
   validatePasswords,
 } from './signUpRules';
 import { useBusyGuard } from './useBusyGuard';
-import { useSecureWindowHold } from './useSecureWindowHold';
+import { useSecureScreenHold } from '../core/screen/frame';
 
 const noDetailErrors: DetailErrors = { full_name: null, username: null, email: null, phone: null };
 const noPasswordErrors: PasswordErrors = { password: null, confirm_password: null };
 
 /** A new account in two steps: the personal details, then the password and the terms. */
 export function SignUpScreen({ navigation, route }: AppScreenProps<'SignUp'>) {
-  useSecureWindowHold();
+  useSecureScreenHold();
   const screen = useScreenHandle();
   const colors = usePalette();
   const { busy, begin, end } = useBusyGuard();
