@@ -1,20 +1,10 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
-import {
-  type KeyboardTypeOptions,
-  type TextInput as NativeTextInput,
-  type TextInputProps,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import type { Ref } from 'react';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
 import type { IconName } from '../core/ui/brand/icons';
-import { tokenColor } from '../core/ui/theme/palette';
-import { useBrightness } from '../core/ui/theme/useBrightness';
+import { OutlinedTextField, type TextFieldHandle } from '../core/ui/elements/OutlinedTextField';
 
-export interface FieldHandle {
-  focus(): void;
-}
+export type FieldHandle = TextFieldHandle;
 
 export interface AccountTextFieldProps {
   label: string;
@@ -38,65 +28,21 @@ export interface AccountTextFieldProps {
 
 /** The outlined text field of the account forms, with its icon and validation text. */
 export function AccountTextField({
-  label,
-  value,
-  onChangeText,
-  icon,
-  errorText,
-  marked = false,
-  keyboardType,
-  autoComplete,
-  autoCapitalize = 'none',
   returnKeyType,
-  onSubmitEditing,
   lines,
   testID,
-  ref,
+  ...fieldProps
 }: AccountTextFieldProps) {
-  const brightness = useBrightness();
-  const input = useRef<NativeTextInput>(null);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-  const c = (token: Parameters<typeof tokenColor>[0]) => tokenColor(token, brightness);
-  const hasError = !!errorText;
   return (
-    <View testID={`${testID}.box`}>
-      <TextInput
-        ref={input}
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        autoComplete={autoComplete}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={false}
-        returnKeyType={lines ? undefined : returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        submitBehavior={returnKeyType === 'next' && !lines ? 'submit' : undefined}
-        multiline={!!lines}
-        numberOfLines={lines?.min}
-        error={hasError || marked}
-        style={[
-          { backgroundColor: c('fieldFill') },
-          lines ? { minHeight: lines.min * 22 + 30, maxHeight: lines.max * 22 + 30 } : null,
-        ]}
-        outlineStyle={styles.outline}
-        outlineColor={c('border')}
-        activeOutlineColor={c('focus')}
-        textColor={c('text')}
-        left={icon ? <TextInput.Icon icon={icon} color={c('muted')} /> : undefined}
-        testID={testID}
-      />
-      {hasError ? (
-        <HelperText type="error" visible testID={`${testID}.error`}>
-          {errorText}
-        </HelperText>
-      ) : null}
-    </View>
+    <OutlinedTextField
+      {...fieldProps}
+      returnKeyType={lines ? undefined : returnKeyType}
+      submitBehavior={returnKeyType === 'next' && !lines ? 'submit' : undefined}
+      multiline={!!lines}
+      numberOfLines={lines?.min}
+      style={lines ? { minHeight: lines.min * 22 + 30, maxHeight: lines.max * 22 + 30 } : null}
+      testID={testID}
+      boxTestID={`${testID}.box`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  outline: { borderRadius: 14 },
-});

@@ -1,11 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
+import { ChoiceField } from '../../core/ui/elements/ChoiceField';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { tokenColor } from '../../core/ui/theme/palette';
-import { useBrightness } from '../../core/ui/theme/useBrightness';
 
 export interface SelectOption {
   value: string;
@@ -29,8 +24,6 @@ export function SelectField({
   screen: ScreenHandle;
   testID: string;
 }) {
-  const brightness = useBrightness();
-  const c = (token: Parameters<typeof tokenColor>[0]) => tokenColor(token, brightness);
   const chosen = options.find((option) => option.value === value) ?? null;
   const open = async () => {
     const labels = options.map((option) => option.label);
@@ -40,44 +33,12 @@ export function SelectField({
     if (option) onSelect(option.value);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={chosen ? `${label}: ${chosen.label}` : label}
+    <ChoiceField
+      label={label}
+      value={chosen?.label ?? null}
       onPress={() => void open()}
-      style={[styles.field, { borderColor: c('border'), backgroundColor: c('fieldFill') }]}
+      compact
       testID={testID}
-    >
-      <View style={styles.texts}>
-        <Text style={[chosen ? styles.label : styles.alone, { color: c('muted') }]}>{label}</Text>
-        {chosen ? (
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.value, { color: c('text') }]}
-            testID={`${testID}.value`}
-          >
-            {chosen.label}
-          </Text>
-        ) : null}
-      </View>
-      <MaterialCommunityIcons name="menu-down" size={24} color={c('muted')} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    minHeight: 52,
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  texts: { flex: 1 },
-  label: { fontSize: 12.5 },
-  alone: { fontSize: 15 },
-  value: { fontSize: 15, marginTop: 2 },
-});

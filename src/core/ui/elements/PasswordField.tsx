@@ -1,14 +1,12 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { type Ref, useState } from 'react';
+import { TextInput } from 'react-native-paper';
 
 import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
+import { OutlinedTextField, type TextFieldHandle } from './OutlinedTextField';
 
 /** Lets a form move the focus on to this field. */
-export interface PasswordFieldHandle {
-  focus(): void;
-}
+export type PasswordFieldHandle = TextFieldHandle;
 
 export interface PasswordFieldProps {
   value: string;
@@ -26,67 +24,31 @@ export interface PasswordFieldProps {
 
 /** A password input with a show / hide switch; a new field starts hidden. */
 export function PasswordField({
-  value,
-  onChangeText,
-  label,
-  errorText,
   returnKeyType,
-  onSubmitEditing,
-  autoComplete,
   testID = 'passwordField',
-  ref,
+  ...fieldProps
 }: PasswordFieldProps) {
   const brightness = useBrightness();
   const [obscured, setObscured] = useState(true);
-  const input = useRef<NativeTextInput>(null);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
-  const c = (token: Parameters<typeof tokenColor>[0]) => tokenColor(token, brightness);
-  const hasError = !!errorText;
   return (
-    <View>
-      <TextInput
-        ref={input}
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={obscured}
-        autoCorrect={false}
-        spellCheck={false}
-        autoCapitalize="none"
-        autoComplete={autoComplete}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
-        error={hasError}
-        style={{ backgroundColor: c('fieldFill') }}
-        outlineStyle={styles.outline}
-        outlineColor={c('border')}
-        activeOutlineColor={c('focus')}
-        textColor={c('text')}
-        left={<TextInput.Icon icon="lock-outline" color={c('muted')} />}
-        right={
-          <TextInput.Icon
-            icon={obscured ? 'eye' : 'eye-off'}
-            color={c('muted')}
-            accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
-            onPress={() => setObscured((hidden) => !hidden)}
-            forceTextInputFocus={false}
-            testID={`${testID}.toggle`}
-          />
-        }
-        testID={testID}
-      />
-      {hasError ? (
-        <HelperText type="error" visible testID={`${testID}.error`}>
-          {errorText}
-        </HelperText>
-      ) : null}
-    </View>
+    <OutlinedTextField
+      {...fieldProps}
+      secureTextEntry={obscured}
+      spellCheck={false}
+      returnKeyType={returnKeyType}
+      submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
+      icon="lock-outline"
+      right={
+        <TextInput.Icon
+          icon={obscured ? 'eye' : 'eye-off'}
+          color={tokenColor('muted', brightness)}
+          accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+          onPress={() => setObscured((hidden) => !hidden)}
+          forceTextInputFocus={false}
+          testID={`${testID}.toggle`}
+        />
+      }
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  outline: { borderRadius: 14 },
-});

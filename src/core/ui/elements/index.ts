@@ -1,4 +1,5 @@
 export { CalendarDialog } from './CalendarDialog';
+export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export { GradientActionButton, type GradientActionButtonProps } from './GradientActionButton';
 export { heavyHaptic, lightHaptic } from './haptics';
 export { LoadErrorView } from './LoadErrorView';
@@ -7,6 +8,11 @@ export {
   type OptionPickerSheetProps,
   showOptionPickerSheet,
 } from './OptionPickerSheet';
+export {
+  OutlinedTextField,
+  type OutlinedTextFieldProps,
+  type TextFieldHandle,
+} from './OutlinedTextField';
 export { PasswordField, type PasswordFieldHandle, type PasswordFieldProps } from './PasswordField';
 export { pickCalendarDate } from './pickCalendarDate';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
