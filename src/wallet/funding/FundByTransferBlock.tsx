@@ -6,17 +6,16 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { BankChooserField } from '../banks/BankChooserField';
 import { flag, section } from '../verification/fieldText';
 import {
-  DigitsTextField,
+  BvnBankFields,
   FormActionButton,
   Gap,
   LabelledTextField,
   MutedText,
+  NameRow,
   SmallActionButton,
 } from '../verification/formParts';
-import { NameRow } from '../verification/IdentitySection';
 import type { SectionProps } from '../verification/sectionProps';
 import { fundingFeeLine, walletVerify } from '../verification/verifyRules';
 import { FundingAccountCard } from './FundingAccountCard';
@@ -50,7 +49,7 @@ function GatewayStatusRow({
   );
 }
 
-function BvnForm({ s, c, screen }: SectionProps) {
+function BvnForm({ s, c }: SectionProps) {
   return (
     <View testID="verify.fund.bvnForm">
       <Gap size={8} />
@@ -59,7 +58,7 @@ function BvnForm({ s, c, screen }: SectionProps) {
         keep them.
       </MutedText>
       <Gap size={10} />
-      <NameRow s={s} c={c} screen={screen} firstLabel="First name" />
+      <NameRow s={s} c={c} firstLabel="First name" />
       <Gap size={10} />
       <LabelledTextField
         label="Phone (080…)"
@@ -69,27 +68,12 @@ function BvnForm({ s, c, screen }: SectionProps) {
         testID="verify.fund.phone"
       />
       <Gap size={10} />
-      <DigitsTextField
-        label="BVN (11 digits)"
-        value={s.bvn}
-        onChangeText={(text) => c.setText('bvn', text)}
-        maxLength={11}
-        obscure
-        testID="verify.fund.bvn"
-      />
-      <Gap size={10} />
-      <BankChooserField
-        bank={s.identityBank}
-        onPress={() => void c.chooseIdentityBank()}
-        testID="verify.fund.bank"
-      />
-      <Gap size={10} />
-      <DigitsTextField
-        label="Your bank account number"
-        value={s.identityAccount}
-        onChangeText={(text) => c.setText('identityAccount', text)}
-        maxLength={10}
-        testID="verify.fund.account"
+      <BvnBankFields
+        s={s}
+        c={c}
+        bvnLabel="BVN (11 digits)"
+        accountLabel="Your bank account number"
+        testIDPrefix="verify.fund"
       />
       <Gap size={12} />
       <FormActionButton

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { flag, section } from './fieldText';
-import { CodeEntryRow, Gap, MutedText, SmallActionButton } from './formParts';
+import { CodeEntryRow, ConfirmCodeRow, Gap, MutedText, SmallActionButton } from './formParts';
 import { SectionCard } from './SectionCard';
 import type { SectionProps } from './sectionProps';
 import { SelectField } from './SelectField';
@@ -80,22 +80,14 @@ export function EmailSection({ s, c }: SectionProps) {
             testID="verify.email.send"
           />
           <Gap size={8} />
-          <CodeEntryRow
+          <ConfirmCodeRow
             hint="6-digit code from your email"
             value={s.emailCode}
             onChangeText={(text) => c.setText('emailCode', text)}
-            keyboard="number"
-            maxLength={6}
-            testID="verify.email.code"
-            button={
-              <SmallActionButton
-                label="Confirm"
-                actionKey="email_check"
-                busyKey={s.busyKey}
-                onPress={() => void c.confirmEmailCode()}
-                testID="verify.email.confirm"
-              />
-            }
+            actionKey="email_check"
+            busyKey={s.busyKey}
+            onConfirm={() => void c.confirmEmailCode()}
+            testIDPrefix="verify.email"
           />
         </>
       )}
@@ -137,22 +129,14 @@ export function PhoneSection({ s, c }: SectionProps) {
           {rows === 'numberAndCode' ? (
             <>
               <Gap size={8} />
-              <CodeEntryRow
+              <ConfirmCodeRow
                 hint="SMS code"
                 value={s.smsCode}
                 onChangeText={(text) => c.setText('smsCode', text)}
-                keyboard="number"
-                maxLength={6}
-                testID="verify.phone.code"
-                button={
-                  <SmallActionButton
-                    label="Confirm"
-                    actionKey="phone_check"
-                    busyKey={s.busyKey}
-                    onPress={() => void c.confirmSmsCode()}
-                    testID="verify.phone.confirm"
-                  />
-                }
+                actionKey="phone_check"
+                busyKey={s.busyKey}
+                onConfirm={() => void c.confirmSmsCode()}
+                testIDPrefix="verify.phone"
               />
             </>
           ) : null}

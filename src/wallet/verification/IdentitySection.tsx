@@ -2,14 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BankChooserField } from '../banks/BankChooserField';
 import { fieldText, flag, section } from './fieldText';
 import {
-  DigitsTextField,
+  BvnBankFields,
   FormActionButton,
   Gap,
+  IdentityBankFields,
   LabelledTextField,
   MutedText,
+  NameRow,
   SmallActionButton,
 } from './formParts';
 import { DONE_GREEN, SectionCard } from './SectionCard';
@@ -23,47 +24,17 @@ import {
   walletVerify,
 } from './verifyRules';
 
-function NameRow({ s, c, firstLabel }: SectionProps & { firstLabel: string }) {
-  return (
-    <View style={styles.pair}>
-      <View style={styles.half}>
-        <LabelledTextField
-          label={firstLabel}
-          value={s.firstName}
-          onChangeText={(text) => c.setText('firstName', text)}
-          testID="verify.identity.first"
-        />
-      </View>
-      <View style={styles.half}>
-        <LabelledTextField
-          label="Last name"
-          value={s.lastName}
-          onChangeText={(text) => c.setText('lastName', text)}
-          testID="verify.identity.last"
-        />
-      </View>
-    </View>
-  );
-}
-
 function BankAccountForm(props: SectionProps) {
   const { s, c } = props;
   return (
     <>
       <MutedText>{bankIdIntro(section(walletVerify(s.wallet), 'identity'))}</MutedText>
       <Gap size={10} />
-      <BankChooserField
-        bank={s.identityBank}
-        onPress={() => void c.chooseIdentityBank()}
-        testID="verify.identity.bank"
-      />
-      <Gap size={10} />
-      <DigitsTextField
-        label="10-digit account number"
-        value={s.identityAccount}
-        onChangeText={(text) => c.setText('identityAccount', text)}
-        maxLength={10}
-        testID="verify.identity.account"
+      <IdentityBankFields
+        s={s}
+        c={c}
+        accountLabel="10-digit account number"
+        testIDPrefix="verify.identity"
       />
       <Gap size={12} />
       <FormActionButton
@@ -88,27 +59,12 @@ function BvnForm(props: SectionProps) {
       <Gap size={10} />
       <NameRow {...props} firstLabel="First name (as on your bank)" />
       <Gap size={10} />
-      <DigitsTextField
-        label="11-digit BVN"
-        value={s.bvn}
-        onChangeText={(text) => c.setText('bvn', text)}
-        maxLength={11}
-        obscure
-        testID="verify.identity.bvn"
-      />
-      <Gap size={10} />
-      <BankChooserField
-        bank={s.identityBank}
-        onPress={() => void c.chooseIdentityBank()}
-        testID="verify.identity.bank"
-      />
-      <Gap size={10} />
-      <DigitsTextField
-        label="Account number"
-        value={s.identityAccount}
-        onChangeText={(text) => c.setText('identityAccount', text)}
-        maxLength={10}
-        testID="verify.identity.account"
+      <BvnBankFields
+        s={s}
+        c={c}
+        bvnLabel="11-digit BVN"
+        accountLabel="Account number"
+        testIDPrefix="verify.identity"
       />
       <Gap size={12} />
       <FormActionButton
@@ -215,10 +171,7 @@ export function IdentitySection(props: SectionProps) {
   );
 }
 
-export { NameRow };
-
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
   fileButton: { borderRadius: 12 },
 });
