@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, openApp, service } from './harness';
-
-// A Paper text field puts the testID on the input itself on the web; older builds wrap it.
-function field(page: Page, testID: string) {
-  return byTestId(page, testID).locator('input').or(byTestId(page, testID)).first();
-}
+import { appTest, byTestId, openApp, service, signIn } from './harness';
 
 async function signInAsDemo(page: Page): Promise<void> {
   await openApp(page);
-  await byTestId(page, 'signin.form').waitFor({ state: 'visible' });
-  await field(page, 'signin.login').fill('demo');
-  await field(page, 'signin.password').fill('Demo#2026');
-  await byTestId(page, 'signin.submit').click();
+  await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.placeholder').waitFor({ state: 'visible' });
 }
 

@@ -7,6 +7,8 @@
  *                                           and an uncaught error in the page fails the test
  *   openApp(page, '/path')                  loads the app at a path
  *   byTestId(page, 'wallet.fund.amount')    the element with that testID (data-testid on the web)
+ *   field(page, 'signin.login')             a text field's input (or text area) by its testID
+ *   signIn(page, 'demo', 'Demo#2026')       fills in and sends the sign-in form once it shows
  *   service.reset() / .patchConfig({…}) / .force({ method, path, status, body | html, times })
  *   / .log()                                the fake service's test hooks
  */
@@ -87,6 +89,19 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 export function byTestId(page: Page | Locator, id: string): Locator {
   return page.getByTestId(id);
+}
+
+/** A Paper text field: its input or text area on the web, or the element itself. */
+export function field(page: Page, testID: string): Locator {
+  return byTestId(page, testID).locator('input, textarea').or(byTestId(page, testID)).first();
+}
+
+/** Waits for the sign-in form, fills in the username and password and sends it. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await byTestId(page, 'signin.form').waitFor({ state: 'visible' });
+  await field(page, 'signin.login').fill(username);
+  await field(page, 'signin.password').fill(password);
+  await byTestId(page, 'signin.submit').click();
 }
 
 function fileName(name: string): string {

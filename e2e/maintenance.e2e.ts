@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp, service } from './harness';
+import { appTest, byTestId, openApp, service, signIn } from './harness';
 
 appTest('a maintenance notice replaces sign-in until a retry finds it gone', async (page) => {
   await service.patchConfig({ ui: { maintenance: { text: 'Upgrading the exam servers.' } } });
@@ -24,16 +24,6 @@ appTest('staff sign-in leads past the notice to the shell', async (page) => {
   await service.patchConfig({ ui: { maintenance: { title: 'Back soon' } } });
   await openApp(page);
   await byTestId(page, 'maintenance.staff').click();
-  await byTestId(page, 'signin.login')
-    .locator('input')
-    .or(byTestId(page, 'signin.login'))
-    .first()
-    .fill('demo');
-  await byTestId(page, 'signin.password')
-    .locator('input')
-    .or(byTestId(page, 'signin.password'))
-    .first()
-    .fill('Demo#2026');
-  await byTestId(page, 'signin.submit').click();
+  await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.placeholder').waitFor({ state: 'visible' });
 });

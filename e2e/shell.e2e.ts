@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, openApp, service } from './harness';
-
-// A Paper text field puts the testID on the input itself on the web; older builds wrap it.
-function field(page: Page, testID: string) {
-  return byTestId(page, testID).locator('input').or(byTestId(page, testID)).first();
-}
+import { appTest, byTestId, openApp, service, signIn } from './harness';
 
 /** How many requests reached "METHOD path", waiting up to 5 s for at least `atLeast`. */
 async function requestsTo(method: string, path: string, atLeast: number): Promise<number> {
@@ -23,10 +18,7 @@ async function requestsTo(method: string, path: string, atLeast: number): Promis
 
 async function signInAsDemo(page: Page): Promise<void> {
   await openApp(page);
-  await byTestId(page, 'signin.form').waitFor({ state: 'visible' });
-  await field(page, 'signin.login').fill('demo');
-  await field(page, 'signin.password').fill('Demo#2026');
-  await byTestId(page, 'signin.submit').click();
+  await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.placeholder').waitFor({ state: 'visible' });
 }
 

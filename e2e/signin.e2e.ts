@@ -1,20 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { appTest, byTestId, openApp, service } from './harness';
-
-// A Paper text field puts the testID on the input itself on the web; older builds wrap it.
-function field(page: Page, testID: string) {
-  return byTestId(page, testID).locator('input').or(byTestId(page, testID)).first();
-}
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await byTestId(page, 'signin.form').waitFor({ state: 'visible' });
-  await field(page, 'signin.login').fill(login);
-  await field(page, 'signin.password').fill(password);
-  await byTestId(page, 'signin.submit').click();
-}
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
 
 async function loginRequests() {
   return (await service.log()).filter((r) => r.method === 'POST' && r.path === '/auth/login');

@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { appTest, byTestId, openApp, service } from './harness';
-
-function field(page: Page, testID: string) {
-  return byTestId(page, testID).locator('input, textarea').or(byTestId(page, testID)).first();
-}
+import { appTest, byTestId, field, openApp, service } from './harness';
 
 appTest('a new account is made in two steps and reaches the verification notice', async (page) => {
   await openApp(page);

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, baseUrl, byTestId, openApp, service } from './harness';
+import { appTest, baseUrl, byTestId, field, openApp, service, signIn } from './harness';
 
 const REST = '/wp-json/qvl-app/v1';
 const NEW_PIN = '246801';
 
-/** A Paper text field: its input on the web, or the element itself. */
-function field(page: Page, id: string): Locator {
-  return byTestId(page, id).locator('input').or(byTestId(page, id)).first();
-}
-
-async function signIn(page: Page): Promise<void> {
+async function openWallet(page: Page): Promise<void> {
   // No update offer in the way: the update check is not what these tests look at.
   await service.patchConfig({ app: null });
   await openApp(page);
-  await field(page, 'signin.login').fill('demo');
-  await field(page, 'signin.password').fill('Demo#2026');
-  await byTestId(page, 'signin.submit').click();
+  await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.wallet').click();
 }
 
@@ -42,7 +35,7 @@ async function typePin(page: Page, digits: string): Promise<void> {
 
 appTest('send ₦2,500 to another user, setting the PIN on the way', async (page) => {
   assert.equal(await balanceOf('staff', 'Staff#2026'), 0);
-  await signIn(page);
+  await openWallet(page);
   const balance = byTestId(page, 'wallet.balance.amount');
   await balance.filter({ hasText: '₦12,500.00' }).waitFor();
 
@@ -79,7 +72,7 @@ appTest('send ₦2,500 to another user, setting the PIN on the way', async (page
 });
 
 appTest('withdraw ₦5,000 to a checked account at a chosen bank', async (page) => {
-  await signIn(page);
+  await openWallet(page);
   const balance = byTestId(page, 'wallet.balance.amount');
   await balance.filter({ hasText: '₦12,500.00' }).waitFor();
 

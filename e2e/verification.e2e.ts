@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, openApp, service } from './harness';
-
-/** A Paper text field: its input on the web, or the element itself. */
-function field(page: Page, id: string): Locator {
-  return byTestId(page, id).locator('input').or(byTestId(page, id)).first();
-}
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
 
 /** Signs in as the demo user and opens the verification screen from the wallet home's card. */
 async function openVerification(page: Page): Promise<void> {
   // No update offer in the way: the update check is not what this test looks at.
   await service.patchConfig({ app: null });
   await openApp(page);
-  await field(page, 'signin.login').fill('demo');
-  await field(page, 'signin.password').fill('Demo#2026');
-  await byTestId(page, 'signin.submit').click();
+  await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.wallet').click();
   await byTestId(page, 'wallet.verifyCard').click();
   await byTestId(page, 'verify.identity').waitFor();

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, openApp, service } from './harness';
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
 
-/** A Paper text field: its input on the web, or the element itself. */
-function field(page: Page, id: string): Locator {
-  return byTestId(page, id).locator('input').or(byTestId(page, id)).first();
-}
-
-async function signIn(page: Page): Promise<void> {
+async function openWallet(page: Page): Promise<void> {
   // No update offer in the way: the update check is not what these tests look at.
   await service.patchConfig({ app: null });
   await openApp(page);
-  await field(page, 'signin.login').fill('demo');
-  await field(page, 'signin.password').fill('Demo#2026');
-  await byTestId(page, 'signin.submit').click();
+  await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.wallet').click();
 }
 
@@ -35,7 +28,7 @@ async function checkPayment(page: Page): Promise<void> {
 }
 
 appTest('fund ₦5,000 on the gateway page and see the balance grow', async (page) => {
-  await signIn(page);
+  await openWallet(page);
   const balance = byTestId(page, 'wallet.balance.amount');
   await balance.filter({ hasText: '₦12,500.00' }).waitFor();
 
@@ -71,7 +64,7 @@ appTest('fund ₦5,000 on the gateway page and see the balance grow', async (pag
 });
 
 appTest('an unpaid checkout ends in "Payment not confirmed" after four checks', async (page) => {
-  await signIn(page);
+  await openWallet(page);
   await byTestId(page, 'wallet.action.fund').click();
   await byTestId(page, 'wallet.fund.chip.1000').click();
   const [gateway] = await Promise.all([
