@@ -7,11 +7,28 @@ import { Appbar, Text } from 'react-native-paper';
 import { tokenColor } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';
 
+/** The "Coming soon" notice of a part of the app that is not built yet. */
+export function ComingSoonBody({ title }: { title: string }) {
+  const brightness = useBrightness();
+  return (
+    <View style={styles.body}>
+      <MaterialCommunityIcons
+        name="rocket-launch-outline"
+        size={52}
+        color={tokenColor('muted', brightness)}
+      />
+      <Text variant="titleMedium" style={styles.heading}>
+        Coming soon
+      </Text>
+      <Text style={styles.text}>{title} is on its way and opens here after an app update.</Text>
+    </View>
+  );
+}
+
 /** The page every destination shows until its feature is built. */
 export function ComingSoonScreen({ title }: { title: string }) {
   const navigation = useNavigation();
   const route = useRoute();
-  const brightness = useBrightness();
   return (
     <View style={styles.page} testID={`comingSoon.${route.name}`}>
       <Appbar.Header>
@@ -20,17 +37,7 @@ export function ComingSoonScreen({ title }: { title: string }) {
         ) : null}
         <Appbar.Content title={title} />
       </Appbar.Header>
-      <View style={styles.body}>
-        <MaterialCommunityIcons
-          name="rocket-launch-outline"
-          size={52}
-          color={tokenColor('muted', brightness)}
-        />
-        <Text variant="titleMedium" style={styles.heading}>
-          Coming soon
-        </Text>
-        <Text style={styles.text}>{title} is on its way and opens here after an app update.</Text>
-      </View>
+      <ComingSoonBody title={title} />
     </View>
   );
 }

@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
+import { ComingSoonBody } from '../router/ComingSoonScreen';
 import type { IconName } from '../ui/brand/icons';
-import { tokenColor } from '../ui/theme/palette';
-import { useBrightness } from '../ui/theme/useBrightness';
 import { AccountSettingsScreen } from '../../accounts/account/AccountSettingsScreen';
+import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { ReferralScreen } from '../../accounts/referral/ReferralScreen';
 import { WalletHomeTab } from '../../wallet/home/WalletHomeTab';
 
@@ -30,26 +27,9 @@ export interface ShellTab {
 }
 
 function tabPlaceholder(label: string): ComponentType<ShellTabPageProps> {
-  const Page = () => <TabPlaceholder label={label} />;
+  const Page = () => <ComingSoonBody title={label} />;
   Page.displayName = `TabPlaceholder(${label})`;
   return Page;
-}
-
-function TabPlaceholder({ label }: { label: string }) {
-  const brightness = useBrightness();
-  return (
-    <View style={styles.body}>
-      <MaterialCommunityIcons
-        name="rocket-launch-outline"
-        size={52}
-        color={tokenColor('muted', brightness)}
-      />
-      <Text variant="titleMedium" style={styles.heading}>
-        Coming soon
-      </Text>
-      <Text style={styles.text}>{label} is on its way and opens here after an app update.</Text>
-    </View>
-  );
 }
 
 /** The five tabs in order (0 Home … 4 Account); swap a placeholder for its page here. */
@@ -59,7 +39,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
     label: 'Home',
     icon: 'home-outline',
     selectedIcon: 'home',
-    Page: tabPlaceholder('Home'),
+    Page: HomeScreen,
   },
   {
     key: 'wallet',
@@ -90,9 +70,3 @@ export const SHELL_TABS: readonly ShellTab[] = [
     Page: AccountSettingsScreen,
   },
 ];
-
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  heading: { marginTop: 12, fontWeight: '800' },
-  text: { marginTop: 6, textAlign: 'center' },
-});
