@@ -1,15 +1,9 @@
 // The browser has no in-app browser view: the address opens in a new tab instead.
+import { openInNewTab } from './newTab';
 import type { BrowserTab } from './types';
 
 export const browserTab = {
   async open(url) {
-    try {
-      const opened = window.open(url, '_blank');
-      if (!opened) return false;
-      opened.opener = null;
-      return true;
-    } catch {
-      return false;
-    }
+    return openInNewTab(url);
   },
 } satisfies BrowserTab;

@@ -3,6 +3,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 
 import { HttpLayerFailure } from '../http/failures';
+import { parseHeaders, sendXhr } from '../http/xhr';
 import type { ByteResponse, FileDownloader, FileStore } from './types';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION, so the other app may read our content:// address.
@@ -41,50 +42,27 @@ export const fileStore = {
   },
 } satisfies FileStore;
 
-function parseHeaders(raw: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const line of raw.split(/\r?\n/)) {
-    const at = line.indexOf(':');
-    if (at > 0) out[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
-  }
-  return out;
-}
-
 // XMLHttpRequest over OkHttp, as for JSON, but the body arrives as bytes (base64 from the native side).
 export const fileDownloader = {
   download(request, signal) {
-    return new Promise<ByteResponse>((resolve, reject) => {
-      if (signal.aborted) {
-        reject(new HttpLayerFailure('Request aborted'));
-        return;
-      }
-      const xhr = new XMLHttpRequest();
-      const onAbort = () => xhr.abort();
-      signal.addEventListener('abort', onAbort);
-      const done = () => signal.removeEventListener('abort', onAbort);
-      xhr.open('GET', request.url);
-      xhr.responseType = 'arraybuffer';
-      for (const [name, value] of Object.entries(request.headers))
-        xhr.setRequestHeader(name, value);
-      xhr.onload = () => {
-        done();
-        const body = xhr.response as ArrayBuffer | null;
-        resolve({
-          status: xhr.status,
-          headers: parseHeaders(xhr.getAllResponseHeaders()),
-          bytes: body ? new Uint8Array(body) : new Uint8Array(0),
-        });
-      };
-      // A binary request cannot read OkHttp's error text, so every failure reads as the HTTP layer's.
-      xhr.onerror = xhr.ontimeout = () => {
-        done();
-        reject(new HttpLayerFailure('Request failed'));
-      };
-      xhr.onabort = () => {
-        done();
-        reject(new HttpLayerFailure('Request aborted'));
-      };
-      xhr.send();
-    });
+    return sendXhr<ByteResponse>(
+      {
+        method: 'GET',
+        url: request.url,
+        headers: Object.entries(request.headers),
+        responseType: 'arraybuffer',
+        loaded: (xhr) => {
+          const body = xhr.response as ArrayBuffer | null;
+          return {
+            status: xhr.status,
+            headers: parseHeaders(xhr.getAllResponseHeaders()),
+            bytes: body ? new Uint8Array(body) : new Uint8Array(0),
+          };
+        },
+        // A binary request cannot read OkHttp's error text, so every failure reads as the HTTP layer's.
+        failed: () => new HttpLayerFailure('Request failed'),
+      },
+      signal,
+    );
   },
 } satisfies FileDownloader;

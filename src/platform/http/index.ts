@@ -4,61 +4,30 @@
 // plugins/withNetworkSecurity.js.
 import { Platform } from 'react-native';
 
-import { HttpLayerFailure, failureFromOkHttpMessage } from './failures';
+import { failureFromOkHttpMessage } from './failures';
 import type { HttpClient, HttpPort, HttpResponse } from './types';
-
-function parseHeaders(raw: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const line of raw.split(/\r?\n/)) {
-    const at = line.indexOf(':');
-    if (at <= 0) continue;
-    const name = line.slice(0, at).trim().toLowerCase();
-    const value = line.slice(at + 1).trim();
-    out[name] = name in out ? `${out[name]}, ${value}` : value;
-  }
-  return out;
-}
+import { parseHeaders, sendXhr } from './xhr';
 
 function createClient(userAgent: string): HttpClient {
   return {
     send(request, signal) {
-      return new Promise<HttpResponse>((resolve, reject) => {
-        if (signal.aborted) {
-          reject(new HttpLayerFailure('Request aborted'));
-          return;
-        }
-        const xhr = new XMLHttpRequest();
-        const onAbort = () => xhr.abort();
-        signal.addEventListener('abort', onAbort);
-        const done = () => signal.removeEventListener('abort', onAbort);
-        xhr.open(request.method, request.url);
-        for (const [name, value] of Object.entries(request.headers)) {
-          xhr.setRequestHeader(name, value);
-        }
-        xhr.setRequestHeader('User-Agent', userAgent);
-        xhr.onload = () => {
-          done();
-          resolve({
+      return sendXhr<HttpResponse>(
+        {
+          method: request.method,
+          url: request.url,
+          headers: [...Object.entries(request.headers), ['User-Agent', userAgent]],
+          body: request.body,
+          loaded: (xhr) => ({
             status: xhr.status,
             headers: parseHeaders(xhr.getAllResponseHeaders()),
             body: xhr.responseText,
-          });
-        };
-        // On failure React Native leaves OkHttp's error text in responseText.
-        xhr.onerror = () => {
-          done();
-          reject(failureFromOkHttpMessage(String(xhr.responseText ?? ''), false));
-        };
-        xhr.ontimeout = () => {
-          done();
-          reject(failureFromOkHttpMessage(String(xhr.responseText ?? ''), true));
-        };
-        xhr.onabort = () => {
-          done();
-          reject(new HttpLayerFailure('Request aborted'));
-        };
-        xhr.send(request.body ?? null);
-      });
+          }),
+          // On failure React Native leaves OkHttp's error text in responseText.
+          failed: (xhr, timedOut) =>
+            failureFromOkHttpMessage(String(xhr.responseText ?? ''), timedOut),
+        },
+        signal,
+      );
     },
   };
 }

@@ -1,3 +1,4 @@
+import { recordingFake } from '../testing/recordingFake';
 import type { LaunchMode, Launcher } from './types';
 
 export interface LaunchCall {
@@ -6,25 +7,12 @@ export interface LaunchCall {
 }
 
 /** Records every launch; `answer` decides which ones "open" (all by default). */
-export const fakeLauncher: {
-  calls: LaunchCall[];
-  answer: (call: LaunchCall) => boolean | Promise<boolean>;
-  reset(): void;
-} = {
-  calls: [],
-  answer: () => true,
-  reset() {
-    this.calls = [];
-    this.answer = () => true;
-  },
-};
+export const fakeLauncher = recordingFake<LaunchCall, boolean>(() => true);
 
 export const launcher = {
   async open(url, mode) {
-    const call = { url, mode };
-    fakeLauncher.calls.push(call);
     try {
-      return await fakeLauncher.answer(call);
+      return await fakeLauncher.record({ url, mode });
     } catch {
       return false;
     }
