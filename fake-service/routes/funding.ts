@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { JsonRecord, ServiceState } from '../state';
+import { fields, moduleState, naira, text, whole } from '../routeHelpers';
+import type { JsonRecord } from '../state';
 import { requireAccount } from './auth';
 import { type FakeWallet, recordWalletTransaction, walletOf } from './wallet';
 
@@ -28,42 +29,11 @@ export const QUOTE_RATE_NAIRA = 1550;
 
 export const CHECKOUT_PAGE_PATH = '/fake-gateway/checkout';
 
-const fundingStates = new WeakMap<ServiceState, FundingState>();
-
-function fundingState(ctx: ServiceContext): FundingState {
-  let state = fundingStates.get(ctx.state);
-  if (!state) {
-    state = { deposits: new Map(), nextDeposit: 1 };
-    fundingStates.set(ctx.state, state);
-  }
-  return state;
-}
+const fundingState = moduleState<FundingState>(() => ({ deposits: new Map(), nextDeposit: 1 }));
 
 /** The deposits made so far, by reference (tests read them). */
 export function depositsOf(ctx: ServiceContext): ReadonlyMap<string, FakeDeposit> {
   return fundingState(ctx).deposits;
-}
-
-function fields(req: FastifyRequest): Record<string, unknown> {
-  const value = req.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function naira(kobo: number): string {
-  const whole = Math.floor(kobo / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `₦${whole}.${String(kobo % 100).padStart(2, '0')}`;
-}
-
-function wholeNaira(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 }
 
 function gatewaysOf(wallet: FakeWallet): JsonRecord[] {
@@ -101,8 +71,8 @@ export function registerFundingRoutes(app: FastifyInstance, ctx: ServiceContext)
       return fail(reply, 403, 'funding_off', 'Wallet funding is not available right now.');
     }
     const data = fields(req);
-    const min = wholeNaira(wallet.fund.min, 100);
-    const max = wholeNaira(wallet.fund.max, 500000);
+    const min = whole(wallet.fund.min, 100);
+    const max = whole(wallet.fund.max, 500000);
     // Whole naira as decimal text, as the app sends it.
     const amountText = text(data.amount);
     const amount = /^\d{1,9}$/.test(amountText) ? Number(amountText) : -1;

@@ -1,14 +1,22 @@
 // Money leaving a wallet: transfers to other users, withdrawals to a bank (wallet money and
 // referral earnings) and the payout abroad with its quote. Limits come from each wallet's
 // `transfer` and `withdraw` members; this module seeds the withdrawal limits of its fixture.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { Json, JsonRecord, ServiceState } from '../state';
+import {
+  done,
+  fields,
+  isRecord,
+  moduleState,
+  naira,
+  readFixture,
+  stamp,
+  text,
+  whole,
+} from '../routeHelpers';
+import type { JsonRecord } from '../state';
 import { authState, type FakeAccount, presentedToken, requireAccount } from './auth';
 import { REFERRAL_OFFER, referralAccount } from './referral';
 import { bankDirectory, verifyOf } from './verification';
@@ -34,52 +42,12 @@ const TEN_DIGITS = /^\d{10}$/;
 const WHOLE_NAIRA = /^\d{1,9}$/;
 const FOREIGN_AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
 
-const states = new WeakMap<ServiceState, PayoutsState>();
-
-function payoutsState(ctx: ServiceContext): PayoutsState {
-  let state = states.get(ctx.state);
-  if (!state) {
-    const fixture = JSON.parse(
-      readFileSync(join(__dirname, '..', 'fixtures', 'payouts.json'), 'utf8'),
-    ) as PayoutsFixture;
-    state = { fixture, seeded: new Set(), withdrawals: [], nextRequestId: 500 };
-    states.set(ctx.state, state);
-  }
-  return state;
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function fields(req: FastifyRequest): Record<string, unknown> {
-  return isRecord(req.body) ? req.body : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function whole(value: unknown, fallback = 0): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
-
-function done(data: Json) {
-  return { success: true, data };
-}
-
-function naira(kobo: number): string {
-  const sign = kobo < 0 ? '-' : '';
-  const size = Math.abs(kobo);
-  const units = Math.floor(size / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `₦${sign}${units}.${String(size % 100).padStart(2, '0')}`;
-}
-
-function stamp(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
+const payoutsState = moduleState<PayoutsState>(() => ({
+  fixture: readFixture<PayoutsFixture>('payouts.json'),
+  seeded: new Set(),
+  withdrawals: [],
+  nextRequestId: 500,
+}));
 
 /** The transfer fee in kobo: the flat fee plus the percentage, halves rounded up. */
 function transferFeeKobo(amountKobo: number, transfer: JsonRecord): number {

@@ -1,14 +1,12 @@
 // Verification and accounts: country, e-mail and phone codes, the three identity checks (bank
 // account, BVN, document upload), the bank list, branches and withdrawal bank, and the Paystack
 // dedicated account. Everything writes the wallet's `verify` member, which GET /wallet shows.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { Json, JsonRecord, ServiceState } from '../state';
+import { done, fields, isRecord, moduleState, readFixture, text } from '../routeHelpers';
+import type { JsonRecord } from '../state';
 import { authState, type FakeAccount, presentedToken, requireAccount } from './auth';
 import { type FakeWallet, walletOf } from './wallet';
 
@@ -53,30 +51,14 @@ interface VerificationState {
 
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 
-const states = new WeakMap<ServiceState, VerificationState>();
-
-function verificationState(ctx: ServiceContext): VerificationState {
-  let state = states.get(ctx.state);
-  if (!state) {
-    const fixture = JSON.parse(
-      readFileSync(join(__dirname, '..', 'fixtures', 'verification.json'), 'utf8'),
-    ) as VerificationFixture;
-    state = {
-      fixture,
-      seeded: new Set(),
-      emailCodes: new Map(),
-      smsCodes: new Map(),
-      documents: [],
-      dvaPending: new Set(),
-    };
-    states.set(ctx.state, state);
-  }
-  return state;
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const verificationState = moduleState<VerificationState>(() => ({
+  fixture: readFixture<VerificationFixture>('verification.json'),
+  seeded: new Set(),
+  emailCodes: new Map(),
+  smsCodes: new Map(),
+  documents: [],
+  dvaPending: new Set(),
+}));
 
 function member(record: JsonRecord, key: string): JsonRecord {
   const value = record[key];
@@ -130,18 +112,6 @@ export function bankDirectory(ctx: ServiceContext): {
     popular: fixture.popular,
     holderOf: (bankCode, account) => fixture.holders[`${bankCode}:${account}`] ?? null,
   };
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function done(data: Json) {
-  return { success: true, data };
-}
-
-function jsonFields(req: FastifyRequest): Record<string, unknown> {
-  return isRecord(req.body) ? req.body : {};
 }
 
 /** A multipart/form-data body: its text fields and its file parts, as they arrived. */
@@ -236,7 +206,7 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
       const account = requireAccount(ctx, req, reply);
       if (!account) return reply;
       const found = { account, wallet: walletOf(ctx, account), verify: verifyOf(ctx, account) };
-      return handler(found, jsonFields(req), req, reply);
+      return handler(found, fields(req), req, reply);
     });
 
   /** The PIN check of the actions that move a bank; null when it passed. */

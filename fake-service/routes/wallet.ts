@@ -1,12 +1,10 @@
 // The wallet summary, its history and receipts, the PIN actions and the wallet payment action.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { Json, JsonRecord, ServiceState } from '../state';
+import { done, fields, moduleState, readFixture, stamp, text } from '../routeHelpers';
+import type { JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
 
 export interface WalletTransaction {
@@ -52,25 +50,13 @@ interface WalletState {
 
 export const TRANSACTION_PAGE_SIZE = 20;
 
-const walletStates = new WeakMap<ServiceState, WalletState>();
-
-function walletState(ctx: ServiceContext): WalletState {
-  let state = walletStates.get(ctx.state);
-  if (!state) {
-    const fixture = JSON.parse(
-      readFileSync(join(__dirname, '..', 'fixtures', 'wallet.json'), 'utf8'),
-    ) as WalletFixture;
-    state = {
-      fixture,
-      wallets: new Map(),
-      resetCodes: new Map(),
-      mails: [],
-      nextTransactionId: 1000,
-    };
-    walletStates.set(ctx.state, state);
-  }
-  return state;
-}
+const walletState = moduleState<WalletState>(() => ({
+  fixture: readFixture<WalletFixture>('wallet.json'),
+  wallets: new Map(),
+  resetCodes: new Map(),
+  mails: [],
+  nextTransactionId: 1000,
+}));
 
 function emptyWallet(account: FakeAccount): FakeWallet {
   return {
@@ -137,21 +123,6 @@ function walletReply(wallet: FakeWallet): JsonRecord {
   };
 }
 
-function fields(req: FastifyRequest): Record<string, unknown> {
-  const value = req.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function done(data: Json) {
-  return { success: true, data };
-}
-
 const SIX_DIGITS = /^[0-9]{6}$/;
 
 function easyPin(pin: string): boolean {
@@ -175,10 +146,6 @@ function refuseNewPin(reply: FastifyReply, pin: string, confirm: string): Fastif
 function maskedEmail(email: string): string {
   const [name, host] = email.split('@');
   return `${name.slice(0, 1)}***@${host ?? ''}`;
-}
-
-function stamp(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext): void {

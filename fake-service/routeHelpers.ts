@@ -1,0 +1,65 @@
+// Small pieces the route modules share: reading request bodies, the success envelope, money and
+// time as the service writes them, and module state that a reset starts afresh.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from './context';
+import type { Json, JsonRecord, ServiceState } from './state';
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON body's members; none for a body that is not an object. */
+export function fields(req: FastifyRequest): Record<string, unknown> {
+  return isRecord(req.body) ? req.body : {};
+}
+
+/** A string as it is, a number as text, anything else empty. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A finite number without its fraction, else the fallback. */
+export function whole(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
+}
+
+/** The success envelope. */
+export function done(data: Json) {
+  return { success: true, data };
+}
+
+/** Kobo as the service writes naira: "₦1,234.50", "₦-5.00". */
+export function naira(kobo: number): string {
+  const sign = kobo < 0 ? '-' : '';
+  const size = Math.abs(kobo);
+  const units = Math.floor(size / 100)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `₦${sign}${units}.${String(size % 100).padStart(2, '0')}`;
+}
+
+/** The time now as the service writes it: "2026-05-01 09:30:00" (UTC). */
+export function stamp(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
+}
+
+/** A module's own state, made on first use after each reset (a reset makes a new ServiceState). */
+export function moduleState<T>(create: () => T): (ctx: ServiceContext) => T {
+  const states = new WeakMap<ServiceState, T>();
+  return (ctx) => {
+    let state = states.get(ctx.state);
+    if (state === undefined) {
+      state = create();
+      states.set(ctx.state, state);
+    }
+    return state;
+  };
+}
