@@ -13,6 +13,7 @@ import {
   presentedToken,
   requireAccount,
 } from './auth';
+import { profileMembers } from './home';
 
 /** Fixture members only these routes read; absent means verified, deletable after 7 days. */
 export interface AccountExtras {
@@ -352,7 +353,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     return actionDone({ msg: 'Your deletion request was cancelled.' });
   });
 
-  // The profile reply as far as these screens read it; the profile routes may add to it.
+  // The profile reply: the form's members come from the home routes, the deletion status from here.
   app.get('/profile', async (req, reply) => {
     const account = signedIn(ctx, req, reply);
     if (!account) return reply;
@@ -360,7 +361,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       username: account.username,
       email: account.email,
       percent: account.profile_percent,
-      profile: { phone: account.phone ?? '', photo: account.photo },
+      ...profileMembers(ctx, account),
       deletion: deletionStatus(ctx, account),
     };
   });

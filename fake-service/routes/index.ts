@@ -5,6 +5,7 @@ import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
+import { registerHomeRoutes } from './home';
 import { registerNotificationRoutes } from './notifications';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
@@ -26,4 +27,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerReceiptRoutes,
   registerVerificationRoutes,
   registerPayoutRoutes,
+  registerHomeRoutes,
 ];

@@ -1,0 +1,290 @@
+// What the home dashboard reads (the next quiz, the videos, the home members of "/me") and the
+// profile form behind it: the saved profile, countries and states, and saving with a photo.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { fail } from '../envelope';
+import type { Json, JsonRecord, ServiceState } from '../state';
+import { authState, type FakeAccount, presentedToken, requireAccount } from './auth';
+import { REFERRAL_SITE, referralAccount } from './referral';
+import { parseMultipart } from './verification';
+import { walletOf } from './wallet';
+
+interface HomeFixture {
+  quiz: JsonRecord & { starts_in_hours: number; runs_minutes: number };
+  videos: JsonRecord;
+  geo: JsonRecord;
+  statuses: JsonRecord;
+  sexes: string[];
+  institution_types: string[];
+  name_changes: number;
+  profiles: Record<string, Record<string, Json>>;
+}
+
+export const PROFILE_TEXT_KEYS = [
+  'surname',
+  'first_name',
+  'other_name',
+  'secondary_email',
+  'phone',
+  'school_name',
+] as const;
+const CHOICE_KEYS = ['sex', 'dob', 'country', 'state', 'institution_type', 'status'] as const;
+const NAME_KEYS = ['surname', 'first_name', 'other_name'] as const;
+/** What counts towards the completion percentage (the photo too). */
+const COUNTED = ['surname', 'first_name', 'secondary_email', 'phone', 'sex', 'dob', 'country'];
+
+export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
+const PHOTO_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const PHONE = /^\+?[0-9 ()-]{7,20}$/;
+
+interface StoredProfile {
+  values: Record<string, Json>;
+  nameChangesUsed: number;
+  /** Fields the user may no longer change. */
+  locked: Record<string, boolean>;
+  photo: { bytes: Buffer; type: string; version: number } | null;
+}
+
+interface HomeState {
+  fixture: HomeFixture;
+  profiles: Map<number, StoredProfile>;
+}
+
+const homeStates = new WeakMap<ServiceState, HomeState>();
+
+function homeState(ctx: ServiceContext): HomeState {
+  let state = homeStates.get(ctx.state);
+  if (!state) {
+    const fixture = JSON.parse(
+      readFileSync(join(__dirname, '..', 'fixtures', 'home.json'), 'utf8'),
+    ) as HomeFixture;
+    state = { fixture, profiles: new Map() };
+    homeStates.set(ctx.state, state);
+  }
+  return state;
+}
+
+type AccountWithPhone = FakeAccount & { phone?: string };
+
+function storedProfile(ctx: ServiceContext, account: AccountWithPhone): StoredProfile {
+  const state = homeState(ctx);
+  let profile = state.profiles.get(account.id);
+  if (!profile) {
+    const seeded = state.fixture.profiles[account.username];
+    const values: Record<string, Json> = seeded
+      ? structuredClone(seeded)
+      : { phone: account.phone ?? '', show_on_leaderboard: true };
+    profile = { values, nameChangesUsed: 0, locked: {}, photo: null };
+    state.profiles.set(account.id, profile);
+  }
+  return profile;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function percentOf(profile: StoredProfile, photo: string): number {
+  const filled = COUNTED.filter((key) => textOf(profile.values[key]).trim() !== '').length;
+  const status = textOf(profile.values.status);
+  // Parents and not-yet-students have no state to give; everyone has a status and a photo.
+  const extra = [status !== '', photo !== '', textOf(profile.values.state).trim() !== ''];
+  const done = filled + extra.filter(Boolean).length;
+  return Math.round((done / (COUNTED.length + extra.length)) * 100);
+}
+
+function nameLockOf(ctx: ServiceContext, profile: StoredProfile): JsonRecord {
+  const allowed = homeState(ctx).fixture.name_changes;
+  const left = Math.max(0, allowed - profile.nameChangesUsed);
+  const locked = left === 0;
+  return {
+    locked,
+    left,
+    used: profile.nameChangesUsed,
+    notice: locked
+      ? 'Your name matches your bank account and is now locked. Contact support to correct it.'
+      : `Your names must match your bank account for withdrawals. You can change them ${left} more time${left === 1 ? '' : 's'}.`,
+  };
+}
+
+/** The members of the profile reply that the profile form reads. */
+export function profileMembers(ctx: ServiceContext, account: FakeAccount): JsonRecord {
+  const profile = storedProfile(ctx, account);
+  const { fixture } = homeState(ctx);
+  return {
+    profile: { ...profile.values, photo: account.photo },
+    locked: { ...profile.locked },
+    statuses: fixture.statuses,
+    sexes: fixture.sexes,
+    institution_types: fixture.institution_types,
+    name_lock: nameLockOf(ctx, profile),
+  };
+}
+
+function accountOf(ctx: ServiceContext, req: FastifyRequest): FakeAccount | null {
+  const token = presentedToken(req);
+  const auth = authState(ctx);
+  const id = token === null ? undefined : auth.tokens.get(token);
+  return auth.accounts.find((a) => a.id === id) ?? null;
+}
+
+/** The home members of "/me": the wallet summary, the referral balance and link, profile readiness. */
+function homeMembers(ctx: ServiceContext, account: FakeAccount): JsonRecord {
+  const wallet = walletOf(ctx, account);
+  const member = referralAccount(ctx, account).member;
+  return {
+    profile_ready: account.profile_percent >= 100,
+    wallet: {
+      balance_kobo: wallet.balance_kobo,
+      wallet_id: wallet.wallet_id,
+      can_transfer: wallet.transfer.enabled === true,
+      can_withdraw: wallet.withdraw.enabled === true,
+    },
+    referral: {
+      balance_kobo: member ? member.stats.available : 0,
+      link: member ? `${REFERRAL_SITE}/register/?ref=${member.code}` : '',
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+interface SaveRequest {
+  fields: Record<string, unknown>;
+  photo: { fileName: string; bytes: Buffer } | null;
+}
+
+function saveRequest(req: FastifyRequest): SaveRequest {
+  const type = String(req.headers['content-type'] ?? '');
+  if (Buffer.isBuffer(req.body) && type.startsWith('multipart/form-data')) {
+    const { fields, files } = parseMultipart(req.body, type);
+    return { fields, photo: files.photo ?? null };
+  }
+  return { fields: isRecord(req.body) ? req.body : {}, photo: null };
+}
+
+const sameName = (a: unknown, b: unknown) =>
+  textOf(a).trim().toLowerCase() === textOf(b).trim().toLowerCase();
+
+function origin(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+export function registerHomeRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const fixture = () => homeState(ctx).fixture;
+
+  app.addHook('preSerialization', async (req, _reply, payload: unknown) => {
+    if (req.method !== 'GET' || !req.url.split('?')[0].endsWith('/v1/me')) return payload;
+    if (!isRecord(payload)) return payload;
+    const account = accountOf(ctx, req);
+    return account ? { ...payload, ...homeMembers(ctx, account) } : payload;
+  });
+
+  // Always a day or so ahead, so the banner has something to count down to.
+  app.get('/quiz/next', async () => {
+    const { starts_in_hours, runs_minutes, ...quiz } = fixture().quiz;
+    const starts = Date.now() + starts_in_hours * 3_600_000;
+    return {
+      quiz: {
+        ...quiz,
+        starts_at: new Date(starts).toISOString(),
+        ends_at: new Date(starts + runs_minutes * 60_000).toISOString(),
+      },
+    };
+  });
+
+  app.get('/videos', async () => fixture().videos);
+
+  app.get('/geo', async () => fixture().geo);
+
+  app.get('/uploads/profile/:id', async (req, reply) => {
+    const id = Number((req.params as { id: string }).id);
+    const photo = homeState(ctx).profiles.get(id)?.photo;
+    if (!photo) return fail(reply, 404, 'not_found', 'No such photo.');
+    return reply.type(photo.type).send(photo.bytes);
+  });
+
+  app.post('/action/qvl_save_profile', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply) as AccountWithPhone | null;
+    if (!account) return reply;
+    const profile = storedProfile(ctx, account);
+    const { fields, photo } = saveRequest(req);
+
+    let photoType: string | null = null;
+    if (photo) {
+      const ext = photo.fileName.toLowerCase().split('.').pop() ?? '';
+      photoType = Object.prototype.hasOwnProperty.call(PHOTO_TYPES, ext) ? PHOTO_TYPES[ext] : null;
+      if (!photoType) {
+        return fail(reply, 415, 'photo_type', 'Upload a JPG, PNG or WEBP photo.', {
+          field: 'photo',
+        });
+      }
+      if (photo.bytes.length > MAX_PHOTO_BYTES) {
+        return fail(reply, 413, 'photo_too_large', 'Photo is too large. Maximum 2MB.', {
+          field: 'photo',
+        });
+      }
+    }
+
+    const next: Record<string, Json> = { ...profile.values };
+    for (const key of PROFILE_TEXT_KEYS) {
+      if (key in fields && profile.locked[key] !== true) next[key] = textOf(fields[key]).trim();
+    }
+    for (const key of CHOICE_KEYS) if (key in fields) next[key] = textOf(fields[key]);
+    next.show_on_leaderboard = textOf(fields.show_lb) === '1';
+
+    if (textOf(next.surname) === '' || textOf(next.first_name) === '') {
+      return fail(reply, 422, 'missing_name', 'Please enter your surname and first name.', {
+        field: textOf(next.surname) === '' ? 'surname' : 'first_name',
+      });
+    }
+    const email = textOf(next.secondary_email);
+    if (email !== '' && !EMAIL.test(email)) {
+      return fail(reply, 422, 'invalid_email', 'Enter a valid secondary email.', {
+        field: 'secondary_email',
+      });
+    }
+    const phone = textOf(next.phone);
+    if (phone !== '' && !PHONE.test(phone)) {
+      return fail(reply, 422, 'invalid_phone', 'Enter a valid phone number.', { field: 'phone' });
+    }
+
+    const renamed = NAME_KEYS.some((key) => !sameName(profile.values[key], next[key]));
+    if (renamed) {
+      if (nameLockOf(ctx, profile).locked === true) {
+        return fail(
+          reply,
+          403,
+          'name_locked',
+          'Your name is locked. Only TALVERION support can correct it.',
+        );
+      }
+      profile.nameChangesUsed += 1;
+    }
+
+    profile.values = next;
+    account.phone = phone;
+    let photoUrl = '';
+    if (photo && photoType) {
+      const version = (profile.photo?.version ?? 0) + 1;
+      profile.photo = { bytes: photo.bytes, type: photoType, version };
+      photoUrl = `${origin(req)}/wp-json/qvl-app/v1/uploads/profile/${account.id}?v=${version}`;
+      account.photo = photoUrl;
+    }
+    account.profile_percent = percentOf(profile, account.photo);
+    const data: JsonRecord = { message: 'Your profile has been saved.' };
+    if (photoUrl !== '') data.photo = photoUrl;
+    return { success: true, data };
+  });
+}
