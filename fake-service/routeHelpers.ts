@@ -3,9 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from './context';
+import { authState, type FakeAccount, presentedToken } from './routes/auth';
 import type { Json, JsonRecord, ServiceState } from './state';
 
 export function isRecord(value: unknown): value is JsonRecord {
@@ -62,4 +63,20 @@ export function moduleState<T>(create: () => T): (ctx: ServiceContext) => T {
     }
     return state;
   };
+}
+
+/** Runs `seed` for the signed-in caller before GET /wallet answers, so the reply shows what it adds. */
+export function beforeWalletReply(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  seed: (account: FakeAccount) => void,
+): void {
+  app.addHook('preHandler', async (req) => {
+    if (req.method !== 'GET' || !req.url.split('?')[0].endsWith('/wallet')) return;
+    const token = presentedToken(req);
+    const auth = authState(ctx);
+    const id = token === null ? undefined : auth.tokens.get(token);
+    const account = auth.accounts.find((a) => a.id === id);
+    if (account) seed(account);
+  });
 }

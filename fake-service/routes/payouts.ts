@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
+  beforeWalletReply,
   done,
   fields,
   isRecord,
@@ -17,7 +18,7 @@ import {
   whole,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { authState, type FakeAccount, presentedToken, requireAccount } from './auth';
+import { authState, type FakeAccount, requireAccount } from './auth';
 import { REFERRAL_OFFER, referralAccount } from './referral';
 import { bankDirectory, verifyOf } from './verification';
 import { type FakeWallet, recordWalletTransaction, walletOf } from './wallet';
@@ -116,14 +117,7 @@ function limitsText(min: number, max: number, tail = ''): string {
 
 export function registerPayoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // GET /wallet shows the withdrawal limits and the saved bank: fill them in before it answers.
-  app.addHook('preHandler', async (req) => {
-    if (req.method !== 'GET' || !req.url.split('?')[0].endsWith('/wallet')) return;
-    const token = presentedToken(req);
-    const auth = authState(ctx);
-    const id = token === null ? undefined : auth.tokens.get(token);
-    const account = auth.accounts.find((a) => a.id === id);
-    if (account) withdrawOf(ctx, account);
-  });
+  beforeWalletReply(app, ctx, (account) => withdrawOf(ctx, account));
 
   type Found = { account: FakeAccount; wallet: FakeWallet; withdraw: JsonRecord };
   type Handler = (found: Found, data: Record<string, unknown>, reply: FastifyReply) => unknown;

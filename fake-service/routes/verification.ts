@@ -5,9 +5,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, isRecord, moduleState, readFixture, text } from '../routeHelpers';
+import {
+  beforeWalletReply,
+  done,
+  fields,
+  isRecord,
+  moduleState,
+  readFixture,
+  text,
+} from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { authState, type FakeAccount, presentedToken, requireAccount } from './auth';
+import { type FakeAccount, requireAccount } from './auth';
 import { type FakeWallet, walletOf } from './wallet';
 
 interface BankEntry {
@@ -184,14 +192,7 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
   const fixture = () => verificationState(ctx).fixture;
 
   // GET /wallet shows the verification member: seed it before the wallet route answers.
-  app.addHook('preHandler', async (req) => {
-    if (req.method !== 'GET' || !req.url.split('?')[0].endsWith('/wallet')) return;
-    const token = presentedToken(req);
-    const auth = authState(ctx);
-    const id = token === null ? undefined : auth.tokens.get(token);
-    const account = auth.accounts.find((a) => a.id === id);
-    if (account) verifyOf(ctx, account);
-  });
+  beforeWalletReply(app, ctx, (account) => verifyOf(ctx, account));
 
   type Handler = (
     found: { account: FakeAccount; wallet: FakeWallet; verify: JsonRecord },
