@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
+import { openConversationKey } from '../push/conversation';
 import {
   createReplyGuard,
   useAppLifecycle,
+  useConversationMark,
   useReplyGuard,
   useScreenRelease,
   useScreenStart,
@@ -75,6 +77,34 @@ describe('screen frame', () => {
     expect(guard!.isCurrent(ticket)).toBe(true);
     view.unmount();
     expect(guard!.isCurrent(ticket)).toBe(false);
+  });
+});
+
+describe('conversation mark', () => {
+  function Chat({ conversation }: { conversation: string | null }) {
+    useConversationMark(conversation);
+    return null;
+  }
+
+  it('follows the conversation shown and goes when the screen closes', () => {
+    const view = render(<Chat conversation="cr:1" />);
+    expect(openConversationKey()).toBe('cr:1');
+    view.rerender(<Chat conversation="cr:2" />);
+    expect(openConversationKey()).toBe('cr:2');
+    view.rerender(<Chat conversation={null} />);
+    expect(openConversationKey()).toBeNull();
+    view.rerender(<Chat conversation="cr:3" />);
+    view.unmount();
+    expect(openConversationKey()).toBeNull();
+  });
+
+  it("closing one chat leaves the newer mark of another chat's screen alone", () => {
+    const below = render(<Chat conversation="cr:1" />);
+    const above = render(<Chat conversation="ca:7" />);
+    below.unmount();
+    expect(openConversationKey()).toBe('ca:7');
+    above.unmount();
+    expect(openConversationKey()).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { appLifecycle } from '../../platform/appLifecycle';
 import type { LifecycleEvent } from '../../platform/appLifecycle/types';
+import { enterConversation, leaveConversation } from '../push/conversation';
 import { holdSecureScreen, releaseSecureScreen } from '../ui/elements/secureScreen';
 import { type ScreenHandle, useScreenHandle } from '../ui/elements/useScreenHandle';
 
@@ -36,9 +37,12 @@ export function useScreenRelease(release: () => void): void {
   }, []);
 }
 
-/** Keeps the window out of screenshots while the screen is shown: one hold, one release. */
+/**
+ * Keeps the window out of screenshots while the screen is shown: one hold, one release. The hold
+ * is taken before the first frame, so nothing of the screen is ever drawn capturable.
+ */
 export function useSecureScreenHold(): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     holdSecureScreen();
     let held = true;
     return () => {
@@ -54,6 +58,18 @@ export function useAppLifecycle(onChange: (event: LifecycleEvent) => void): void
   const latest = useRef(onChange);
   latest.current = onChange;
   useEffect(() => appLifecycle.subscribe((event) => latest.current(event)), []);
+}
+
+/**
+ * Marks `key` as the conversation on screen while the screen shows it, so its messages are not
+ * notified; the mark goes when the screen closes or shows another conversation (null: none).
+ */
+export function useConversationMark(key: string | null): void {
+  useEffect(() => {
+    if (key === null || key === '') return undefined;
+    enterConversation(key);
+    return () => leaveConversation(key);
+  }, [key]);
 }
 
 export interface ReplyGuard {
