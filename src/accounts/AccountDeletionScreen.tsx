@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
@@ -29,7 +29,7 @@ import { DeletionPendingCard } from './DeletionPendingCard';
 import { DeletionRequestForm } from './DeletionRequestForm';
 import { closeWithResult } from './pageResults';
 import { useBusyGuard } from './useBusyGuard';
-import { useSecureScreenHold } from '../core/screen/frame';
+import { useReplyGuard, useScreenStart, useSecureScreenHold } from '../core/screen/frame';
 
 export function AccountDeletionScreen({ navigation, route }: AppScreenProps<'AccountDeletion'>) {
   useSecureScreenHold();
@@ -42,23 +42,20 @@ export function AccountDeletionScreen({ navigation, route }: AppScreenProps<'Acc
   const [agreed, setAgreed] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [infoText, setInfoText] = useState<string | null>(null);
-  const newestLoad = useRef(0);
+  const replies = useReplyGuard();
 
   const loadDeletionStatus = useCallback(async () => {
-    newestLoad.current += 1;
-    const load = newestLoad.current;
+    const load = replies.next();
     try {
       const status = await fetchDeletionStatus();
-      if (screen.isMounted() && load === newestLoad.current) setDeletion(status);
+      if (replies.isCurrent(load)) setDeletion(status);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted() && load === newestLoad.current) setErrorText(error.message);
+      if (replies.isCurrent(load)) setErrorText(error.message);
     }
-  }, [screen]);
+  }, [replies]);
 
-  useEffect(() => {
-    void loadDeletionStatus();
-  }, [loadDeletionStatus]);
+  useScreenStart(() => void loadDeletionStatus());
 
   const retryLoad = () => {
     setErrorText(null);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
@@ -32,7 +32,7 @@ import {
   validatePasswords,
 } from './signUpRules';
 import { useBusyGuard } from './useBusyGuard';
-import { useSecureScreenHold } from '../core/screen/frame';
+import { useScreenStart, useSecureScreenHold } from '../core/screen/frame';
 
 const noDetailErrors: DetailErrors = { full_name: null, username: null, email: null, phone: null };
 const noPasswordErrors: PasswordErrors = { password: null, confirm_password: null };
@@ -52,14 +52,14 @@ export function SignUpScreen({ navigation, route }: AppScreenProps<'SignUp'>) {
   const [detailErrors, setDetailErrors] = useState<DetailErrors>(noDetailErrors);
   const [passwordErrors, setPasswordErrors] = useState<PasswordErrors>(noPasswordErrors);
 
-  useEffect(() => {
+  useScreenStart(() => {
     fetchConfig().then(
       (reply) => {
         if (screen.isMounted()) setConfig(signUpConfigFrom(reply));
       },
       () => undefined, // The defaults stay.
     );
-  }, [screen]);
+  });
 
   const change = (key: SignUpKey, text: string) =>
     setFields((current) => ({ ...current, [key]: text }));

@@ -10,6 +10,7 @@ import {
   stopPhoneNotifications,
 } from '../../core/phone_notifications/phoneNotifications';
 import { canUseBiometrics } from '../../core/session/biometric';
+import { useScreenStart } from '../../core/screen/frame';
 import { readPackageInfo } from '../../core/startup/packageInfo';
 import { checkForAppUpdate } from '../../core/update/checkForAppUpdate';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../core/ui/elements/snackMessages';
@@ -45,7 +46,7 @@ export function useAccountSettings(input: AccountSettingsInput) {
     latest.current = input;
   });
 
-  useEffect(() => {
+  useScreenStart(() => {
     const whenShown =
       <T>(apply: (value: T) => void) =>
       (value: T) => {
@@ -61,7 +62,7 @@ export function useAccountSettings(input: AccountSettingsInput) {
     fetchConfig()
       .then(whenShown(setConfig))
       .catch(() => undefined);
-  }, [screen]);
+  });
 
   /** Pushes a page, waits until it is closed, then refreshes the header. */
   async function openAccountPage(target: PageTarget): Promise<void> {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiException, type JsonRecord } from '../../core/api';
 import { pushPage } from '../../core/app/navigation';
+import { useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -115,9 +116,7 @@ export function useReferral(reloadShell: () => Promise<void>) {
   const state = useNotifier(store);
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
-    void actions.reloadReferral();
-  }, [actions]);
+  useScreenStart(() => void actions.reloadReferral());
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiException } from '../api/ApiException';
 import type { JsonRecord } from '../api/replies';
+import { useScreenStart } from '../screen/frame';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../ui/elements/snackMessages';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { fileStore } from '../../platform/files';
@@ -75,9 +76,7 @@ export function useHtmlDocument(options: HtmlDocumentOptions) {
     setState((old) => ({ ...old, loading: false, error, document: document ?? old.document }));
   }, [screen]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  useScreenStart(() => void load());
 
   const print = useCallback(async () => {
     const document = documentRef.current;

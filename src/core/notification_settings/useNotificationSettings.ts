@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { appLifecycle } from '../../platform/appLifecycle';
 import { ApiException, type JsonRecord } from '../api';
 import { applyPushPrefs } from '../push/instantPush';
+import { useAppLifecycle, useScreenStart } from '../screen/frame';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../ui/elements/snackMessages';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import {
@@ -74,14 +74,13 @@ export function useNotificationSettings(screen: ScreenHandle) {
     }
   }, [screen, update]);
 
-  useEffect(() => {
-    void load();
-    const stop = appLifecycle.subscribe((event) => {
-      if (event !== 'foreground') return;
-      areSystemNotificationsAllowed().then((systemAllowed) => update({ systemAllowed }));
-    });
-    return stop;
-  }, [load, update]);
+  useScreenStart(() => void load());
+
+  // Back from the phone's settings: the user may have allowed or blocked the app there.
+  useAppLifecycle((event) => {
+    if (event !== 'foreground') return;
+    void areSystemNotificationsAllowed().then((systemAllowed) => update({ systemAllowed }));
+  });
 
   const save = useCallback(
     async (patch: JsonRecord) => {

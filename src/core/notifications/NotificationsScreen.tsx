@@ -15,7 +15,7 @@ import { useNotifications } from './useNotifications';
 /** The user's activity and the service's messages; opening it marks everything read. */
 export function NotificationsScreen({ navigation }: AppScreenProps<'Notifications'>) {
   const brightness = useBrightness();
-  const { state, reload } = useNotifications();
+  const { screen, state, reload } = useNotifications();
   const [refreshing, setRefreshing] = useState(false);
   const { items, messages, profilePercent, error } = state;
 
@@ -23,7 +23,9 @@ export function NotificationsScreen({ navigation }: AppScreenProps<'Notification
     setRefreshing(true);
     reload()
       .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+      .finally(() => {
+        if (screen.isMounted()) setRefreshing(false);
+      });
   };
 
   return (

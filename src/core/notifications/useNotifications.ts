@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiException } from '../api/ApiException';
 import type { JsonRecord } from '../api/replies';
+import { useScreenStart } from '../screen/frame';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { fetchNotifications, markMessageSeen, markNotificationsRead } from './notificationsApi';
 import { highestUnseenMessageId, readNotificationsReply } from './notificationRules';
@@ -46,9 +47,9 @@ export function useNotifications() {
     if (highest > 0) markMessageSeen(highest).catch(() => undefined);
   }, [screen]);
 
-  useEffect(() => {
+  useScreenStart(() => {
     reloadNotificationsAndMarkRead().catch(() => undefined);
-  }, [reloadNotificationsAndMarkRead]);
+  });
 
-  return { state, reload: reloadNotificationsAndMarkRead };
+  return { screen, state, reload: reloadNotificationsAndMarkRead };
 }

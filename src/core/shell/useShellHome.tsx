@@ -11,12 +11,12 @@ import { fetchNotifications, markMessageSeen } from '../notifications/notificati
 import { openDeepLink } from '../router/openDeepLink';
 import { pendingDeepLink } from '../router/pendingDeepLink';
 import { registerTabSelector } from '../router/shellTabs';
+import { useAppLifecycle, useScreenStart } from '../screen/frame';
 import { addToStoredIdList, storedIdListContains } from '../storage/storedIdList';
 import { setSecureScreenForced } from '../ui/elements/secureScreen';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { showDialog } from '../ui/overlay';
 import { overlayStack } from '../ui/overlay/overlayStore';
-import { appLifecycle } from '../../platform/appLifecycle';
 import { secureStorage } from '../../platform/secureStorage';
 import { BroadcastDialog } from './BroadcastDialog';
 import { takePromoSchedule } from './promoSchedule';
@@ -174,11 +174,12 @@ export function useShellHome(account: JsonRecord | null) {
     };
   }, [screen]);
 
+  useScreenStart(ops.reload);
+  useAppLifecycle((event) => {
+    if (event === 'foreground') ops.reload();
+  });
+
   useEffect(() => {
-    const stopLifecycle = appLifecycle.subscribe((event) => {
-      if (event === 'foreground') ops.reload();
-    });
-    ops.reload();
     const unregister = registerTabSelector(ops.selectTab);
     const stopBroadcast = appConfig.subscribe(() => void ops.showBroadcast());
     const stopPromo = appConfig.subscribe(ops.schedulePromo);
@@ -190,7 +191,6 @@ export function useShellHome(account: JsonRecord | null) {
     });
     return () => {
       cancelAnimationFrame(frame);
-      stopLifecycle();
       stopBroadcast();
       stopPromo();
       stopPending();
