@@ -225,6 +225,38 @@ describe('the abroad quote', () => {
     expect(screen.queryByTestId('wallet.fund.quote')).toBeNull();
   });
 
+  it('drops a refusal for an amount that has changed since', async () => {
+    let refuse: (() => void) | null = null;
+    setRoute(
+      'POST /action/qvlw_fund_quote',
+      () =>
+        new Promise((resolve) => {
+          refuse = () => resolve(failureReply(503, 'Rates are not available.'));
+        }),
+    );
+    await open({ ...abroad, gateways: [gateways[1]] });
+    await typeAmount('500');
+    await settle(600);
+    await typeAmount('5000');
+    refuse!();
+    await settle();
+    expect(screen.queryByTestId('wallet.fund.quote')).toBeNull();
+  });
+
+  it('asks nothing for a wait started before Paystack was chosen, or before the sheet closed', async () => {
+    await open(abroad);
+    await press('wallet.fund.gateway.flutterwave');
+    await typeAmount('500');
+    await press('wallet.fund.gateway.paystack');
+    await settle(1000);
+    expect(quotes()).toEqual([]);
+
+    await press('wallet.fund.gateway.flutterwave');
+    screen.unmount();
+    await settle(1000);
+    expect(quotes()).toEqual([]);
+  });
+
   it("puts a failed quote's message in its place", async () => {
     setRoute('POST /action/qvlw_fund_quote', failureReply(503, 'Rates are not available.'));
     await open({ ...abroad, gateways: [gateways[1]] });
@@ -310,5 +342,14 @@ describe('checking the deposit', () => {
     screen.unmount();
     await settle(20000);
     expect(deposits()).toBe(1);
+  });
+
+  it('hears no return to the app after it closed', async () => {
+    await payAndWait();
+    screen.unmount();
+    act(() => fakeLifecycle.emit('foreground'));
+    await settle();
+    expect(deposits()).toBe(0);
+    expect(fakeLifecycle.listenerCount()).toBe(0);
   });
 });

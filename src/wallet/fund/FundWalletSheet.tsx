@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
+import { useSecureScreenHold } from '../../core/screen/frame';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { FundingAccountsPanel } from '../funding/FundingAccountsPanel';
 import { FundForm } from './FundForm';
@@ -25,10 +24,7 @@ export function FundWalletSheet({ wallet, reload, onClose }: FundWalletSheetProp
   const brightness = useBrightness();
   const { settings, state, ops } = useFundWalletSheet(wallet, reload);
 
-  useEffect(() => {
-    holdSecureScreen();
-    return () => releaseSecureScreen();
-  }, []);
+  useSecureScreenHold();
 
   const label = selectedGatewayLabel(settings.gateways, state.gatewayKey);
   let body;

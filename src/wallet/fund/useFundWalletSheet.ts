@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiException, type JsonRecord } from '../../core/api';
+import { useAppLifecycle, useScreenRelease } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { appLifecycle } from '../../platform/appLifecycle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
 import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from './checkoutHost';
@@ -93,17 +93,17 @@ function createMachine(
       quote = await requestFundQuote(amount);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      update({ quote: error.message });
-      return;
+      quote = error.message;
     }
-    // An answer for an amount that has changed since is dropped.
+    // An answer (or a refusal) for an amount that has changed since is dropped.
     if (fundAmountNaira(store.get().amountText) !== amount) return;
     update({ quote });
   }
 
   function refreshFundQuote(): void {
-    if (!wantsQuote(settings, store.get().gatewayKey)) return;
+    // A wait started for a gateway that was left again must not ask for a quote.
     cancelQuoteTimer();
+    if (!wantsQuote(settings, store.get().gatewayKey)) return;
     const amount = fundAmountNaira(store.get().amountText);
     if (amount <= 0) {
       update({ quote: null });
@@ -205,15 +205,10 @@ export function useFundWalletSheet(wallet: JsonRecord, reload: () => Promise<voi
   const [machine] = useState(() => createMachine(screen, settings, reload));
   const state = useNotifier(machine.store);
 
-  useEffect(() => {
-    const stopListening = appLifecycle.subscribe((event) => {
-      if (event === 'foreground') machine.onResume();
-    });
-    return () => {
-      stopListening();
-      machine.stop();
-    };
-  }, [machine]);
+  useAppLifecycle((event) => {
+    if (event === 'foreground') machine.onResume();
+  });
+  useScreenRelease(machine.stop);
 
   return { settings, state, ops: machine.ops };
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
@@ -7,8 +6,8 @@ import { useDocumentExport } from '../../accounts/export';
 import type { AppScreenProps } from '../../core/app/screens';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { useSecureScreenHold } from '../../core/screen/frame';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
-import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { type ReceiptView, textForm } from './walletHomeRules';
@@ -69,10 +68,7 @@ export function WalletReceiptScreen({ route, navigation }: AppScreenProps<'Walle
     `TALVERION-receipt-${receiptNo}`,
   );
 
-  useEffect(() => {
-    holdSecureScreen();
-    return () => releaseSecureScreen();
-  }, []);
+  useSecureScreenHold();
 
   return (
     <View

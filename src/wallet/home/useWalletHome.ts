@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiException, type JsonRecord } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import { useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchWallet, fetchWalletTransactions, readTransactionPage } from '../walletApi';
@@ -121,9 +122,9 @@ export function useWalletHome(reloadShell: () => Promise<void>) {
   );
   const state = useNotifier(store);
 
-  useEffect(() => {
+  useScreenStart(() => {
     ops.refreshWalletHome().catch(() => undefined);
-  }, [ops]);
+  });
 
   return { screen, state, ops };
 }

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
+import { useScreenRelease, useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { brandGradient, tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { Gradient } from '../../platform/gradient';
@@ -90,50 +90,39 @@ export function PinPadSheet({ title, subtitle, onDone, onCancel }: PinPadSheetPr
   // The typed digits as of the last key, ahead of the next render.
   const typed = useRef('');
 
-  useEffect(() => {
-    holdSecureScreen();
-    return () => releaseSecureScreen();
-  }, []);
+  useSecureScreenHold();
 
   // A PIN kept behind the fingerprint: the bottom-left key offers it, and the prompt opens by itself.
   const [fingerprintReady, setFingerprintReady] = useState(false);
-  const shown = useRef(true);
   const prompting = useRef(false);
   const finish = useRef(onDone);
   useEffect(() => {
     finish.current = onDone;
   }, [onDone]);
 
-  const fillByFingerprint = useCallback(async () => {
+  const fillByFingerprint = async () => {
     if (prompting.current) return;
     prompting.current = true;
     try {
       const pin = await unlockSavedWalletPin();
-      if (pin !== null && shown.current) finish.current(pin);
+      if (pin !== null && pad.isMounted()) finish.current(pin);
     } finally {
       prompting.current = false;
     }
-  }, []);
+  };
 
-  useEffect(() => {
-    shown.current = true;
+  const pad = useScreenStart((shown) => {
     void hasSavedWalletPin().then((kept) => {
-      if (!shown.current) return;
+      if (!shown.isMounted()) return;
       setFingerprintReady(kept);
       if (kept) void fillByFingerprint();
     });
-    return () => {
-      shown.current = false;
-    };
-  }, [fillByFingerprint]);
+  });
 
   const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (submitTimer.current) clearTimeout(submitTimer.current);
-    },
-    [],
-  );
+  useScreenRelease(() => {
+    if (submitTimer.current) clearTimeout(submitTimer.current);
+  });
 
   const pressDigit = (digit: string) => {
     if (typed.current.length >= PIN_LENGTH) return;

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, SegmentedButtons, Text } from 'react-native-paper';
 
@@ -7,11 +7,11 @@ import { ApiException, postAction } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import type { AppScreenProps } from '../../core/app/screens';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { deleteStoredWalletPin } from '../../core/session';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
-import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -60,12 +60,9 @@ export function TransactionPinScreen({ route, navigation }: AppScreenProps<'Tran
   const [fields, setFields] = useState<PinFields>(emptyPinFields);
   const running = useRef(false);
 
-  useEffect(() => {
-    holdSecureScreen();
-    return () => releaseSecureScreen();
-  }, []);
+  useSecureScreenHold();
 
-  useEffect(() => {
+  useScreenStart(() => {
     if (returnOnSet) return;
     fetchWallet().then(
       (wallet) => {
@@ -78,7 +75,7 @@ export function TransactionPinScreen({ route, navigation }: AppScreenProps<'Tran
         if (screen.isMounted()) setState((s) => ({ ...s, pinSet: false, mode: 'set' }));
       },
     );
-  }, [returnOnSet, screen]);
+  });
 
   const changeField = useCallback((key: PinFieldKey, text: string) => {
     setFields((f) => ({ ...f, [key]: text }));

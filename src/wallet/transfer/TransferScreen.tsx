@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/app/screens';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { useSecureScreenHold } from '../../core/screen/frame';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
-import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -30,10 +30,7 @@ export function TransferScreen({ route, navigation }: AppScreenProps<'Transfer'>
   const brightness = useBrightness();
   const [state, ops] = useTransfer(screen, wallet, section);
 
-  useEffect(() => {
-    holdSecureScreen();
-    return () => releaseSecureScreen();
-  }, []);
+  useSecureScreenHold();
 
   const body = () => {
     if (state.resultText !== null) {

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/app/screens';
+import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { createNotifier, useNotifier } from '../../core/state/notifier';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
-import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { WithdrawalBankSection } from '../banks/WithdrawalBankSection';
 import { FundByTransferBlock } from '../funding/FundByTransferBlock';
@@ -118,11 +118,8 @@ export function VerifyAccountsScreen({ navigation }: AppScreenProps<'VerifyAccou
   const [refreshing, setRefreshing] = useState(false);
   const s = useNotifier(state);
 
-  useEffect(() => {
-    holdSecureScreen();
-    void controller.reloadWallet();
-    return () => releaseSecureScreen();
-  }, [controller]);
+  useSecureScreenHold();
+  useScreenStart(() => void controller.reloadWallet());
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,7 +1,8 @@
-import { type MutableRefObject, useEffect, useRef, useState } from 'react';
+import { type MutableRefObject, useRef, useState } from 'react';
 
 import { ApiException, asJsonMap, type JsonRecord } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import { useScreenRelease } from '../../core/screen/frame';
 import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
@@ -56,12 +57,9 @@ export function useAbroadWithdrawal(
   latest.current = state;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useScreenRelease(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+  });
 
   const setQuote = (quote: string | null) => {
     if (screen.isMounted()) setState((s) => ({ ...s, quote }));

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiException, type JsonRecord, postAction } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { formatKobo } from '../../core/format/formatKobo';
+import { useScreenStart } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
@@ -127,11 +128,9 @@ export function useWithdrawScreen(
     }
   }
 
-  useEffect(() => {
+  useScreenStart(() => {
     if (section.abroad === null && section.blocked === '') void loadWithdrawBanks();
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const ops: WithdrawOps = {
     setAmountText: (digits) => setState((s) => ({ ...s, amountText: digits })),
