@@ -3,3 +3,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// A cold run transforms the whole React Native tree first; the first test of a file can take
+// several seconds on a loaded machine.
+jest.setTimeout(30_000);
