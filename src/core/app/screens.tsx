@@ -15,6 +15,8 @@ import { SupportRequestScreen } from '../../accounts/SupportRequestScreen';
 import { VerificationSentScreen } from '../../accounts/VerificationSentScreen';
 import { WalletReceiptScreen } from '../../wallet/home/WalletReceiptScreen';
 import { TransactionPinScreen } from '../../wallet/pin/TransactionPinScreen';
+import { ReceiptsScreen } from '../../wallet/receipts/ReceiptsScreen';
+import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen';
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
@@ -68,8 +70,8 @@ export const appScreens: AppScreen[] = [
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
-  placeholder('Receipts', 'Payment receipts'),
-  placeholder('SchoolReceipts', 'School receipts'),
+  defineScreen('Receipts', ReceiptsScreen, 'My receipts'),
+  defineScreen('SchoolReceipts', SchoolReceiptsScreen, 'School receipts'),
   defineScreen('TransactionPin', TransactionPinScreen, 'Transaction PIN'),
   defineScreen('VerifyAccounts', VerifyAccountsScreen, 'Verify & accounts'),
   placeholder('Syllabus', 'Syllabus trackers'),

@@ -1,0 +1,136 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { apiClient, type JsonRecord } from '../../core/api';
+import {
+  type RouteReply,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { openOverHome, press, routeNames, settle } from './testing/receiptsStack';
+
+const L = 'wallet.receipts';
+
+const entry = (id: number, patch: JsonRecord = {}): JsonRecord => ({
+  id,
+  source: 'wallet',
+  title: `Payment ${id}`,
+  date: '12 Jan 2026, 9:30 AM',
+  reference: `QVLW${id}`,
+  direction: 'debit',
+  amount_kobo: 250_000,
+  ...patch,
+});
+
+const failed: RouteReply = {
+  status: 500,
+  body: { code: 'down', message: 'Receipts are resting.', data: { status: 500 } },
+};
+
+/** Answers "/receipts" by its page query from `pages` (a reply per page number). */
+function servePages(pages: Record<string, RouteReply>) {
+  setRoute('GET /receipts', (request) => pages[request.query.page] ?? { body: {} });
+}
+
+const pagesAsked = () =>
+  sentRequests.filter((r) => r.path === '/receipts').map((r) => r.query.page);
+const rowTitles = () =>
+  screen
+    .queryAllByTestId(/^wallet\.receipts\.row\.\d+$/)
+    .map((row) => within(row).getByText(/^Payment/).props.children);
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes();
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it('a first page without items shows the intro, the school card and "No receipts yet."', async () => {
+  servePages({ '1': { body: {} } });
+  await openOverHome('Receipts');
+  expect(screen.getByText(/^Official TALVERION receipts/)).toBeTruthy();
+  expect(screen.getByTestId(`${L}.empty`)).toHaveTextContent('No receipts yet.');
+  expect(screen.queryByTestId(`${L}.more`)).toBeNull();
+
+  setRoute('GET /school-receipts', { body: {} });
+  await press(`${L}.school.body`);
+  expect(routeNames()).toEqual(['Root', 'Receipts', 'SchoolReceipts']);
+});
+
+it.each([
+  ['a credit', '+₦2,500.00', '#07956F', { direction: 'credit' }],
+  ['a debit', '\u2212₦2,500.00', '#E3243B', { direction: 'debit' }],
+  ['no direction', '\u2212₦2,500.00', '#E3243B', { direction: undefined }],
+])('%s shows %s in %s', async (_case, amount, color, patch) => {
+  servePages({ '1': { body: { items: [entry(1, patch)] } } });
+  await openOverHome('Receipts');
+  const shown = screen.getByTestId(`${L}.row.0.amount`);
+  expect(shown).toHaveTextContent(amount);
+  expect(shown).toHaveStyle({ color });
+});
+
+it('appends the next page, and a refresh after two pages holds page 1 alone', async () => {
+  servePages({
+    '1': { body: { items: [entry(1), entry(2)], has_more: true } },
+    '2': { body: { items: [entry(3)], has_more: '1' } },
+  });
+  await openOverHome('Receipts');
+  await press(`${L}.more`);
+  expect(rowTitles()).toEqual(['Payment 1', 'Payment 2', 'Payment 3']);
+  // Only the value true means another page.
+  expect(screen.queryByTestId(`${L}.more`)).toBeNull();
+
+  await act(async () => {
+    screen.getByTestId(`${L}.list`).props.refreshControl.props.onRefresh();
+  });
+  await settle();
+  expect(rowTitles()).toEqual(['Payment 1', 'Payment 2']);
+  await press(`${L}.more`);
+  expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
+});
+
+it('"Load more" reads "Loading…" and takes no second tap while its page loads', async () => {
+  let release: (reply: RouteReply) => void = () => undefined;
+  servePages({ '1': { body: { items: [entry(1)], has_more: true } } });
+  await openOverHome('Receipts');
+  setRoute('GET /receipts', () => new Promise<RouteReply>((resolve) => (release = resolve)));
+  await press(`${L}.more`);
+  expect(screen.getByTestId(`${L}.more`)).toHaveTextContent('Loading…');
+  expect(screen.getByTestId(`${L}.more`)).toBeDisabled();
+  await press(`${L}.more`);
+  release({ body: { items: [entry(2)] } });
+  await settle();
+  expect(pagesAsked()).toEqual(['1', '2']);
+  expect(rowTitles()).toEqual(['Payment 1', 'Payment 2']);
+});
+
+it('a failed "Load more" keeps the list and the button and shows no error', async () => {
+  servePages({ '1': { body: { items: [entry(1)], has_more: true } }, '2': failed });
+  await openOverHome('Receipts');
+  await press(`${L}.more`);
+  expect(rowTitles()).toEqual(['Payment 1']);
+  expect(screen.getByTestId(`${L}.more`)).toHaveTextContent('Load more');
+  expect(screen.queryByText('Receipts are resting.')).toBeNull();
+});
+
+it('a failed first page shows the error panel; "Try again" loads page 1', async () => {
+  servePages({ '1': failed });
+  await openOverHome('Receipts');
+  expect(screen.getByTestId(`${L}.loadError.message`)).toHaveTextContent('Receipts are resting.');
+  servePages({ '1': { body: { items: [entry(1)] } } });
+  await press(`${L}.loadError.retry`);
+  expect(rowTitles()).toEqual(['Payment 1']);
+});
+
+it('a tap on a row opens that receipt by its source and id', async () => {
+  servePages({ '1': { body: { items: [entry(7, { source: 'wallet' })] } } });
+  setRoute('GET /receipts/wallet/7', {
+    body: { receipt_no: 'WR-7', title: 'Payment 7', amount_kobo: 250_000, customer: {} },
+  });
+  await openOverHome('Receipts');
+  await press(`${L}.row.0`);
+  expect(routeNames()).toEqual(['Root', 'Receipts', 'WalletReceipt']);
+});

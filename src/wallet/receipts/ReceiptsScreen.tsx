@@ -1,0 +1,203 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+
+import { useReceiptsList } from '../../accounts/export';
+import type { JsonRecord } from '../../core/api';
+import type { AppScreenProps } from '../../core/app/screens';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { openDeepLink } from '../../core/router/openDeepLink';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { argb, tokenColor } from '../../core/ui/theme/palette';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { openTransactionReceipt } from '../home/openTransactionReceipt';
+import {
+  NO_RECEIPTS_TEXT,
+  readReceiptEntry,
+  RECEIPTS_INTRO_TEXT,
+  SCHOOL_RECEIPTS_CARD_TEXT,
+} from './receiptsListRules';
+import { textOf, wholeNumber } from './schoolReceiptRules';
+
+const T = 'wallet.receipts';
+const GREEN = '#07956F';
+const RED = '#E3243B';
+
+function ReceiptEntryRow({
+  entry,
+  first,
+  last,
+  onPress,
+  testID,
+}: {
+  entry: JsonRecord;
+  first: boolean;
+  last: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const brightness = useBrightness();
+  const row = readReceiptEntry(entry);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.row,
+        { backgroundColor: tokenColor('surface', brightness) },
+        first ? styles.top : null,
+        last ? styles.bottom : null,
+      ]}
+      testID={testID}
+    >
+      <View style={[styles.square, { backgroundColor: argb('#1A0D4B92') }]}>
+        <MaterialCommunityIcons name="receipt" size={20} color={tokenColor('brand', brightness)} />
+      </View>
+      <View style={styles.rowText}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {row.title}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={mutedTextStyle(brightness, 12)}>
+          {row.line}
+        </Text>
+      </View>
+      <Text
+        style={[styles.amount, { color: row.credit ? GREEN : RED }]}
+        testID={`${testID}.amount`}
+      >
+        {row.amount}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The official receipts of the wallet, a page at a time; a tap opens one as a document. */
+export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
+  const screen = useScreenHandle();
+  const brightness = useBrightness();
+  const { items, hasMore, loading, errorText, loadReceiptsPage } = useReceiptsList();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = () => {
+    setRefreshing(true);
+    loadReceiptsPage(false).finally(() => {
+      if (screen.isMounted()) setRefreshing(false);
+    });
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={mutedTextStyle(brightness, 13.5)}>{RECEIPTS_INTRO_TEXT}</Text>
+      <BrandCard
+        onPress={() => void openDeepLink(screen, 'screen:school_receipts')}
+        accessibilityLabel={SCHOOL_RECEIPTS_CARD_TEXT}
+        testID={`${T}.school`}
+      >
+        <View style={styles.schoolRow}>
+          <MaterialCommunityIcons name="school" size={24} color={tokenColor('brand', brightness)} />
+          <Text style={styles.schoolText}>{SCHOOL_RECEIPTS_CARD_TEXT}</Text>
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={22}
+            color={tokenColor('muted', brightness)}
+          />
+        </View>
+      </BrandCard>
+      {items.length === 0 ? (
+        <Text style={[styles.centred, mutedTextStyle(brightness, 14)]} testID={`${T}.empty`}>
+          {NO_RECEIPTS_TEXT}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const footer = hasMore ? (
+    <Button
+      mode="text"
+      disabled={loading}
+      onPress={() => void loadReceiptsPage(true)}
+      style={styles.more}
+      testID={`${T}.more`}
+    >
+      {loading ? 'Loading…' : 'Load more'}
+    </Button>
+  ) : null;
+
+  const body = () => {
+    if (errorText !== null && items.length === 0) {
+      return (
+        <LoadErrorView
+          message={errorText}
+          onRetry={() => void loadReceiptsPage(false)}
+          testID={`${T}.loadError`}
+        />
+      );
+    }
+    if (loading && items.length === 0) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID={`${T}.loading`} />
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={items}
+        keyExtractor={(entry, index) => `${textOf(entry.source)}.${textOf(entry.id)}.${index}`}
+        renderItem={({ item, index }) => (
+          <ReceiptEntryRow
+            entry={item}
+            first={index === 0}
+            last={index === items.length - 1}
+            onPress={() =>
+              void openTransactionReceipt(screen, textOf(item.source), wholeNumber(item.id))
+            }
+            testID={`${T}.row.${index}`}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID={`${T}.list`}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="My receipts" />
+      </Appbar.Header>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, paddingBottom: 32 },
+  header: { gap: 14, marginBottom: 14 },
+  schoolRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  schoolText: { flex: 1, fontWeight: '700' },
+  centred: { textAlign: 'center', paddingVertical: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
+  top: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  bottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  square: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, marginHorizontal: 10 },
+  title: { fontWeight: '700' },
+  amount: { fontWeight: '800' },
+  more: { marginTop: 8, alignSelf: 'center' },
+});

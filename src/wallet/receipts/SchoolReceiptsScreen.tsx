@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, SegmentedButtons, Text } from 'react-native-paper';
+
+import { useSchoolReceipts } from '../../accounts/export';
+import type { AppScreenProps } from '../../core/app/screens';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { showSupportContactSheet } from '../../core/support/SupportContactSheet';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { tokenColor } from '../../core/ui/theme/palette';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { OwnedReceiptGroups } from './OwnedReceiptGroups';
+import { SchoolReceiptFinder } from './SchoolReceiptFinder';
+import { PRIVATE_NOTE_TEXT, readSchoolReceipts } from './schoolReceiptRules';
+import { SchoolReceiptsBanner } from './SchoolReceiptsBanner';
+
+const T = 'wallet.schoolReceipts';
+
+/** Finds a student's school-fee receipts, sells them, and lists the receipts the account owns. */
+export function SchoolReceiptsScreen({ navigation }: AppScreenProps<'SchoolReceipts'>) {
+  const screen = useScreenHandle();
+  const brightness = useBrightness();
+  const { data, errorText, showMine, reloadSchoolReceipts, onSchoolReceiptsFound, setShowMine } =
+    useSchoolReceipts();
+  const [refreshing, setRefreshing] = useState(false);
+  const view = useMemo(() => (data === null ? null : readSchoolReceipts(data)), [data]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    reloadSchoolReceipts().finally(() => {
+      if (screen.isMounted()) setRefreshing(false);
+    });
+  };
+
+  const body = () => {
+    if (view === null) {
+      if (errorText !== null) {
+        return (
+          <LoadErrorView
+            message={errorText}
+            onRetry={() => void reloadSchoolReceipts()}
+            testID={`${T}.loadError`}
+          />
+        );
+      }
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID={`${T}.loading`} />
+        </View>
+      );
+    }
+    return (
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID={`${T}.list`}
+      >
+        <SchoolReceiptsBanner title={view.title} intro={view.intro} priceKobo={view.priceKobo} />
+        <SegmentedButtons
+          value={showMine ? 'mine' : 'find'}
+          onValueChange={(value) => setShowMine(value === 'mine')}
+          buttons={[
+            { value: 'find', label: 'Find receipts', icon: 'magnify', testID: `${T}.tab.find` },
+            {
+              value: 'mine',
+              label: `My receipts (${view.ownedCount})`,
+              icon: 'folder-outline',
+              testID: `${T}.tab.mine`,
+            },
+          ]}
+        />
+        {showMine ? (
+          <OwnedReceiptGroups mine={view.mine} />
+        ) : (
+          <SchoolReceiptFinder view={view} onPaid={onSchoolReceiptsFound} />
+        )}
+        {view.help !== '' ? (
+          <BrandCard
+            onPress={() => void showSupportContactSheet(screen)}
+            accessibilityLabel={view.help}
+            testID={`${T}.help`}
+          >
+            <View style={styles.helpRow}>
+              <MaterialCommunityIcons
+                name="face-agent"
+                size={24}
+                color={tokenColor('brand', brightness)}
+              />
+              <Text style={styles.helpText}>{view.help}</Text>
+              <MaterialCommunityIcons
+                name="chevron-right"
+                size={22}
+                color={tokenColor('muted', brightness)}
+              />
+            </View>
+          </BrandCard>
+        ) : null}
+        <Text style={[mutedTextStyle(brightness, 12.5), styles.centred]}>{PRIVATE_NOTE_TEXT}</Text>
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="School receipts" />
+      </Appbar.Header>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 14, paddingBottom: 32 },
+  helpRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  helpText: { flex: 1, fontSize: 14 },
+  centred: { textAlign: 'center' },
+});

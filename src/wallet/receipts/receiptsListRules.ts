@@ -1,0 +1,29 @@
+import type { JsonRecord } from '../../core/api';
+import { formatKobo } from '../../core/format/formatKobo';
+import { readKobo } from '../walletApi';
+import { textOf } from './schoolReceiptRules';
+
+export const RECEIPTS_INTRO_TEXT =
+  'Official TALVERION receipts for your wallet transactions and payments. Tap one to view, share or save it as PDF.';
+export const SCHOOL_RECEIPTS_CARD_TEXT =
+  'Looking for your school fee receipts? Open School receipts';
+export const NO_RECEIPTS_TEXT = 'No receipts yet.';
+
+export interface ReceiptEntryView {
+  title: string;
+  /** `date` · `reference`. */
+  line: string;
+  credit: boolean;
+  /** "+₦2,500.00" for money in, "−₦2,500.00" (a real minus sign) otherwise. */
+  amount: string;
+}
+
+export function readReceiptEntry(entry: JsonRecord): ReceiptEntryView {
+  const credit = entry.direction === 'credit';
+  return {
+    title: textOf(entry.title),
+    line: `${textOf(entry.date)} · ${textOf(entry.reference)}`,
+    credit,
+    amount: `${credit ? '+' : '\u2212'}${formatKobo(readKobo(entry.amount_kobo))}`,
+  };
+}

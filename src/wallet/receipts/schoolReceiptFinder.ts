@@ -1,0 +1,252 @@
+import { Keyboard } from 'react-native';
+
+import { ApiException, type JsonRecord } from '../../core/api';
+import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { formatKobo } from '../../core/format/formatKobo';
+import { deleteStoredWalletPin } from '../../core/session';
+import { createNotifier, type Notifier } from '../../core/state/notifier';
+import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
+import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { haptics } from '../../platform/haptics';
+import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../fund/checkoutHost';
+import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
+import {
+  checkSchoolReceiptPayment,
+  paySchoolReceiptRecord,
+  type SchoolPaymentMethod,
+  searchSchoolReceiptRecord,
+} from './schoolReceiptsApi';
+import {
+  finderFormError,
+  initialSelection,
+  NOT_CONFIRMED_TEXT,
+  PAYMENT_CONFIRMED_TEXT,
+  RECEIPTS_READY_TEXT,
+  receiptCountText,
+  type SchoolReceiptsView,
+  TEST_PAYMENT_TEXT,
+  textOf,
+} from './schoolReceiptRules';
+
+export const CHECK_ROUNDS = 4;
+export const CHECK_GAP_MS = 3000;
+
+export type FinderStep = '' | 'search' | SchoolPaymentMethod | 'check';
+
+export interface FinderState {
+  school: string | null;
+  year: string | null;
+  fullName: string;
+  code: string;
+  /** The JAMB number field, shown once the service asked for it. */
+  showCode: boolean;
+  busyAction: FinderStep;
+  error: string | null;
+  result: JsonRecord | null;
+  /** Ticked receipt ids, in the order they were ticked. */
+  selected: number[];
+  /** A gateway checkout was opened and its payment is not confirmed yet. */
+  awaitingCheck: boolean;
+}
+
+export const initialFinderState: FinderState = {
+  school: null,
+  year: null,
+  fullName: '',
+  code: '',
+  showCode: false,
+  busyAction: '',
+  error: null,
+  result: null,
+  selected: [],
+  awaitingCheck: false,
+};
+
+export interface FinderHost {
+  screen: ScreenHandle;
+  /** The screen's reply as it is now (it may have been reloaded since the search). */
+  reply(): SchoolReceiptsView;
+  /** After a payment went through: reload and show the receipts owned. */
+  onPaid(): Promise<void>;
+}
+
+export interface FinderOps {
+  chooseSchool(value: string): void;
+  chooseYear(year: string): void;
+  setFullName(text: string): void;
+  setCode(text: string): void;
+  tick(id: number, on: boolean): void;
+  search(): Promise<void>;
+  pay(method: SchoolPaymentMethod): Promise<void>;
+  check(): Promise<void>;
+  /** The app came back to the foreground. */
+  onResume(): void;
+}
+
+/** A refusal about the PIN, by its code or its words. */
+export function isSchoolPinRefusal(error: unknown): boolean {
+  return (
+    error instanceof ApiException &&
+    (error.code === 'pin' || error.message.toLowerCase().includes('pin'))
+  );
+}
+
+const failure = (message: string) => new ApiException({ message, code: '', status: 0 });
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function createSchoolReceiptFinder(host: FinderHost): {
+  store: Notifier<FinderState>;
+  ops: FinderOps;
+} {
+  const { screen } = host;
+  const store = createNotifier(initialFinderState);
+  const shown = () => screen.isMounted();
+  const update = (patch: Partial<FinderState>) => {
+    if (shown()) store.set({ ...store.get(), ...patch });
+  };
+  // One step at a time, also in the moments before the busy flag is drawn (the PIN pad).
+  let running = false;
+  // Bumped by every edit of the form, so a search answer for an older form is dropped.
+  let formVersion = 0;
+
+  const edited = (patch: Partial<FinderState>) => {
+    formVersion += 1;
+    update({ ...patch, result: null, selected: [] });
+  };
+
+  async function runStep(name: Exclude<FinderStep, ''>, job: () => Promise<void>): Promise<void> {
+    update({ busyAction: name, error: null });
+    try {
+      await job();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (!shown()) return;
+      update({ showCode: store.get().showCode || error.code === 'id', error: error.message });
+    } finally {
+      update({ busyAction: '' });
+    }
+  }
+
+  async function exclusive(job: () => Promise<void>): Promise<void> {
+    if (running) return;
+    running = true;
+    try {
+      await job();
+    } finally {
+      running = false;
+    }
+  }
+
+  const search = () =>
+    exclusive(() =>
+      runStep('search', async () => {
+        const { school, year, fullName, code } = store.get();
+        const invalid = finderFormError(school, year, fullName);
+        if (invalid !== null || school === null || year === null) throw failure(invalid ?? '');
+        Keyboard.dismiss();
+        const asked = formVersion;
+        const result = await searchSchoolReceiptRecord({
+          school,
+          year,
+          name: fullName.trim(),
+          code: code.trim(),
+        });
+        if (!shown() || asked !== formVersion) return;
+        update({ result, selected: initialSelection(result) });
+      }),
+    );
+
+  async function sendPayment(
+    result: JsonRecord,
+    ids: number[],
+    method: SchoolPaymentMethod,
+    pin: string,
+    offerFingerprint: boolean,
+  ): Promise<void> {
+    let reply: JsonRecord;
+    try {
+      reply = await paySchoolReceiptRecord(textOf(result.token), ids, method, pin);
+    } catch (error) {
+      // The kept PIN is wrong too: forget it so the fingerprint cannot send it again.
+      if (isSchoolPinRefusal(error)) await deleteStoredWalletPin().catch(() => undefined);
+      throw error;
+    }
+    if (reply.done === true) {
+      void haptics.play('medium');
+      if (offerFingerprint && pin !== '' && shown()) await offerFingerprintForPayments(screen, pin);
+      showSnackMessage(screen, textOf(reply.message) || RECEIPTS_READY_TEXT);
+      await host.onPaid();
+      return;
+    }
+    const redirect = textOf(reply.redirect);
+    if (!checkoutAddressAccepted(redirect)) throw failure(UNEXPECTED_PAGE_MESSAGE);
+    update({ awaitingCheck: true });
+    await openExternalUrl(redirect, { inAppFirst: true });
+  }
+
+  const pay = (method: SchoolPaymentMethod) =>
+    exclusive(async () => {
+      const { result, selected } = store.get();
+      if (result === null || selected.length === 0) return;
+      const ids = [...selected];
+      const view = host.reply();
+      let pin = '';
+      let offerFingerprint = false;
+      // Without a PIN on the account the service decides on an empty PIN.
+      if (method === 'wallet' && view.pinSet) {
+        const entered = await showPinPadSheet(
+          screen,
+          `Pay ${formatKobo(view.priceKobo * ids.length)}`,
+          `${receiptCountText(ids.length)} · ${textOf(result.school)}`,
+        );
+        if (entered === null || !shown()) return;
+        pin = entered;
+        offerFingerprint = !(await hasSavedWalletPin());
+      }
+      holdSecureScreen();
+      try {
+        await runStep(method, () => sendPayment(result, ids, method, pin, offerFingerprint));
+      } finally {
+        releaseSecureScreen();
+      }
+    });
+
+  const check = () =>
+    exclusive(() =>
+      runStep('check', async () => {
+        let status = '';
+        for (let round = 0; round < CHECK_ROUNDS && shown(); round += 1) {
+          status = textOf((await checkSchoolReceiptPayment()).status);
+          if (status === 'paid' || status === 'test') break;
+          await wait(CHECK_GAP_MS);
+        }
+        if (!shown()) return;
+        if (status === 'test') throw failure(TEST_PAYMENT_TEXT);
+        if (status !== 'paid') throw failure(NOT_CONFIRMED_TEXT);
+        update({ awaitingCheck: false });
+        showSnackMessage(screen, PAYMENT_CONFIRMED_TEXT);
+        await host.onPaid();
+      }),
+    );
+
+  const ops: FinderOps = {
+    chooseSchool: (value) => edited({ school: value }),
+    chooseYear: (year) => edited({ year }),
+    setFullName: (text) => edited({ fullName: text }),
+    setCode: (text) => update({ code: text }),
+    tick(id, on) {
+      const held = store.get().selected;
+      if (!on) update({ selected: held.filter((other) => other !== id) });
+      else if (!held.includes(id)) update({ selected: [...held, id] });
+    },
+    search,
+    pay,
+    check,
+    onResume() {
+      if (store.get().awaitingCheck && !running) void check();
+    },
+  };
+  return { store, ops };
+}
