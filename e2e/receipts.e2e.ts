@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+
+const S = 'wallet.schoolReceipts';
+
+/** Signs the demo account in and opens one row of the account tab's services directory. */
+async function openService(page: Page, key: 'receipts' | 'school_receipts'): Promise<void> {
+  // No update offer in the way: the update check is not what these tests look at.
+  await service.patchConfig({ app: null });
+  await openApp(page);
+  await signIn(page, 'demo', 'Demo#2026');
+  await byTestId(page, 'shell.tab.account').click();
+  await byTestId(page, `account.service.${key}`).click();
+}
+
+async function choose(page: Page, fieldId: string, option: string): Promise<void> {
+  await byTestId(page, `${S}.find.${fieldId}`).click();
+  await byTestId(page, 'options.row').filter({ hasText: option }).click();
+  await byTestId(page, 'options.sheet').waitFor({ state: 'detached' });
+}
+
+appTest('buy one school receipt from the wallet and find it under My receipts', async (page) => {
+  await openService(page, 'school_receipts');
+  await byTestId(page, `${S}.banner`).waitFor();
+  assert.equal(await byTestId(page, `${S}.banner.step.3`).innerText(), '3  ₦500.00 per receipt');
+
+  await choose(page, 'school', 'University of Lagos');
+  await choose(page, 'year', '2025/2026');
+  await field(page, `${S}.find.name`).fill('Chika Obi');
+  await byTestId(page, `${S}.find.search`).click();
+
+  const result = byTestId(page, `${S}.result`);
+  await result.waitFor();
+  assert.equal(await byTestId(page, `${S}.result.count`).innerText(), '3 receipts selected');
+  // Keep only the first receipt.
+  await byTestId(page, `${S}.result.receipt.15.tick`).click();
+  await byTestId(page, `${S}.result.receipt.18.tick`).click();
+  const pay = byTestId(page, `${S}.result.payWallet`);
+  await pay.filter({ hasText: 'Pay ₦500.00 from wallet' }).waitFor();
+  await pay.click();
+
+  // The demo account has no PIN: no pad, an empty PIN, and the receipts owned are shown.
+  await page.getByText('Paid ₦500.00. Your receipts are ready.').waitFor();
+  await byTestId(page, `${S}.mine.group.301`).waitFor();
+  assert.equal(await byTestId(page, 'pinpad.sheet').count(), 0);
+  await byTestId(page, `${S}.mine.group.301.receipt.12.open`).waitFor();
+  assert.equal(await byTestId(page, `${S}.mine.group.301.zip`).count(), 0);
+  await page.getByText('My receipts (1)').waitFor();
+
+  const pays = (await service.log()).filter((entry) => entry.path === '/action/qvlrc_pay');
+  assert.equal(pays.length, 1);
+  const body = pays[0].body as Record<string, unknown>;
+  assert.deepEqual(
+    { ids: body.ids, method: body.method, pin: body.pin },
+    { ids: '[12]', method: 'wallet', pin: '' },
+  );
+});
+
+appTest('the wallet receipts list opens a receipt as a document', async (page) => {
+  await openService(page, 'receipts');
+  const first = byTestId(page, 'wallet.receipts.row.0');
+  await first.waitFor();
+  assert.match(await first.innerText(), /Transfer to tunde/);
+  assert.match(await byTestId(page, 'wallet.receipts.row.0.amount').innerText(), /^−₦2,500\.00$/);
+  await first.click();
+  const title = byTestId(page, 'wallet.receipt.title');
+  await title.waitFor();
+  assert.match(await title.innerText(), /Receipt WR-103/);
+});
