@@ -1,0 +1,17 @@
+import { getJson, type JsonRecord } from '../core/api';
+import { openExternalUrl } from '../core/files/openExternalUrl';
+
+/** GET "/news" for one source ("updates" or "posts"). */
+export function fetchNews(source: string): Promise<JsonRecord> {
+  return getJson('/news', { query: { source } });
+}
+
+/** GET "/videos": the channel banner and its videos. */
+export function fetchVideos(): Promise<JsonRecord> {
+  return getJson('/videos');
+}
+
+/** Opens a link in the in-app browser view, or outside the app when there is none. */
+export async function openWebLinkInApp(url: string): Promise<void> {
+  await openExternalUrl(url, { inAppFirst: true });
+}

@@ -1,0 +1,56 @@
+import { ApiException } from '../core/api/ApiException';
+import type { JsonRecord } from '../core/api/replies';
+import { createNotifier, type Notifier } from '../core/state/notifier';
+import { fetchNews } from './contentApi';
+import { asMapList } from './mapLists';
+
+export interface NewsFeedState {
+  /** The source shown: "updates" until it turns out empty, then "posts". */
+  source: string;
+  /** Items of every source loaded so far. */
+  items: Readonly<Record<string, JsonRecord[]>>;
+  failed: boolean;
+}
+
+export const initialNewsFeedState: NewsFeedState = { source: 'updates', items: {}, failed: false };
+
+export interface NewsFeed {
+  store: Notifier<NewsFeedState>;
+  reloadNewsFeed(): Promise<void>;
+}
+
+/** The items of the source now shown. */
+export function shownNewsItems(state: NewsFeedState): JsonRecord[] {
+  return state.items[state.source] ?? [];
+}
+
+/** The home's news feed; `isShown` tells whether its section is still on screen. */
+export function createNewsFeed(
+  isShown: () => boolean,
+  load: (source: string) => Promise<JsonRecord> = fetchNews,
+): NewsFeed {
+  const store = createNotifier(initialNewsFeedState);
+  const update = (patch: Partial<NewsFeedState>) => store.set({ ...store.get(), ...patch });
+
+  async function reloadNewsFeed(): Promise<void> {
+    const { source } = store.get();
+    let reply: JsonRecord;
+    try {
+      reply = await load(source);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (isShown()) update({ failed: true });
+      return;
+    }
+    if (!isShown()) return;
+    const items = asMapList(reply.items);
+    const held = store.get().items;
+    update({ items: { ...held, [source]: items }, failed: false });
+    if (items.length === 0 && source === 'updates' && (held.posts ?? []).length === 0) {
+      update({ source: 'posts' });
+      await reloadNewsFeed();
+    }
+  }
+
+  return { store, reloadNewsFeed };
+}

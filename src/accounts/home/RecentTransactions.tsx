@@ -1,0 +1,73 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { JsonRecord } from '../../core/api/replies';
+import { wholeNumber } from '../../core/notifications/fieldReaders';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
+import { SectionHeading } from '../../core/ui/brand/SectionHeading';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { usePalette } from '../../core/ui/theme/useBrightness';
+import { openTransactionReceipt } from '../../wallet/home/openTransactionReceipt';
+import { EmptyStateCard } from './cards/EmptyStateCard';
+import { TransactionRow } from './cards/TransactionRow';
+
+const T = 'home.transactions';
+
+export interface RecentTransactionsProps {
+  recent: JsonRecord[] | null;
+  hidden: boolean;
+  screen: ScreenHandle;
+  onViewAll: () => void;
+}
+
+/** The first page of the wallet history; a tap opens the row's receipt. */
+export function RecentTransactions({ recent, hidden, screen, onViewAll }: RecentTransactionsProps) {
+  const colors = usePalette();
+  return (
+    <View testID={T}>
+      <SectionHeading
+        title="Recent transactions"
+        trailing={
+          <Button mode="text" compact onPress={onViewAll} testID={`${T}.all`}>
+            View all
+          </Button>
+        }
+      />
+      {recent === null ? (
+        <LoadingPlaceholder testID={`${T}.loading`} />
+      ) : recent.length === 0 ? (
+        <EmptyStateCard
+          icon="receipt-text-outline"
+          text="No transactions yet."
+          testID={`${T}.empty`}
+        />
+      ) : (
+        <BrandCard accent padding={0} testID={`${T}.list`}>
+          {recent.map((row, index) => (
+            <Fragment key={index}>
+              {index > 0 ? (
+                <View style={[styles.divider, { backgroundColor: colors.border }]} />
+              ) : null}
+              <TransactionRow
+                row={row}
+                hidden={hidden}
+                onPress={() =>
+                  void openTransactionReceipt(screen, 'wallet', wholeNumber(row.id)).catch(
+                    () => undefined,
+                  )
+                }
+                testID={`${T}.row`}
+              />
+            </Fragment>
+          ))}
+        </BrandCard>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 12 },
+});

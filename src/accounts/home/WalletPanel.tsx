@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { JsonRecord } from '../../core/api/replies';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import type { IconName } from '../../core/ui/brand/icons';
+import { openWalletAction } from '../../wallet/home/openWalletAction';
+import type { WalletActionWord } from '../../wallet/home/walletHomeRules';
+import { WalletActionButton } from './cards/WalletActionButton';
+import { WalletBalanceCard } from './cards/WalletBalanceCard';
+
+interface HomeWalletAction {
+  key: WalletActionWord | 'history';
+  label: string;
+  icon: IconName;
+}
+
+/** Fund always, Transfer and Withdraw only when the wallet allows them, then History. */
+export function homeWalletActions(wallet: JsonRecord): HomeWalletAction[] {
+  const actions: HomeWalletAction[] = [{ key: 'fund', label: 'Fund', icon: 'plus' }];
+  if (wallet.can_transfer === true)
+    actions.push({ key: 'transfer', label: 'Transfer', icon: 'send' });
+  if (wallet.can_withdraw === true)
+    actions.push({ key: 'withdraw', label: 'Withdraw', icon: 'bank' });
+  actions.push({ key: 'history', label: 'History', icon: 'receipt-text' });
+  return actions;
+}
+
+export interface WalletPanelProps {
+  wallet: JsonRecord;
+  hidden: boolean;
+  /** The "wallet_actions" feature: without it the card stands alone. */
+  actions: boolean;
+  onToggle: () => void;
+  onAfterAction: () => Promise<void>;
+  onHistory: () => void;
+}
+
+export function WalletPanel(props: WalletPanelProps) {
+  const screen = useScreenHandle();
+  const run = (key: HomeWalletAction['key']) => {
+    if (key === 'history') {
+      props.onHistory();
+      return;
+    }
+    openWalletAction(screen, key, props.onAfterAction).catch(() => undefined);
+  };
+  return (
+    <View style={styles.box}>
+      <WalletBalanceCard wallet={props.wallet} hidden={props.hidden} onToggle={props.onToggle} />
+      {props.actions ? (
+        <View style={styles.row} testID="home.actions">
+          {homeWalletActions(props.wallet).map((action) => (
+            <WalletActionButton
+              key={action.key}
+              icon={action.icon}
+              label={action.label}
+              onPress={() => run(action.key)}
+              testID={`home.action.${action.key}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+});

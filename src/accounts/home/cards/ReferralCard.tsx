@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { JsonRecord } from '../../../core/api/replies';
+import { textForm } from '../../../core/notifications/fieldReaders';
+import { BrandCard } from '../../../core/ui/brand/BrandCard';
+import { GradientIcon } from '../../../core/ui/brand/GradientIcon';
+import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../../core/ui/elements/snackMessages';
+import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
+import { usePalette } from '../../../core/ui/theme/useBrightness';
+import { clipboard } from '../../../platform/clipboard';
+import { textShare } from '../../../platform/share';
+import { referralShareText } from '../../referral/referralRules';
+import { amountText } from './amountText';
+
+const T = 'home.referral';
+export const HIDDEN_REFERRAL = '₦ • • •';
+export const JOIN_TEXT =
+  'Join the referral programme and earn when friends you invite fund their wallet.';
+
+export interface ReferralCardProps {
+  referral: JsonRecord;
+  hidden: boolean;
+  onJoin: () => void;
+}
+
+/** buildReferralCard: the referral balance, and the link to pass on or the way to join. */
+export function ReferralCard({ referral, hidden, onJoin }: ReferralCardProps) {
+  const screen = useScreenHandle();
+  const colors = usePalette();
+  const link = textForm(referral.link);
+
+  const copy = async () => {
+    const copied = await clipboard.copyText(link);
+    showSnackMessage(screen, copied ? 'Referral link copied' : GENERIC_ERROR_TEXT);
+  };
+  const share = async () => {
+    try {
+      await textShare.shareText(referralShareText(link));
+    } catch {
+      showSnackMessage(screen, 'Sharing is not available on this phone.');
+    }
+  };
+
+  return (
+    <BrandCard testID={T}>
+      <View style={styles.row}>
+        <GradientIcon name="gift" size={26} />
+        <Text style={styles.caption}>Referral Balance</Text>
+        <Text style={styles.amount} testID={`${T}.amount`}>
+          {hidden ? HIDDEN_REFERRAL : amountText(referral.balance_kobo)}
+        </Text>
+      </View>
+      {link !== '' ? (
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            icon="content-copy"
+            style={styles.half}
+            onPress={() => void copy()}
+            testID={`${T}.copy`}
+          >
+            Copy link
+          </Button>
+          <Button
+            mode="outlined"
+            icon="share-variant"
+            style={styles.half}
+            onPress={() => void share()}
+            testID={`${T}.share`}
+          >
+            Share
+          </Button>
+        </View>
+      ) : (
+        <>
+          <Text style={[styles.join, { color: colors.muted }]}>{JOIN_TEXT}</Text>
+          <Button mode="text" style={styles.joinButton} onPress={onJoin} testID={`${T}.join`}>
+            Join & earn
+          </Button>
+        </>
+      )}
+    </BrandCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  caption: { flex: 1, marginHorizontal: 10, fontWeight: '700' },
+  amount: { fontWeight: '900', fontSize: 16 },
+  buttons: { flexDirection: 'row', marginTop: 12, gap: 10 },
+  half: { flex: 1 },
+  join: { marginTop: 10, fontSize: 13, lineHeight: 18 },
+  joinButton: { alignSelf: 'flex-start', marginTop: 4 },
+});

@@ -1,0 +1,85 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import type { JsonRecord } from '../../../core/api/replies';
+import { textForm } from '../../../core/notifications/fieldReaders';
+import { HeroHeader } from '../../../core/ui/brand/HeroHeader';
+import { showSnackMessage } from '../../../core/ui/elements/snackMessages';
+import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
+import { argb } from '../../../core/ui/theme/palette';
+import { clipboard } from '../../../platform/clipboard';
+import { amountText } from './amountText';
+
+const T = 'home.balance';
+const GOLD = '#FFC928';
+const PALE = '#D5E1F5';
+export const HIDDEN_BALANCE = '₦ • • • • •';
+
+export interface WalletBalanceCardProps {
+  wallet: JsonRecord;
+  hidden: boolean;
+  onToggle: () => void;
+}
+
+/** The balance on the brand hero, with the mask switch and the wallet id to copy. */
+export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCardProps) {
+  const screen = useScreenHandle();
+  const walletId = textForm(wallet.wallet_id);
+  const copyId = async () => {
+    if (await clipboard.copyText(walletId)) showSnackMessage(screen, 'Wallet ID copied');
+  };
+  return (
+    <HeroHeader radius={24} testID={T}>
+      <View style={styles.row}>
+        <MaterialCommunityIcons name="wallet" size={22} color={GOLD} />
+        <Text style={styles.caption}>Wallet Balance</Text>
+        <IconButton
+          icon={hidden ? 'eye-outline' : 'eye-off-outline'}
+          iconColor="#FFFFFF"
+          size={20}
+          style={styles.toggle}
+          accessibilityLabel={hidden ? 'Show balance' : 'Hide balance'}
+          onPress={onToggle}
+          testID={`${T}.toggle`}
+        />
+      </View>
+      <Text adjustsFontSizeToFit numberOfLines={1} style={styles.amount} testID={`${T}.amount`}>
+        {hidden ? HIDDEN_BALANCE : amountText(wallet.balance_kobo)}
+      </Text>
+      {walletId !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Wallet ID ${walletId}, copy`}
+          onPress={() => void copyId()}
+          style={styles.pill}
+          testID={`${T}.walletId`}
+        >
+          <Text style={styles.pillLabel}>{'Wallet ID  '}</Text>
+          <Text style={styles.pillId}>{walletId}</Text>
+          <MaterialCommunityIcons name="content-copy" size={14} color={PALE} style={styles.copy} />
+        </Pressable>
+      ) : null}
+    </HeroHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  caption: { flex: 1, marginLeft: 8, color: PALE, fontWeight: '600' },
+  toggle: { margin: 0 },
+  amount: { color: '#FFFFFF', fontSize: 32, fontWeight: '900', marginTop: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: argb('#26FFFFFF'),
+  },
+  pillLabel: { color: PALE, fontSize: 12.5 },
+  pillId: { color: GOLD, fontWeight: '800', fontSize: 12.5 },
+  copy: { marginLeft: 6 },
+});

@@ -1,0 +1,118 @@
+import type { JsonRecord } from '../../core/api/replies';
+import { isJsonRecord, textForm } from '../../core/notifications/fieldReaders';
+import type { IconName } from '../../core/ui/brand/icons';
+import { assignPaletteColors } from '../../exams/assignPaletteColors';
+import { homeNow } from './homeClock';
+
+export function greetingForHour(now: Date = homeNow()): string {
+  const hour = now.getHours();
+  if (hour < 12) return 'Good morning';
+  if (hour > 16) return 'Good evening';
+  return 'Good afternoon';
+}
+
+/** The first word of the display name, or "Welcome" when there is none. */
+export function greetingName(record: JsonRecord): string {
+  const first = textForm(record.display_name).trim().split(' ')[0];
+  return first === '' ? 'Welcome' : first;
+}
+
+/** The completion card shows only for a profile the server calls not ready (not for a missing flag). */
+export function profileCardPercent(record: JsonRecord): number | null {
+  if (record.profile_ready !== false) return null;
+  const value = record.profile_percent;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : 100;
+}
+
+export function recordMap(value: unknown): JsonRecord | null {
+  return isJsonRecord(value) ? value : null;
+}
+
+/** Integer kobo of an amount member, or null when it is not a whole number. */
+export function koboOrNull(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+export const defaultHomeTiles: readonly JsonRecord[] = [
+  { label: 'JAMB CBT', icon: 'school', color: 'blue', open: 'screen:jamb' },
+  { label: 'Post-UTME', icon: 'bank', color: 'green', open: 'screen:putme' },
+  { label: 'Admission', icon: 'verified', color: 'purple', open: 'screen:admission' },
+  { label: 'Past Questions', icon: 'book', color: 'orange', open: 'screen:library' },
+  { label: 'Marketplace', icon: 'cart', color: 'orange', open: 'screen:marketplace' },
+  { label: 'Airtime & Data', icon: 'phone', color: 'gold', open: 'screen:market' },
+  { label: 'Classroom', icon: 'forum', color: 'navy', open: 'screen:classroom' },
+];
+
+export const homeTileIcons: Readonly<Record<string, IconName>> = {
+  school: 'school',
+  bank: 'bank',
+  fire: 'fire',
+  verified: 'check-decagram',
+  phone: 'cellphone',
+  forum: 'forum',
+  register: 'clipboard-text-outline',
+  services: 'pencil-ruler',
+  book: 'book-open-variant',
+  chart: 'chart-bar',
+  trophy: 'trophy',
+  gift: 'gift',
+  wallet: 'wallet',
+  news: 'newspaper',
+  calendar: 'calendar-month',
+  receipt: 'receipt-text',
+  video: 'play-circle',
+  star: 'star',
+  help: 'help-circle',
+  globe: 'web',
+  quiz: 'clipboard-check-outline',
+  cart: 'cart',
+  whatsapp: 'chat',
+  bell: 'bell',
+  person: 'account',
+  advisory: 'face-agent',
+  business: 'briefcase',
+  library: 'library',
+  more: 'view-grid',
+};
+
+export function homeTileIcon(word: unknown): IconName {
+  const key = textForm(word);
+  return Object.prototype.hasOwnProperty.call(homeTileIcons, key) ? homeTileIcons[key] : 'star';
+}
+
+export interface QuickTile {
+  label: string;
+  icon: IconName;
+  color: string;
+  /** The link payload a tap opens; null when the tile names none. */
+  open: string | null;
+}
+
+const MAX_TILES = 7;
+export const MORE_TILE: QuickTile = {
+  label: 'More',
+  icon: 'view-grid',
+  color: '#0D4B92',
+  open: 'screen:more',
+};
+
+/** The first seven tiles with their icons and colours, then the fixed "More" tile. */
+export function quickAccessTiles(list: readonly JsonRecord[]): QuickTile[] {
+  const kept = list.slice(0, MAX_TILES);
+  const colors = assignPaletteColors(
+    kept.map((tile) =>
+      tile.color === undefined || tile.color === null ? null : textForm(tile.color),
+    ),
+  );
+  const tiles = kept.map((tile, index) => ({
+    label: textForm(tile.label),
+    icon: homeTileIcon(tile.icon),
+    color: colors[index],
+    open: tile.open === undefined || tile.open === null ? null : textForm(tile.open),
+  }));
+  return [...tiles, MORE_TILE];
+}

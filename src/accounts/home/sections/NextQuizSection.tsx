@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { JsonRecord } from '../../../core/api/replies';
+import { openDeepLink } from '../../../core/router/openDeepLink';
+import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
+import { NextQuizBanner } from '../../../exams/NextQuizBanner';
+import { quizBannerTargetTime } from '../../../exams/quizBanner';
+import { homeNow } from '../homeClock';
+import { createNextQuizController } from './nextQuizController';
+import type { SectionHandle } from './sectionHandle';
+
+/** The next-quiz banner with its own loading and ticker; `handle` lets a refresh reload it. */
+export function NextQuizSection({ handle }: { handle: SectionHandle }) {
+  const screen = useScreenHandle();
+  const [view, setView] = useState<{ quiz: JsonRecord | null; now: Date }>(() => ({
+    quiz: null,
+    now: homeNow(),
+  }));
+  const [controller] = useState(() =>
+    createNextQuizController(
+      () => screen.isMounted(),
+      (quiz) => setView({ quiz, now: homeNow() }),
+      homeNow,
+    ),
+  );
+
+  useEffect(() => {
+    handle.reload = controller.reloadNextQuiz;
+    controller.reloadNextQuiz().catch(() => undefined);
+    return () => {
+      if (handle.reload === controller.reloadNextQuiz) handle.reload = null;
+      controller.dispose();
+    };
+  }, [controller, handle]);
+
+  if (!quizBannerTargetTime(view.quiz)) return null;
+  return (
+    <View style={styles.box}>
+      <NextQuizBanner
+        quiz={view.quiz}
+        now={view.now}
+        onOpen={() => void openDeepLink(screen, 'screen:quiz')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 18 },
+});

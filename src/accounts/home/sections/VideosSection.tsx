@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { asMapList } from '../../../academy/mapLists';
+import { fetchVideos } from '../../../academy/contentApi';
+import { ApiException } from '../../../core/api/ApiException';
+import type { JsonRecord } from '../../../core/api/replies';
+import { openDeepLink } from '../../../core/router/openDeepLink';
+import { SectionHeading } from '../../../core/ui/brand/SectionHeading';
+import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
+import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../content/VideoCards';
+import type { SectionHandle } from './sectionHandle';
+
+const LIST_ROWS = 3;
+
+/** The video channel: its banner, the newest video large and a few more as rows. */
+export function VideosSection({ handle }: { handle: SectionHandle }) {
+  const screen = useScreenHandle();
+  const [data, setData] = useState<JsonRecord | null>(null);
+  const [reloadVideos] = useState(() => {
+    let newest = 0;
+    return async () => {
+      const asked = ++newest;
+      let reply: JsonRecord;
+      try {
+        reply = await fetchVideos();
+      } catch (error) {
+        if (error instanceof ApiException) return;
+        throw error;
+      }
+      if (screen.isMounted() && asked === newest) setData(reply);
+    };
+  });
+
+  useEffect(() => {
+    handle.reload = reloadVideos;
+    reloadVideos().catch(() => undefined);
+    return () => {
+      if (handle.reload === reloadVideos) handle.reload = null;
+    };
+  }, [handle, reloadVideos]);
+
+  if (!data) return null;
+  const items = asMapList(data.items);
+  const hasBanner = 'banner_title' in data || 'channel_url' in data;
+  if (items.length === 0 && !hasBanner) return null;
+  const [first, ...rest] = items;
+  return (
+    <View testID="home.videos">
+      <SectionHeading
+        title="Videos"
+        trailing={
+          <Button
+            mode="text"
+            compact
+            onPress={() => void openDeepLink(screen, 'screen:videos')}
+            testID="home.videos.all"
+          >
+            View all
+          </Button>
+        }
+      />
+      {hasBanner ? <VideoGuidesBanner reply={data} testID="home.videos.banner" /> : null}
+      {first ? (
+        <View style={styles.feature}>
+          <VideoFeatureCard item={first} chipLabel="NEW VIDEO" testID="home.videos.feature" />
+        </View>
+      ) : null}
+      <View style={styles.rows}>
+        {rest.slice(0, LIST_ROWS).map((item, index) => (
+          <VideoListRow key={index} item={item} testID={`home.videos.row.${index}`} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  feature: { marginTop: 12 },
+  rows: { marginTop: 8 },
+});

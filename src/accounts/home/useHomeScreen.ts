@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ApiException } from '../../core/api/ApiException';
+import { DEFAULT_FAILURE_MESSAGE, type JsonRecord } from '../../core/api/replies';
+import { homeAnnouncement } from '../../core/announcements/announcementRules';
+import { refreshConfig } from '../../core/config/remoteConfig';
+import { asJsonMapList } from '../../core/api/readers';
+import { textForm } from '../../core/notifications/fieldReaders';
+import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
+import { addToStoredIdList, storedIdListContains } from '../../core/storage/storedIdList';
+import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { fetchWalletTransactions } from '../../wallet/walletApi';
+import { createSectionHandle, reloadSection, type SectionHandle } from './sections/sectionHandle';
+
+export const CLOSED_BANNERS_KEY = 'qvl_closed_banners';
+
+export interface HomeState {
+  /** The first transactions page of the last good load; null until one succeeds. */
+  recent: JsonRecord[] | null;
+  transactionsError: string | null;
+  balanceHidden: boolean;
+  dismissed: ReadonlySet<string>;
+}
+
+export const initialHomeState: HomeState = {
+  recent: null,
+  transactionsError: null,
+  balanceHidden: false,
+  dismissed: new Set(),
+};
+
+export interface HomeHandles {
+  news: SectionHandle;
+  videos: SectionHandle;
+  quiz: SectionHandle;
+}
+
+export interface HomeOps {
+  reloadRecentTransactions(): Promise<void>;
+  refreshHome(): Promise<void>;
+  toggleBalanceHidden(): void;
+  dismissAnnouncementBanner(announcement: JsonRecord): Promise<void>;
+  /** Hides the configured announcement when it was closed on an earlier visit. */
+  restoreDismissed(): Promise<void>;
+}
+
+export function createHomeOps(
+  screen: ScreenHandle,
+  store: Notifier<HomeState>,
+  handles: HomeHandles,
+  reloadShell: () => Promise<void>,
+): HomeOps {
+  const update = (patch: Partial<HomeState>) => {
+    if (screen.isMounted()) store.set({ ...store.get(), ...patch });
+  };
+  const dismiss = (id: string) => {
+    const dismissed = new Set(store.get().dismissed);
+    dismissed.add(id);
+    update({ dismissed });
+  };
+  let newest = 0;
+
+  async function reloadRecentTransactions(): Promise<void> {
+    const asked = ++newest;
+    let reply: JsonRecord;
+    try {
+      reply = await fetchWalletTransactions(1);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (asked === newest) update({ transactionsError: error.message || DEFAULT_FAILURE_MESSAGE });
+      return;
+    }
+    if (asked === newest) update({ recent: asJsonMapList(reply.items), transactionsError: null });
+  }
+
+  return {
+    reloadRecentTransactions,
+    async refreshHome() {
+      await Promise.all([
+        reloadShell(),
+        reloadRecentTransactions(),
+        refreshConfig({ force: true }),
+        reloadSection(handles.news),
+        reloadSection(handles.videos),
+        reloadSection(handles.quiz),
+      ]);
+    },
+    toggleBalanceHidden() {
+      update({ balanceHidden: !store.get().balanceHidden });
+    },
+    async dismissAnnouncementBanner(announcement) {
+      const id = textForm(announcement.id);
+      dismiss(id);
+      // The banner is gone already; a failed write only means it may show again next time.
+      await addToStoredIdList(CLOSED_BANNERS_KEY, id).catch(() => undefined);
+    },
+    async restoreDismissed() {
+      const announcement = homeAnnouncement();
+      if (!announcement) return;
+      const id = textForm(announcement.id);
+      const closed = await storedIdListContains(CLOSED_BANNERS_KEY, id).catch(() => false);
+      if (closed && screen.isMounted()) dismiss(id);
+    },
+  };
+}
+
+/** The home tab's own state; its first loads start when the tab is first built. */
+export function useHomeScreen(reloadShell: () => Promise<void>) {
+  const screen = useScreenHandle();
+  const latestReloadShell = useRef(reloadShell);
+  useEffect(() => {
+    latestReloadShell.current = reloadShell;
+  }, [reloadShell]);
+  const [store] = useState(() => createNotifier(initialHomeState));
+  const [handles] = useState<HomeHandles>(() => ({
+    news: createSectionHandle(),
+    videos: createSectionHandle(),
+    quiz: createSectionHandle(),
+  }));
+  const [ops] = useState(() =>
+    createHomeOps(screen, store, handles, () => latestReloadShell.current()),
+  );
+  const state = useNotifier(store);
+
+  useEffect(() => {
+    ops.reloadRecentTransactions().catch(() => undefined);
+    ops.restoreDismissed().catch(() => undefined);
+  }, [ops]);
+
+  return { screen, state, ops, handles };
+}

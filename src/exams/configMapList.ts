@@ -1,0 +1,16 @@
+import type { JsonRecord } from '../core/api/replies';
+import { appConfig, uiConfig } from '../core/config/remoteConfig';
+import { isJsonRecord } from '../core/notifications/fieldReaders';
+
+/**
+ * A list of the "ui" configuration as its map entries; null when the key is absent or not a list,
+ * so callers can tell "not configured" (use their defaults) from "configured empty".
+ */
+export function configMapList(
+  key: string,
+  config: JsonRecord = appConfig.get(),
+): JsonRecord[] | null {
+  const value = uiConfig(config)[key];
+  if (!Array.isArray(value)) return null;
+  return value.filter(isJsonRecord);
+}

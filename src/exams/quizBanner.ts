@@ -1,0 +1,44 @@
+import { format } from 'date-fns';
+
+import type { JsonRecord } from '../core/api/replies';
+import { formatKobo } from '../core/format/formatKobo';
+import { tryParseDate } from '../core/format/tryParseDate';
+import { textForm, wholeNumber } from '../core/notifications/fieldReaders';
+
+export function quizIsLive(quiz: JsonRecord): boolean {
+  return quiz.state === 'live';
+}
+
+/** The moment the banner counts down to: the end while live, else the start; null when unreadable. */
+export function quizBannerTargetTime(quiz: JsonRecord | null): Date | null {
+  if (!quiz) return null;
+  return tryParseDate(textForm(quizIsLive(quiz) ? quiz.ends_at : quiz.starts_at));
+}
+
+export interface Countdown {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+/** Whole units left until `target`; a moment already past counts as zero. */
+export function countdownTo(target: Date, now: Date): Countdown {
+  const total = Math.max(0, Math.floor((target.getTime() - now.getTime()) / 1000));
+  return {
+    days: Math.floor(total / 86_400),
+    hours: Math.floor((total % 86_400) / 3600),
+    minutes: Math.floor((total % 3600) / 60),
+    seconds: total % 60,
+  };
+}
+
+/** "🏆 ₦50,000.00 to win", or null without a prize. */
+export function quizPrizeText(quiz: JsonRecord): string | null {
+  const prize = wholeNumber(quiz.prize_kobo);
+  return prize > 0 ? `🏆 ${formatKobo(prize)} to win` : null;
+}
+
+export function quizCaption(quiz: JsonRecord, target: Date): string {
+  return quizIsLive(quiz) ? 'Entries close in' : `Starts ${format(target, 'EEE d MMM, h:mm a')}`;
+}
