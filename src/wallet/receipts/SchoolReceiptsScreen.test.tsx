@@ -292,6 +292,23 @@ describe('buying', () => {
     expect(fakeSecureWindow.sent.at(-1)).toBe(false);
   });
 
+  it('with a typed PIN pays, then offers the fingerprint in a dialog that still takes taps', async () => {
+    await openScreen(record({ wallet: { on: true, balance_kobo: 1_250_000, pin_set: true } }));
+    await findChika();
+    setRoute('POST /action/qvlrc_pay', ok({ done: true }));
+    setRoute('GET /school-receipts', { body: record({ mine: [OWNED_GROUP] }) });
+    await press(`${R}.payWallet`);
+    for (const digit of '314159') fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`));
+    await settle(500);
+    expect((bodiesSentTo('POST /action/qvlrc_pay')[0] as JsonRecord).pin).toBe('314159');
+    await press('fingerprintOffer.notNow');
+    await settle(500);
+    expect(screen.queryByTestId('fingerprintOffer')).toBeNull();
+    expect(screen.getByText('Your receipts are ready.')).toBeTruthy();
+    expect(screen.getByTestId(`${S}.mine.group.301`)).toBeTruthy();
+    expect(kept.values.has(sessionKeys.walletPin)).toBe(false);
+  });
+
   it.each([
     ['code "pin", whatever the words', false, 'pin', 'Not accepted.'],
     ['words about the PIN', false, 'refused', 'Wrong PIN, 2 tries left'],

@@ -175,6 +175,9 @@ export function createSchoolReceiptFinder(host: FinderHost): {
     }
     if (reply.done === true) {
       void haptics.play('medium');
+      // The payment is through: drop the busy layer first, or it would cover the offer's dialog.
+      // `running` still keeps every other step out until this one ends.
+      update({ busyAction: '' });
       if (offerFingerprint && pin !== '' && shown()) await offerFingerprintForPayments(screen, pin);
       showSnackMessage(screen, textOf(reply.message) || RECEIPTS_READY_TEXT);
       await host.onPaid();

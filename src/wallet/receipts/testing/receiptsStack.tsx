@@ -1,7 +1,8 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import {
   type AppRouteName,
@@ -9,7 +10,9 @@ import {
   appNavigatorKey,
 } from '../../../core/app/navigation';
 import { appScreens } from '../../../core/app/screens';
-import { renderWithOverlay } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { BusyOverlay } from '../../../core/ui/brand/BusyOverlay';
+import { OverlayHost } from '../../../core/ui/overlay/OverlayHost';
+import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
@@ -17,20 +20,29 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-/** The app's pages over a stand-in first page, with `route` pushed on top of it. */
+/**
+ * The app's pages over a stand-in first page, with `route` pushed on top of it. The busy layer
+ * wraps the pages and the overlay host as in the app, so a sheet or dialog shown while a job
+ * runs is covered just as it would be there.
+ */
 export async function openOverHome(route: AppRouteName): Promise<void> {
-  renderWithOverlay(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {appScreens.map((page) => (
-          <Stack.Screen
-            key={page.name}
-            name={page.name}
-            component={page.name === 'Root' ? Home : page.component}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  render(
+    <PaperProvider theme={buildAppTheme('light').paper}>
+      <BusyOverlay>
+        <NavigationContainer ref={appNavigatorKey}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {appScreens.map((page) => (
+              <Stack.Screen
+                key={page.name}
+                name={page.name}
+                component={page.name === 'Root' ? Home : page.component}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </BusyOverlay>
+    </PaperProvider>,
   );
   await settle();
   await act(async () => {
