@@ -11,6 +11,7 @@ import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
 import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
 import { SignUpScreen } from '../../accounts/SignUpScreen';
+import { ProfileEditScreen } from '../../accounts/profile/ProfileEditScreen';
 import { SupportRequestScreen } from '../../accounts/SupportRequestScreen';
 import { VerificationSentScreen } from '../../accounts/VerificationSentScreen';
 import { WalletReceiptScreen } from '../../wallet/home/WalletReceiptScreen';
@@ -52,7 +53,7 @@ export const appScreens: AppScreen[] = [
   defineScreen('Root', RootPage),
   defineScreen('WebPage', WebPageScreen),
   defineScreen('NotificationSettings', NotificationSettingsScreen, 'Notification settings'),
-  placeholder('ProfileEdit', 'Edit profile'),
+  defineScreen('ProfileEdit', ProfileEditScreen),
   defineScreen('Notifications', NotificationsScreen, 'Notifications'),
   defineScreen('SupportRequest', SupportRequestScreen),
   placeholder('JambSetup', 'JAMB CBT practice'),

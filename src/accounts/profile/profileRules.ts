@@ -1,0 +1,272 @@
+import { format } from 'date-fns';
+
+import type { JsonRecord } from '../../core/api/replies';
+import { tryParseDate } from '../../core/format/tryParseDate';
+import { isJsonRecord, textForm, wholeNumber } from '../../core/notifications/fieldReaders';
+
+export const TEXT_KEYS = [
+  'surname',
+  'first_name',
+  'other_name',
+  'secondary_email',
+  'phone',
+  'school_name',
+] as const;
+export type TextKey = (typeof TEXT_KEYS)[number];
+export type ChoiceKey = 'sex' | 'country' | 'state' | 'institutionType';
+export type FieldKey = TextKey | ChoiceKey;
+
+export interface ProfileValues {
+  texts: Record<TextKey, string>;
+  sex: string;
+  dob: string;
+  country: string;
+  state: string;
+  institutionType: string;
+  status: string;
+  showOnLeaderboard: boolean;
+}
+
+export const emptyProfileValues: ProfileValues = {
+  texts: {
+    surname: '',
+    first_name: '',
+    other_name: '',
+    secondary_email: '',
+    phone: '',
+    school_name: '',
+  },
+  sex: '',
+  dob: '',
+  country: '',
+  state: '',
+  institutionType: '',
+  status: '',
+  showOnLeaderboard: true,
+};
+
+export const MAX_PHOTO_BYTES = 2_097_152;
+export const PHOTO_TOO_LARGE = 'Photo is too large. Maximum 2MB.';
+export const STATUS_MISSING =
+  'Choose what you are: Student, Graduate, Not yet a student or Parent.';
+export const SAVED_TEXT = 'Profile updated successfully.';
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const PHONE = /^\+?[0-9 ()-]{7,20}$/;
+
+const map = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
+
+/** The saved values of a profile reply; `show_on_leaderboard` turns the switch off only when false. */
+export function valuesFromReply(reply: JsonRecord): ProfileValues {
+  const saved = map(reply.profile);
+  const texts = { ...emptyProfileValues.texts };
+  for (const key of TEXT_KEYS) texts[key] = textForm(saved[key]);
+  return {
+    texts,
+    sex: textForm(saved.sex),
+    dob: textForm(saved.dob),
+    country: textForm(saved.country),
+    state: textForm(saved.state),
+    institutionType: textForm(saved.institution_type),
+    status: textForm(saved.status),
+    showOnLeaderboard: saved.show_on_leaderboard !== false,
+  };
+}
+
+export function profilePercentOf(reply: JsonRecord): number {
+  return wholeNumber(reply.percent, 0);
+}
+
+export function nameLock(reply: JsonRecord): JsonRecord {
+  return map(reply.name_lock);
+}
+
+export function hasNameLock(reply: JsonRecord): boolean {
+  return Object.keys(nameLock(reply)).length > 0;
+}
+
+export function namesFrozen(reply: JsonRecord): boolean {
+  return nameLock(reply).locked === true;
+}
+
+/** A field the server will not change: not sent, never checked, shown read-only. */
+export function isLocked(reply: JsonRecord, key: TextKey): boolean {
+  return map(reply.locked)[key] === true;
+}
+
+const isName = (key: TextKey) => key === 'surname' || key === 'first_name' || key === 'other_name';
+
+export function isReadOnly(reply: JsonRecord, key: TextKey): boolean {
+  return isLocked(reply, key) || (isName(key) && namesFrozen(reply));
+}
+
+export function textLabel(reply: JsonRecord, key: TextKey): string {
+  const bank = hasNameLock(reply) ? ' (as on your bank account)' : '';
+  switch (key) {
+    case 'surname':
+      return `Surname${bank}`;
+    case 'first_name':
+      return `First Name${bank}`;
+    case 'other_name':
+      return 'Other Name';
+    case 'secondary_email':
+      return 'Secondary Email';
+    case 'phone':
+      return 'Phone Number + Country Code';
+    case 'school_name':
+      return 'School Name (or last school attended)';
+  }
+}
+
+const REQUIRED_TEXTS: ReadonlySet<TextKey> = new Set([
+  'surname',
+  'first_name',
+  'secondary_email',
+  'phone',
+]);
+
+export const CHOICE_LABELS: Readonly<Record<ChoiceKey, string>> = {
+  sex: 'Sex',
+  country: 'Country',
+  state: 'State / Province',
+  institutionType: 'Institution Type',
+};
+
+export function listOf(value: unknown, fallback: readonly string[] = []): string[] {
+  return Array.isArray(value) ? value.map(textForm).filter((text) => text !== '') : [...fallback];
+}
+
+export function sexOptions(reply: JsonRecord): string[] {
+  return listOf(reply.sexes, ['Male', 'Female']);
+}
+
+export function countryOptions(geo: JsonRecord): string[] {
+  return listOf(geo.countries);
+}
+
+/** The states of a country; empty when the country has no list, which makes the field free text. */
+export function stateOptions(geo: JsonRecord, country: string): string[] {
+  const states = map(geo.states);
+  return Object.prototype.hasOwnProperty.call(states, country) ? listOf(states[country]) : [];
+}
+
+export function schoolFieldsHidden(status: string): boolean {
+  return status === 'parent' || status === 'not_student';
+}
+
+/** The statuses in reply order, as key and label. */
+export function statusChoices(reply: JsonRecord): { key: string; label: string }[] {
+  return Object.entries(map(reply.statuses)).map(([key, label]) => ({
+    key,
+    label: textForm(label),
+  }));
+}
+
+export type ProfileErrors = Partial<Record<FieldKey, string>>;
+
+/** The form's checks, as they run when the user saves. */
+export function validateProfile(
+  values: ProfileValues,
+  reply: JsonRecord,
+  geo: JsonRecord,
+): ProfileErrors {
+  const errors: ProfileErrors = {};
+  for (const key of TEXT_KEYS) {
+    if (isReadOnly(reply, key)) continue;
+    const text = values.texts[key].trim();
+    if (text === '') {
+      if (REQUIRED_TEXTS.has(key)) {
+        errors[key] = `Please enter your ${textLabel(reply, key).toLowerCase()}.`;
+      }
+      continue;
+    }
+    if (key === 'secondary_email' && !EMAIL.test(text)) {
+      errors[key] = 'Enter a valid secondary email.';
+    }
+    if (key === 'phone' && !PHONE.test(text)) errors[key] = 'Enter a valid phone number.';
+  }
+  const choose = (key: ChoiceKey) => `Please choose ${CHOICE_LABELS[key]}.`;
+  if (values.sex === '') errors.sex = choose('sex');
+  if (values.country === '') errors.country = choose('country');
+  if (stateOptions(geo, values.country).length > 0 && values.state === '') {
+    errors.state = choose('state');
+  }
+  return errors;
+}
+
+/** The `qvl_save_profile` fields: the texts the server still takes, trimmed, and every choice. */
+export function saveBody(values: ProfileValues, reply: JsonRecord): JsonRecord {
+  const body: JsonRecord = {};
+  for (const key of TEXT_KEYS) {
+    if (!isLocked(reply, key)) body[key] = values.texts[key].trim();
+  }
+  body.sex = values.sex;
+  body.dob = values.dob;
+  body.country = values.country;
+  body.state = values.state;
+  body.institution_type = values.institutionType;
+  body.status = values.status;
+  body.show_lb = values.showOnLeaderboard ? '1' : null;
+  return body;
+}
+
+const NAME_KEYS = ['surname', 'first_name', 'other_name'] as const;
+const comparable = (text: string) => text.trim().toLowerCase();
+
+/**
+ * The body of the bank-name question, or null when none is needed: no name rule, names frozen,
+ * or the names unchanged but for letter case and spaces around them.
+ */
+export function bankNameQuestion(values: ProfileValues, reply: JsonRecord): string | null {
+  if (!hasNameLock(reply) || namesFrozen(reply)) return null;
+  const saved = map(reply.profile);
+  const changed = NAME_KEYS.some(
+    (key) => comparable(textForm(saved[key])) !== comparable(values.texts[key]),
+  );
+  if (!changed) return null;
+  const lock = nameLock(reply);
+  const last = wholeNumber(lock.left, -1) === 1 && wholeNumber(lock.used, 0) >= 1;
+  const name = NAME_KEYS.map((key) => values.texts[key].trim())
+    .filter((part) => part !== '')
+    .join(' ');
+  const tail = last
+    ? 'This is your last change: after it your name is locked and only TALVERION support can correct it.'
+    : 'After you save it you can change it only once more; then it is locked.';
+  return `${name}\n\nWallet withdrawals and store payouts go only to a bank account in this name. ${tail}`;
+}
+
+/** The reply's own "message" when it is a map that has one, else the standard text. */
+export function savedText(data: unknown): string {
+  if (isJsonRecord(data) && data.message !== undefined && data.message !== null) {
+    return textForm(data.message);
+  }
+  return SAVED_TEXT;
+}
+
+/** The new photo address of a save reply, or null. */
+export function savedPhoto(data: unknown): string | null {
+  if (!isJsonRecord(data)) return null;
+  const photo = textForm(data.photo);
+  return photo === '' ? null : photo;
+}
+
+export const FIRST_BIRTH_DATE = new Date(1940, 0, 1);
+export const DEFAULT_BIRTH_DATE = new Date(2006, 0, 1);
+
+export function birthDateStart(dob: string): Date {
+  return tryParseDate(dob) ?? DEFAULT_BIRTH_DATE;
+}
+
+export function dobText(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** The last part of a path, or null when there is none. */
+export function baseName(fileName: string): string | null {
+  const base = fileName.split(/[\\/]/).pop() ?? '';
+  return base === '' ? null : base;
+}
+
+export function photoFromReply(reply: JsonRecord): string {
+  return textForm(map(reply.profile).photo);
+}
