@@ -6,6 +6,7 @@ import { homeAnnouncement } from '../../core/announcements/announcementRules';
 import { refreshConfig } from '../../core/config/remoteConfig';
 import { asJsonMapList } from '../../core/api/readers';
 import { textForm } from '../../core/notifications/fieldReaders';
+import { useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { addToStoredIdList, storedIdListContains } from '../../core/storage/storedIdList';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -122,10 +123,10 @@ export function useHomeScreen(reloadShell: () => Promise<void>) {
   );
   const state = useNotifier(store);
 
-  useEffect(() => {
+  useScreenStart(() => {
     ops.reloadRecentTransactions().catch(() => undefined);
     ops.restoreDismissed().catch(() => undefined);
-  }, [ops]);
+  });
 
   return { screen, state, ops, handles };
 }

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { createNewsFeed, shownNewsItems } from '../../../academy/newsFeed';
 import { openDeepLink } from '../../../core/router/openDeepLink';
+import { useScreenStart } from '../../../core/screen/frame';
 import { useNotifier } from '../../../core/state/notifier';
 import { SectionHeading } from '../../../core/ui/brand/SectionHeading';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
@@ -18,9 +19,11 @@ export function NewsSection({ handle }: { handle: SectionHandle }) {
   const [feed] = useState(() => createNewsFeed(() => screen.isMounted()));
   const state = useNotifier(feed.store);
 
+  useScreenStart(() => {
+    feed.reloadNewsFeed().catch(() => undefined);
+  });
   useEffect(() => {
     handle.reload = feed.reloadNewsFeed;
-    feed.reloadNewsFeed().catch(() => undefined);
     return () => {
       if (handle.reload === feed.reloadNewsFeed) handle.reload = null;
     };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../../core/api/replies';
 import { openDeepLink } from '../../../core/router/openDeepLink';
+import { useScreenRelease, useScreenStart } from '../../../core/screen/frame';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { NextQuizBanner } from '../../../exams/NextQuizBanner';
 import { quizBannerTargetTime } from '../../../exams/quizBanner';
@@ -25,14 +26,16 @@ export function NextQuizSection({ handle }: { handle: SectionHandle }) {
     ),
   );
 
+  useScreenStart(() => {
+    controller.reloadNextQuiz().catch(() => undefined);
+  });
   useEffect(() => {
     handle.reload = controller.reloadNextQuiz;
-    controller.reloadNextQuiz().catch(() => undefined);
     return () => {
       if (handle.reload === controller.reloadNextQuiz) handle.reload = null;
-      controller.dispose();
     };
   }, [controller, handle]);
+  useScreenRelease(controller.dispose);
 
   if (!quizBannerTargetTime(view.quiz)) return null;
   return (

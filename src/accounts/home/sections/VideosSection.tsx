@@ -7,6 +7,7 @@ import { fetchVideos } from '../../../academy/contentApi';
 import { ApiException } from '../../../core/api/ApiException';
 import type { JsonRecord } from '../../../core/api/replies';
 import { openDeepLink } from '../../../core/router/openDeepLink';
+import { useScreenStart } from '../../../core/screen/frame';
 import { SectionHeading } from '../../../core/ui/brand/SectionHeading';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../content/VideoCards';
@@ -33,9 +34,11 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
     };
   });
 
+  useScreenStart(() => {
+    reloadVideos().catch(() => undefined);
+  });
   useEffect(() => {
     handle.reload = reloadVideos;
-    reloadVideos().catch(() => undefined);
     return () => {
       if (handle.reload === reloadVideos) handle.reload = null;
     };
