@@ -99,6 +99,7 @@ export function createHomeOps(
       const announcement = homeAnnouncement();
       if (!announcement) return;
       const id = textForm(announcement.id);
+      if (id === '') return;
       const closed = await storedIdListContains(CLOSED_BANNERS_KEY, id).catch(() => false);
       if (closed && screen.isMounted()) dismiss(id);
     },
