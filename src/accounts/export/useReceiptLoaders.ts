@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useScreenStart } from '../../core/screen/frame';
 import { createNotifier, useNotifier } from '../../core/state/notifier';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import {
@@ -15,9 +16,7 @@ export function useReceiptsList() {
   const [store] = useState(() => createNotifier(initialReceiptsListState));
   const [loader] = useState(() => createReceiptsLoader(screen, store));
   const state = useNotifier(store);
-  useEffect(() => {
-    void loader.loadReceiptsPage(false);
-  }, [loader]);
+  useScreenStart(() => void loader.loadReceiptsPage(false));
   return { ...state, loadReceiptsPage: loader.loadReceiptsPage };
 }
 
@@ -27,9 +26,7 @@ export function useSchoolReceipts() {
   const [store] = useState(() => createNotifier(initialSchoolReceiptsState));
   const [loader] = useState(() => createSchoolReceiptsLoader(screen, store));
   const state = useNotifier(store);
-  useEffect(() => {
-    void loader.reloadSchoolReceipts();
-  }, [loader]);
+  useScreenStart(() => void loader.reloadSchoolReceipts());
   const setShowMine = (showMine: boolean) => store.set({ ...store.get(), showMine });
   return { ...state, ...loader, setShowMine };
 }
