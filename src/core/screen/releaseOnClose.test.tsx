@@ -16,7 +16,8 @@ import { preloadIconFonts } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 
-// Every screen that shows money, a PIN or a password, opened and closed twice over the shell.
+// Screens that hold the secure window or observe the app, each opened and closed twice over the
+// shell: every close gives back exactly what that opening took.
 
 const wallet = { balance_kobo: 1_000_000, pin_set: true, fund: { enabled: true } };
 const receipt = {
@@ -85,6 +86,8 @@ beforeEach(() => {
     'GET /me': { body: { display_name: 'Ada Obi' } },
     'GET /notifications': { body: { unread: 0, items: [], messages: [] } },
     'GET /wallet': { body: wallet },
+    'GET /push/prefs': { body: { enabled: true } },
+    'GET /school-receipts': { body: {} },
   });
   resetConfigForTests();
   apiClient.token = 'tok';
@@ -113,3 +116,23 @@ it.each(cases)(
     expect(secureNow()).toBe(false);
   },
 );
+
+const observerCases: [string, ReturnType<typeof page>][] = [
+  ['notification settings', page('NotificationSettings', undefined, 'notificationSettings.page')],
+  ['school receipts', page('SchoolReceipts', undefined, 'wallet.schoolReceipts')],
+  [
+    'fund sheet',
+    sheet(() => openFundWalletSheet(shown, wallet, async () => undefined), 'wallet.fund'),
+  ],
+];
+
+it.each(observerCases)('the %s stops observing the app each time it closes', async (_, subject) => {
+  await renderShell({ display_name: 'Ada Obi' });
+  const observers = fakeLifecycle.listenerCount();
+  for (let round = 1; round <= 2; round += 1) {
+    await subject.open();
+    expect(fakeLifecycle.listenerCount()).toBe(observers + 1);
+    await subject.close();
+    expect(fakeLifecycle.listenerCount()).toBe(observers);
+  }
+});
