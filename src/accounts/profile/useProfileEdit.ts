@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiException } from '../../core/api/ApiException';
 import type { JsonRecord } from '../../core/api/replies';
 import { runOutsideActivity } from '../../core/format/outsideActivity';
+import { useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { pickCalendarDate } from '../../core/ui/elements/pickCalendarDate';
 import { GENERIC_ERROR_TEXT } from '../../core/ui/elements/snackMessages';
@@ -208,8 +209,8 @@ export function useProfileEdit() {
   const [store] = useState(() => createNotifier(initialProfileEditState));
   const [ops] = useState(() => createProfileEditOps(screen, store));
   const state = useNotifier(store);
-  useEffect(() => {
+  useScreenStart(() => {
     ops.reloadProfile().catch(() => undefined);
-  }, [ops]);
+  });
   return { screen, state, ops };
 }
