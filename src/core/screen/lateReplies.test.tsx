@@ -1,11 +1,9 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiClient } from '../api/ApiClient';
-import { type AppStackParams, appNavigatorKey } from '../app/navigation';
-import { appScreens } from '../app/screens';
+import { appNavigatorKey } from '../app/navigation';
 import { resetConfigForTests } from '../config/remoteConfig';
 import { mutedConversations } from '../push/pushState';
 import { flush, renderShell } from '../shell/testing/renderShell';
@@ -16,13 +14,12 @@ import {
   setRoute,
 } from '../shell/testing/serviceRoutes';
 import { overlayStack } from '../ui/overlay/overlayStore';
-import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderApp } from '../testing/renderApp';
+import { preloadIconFonts } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 
 // A reply that comes after its screen closed: nothing of it may reach the server, the app-wide
 // state or the screen's overlays.
-
-const Stack = createNativeStackNavigator<AppStackParams>();
 
 function Home() {
   return <Text>home</Text>;
@@ -39,19 +36,7 @@ function holdRoute(route: string, reply: RouteReply): () => Promise<void> {
 }
 
 async function openAndClose(route: 'Notifications' | 'NotificationSettings') {
-  renderWithOverlay(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {appScreens.map((page) => (
-          <Stack.Screen
-            key={page.name}
-            name={page.name}
-            component={page.name === 'Root' ? Home : page.component}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderApp(Home);
   await flush();
   await act(async () => appNavigatorKey.dispatch(StackActions.push(route)));
   await flush();

@@ -5,12 +5,15 @@ import type { ComponentType } from 'react';
 
 import { type AppStackParams, appNavigatorKey } from '../app/navigation';
 import { appScreens } from '../app/screens';
-import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import {
+  type OverlayRenderOptions,
+  renderWithOverlay,
+} from '../ui/overlay/testing/renderWithOverlay';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
 /** The app's navigator with its registered pages over a first page of the test's choosing, under the overlay host. */
-export function renderApp(first: ComponentType<object>) {
+export function renderApp(first: ComponentType<object>, options: OverlayRenderOptions = {}) {
   return renderWithOverlay(
     <NavigationContainer ref={appNavigatorKey}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -23,6 +26,7 @@ export function renderApp(first: ComponentType<object>) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    options,
   );
 }
 

@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../../core/api/replies';
-import { type AppStackParams, appNavigatorKey } from '../../../core/app/navigation';
-import { appScreens } from '../../../core/app/screens';
-import { renderWithOverlay } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { appNavigatorKey } from '../../../core/app/navigation';
+import { renderApp } from '../../../core/testing/renderApp';
 import { HomeScreen } from '../HomeScreen';
-
-const Stack = createNativeStackNavigator<AppStackParams>();
 
 /** The app's navigator with the home tab as its first page, under the overlay host. */
 export async function renderHome(record: JsonRecord) {
@@ -17,19 +12,7 @@ export async function renderHome(record: JsonRecord) {
   const Tab = () => (
     <HomeScreen record={record} reloadShell={reloadShell} selectShellTab={selectShellTab} />
   );
-  const view = renderWithOverlay(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {appScreens.map((page) => (
-          <Stack.Screen
-            key={page.name}
-            name={page.name}
-            component={page.name === 'Root' ? Tab : page.component}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderApp(Tab);
   await settle();
   return { reloadShell, selectShellTab, unmount: view.unmount };
 }

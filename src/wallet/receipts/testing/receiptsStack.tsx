@@ -1,20 +1,11 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import {
-  type AppRouteName,
-  type AppStackParams,
-  appNavigatorKey,
-} from '../../../core/app/navigation';
-import { appScreens } from '../../../core/app/screens';
-import { BusyOverlay } from '../../../core/ui/brand/BusyOverlay';
-import { OverlayHost } from '../../../core/ui/overlay/OverlayHost';
-import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
+import { type AppRouteName, appNavigatorKey } from '../../../core/app/navigation';
+import { renderApp } from '../../../core/testing/renderApp';
 
-const Stack = createNativeStackNavigator<AppStackParams>();
+export { routeNames } from '../../../core/testing/renderApp';
 
 function Home() {
   return <Text testID="home">home</Text>;
@@ -26,24 +17,7 @@ function Home() {
  * runs is covered just as it would be there.
  */
 export async function openOverHome(route: AppRouteName): Promise<void> {
-  render(
-    <PaperProvider theme={buildAppTheme('light').paper}>
-      <BusyOverlay>
-        <NavigationContainer ref={appNavigatorKey}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {appScreens.map((page) => (
-              <Stack.Screen
-                key={page.name}
-                name={page.name}
-                component={page.name === 'Root' ? Home : page.component}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </BusyOverlay>
-    </PaperProvider>,
-  );
+  renderApp(Home, { busyLayer: true });
   await settle();
   await act(async () => {
     appNavigatorKey.dispatch(StackActions.push(route));
@@ -66,8 +40,4 @@ export async function press(testID: string): Promise<void> {
 export async function typeInto(testID: string, text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId(testID), text);
   await settle();
-}
-
-export function routeNames(): string[] {
-  return appNavigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }

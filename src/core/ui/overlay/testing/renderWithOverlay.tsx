@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { BusyOverlay } from '../../brand/BusyOverlay';
 import { buildAppTheme } from '../../theme/buildAppTheme';
 import { OverlayHost } from '../OverlayHost';
 
@@ -18,9 +19,26 @@ function OverlayWrapper({ children }: { children: ReactNode }) {
   );
 }
 
+// As in the app root, the busy layer covers the pages and the overlay host alike.
+function BusyOverlayWrapper({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={buildAppTheme('light').paper}>
+      <BusyOverlay>
+        {children}
+        <OverlayHost />
+      </BusyOverlay>
+    </PaperProvider>
+  );
+}
+
+export interface OverlayRenderOptions {
+  /** Wraps the screen and the overlay host in the app's busy layer. */
+  busyLayer?: boolean;
+}
+
 /** Renders a screen under the app's Paper theme with the overlay host above it, as the app root does. */
-export function renderWithOverlay(ui: ReactElement) {
-  return render(ui, { wrapper: OverlayWrapper });
+export function renderWithOverlay(ui: ReactElement, options: OverlayRenderOptions = {}) {
+  return render(ui, { wrapper: options.busyLayer ? BusyOverlayWrapper : OverlayWrapper });
 }
 
 /** Icons load their font after mounting; loading it first keeps that update out of the tests. */
