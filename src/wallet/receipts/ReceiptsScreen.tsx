@@ -1,15 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 
 import { useReceiptsList } from '../../accounts/export';
 import type { JsonRecord } from '../../core/api';
 import type { AppScreenProps } from '../../core/app/screens';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { openDeepLink } from '../../core/router/openDeepLink';
-import { BrandCard } from '../../core/ui/brand/BrandCard';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { argb, tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -20,6 +18,7 @@ import {
   RECEIPTS_INTRO_TEXT,
   SCHOOL_RECEIPTS_CARD_TEXT,
 } from './receiptsListRules';
+import { FirstLoadView, LinkCard } from './ReceiptPageParts';
 import { textOf, wholeNumber } from './schoolReceiptRules';
 
 const T = 'wallet.receipts';
@@ -91,21 +90,13 @@ export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
   const header = (
     <View style={styles.header}>
       <Text style={mutedTextStyle(brightness, 13.5)}>{RECEIPTS_INTRO_TEXT}</Text>
-      <BrandCard
+      <LinkCard
+        icon="school"
+        text={SCHOOL_RECEIPTS_CARD_TEXT}
+        textStyle={styles.schoolText}
         onPress={() => void openDeepLink(screen, 'screen:school_receipts')}
-        accessibilityLabel={SCHOOL_RECEIPTS_CARD_TEXT}
         testID={`${T}.school`}
-      >
-        <View style={styles.schoolRow}>
-          <MaterialCommunityIcons name="school" size={24} color={tokenColor('brand', brightness)} />
-          <Text style={styles.schoolText}>{SCHOOL_RECEIPTS_CARD_TEXT}</Text>
-          <MaterialCommunityIcons
-            name="chevron-right"
-            size={22}
-            color={tokenColor('muted', brightness)}
-          />
-        </View>
-      </BrandCard>
+      />
       {items.length === 0 ? (
         <Text style={[styles.centred, mutedTextStyle(brightness, 14)]} testID={`${T}.empty`}>
           {NO_RECEIPTS_TEXT}
@@ -127,20 +118,13 @@ export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
   ) : null;
 
   const body = () => {
-    if (errorText !== null && items.length === 0) {
+    if (items.length === 0 && (errorText !== null || loading)) {
       return (
-        <LoadErrorView
-          message={errorText}
+        <FirstLoadView
+          errorText={errorText}
           onRetry={() => void loadReceiptsPage(false)}
-          testID={`${T}.loadError`}
+          testID={T}
         />
-      );
-    }
-    if (loading && items.length === 0) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID={`${T}.loading`} />
-        </View>
       );
     }
     return (
@@ -180,11 +164,9 @@ export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 14 },
-  schoolRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  schoolText: { flex: 1, fontWeight: '700' },
+  schoolText: { fontWeight: '700' },
   centred: { textAlign: 'center', paddingVertical: 18 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
   top: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },

@@ -1,18 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, SegmentedButtons, Text } from 'react-native-paper';
+import { Appbar, SegmentedButtons, Text } from 'react-native-paper';
 
 import { useSchoolReceipts } from '../../accounts/export';
 import type { AppScreenProps } from '../../core/app/screens';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { showSupportContactSheet } from '../../core/support/SupportContactSheet';
-import { BrandCard } from '../../core/ui/brand/BrandCard';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { OwnedReceiptGroups } from './OwnedReceiptGroups';
+import { FirstLoadView, LinkCard } from './ReceiptPageParts';
 import { SchoolReceiptFinder } from './SchoolReceiptFinder';
 import { PRIVATE_NOTE_TEXT, readSchoolReceipts } from './schoolReceiptRules';
 import { SchoolReceiptsBanner } from './SchoolReceiptsBanner';
@@ -37,19 +34,12 @@ export function SchoolReceiptsScreen({ navigation }: AppScreenProps<'SchoolRecei
 
   const body = () => {
     if (view === null) {
-      if (errorText !== null) {
-        return (
-          <LoadErrorView
-            message={errorText}
-            onRetry={() => void reloadSchoolReceipts()}
-            testID={`${T}.loadError`}
-          />
-        );
-      }
       return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID={`${T}.loading`} />
-        </View>
+        <FirstLoadView
+          errorText={errorText}
+          onRetry={() => void reloadSchoolReceipts()}
+          testID={T}
+        />
       );
     }
     return (
@@ -79,25 +69,13 @@ export function SchoolReceiptsScreen({ navigation }: AppScreenProps<'SchoolRecei
           <SchoolReceiptFinder view={view} onPaid={onSchoolReceiptsFound} />
         )}
         {view.help !== '' ? (
-          <BrandCard
+          <LinkCard
+            icon="face-agent"
+            text={view.help}
+            textStyle={styles.helpText}
             onPress={() => void showSupportContactSheet(screen)}
-            accessibilityLabel={view.help}
             testID={`${T}.help`}
-          >
-            <View style={styles.helpRow}>
-              <MaterialCommunityIcons
-                name="face-agent"
-                size={24}
-                color={tokenColor('brand', brightness)}
-              />
-              <Text style={styles.helpText}>{view.help}</Text>
-              <MaterialCommunityIcons
-                name="chevron-right"
-                size={22}
-                color={tokenColor('muted', brightness)}
-              />
-            </View>
-          </BrandCard>
+          />
         ) : null}
         <Text style={[mutedTextStyle(brightness, 12.5), styles.centred]}>{PRIVATE_NOTE_TEXT}</Text>
       </ScrollView>
@@ -117,9 +95,7 @@ export function SchoolReceiptsScreen({ navigation }: AppScreenProps<'SchoolRecei
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 14, paddingBottom: 32 },
-  helpRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  helpText: { flex: 1, fontSize: 14 },
+  helpText: { fontSize: 14 },
   centred: { textAlign: 'center' },
 });
