@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AnnouncementBanner } from '../../core/announcements/AnnouncementBanner';
 import { currentAnnouncement, homeAnnouncement } from '../../core/announcements/announcementRules';
@@ -28,6 +28,7 @@ import {
   quickAccessTiles,
   recordMap,
 } from './homeRules';
+import { LinkedHeading } from './sections/LinkedHeading';
 import { NewsSection } from './sections/NewsSection';
 import { NextQuizSection } from './sections/NextQuizSection';
 import { VideosSection } from './sections/VideosSection';
@@ -122,18 +123,11 @@ export function HomeScreen({ record, reloadShell, selectShellTab }: HomeScreenPr
 
       {tiles.length > 0 ? (
         <>
-          <SectionHeading
+          <LinkedHeading
             title="Quick access"
-            trailing={
-              <Button
-                mode="text"
-                compact
-                onPress={() => void openDeepLink(screen, 'screen:more')}
-                testID={`${T}.allMenus`}
-              >
-                All menus
-              </Button>
-            }
+            label="All menus"
+            onPress={() => void openDeepLink(screen, 'screen:more')}
+            linkTestID={`${T}.allMenus`}
             testID={`${T}.quickAccess`}
           />
           <QuickAccessGrid

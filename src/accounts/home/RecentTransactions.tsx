@@ -1,17 +1,16 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api/replies';
 import { wholeNumber } from '../../core/notifications/fieldReaders';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
-import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { openTransactionReceipt } from '../../wallet/home/openTransactionReceipt';
 import { EmptyStateCard } from './cards/EmptyStateCard';
 import { TransactionRow } from './cards/TransactionRow';
+import { LinkedHeading } from './sections/LinkedHeading';
 
 const T = 'home.transactions';
 
@@ -27,14 +26,7 @@ export function RecentTransactions({ recent, hidden, screen, onViewAll }: Recent
   const colors = usePalette();
   return (
     <View testID={T}>
-      <SectionHeading
-        title="Recent transactions"
-        trailing={
-          <Button mode="text" compact onPress={onViewAll} testID={`${T}.all`}>
-            View all
-          </Button>
-        }
-      />
+      <LinkedHeading title="Recent transactions" onPress={onViewAll} linkTestID={`${T}.all`} />
       {recent === null ? (
         <LoadingPlaceholder testID={`${T}.loading`} />
       ) : recent.length === 0 ? (

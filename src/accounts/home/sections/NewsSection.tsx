@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { createNewsFeed, shownNewsItems } from '../../../academy/newsFeed';
 import { openDeepLink } from '../../../core/router/openDeepLink';
-import { useScreenStart } from '../../../core/screen/frame';
 import { useNotifier } from '../../../core/state/notifier';
-import { SectionHeading } from '../../../core/ui/brand/SectionHeading';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { NewsFeatureCard, NewsListRow } from '../content/NewsCards';
+import { LinkedHeading } from './LinkedHeading';
 import type { SectionHandle } from './sectionHandle';
+import { useSectionReload } from './useSectionReload';
 
 const LIST_ROWS = 3;
 
@@ -19,33 +18,17 @@ export function NewsSection({ handle }: { handle: SectionHandle }) {
   const [feed] = useState(() => createNewsFeed(() => screen.isMounted()));
   const state = useNotifier(feed.store);
 
-  useScreenStart(() => {
-    feed.reloadNewsFeed().catch(() => undefined);
-  });
-  useEffect(() => {
-    handle.reload = feed.reloadNewsFeed;
-    return () => {
-      if (handle.reload === feed.reloadNewsFeed) handle.reload = null;
-    };
-  }, [feed, handle]);
+  useSectionReload(handle, feed.reloadNewsFeed);
 
   const items = shownNewsItems(state);
   if (items.length === 0) return null;
   const [first, ...rest] = items;
   return (
     <View testID="home.news">
-      <SectionHeading
+      <LinkedHeading
         title="Latest news"
-        trailing={
-          <Button
-            mode="text"
-            compact
-            onPress={() => void openDeepLink(screen, 'screen:news')}
-            testID="home.news.all"
-          >
-            View all
-          </Button>
-        }
+        onPress={() => void openDeepLink(screen, 'screen:news')}
+        linkTestID="home.news.all"
       />
       <NewsFeatureCard item={first} testID="home.news.feature" />
       <View style={styles.rows}>

@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../../core/api/replies';
 import { openDeepLink } from '../../../core/router/openDeepLink';
-import { useScreenRelease, useScreenStart } from '../../../core/screen/frame';
+import { useScreenRelease } from '../../../core/screen/frame';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { NextQuizBanner } from '../../../exams/NextQuizBanner';
 import { quizBannerTargetTime } from '../../../exams/quizBanner';
 import { homeNow } from '../homeClock';
 import { createNextQuizController } from './nextQuizController';
 import type { SectionHandle } from './sectionHandle';
+import { useSectionReload } from './useSectionReload';
 
 /** The next-quiz banner with its own loading and ticker; `handle` lets a refresh reload it. */
 export function NextQuizSection({ handle }: { handle: SectionHandle }) {
@@ -26,15 +27,7 @@ export function NextQuizSection({ handle }: { handle: SectionHandle }) {
     ),
   );
 
-  useScreenStart(() => {
-    controller.reloadNextQuiz().catch(() => undefined);
-  });
-  useEffect(() => {
-    handle.reload = controller.reloadNextQuiz;
-    return () => {
-      if (handle.reload === controller.reloadNextQuiz) handle.reload = null;
-    };
-  }, [controller, handle]);
+  useSectionReload(handle, controller.reloadNextQuiz);
   useScreenRelease(controller.dispose);
 
   if (!quizBannerTargetTime(view.quiz)) return null;

@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { asMapList } from '../../../academy/mapLists';
 import { fetchVideos } from '../../../academy/contentApi';
 import { ApiException } from '../../../core/api/ApiException';
 import type { JsonRecord } from '../../../core/api/replies';
 import { openDeepLink } from '../../../core/router/openDeepLink';
-import { useScreenStart } from '../../../core/screen/frame';
-import { SectionHeading } from '../../../core/ui/brand/SectionHeading';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../content/VideoCards';
+import { LinkedHeading } from './LinkedHeading';
 import type { SectionHandle } from './sectionHandle';
+import { useSectionReload } from './useSectionReload';
 
 const LIST_ROWS = 3;
 
@@ -34,15 +33,7 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
     };
   });
 
-  useScreenStart(() => {
-    reloadVideos().catch(() => undefined);
-  });
-  useEffect(() => {
-    handle.reload = reloadVideos;
-    return () => {
-      if (handle.reload === reloadVideos) handle.reload = null;
-    };
-  }, [handle, reloadVideos]);
+  useSectionReload(handle, reloadVideos);
 
   if (!data) return null;
   const items = asMapList(data.items);
@@ -51,18 +42,10 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
   const [first, ...rest] = items;
   return (
     <View testID="home.videos">
-      <SectionHeading
+      <LinkedHeading
         title="Videos"
-        trailing={
-          <Button
-            mode="text"
-            compact
-            onPress={() => void openDeepLink(screen, 'screen:videos')}
-            testID="home.videos.all"
-          >
-            View all
-          </Button>
-        }
+        onPress={() => void openDeepLink(screen, 'screen:videos')}
+        linkTestID="home.videos.all"
       />
       {hasBanner ? <VideoGuidesBanner reply={data} testID="home.videos.banner" /> : null}
       {first ? (
