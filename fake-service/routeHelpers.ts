@@ -1,8 +1,5 @@
 // Small pieces the route modules share: reading request bodies, the success envelope, money and
 // time as the service writes them, and module state that a reset starts afresh.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from './context';
@@ -48,9 +45,7 @@ export function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-export function readFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
-}
+export { readFixture } from './state';
 
 /** A module's own state, made on first use after each reset (a reset makes a new ServiceState). */
 export function moduleState<T>(create: () => T): (ctx: ServiceContext) => T {

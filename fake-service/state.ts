@@ -4,7 +4,8 @@ import { join } from 'node:path';
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
-function fixture<T>(name: string): T {
+/** A file of fixtures/ as parsed JSON, read afresh each time so a reset starts from the file. */
+export function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
 }
 
@@ -22,7 +23,7 @@ export interface ServiceState {
 
 export function createState(): ServiceState {
   return {
-    config: fixture<JsonRecord>('config.json'),
+    config: readFixture<JsonRecord>('config.json'),
     forced: new Map(),
     log: [],
   };

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { Json, ServiceState } from '../state';
+import { done, fields as body, moduleState } from '../routeHelpers';
+import type { Json } from '../state';
 import {
   authState,
   checkLogin,
@@ -38,16 +39,11 @@ interface AccountsState {
   mails: { to: string; kind: 'verify' | 'reset' }[];
 }
 
-const accountsStates = new WeakMap<ServiceState, AccountsState>();
-
-export function accountsState(ctx: ServiceContext): AccountsState {
-  let state = accountsStates.get(ctx.state);
-  if (!state) {
-    state = { pendingDeletions: new Map(), tickets: [], mails: [] };
-    accountsStates.set(ctx.state, state);
-  }
-  return state;
-}
+export const accountsState = moduleState<AccountsState>(() => ({
+  pendingDeletions: new Map(),
+  tickets: [],
+  mails: [],
+}));
 
 export const SUPPORT_CATEGORIES = [
   'Account',
@@ -64,13 +60,7 @@ const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^\+?[0-9()-]{7,20}$/;
 const STRONG_PASSWORD = /^(?=.*[A-Za-z])(?=.*[0-9]).{10,}$/;
 
-function body(req: FastifyRequest): Record<string, unknown> {
-  const value = req.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
+// Strings only, unlike the shared reader: a number is no login, password or address.
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -160,10 +150,6 @@ function registrationFailure(
   if (fields.terms !== true)
     return { field: 'terms', message: 'Please accept the account terms to continue.' };
   return null;
-}
-
-function actionDone(data: Json) {
-  return { success: true, data };
 }
 
 /** The signed-in account with the members these routes read, or a 401 already sent. */
@@ -313,7 +299,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     }
     const { tickets } = accountsState(ctx);
     tickets.push({ accountId: account.id, category, message });
-    return actionDone(`Thank you. Your request was saved as ticket #${tickets.length}.`);
+    return done(`Thank you. Your request was saved as ticket #${tickets.length}.`);
   });
 
   app.post('/action/qvlapp_delete', async (req, reply) => {
@@ -334,12 +320,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     }
     if (status.instant === true) {
       removeAccount(ctx, account);
-      return actionDone({ msg: 'Your account has been deleted.', go: '/' });
+      return done({ msg: 'Your account has been deleted.', go: '/' });
     }
     const days = typeof status.days === 'number' ? status.days : 7;
     const due = new Date(Date.now() + days * 86_400_000).toISOString();
     accountsState(ctx).pendingDeletions.set(account.id, due);
-    return actionDone({
+    return done({
       msg: `Your deletion request was received. Your account will be deleted within ${days} days.`,
     });
   });
@@ -350,7 +336,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!accountsState(ctx).pendingDeletions.delete(account.id)) {
       return fail(reply, 409, 'no_request', 'There is no deletion request to cancel.');
     }
-    return actionDone({ msg: 'Your deletion request was cancelled.' });
+    return done({ msg: 'Your deletion request was cancelled.' });
   });
 
   // The profile reply: the form's members come from the home routes, the deletion status from here.

@@ -1,12 +1,10 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { ServiceState } from '../state';
+import { readFixture, type ServiceState } from '../state';
 
 export interface FakeAccount {
   id: number;
@@ -31,10 +29,7 @@ const authStates = new WeakMap<ServiceState, AuthState>();
 export function authState(ctx: ServiceContext): AuthState {
   let state = authStates.get(ctx.state);
   if (!state) {
-    const accounts = JSON.parse(
-      readFileSync(join(__dirname, '..', 'fixtures', 'accounts.json'), 'utf8'),
-    ) as FakeAccount[];
-    state = { accounts, tokens: new Map() };
+    state = { accounts: readFixture<FakeAccount[]>('accounts.json'), tokens: new Map() };
     authStates.set(ctx.state, state);
   }
   return state;

@@ -1,13 +1,11 @@
 // What the home dashboard reads (the next quiz, the videos, the home members of "/me") and the
 // profile form behind it: the saved profile, countries and states, and saving with a photo.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { Json, JsonRecord, ServiceState } from '../state';
+import { isRecord, moduleState, readFixture, text } from '../routeHelpers';
+import type { Json, JsonRecord } from '../state';
 import { authState, type FakeAccount, presentedToken, requireAccount } from './auth';
 import { REFERRAL_SITE, referralAccount } from './referral';
 import { parseMultipart } from './verification';
@@ -60,19 +58,10 @@ interface HomeState {
   profiles: Map<number, StoredProfile>;
 }
 
-const homeStates = new WeakMap<ServiceState, HomeState>();
-
-function homeState(ctx: ServiceContext): HomeState {
-  let state = homeStates.get(ctx.state);
-  if (!state) {
-    const fixture = JSON.parse(
-      readFileSync(join(__dirname, '..', 'fixtures', 'home.json'), 'utf8'),
-    ) as HomeFixture;
-    state = { fixture, profiles: new Map() };
-    homeStates.set(ctx.state, state);
-  }
-  return state;
-}
+const homeState = moduleState<HomeState>(() => ({
+  fixture: readFixture<HomeFixture>('home.json'),
+  profiles: new Map(),
+}));
 
 type AccountWithPhone = FakeAccount & { phone?: string };
 
@@ -90,14 +79,11 @@ function storedProfile(ctx: ServiceContext, account: AccountWithPhone): StoredPr
   return profile;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function percentOf(profile: StoredProfile, photo: string): number {
-  const filled = COUNTED.filter((key) => textOf(profile.values[key]).trim() !== '').length;
-  const status = textOf(profile.values.status);
+  const filled = COUNTED.filter((key) => text(profile.values[key]).trim() !== '').length;
+  const status = text(profile.values.status);
   // Parents and not-yet-students have no state to give; everyone has a status and a photo.
-  const extra = [status !== '', photo !== '', textOf(profile.values.state).trim() !== ''];
+  const extra = [status !== '', photo !== '', text(profile.values.state).trim() !== ''];
   const done = filled + extra.filter(Boolean).length;
   return Math.round((done / (COUNTED.length + extra.length)) * 100);
 }
@@ -156,10 +142,6 @@ function homeMembers(ctx: ServiceContext, account: FakeAccount): JsonRecord {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 interface SaveRequest {
   fields: Record<string, unknown>;
   photo: { fileName: string; bytes: Buffer } | null;
@@ -175,7 +157,7 @@ function saveRequest(req: FastifyRequest): SaveRequest {
 }
 
 const sameName = (a: unknown, b: unknown) =>
-  textOf(a).trim().toLowerCase() === textOf(b).trim().toLowerCase();
+  text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
 
 function origin(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
@@ -239,23 +221,23 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
     const next: Record<string, Json> = { ...profile.values };
     for (const key of PROFILE_TEXT_KEYS) {
-      if (key in fields && profile.locked[key] !== true) next[key] = textOf(fields[key]).trim();
+      if (key in fields && profile.locked[key] !== true) next[key] = text(fields[key]).trim();
     }
-    for (const key of CHOICE_KEYS) if (key in fields) next[key] = textOf(fields[key]);
-    next.show_on_leaderboard = textOf(fields.show_lb) === '1';
+    for (const key of CHOICE_KEYS) if (key in fields) next[key] = text(fields[key]);
+    next.show_on_leaderboard = text(fields.show_lb) === '1';
 
-    if (textOf(next.surname) === '' || textOf(next.first_name) === '') {
+    if (text(next.surname) === '' || text(next.first_name) === '') {
       return fail(reply, 422, 'missing_name', 'Please enter your surname and first name.', {
-        field: textOf(next.surname) === '' ? 'surname' : 'first_name',
+        field: text(next.surname) === '' ? 'surname' : 'first_name',
       });
     }
-    const email = textOf(next.secondary_email);
+    const email = text(next.secondary_email);
     if (email !== '' && !EMAIL.test(email)) {
       return fail(reply, 422, 'invalid_email', 'Enter a valid secondary email.', {
         field: 'secondary_email',
       });
     }
-    const phone = textOf(next.phone);
+    const phone = text(next.phone);
     if (phone !== '' && !PHONE.test(phone)) {
       return fail(reply, 422, 'invalid_phone', 'Enter a valid phone number.', { field: 'phone' });
     }

@@ -1,12 +1,10 @@
 // The signed-in user's activity and the service's in-app messages, kept per account.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { JsonRecord, ServiceState } from '../state';
+import { moduleState, readFixture } from '../routeHelpers';
+import type { JsonRecord } from '../state';
 import { requireAccount } from './auth';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
@@ -16,18 +14,16 @@ interface AccountNotifications {
   messages: JsonRecord[];
 }
 
-const notificationStates = new WeakMap<ServiceState, Map<string, AccountNotifications>>();
+const notificationStates = moduleState(
+  () =>
+    new Map(
+      Object.entries(readFixture<Record<string, AccountNotifications>>('notifications.json')),
+    ),
+);
 
 /** The fixture's notifications by username; accounts it does not list have none. */
 export function notificationsOf(ctx: ServiceContext, username: string): AccountNotifications {
-  let byUser = notificationStates.get(ctx.state);
-  if (!byUser) {
-    const seeded = JSON.parse(
-      readFileSync(join(__dirname, '..', 'fixtures', 'notifications.json'), 'utf8'),
-    ) as Record<string, AccountNotifications>;
-    byUser = new Map(Object.entries(seeded));
-    notificationStates.set(ctx.state, byUser);
-  }
+  const byUser = notificationStates(ctx);
   let own = byUser.get(username);
   if (!own) {
     own = { items: [], messages: [] };

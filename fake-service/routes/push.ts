@@ -1,12 +1,11 @@
 // Push registration, the user's notification preferences, conversation mutes and the test push.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { Json, JsonRecord, ServiceState } from '../state';
+import { isRecord, moduleState, readFixture } from '../routeHelpers';
+import type { Json, JsonRecord } from '../state';
 import { requireAccount } from './auth';
 
 export interface PushRegistration {
@@ -25,32 +24,18 @@ interface PushState {
   tests: { accountId: number; token: string }[];
 }
 
-const pushStates = new WeakMap<ServiceState, PushState>();
-
-export function pushState(ctx: ServiceContext): PushState {
-  let state = pushStates.get(ctx.state);
-  if (!state) {
-    state = { prefs: new Map(), tokens: new Map(), reads: [], tests: [] };
-    pushStates.set(ctx.state, state);
-  }
-  return state;
-}
-
-function fixturePrefs(): JsonRecord {
-  return JSON.parse(
-    readFileSync(join(__dirname, '..', 'fixtures', 'push_prefs.json'), 'utf8'),
-  ) as JsonRecord;
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const pushState = moduleState<PushState>(() => ({
+  prefs: new Map(),
+  tokens: new Map(),
+  reads: [],
+  tests: [],
+}));
 
 function prefsOf(ctx: ServiceContext, accountId: number): JsonRecord {
   const state = pushState(ctx);
   let prefs = state.prefs.get(accountId);
   if (!prefs) {
-    prefs = fixturePrefs();
+    prefs = readFixture<JsonRecord>('push_prefs.json');
     state.prefs.set(accountId, prefs);
   }
   return prefs;

@@ -7,7 +7,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { Json, JsonRecord, ServiceState } from '../state';
+import { done, fields, moduleState, naira, text } from '../routeHelpers';
+import type { Json, JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
 import { recordWalletTransaction, walletOf } from './wallet';
 
@@ -135,22 +136,13 @@ interface ReceiptsState {
   nextPayment: number;
 }
 
-const receiptStates = new WeakMap<ServiceState, ReceiptsState>();
-
-function receiptsState(ctx: ServiceContext): ReceiptsState {
-  let state = receiptStates.get(ctx.state);
-  if (!state) {
-    state = {
-      students: seedStudents(),
-      owned: new Map(),
-      tokens: new Map(),
-      payments: [],
-      nextPayment: 1,
-    };
-    receiptStates.set(ctx.state, state);
-  }
-  return state;
-}
+const receiptsState = moduleState<ReceiptsState>(() => ({
+  students: seedStudents(),
+  owned: new Map(),
+  tokens: new Map(),
+  payments: [],
+  nextPayment: 1,
+}));
 
 /** The receipt ids an account owns (tests read and seed them). */
 export function ownedSchoolReceipts(ctx: ServiceContext, accountId: number): Set<number> {
@@ -277,24 +269,6 @@ function receiptBytes(receipt: StoredReceipt): Buffer {
 
 // ---- helpers ----
 
-function fields(req: FastifyRequest): Record<string, unknown> {
-  const value = req.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function naira(kobo: number): string {
-  const whole = Math.floor(kobo / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `₦${whole}.${String(kobo % 100).padStart(2, '0')}`;
-}
-
 const plainName = (name: string) => name.trim().toLowerCase().split(/\s+/).join(' ');
 
 const schoolLabel = (value: string) => SCHOOLS.find((s) => s.value === value)?.label ?? value;
@@ -420,17 +394,14 @@ export function registerReceiptRoutes(app: FastifyInstance, ctx: ServiceContext)
     const token = randomBytes(12).toString('hex');
     state.tokens.set(token, { accountId: account.id, studentId: student.id });
     const owned = ownedSchoolReceipts(ctx, account.id);
-    return {
-      success: true,
-      data: {
-        name: student.name,
-        school: schoolLabel(student.school),
-        year: student.year,
-        claimed_other: student.claimedBy !== null && student.claimedBy !== account.id,
-        receipts: student.receipts.map((r) => receiptRecord(r, owned.has(r.id))),
-        token,
-      },
-    };
+    return done({
+      name: student.name,
+      school: schoolLabel(student.school),
+      year: student.year,
+      claimed_other: student.claimedBy !== null && student.claimedBy !== account.id,
+      receipts: student.receipts.map((r) => receiptRecord(r, owned.has(r.id))),
+      token,
+    });
   });
 
   app.post('/action/qvlrc_pay', async (req, reply) => {
@@ -464,14 +435,11 @@ export function registerReceiptRoutes(app: FastifyInstance, ctx: ServiceContext)
         amountKobo,
         state: 'pending',
       });
-      return {
-        success: true,
-        data: {
-          done: false,
-          message: 'Continue on the Paystack page.',
-          redirect: `${loopbackOrigin(req)}${app.prefix}${SCHOOL_CHECKOUT_PATH}/${reference}`,
-        },
-      };
+      return done({
+        done: false,
+        message: 'Continue on the Paystack page.',
+        redirect: `${loopbackOrigin(req)}${app.prefix}${SCHOOL_CHECKOUT_PATH}/${reference}`,
+      });
     }
     if (method !== 'wallet') return fail(reply, 422, 'method', 'Choose how you want to pay.');
     const wallet = walletOf(ctx, account);
@@ -491,10 +459,7 @@ export function registerReceiptRoutes(app: FastifyInstance, ctx: ServiceContext)
       description: `${ids.length} receipt${ids.length === 1 ? '' : 's'} · ${student.name}`,
     });
     unlock(ctx, account.id, student, ids);
-    return {
-      success: true,
-      data: { done: true, message: `Paid ${naira(amountKobo)}. Your receipts are ready.` },
-    };
+    return done({ done: true, message: `Paid ${naira(amountKobo)}. Your receipts are ready.` });
   });
 
   app.post('/school-receipts/check', async (req, reply) => {

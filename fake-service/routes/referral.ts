@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import type { JsonRecord, ServiceState } from '../state';
+import { moduleState } from '../routeHelpers';
+import type { JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
 import { walletOf } from './wallet';
 
@@ -76,14 +77,10 @@ function seed(account: FakeAccount): ReferralAccount {
   }
 }
 
-const referralStates = new WeakMap<ServiceState, Map<number, ReferralAccount>>();
+const referralStates = moduleState(() => new Map<number, ReferralAccount>());
 
 export function referralAccount(ctx: ServiceContext, account: FakeAccount): ReferralAccount {
-  let accounts = referralStates.get(ctx.state);
-  if (!accounts) {
-    accounts = new Map();
-    referralStates.set(ctx.state, accounts);
-  }
+  const accounts = referralStates(ctx);
   let found = accounts.get(account.id);
   if (!found) {
     found = structuredClone(seed(account));
