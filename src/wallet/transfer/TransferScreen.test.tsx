@@ -1,27 +1,26 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/app/navigation';
 import { sessionKeys } from '../../core/session';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeHttp } from '../../platform/http/fake';
-import { secureStorage as storage } from '../../platform/secureStorage';
-import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
   actionsSent,
+  fakeStorage as fake,
   ok,
   openPayoutPage,
   press,
   refusal,
   sentRequests,
+  setUpPayoutTests,
+  shownText as text,
   typeInto,
   typePin,
 } from './testing/payoutStack';
 import { TransferScreen } from './TransferScreen';
 
-const fake = storage as FakeSecureStorage;
 const T = 'wallet.transfer';
 const SAM = { name: 'Sam Staff', wallet_id: 'QVL-0001-0002', initial: 'S' };
 
@@ -41,20 +40,9 @@ async function findSam(): Promise<void> {
   await press(`${T}.continue`);
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const buttonLabel = () => within(screen.getByTestId(`${T}.send`)).getByText(/^Send/).props.children;
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeHttp.reset();
-  fake.reset();
-  fakeBiometrics.reset();
-  fakeBiometrics.enrolled = false;
-  fakeSecureWindow.sent = [];
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpPayoutTests();
 
 it('finds the recipient, shows the fee, asks the PIN and sends the whole-naira amount', async () => {
   await openTransfer(

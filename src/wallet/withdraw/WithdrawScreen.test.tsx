@@ -1,27 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/app/navigation';
 import { sessionKeys } from '../../core/session';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { type FakeAnswer, fakeHttp } from '../../platform/http/fake';
-import { secureStorage as storage } from '../../platform/secureStorage';
-import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
   actionsSent,
+  fakeStorage as fake,
   ok,
   openPayoutPage,
   press,
   refusal,
   sentRequests,
+  setUpPayoutTests,
+  shownText as text,
   typeInto,
   typePin,
 } from '../transfer/testing/payoutStack';
 import { WithdrawScreen } from './WithdrawScreen';
 
-const fake = storage as FakeSecureStorage;
 const T = 'wallet.withdraw';
 const BANKS = ok({
   banks: [
@@ -47,7 +45,6 @@ async function openWithdraw(
   await openPayoutPage('Withdrawal', WithdrawScreen, { wallet, referralEarnings }, ...answers);
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const bodyOf = (action: string) =>
   sentRequests().find((r) => r.path === `POST /action/${action}`)?.body;
 
@@ -60,17 +57,7 @@ async function enterAccount(bankName: string, account: string) {
   await typeInto(`${T}.account`, account);
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeHttp.reset();
-  fake.reset();
-  fakeBiometrics.reset();
-  fakeBiometrics.enrolled = false;
-  fakeSecureWindow.sent = [];
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpPayoutTests();
 
 describe('wallet mode, to an account typed in', () => {
   it('checks the account, shows the fee and sends the whole-naira amount with the PIN', async () => {

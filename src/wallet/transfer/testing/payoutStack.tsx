@@ -10,11 +10,42 @@ import {
   appNavigatorKey,
 } from '../../../core/app/navigation';
 import type { AppScreenProps } from '../../../core/app/screens';
-import { renderWithOverlay } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { apiClient } from '../../../core/api';
+import {
+  preloadIconFonts,
+  renderWithOverlay,
+} from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { type FakeAnswer, fakeHttp } from '../../../platform/http/fake';
+import { secureStorage } from '../../../platform/secureStorage';
+import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { fakeSecureWindow } from '../../../platform/secureWindow/fake';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
+
+export const fakeStorage = secureStorage as FakeSecureStorage;
+
+/**
+ * The hooks every payout page test starts from: fake timers, signed in, no answers queued,
+ * nothing kept, no fingerprint enrolled and no secure-window calls yet.
+ */
+export function setUpPayoutTests(): void {
+  beforeAll(preloadIconFonts);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeHttp.reset();
+    fakeStorage.reset();
+    fakeBiometrics.reset();
+    fakeBiometrics.enrolled = false;
+    fakeSecureWindow.sent = [];
+    apiClient.token = 'tok';
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** The text shown by the element with `testID`. */
+export const shownText = (testID: string) => screen.getByTestId(testID).props.children as string;
 
 function Home() {
   return <Text>home</Text>;
