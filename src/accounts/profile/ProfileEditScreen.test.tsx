@@ -14,6 +14,7 @@ import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { press, settle } from '../home/testing/renderHome';
 import { PHOTO_TOO_LARGE } from './profileRules';
 import { renderProfileEdit } from './testing/renderProfileEdit';
+import { savedProfile } from './testing/savedProfile';
 
 const SAVE = 'POST /action/qvl_save_profile';
 
@@ -21,21 +22,7 @@ const profileReply = (extra: JsonRecord = {}): JsonRecord => ({
   username: 'demo',
   email: 'demo@talverion.test',
   percent: 80,
-  profile: {
-    surname: 'Demo',
-    first_name: 'Ada',
-    other_name: '',
-    secondary_email: 'ada@mail.test',
-    phone: '+234 803 123 4567',
-    school_name: 'Kings College',
-    sex: 'Female',
-    dob: '2007-05-14',
-    country: 'Nigeria',
-    state: 'Lagos',
-    institution_type: 'Secondary school',
-    status: 'student',
-    photo: 'https://talverion.test/me.jpg',
-  },
+  profile: { ...savedProfile, photo: 'https://talverion.test/me.jpg' },
   statuses: { student: 'Student', graduate: 'Graduate', parent: 'Parent' },
   locked: {},
   name_lock: { locked: false, left: 2, used: 0, notice: 'Names must match your bank account.' },

@@ -8,26 +8,14 @@ import {
   validateProfile,
   valuesFromReply,
 } from './profileRules';
+import { savedProfile } from './testing/savedProfile';
 
 const geo: JsonRecord = {
   countries: ['Nigeria', 'Ghana', 'Togo'],
   states: { Nigeria: ['Lagos', 'Oyo'], Ghana: [] },
 };
 
-const saved = {
-  surname: 'Demo',
-  first_name: 'Ada',
-  other_name: '',
-  secondary_email: 'ada@mail.test',
-  phone: '+234 803 123 4567',
-  school_name: 'Kings College',
-  sex: 'Female',
-  dob: '2007-05-14',
-  country: 'Nigeria',
-  state: 'Lagos',
-  institution_type: 'Secondary school',
-  status: 'student',
-};
+const saved = savedProfile;
 
 const reply = (extra: JsonRecord = {}): JsonRecord => ({
   profile: saved,
