@@ -6,7 +6,7 @@ import type { JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
-import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
@@ -15,6 +15,11 @@ import { textForm } from './walletHomeRules';
 
 const T = 'wallet.balance';
 export const HIDDEN_BALANCE = '₦ • • • • •';
+
+/** Puts the wallet id on the clipboard and says so once it is there. */
+export async function copyWalletId(screen: ScreenHandle, walletId: string): Promise<void> {
+  if (await clipboard.copyText(walletId)) showSnackMessage(screen, 'Wallet ID copied');
+}
 
 export interface WalletBalanceCardProps {
   /** Holds `balance_kobo` and `wallet_id`. */
@@ -28,10 +33,7 @@ export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCar
   const brightness = useBrightness();
   const screen = useScreenHandle();
   const walletId = textForm(wallet.wallet_id);
-
-  const copyId = async () => {
-    if (await clipboard.copyText(walletId)) showSnackMessage(screen, 'Wallet ID copied');
-  };
+  const copyId = () => copyWalletId(screen, walletId);
 
   return (
     <BrandCard testID={T}>

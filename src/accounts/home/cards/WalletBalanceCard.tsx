@@ -5,17 +5,14 @@ import { IconButton, Text } from 'react-native-paper';
 import type { JsonRecord } from '../../../core/api/replies';
 import { textForm } from '../../../core/notifications/fieldReaders';
 import { HeroHeader } from '../../../core/ui/brand/HeroHeader';
-import { showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { argb } from '../../../core/ui/theme/palette';
-import { clipboard } from '../../../platform/clipboard';
+import { copyWalletId, HIDDEN_BALANCE } from '../../../wallet/home/WalletBalanceCard';
 import { amountText } from './amountText';
 
 const T = 'home.balance';
 const GOLD = '#FFC928';
 const PALE = '#D5E1F5';
-export const HIDDEN_BALANCE = '₦ • • • • •';
-
 export interface WalletBalanceCardProps {
   wallet: JsonRecord;
   hidden: boolean;
@@ -26,9 +23,7 @@ export interface WalletBalanceCardProps {
 export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCardProps) {
   const screen = useScreenHandle();
   const walletId = textForm(wallet.wallet_id);
-  const copyId = async () => {
-    if (await clipboard.copyText(walletId)) showSnackMessage(screen, 'Wallet ID copied');
-  };
+  const copyId = () => copyWalletId(screen, walletId);
   return (
     <HeroHeader radius={24} testID={T}>
       <View style={styles.row}>
