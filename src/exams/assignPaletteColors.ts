@@ -1,15 +1,7 @@
+import { ACCENT_COLORS } from '../core/format/namedAccentColor';
+
 /** The tile colours in the order a clash falls back through them. */
-export const TILE_PALETTE = [
-  ['blue', '#0B5ED7'],
-  ['green', '#07956F'],
-  ['red', '#E3243B'],
-  ['purple', '#5727B9'],
-  ['gold', '#D88900'],
-  ['orange', '#FF7A2E'],
-  ['navy', '#0D4B92'],
-  ['teal', '#0B7A6E'],
-  ['pink', '#D6336C'],
-] as const;
+export const TILE_PALETTE = ACCENT_COLORS;
 
 const BY_WORD: ReadonlyMap<string, string> = new Map(TILE_PALETTE);
 const BLUE = TILE_PALETTE[0][1];
