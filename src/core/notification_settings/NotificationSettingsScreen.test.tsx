@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { fakeNotifySettings } from '../../platform/notifySettings/fake';
-import type { AppStackParams } from '../app/navigation';
+import { defineScreen } from '../app/screens';
 import { instantPushActive, mutedConversations, resetPushStateForTests } from '../push/pushState';
 import { flush } from '../shell/testing/renderShell';
 import {
@@ -15,10 +13,10 @@ import {
   serveRoutes,
   setRoute,
 } from '../shell/testing/serviceRoutes';
-import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderPages } from '../testing/renderApp';
+import { preloadIconFonts } from '../ui/overlay/testing/renderWithOverlay';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
-const Stack = createNativeStackNavigator<AppStackParams>();
 const ID = 'notificationSettings';
 
 const PREFS = {
@@ -43,13 +41,7 @@ const PREFS = {
 
 async function show(prefs: object = PREFS) {
   setRoute('GET /push/prefs', { body: prefs });
-  renderWithOverlay(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NotificationSettings" component={NotificationSettingsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderPages([defineScreen('NotificationSettings', NotificationSettingsScreen)]);
   await flush();
 }
 
@@ -236,13 +228,7 @@ test.each([
 
 test('a failed load shows the message with "Try again", which loads again', async () => {
   setRoute('GET /push/prefs', failureReply(500, 'The service is busy.'));
-  renderWithOverlay(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NotificationSettings" component={NotificationSettingsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderPages([defineScreen('NotificationSettings', NotificationSettingsScreen)]);
   await flush();
   expect(screen.getByTestId(`${ID}.loadError.message`)).toHaveTextContent('The service is busy.');
   setRoute('GET /push/prefs', { body: PREFS });

@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AppStackParams } from '../app/navigation';
+import { defineScreen } from '../app/screens';
 import { flush } from '../shell/testing/renderShell';
 import {
   bodiesSentTo,
@@ -11,19 +9,12 @@ import {
   serveRoutes,
   setRoute,
 } from '../shell/testing/serviceRoutes';
-import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderPages } from '../testing/renderApp';
+import { preloadIconFonts } from '../ui/overlay/testing/renderWithOverlay';
 import { NotificationsScreen } from './NotificationsScreen';
 
-const Stack = createNativeStackNavigator<AppStackParams>();
-
 async function show() {
-  renderWithOverlay(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Notifications" component={NotificationsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderPages([defineScreen('Notifications', NotificationsScreen)]);
   await flush();
 }
 

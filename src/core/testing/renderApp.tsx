@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { type AppStackParams, appNavigatorKey } from '../app/navigation';
-import { appScreens } from '../app/screens';
+import { type AppScreen, appScreens } from '../app/screens';
 import {
   type OverlayRenderOptions,
   renderWithOverlay,
@@ -12,20 +12,27 @@ import {
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
-/** The app's navigator with its registered pages over a first page of the test's choosing, under the overlay host. */
-export function renderApp(first: ComponentType<object>, options: OverlayRenderOptions = {}) {
+/**
+ * The app's navigator, under the overlay host, with only `pages`: the first is the first page.
+ * The navigator is the app's own (`appNavigatorKey`), so pages pushed by the code arrive here.
+ */
+export function renderPages(pages: readonly AppScreen[], options: OverlayRenderOptions = {}) {
   return renderWithOverlay(
     <NavigationContainer ref={appNavigatorKey}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {appScreens.map((page) => (
-          <Stack.Screen
-            key={page.name}
-            name={page.name}
-            component={page.name === 'Root' ? first : page.component}
-          />
+        {pages.map((page) => (
+          <Stack.Screen key={page.name} name={page.name} component={page.component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    options,
+  );
+}
+
+/** The app's navigator with its registered pages over a first page of the test's choosing, under the overlay host. */
+export function renderApp(first: ComponentType<object>, options: OverlayRenderOptions = {}) {
+  return renderPages(
+    appScreens.map((page) => (page.name === 'Root' ? { ...page, component: first } : page)),
     options,
   );
 }

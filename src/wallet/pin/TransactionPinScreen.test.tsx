@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import { type AppStackParams, appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/app/navigation';
+import { defineScreen } from '../../core/app/screens';
 import { sessionKeys } from '../../core/session';
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderPages } from '../../core/testing/renderApp';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { type FakeAnswer, fakeHttp } from '../../platform/http/fake';
 import { secureStorage as storage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -18,7 +15,6 @@ import { TransactionPinScreen } from './TransactionPinScreen';
 import { openTransactionPinScreen } from './transactionPinResult';
 
 const fake = storage as FakeSecureStorage;
-const Stack = createNativeStackNavigator<AppStackParams>();
 const KEPT = '555111';
 
 function Home() {
@@ -27,14 +23,7 @@ function Home() {
 
 async function openScreen(returnOnSet: boolean, ...answers: FakeAnswer[]) {
   fakeHttp.answers.push(...answers);
-  renderWithOverlay(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Root" component={Home} />
-        <Stack.Screen name="TransactionPin" component={TransactionPinScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderPages([defineScreen('Root', Home), defineScreen('TransactionPin', TransactionPinScreen)]);
   await act(async () => undefined);
   let closed = false;
   let result!: Promise<boolean>;

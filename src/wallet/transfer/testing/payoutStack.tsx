@@ -1,5 +1,4 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -9,20 +8,16 @@ import {
   type AppStackParams,
   appNavigatorKey,
 } from '../../../core/app/navigation';
-import type { AppScreenProps } from '../../../core/app/screens';
+import { type AppScreenProps, defineScreen } from '../../../core/app/screens';
 import { apiClient } from '../../../core/api';
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { renderPages } from '../../../core/testing/renderApp';
+import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { type FakeAnswer, fakeHttp } from '../../../platform/http/fake';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../../../platform/secureWindow/fake';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
-
-const Stack = createNativeStackNavigator<AppStackParams>();
 
 export const fakeStorage = secureStorage as FakeSecureStorage;
 
@@ -65,16 +60,12 @@ export async function renderPayoutStack<K extends AppRouteName>(
   ...answers: FakeAnswer[]
 ): Promise<void> {
   fakeHttp.answers.push(...answers);
-  renderWithOverlay(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Root" component={Home} />
-        <Stack.Screen name={route} component={page as ComponentType<object>} />
-        <Stack.Screen name="TransactionPin" component={TransactionPinScreen} />
-        <Stack.Screen name="VerifyAccounts" component={VerifyAccounts} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderPages([
+    defineScreen('Root', Home),
+    defineScreen(route, page),
+    defineScreen('TransactionPin', TransactionPinScreen),
+    defineScreen('VerifyAccounts', VerifyAccounts),
+  ]);
   await act(async () => undefined);
 }
 

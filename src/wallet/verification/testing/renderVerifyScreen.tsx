@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { JsonRecord } from '../../../core/api';
-import { type AppStackParams, appNavigatorKey, pushPage } from '../../../core/app/navigation';
-import { renderWithOverlay } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { pushPage } from '../../../core/app/navigation';
+import { defineScreen } from '../../../core/app/screens';
+import { renderPages } from '../../../core/testing/renderApp';
 import { type FakeAnswer, fakeHttp } from '../../../platform/http/fake';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
 import { VerifyAccountsScreen } from '../VerifyAccountsScreen';
-
-const Stack = createNativeStackNavigator<AppStackParams>();
 
 function Home() {
   return <Text>home</Text>;
@@ -23,15 +20,11 @@ export const walletReply = (verify: JsonRecord, extra: JsonRecord = {}): FakeAns
 /** Opens the verification screen over a first page; the first request answered is GET /wallet. */
 export async function renderVerifyScreen(...answers: FakeAnswer[]) {
   fakeHttp.answers.push(...answers);
-  const view = renderWithOverlay(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Root" component={Home} />
-        <Stack.Screen name="VerifyAccounts" component={VerifyAccountsScreen} />
-        <Stack.Screen name="TransactionPin" component={TransactionPinScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderPages([
+    defineScreen('Root', Home),
+    defineScreen('VerifyAccounts', VerifyAccountsScreen),
+    defineScreen('TransactionPin', TransactionPinScreen),
+  ]);
   await act(async () => undefined);
   let closed: Promise<void> = Promise.resolve();
   await act(async () => {
