@@ -7,8 +7,7 @@ export const instantPushActive = createNotifier(false);
 /** Conversation keys the user muted (the preferences' "mutes"). */
 export const mutedConversations = createNotifier<ReadonlySet<string>>(new Set());
 
-/** What this process knows of push; the background handler's process starts with all of it empty. */
-export const pushState: {
+interface PushProcessState {
   /** Account id messages are matched against; 0 while nobody is signed in. */
   currentUserId: number;
   /** The token of the current registration; empty until one is made. */
@@ -22,21 +21,10 @@ export const pushState: {
   /** Listeners attached once per process. */
   listeningToMessages: boolean;
   listeningToTokens: boolean;
-} = {
-  currentUserId: 0,
-  token: '',
-  openConversationKey: null,
-  parkedOpened: null,
-  ready: false,
-  listeningToMessages: false,
-  listeningToTokens: false,
-};
+}
 
-/** Test hook: a fresh process. */
-export function resetPushStateForTests(): void {
-  instantPushActive.set(false);
-  mutedConversations.set(new Set());
-  Object.assign(pushState, {
+function freshPushState(): PushProcessState {
+  return {
     currentUserId: 0,
     token: '',
     openConversationKey: null,
@@ -44,5 +32,15 @@ export function resetPushStateForTests(): void {
     ready: false,
     listeningToMessages: false,
     listeningToTokens: false,
-  });
+  };
+}
+
+/** What this process knows of push; the background handler's process starts with all of it empty. */
+export const pushState: PushProcessState = freshPushState();
+
+/** Test hook: a fresh process. */
+export function resetPushStateForTests(): void {
+  instantPushActive.set(false);
+  mutedConversations.set(new Set());
+  Object.assign(pushState, freshPushState());
 }
