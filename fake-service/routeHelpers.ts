@@ -40,6 +40,15 @@ export function naira(kobo: number): string {
   return `₦${sign}${units}.${String(size % 100).padStart(2, '0')}`;
 }
 
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A page of a fake payment gateway: the title and `body` (HTML) on one centred card. */
+export function gatewayPage(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:32px 20px;background:#f4f7fc;color:#102d51;text-align:center}main{max-width:420px;margin:0 auto;background:#fff;border-radius:16px;padding:24px}button{font-size:18px;padding:12px 32px;margin:6px;border:0;border-radius:10px;background:#0ba4db;color:#fff}</style></head><body><main>${body}</main></body></html>`;
+}
+
 /** The time now as the service writes it: "2026-05-01 09:30:00" (UTC). */
 export function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { fields, moduleState, naira, text, whole } from '../routeHelpers';
+import { escapeHtml, fields, gatewayPage, moduleState, naira, text, whole } from '../routeHelpers';
 import type { JsonRecord } from '../state';
 import { requireAccount } from './auth';
 import { type FakeWallet, recordWalletTransaction, walletOf } from './wallet';
@@ -49,12 +49,10 @@ function loopbackOrigin(req: FastifyRequest): string {
   return /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://localhost';
 }
 
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:32px 20px;background:#f4f7fc;color:#102d51;text-align:center}main{max-width:420px;margin:0 auto;background:#fff;border-radius:16px;padding:24px}button{font-size:18px;padding:12px 32px;border:0;border-radius:10px;background:#0ba4db;color:#fff}</style></head><body><main>${body}</main></body></html>`;
+function notFoundPage(reply: FastifyReply) {
+  return reply
+    .code(404)
+    .send(gatewayPage('Payment not found', '<h1>This payment was not found.</h1>'));
 }
 
 export function registerFundingRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -116,15 +114,16 @@ export function registerFundingRoutes(app: FastifyInstance, ctx: ServiceContext)
     const deposit = fundingState(ctx).deposits.get(reference);
     reply.type('text/html; charset=utf-8');
     if (!deposit) {
-      return reply
-        .code(404)
-        .send(page('Payment not found', '<h1>This payment was not found.</h1>'));
+      return notFoundPage(reply);
     }
     if (deposit.state !== 'pending') {
-      return page('Paid', '<h1 id="paid">Payment received</h1><p>You can go back to the app.</p>');
+      return gatewayPage(
+        'Paid',
+        '<h1 id="paid">Payment received</h1><p>You can go back to the app.</p>',
+      );
     }
     const label = escapeHtml(deposit.gatewayLabel);
-    return page(
+    return gatewayPage(
       `${deposit.gatewayLabel} checkout`,
       `<h1>${label} checkout</h1><p id="amount">${naira(deposit.amountKobo)}</p>` +
         // Relative to this page's own address.
@@ -143,12 +142,13 @@ export function registerFundingRoutes(app: FastifyInstance, ctx: ServiceContext)
       const deposit = fundingState(ctx).deposits.get(reference);
       reply.type('text/html; charset=utf-8');
       if (!deposit) {
-        return reply
-          .code(404)
-          .send(page('Payment not found', '<h1>This payment was not found.</h1>'));
+        return notFoundPage(reply);
       }
       if (deposit.state === 'pending') deposit.state = 'paid';
-      return page('Paid', '<h1 id="paid">Payment received</h1><p>You can go back to the app.</p>');
+      return gatewayPage(
+        'Paid',
+        '<h1 id="paid">Payment received</h1><p>You can go back to the app.</p>',
+      );
     });
   });
 

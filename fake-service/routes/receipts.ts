@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, naira, text } from '../routeHelpers';
+import { done, fields, gatewayPage, moduleState, naira, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
 import { recordWalletTransaction, walletOf } from './wallet';
@@ -277,10 +277,6 @@ const schoolLabel = (value: string) => SCHOOLS.find((s) => s.value === value)?.l
 function loopbackOrigin(req: FastifyRequest): string {
   const host = req.headers.host ?? '';
   return /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://localhost';
-}
-
-function gatewayPage(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:32px 20px;background:#f4f7fc;color:#102d51;text-align:center}main{max-width:420px;margin:0 auto;background:#fff;border-radius:16px;padding:24px}button{font-size:18px;padding:12px 32px;margin:6px;border:0;border-radius:10px;background:#0ba4db;color:#fff}</style></head><body><main>${body}</main></body></html>`;
 }
 
 function receiptRecord(receipt: StoredReceipt, owned?: boolean): JsonRecord {
