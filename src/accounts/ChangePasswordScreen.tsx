@@ -2,12 +2,10 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApiException } from '../core/api';
 import type { AppScreenProps } from '../core/app/screens';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { GradientActionButton } from '../core/ui/elements/GradientActionButton';
 import { PasswordField, type PasswordFieldHandle } from '../core/ui/elements/PasswordField';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { AccountPage } from './AccountPage';
 import { changePassword } from './changePasswordApi';
@@ -17,17 +15,16 @@ import {
   validatePasswordChange,
 } from './changePasswordRules';
 import { hasErrors } from './signInRules';
-import { useBusyGuard } from './useBusyGuard';
 import { useSecureScreenHold } from '../core/screen/frame';
+import { useSubmit } from '../core/screen/useSubmit';
 
 const emptyFields: PasswordChangeFields = { current: '', next: '', confirm: '' };
 const noErrors: PasswordChangeErrors = { current: null, next: null, confirm: null };
 
 export function ChangePasswordScreen({ navigation }: AppScreenProps<'ChangePassword'>) {
   useSecureScreenHold();
-  const screen = useScreenHandle();
   const colors = usePalette();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, run, screen } = useSubmit();
   const [fields, setFields] = useState<PasswordChangeFields>(emptyFields);
   const [fieldErrors, setFieldErrors] = useState<PasswordChangeErrors>(noErrors);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -43,21 +40,18 @@ export function ChangePasswordScreen({ navigation }: AppScreenProps<'ChangePassw
     const errors = validatePasswordChange(fields);
     setFieldErrors(errors);
     if (hasErrors(errors)) return;
-    if (!begin()) return;
-    Keyboard.dismiss();
-    setErrorText(null);
-    try {
-      const message = await changePassword(fields);
-      if (screen.isMounted()) {
-        setInfoText(message);
-        setFields(emptyFields);
-      }
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) setErrorText(error.message);
-    } finally {
-      if (screen.isMounted()) end();
-    }
+    await run(
+      async () => {
+        Keyboard.dismiss();
+        setErrorText(null);
+        const message = await changePassword(fields);
+        if (screen.isMounted()) {
+          setInfoText(message);
+          setFields(emptyFields);
+        }
+      },
+      { onError: (error) => setErrorText(error.message) },
+    );
   };
 
   return (

@@ -1,22 +1,19 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ApiException } from '../core/api';
 import type { AppScreenProps } from '../core/app/screens';
+import { useSubmit } from '../core/screen/useSubmit';
 import { AuthPageLayout } from '../core/ui/brand/AuthPageLayout';
 import { PageTitleBlock } from '../core/ui/brand/PageTitleBlock';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { AccountTextField } from './AccountTextField';
 import { sendPasswordResetLink } from './forgotPasswordApi';
 import { validateResetLogin } from './forgotPasswordRules';
-import { useBusyGuard } from './useBusyGuard';
 
 /** Requests a password-reset link; the reset itself happens on the service's web site. */
 export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassword'>) {
-  const screen = useScreenHandle();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, run, screen } = useSubmit();
   const [login, setLogin] = useState('');
   const [loginError, setLoginError] = useState<string | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -27,18 +24,15 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
     const invalid = validateResetLogin(login);
     setLoginError(invalid);
     if (invalid !== null) return;
-    if (!begin()) return;
-    Keyboard.dismiss();
-    setErrorText(null);
-    try {
-      const sent = await sendPasswordResetLink(login.trim());
-      if (screen.isMounted()) setSentMessage(sent);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) setErrorText(error.message);
-    } finally {
-      if (screen.isMounted()) end();
-    }
+    await run(
+      async () => {
+        Keyboard.dismiss();
+        setErrorText(null);
+        const sent = await sendPasswordResetLink(login.trim());
+        if (screen.isMounted()) setSentMessage(sent);
+      },
+      { onError: (error) => setErrorText(error.message) },
+    );
   };
 
   const close = () => navigation.goBack();

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApiException } from '../core/api';
 import type { AppScreenProps } from '../core/app/screens';
+import { useSubmit } from '../core/screen/useSubmit';
 import { BrandCard } from '../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { GradientActionButton } from '../core/ui/elements/GradientActionButton';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { AccountPage } from './AccountPage';
 import { AccountTextField } from './AccountTextField';
@@ -21,13 +20,11 @@ import {
   validateSupportMessage,
 } from './supportRequestRules';
 import { supportEmailAddresses, supportWhatsAppNumber } from './supportSettings';
-import { useBusyGuard } from './useBusyGuard';
 
 /** A categorised report that the server keeps as a support ticket. */
 export function SupportRequestScreen({ navigation }: AppScreenProps<'SupportRequest'>) {
-  const screen = useScreenHandle();
   const colors = usePalette();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, run, screen } = useSubmit();
   const [category, setCategory] = useState<SupportCategory>('Account');
   const [message, setMessage] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -40,21 +37,18 @@ export function SupportRequestScreen({ navigation }: AppScreenProps<'SupportRequ
       setErrorText(invalid);
       return;
     }
-    if (!begin()) return;
-    Keyboard.dismiss();
-    setErrorText(null);
-    try {
-      const data = await sendSupportRequest(category, message.trim());
-      if (screen.isMounted()) {
-        setInfoText(supportSentText(data));
-        setMessage('');
-      }
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) setErrorText(error.message);
-    } finally {
-      if (screen.isMounted()) end();
-    }
+    await run(
+      async () => {
+        Keyboard.dismiss();
+        setErrorText(null);
+        const data = await sendSupportRequest(category, message.trim());
+        if (screen.isMounted()) {
+          setInfoText(supportSentText(data));
+          setMessage('');
+        }
+      },
+      { onError: (error) => setErrorText(error.message) },
+    );
   };
 
   return (

@@ -1,0 +1,83 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ApiException } from '../api';
+import { useSubmit } from './useSubmit';
+
+function deferred() {
+  let settle: { resolve: () => void; reject: (error: unknown) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+const refusal = new ApiException({ message: 'Wrong password', field: 'password' });
+
+describe('useSubmit', () => {
+  it('refuses a second start while the first runs, and is free again after it', async () => {
+    const { result } = renderHook(() => useSubmit());
+    const first = deferred();
+    const firstJob = jest.fn(() => first.promise);
+    const secondJob = jest.fn(() => Promise.resolve());
+    const onError = jest.fn();
+
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.run(firstJob, { onError });
+      void result.current.run(secondJob, { onError });
+    });
+    expect(result.current.busy).toBe(true);
+    expect(firstJob).toHaveBeenCalledTimes(1);
+    expect(secondJob).not.toHaveBeenCalled();
+
+    await act(async () => {
+      first.resolve();
+      await running;
+    });
+    expect(result.current.busy).toBe(false);
+    await act(() => result.current.run(secondJob, { onError }));
+    expect(secondJob).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('hands a refusal to the caller and passes any other error on, clearing busy both ways', async () => {
+    const { result } = renderHook(() => useSubmit());
+    const onError = jest.fn();
+
+    await act(() => result.current.run(() => Promise.reject(refusal), { onError }));
+    expect(onError).toHaveBeenCalledWith(refusal);
+    expect(result.current.busy).toBe(false);
+
+    const crash = new TypeError('boom');
+    let passedOn: unknown = null;
+    await act(async () => {
+      await result.current
+        .run(() => Promise.reject(crash), { onError })
+        .catch((error: unknown) => {
+          passedOn = error;
+        });
+    });
+    expect(passedOn).toBe(crash);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('applies nothing once the screen has gone', async () => {
+    const { result, unmount } = renderHook(() => useSubmit());
+    const pending = deferred();
+    const onError = jest.fn();
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.run(() => pending.promise, { onError });
+    });
+    const { screen } = result.current;
+    unmount();
+    expect(screen.isMounted()).toBe(false);
+    pending.reject(refusal);
+    await running;
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

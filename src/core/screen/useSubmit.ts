@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+
+import { useBusyGuard } from '../../accounts/useBusyGuard';
+import { ApiException } from '../api';
+import { type ScreenHandle, useScreenHandle } from '../ui/elements/useScreenHandle';
+
+export interface SubmitOptions {
+  /** Gets the server's refusal while the screen is still shown; any other error is passed on. */
+  onError(error: ApiException): void;
+}
+
+export interface Submit {
+  busy: boolean;
+  /**
+   * Runs `job` unless a submit is already running. `busy` is cleared however the job ends, but
+   * only while the screen is shown; the job checks `screen` itself before applying its result.
+   */
+  run(job: () => Promise<unknown>, options: SubmitOptions): Promise<void>;
+  screen: ScreenHandle;
+}
+
+/** The one submit flow of a form screen: one run at a time, refusals shown, busy always cleared. */
+export function useSubmit(): Submit {
+  const screen = useScreenHandle();
+  const { busy, begin, end } = useBusyGuard();
+  const run = useCallback(
+    async (job: () => Promise<unknown>, { onError }: SubmitOptions) => {
+      if (!begin()) return;
+      try {
+        await job();
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (screen.isMounted()) onError(error);
+      } finally {
+        if (screen.isMounted()) end();
+      }
+    },
+    [begin, end, screen],
+  );
+  return { busy, run, screen };
+}
