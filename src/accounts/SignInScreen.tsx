@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { apiClient, ApiException } from '../core/api';
+import { apiClient } from '../core/api';
 import { pushPage } from '../core/app/navigation';
 import { appConfig } from '../core/config/remoteConfig';
 import { useNotifier } from '../core/state/notifier';
 import { AuthPageLayout } from '../core/ui/brand/AuthPageLayout';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { pushForResult } from './pageResults';
 import { resendVerificationEmail, signIn } from './signInApi';
 import { SignInFingerprintView } from './SignInFingerprintView';
 import { SignInPasswordForm } from './SignInPasswordForm';
 import { hasErrors, RESEND_NEEDS_EMAIL, type SignInErrors, validateSignIn } from './signInRules';
-import { useBusyGuard } from './useBusyGuard';
 import { useSecureScreenHold } from '../core/screen/frame';
+import { useSubmit } from '../core/screen/useSubmit';
 
 export interface SignInScreenProps {
   onSignedIn(user: Record<string, unknown>): void | Promise<void>;
@@ -35,8 +34,7 @@ export function SignInScreen({
   onUseAnotherAccount,
 }: SignInScreenProps) {
   useSecureScreenHold();
-  const screen = useScreenHandle();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, run, screen } = useSubmit();
   const [account] = useState(() => apiClient.account);
   const [login, setLogin] = useState(() => account?.username ?? '');
   const [password, setPassword] = useState('');
@@ -74,23 +72,22 @@ export function SignInScreen({
     const errors = validateSignIn(login, password);
     setFieldErrors(errors);
     if (hasErrors(errors)) return;
-    if (!begin()) return;
-    Keyboard.dismiss();
-    setErrorText(null);
-    setInfoText(null);
-    setResendOffered(false);
-    try {
-      const user = await signIn(login.trim(), password);
-      await onSignedIn(user);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) {
-        setErrorText(error.message);
-        setResendOffered(error.resend);
-      }
-    } finally {
-      if (screen.isMounted()) end();
-    }
+    await run(
+      async () => {
+        Keyboard.dismiss();
+        setErrorText(null);
+        setInfoText(null);
+        setResendOffered(false);
+        const user = await signIn(login.trim(), password);
+        await onSignedIn(user);
+      },
+      {
+        onError: (error) => {
+          setErrorText(error.message);
+          setResendOffered(error.resend);
+        },
+      },
+    );
   };
 
   const resendVerification = async () => {
@@ -100,20 +97,17 @@ export function SignInScreen({
       setErrorText(RESEND_NEEDS_EMAIL);
       return;
     }
-    if (!begin()) return;
-    try {
-      const sent = await resendVerificationEmail(email);
-      if (screen.isMounted()) {
-        setInfoText(sent);
-        setErrorText(null);
-        setResendOffered(false);
-      }
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) setErrorText(error.message);
-    } finally {
-      if (screen.isMounted()) end();
-    }
+    await run(
+      async () => {
+        const sent = await resendVerificationEmail(email);
+        if (screen.isMounted()) {
+          setInfoText(sent);
+          setErrorText(null);
+          setResendOffered(false);
+        }
+      },
+      { onError: (error) => setErrorText(error.message) },
+    );
   };
 
   const createAccount = async () => {

@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
-import { ApiException } from '../core/api';
 import type { AppScreenProps } from '../core/app/screens';
 import { fetchConfig } from '../core/config/remoteConfig';
 import { openExternalUrl } from '../core/files/openExternalUrl';
 import { AuthPageLayout } from '../core/ui/brand/AuthPageLayout';
 import { PageTitleBlock } from '../core/ui/brand/PageTitleBlock';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { hasErrors } from './signInRules';
 import { registerAccount } from './signUpApi';
@@ -31,8 +29,8 @@ import {
   validateDetails,
   validatePasswords,
 } from './signUpRules';
-import { useBusyGuard } from './useBusyGuard';
 import { useScreenStart, useSecureScreenHold } from '../core/screen/frame';
+import { useSubmit } from '../core/screen/useSubmit';
 
 const noDetailErrors: DetailErrors = { full_name: null, username: null, email: null, phone: null };
 const noPasswordErrors: PasswordErrors = { password: null, confirm_password: null };
@@ -40,9 +38,8 @@ const noPasswordErrors: PasswordErrors = { password: null, confirm_password: nul
 /** A new account in two steps: the personal details, then the password and the terms. */
 export function SignUpScreen({ navigation, route }: AppScreenProps<'SignUp'>) {
   useSecureScreenHold();
-  const screen = useScreenHandle();
   const colors = usePalette();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, run, screen } = useSubmit();
   const [fields, setFields] = useState<SignUpFields>(emptySignUpFields);
   const [step, setStep] = useState<0 | 1>(0);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -79,28 +76,27 @@ export function SignUpScreen({ navigation, route }: AppScreenProps<'SignUp'>) {
       setErrorText(TERMS_REQUIRED);
       return;
     }
-    if (!begin()) return;
-    Keyboard.dismiss();
-    setErrorText(null);
-    setFailedField(null);
-    try {
-      await registerAccount(registrationBody(fields, config.referralEnabled));
-      if (screen.isMounted()) {
-        navigation.replace('VerificationSent', {
-          email: fields.email.trim(),
-          resultKey: route.params.resultKey,
-        });
-      }
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) {
-        setErrorText(error.message);
-        setFailedField(error.field);
-        if (isDetailKey(error.field)) setStep(0);
-      }
-    } finally {
-      if (screen.isMounted()) end();
-    }
+    await run(
+      async () => {
+        Keyboard.dismiss();
+        setErrorText(null);
+        setFailedField(null);
+        await registerAccount(registrationBody(fields, config.referralEnabled));
+        if (screen.isMounted()) {
+          navigation.replace('VerificationSent', {
+            email: fields.email.trim(),
+            resultKey: route.params.resultKey,
+          });
+        }
+      },
+      {
+        onError: (error) => {
+          setErrorText(error.message);
+          setFailedField(error.field);
+          if (isDetailKey(error.field)) setStep(0);
+        },
+      },
+    );
   };
 
   const close = () => navigation.goBack();
