@@ -7,7 +7,6 @@ import type { AppScreenProps } from '../core/app/screens';
 import { LoadingPlaceholder } from '../core/ui/brand/LoadingPlaceholder';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { showDialog } from '../core/ui/overlay';
 import { AccountPage } from './AccountPage';
 import {
@@ -28,13 +27,12 @@ import {
 import { DeletionPendingCard } from './DeletionPendingCard';
 import { DeletionRequestForm } from './DeletionRequestForm';
 import { closeWithResult } from './pageResults';
-import { useBusyGuard } from './useBusyGuard';
 import { useReplyGuard, useScreenStart, useSecureScreenHold } from '../core/screen/frame';
+import { useSubmit } from '../core/screen/useSubmit';
 
 export function AccountDeletionScreen({ navigation, route }: AppScreenProps<'AccountDeletion'>) {
   useSecureScreenHold();
-  const screen = useScreenHandle();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, run, screen } = useSubmit();
   const [deletion, setDeletion] = useState<DeletionStatus | null>(null);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -91,43 +89,37 @@ export function AccountDeletionScreen({ navigation, route }: AppScreenProps<'Acc
       setErrorText(problem);
       return;
     }
-    if (!begin()) return;
-    Keyboard.dismiss();
-    setErrorText(null);
-    try {
-      const reply = await requestAccountDeletion({ reason: reason ?? '', password });
-      if (!screen.isMounted()) return;
-      const message = deletionReplyMessage(reply, DELETE_RECEIVED);
-      if (accountWasDeleted(reply)) {
-        await showDeleted(message);
-        return;
-      }
-      setInfoText(message);
-      setPassword('');
-      setConfirmation('');
-      await loadDeletionStatus();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) setErrorText(error.message);
-    } finally {
-      if (screen.isMounted()) end();
-    }
+    await run(
+      async () => {
+        Keyboard.dismiss();
+        setErrorText(null);
+        const reply = await requestAccountDeletion({ reason: reason ?? '', password });
+        if (!screen.isMounted()) return;
+        const message = deletionReplyMessage(reply, DELETE_RECEIVED);
+        if (accountWasDeleted(reply)) {
+          await showDeleted(message);
+          return;
+        }
+        setInfoText(message);
+        setPassword('');
+        setConfirmation('');
+        await loadDeletionStatus();
+      },
+      { onError: (error) => setErrorText(error.message) },
+    );
   };
 
   const cancelAccountDeletion = async () => {
-    if (!begin()) return;
-    setErrorText(null);
-    try {
-      const reply = await cancelDeletionRequest();
-      if (!screen.isMounted()) return;
-      setInfoText(deletionReplyMessage(reply, DELETE_CANCELLED));
-      await loadDeletionStatus();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) setErrorText(error.message);
-    } finally {
-      if (screen.isMounted()) end();
-    }
+    await run(
+      async () => {
+        setErrorText(null);
+        const reply = await cancelDeletionRequest();
+        if (!screen.isMounted()) return;
+        setInfoText(deletionReplyMessage(reply, DELETE_CANCELLED));
+        await loadDeletionStatus();
+      },
+      { onError: (error) => setErrorText(error.message) },
+    );
   };
 
   const back = () => navigation.goBack();
