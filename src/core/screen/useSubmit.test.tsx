@@ -65,10 +65,25 @@ describe('useSubmit', () => {
     expect(result.current.busy).toBe(false);
   });
 
+  it('gives any other error to a catch-all when the caller asks for one', async () => {
+    const { result } = renderHook(() => useSubmit());
+    const onError = jest.fn();
+    const onOtherError = jest.fn();
+    const crash = new TypeError('boom');
+
+    await act(() => result.current.run(() => Promise.reject(crash), { onError, onOtherError }));
+    await act(() => result.current.run(() => Promise.reject(refusal), { onError, onOtherError }));
+    expect(onOtherError.mock.calls).toEqual([[crash]]);
+    expect(onError.mock.calls).toEqual([[refusal]]);
+    expect(result.current.busy).toBe(false);
+  });
+
   it('applies nothing once the screen has gone', async () => {
     const { result, unmount } = renderHook(() => useSubmit());
     const pending = deferred();
     const onError = jest.fn();
+    const onOtherError = jest.fn();
+    const other = deferred();
     let running: Promise<void> = Promise.resolve();
     act(() => {
       running = result.current.run(() => pending.promise, { onError });
@@ -79,5 +94,16 @@ describe('useSubmit', () => {
     pending.reject(refusal);
     await running;
     expect(onError).not.toHaveBeenCalled();
+
+    // A late crash is dropped as well when the caller catches everything.
+    const late = renderHook(() => useSubmit());
+    let lateRun: Promise<void> = Promise.resolve();
+    act(() => {
+      lateRun = late.result.current.run(() => other.promise, { onError, onOtherError });
+    });
+    late.unmount();
+    other.reject(new TypeError('late'));
+    await lateRun;
+    expect(onOtherError).not.toHaveBeenCalled();
   });
 });

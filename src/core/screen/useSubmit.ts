@@ -5,8 +5,10 @@ import { ApiException } from '../api';
 import { type ScreenHandle, useScreenHandle } from '../ui/elements/useScreenHandle';
 
 export interface SubmitOptions {
-  /** Gets the server's refusal while the screen is still shown; any other error is passed on. */
+  /** Gets the server's refusal while the screen is still shown. */
   onError(error: ApiException): void;
+  /** When given, gets any other error while the screen is shown; without it they are passed on. */
+  onOtherError?(error: unknown): void;
 }
 
 export interface Submit {
@@ -24,13 +26,18 @@ export function useSubmit(): Submit {
   const screen = useScreenHandle();
   const { busy, begin, end } = useBusyGuard();
   const run = useCallback(
-    async (job: () => Promise<unknown>, { onError }: SubmitOptions) => {
+    async (job: () => Promise<unknown>, { onError, onOtherError }: SubmitOptions) => {
       if (!begin()) return;
       try {
         await job();
       } catch (error) {
-        if (!(error instanceof ApiException)) throw error;
-        if (screen.isMounted()) onError(error);
+        if (error instanceof ApiException) {
+          if (screen.isMounted()) onError(error);
+        } else if (onOtherError) {
+          if (screen.isMounted()) onOtherError(error);
+        } else {
+          throw error;
+        }
       } finally {
         if (screen.isMounted()) end();
       }

@@ -1,18 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, SegmentedButtons, Text } from 'react-native-paper';
 
-import { ApiException, postAction } from '../../core/api';
+import { postAction } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import type { AppScreenProps } from '../../core/app/screens';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { deleteStoredWalletPin } from '../../core/session';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
-import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { haptics } from '../../platform/haptics';
@@ -35,7 +35,6 @@ interface PinScreenState {
   /** null while the wallet reply is on its way. */
   pinSet: boolean | null;
   mode: PinMode;
-  busy: boolean;
   codeSent: boolean;
   errorText: string | null;
   successText: string | null;
@@ -47,18 +46,16 @@ const T = 'transactionPin';
 export function TransactionPinScreen({ route, navigation }: AppScreenProps<'TransactionPin'>) {
   const returnOnSet = route.params?.returnOnSet === true;
   const resultId = route.params?.resultId;
-  const screen = useScreenHandle();
+  const { busy, run, screen } = useSubmit();
   const brightness = useBrightness();
   const [state, setState] = useState<PinScreenState>({
     pinSet: returnOnSet ? false : null,
     mode: 'set',
-    busy: false,
     codeSent: false,
     errorText: null,
     successText: null,
   });
   const [fields, setFields] = useState<PinFields>(emptyPinFields);
-  const running = useRef(false);
 
   useSecureScreenHold();
 
@@ -82,39 +79,36 @@ export function TransactionPinScreen({ route, navigation }: AppScreenProps<'Tran
   }, []);
 
   const runPinAction = async (action: PinAction, closeOnSuccess = false) => {
-    if (running.current) return;
-    running.current = true;
-    Keyboard.dismiss();
-    setState((s) => ({ ...s, busy: true, errorText: null, successText: null }));
-    try {
-      const reply = await postAction(action, pinActionData(action, fields));
-      const text = pinActionResultText(reply);
-      if (action !== PIN_ACTIONS.forgotRequest) {
-        // The copy kept behind the fingerprint is out of date now.
-        await deleteStoredWalletPin().catch(() => undefined);
-        if (screen.isMounted()) setFields(emptyPinFields);
-      }
-      void haptics.play('medium');
-      if (closeOnSuccess && screen.isMounted()) {
-        reportTransactionPinSet(resultId);
-        navigation.goBack();
-        return;
-      }
-      if (!screen.isMounted()) return;
-      setState((s) =>
-        action === PIN_ACTIONS.forgotRequest
-          ? { ...s, successText: text, codeSent: true }
-          : { ...s, successText: text, pinSet: true, mode: 'change', codeSent: false },
-      );
-    } catch (error) {
-      if (screen.isMounted()) {
-        const message = error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE;
-        setState((s) => ({ ...s, errorText: message }));
-      }
-    } finally {
-      running.current = false;
-      if (screen.isMounted()) setState((s) => ({ ...s, busy: false }));
-    }
+    const showError = (message: string) => setState((s) => ({ ...s, errorText: message }));
+    await run(
+      async () => {
+        Keyboard.dismiss();
+        setState((s) => ({ ...s, errorText: null, successText: null }));
+        const reply = await postAction(action, pinActionData(action, fields));
+        const text = pinActionResultText(reply);
+        if (action !== PIN_ACTIONS.forgotRequest) {
+          // The copy kept behind the fingerprint is out of date now.
+          await deleteStoredWalletPin().catch(() => undefined);
+          if (screen.isMounted()) setFields(emptyPinFields);
+        }
+        void haptics.play('medium');
+        if (closeOnSuccess && screen.isMounted()) {
+          reportTransactionPinSet(resultId);
+          navigation.goBack();
+          return;
+        }
+        if (!screen.isMounted()) return;
+        setState((s) =>
+          action === PIN_ACTIONS.forgotRequest
+            ? { ...s, successText: text, codeSent: true }
+            : { ...s, successText: text, pinSet: true, mode: 'change', codeSent: false },
+        );
+      },
+      {
+        onError: (error) => showError(error.message),
+        onOtherError: () => showError(DEFAULT_FAILURE_MESSAGE),
+      },
+    );
   };
 
   const field = (key: PinFieldKey, label: string) => (
@@ -128,7 +122,7 @@ export function TransactionPinScreen({ route, navigation }: AppScreenProps<'Tran
     />
   );
 
-  const { pinSet, mode, busy, codeSent, errorText, successText } = state;
+  const { pinSet, mode, codeSent, errorText, successText } = state;
 
   const form = () => {
     if (!pinSet) {
