@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useBusyGuard } from '../../accounts/useBusyGuard';
+import { useBusyGuard } from './useBusyGuard';
 import { ApiException } from '../api';
 import { type ScreenHandle, useScreenHandle } from '../ui/elements/useScreenHandle';
 
