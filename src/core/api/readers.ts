@@ -13,3 +13,8 @@ export function asJsonMap(value: unknown): JsonRecord {
 export function asJsonMapList(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.map(asJsonMap) : [];
 }
+
+/** A truth flag of the server: only true, 1 and "1" count. */
+export function isTruthyFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}

@@ -21,6 +21,7 @@ import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
+import { examsRoutes } from '../../exams/routes';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -82,7 +83,6 @@ export const appScreens: AppScreen[] = [
   placeholder('Academy', 'Academy'),
   placeholder('BusinessManager', 'Business Manager'),
   placeholder('Marketplace', 'QVL Marketplace'),
-  placeholder('AllMenus', 'All menus'),
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
   defineScreen('ForgotPassword', ForgotPasswordScreen),
@@ -92,4 +92,5 @@ export const appScreens: AppScreen[] = [
   defineScreen('Transfer', TransferScreen, 'Transfer'),
   defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
+  ...examsRoutes,
 ];
