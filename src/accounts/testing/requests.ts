@@ -1,7 +1,7 @@
 import { fakeHttp } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http/types';
 
-const BASE = '/wp-json/qvl-app/v1';
+import { REST_BASE as BASE } from '../../core/api/endpoints';
 
 /** Requests sent so far to a REST path (such as "/auth/login"). */
 export function requestsTo(path: string): HttpRequest[] {

@@ -3,7 +3,7 @@
 import { fakeHttp } from '../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../platform/http/types';
 
-const BASE = '/wp-json/qvl-app/v1';
+import { REST_BASE as BASE } from '../../api/endpoints';
 
 export interface RouteReply {
   status?: number;
