@@ -108,7 +108,11 @@ describe('getJson and postJson', () => {
       status: 0,
     });
     await expect(
-      insecure.postAction('qvl_support', { category: '', message: '' }, { photo: new Uint8Array([1]) }),
+      insecure.postAction(
+        'qvl_support',
+        { category: '', message: '' },
+        { photo: new Uint8Array([1]) },
+      ),
     ).rejects.toThrow('This app build has an insecure website address.');
     expect(fakeHttp.sent).toHaveLength(0);
   });
@@ -227,7 +231,9 @@ describe('postAction', () => {
     ['an empty files map', {}],
   ])('sends JSON with %s, and returns none when the reply has no data', async (_name, files) => {
     fakeHttp.answers.push({ body: { ok: true } });
-    await expect(client.postAction(wireAction('qvlr_join'), { code: 'AB' }, { files })).resolves.toBeNull();
+    await expect(
+      client.postAction(wireAction('qvlr_join'), { code: 'AB' }, { files }),
+    ).resolves.toBeNull();
     expect(last()).toMatchObject({ method: 'POST', body: '{"code":"AB"}' });
     expect(last().headers['Content-Type']).toBe('application/json');
   });

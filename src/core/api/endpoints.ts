@@ -71,7 +71,10 @@ export type RestTarget = RestPath | FixedPattern;
 type ParamsArgument<P extends string> = [PathParamNames<P>] extends [never] ? [] : [PathParams<P>];
 
 /** The path of `pattern` with each ":name" replaced by its value, URL-encoded. */
-export function restPath<P extends RestPattern>(pattern: P, ...params: ParamsArgument<P>): RestPath {
+export function restPath<P extends RestPattern>(
+  pattern: P,
+  ...params: ParamsArgument<P>
+): RestPath {
   const values: Readonly<Record<string, string | number>> = params[0] ?? {};
   return pattern.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_part, name: string) =>
     encodeURIComponent(String(values[name])),
@@ -80,7 +83,8 @@ export function restPath<P extends RestPattern>(pattern: P, ...params: ParamsArg
 
 /** Every action name with the body it takes. */
 export interface ActionBodies
-  extends CoreActions,
+  extends
+    CoreActions,
     AccountsActions,
     WalletActions,
     AcademyActions,

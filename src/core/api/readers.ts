@@ -109,7 +109,8 @@ export function isJsonTrue(value: unknown): boolean {
  * give null: seconds and milliseconds cannot be told apart.
  */
 export function readDate(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
   if (typeof value !== 'string') return null;
   return tryParseDate(value.trim());
 }
