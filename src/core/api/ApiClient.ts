@@ -152,7 +152,7 @@ export class ApiClient implements SessionHolder {
     return this.requestJson(this.producer('GET', url), { retry: true });
   }
 
-  async postJson(path: RestTarget, body: Readonly<JsonRecord> = {}): Promise<JsonRecord> {
+  async postJson(path: RestTarget, body: object = {}): Promise<JsonRecord> {
     const url = this.uri(path);
     return this.requestJson(this.producer('POST', url, { json: body }));
   }

@@ -64,7 +64,4 @@ export function bodiesSentTo(key: string): unknown[] {
   return sentRequests.filter((r) => `${r.method} ${r.path}` === key).map((r) => r.body);
 }
 
-/** A failure reply in the service's envelope. */
-export function failureReply(status: number, message: string): RouteReply {
-  return { status, body: { code: 'refused', message, data: { status } } };
-}
+export { failureReply } from '../../testing/replies';
