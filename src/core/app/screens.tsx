@@ -7,6 +7,7 @@ import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
 import { CardImageViewerScreen } from '../viewer/openCardImageViewer';
 import { WebPageScreen } from '../web/WebPageScreen';
+import { academyRoutes } from '../../academy/routes';
 import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
 import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
@@ -79,7 +80,7 @@ export const appScreens: AppScreen[] = [
   placeholder('VideoChannel', 'Videos'),
   placeholder('Opportunities', 'Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
-  placeholder('Academy', 'Academy'),
+  ...academyRoutes,
   placeholder('BusinessManager', 'Business Manager'),
   placeholder('Marketplace', 'QVL Marketplace'),
   placeholder('AllMenus', 'All menus'),
