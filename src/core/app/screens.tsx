@@ -22,6 +22,7 @@ import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
+import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -78,7 +79,8 @@ export const appScreens: AppScreen[] = [
   defineScreen('VerifyAccounts', VerifyAccountsScreen, 'Verify & accounts'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
-  placeholder('Opportunities', 'Opportunities'),
+  defineScreen('Opportunities', OpportunitiesScreen, 'QVL Opportunities'),
+  placeholder('OpportunityDetail', 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
   ...academyRoutes,
   placeholder('BusinessManager', 'Business Manager'),
