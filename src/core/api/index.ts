@@ -39,7 +39,6 @@ export {
   asStringList,
   isJsonTrue,
   isRecord,
-  onlyRecords,
   readDate,
   readFlag,
   readInt,

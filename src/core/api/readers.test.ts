@@ -5,7 +5,6 @@ import {
   asStringList,
   isJsonTrue,
   isRecord,
-  onlyRecords,
   readDate,
   readFlag,
   readInt,
@@ -32,14 +31,17 @@ const table: [string, (value: unknown) => unknown, unknown, unknown][] = [
   ['asJsonMapList', asJsonMapList, [{ a: 1 }, 2, null, [3]], [{ a: 1 }, {}, {}, {}]],
   ['asJsonMapList', asJsonMapList, { a: 1 }, []],
   ['asJsonMapList', asJsonMapList, null, []],
-  ['asMapList', asMapList, [{ a: 1 }, 'x'], [{ a: 1 }, {}]],
+  // copies disagreed: one kept every element as a record, one dropped the others; both stay,
+  // under their two names.
+  ['asMapList', asMapList, [{ a: 1 }, 2, null, [3], { b: 2 }], [{ a: 1 }, { b: 2 }]],
+  ['asMapList', asMapList, 'x', []],
   ['asMapList', asMapList, undefined, []],
-  ['onlyRecords', onlyRecords, [{ a: 1 }, 'x', null, [2], { b: 2 }], [{ a: 1 }, { b: 2 }]],
-  ['onlyRecords', onlyRecords, 'x', []],
 
   ['asStringList', asStringList, undefined, []],
   ['asStringList', asStringList, 'a', []],
+  ['asStringList', asStringList, {}, []],
   ['asStringList', asStringList, [' a ', '', '  ', 3, true, null, { x: 1 }], [' a ', '3', 'true']],
+  ['asStringList', asStringList, ['a', 2, null], ['a', '2']],
 
   ['readText', readText, 'Ada ', 'Ada '],
   ['readText', readText, 12.5, '12.5'],
@@ -69,6 +71,8 @@ const table: [string, (value: unknown) => unknown, unknown, unknown][] = [
   ['readInt', readInt, true, 0],
   ['readInt', readInt, null, 0],
   ['readInt', readInt, big, big],
+  ['readInt', readInt, -5, -5],
+  ['readInt', readInt, '12a', 0],
 
   ['readKobo', readKobo, 150000, 150000],
   ['readKobo', readKobo, 1999.99, 1999],
@@ -106,6 +110,8 @@ const table: [string, (value: unknown) => unknown, unknown, unknown][] = [
   ['isJsonTrue', isJsonTrue, 1, false],
   ['isJsonTrue', isJsonTrue, '1', false],
   ['isJsonTrue', isJsonTrue, 'true', false],
+  ['isJsonTrue', isJsonTrue, false, false],
+  ['isJsonTrue', isJsonTrue, null, false],
 ];
 
 it.each(table)('%s(%p) gives %p', (_name, reader, input, expected) => {

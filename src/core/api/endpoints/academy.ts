@@ -4,6 +4,10 @@
 export const academyPaths = {
   news: '/news',
   videos: '/videos',
+  academy: '/academy',
+  check: '/academy/check',
+  checkout: '/academy/checkout',
+  section: '/academy/section/:key',
 } as const;
 
 export type AcademyActions = Record<never, never>;

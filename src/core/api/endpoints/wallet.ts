@@ -48,4 +48,6 @@ export interface WalletActions {
   qvlw_wd_cancel: { id: string };
   qvlrc_search: { school: string; year: string; name: string; code?: string };
   qvlrc_pay: { token: string; ids: string; method: 'wallet' | 'paystack'; pin: string };
+  /** Pays a checkout's token: from the wallet with the PIN, or on a gateway's page. */
+  qvlw_pay: ActionFields;
 }
