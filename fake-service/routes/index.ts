@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
+import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
@@ -28,4 +29,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerVerificationRoutes,
   registerPayoutRoutes,
   registerHomeRoutes,
+  registerBusinessRoutes,
 ];

@@ -21,6 +21,8 @@ import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
+import { businessRoutes } from '../../business/records/routes';
+import { storeRoutes } from '../../business/store/routes';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -80,8 +82,6 @@ export const appScreens: AppScreen[] = [
   placeholder('Opportunities', 'Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
   placeholder('Academy', 'Academy'),
-  placeholder('BusinessManager', 'Business Manager'),
-  placeholder('Marketplace', 'QVL Marketplace'),
   placeholder('AllMenus', 'All menus'),
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
@@ -92,4 +92,6 @@ export const appScreens: AppScreen[] = [
   defineScreen('Transfer', TransferScreen, 'Transfer'),
   defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
+  ...businessRoutes,
+  ...storeRoutes,
 ];
