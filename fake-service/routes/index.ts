@@ -8,6 +8,7 @@ import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerNotificationRoutes } from './notifications';
+import { registerOpportunityRoutes } from './opportunities';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -30,4 +31,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPayoutRoutes,
   registerHomeRoutes,
   registerBusinessRoutes,
+  registerOpportunityRoutes,
 ];

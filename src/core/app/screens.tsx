@@ -23,6 +23,7 @@ import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsSc
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import { businessRoutes } from '../../business/records/routes';
 import { storeRoutes } from '../../business/store/routes';
+import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -79,7 +80,8 @@ export const appScreens: AppScreen[] = [
   defineScreen('VerifyAccounts', VerifyAccountsScreen, 'Verify & accounts'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
-  placeholder('Opportunities', 'Opportunities'),
+  defineScreen('Opportunities', OpportunitiesScreen, 'QVL Opportunities'),
+  placeholder('OpportunityDetail', 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
   placeholder('Academy', 'Academy'),
   placeholder('AllMenus', 'All menus'),
