@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
+import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
@@ -30,6 +31,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerVerificationRoutes,
   registerPayoutRoutes,
   registerHomeRoutes,
+  registerBusinessRoutes,
   registerAcademyRoutes,
   registerOpportunityRoutes,
 ];

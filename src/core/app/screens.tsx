@@ -22,6 +22,8 @@ import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
+import { businessRoutes } from '../../business/records/routes';
+import { storeRoutes } from '../../business/store/routes';
 import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
 import type { AppStackParams } from './navigation';
 
@@ -83,8 +85,6 @@ export const appScreens: AppScreen[] = [
   placeholder('OpportunityDetail', 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
   ...academyRoutes,
-  placeholder('BusinessManager', 'Business Manager'),
-  placeholder('Marketplace', 'QVL Marketplace'),
   placeholder('AllMenus', 'All menus'),
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
@@ -95,4 +95,6 @@ export const appScreens: AppScreen[] = [
   defineScreen('Transfer', TransferScreen, 'Transfer'),
   defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
+  ...businessRoutes,
+  ...storeRoutes,
 ];
