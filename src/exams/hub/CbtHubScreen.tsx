@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api/ApiException';
 import { appConfig, refreshConfig } from '../../core/config/remoteConfig';
 import { openDeepLink } from '../../core/router/openDeepLink';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { TileGrid } from '../TileGrid';
 import { ExamKindCards } from './ExamKindCards';
-import { type ExamsHub, fetchExams } from './examsApi';
+import { fetchExams } from './examsApi';
 import { cbtIntro, cbtTiles } from './hubRules';
 
 const T = 'exams.hub';
@@ -20,30 +20,20 @@ const T = 'exams.hub';
 /** The CBT tab: the student's exams and the tiles that lead to every kind of practice. */
 export function CbtHubScreen() {
   const config = useNotifier(appConfig);
-  const [hub, setHub] = useState<ExamsHub | null>(null);
+  // A failed load keeps the list shown (or none): the hub has no error view of its own.
+  const { state, ops } = useLoader(fetchExams);
+  const hub = state.data;
+  const screen = useScreenHandle();
   const [refreshing, setRefreshing] = useState(false);
-  const guard = useReplyGuard();
-
-  const reloadExamList = async (): Promise<void> => {
-    const ticket = guard.next();
-    try {
-      const reply = await fetchExams();
-      if (guard.isCurrent(ticket)) setHub(reply);
-    } catch (error) {
-      // The list shown stays; only a request failure is expected here.
-      if (!(error instanceof ApiException)) throw error;
-    }
-  };
-  const screen = useScreenStart(() => void reloadExamList());
 
   const openHubLink = async (link: string) => {
     await openDeepLink(screen, link);
-    await reloadExamList();
+    await ops.refresh();
   };
 
   const refresh = () => {
     setRefreshing(true);
-    void Promise.all([refreshConfig({ force: true }), reloadExamList()]).finally(() => {
+    void Promise.all([refreshConfig({ force: true }), ops.refresh()]).finally(() => {
       if (screen.isMounted()) setRefreshing(false);
     });
   };
