@@ -28,6 +28,9 @@ export const examsRoutes: readonly AppScreen[] = [
   lazyPage('ExamResult', () =>
     import('./result/ExamResultScreen').then((m) => m.ExamResultScreen as ComponentType<object>),
   ),
+  lazyPage('JambSetup', () =>
+    import('./jamb/JambSetupScreen').then((m) => m.JambSetupScreen as ComponentType<object>),
+  ),
   lazyPage('AllMenus', () =>
     import('./menus/AllMenusScreen').then((m) => m.AllMenusScreen as ComponentType<object>),
   ),

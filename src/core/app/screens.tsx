@@ -61,7 +61,6 @@ export const appScreens: AppScreen[] = [
   defineScreen('ProfileEdit', ProfileEditScreen),
   defineScreen('Notifications', NotificationsScreen, 'Notifications'),
   defineScreen('SupportRequest', SupportRequestScreen),
-  placeholder('JambSetup', 'JAMB CBT practice'),
   placeholder('PostUtmeSetup', 'Post-UTME practice'),
   placeholder('MultiExamSetup', 'WAEC · NECO practice'),
   placeholder('ExamResults', 'Exam results'),
