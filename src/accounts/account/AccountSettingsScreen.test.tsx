@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { resetConfigForTests, setConfigLoader } from '../../core/config/remoteConfig';
 import { RootController } from '../../core/root/rootController';
 import { createRootDeps } from '../../core/root/rootDeps';

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../core/api/replies';
 import { isJsonRecord, textForm } from '../../core/notifications/fieldReaders';
 import type { IconName } from '../../core/ui/brand/icons';
-import { assignPaletteColors } from '../../exams/assignPaletteColors';
+import { assignPaletteColors } from '../../core/format/assignPaletteColors';
 import { homeNow } from './homeClock';
 
 export function greetingForHour(now: Date = homeNow()): string {

@@ -6,7 +6,7 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { deleteStoredWalletPin } from '../../core/session';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
-import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showPinPadSheet } from '../pin/showPinPadSheet';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';

@@ -11,7 +11,7 @@ import {
 } from './schoolReceiptRules';
 
 // The screen's record and the wallet receipts pages come from the shared receipt loaders.
-export { fetchReceipts, fetchSchoolReceipts } from '../../accounts/export';
+export { fetchReceipts, fetchSchoolReceipts } from '../../accounts';
 
 export interface SchoolReceiptQuery {
   school: string;

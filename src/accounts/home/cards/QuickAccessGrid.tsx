@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HubTile } from '../../../exams/HubTile';
+import { HubTile } from '../../../exams';
 import type { QuickTile } from '../homeRules';
 
 const COLUMNS = 4;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asMapList } from '../../../academy/mapLists';
-import { fetchVideos } from '../../../academy/contentApi';
+import { asMapList } from '../../../academy';
+import { fetchVideos } from '../../../academy';
 import { ApiException } from '../../../core/api/ApiException';
 import type { JsonRecord } from '../../../core/api/replies';
 import { openDeepLink } from '../../../core/router/openDeepLink';

@@ -1,0 +1,4 @@
+// What other features may use of this one.
+export * from './contentApi';
+export * from './mapLists';
+export * from './newsFeed';

@@ -1,0 +1,23 @@
+import { accountsRoutes } from '../accounts/routes';
+import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
+import { walletRoutes } from '../wallet/routes';
+import { AppRootPage } from './AppRootPage';
+import { placeholderRoutes } from './placeholderRoutes';
+
+const coreScreens = () => import('../core/screens');
+
+/** Every page the navigator can push; "Root" is the home. A built feature adds its routes here. */
+export const appScreens: readonly AppScreen[] = [
+  defineScreen('Root', AppRootPage),
+  lazyScreen('WebPage', () => coreScreens().then((m) => m.WebPageScreen)),
+  lazyScreen(
+    'NotificationSettings',
+    () => coreScreens().then((m) => m.NotificationSettingsScreen),
+    'Notification settings',
+  ),
+  lazyScreen('Notifications', () => coreScreens().then((m) => m.NotificationsScreen), 'Notifications'),
+  lazyScreen('CardImageViewer', () => coreScreens().then((m) => m.CardImageViewerScreen)),
+  ...accountsRoutes,
+  ...walletRoutes,
+  ...placeholderRoutes,
+];

@@ -1,0 +1,52 @@
+import { lazyComponent } from '../core/router/appRoutes';
+import { ComingSoonBody } from '../core/router/ComingSoonScreen';
+import type { ShellTab, ShellTabPageProps } from '../core/shell/shellTypes';
+import type { ComponentType } from 'react';
+
+function tabPlaceholder(label: string): ComponentType<ShellTabPageProps> {
+  const Page = () => <ComingSoonBody title={label} />;
+  Page.displayName = `TabPlaceholder(${label})`;
+  return Page;
+}
+
+const accounts = () => import('../accounts/screens');
+const wallet = () => import('../wallet/screens');
+
+/** The five tabs in order (0 Home … 4 Account); each page loads on first use. */
+export const SHELL_TABS: readonly ShellTab[] = [
+  {
+    key: 'home',
+    label: 'Home',
+    icon: 'home-outline',
+    selectedIcon: 'home',
+    Page: lazyComponent(() => accounts().then((m) => m.HomeScreen), 'Tab(home)'),
+  },
+  {
+    key: 'wallet',
+    label: 'Wallet',
+    icon: 'wallet-outline',
+    selectedIcon: 'wallet',
+    Page: lazyComponent(() => wallet().then((m) => m.WalletHomeTab), 'Tab(wallet)'),
+  },
+  {
+    key: 'cbt',
+    label: 'CBT',
+    icon: 'school-outline',
+    selectedIcon: 'school',
+    Page: tabPlaceholder('CBT practice'),
+  },
+  {
+    key: 'referral',
+    label: 'Referral',
+    icon: 'gift-outline',
+    selectedIcon: 'gift',
+    Page: lazyComponent(() => accounts().then((m) => m.ReferralScreen), 'Tab(referral)'),
+  },
+  {
+    key: 'account',
+    label: 'Account',
+    icon: 'account-circle-outline',
+    selectedIcon: 'account-circle',
+    Page: lazyComponent(() => accounts().then((m) => m.AccountSettingsScreen), 'Tab(account)'),
+  },
+];
