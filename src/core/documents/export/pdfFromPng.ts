@@ -1,4 +1,3 @@
-import { PDFDocument } from 'pdf-lib';
 
 /** A4 in PDF points. */
 export const A4_PAGE = { width: 595.28, height: 841.89 } as const;
@@ -30,6 +29,8 @@ export async function a4PdfWithImage(
   png: Uint8Array,
   { title, author }: { title: string; author: string },
 ): Promise<Uint8Array> {
+  // A large library: loaded on the first PDF, not with the app.
+  const { PDFDocument } = await import('pdf-lib');
   const pdf = await PDFDocument.create();
   pdf.setTitle(title);
   pdf.setAuthor(author);
