@@ -153,6 +153,23 @@ export default tseslint.config(
     },
   },
   {
+    // Every page of a feature loads from its one lazy barrel, so the web build has one chunk per
+    // feature; separate import() calls would make Metro hoist what they share into the first load.
+    files: ['src/*/routes.{ts,tsx}', 'src/business/*/routes.{ts,tsx}'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        secretLog,
+        {
+          selector: "ImportExpression[source.value!='./screens']",
+          message:
+            "A feature's pages load from its one barrel: lazyScreen(name, () => import('./screens').then((m) => m.Page)) (see docs/architecture.md).",
+        },
+      ],
+    },
+  },
+  {
     // Tests of a feature may render the whole app through the app layer's test helpers.
     files: featureFolders.map((name) => `src/${name}/**/{*.test.{ts,tsx},testing/**/*.{ts,tsx}}`),
     rules: {

@@ -22,12 +22,8 @@ declare module '../core/router/appRoutes' {
     News: { source: string };
     Syllabus: { initialTab: number };
     VideoChannel: undefined;
-    Opportunities: { initialTab: number; kind: string };
+    OpportunityDetail: { id: number; hostKey: string };
     Ambassador: undefined;
-    Academy: undefined;
-    BusinessManager: { threadSlug: string; businessId: number };
-    Marketplace: { startPath: string };
-    AllMenus: undefined;
   }
 }
 
@@ -53,10 +49,6 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('News', 'News'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
-  placeholder('Opportunities', 'Opportunities'),
+  placeholder('OpportunityDetail', 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
-  placeholder('Academy', 'Academy'),
-  placeholder('BusinessManager', 'Business Manager'),
-  placeholder('Marketplace', 'QVL Marketplace'),
-  placeholder('AllMenus', 'All menus'),
 ];

@@ -1,5 +1,9 @@
+import { academyRoutes } from '../academy/routes';
 import { accountsRoutes } from '../accounts/routes';
+import { businessRoutes } from '../business/records/routes';
+import { storeRoutes } from '../business/store/routes';
 import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
+import { opportunitiesRoutes } from '../opportunities/routes';
 import { walletRoutes } from '../wallet/routes';
 import { AppRootPage } from './AppRootPage';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -19,5 +23,9 @@ export const appScreens: readonly AppScreen[] = [
   lazyScreen('CardImageViewer', () => coreScreens().then((m) => m.CardImageViewerScreen)),
   ...accountsRoutes,
   ...walletRoutes,
+  ...academyRoutes,
+  ...businessRoutes,
+  ...storeRoutes,
+  ...opportunitiesRoutes,
   ...placeholderRoutes,
 ];

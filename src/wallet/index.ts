@@ -1,4 +1,19 @@
-// What other features may use of this one.
+// What other features use of the wallet: the PIN-pad payment and the gateway checkout rules.
+export { UNEXPECTED_PAGE_MESSAGE } from './fund/checkoutHost';
+export {
+  checkoutDomainsOf,
+  type CheckoutGateway,
+  gatewayCheckoutAccepted,
+} from './fund/gatewayCheckout';
+export {
+  forgetKeptPinAfter,
+  hasSavedWalletPin,
+  isPinRefusal,
+  offerFingerprintForPayments,
+  payWithWalletPin,
+  type WalletPinPayment,
+  type WalletPinPaymentOutcome,
+} from './pin';
 export * from './home/WalletBalanceCard';
 export * from './home/openTransactionReceipt';
 export * from './home/openWalletAction';

@@ -1,0 +1,14 @@
+import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
+
+declare module '../core/router/appRoutes' {
+  interface AppRoutes {
+    Academy: undefined;
+  }
+}
+
+// The academy's pages, each loaded on first use.
+const screens = () => import('./screens');
+
+export const academyRoutes: readonly AppScreen[] = [
+  lazyScreen('Academy', () => screens().then((m) => m.AcademyScreen)),
+];

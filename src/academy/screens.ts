@@ -1,0 +1,2 @@
+// The academy's pages that load on first use; only its routes module imports this file.
+export { AcademyScreen } from './course/AcademyScreen';

@@ -1,0 +1,66 @@
+// The Business Manager's pages; each loads with its own code the first time it opens.
+import { type AppRouteName, type AppScreen, lazyScreen } from '../../core/router/appRoutes';
+import { comingSoon } from '../../core/router/ComingSoonScreen';
+
+declare module '../../core/router/appRoutes' {
+  interface AppRoutes {
+    BusinessManager: { threadSlug: string; businessId: number };
+    AllMenus: undefined;
+    BusinessDocument: {
+      kind: string;
+      id: number;
+      title: string;
+      query?: Record<string, string>;
+      fileName?: string;
+    };
+    BusinessSales: undefined;
+    BusinessSale: { saleId: number };
+    BusinessNewSale: undefined;
+    BusinessInvoices: undefined;
+    BusinessInvoice: { invoiceId: number };
+    BusinessInvoiceEditor: undefined;
+    BusinessCustomers: { owing: boolean };
+    BusinessCustomer: { customerId: number };
+    BusinessDebtors: undefined;
+    BusinessReports: undefined;
+    BusinessSubscription: undefined;
+    BusinessSettings: undefined;
+    BusinessAgreement: undefined;
+    BusinessProducts: undefined;
+    BusinessExpenses: undefined;
+    BusinessNewExpense: undefined;
+  }
+}
+
+const screens = () => import('./screens');
+
+/** A page of the Business Manager that is not built yet. */
+const waiting = (name: AppRouteName, title: string): AppScreen => ({
+  name,
+  component: comingSoon(title),
+  title,
+});
+
+export const businessRoutes: readonly AppScreen[] = [
+  lazyScreen('BusinessManager', () => screens().then((m) => m.BusinessManagerScreen),
+  ),
+  lazyScreen('BusinessDocument', () => screens().then((m) => m.BusinessDocumentScreen),
+  ),
+  waiting('AllMenus', 'All menus'),
+  waiting('BusinessSales', 'Sales'),
+  waiting('BusinessSale', 'Sale'),
+  waiting('BusinessNewSale', 'New sale'),
+  waiting('BusinessInvoices', 'Invoices'),
+  waiting('BusinessInvoice', 'Invoice'),
+  waiting('BusinessInvoiceEditor', 'New invoice'),
+  waiting('BusinessCustomers', 'Customers'),
+  waiting('BusinessCustomer', 'Customer'),
+  waiting('BusinessDebtors', 'Debtors'),
+  waiting('BusinessReports', 'Reports'),
+  waiting('BusinessSubscription', 'Subscription'),
+  waiting('BusinessSettings', 'Settings'),
+  waiting('BusinessAgreement', 'Merchant Agreement'),
+  waiting('BusinessProducts', 'Products'),
+  waiting('BusinessExpenses', 'Expenses'),
+  waiting('BusinessNewExpense', 'New expense'),
+];
