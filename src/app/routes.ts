@@ -2,6 +2,7 @@ import { academyRoutes } from '../academy/routes';
 import { accountsRoutes } from '../accounts/routes';
 import { businessRoutes } from '../business/records/routes';
 import { storeRoutes } from '../business/store/routes';
+import { examsRoutes } from '../exams/routes';
 import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
 import { opportunitiesRoutes } from '../opportunities/routes';
 import { walletRoutes } from '../wallet/routes';
@@ -27,5 +28,6 @@ export const appScreens: readonly AppScreen[] = [
   ...businessRoutes,
   ...storeRoutes,
   ...opportunitiesRoutes,
+  ...examsRoutes,
   ...placeholderRoutes,
 ];

@@ -1,16 +1,9 @@
 import { lazyComponent } from '../core/router/appRoutes';
-import { ComingSoonBody } from '../core/router/ComingSoonScreen';
-import type { ShellTab, ShellTabPageProps } from '../core/shell/shellTypes';
-import type { ComponentType } from 'react';
-
-function tabPlaceholder(label: string): ComponentType<ShellTabPageProps> {
-  const Page = () => <ComingSoonBody title={label} />;
-  Page.displayName = `TabPlaceholder(${label})`;
-  return Page;
-}
+import type { ShellTab } from '../core/shell/shellTypes';
 
 const accounts = () => import('../accounts/screens');
 const wallet = () => import('../wallet/screens');
+const exams = () => import('../exams/screens');
 
 /** The five tabs in order (0 Home … 4 Account); each page loads on first use. */
 export const SHELL_TABS: readonly ShellTab[] = [
@@ -33,7 +26,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
     label: 'CBT',
     icon: 'school-outline',
     selectedIcon: 'school',
-    Page: tabPlaceholder('CBT practice'),
+    Page: lazyComponent(() => exams().then((m) => m.CbtHubScreen), 'Tab(cbt)'),
   },
   {
     key: 'referral',

@@ -5,7 +5,6 @@ import { comingSoon } from '../../core/router/ComingSoonScreen';
 declare module '../../core/router/appRoutes' {
   interface AppRoutes {
     BusinessManager: { threadSlug: string; businessId: number };
-    AllMenus: undefined;
     BusinessDocument: {
       kind: string;
       id: number;
@@ -46,7 +45,6 @@ export const businessRoutes: readonly AppScreen[] = [
   ),
   lazyScreen('BusinessDocument', () => screens().then((m) => m.BusinessDocumentScreen),
   ),
-  waiting('AllMenus', 'All menus'),
   waiting('BusinessSales', 'Sales'),
   waiting('BusinessSale', 'Sale'),
   waiting('BusinessNewSale', 'New sale'),
