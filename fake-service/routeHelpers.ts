@@ -84,3 +84,9 @@ export function beforeWalletReply(
     if (account) seed(account);
   });
 }
+
+/** The page's origin as the browser reached this service; loopback names only. */
+export function loopbackOrigin(req: FastifyRequest): string {
+  const host = req.headers.host ?? '';
+  return /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://localhost';
+}

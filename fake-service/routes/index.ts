@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
@@ -28,4 +29,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerVerificationRoutes,
   registerPayoutRoutes,
   registerHomeRoutes,
+  registerMarketRoutes,
 ];

@@ -1,0 +1,3 @@
+// What other features may use of the opportunities feature.
+export { ServiceLogoBadge, type ServiceLogoBadgeProps } from './ServiceLogoBadge';
+export { readServiceLogoFields, type ServiceLogoFields } from './serviceLogoRules';

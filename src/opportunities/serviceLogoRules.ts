@@ -1,0 +1,52 @@
+// What the service badge shows: the provider's logo from our own site, else a short text badge.
+import { asJsonMap } from '../core/api';
+import { serviceOrigin } from '../core/config/settings';
+import { tryParseUri } from '../core/format/tryParseUri';
+import { textForm } from '../core/notifications/fieldReaders';
+
+export const BADGE_ORANGE = '#FF7A2E';
+
+/** What the badge reads of a service record. */
+export interface ServiceLogoFields {
+  name: string;
+  short: string;
+  bg: string;
+  fg: string;
+  /** The logo address; the image address only when the record has no logo at all. */
+  logo: string;
+}
+
+export function readServiceLogoFields(value: unknown): ServiceLogoFields {
+  const record = asJsonMap(value);
+  // An empty logo text does not fall back to the image; only a missing (or null) logo does.
+  const logo = record.logo === undefined || record.logo === null ? record.image : record.logo;
+  return {
+    name: textForm(record.name),
+    short: textForm(record.short),
+    bg: textForm(record.bg),
+    fg: textForm(record.fg),
+    logo: textForm(logo),
+  };
+}
+
+/** "#" and exactly six hexadecimal digits, upper-cased; null for any other text. */
+export function parseHexColour(text: string): string | null {
+  return /^#[0-9A-Fa-f]{6}$/.test(text) ? text.toUpperCase() : null;
+}
+
+export function serviceBadgeText(fields: ServiceLogoFields): string {
+  if (fields.short !== '') return fields.short;
+  const firstWord = fields.name.trim().split(' ')[0] ?? '';
+  if (firstWord !== '') return firstWord.toUpperCase().slice(0, 4);
+  return '?';
+}
+
+/** The logo address when it may be loaded: our own host, https (or http on an http origin). */
+export function serviceLogoAddress(logo: string, origin: string = serviceOrigin): string | null {
+  const uri = tryParseUri(logo);
+  const home = tryParseUri(origin);
+  if (!uri || !home || !uri.hasAuthority || uri.host === '' || uri.host !== home.host) return null;
+  const httpOrigin = origin.toLowerCase().startsWith('http://');
+  const schemeOk = uri.scheme === 'https' || (uri.scheme === 'http' && httpOrigin);
+  return schemeOk ? logo : null;
+}
