@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { withAlpha } from '../core/ui/theme/palette';
+import { parseHexColour } from './badges/hexAccentColor';
 import {
   BADGE_ORANGE,
-  parseHexColour,
   serviceBadgeText,
   serviceLogoAddress,
   type ServiceLogoFields,

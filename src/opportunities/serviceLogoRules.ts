@@ -29,11 +29,6 @@ export function readServiceLogoFields(value: unknown): ServiceLogoFields {
   };
 }
 
-/** "#" and exactly six hexadecimal digits, upper-cased; null for any other text. */
-export function parseHexColour(text: string): string | null {
-  return /^#[0-9A-Fa-f]{6}$/.test(text) ? text.toUpperCase() : null;
-}
-
 export function serviceBadgeText(fields: ServiceLogoFields): string {
   if (fields.short !== '') return fields.short;
   const firstWord = fields.name.trim().split(' ')[0] ?? '';
