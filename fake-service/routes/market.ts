@@ -93,7 +93,8 @@ function planOf(fixture: MarketFixture, service: MarketService, code: string): J
   const reply = fixture.variations[service.id];
   if (!reply || reply === 'fail' || !Array.isArray(reply.variations)) return null;
   const found = reply.variations.find(
-    (plan) => typeof plan === 'object' && plan !== null && !Array.isArray(plan) && plan.code === code,
+    (plan) =>
+      typeof plan === 'object' && plan !== null && !Array.isArray(plan) && plan.code === code,
   );
   return (found as JsonRecord | undefined) ?? null;
 }
@@ -270,7 +271,12 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
       return fail(reply, 403, 'pin', 'Wrong PIN. Please try again.', { field: 'pin' });
     }
     if (priced.payKobo > wallet.balance_kobo) {
-      return fail(reply, 400, 'insufficient_balance', 'Insufficient balance. Please fund your wallet.');
+      return fail(
+        reply,
+        400,
+        'insufficient_balance',
+        'Insufficient balance. Please fund your wallet.',
+      );
     }
     wallet.balance_kobo -= priced.payKobo;
     wallet.money_out_kobo += priced.payKobo;
@@ -328,7 +334,10 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
       return { state: 'open', message: 'We are looking into it and will tell you what we find.' };
     }
     order.record.report = { state: 'resolved', text: 'Your money is back in your wallet.' };
-    return { state: 'resolved', message: 'Nothing was bought, and your money is back in your wallet.' };
+    return {
+      state: 'resolved',
+      message: 'Nothing was bought, and your money is back in your wallet.',
+    };
   });
 
   // The gateway's own page: no app token, only the reference in its address.
@@ -359,7 +368,9 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
       const order = marketState(ctx).orders.find((o) => o.record.ref === ref && o.gateway !== '');
       reply.type('text/html; charset=utf-8');
       if (!order) {
-        return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
+        return reply
+          .code(404)
+          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
       }
       if (order.record.status === 'pending_payment') {
         order.record.status = 'processing';

@@ -21,6 +21,7 @@ import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
+import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -64,7 +65,7 @@ export const appScreens: AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),
-  placeholder('DigitalMarket', 'Digital market'),
+  defineScreen('DigitalMarket', DigitalMarketScreen, 'Airtime, Data & Bills'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
   placeholder('Advisory', 'Course Advisory'),

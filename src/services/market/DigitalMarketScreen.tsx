@@ -48,9 +48,7 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
     return (
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={market.refresh} />
-        }
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={market.refresh} />}
         testID={`${T}.list`}
       >
         <HeroHeader testID={`${T}.header`}>
@@ -117,7 +115,9 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
                     style={[
                       styles.tile,
                       { width: tile, backgroundColor: tokenColor('surface', brightness) },
-                      selected ? { backgroundColor: withAlpha(color, 0.14), borderColor: color } : null,
+                      selected
+                        ? { backgroundColor: withAlpha(color, 0.14), borderColor: color }
+                        : null,
                     ]}
                     testID={`${T}.category.${category.key}`}
                   >
@@ -126,7 +126,10 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
                       size={26}
                       color={color}
                     />
-                    <Text numberOfLines={2} style={[styles.tileLabel, { color: tokenColor('text', brightness) }]}>
+                    <Text
+                      numberOfLines={2}
+                      style={[styles.tileLabel, { color: tokenColor('text', brightness) }]}
+                    >
                       {categoryLabel(category)}
                     </Text>
                   </Pressable>
@@ -150,12 +153,19 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
                   onPress={() => void openService(reply, service)}
                   style={[
                     styles.tile,
-                    { width: tile, backgroundColor: tokenColor('surface', brightness), borderColor: withAlpha(ORANGE, 0.35) },
+                    {
+                      width: tile,
+                      backgroundColor: tokenColor('surface', brightness),
+                      borderColor: withAlpha(ORANGE, 0.35),
+                    },
                   ]}
                   testID={`${T}.service.${service.id}`}
                 >
                   <ServiceLogoBadge service={service} testID={`${T}.service.${service.id}.badge`} />
-                  <Text numberOfLines={2} style={[styles.tileLabel, { color: tokenColor('text', brightness) }]}>
+                  <Text
+                    numberOfLines={2}
+                    style={[styles.tileLabel, { color: tokenColor('text', brightness) }]}
+                  >
                     {service.name}
                   </Text>
                 </Pressable>

@@ -22,7 +22,11 @@ export interface MarketOrderCardProps {
 }
 
 /** One order: what, for whom, its status, a note, the delivered code and any problem report. */
-export function MarketOrderCard({ order, onChange, testID = 'services.order' }: MarketOrderCardProps) {
+export function MarketOrderCard({
+  order,
+  onChange,
+  testID = 'services.order',
+}: MarketOrderCardProps) {
   const brightness = useBrightness();
   const screen = useScreenHandle();
   const statusColor = orderStatusColor(order.status);
@@ -59,7 +63,11 @@ export function MarketOrderCard({ order, onChange, testID = 'services.order' }: 
         ) : null}
         {order.code !== '' ? (
           <View style={[styles.code, { backgroundColor: withAlpha(GOLD, 0.15) }]}>
-            <Text selectable style={[styles.codeText, { color: textColor }]} testID={`${testID}.code`}>
+            <Text
+              selectable
+              style={[styles.codeText, { color: textColor }]}
+              testID={`${testID}.code`}
+            >
               {order.code}
             </Text>
             <IconButton

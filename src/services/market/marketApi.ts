@@ -24,7 +24,9 @@ export async function fetchMarket(): Promise<MarketReply> {
 }
 
 export async function fetchServiceVariations(serviceId: string): Promise<VariationsReply> {
-  return decodeVariations(asJsonMap(await postAction('qvlds_variations', { service_id: serviceId })));
+  return decodeVariations(
+    asJsonMap(await postAction('qvlds_variations', { service_id: serviceId })),
+  );
 }
 
 export async function fetchPurchaseQuote(body: PurchaseBody): Promise<PurchaseQuote> {

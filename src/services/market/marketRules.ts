@@ -10,7 +10,14 @@ const CATEGORY_ICONS: Readonly<Record<string, string>> = {
   internet: 'router-wireless',
 };
 
-export const TILE_COLORS = ['#07956F', '#0B5ED7', '#5727B9', '#FF7A2E', '#E3243B', '#0D4B92'] as const;
+export const TILE_COLORS = [
+  '#07956F',
+  '#0B5ED7',
+  '#5727B9',
+  '#FF7A2E',
+  '#E3243B',
+  '#0D4B92',
+] as const;
 
 export function categoryIcon(key: string): string {
   return Object.prototype.hasOwnProperty.call(CATEGORY_ICONS, key)
@@ -27,10 +34,7 @@ export function categoryLabel(category: MarketCategory): string {
   return category.label.split(' Bundles').join('');
 }
 
-export function servicesOf(
-  services: readonly DigitalService[],
-  key: string,
-): DigitalService[] {
+export function servicesOf(services: readonly DigitalService[], key: string): DigitalService[] {
   return services.filter((service) => service.category === key);
 }
 

@@ -65,10 +65,14 @@ export function orderStatusColor(status: string): string {
 
 /** Plan (when there is one), recipient and reference. */
 export function orderDetailLine(order: MarketOrder): string {
-  return [order.plan, order.recipient, order.ref].filter((part, i) => i > 0 || part !== '').join(' · ');
+  return [order.plan, order.recipient, order.ref]
+    .filter((part, i) => i > 0 || part !== '')
+    .join(' · ');
 }
 
-export function reportLine(order: MarketOrder): { open: boolean; lead: string; text: string } | null {
+export function reportLine(
+  order: MarketOrder,
+): { open: boolean; lead: string; text: string } | null {
   if (!order.report) return null;
   const open = order.report.state === 'open';
   return { open, lead: open ? 'Report open. ' : 'Report settled. ', text: order.report.text };

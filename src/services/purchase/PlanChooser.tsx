@@ -35,7 +35,11 @@ export function PlanChooser({
   return (
     <View testID={testID}>
       <Text style={mutedTextStyle(brightness, 13)}>Choose a plan</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
         {groupChips(plans).map((chip) => (
           <Chip
             key={chip.key}

@@ -53,7 +53,8 @@ export function PurchaseForm({ screen, service, market, state, ops }: PurchaseFo
   };
 
   const planField = () => {
-    if (state.plans === null) return <ActivityIndicator size="small" testID={`${T}.plans.loading`} />;
+    if (state.plans === null)
+      return <ActivityIndicator size="small" testID={`${T}.plans.loading`} />;
     if (state.grouped) {
       return (
         <PlanChooser

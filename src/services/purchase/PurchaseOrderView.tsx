@@ -22,7 +22,8 @@ interface PurchaseOrderViewProps {
 export function PurchaseOrderView({ order, state, onDone }: PurchaseOrderViewProps) {
   const brightness = useBrightness();
   const outcome = orderOutcome(order);
-  const polling = isOrderProcessing(order.status) && state.pollArmed && state.pollCount <= POLL_BUDGET;
+  const polling =
+    isOrderProcessing(order.status) && state.pollArmed && state.pollCount <= POLL_BUDGET;
   return (
     <View style={styles.column} testID={T}>
       <MaterialCommunityIcons name={outcome.icon} size={70} color={outcome.color} />

@@ -43,7 +43,9 @@ export function PurchaseReview({ quote, state, ops }: PurchaseReviewProps) {
           ))}
           <Divider />
           <View style={styles.row}>
-            <Text style={[styles.totalLabel, { color: tokenColor('text', brightness) }]}>Total</Text>
+            <Text style={[styles.totalLabel, { color: tokenColor('text', brightness) }]}>
+              Total
+            </Text>
             <Text
               style={[styles.total, { color: tokenColor('text', brightness) }]}
               testID={`${T}.total`}

@@ -22,9 +22,7 @@ export function groupChips(plans: readonly ServicePlan[]): GroupChip[] {
 
 /** The plans of one group, cheapest first (equal prices keep the server's order). */
 export function plansOfGroup(plans: readonly ServicePlan[], group: string): ServicePlan[] {
-  return plans
-    .filter((plan) => groupOrOther(plan) === group)
-    .sort((a, b) => a.price - b.price);
+  return plans.filter((plan) => groupOrOther(plan) === group).sort((a, b) => a.price - b.price);
 }
 
 export function gridColumns(width: number): number {

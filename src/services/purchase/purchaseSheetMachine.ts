@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ApiException } from '../../core/api';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
+import { hideOverlaysDuring } from '../../core/ui/overlay';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
@@ -244,7 +245,7 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
         });
         return;
       }
-      if (requirePin && !(await pinGate.ensure(screen, pinSet))) return;
+      if (requirePin && !(await hideOverlaysDuring(() => pinGate.ensure(screen, pinSet)))) return;
       if (!shown()) return;
       await payWithWalletPin(screen, {
         title: `Pay ${quote.amount}`,
