@@ -1,4 +1,4 @@
 // What other features may use of the opportunities feature.
 export { hexAccentColor } from './badges/hexAccentColor';
 export { ServiceLogoBadge, type ServiceLogoBadgeProps } from './ServiceLogoBadge';
-export { readServiceLogoFields, type ServiceLogoFields } from './serviceLogoRules';
+export type { ServiceLogoFields } from './serviceLogoRules';

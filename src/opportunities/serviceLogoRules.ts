@@ -1,8 +1,6 @@
 // What the service badge shows: the provider's logo from our own site, else a short text badge.
-import { asJsonMap } from '../core/api';
 import { serviceOrigin } from '../core/config/settings';
 import { tryParseUri } from '../core/format/tryParseUri';
-import { textForm } from '../core/notifications/fieldReaders';
 
 export const BADGE_ORANGE = '#FF7A2E';
 
@@ -14,19 +12,6 @@ export interface ServiceLogoFields {
   fg: string;
   /** The logo address; the image address only when the record has no logo at all. */
   logo: string;
-}
-
-export function readServiceLogoFields(value: unknown): ServiceLogoFields {
-  const record = asJsonMap(value);
-  // An empty logo text does not fall back to the image; only a missing (or null) logo does.
-  const logo = record.logo === undefined || record.logo === null ? record.image : record.logo;
-  return {
-    name: textForm(record.name),
-    short: textForm(record.short),
-    bg: textForm(record.bg),
-    fg: textForm(record.fg),
-    logo: textForm(logo),
-  };
 }
 
 export function serviceBadgeText(fields: ServiceLogoFields): string {

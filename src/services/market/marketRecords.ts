@@ -1,7 +1,7 @@
 // The market's replies, decoded once into the records the screens and the sheet use.
 import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
 import { textForm, wholeNumber } from '../../core/notifications/fieldReaders';
-import { readServiceLogoFields, type ServiceLogoFields } from '../../opportunities';
+import type { ServiceLogoFields } from '../../opportunities';
 
 /** A naira figure or percentage as the server sends it; anything but a finite number is 0. */
 function decimal(value: unknown): number {
@@ -108,8 +108,14 @@ export interface ReportReply {
 }
 
 export function decodeService(record: JsonRecord): DigitalService {
+  // An empty logo text does not fall back to the image; only a missing (or null) logo does.
+  const logo = record.logo === undefined || record.logo === null ? record.image : record.logo;
   return {
-    ...readServiceLogoFields(record),
+    name: textForm(record.name),
+    short: textForm(record.short),
+    bg: textForm(record.bg),
+    fg: textForm(record.fg),
+    logo: textForm(logo),
     id: textForm(record.id),
     category: textForm(record.category),
   };
