@@ -1,5 +1,7 @@
 // The digital market's requests; each reply is decoded once into its record.
-import { asJsonMap, getJson, type JsonRecord, postAction, postJson } from '../../core/api';
+import { getJson, postAction, postJson } from '../../core/api';
+import type { PurchaseFields } from '../../core/api/endpoints/services';
+import { asJsonMap, readText } from '../../core/api/readers';
 import {
   decodeMarketReply,
   decodeOrder,
@@ -15,7 +17,7 @@ import {
 } from './marketRecords';
 
 /** The body of every quote and checkout (see `purchaseRequestBody`). */
-export type PurchaseBody = Readonly<Record<string, string>>;
+export type PurchaseBody = PurchaseFields;
 
 export type PaymentMethod = 'wallet' | 'paystack' | 'flutterwave';
 
@@ -43,12 +45,11 @@ export async function postMarketCheckout(
   method: PaymentMethod,
   pin?: string,
 ): Promise<CheckoutReply> {
-  const data: JsonRecord = { ...body, method };
-  if (method === 'wallet') data.pin = pin ?? '';
+  const data = method === 'wallet' ? { ...body, method, pin: pin ?? '' } : { ...body, method };
   const reply = asJsonMap(await postAction('qvlds_checkout', data));
   return {
     order: decodeOrder(asJsonMap(reply.order)),
-    redirect: typeof reply.redirect === 'string' ? reply.redirect : '',
+    redirect: readText(reply.redirect),
   };
 }
 

@@ -1,14 +1,17 @@
 // The market's replies, decoded once into the records the screens and the sheet use.
-import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
-import { textForm, wholeNumber } from '../../core/notifications/fieldReaders';
+import type { JsonRecord } from '../../core/api';
+import {
+  asJsonMap,
+  asJsonMapList,
+  isJsonTrue,
+  isRecord,
+  readKobo,
+  readNumber,
+  readText,
+} from '../../core/api/readers';
 import type { ServiceLogoFields } from '../../opportunities';
 
-/** A naira figure or percentage as the server sends it; anything but a finite number is 0. */
-function decimal(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-const flag = (value: unknown) => value === true;
+const flag = isJsonTrue;
 
 export interface DigitalService extends ServiceLogoFields {
   id: string;
@@ -111,20 +114,20 @@ export function decodeService(record: JsonRecord): DigitalService {
   // An empty logo text does not fall back to the image; only a missing (or null) logo does.
   const logo = record.logo === undefined || record.logo === null ? record.image : record.logo;
   return {
-    name: textForm(record.name),
-    short: textForm(record.short),
-    bg: textForm(record.bg),
-    fg: textForm(record.fg),
-    logo: textForm(logo),
-    id: textForm(record.id),
-    category: textForm(record.category),
+    name: readText(record.name),
+    short: readText(record.short),
+    bg: readText(record.bg),
+    fg: readText(record.fg),
+    logo: readText(logo),
+    id: readText(record.id),
+    category: readText(record.category),
   };
 }
 
 function decodeReport(value: unknown): MarketOrderReport | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
   const report = asJsonMap(value);
-  return { state: textForm(report.state), text: textForm(report.text) };
+  return { state: readText(report.state), text: readText(report.text) };
 }
 
 const orderTexts = [
@@ -143,7 +146,7 @@ const orderTexts = [
 export function decodeOrderPatch(record: JsonRecord): Partial<MarketOrder> {
   const patch: Partial<MarketOrder> = {};
   for (const key of orderTexts) {
-    if (key in record) patch[key] = textForm(record[key]);
+    if (key in record) patch[key] = readText(record[key]);
   }
   if ('reportable' in record) patch.reportable = flag(record.reportable);
   if ('report' in record) patch.report = decodeReport(record.report);
@@ -186,51 +189,51 @@ function decodeLimits(value: unknown): Record<string, readonly [number, number]>
 export function decodeMarketReply(record: JsonRecord): MarketReply {
   const wallet = asJsonMap(record.wallet);
   return {
-    title: textForm(record.title) || 'Digital Market',
-    text: textForm(record.text),
+    title: readText(record.title) || 'Digital Market',
+    text: readText(record.text),
     wallet: {
       on: flag(wallet.on),
-      balanceKobo: wholeNumber(wallet.balance_kobo),
+      balanceKobo: readKobo(wallet.balance_kobo),
       requirePin: flag(wallet.require_pin),
     },
-    notice: textForm(record.notice),
+    notice: readText(record.notice),
     open: flag(record.open),
-    closedMessage: textForm(record.closed_message),
+    closedMessage: readText(record.closed_message),
     categories: asJsonMapList(record.categories).map((category) => ({
-      key: textForm(category.key),
-      label: textForm(category.label),
-      desc: textForm(category.desc),
+      key: readText(category.key),
+      label: readText(category.label),
+      desc: readText(category.desc),
     })),
     services: asJsonMapList(record.services).map(decodeService),
     orders: asJsonMapList(record.orders).map(decodeOrder),
     limits: decodeLimits(record.limits),
-    email: textForm(record.email),
+    email: readText(record.email),
   };
 }
 
 export function decodePlan(record: JsonRecord): ServicePlan {
   return {
-    code: textForm(record.code),
-    name: textForm(record.name),
-    price: decimal(record.price),
-    size: textForm(record.size),
-    validity: textForm(record.validity),
-    save: decimal(record.save),
-    group: textForm(record.group),
+    code: readText(record.code),
+    name: readText(record.name),
+    price: readNumber(record.price),
+    size: readText(record.size),
+    validity: readText(record.validity),
+    save: readNumber(record.save),
+    group: readText(record.group),
   };
 }
 
 export function decodeVariations(record: JsonRecord): VariationsReply {
   return {
-    markup: decimal(record.markup),
-    discount: decimal(record.discount),
+    markup: readNumber(record.markup),
+    discount: readNumber(record.discount),
     variations: asJsonMapList(record.variations).map(decodePlan),
     groups: flag(record.groups),
   };
 }
 
 function decodeRow(value: unknown): QuoteRow {
-  const items = Array.isArray(value) ? value.map(textForm) : [];
+  const items = Array.isArray(value) ? value.map((item) => readText(item)) : [];
   return { label: items[0] ?? '', value: items[items.length - 1] ?? '' };
 }
 
@@ -238,12 +241,12 @@ export function decodeQuote(record: JsonRecord): PurchaseQuote {
   const wallet = asJsonMap(record.wallet);
   return {
     rows: Array.isArray(record.rows) ? record.rows.map(decodeRow) : [],
-    amount: textForm(record.amount),
+    amount: readText(record.amount),
     wallet: {
       on: flag(wallet.on),
       enough: flag(wallet.enough),
-      balance: textForm(wallet.balance),
-      shortfall: textForm(wallet.shortfall),
+      balance: readText(wallet.balance),
+      shortfall: readText(wallet.shortfall),
       pinSet: flag(wallet.pin_set),
     },
     paystack: flag(record.paystack),
@@ -252,5 +255,5 @@ export function decodeQuote(record: JsonRecord): PurchaseQuote {
 }
 
 export function decodeReportReply(record: JsonRecord): ReportReply {
-  return { state: textForm(record.state), message: textForm(record.message) };
+  return { state: readText(record.state), message: readText(record.message) };
 }

@@ -1,0 +1,29 @@
+// Digital services: the digital market, online registrations and service requests.
+import type { ActionFields } from '../endpoints';
+
+export const servicesPaths = {
+  market: '/market',
+  marketCheck: '/market/check',
+  marketReport: '/market/report',
+} as const;
+
+/** The eight members every quote and checkout carries. */
+export interface PurchaseFields {
+  service_id: string;
+  variation_code: string;
+  recipient: string;
+  amount: string;
+  meter_type: string;
+  subscription_type: string;
+  profile_id: string;
+  email: string;
+}
+
+export interface ServicesActions {
+  qvlds_variations: { service_id: string };
+  qvlds_quote: PurchaseFields;
+  qvlds_checkout:
+    | (PurchaseFields & { method: 'wallet'; pin: string })
+    | (PurchaseFields & { method: 'paystack' | 'flutterwave' });
+  qvlds_order_status: { ref: string };
+}
