@@ -2,14 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   failureReply,
+  flush,
+  preloadIconFonts,
+  renderPages,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+} from '../../core/testing';
+
 import { appScreens } from '../../core/app/screens';
-import { flush, renderPages } from '../../core/testing/renderApp';
 import { handleOverlayBack } from '../../core/ui/overlay/overlayStore';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 
 const M = 'services.market';
 

@@ -9,6 +9,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor, withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { ServiceLogoBadge } from '../../opportunities';
@@ -32,8 +33,10 @@ const GAP = 10;
 /** The digital services shop: categories, their services, the wallet balance and past orders. */
 export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarket'>) {
   const brightness = useBrightness();
+  const screen = useScreenHandle();
   const market = useDigitalMarket();
-  const { state, screen, reloadDigitalMarket } = market;
+  const { state, ops } = market;
+  const reloadDigitalMarket = ops.reload;
   const [gridWidth, setGridWidth] = useState(0);
   const tile = gridWidth > 0 ? (gridWidth - (COLUMNS - 1) * GAP) / COLUMNS : 0;
 
@@ -44,11 +47,13 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
   };
 
   const body = (reply: MarketReply) => {
-    const services = servicesOf(reply.services, state.selectedKey);
+    const services = servicesOf(reply.services, market.selectedKey);
     return (
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={market.refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
         testID={`${T}.list`}
       >
         <HeroHeader testID={`${T}.header`}>
@@ -70,7 +75,7 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
           <StatusMessageBox success={false} message={reply.closedMessage} testID={`${T}.closed`} />
         ) : null}
         <SegmentedButtons
-          value={state.ordersTab ? 'orders' : 'buy'}
+          value={market.ordersTab ? 'orders' : 'buy'}
           onValueChange={(value) => market.showOrders(value === 'orders')}
           buttons={[
             { value: 'buy', label: 'Buy', icon: 'shopping', testID: `${T}.tab.buy` },
@@ -82,7 +87,7 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
             },
           ]}
         />
-        {state.ordersTab ? (
+        {market.ordersTab ? (
           reply.orders.length === 0 ? (
             <Text style={[mutedTextStyle(brightness), styles.centred]} testID={`${T}.noOrders`}>
               No purchases yet.
@@ -105,7 +110,7 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
             <View style={styles.grid}>
               {reply.categories.map((category, index) => {
                 const color = tileColor(index);
-                const selected = category.key === state.selectedKey;
+                const selected = category.key === market.selectedKey;
                 return (
                   <Pressable
                     key={`${category.key}.${index}`}
@@ -137,7 +142,7 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
               })}
             </View>
             <Text style={mutedTextStyle(brightness)} testID={`${T}.categoryText`}>
-              {categoryDescription(reply.categories, state.selectedKey)}
+              {categoryDescription(reply.categories, market.selectedKey)}
             </Text>
             {services.length === 0 ? (
               <Text style={mutedTextStyle(brightness)} testID={`${T}.noServices`}>
@@ -183,12 +188,12 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
         <Appbar.Content title="Airtime, Data & Bills" />
       </Appbar.Header>
-      {state.reply !== null ? (
-        body(state.reply)
+      {state.data !== null ? (
+        body(state.data)
       ) : state.error !== null ? (
         <LoadErrorView
           message={state.error}
-          onRetry={() => void reloadDigitalMarket()}
+          onRetry={() => void ops.retry()}
           testID={`${T}.loadError`}
         />
       ) : (

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  bodiesSentTo,
+  failureReply,
+  flush,
+  preloadIconFonts,
+  renderApp,
+  routeNames,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../../core/testing';
 import { Pressable, Text } from 'react-native';
 
 import { appNavigatorKey } from '../../core/app/navigation';
 import { sessionKeys } from '../../core/session';
-import {
-  bodiesSentTo,
-  failureReply,
-  sentRequests,
-  serveRoutes,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { flush, renderApp, routeNames } from '../../core/testing/renderApp';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';

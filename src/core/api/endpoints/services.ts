@@ -1,5 +1,4 @@
 // Digital services: the digital market, online registrations and service requests.
-import type { ActionFields } from '../endpoints';
 
 export const servicesPaths = {
   market: '/market',
