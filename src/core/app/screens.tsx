@@ -25,6 +25,7 @@ import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import { businessRoutes } from '../../business/records/routes';
 import { storeRoutes } from '../../business/store/routes';
 import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
+import { examsRoutes } from '../../exams/routes';
 import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
 import type { AppStackParams } from './navigation';
 
@@ -86,7 +87,6 @@ export const appScreens: AppScreen[] = [
   placeholder('OpportunityDetail', 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
   ...academyRoutes,
-  placeholder('AllMenus', 'All menus'),
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
   defineScreen('ForgotPassword', ForgotPasswordScreen),
@@ -98,4 +98,5 @@ export const appScreens: AppScreen[] = [
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
   ...businessRoutes,
   ...storeRoutes,
+  ...examsRoutes,
 ];
