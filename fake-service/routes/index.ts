@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAccountRoutes } from './accounts';
+import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
@@ -28,4 +29,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerVerificationRoutes,
   registerPayoutRoutes,
   registerHomeRoutes,
+  registerAdvisoryRoutes,
 ];

@@ -21,6 +21,7 @@ import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
+import { admissionRoutes } from '../../admission/routes';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -67,7 +68,6 @@ export const appScreens: AppScreen[] = [
   placeholder('DigitalMarket', 'Digital market'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
-  placeholder('Advisory', 'Course Advisory'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
@@ -92,4 +92,5 @@ export const appScreens: AppScreen[] = [
   defineScreen('Transfer', TransferScreen, 'Transfer'),
   defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
+  ...admissionRoutes,
 ];
