@@ -7,7 +7,6 @@ import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
 import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../core/ui/theme/useBrightness';
 import { filterConsultations } from './advisoryRules';
 import { AdvisoryStats, ConsultationRow, EmptyOfficeCard } from './AdvisoryOfficeParts';
@@ -18,32 +17,23 @@ const SEARCH_ABOVE = 4;
 
 /** The course advisory office: counts, the user's consultations and a way to start one. */
 export function AdvisoryOfficeScreen({ navigation, route }: AppScreenProps<'Advisory'>) {
-  const state = useAdvisoryOffice(route.params?.caseId ?? 0);
-  const screen = useScreenHandle();
+  const { state, ops } = useAdvisoryOffice(route.params?.caseId ?? 0);
   const brightness = useBrightness();
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const { office } = state;
+  const office = state.data;
   const shown = useMemo(
     () => (office === null ? [] : filterConsultations(office.chats, searchText)),
     [office, searchText],
   );
 
-  const refresh = () => {
-    setRefreshing(true);
-    void state.reloadAdvisoryOffice().finally(() => {
-      if (screen.isMounted()) setRefreshing(false);
-    });
-  };
-
   const body = () => {
     if (office === null) {
-      if (state.loadError === null)
+      if (state.error === null)
         return <ActivityIndicator style={styles.grow} testID={`${T}.loading`} />;
       return (
         <LoadErrorView
-          message={state.loadError}
-          onRetry={() => void state.reloadAdvisoryOffice()}
+          message={state.error}
+          onRetry={() => void ops.retry()}
           testID={`${T}.error`}
         />
       );
@@ -52,7 +42,9 @@ export function AdvisoryOfficeScreen({ navigation, route }: AppScreenProps<'Advi
       <ScrollView
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
         testID={`${T}.list`}
       >
         <HeroHeader>
@@ -83,7 +75,7 @@ export function AdvisoryOfficeScreen({ navigation, route }: AppScreenProps<'Advi
           <ConsultationRow
             key={chat.id}
             chat={chat}
-            onPress={() => void state.openConsultation(chat.id)}
+            onPress={() => void ops.openConsultation(chat.id)}
           />
         ))}
         <Text style={[mutedTextStyle(brightness), styles.centred]}>
@@ -106,7 +98,7 @@ export function AdvisoryOfficeScreen({ navigation, route }: AppScreenProps<'Advi
           icon="comment-plus"
           label="Start a consultation"
           accessibilityLabel="Start a consultation"
-          onPress={() => void state.startNewConsultation()}
+          onPress={() => void ops.startNewConsultation()}
           style={styles.fab}
           testID={`${T}.new`}
         />

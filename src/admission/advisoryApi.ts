@@ -1,4 +1,5 @@
 import { getJson, postAction, postMultipart } from '../core/api';
+import { restPath } from '../core/api/endpoints';
 import { asJsonMap, asJsonMapList, isRecord, readInt, readText } from '../core/api/readers';
 import { fetchFileBytes } from '../core/files/fetchFileBytes';
 import type { PickedAttachment, VoiceNote } from '../community';
@@ -165,7 +166,7 @@ export async function fetchAdvisoryCases(): Promise<AdvisoryOffice> {
 
 /** GET "/advisory/case/<id>": the consultation and its messages newer than `after`. */
 export async function fetchAdvisoryCase(id: number, after: number): Promise<ConsultationReply> {
-  const reply = await getJson(`/advisory/case/${encodeURIComponent(String(id))}`, {
+  const reply = await getJson(restPath('/advisory/case/:id', { id }), {
     query: { after: String(after) },
   });
   return readConsultationReply(reply);
@@ -178,7 +179,7 @@ export function fileIsInline(file: ConsultationFile): boolean {
 
 export function fetchConsultationFile(id: number, inline: boolean): Promise<Uint8Array> {
   return fetchFileBytes(
-    `/advisory/file/${encodeURIComponent(String(id))}`,
+    restPath('/advisory/file/:id', { id }),
     inline ? { inline: '1' } : undefined,
   );
 }

@@ -1,16 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { pushForResult } from '../accounts/pageResults';
-import { ApiException } from '../core/api';
-import { useReplyGuard, useScreenStart } from '../core/screen/frame';
-import { GENERIC_ERROR_TEXT } from '../core/ui/elements/snackMessages';
+import { type LoaderOps, type LoaderState, useLoader } from '../core/screen/frame';
+import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { type AdvisoryOffice, fetchAdvisoryCases, readAdvisoryLimits } from './advisoryApi';
 import { START_NEW_CONSULTATION } from './advisoryRules';
 
-export interface AdvisoryOfficeState {
-  office: AdvisoryOffice | null;
-  loadError: string | null;
-  reloadAdvisoryOffice(): Promise<void>;
+export interface AdvisoryOfficeOps extends LoaderOps<AdvisoryOffice> {
   openConsultation(id: number): Promise<void>;
   startNewConsultation(): Promise<void>;
 }
@@ -19,43 +15,28 @@ export interface AdvisoryOfficeState {
  * The office record, loaded on opening; a consultation named at opening opens once, after the
  * first good load. Every chat that closes reloads the office.
  */
-export function useAdvisoryOffice(caseId: number): AdvisoryOfficeState {
-  const [office, setOffice] = useState<AdvisoryOffice | null>(null);
-  const [loadError, setLoadError] = useState<string | null>(null);
+export function useAdvisoryOffice(caseId: number): {
+  state: LoaderState<AdvisoryOffice>;
+  ops: AdvisoryOfficeOps;
+} {
+  const screen = useScreenHandle();
   const held = useRef<AdvisoryOffice | null>(null);
   const pendingCase = useRef(caseId);
-  const guard = useReplyGuard();
-
-  const reloadAdvisoryOffice = async () => {
-    const ticket = guard.next();
-    let reply: AdvisoryOffice;
-    try {
-      reply = await fetchAdvisoryCases();
-    } catch (error) {
-      // Whatever went wrong, the first load ends in the error panel, never a spinner.
-      if (guard.isCurrent(ticket)) {
-        setLoadError(error instanceof ApiException ? error.message : GENERIC_ERROR_TEXT);
-      }
-      return;
-    }
-    if (!guard.isCurrent(ticket)) return;
-    held.current = reply;
-    setOffice(reply);
-    setLoadError(null);
-    const pending = pendingCase.current;
-    if (pending > 0) {
+  const { state, ops } = useLoader(fetchAdvisoryCases, {
+    onData: (office) => {
+      held.current = office;
+      const pending = pendingCase.current;
+      if (pending <= 0) return;
       pendingCase.current = 0;
       void openConsultation(pending);
-    }
-  };
-
-  const screen = useScreenStart(() => void reloadAdvisoryOffice());
+    },
+  });
 
   const openConsultation = async (id: number) => {
     const limits = held.current?.limits ?? readAdvisoryLimits({});
     const result = await pushForResult('ConsultationChat', { consultationId: id, limits });
     if (!screen.isMounted()) return;
-    void reloadAdvisoryOffice();
+    void ops.reload();
     if (result === START_NEW_CONSULTATION) await startNewConsultation();
   };
 
@@ -69,5 +50,5 @@ export function useAdvisoryOffice(caseId: number): AdvisoryOfficeState {
     if (id > 0 && screen.isMounted()) await openConsultation(id);
   };
 
-  return { office, loadError, reloadAdvisoryOffice, openConsultation, startNewConsultation };
+  return { state, ops: { ...ops, openConsultation, startNewConsultation } };
 }

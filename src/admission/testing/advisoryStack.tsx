@@ -1,24 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type AppStackParams, appNavigatorKey } from '../../core/app/navigation';
-import { renderApp } from '../../core/testing/renderApp';
-import { sentRequests } from '../../core/shell/testing/serviceRoutes';
+import { renderApp, sentRequests, settle } from '../../core/testing';
 
-export { routeNames } from '../../core/testing/renderApp';
+export { press, routeNames, settle, typeInto } from '../../core/testing';
 
 function Home() {
   return <Text testID="home">home</Text>;
-}
-
-/** Lets replies, effects, lazy pages and `ms` of fake time run. */
-export async function settle(ms = 0): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(round === 0 ? ms : 0);
-    });
-  }
 }
 
 /** The app's pages over a stand-in first page, with `route` pushed on top of it. */
@@ -31,16 +21,6 @@ export async function openPage<K extends keyof AppStackParams>(
   await act(async () => {
     appNavigatorKey.dispatch(StackActions.push(route, params));
   });
-  await settle();
-}
-
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-export async function typeInto(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
   await settle();
 }
 

@@ -17,7 +17,35 @@ export {
   networkErrorMessage,
   type NetworkErrorKind,
 } from './networkErrors';
-export { asJsonMap, asJsonMapList } from './readers';
+export {
+  ACTION_PATH,
+  type ActionBodies,
+  type ActionFields,
+  type ActionName,
+  actionPath,
+  type FixedPattern,
+  type NoFields,
+  REST_BASE,
+  restPath,
+  type RestPath,
+  type RestPattern,
+  restPatterns,
+  type RestTarget,
+} from './endpoints';
+export {
+  asJsonMap,
+  asJsonMapList,
+  asMapList,
+  asStringList,
+  isJsonTrue,
+  isRecord,
+  readDate,
+  readFlag,
+  readInt,
+  readKobo,
+  readNumber,
+  readText,
+} from './readers';
 export { isBotProtectionPage, type JsonRecord } from './replies';
 export { sendWithRetry, type RequestProducer } from './sendWithRetry';
 

@@ -19,11 +19,8 @@ export function asJsonMapList(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.map(asJsonMap) : [];
 }
 
-/** The same reading as `asJsonMapList`, under the name list-heavy code uses. */
-export const asMapList: (value: unknown) => JsonRecord[] = asJsonMapList;
-
-/** Variant: only the elements that are records, others dropped (a feed that must not show blanks). */
-export function onlyRecords(value: unknown): JsonRecord[] {
+/** Only the elements that are records, others dropped (a list that must not show blank rows). */
+export function asMapList(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
@@ -109,7 +106,8 @@ export function isJsonTrue(value: unknown): boolean {
  * give null: seconds and milliseconds cannot be told apart.
  */
 export function readDate(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
   if (typeof value !== 'string') return null;
   return tryParseDate(value.trim());
 }

@@ -1,3 +1,4 @@
+import { registerFake } from '../testing/fakeRegistry';
 import { playerListeners } from './listeners';
 import type { AudioPlayback, AudioPlayer } from './types';
 
@@ -73,3 +74,5 @@ export const audioPlayer = {
     } satisfies AudioPlayback;
   },
 } satisfies AudioPlayer;
+
+registerFake(fakeAudioPlayer);

@@ -1,3 +1,4 @@
+import { registerFake } from '../testing/fakeRegistry';
 import type { AudioRecorder, AudioRecording } from './types';
 
 export type FakeRecordingEvent = 'start' | 'stop' | 'cancel' | 'release';
@@ -53,3 +54,5 @@ export const audioRecorder = {
     } satisfies AudioRecording;
   },
 } satisfies AudioRecorder;
+
+registerFake(fakeAudioRecorder);
