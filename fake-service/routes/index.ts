@@ -7,6 +7,7 @@ import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
+import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerNotificationRoutes } from './notifications';
@@ -35,5 +36,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerBusinessRoutes,
   registerAcademyRoutes,
   registerOpportunityRoutes,
+  registerExamRoutes,
   registerAdvisoryRoutes,
 ];

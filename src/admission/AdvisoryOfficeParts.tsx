@@ -5,9 +5,10 @@ import { Text } from 'react-native-paper';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { BrandCard } from '../core/ui/brand/BrandCard';
 import type { IconName } from '../core/ui/brand/icons';
-import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
+import { avatarColorFor } from '../community';
+import { InitialsAvatar } from '../exams';
 import type { AdvisoryOffice, ConsultationSummary } from './advisoryApi';
 import { unreadLabel } from './advisoryRules';
 import { ConsultationStatusChip } from './ConsultationStatusChip';
@@ -80,7 +81,7 @@ export function ConsultationRow({
   return (
     <BrandCard padding={12} onPress={onPress} accessibilityLabel={chat.subject} testID={id}>
       <View style={styles.row}>
-        <InitialsAvatar name={chat.topic} size={42} colorNumber={chat.id} />
+        <InitialsAvatar name={chat.topic} size={42} color={avatarColorFor(chat.id)} />
         <View style={styles.grow}>
           <View style={styles.line}>
             <Text numberOfLines={1} style={[styles.subject, { color: colors.text }]}>

@@ -5,9 +5,10 @@ import { ActivityIndicator, Appbar, FAB, Text, TextInput } from 'react-native-pa
 import type { AppScreenProps } from '../core/app/screens';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
-import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
 import { useBrightness } from '../core/ui/theme/useBrightness';
+import { avatarColorFor } from '../community';
+import { InitialsAvatar } from '../exams';
 import { filterConsultations } from './advisoryRules';
 import { AdvisoryStats, ConsultationRow, EmptyOfficeCard } from './AdvisoryOfficeParts';
 import { useAdvisoryOffice } from './useAdvisoryOffice';
@@ -50,7 +51,7 @@ export function AdvisoryOfficeScreen({ navigation, route }: AppScreenProps<'Advi
         <HeroHeader>
           <View style={styles.heroTop}>
             <Text style={styles.heroLabel}>PRIVATE STUDENT SUPPORT</Text>
-            <InitialsAvatar name="" photo={office.photo} size={40} colorNumber={1} />
+            <InitialsAvatar name="" photoUrl={office.photo} size={40} color={avatarColorFor(1)} />
           </View>
           <Text style={styles.heroTitle}>Course Advisory Office</Text>
           <Text style={styles.heroText}>

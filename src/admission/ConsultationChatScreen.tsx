@@ -6,11 +6,11 @@ import { closeWithResult } from '../accounts/pageResults';
 import type { AppScreenProps } from '../core/app/screens';
 import { instantPushActive } from '../core/push';
 import { useNotifier } from '../core/state/notifier';
-import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
-import { MuteMenuButton } from '../community';
+import { MuteMenuButton, avatarColorFor } from '../community';
+import { InitialsAvatar } from '../exams';
 import type { ConsultationMessage } from './advisoryApi';
 import {
   closedConsultationText,
@@ -127,7 +127,13 @@ export function ConsultationChatScreen({ navigation, route }: AppScreenProps<'Co
           <Appbar.Content title="Consultation" />
         ) : (
           <View style={styles.title}>
-            <InitialsAvatar name="" text="QVL" photo={c.advisorPhoto} size={34} colorNumber={5} />
+            <InitialsAvatar
+              name=""
+              label="QVL"
+              photoUrl={c.advisorPhoto}
+              size={34}
+              color={avatarColorFor(5)}
+            />
             <View style={styles.grow}>
               <Text numberOfLines={1} style={styles.subject} testID={`${T}.subject`}>
                 {c.subject}

@@ -3,11 +3,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { openExternalUrl } from '../core/files/openExternalUrl';
-import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import { withAlpha } from '../core/ui/theme/palette';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { Gradient } from '../platform/gradient';
-import { DocumentAttachmentView, ImageAttachmentView, VoiceNoteView } from '../community';
+import {
+  DocumentAttachmentView,
+  ImageAttachmentView,
+  VoiceNoteView,
+  avatarColorFor,
+} from '../community';
+import { InitialsAvatar } from '../exams';
 import type { ConsultationMessage } from './advisoryApi';
 import { consultationAttachment, linkParts } from './advisoryRules';
 
@@ -101,10 +106,10 @@ export function ConsultationMessageBubble({
       {!message.mine ? (
         <InitialsAvatar
           name={message.author}
-          text={message.photo === '' ? 'QVL' : null}
-          photo={message.photo}
+          label={message.photo === '' ? 'QVL' : undefined}
+          photoUrl={message.photo}
           size={30}
-          colorNumber={5}
+          color={avatarColorFor(5)}
         />
       ) : null}
       {message.mine ? (

@@ -1,3 +1,4 @@
+import { avatarColorFor } from './avatarColorFor';
 import {
   attachmentKindForName,
   attachmentRefusal,
@@ -80,5 +81,16 @@ describe('attachment views', () => {
     [0, '0:00'],
   ])('%i seconds show as %s', (seconds, text) => {
     expect(formatMinutesSeconds(seconds)).toBe(text);
+  });
+});
+
+describe('member colours', () => {
+  it.each([
+    [1, '#07956F'],
+    [-7, '#07956F'],
+    [6, '#0B5ED7'],
+    [5, '#0D4B92'],
+  ])('%i gives %s', (index, color) => {
+    expect(avatarColorFor(index)).toBe(color);
   });
 });

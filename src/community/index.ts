@@ -6,6 +6,7 @@ export {
   kilobytesText,
   type PickedAttachment,
 } from './attachmentRules';
+export { avatarColorFor } from './avatarColorFor';
 export { DocumentAttachmentView } from './DocumentAttachmentView';
 export { ImageAttachmentView } from './ImageAttachmentView';
 export { applyMuteChoice, MuteMenuButton } from './MuteMenuButton';

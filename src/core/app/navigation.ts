@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { ExamResultParams } from '../../exams/result/examResultParams';
 import type { AdvisoryLimits } from '../../admission/advisoryApi';
 import type { ReceiptView } from '../../wallet/home/walletHomeRules';
 import type { JsonRecord } from '../api/replies';
@@ -19,6 +20,8 @@ export type AppStackParams = {
   Leaderboard: undefined;
   DailyChallenge: undefined;
   LiveQuiz: undefined;
+  ExamSession: { sessionKey: string };
+  ExamResult: ExamResultParams;
   Admission: { tab: string };
   DigitalMarket: undefined;
   Services: undefined;

@@ -2,13 +2,6 @@ export { CalendarDialog } from './CalendarDialog';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export { GradientActionButton, type GradientActionButtonProps } from './GradientActionButton';
 export { heavyHaptic, lightHaptic } from './haptics';
-export { IconTile, type IconTileProps, tileGradient } from './IconTile';
-export {
-  avatarColorFor,
-  InitialsAvatar,
-  type InitialsAvatarProps,
-  initialsOf,
-} from './InitialsAvatar';
 export { LoadErrorView } from './LoadErrorView';
 export {
   OptionPickerSheet,

@@ -79,17 +79,3 @@ export function withAlpha(color: string, alpha: number): string {
   const byte = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
   return `#${c.rgb}${byte.toString(16).padStart(2, '0').toUpperCase()}`;
 }
-
-/** `color` moved `share` (0–1) of the way toward `toward`; both #RRGGBB. Other forms: `color`. */
-export function mixColor(color: string, toward: string, share: number): string {
-  const from = channels(color);
-  const to = channels(toward);
-  if (!from || !to) return color;
-  const part = (rgb: string, at: number) => parseInt(rgb.slice(at, at + 2), 16);
-  let out = '#';
-  for (const at of [0, 2, 4]) {
-    const value = Math.round(part(from.rgb, at) + (part(to.rgb, at) - part(from.rgb, at)) * share);
-    out += value.toString(16).padStart(2, '0').toUpperCase();
-  }
-  return out;
-}
