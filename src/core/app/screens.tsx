@@ -26,6 +26,7 @@ import { businessRoutes } from '../../business/records/routes';
 import { storeRoutes } from '../../business/store/routes';
 import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
 import { examsRoutes } from '../../exams/routes';
+import { admissionRoutes } from '../../admission/routes';
 import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
 import type { AppStackParams } from './navigation';
 
@@ -73,7 +74,6 @@ export const appScreens: AppScreen[] = [
   defineScreen('DigitalMarket', DigitalMarketScreen, 'Airtime, Data & Bills'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
-  placeholder('Advisory', 'Course Advisory'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
@@ -99,4 +99,5 @@ export const appScreens: AppScreen[] = [
   ...businessRoutes,
   ...storeRoutes,
   ...examsRoutes,
+  ...admissionRoutes,
 ];
