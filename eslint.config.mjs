@@ -61,7 +61,7 @@ const businessSibling = {
   message: "The other business feature is reached only through its index.ts.",
 };
 const appExceptTesting = {
-  regex: '^(\\.\\./)+app/(?!testing/).+',
+  regex: '^(\\.\\./)+app/(?!testing(/|$)).+',
   message: "Tests use the app layer only through its test helpers (src/app/testing/).",
 };
 

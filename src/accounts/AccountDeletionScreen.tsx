@@ -26,7 +26,7 @@ import {
 } from './accountDeletionRules';
 import { DeletionPendingCard } from './DeletionPendingCard';
 import { DeletionRequestForm } from './DeletionRequestForm';
-import { closeWithResult } from './pageResults';
+import { closeWithResult } from '../core/router/pageResults';
 import { useReplyGuard, useScreenStart, useSecureScreenHold } from '../core/screen/frame';
 import { useSubmit } from '../core/screen/useSubmit';
 

@@ -7,7 +7,7 @@ import { pushPage } from '../core/router/navigation';
 import { appConfig } from '../core/config/remoteConfig';
 import { useNotifier } from '../core/state/notifier';
 import { AuthPageLayout } from '../core/ui/brand/AuthPageLayout';
-import { pushForResult } from './pageResults';
+import { pushForResult } from '../core/router/pageResults';
 import { resendVerificationEmail, signIn } from './signInApi';
 import { SignInFingerprintView } from './SignInFingerprintView';
 import { SignInPasswordForm } from './SignInPasswordForm';

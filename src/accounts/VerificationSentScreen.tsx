@@ -10,7 +10,7 @@ import { PageTitleBlock } from '../core/ui/brand/PageTitleBlock';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { usePalette } from '../core/ui/theme/useBrightness';
-import { closeWithResult } from './pageResults';
+import { closeWithResult } from '../core/router/pageResults';
 import { resendVerificationEmail } from './signInApi';
 import { VERIFIED_RESULT, verificationSentSubtitle } from './signUpRules';
 

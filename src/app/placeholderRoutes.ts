@@ -13,10 +13,8 @@ declare module '../core/router/appRoutes' {
     DailyChallenge: undefined;
     LiveQuiz: undefined;
     Admission: { tab: string };
-    DigitalMarket: undefined;
     Services: undefined;
     OnlineRegistration: undefined;
-    Advisory: { caseId: number };
     Classroom: { initialTab: number; kind: string; id: number };
     Library: undefined;
     News: { source: string };
@@ -40,10 +38,8 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),
-  placeholder('DigitalMarket', 'Digital market'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
-  placeholder('Advisory', 'Course Advisory'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),

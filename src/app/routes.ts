@@ -1,10 +1,12 @@
 import { academyRoutes } from '../academy/routes';
+import { admissionRoutes } from '../admission/routes';
 import { accountsRoutes } from '../accounts/routes';
 import { businessRoutes } from '../business/records/routes';
 import { storeRoutes } from '../business/store/routes';
 import { examsRoutes } from '../exams/routes';
 import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
 import { opportunitiesRoutes } from '../opportunities/routes';
+import { servicesRoutes } from '../services/routes';
 import { walletRoutes } from '../wallet/routes';
 import { AppRootPage } from './AppRootPage';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -29,5 +31,7 @@ export const appScreens: readonly AppScreen[] = [
   ...storeRoutes,
   ...opportunitiesRoutes,
   ...examsRoutes,
+  ...admissionRoutes,
+  ...servicesRoutes,
   ...placeholderRoutes,
 ];

@@ -16,7 +16,7 @@ import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { ACCOUNT_DELETED } from '../accountDeletionRules';
-import { closeWithResult } from '../pageResults';
+import { closeWithResult } from '../../core/router/pageResults';
 import { renderAccountStack, stackNames } from '../testing/accountStack';
 import { requestsTo } from '../testing/requests';
 import { AccountSettingsScreen } from './AccountSettingsScreen';

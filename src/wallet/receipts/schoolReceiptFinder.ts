@@ -10,7 +10,7 @@ import { showPinPadSheet } from '../pin/showPinPadSheet';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../fund/checkoutHost';
+import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
 import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
 import {
   checkSchoolReceiptPayment,

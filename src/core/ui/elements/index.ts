@@ -31,3 +31,4 @@ export {
 export { GENERIC_ERROR_TEXT, showApiError, showSnackMessage } from './snackMessages';
 export { type ScreenHandle, useScreenHandle } from './useScreenHandle';
 export { ViewMoreList, type ViewMoreListProps } from './ViewMoreList';
+export { WideActionButton, type WideActionButtonProps } from './WideActionButton';

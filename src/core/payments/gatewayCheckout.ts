@@ -1,4 +1,4 @@
-import { checkoutDomains, gatewayCheckoutDomains } from '../../core/config/settings';
+import { checkoutDomains, gatewayCheckoutDomains } from '../config/settings';
 import { checkoutAddressAccepted } from './checkoutHost';
 
 export type CheckoutGateway = keyof typeof gatewayCheckoutDomains;

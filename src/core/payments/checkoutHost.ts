@@ -1,5 +1,5 @@
-import { checkoutDomains } from '../../core/config/settings';
-import { tryParseUri } from '../../core/format/tryParseUri';
+import { checkoutDomains } from '../config/settings';
+import { tryParseUri } from '../format/tryParseUri';
 
 export const UNEXPECTED_PAGE_MESSAGE = 'Unexpected payment page. Please try again.';
 

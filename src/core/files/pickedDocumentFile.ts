@@ -1,6 +1,6 @@
-import { tryParseUri } from '../core/format/tryParseUri';
-import { documentPicker } from '../platform/documentPicker';
-import type { FileLocation, PickedDocument } from '../platform/documentPicker/types';
+import { tryParseUri } from '../format/tryParseUri';
+import { documentPicker } from '../../platform/documentPicker';
+import type { FileLocation, PickedDocument } from '../../platform/documentPicker/types';
 
 /** A picked document as a file to read: where it is and the name the picker gave it. */
 export interface DocumentFile {

@@ -1,4 +1,4 @@
-import { fakeDocumentPicker } from '../platform/documentPicker/fake';
+import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { pickedDocumentFile, readPickedFileBytes } from './pickedDocumentFile';
 
 beforeEach(() => fakeDocumentPicker.reset());

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { type AppStackParams, appNavigatorKey } from '../core/router/navigation';
+import { type AppStackParams, appNavigatorKey } from './navigation';
 
 /** Pages that hand a text back to whoever opened them. */
 export type ResultRoute = {
