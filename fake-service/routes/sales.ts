@@ -77,7 +77,10 @@ function invoiceRecord(data: BusinessData, invoice: BizInvoice): Json {
     customer_email: customer?.email ?? '',
     issue_date: invoice.issue_date,
     due_date: invoice.due_date,
-    lines: invoice.lines.map((l) => ({ ...l, line_total: l.qty * l.unit_price })) as unknown as Json,
+    lines: invoice.lines.map((l) => ({
+      ...l,
+      line_total: l.qty * l.unit_price,
+    })) as unknown as Json,
     subtotal: totals.subtotal,
     discount: totals.discount,
     tax: totals.tax,
@@ -102,7 +105,12 @@ function readItems(data: BusinessData, value: unknown): BizLine[] | string {
     const qty = Math.max(1, whole(item.qty, 1));
     const name = text(item.name).trim() || product?.name || '';
     if (name === '') return 'Each item needs a name.';
-    lines.push({ product_id: productId, name, qty, unit_price: Math.max(0, koboOf(item.price, false)) });
+    lines.push({
+      product_id: productId,
+      name,
+      qty,
+      unit_price: Math.max(0, koboOf(item.price, false)),
+    });
   }
   return lines;
 }
@@ -257,7 +265,11 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (payment.amount <= 0) return fail(reply, 400, 'bm_invalid', 'Enter the amount received.');
     payment.amount = Math.min(payment.amount, balance);
     sale.payments.push(payment);
-    (sale.history ??= []).push({ action: 'payment_recorded', by: member.account.display_name, at: stamp() });
+    (sale.history ??= []).push({
+      action: 'payment_recorded',
+      by: member.account.display_name,
+      at: stamp(),
+    });
     return { ok: true, balance: saleTotals(sale).balance };
   });
 
@@ -278,12 +290,20 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
       if (body.restock === true) putBack(member.data, line.product_id, qty);
     }
     const before = saleTotals(sale);
-    const credit = Math.min(value + Math.max(0, koboOf(body.refund, false)), before.total - sale.refunded);
+    const credit = Math.min(
+      value + Math.max(0, koboOf(body.refund, false)),
+      before.total - sale.refunded,
+    );
     if (credit <= 0) return fail(reply, 400, 'bm_invalid', 'Choose what to refund.');
     sale.refunded += credit;
     const paidOut = body.cash_out === true ? Math.min(credit, before.paid) : 0;
-    if (paidOut > 0) sale.payments.push({ kind: 'refund', date: today(), method: sale.method, amount: -paidOut });
-    (sale.history ??= []).push({ action: 'refund_recorded', by: member.account.display_name, at: stamp() });
+    if (paidOut > 0)
+      sale.payments.push({ kind: 'refund', date: today(), method: sale.method, amount: -paidOut });
+    (sale.history ??= []).push({
+      action: 'refund_recorded',
+      by: member.account.display_name,
+      at: stamp(),
+    });
     return { ok: true, paid_out: paidOut };
   });
 
@@ -293,9 +313,14 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const sale = findSale(member, (req.params as { id: string }).id, reply);
     if (!sale) return reply;
     const id = whole(fields(req).customer_id);
-    if (id !== 0 && !customerOf(member.data, id)) return fail(reply, 400, 'bm_invalid', 'Choose the customer');
+    if (id !== 0 && !customerOf(member.data, id))
+      return fail(reply, 400, 'bm_invalid', 'Choose the customer');
     sale.customer_id = id;
-    (sale.history ??= []).push({ action: 'details_edited', by: member.account.display_name, at: stamp() });
+    (sale.history ??= []).push({
+      action: 'details_edited',
+      by: member.account.display_name,
+      at: stamp(),
+    });
     return { ok: true };
   });
 
@@ -367,7 +392,8 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (!member) return reply;
     const invoice = findInvoice(member, (req.params as { id: string }).id, reply);
     if (!invoice) return reply;
-    if (invoice.status !== 'draft') return fail(reply, 400, 'bm_invalid', 'This invoice is already issued.');
+    if (invoice.status !== 'draft')
+      return fail(reply, 400, 'bm_invalid', 'This invoice is already issued.');
     const short = takeStock(member.data, invoice.lines);
     if (short !== null) return fail(reply, 400, 'bm_stock', short);
     invoice.status = 'sent';
