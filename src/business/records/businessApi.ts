@@ -1,6 +1,6 @@
 // Requests of the Business Manager area ("/bm/…") and what its replies decode into.
 import { bmGet, bmRequest } from '../../core/api';
-import type { ActionFiles } from '../../core/api';
+import type { ActionFiles, RestTarget } from '../../core/api';
 import { fetchFileBytes } from '../../core/files/fetchFileBytes';
 import { businessContext } from './businessContext';
 import { asJsonMap, asJsonMapList, type JsonRecord, readInt } from './fields';
@@ -8,21 +8,21 @@ import { asJsonMap, asJsonMapList, type JsonRecord, readInt } from './fields';
 export type Query = Readonly<Record<string, string>>;
 
 /** A reply as a record (a list or a bare value gives an empty one). */
-export const bmGetRecord = async (path: string, query?: Query): Promise<JsonRecord> =>
+export const bmGetRecord = async (path: RestTarget, query?: Query): Promise<JsonRecord> =>
   asJsonMap(await bmGet(path, { query }));
 
 export const bmPost = async (
-  path: string,
+  path: RestTarget,
   body: Readonly<Record<string, unknown>> = {},
   files?: ActionFiles,
 ): Promise<JsonRecord> => asJsonMap(await bmRequest('POST', path, { fields: body, files }));
 
-export const bmDelete = async (path: string): Promise<JsonRecord> =>
+export const bmDelete = async (path: RestTarget): Promise<JsonRecord> =>
   asJsonMap(await bmRequest('DELETE', path));
 
 /** Loads "me" and makes it the business context every screen reads. */
 export async function loadBusinessContext(): Promise<JsonRecord> {
-  const me = await bmGetRecord('me');
+  const me = await bmGetRecord('/bm/me');
   businessContext.set(me);
   return me;
 }
@@ -49,5 +49,5 @@ export function readRecordPage(reply: unknown): RecordPage {
   };
 }
 
-export const fetchRecordPage = async (path: string, query: Query): Promise<RecordPage> =>
+export const fetchRecordPage = async (path: RestTarget, query: Query): Promise<RecordPage> =>
   readRecordPage(await bmGet(path, { query }));

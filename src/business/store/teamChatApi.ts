@@ -1,5 +1,5 @@
 // The team chat threads of a business: "chat/<thread>" under the Business Manager area.
-import { bmGet, bmRequest } from '../../core/api';
+import { bmGet, bmRequest, restPath } from '../../core/api';
 import { asJsonMap, asJsonMapList } from '../../core/api/readers';
 import { textForm, wholeNumber } from '../../core/notifications/fieldReaders';
 
@@ -13,7 +13,7 @@ export interface TeamChatMessage {
 /** The conversation key of one thread, as pushes and links name it. */
 export const teamChatKey = (businessId: number, slug: string): string => `bm:${businessId}:${slug}`;
 
-const threadPath = (slug: string) => `chat/${encodeURIComponent(slug)}`;
+const threadPath = (slug: string) => restPath('/bm/chat/:slug', { slug });
 
 function readMessage(value: unknown): TeamChatMessage {
   const record = asJsonMap(value);

@@ -25,6 +25,8 @@ import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import { businessRoutes } from '../../business/records/routes';
 import { storeRoutes } from '../../business/store/routes';
 import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
+import { examsRoutes } from '../../exams/routes';
+import { admissionRoutes } from '../../admission/routes';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -71,7 +73,6 @@ export const appScreens: AppScreen[] = [
   placeholder('DigitalMarket', 'Digital market'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
-  placeholder('Advisory', 'Course Advisory'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
@@ -85,7 +86,6 @@ export const appScreens: AppScreen[] = [
   placeholder('OpportunityDetail', 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
   ...academyRoutes,
-  placeholder('AllMenus', 'All menus'),
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
   defineScreen('ForgotPassword', ForgotPasswordScreen),
@@ -97,4 +97,6 @@ export const appScreens: AppScreen[] = [
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
   ...businessRoutes,
   ...storeRoutes,
+  ...examsRoutes,
+  ...admissionRoutes,
 ];

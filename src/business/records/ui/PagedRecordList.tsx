@@ -11,6 +11,7 @@ import {
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
+import type { RestTarget } from '../../../core/api';
 import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
@@ -31,7 +32,7 @@ export interface PagedListHandle {
 }
 
 export interface PagedRecordListProps {
-  path: string;
+  path: RestTarget;
   baseQuery?: Query;
   renderRow: (row: JsonRecord, index: number) => ReactElement;
   searchHint: string;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
+import { restPath } from '../../../core/api';
 import type { AppScreen } from '../../../core/app/screens';
 import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
 import { renderPages } from '../../../core/testing/renderApp';
@@ -41,7 +42,7 @@ function FormPage() {
         { key: 'amount', label: 'Amount received', kind: 'money', required: true },
         { key: 'note', label: 'Note', kind: 'text' },
       ],
-      onSubmit: (values) => bmPost('sales/5/payment', values),
+      onSubmit: (values) => bmPost(restPath('/bm/sales/:id/payment', { id: 5 }), values),
     });
     setSaved(done ? 'saved' : 'closed');
   };
@@ -63,7 +64,7 @@ function ListPage() {
         paid
       </Button>
       <PagedRecordList
-        path="sales"
+        path="/bm/sales"
         baseQuery={{ status }}
         renderRow={(row) => (
           <RecordRow title={String(row.number)} testID={`row.${String(row.id)}`} />
