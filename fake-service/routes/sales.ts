@@ -18,6 +18,7 @@ import {
   requireOwner,
   today,
 } from '../businessModel';
+import { businessPaths } from '../../src/core/api/endpoints/business';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { fields, isRecord, stamp, text, whole } from '../routeHelpers';
@@ -176,7 +177,7 @@ function paymentFrom(body: Record<string, unknown>, kind: string) {
 }
 
 export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/bm/products', async (req, reply) => {
+  app.get(businessPaths.products, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const q = queryOf(req);
@@ -184,7 +185,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return pageOf(found as unknown as Json[], q);
   });
 
-  app.get('/bm/customers', async (req, reply) => {
+  app.get(businessPaths.customers, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const q = queryOf(req);
@@ -192,7 +193,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return pageOf(found as unknown as Json[], q);
   });
 
-  app.get('/bm/sales', async (req, reply) => {
+  app.get(businessPaths.sales, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const { data } = member;
@@ -205,14 +206,14 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return pageOf(rows, q);
   });
 
-  app.get('/bm/sales/:id', async (req, reply) => {
+  app.get(businessPaths.sale, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const sale = findSale(member, (req.params as { id: string }).id, reply);
     return sale ? saleRecord(member.data, sale) : reply;
   });
 
-  app.post('/bm/sales', async (req, reply) => {
+  app.post(businessPaths.sales, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const { data } = member;
@@ -255,7 +256,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return { id };
   });
 
-  app.post('/bm/sales/:id/payment', async (req, reply) => {
+  app.post(businessPaths.salePayment, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const sale = findSale(member, (req.params as { id: string }).id, reply);
@@ -273,7 +274,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return { ok: true, balance: saleTotals(sale).balance };
   });
 
-  app.post('/bm/sales/:id/refund', async (req, reply) => {
+  app.post(businessPaths.saleRefund, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member || !requireOwner(member, reply)) return reply;
     const sale = findSale(member, (req.params as { id: string }).id, reply);
@@ -307,7 +308,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return { ok: true, paid_out: paidOut };
   });
 
-  app.post('/bm/sales/:id', async (req, reply) => {
+  app.post(businessPaths.sale, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member || !requireOwner(member, reply)) return reply;
     const sale = findSale(member, (req.params as { id: string }).id, reply);
@@ -324,7 +325,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return { ok: true };
   });
 
-  app.get('/bm/invoices', async (req, reply) => {
+  app.get(businessPaths.invoices, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const { data } = member;
@@ -346,14 +347,14 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return pageOf(rows, q);
   });
 
-  app.get('/bm/invoices/:id', async (req, reply) => {
+  app.get(businessPaths.invoice, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const invoice = findInvoice(member, (req.params as { id: string }).id, reply);
     return invoice ? invoiceRecord(member.data, invoice) : reply;
   });
 
-  app.post('/bm/invoices', async (req, reply) => {
+  app.post(businessPaths.invoices, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const { data } = member;
@@ -387,7 +388,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return { id };
   });
 
-  app.post('/bm/invoices/:id/issue', async (req, reply) => {
+  app.post(businessPaths.invoiceIssue, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const invoice = findInvoice(member, (req.params as { id: string }).id, reply);
@@ -400,7 +401,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return { ok: true };
   });
 
-  app.post('/bm/invoices/:id/email', async (req, reply) => {
+  app.post(businessPaths.invoiceEmail, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const invoice = findInvoice(member, (req.params as { id: string }).id, reply);
@@ -411,7 +412,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return { ok: true };
   });
 
-  app.post('/bm/invoices/:id/cancel', async (req, reply) => {
+  app.post(businessPaths.invoiceCancel, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member || !requireOwner(member, reply)) return reply;
     const invoice = findInvoice(member, (req.params as { id: string }).id, reply);
@@ -426,7 +427,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return { ok: true };
   });
 
-  app.post('/bm/invoices/:id/payment', async (req, reply) => {
+  app.post(businessPaths.invoicePayment, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const invoice = findInvoice(member, (req.params as { id: string }).id, reply);

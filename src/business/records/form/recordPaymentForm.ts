@@ -1,3 +1,4 @@
+import type { RestTarget } from '../../../core/api';
 import type { ScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { bmPost } from '../businessApi';
 import { businessToday, paymentMethodLabels } from '../businessContext';
@@ -10,7 +11,7 @@ import { showRecordForm } from './RecordFormSheet';
  */
 export function openRecordPaymentForm(
   screen: ScreenHandle,
-  path: string,
+  path: RestTarget,
   owed: number,
   note?: string,
 ): Promise<boolean> {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { restPath } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/app/screens';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { showSnackMessage } from '../../../core/ui/elements/snackMessages';
@@ -146,7 +147,7 @@ function InvoiceBody({ invoice, reload }: { invoice: Invoice; reload: () => Prom
             onPress={() =>
               void openRecordPaymentForm(
                 screen,
-                `invoices/${invoice.id}/payment`,
+                restPath('/bm/invoices/:id/payment', { id: invoice.id }),
                 invoice.balance,
               ).then((saved) => (saved ? reload() : undefined))
             }

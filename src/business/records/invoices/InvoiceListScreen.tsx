@@ -75,7 +75,7 @@ export function InvoiceListScreen(_props: AppScreenProps<'BusinessInvoices'>) {
     >
       <PagedRecordList
         ref={list}
-        path="invoices"
+        path="/bm/invoices"
         baseQuery={{ status }}
         renderRow={(invoice, index) => (
           <InvoiceRow invoice={invoice} testID={`${T}.item.${index}`} onClosed={refresh} />

@@ -1,5 +1,5 @@
 // Invoices under "invoices": one invoice, the save of the editor, and the invoice's actions.
-import { bmGet } from '../../../core/api';
+import { bmGet, restPath } from '../../../core/api';
 import { bmGetRecord, bmPost } from '../businessApi';
 import { asJsonMap, asJsonMapList, readInt, readKobo, readText } from '../fields';
 import { readPayment, readProduct, type RecordPayment, type SaleProduct } from '../sales/salesApi';
@@ -64,12 +64,12 @@ export function readInvoice(value: unknown, id = 0): Invoice {
 }
 
 export const fetchInvoice = async (id: number): Promise<Invoice> =>
-  readInvoice(await bmGetRecord(`invoices/${id}`), id);
+  readInvoice(await bmGetRecord(restPath('/bm/invoices/:id', { id })), id);
 
-export const issueInvoice = (id: number) => bmPost(`invoices/${id}/issue`);
-export const emailInvoice = (id: number) => bmPost(`invoices/${id}/email`);
+export const issueInvoice = (id: number) => bmPost(restPath('/bm/invoices/:id/issue', { id }));
+export const emailInvoice = (id: number) => bmPost(restPath('/bm/invoices/:id/email', { id }));
 export const postCancelInvoice = (id: number) =>
-  bmPost(`invoices/${id}/cancel`, { reason: 'Cancelled by owner' });
+  bmPost(restPath('/bm/invoices/:id/cancel', { id }), { reason: 'Cancelled by owner' });
 
 export interface EditorChoices {
   customers: { id: number; name: string }[];
@@ -79,8 +79,8 @@ export interface EditorChoices {
 /** The editor's two pickers, asked for at the same time. */
 export async function fetchEditorChoices(): Promise<EditorChoices> {
   const [customers, products] = await Promise.all([
-    bmGet('customers', { query: { per_page: '500' } }),
-    bmGet('products', { query: { per_page: '200' } }),
+    bmGet('/bm/customers', { query: { per_page: '500' } }),
+    bmGet('/bm/products', { query: { per_page: '200' } }),
   ]);
   return {
     customers: asJsonMapList(asJsonMap(customers).items).map((c) => ({
@@ -122,5 +122,5 @@ export async function postInvoice(draft: InvoiceDraft, issue: boolean): Promise<
   if (draft.customerKey === 'new')
     body.new_customer = { name: draft.newName.trim(), email: draft.newEmail.trim() };
   else body.customer_id = Number(draft.customerKey);
-  return readInt((await bmPost('invoices', body)).id);
+  return readInt((await bmPost('/bm/invoices', body)).id);
 }

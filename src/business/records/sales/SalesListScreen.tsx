@@ -39,7 +39,7 @@ export function SalesListScreen(_props: AppScreenProps<'BusinessSales'>) {
     >
       <PagedRecordList
         ref={list}
-        path="sales"
+        path="/bm/sales"
         baseQuery={{ status }}
         renderRow={(sale, index) => <SaleListRow sale={sale} testID={`${T}.item.${index}`} />}
         searchHint="Search receipt or customer"

@@ -1,5 +1,5 @@
 // The follow-ups of a recorded sale: payment, refund and the owner's edit of its customer.
-import { trackBusy } from '../../../core/api';
+import { restPath, trackBusy } from '../../../core/api';
 import { parseNumberText } from '../../../core/format/parseNumberText';
 import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../../core/ui/elements/useScreenHandle';
@@ -13,7 +13,11 @@ import { lineOfField, refundableLines } from './saleRules';
 import { fetchPickerCustomers, type Sale } from './salesApi';
 
 export function recordSalePayment(screen: ScreenHandle, sale: Sale): Promise<boolean> {
-  return openRecordPaymentForm(screen, `sales/${sale.id}/payment`, sale.balance);
+  return openRecordPaymentForm(
+    screen,
+    restPath('/bm/sales/:id/payment', { id: sale.id }),
+    sale.balance,
+  );
 }
 
 export async function refundSale(screen: ScreenHandle, sale: Sale): Promise<boolean> {
@@ -45,7 +49,7 @@ export async function refundSale(screen: ScreenHandle, sale: Sale): Promise<bool
           return { line, qty: Math.min(Math.max(qty, 0), left) };
         })
         .filter((item) => item.qty > 0);
-      const reply = await bmPost(`sales/${sale.id}/refund`, {
+      const reply = await bmPost(restPath('/bm/sales/:id/refund', { id: sale.id }), {
         items,
         refund: koboFromInput(readText(values.refund)),
         cash_out: values.cash_out === true,
@@ -91,7 +95,9 @@ export async function editSaleDetails(screen: ScreenHandle, sale: Sale): Promise
       },
     ],
     onSubmit: (values) =>
-      bmPost(`sales/${sale.id}`, { customer_id: Number(values.customer_id) || 0 }),
+      bmPost(restPath('/bm/sales/:id', { id: sale.id }), {
+        customer_id: Number(values.customer_id) || 0,
+      }),
     testID: 'business.editSale',
   });
 }

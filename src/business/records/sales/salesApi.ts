@@ -1,5 +1,5 @@
 // Sales under "sales": the list rows, one sale, and what the counter and the follow-ups send.
-import { bmGet } from '../../../core/api';
+import { bmGet, restPath } from '../../../core/api';
 import { bmGetRecord, bmPost } from '../businessApi';
 import { asJsonMap, asJsonMapList, type JsonRecord, readInt, readKobo, readText } from '../fields';
 
@@ -88,7 +88,7 @@ export function readSale(value: unknown, id = 0): Sale {
 }
 
 export const fetchSale = async (id: number): Promise<Sale> =>
-  readSale(await bmGetRecord(`sales/${id}`), id);
+  readSale(await bmGetRecord(restPath('/bm/sales/:id', { id })), id);
 
 export interface PickerCustomer {
   id: number;
@@ -98,7 +98,7 @@ export interface PickerCustomer {
 
 /** Up to 500 customers for the pickers of the counter and the forms. */
 export async function fetchPickerCustomers(): Promise<PickerCustomer[]> {
-  const reply = asJsonMap(await bmGet('customers', { query: { per_page: '500' } }));
+  const reply = asJsonMap(await bmGet('/bm/customers', { query: { per_page: '500' } }));
   return asJsonMapList(reply.items).map((c) => ({
     id: readInt(c.id),
     name: readText(c.name),
@@ -127,7 +127,7 @@ export const readProduct = (p: JsonRecord): SaleProduct => ({
 /** The products the counter shows for a search, from the chosen branch. */
 export async function searchSaleProducts(q: string, branchId: number): Promise<SaleProduct[]> {
   const query: Record<string, string> = { q, per_page: '60', branch_id: String(branchId) };
-  const reply = asJsonMap(await bmGet('products', { query }));
+  const reply = asJsonMap(await bmGet('/bm/products', { query }));
   return asJsonMapList(reply.items).map(readProduct);
 }
 
@@ -170,5 +170,5 @@ export async function saveSale(sale: NewSale): Promise<number> {
   if (sale.customer && 'id' in sale.customer) body.customer_id = sale.customer.id;
   else if (sale.customer) body.new_customer = sale.customer;
   else body.customer_id = 0;
-  return readInt((await bmPost('sales', body)).id);
+  return readInt((await bmPost('/bm/sales', body)).id);
 }
