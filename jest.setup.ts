@@ -43,3 +43,4 @@ jest.mock('./src/platform/documentPicker', () =>
 );
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 jest.mock('./src/platform/viewShot', () => jest.requireActual('./src/platform/viewShot/fake'));
+jest.mock('./src/platform/cardCanvas', () => jest.requireActual('./src/platform/cardCanvas/fake'));

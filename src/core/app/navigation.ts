@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { IdCardRecord } from '../../ambassador/idcard/idCardRecord';
 import type { ReceiptView } from '../../wallet/home/walletHomeRules';
 import type { JsonRecord } from '../api/replies';
 import type { WebPageParams } from '../web/webPageTypes';
@@ -47,6 +48,7 @@ export type AppStackParams = {
   Withdrawal: { wallet: JsonRecord; referralEarnings: boolean };
   Transfer: { wallet: JsonRecord };
   WalletReceipt: ReceiptView;
+  IdCardScreen: { card: IdCardRecord; photo: Uint8Array | null };
 };
 
 export type AppRouteName = keyof AppStackParams;

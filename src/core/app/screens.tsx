@@ -7,6 +7,7 @@ import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
 import { CardImageViewerScreen } from '../viewer/openCardImageViewer';
 import { WebPageScreen } from '../web/WebPageScreen';
+import { ambassadorScreens } from '../../ambassador/routes';
 import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
 import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
@@ -92,4 +93,5 @@ export const appScreens: AppScreen[] = [
   defineScreen('Transfer', TransferScreen, 'Transfer'),
   defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
+  ...ambassadorScreens,
 ];
