@@ -17,7 +17,17 @@ export {
   networkErrorMessage,
   type NetworkErrorKind,
 } from './networkErrors';
-export { asJsonMap, asJsonMapList } from './readers';
+export {
+  asJsonMap,
+  asJsonMapList,
+  asMapList,
+  asStringList,
+  isRecord,
+  readFlag,
+  readInt,
+  readNumber,
+  readText,
+} from './readers';
 export { isBotProtectionPage, type JsonRecord } from './replies';
 export { sendWithRetry, type RequestProducer } from './sendWithRetry';
 

@@ -34,6 +34,7 @@ export type AppStackParams = {
   Syllabus: { initialTab: number };
   VideoChannel: undefined;
   Opportunities: { initialTab: number; kind: string };
+  OpportunityDetail: { id: number; hostKey: string };
   Ambassador: undefined;
   Academy: undefined;
   BusinessManager: { threadSlug: string; businessId: number };

@@ -7,6 +7,7 @@ import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
 import { CardImageViewerScreen } from '../viewer/openCardImageViewer';
 import { WebPageScreen } from '../web/WebPageScreen';
+import { academyRoutes } from '../../academy/routes';
 import { ambassadorScreens } from '../../ambassador/routes';
 import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
 import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
@@ -22,6 +23,7 @@ import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
+import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -78,9 +80,10 @@ export const appScreens: AppScreen[] = [
   defineScreen('VerifyAccounts', VerifyAccountsScreen, 'Verify & accounts'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
-  placeholder('Opportunities', 'Opportunities'),
+  defineScreen('Opportunities', OpportunitiesScreen, 'QVL Opportunities'),
+  placeholder('OpportunityDetail', 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
-  placeholder('Academy', 'Academy'),
+  ...academyRoutes,
   placeholder('BusinessManager', 'Business Manager'),
   placeholder('Marketplace', 'QVL Marketplace'),
   placeholder('AllMenus', 'All menus'),

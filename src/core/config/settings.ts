@@ -17,3 +17,22 @@ export const checkoutDomains: readonly string[] = checkoutDomainList
   .split(',')
   .map((domain) => domain.trim().toLowerCase())
   .filter((domain) => domain !== '');
+
+function domainList(text: string): readonly string[] {
+  return text
+    .split(',')
+    .map((domain) => domain.trim().toLowerCase())
+    .filter((domain) => domain !== '');
+}
+
+/**
+ * Each gateway's own checkout domains: a page for one gateway is never accepted on the other's.
+ * Entries of the checkout domain list that belong to no gateway (the test build's fake service)
+ * stand in for every gateway.
+ */
+export const gatewayCheckoutDomains: Readonly<
+  Record<'paystack' | 'flutterwave', readonly string[]>
+> = {
+  paystack: domainList(process.env.EXPO_PUBLIC_PAYSTACK_DOMAINS ?? 'paystack.com,paystack.co'),
+  flutterwave: domainList(process.env.EXPO_PUBLIC_FLUTTERWAVE_DOMAINS ?? 'flutterwave.com'),
+};

@@ -34,21 +34,28 @@ function open(payload: string | null, from = shownScreen) {
 
 describe('openDeepLink', () => {
   it.each([
-    [' screen:quiz ', 'LiveQuiz', undefined, 'Live quiz'],
-    ['chat:cr:d:15', 'Classroom', { initialTab: 0, kind: 'd', id: 15 }, 'Classroom'],
-    ['screen:admission', 'Admission', { tab: 'check' }, 'Admission'],
+    [' screen:quiz ', 'LiveQuiz', undefined, 'Live quiz', 'comingSoon.LiveQuiz'],
+    [
+      'chat:cr:d:15',
+      'Classroom',
+      { initialTab: 0, kind: 'd', id: 15 },
+      'Classroom',
+      'comingSoon.Classroom',
+    ],
+    ['screen:admission', 'Admission', { tab: 'check' }, 'Admission', 'comingSoon.Admission'],
     [
       siteUri('/opportunities/jobs/'),
       'Opportunities',
       { initialTab: 0, kind: 'job' },
-      'Opportunities',
+      'QVL Opportunities',
+      'opportunities',
     ],
-  ])('%j opens %s and waits until it is closed', async (payload, route, params, title) => {
+  ])('%j opens %s and waits until it is closed', async (payload, route, params, title, shown) => {
     await renderApp();
     const { opened, isDone } = open(payload);
     await act(async () => undefined);
     expect(topRoute()).toEqual({ name: route, params });
-    expect(screen.getByTestId(`comingSoon.${route}`)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(isDone()).toBe(false);
     goBack();

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, byTestId, openApp, service, signIn } from './harness';
+
+const TABS = [
+  ['home', 'Home'],
+  ['browse', 'Browse'],
+  ['forme', 'For me'],
+  ['tracker', 'Saved & tracker'],
+  ['career', 'CV & career'],
+  ['profile', 'Profile & alerts'],
+  ['assistant', 'Scholarship assistant'],
+  ['premium', 'Premium'],
+] as const;
+
+/** Signs the demo account in and opens "QVL Opportunities" from the account tab's services. */
+async function openOpportunities(page: Page): Promise<void> {
+  await service.patchConfig({ app: null });
+  await openApp(page);
+  await signIn(page, 'demo', 'Demo#2026');
+  await byTestId(page, 'shell.tab.account').click();
+  const row = byTestId(page, 'account.service.scholarships');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await byTestId(page, 'opportunities').waitFor();
+}
+
+async function openTab(page: Page, name: string): Promise<void> {
+  const tab = byTestId(page, `opportunities.tab.${name}`);
+  await tab.scrollIntoViewIfNeeded();
+  await tab.click();
+}
+
+appTest('the opportunities screen shows its eight tabs', async (page) => {
+  await openOpportunities(page);
+  for (const [name, label] of TABS) {
+    const tab = byTestId(page, `opportunities.tab.${name}`);
+    await tab.scrollIntoViewIfNeeded();
+    assert.ok(await tab.isVisible(), `${label} is shown`);
+    assert.equal((await tab.innerText()).trim(), label);
+  }
+});
+
+appTest('without opportunities on the website, Home and CV & career say so', async (page) => {
+  await service.force({ method: 'GET', path: '/opportunities', status: 404, times: 5 });
+  await openOpportunities(page);
+  await page
+    .getByText('QVL Opportunities is not on the website yet. Scholarships are in Browse.')
+    .waitFor();
+  await openTab(page, 'career');
+  await page
+    .getByText('The CV builder and cover letters come with QVL Opportunities on the website.')
+    .waitFor();
+});

@@ -1,0 +1,68 @@
+import { buildServer, type FakeService, REST_BASE } from '../server';
+
+let service: FakeService;
+let token = '';
+
+beforeEach(async () => {
+  service = await buildServer();
+  const res = await service.app.inject({
+    method: 'POST',
+    url: `${REST_BASE}/auth/login`,
+    payload: { login: 'demo', password: 'Demo#2026', device: 'test' },
+  });
+  token = (res.json() as { token: string }).token;
+});
+
+afterEach(async () => {
+  await service.app.close();
+});
+
+async function call(method: 'GET' | 'POST', path: string, payload?: object) {
+  const res = await service.app.inject({
+    method,
+    url: `${REST_BASE}${path}`,
+    payload: method === 'POST' ? (payload ?? {}) : undefined,
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
+}
+
+const ids = (items: unknown) => (items as { id: number }[]).map((item) => item.id);
+
+it('the hub counts live listings per kind and shows the newest', async () => {
+  const { body } = await call('GET', '/opportunities');
+  expect(body).toMatchObject({ onboarded: false, premium: { active: false } });
+  const kinds = body.kinds as { key: string; count: number }[];
+  expect(kinds.find((kind) => kind.key === 'scholarship')?.count).toBe(6);
+  expect((body.recent as unknown[]).length).toBe(3);
+});
+
+it('qvlsi_save toggles the tracker and the mark follows it', async () => {
+  const first = await call('POST', '/action/qvlsi_save', { id: 57 });
+  expect(first.body).toEqual({ success: true, data: { saved: true } });
+  const me = await call('GET', '/scholarships/me');
+  expect(ids(me.body.saved)).toEqual([58, 57]);
+  const second = await call('POST', '/action/qvlsi_save', { id: 57 });
+  expect(second.body).toEqual({ success: true, data: { saved: false } });
+  expect((await call('POST', '/action/qvlsi_save', { id: '57' })).status).toBe(400);
+});
+
+it('pages and filters listings; meta only when asked', async () => {
+  const first = await call('GET', '/scholarships?page=1&meta=1');
+  expect(first.body).toMatchObject({ page: 1, pages: 3, total: 12, my_nationality: 'NG' });
+  expect(first.body.meta).toBeDefined();
+  const last = await call('GET', '/scholarships?page=3');
+  expect(ids(last.body.items)).toHaveLength(2);
+  expect(last.body.meta).toBeUndefined();
+  const jobs = await call('GET', '/scholarships?kind=job&state=lagos&page=1');
+  expect(ids(jobs.body.items)).toEqual([101, 103]);
+  const search = await call('GET', '/scholarships?q=daad&page=1');
+  expect(ids(search.body.items)).toEqual([59]);
+});
+
+it('one listing with its match; an unknown one is 404', async () => {
+  const one = await call('GET', '/scholarships/57');
+  expect(one.body).toMatchObject({ id: 57, title: "Commonwealth Master's Scholarship" });
+  expect(one.body.match).toMatchObject({ class: 'strong' });
+  expect((await call('GET', '/scholarships/999')).status).toBe(404);
+});

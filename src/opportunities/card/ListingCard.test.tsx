@@ -1,0 +1,103 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { apiClient } from '../../core/api';
+import { useScreenHandle } from '../../core/ui/elements';
+import {
+  renderWithOverlay,
+  preloadIconFonts,
+} from '../../core/ui/overlay/testing/renderWithOverlay';
+import {
+  bodiesSentTo,
+  failureReply,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { readListing } from '../records/listing';
+import { readListingMeta } from '../records/listingMeta';
+import { listingRecord, META, settle } from '../testing/opportunitiesStack';
+import { ListingCard } from './ListingCard';
+import { toggleTrackerSave } from './toggleTrackerSave';
+
+const meta = readListingMeta(META);
+
+/** A card that keeps the reply of its save, as the browse list does. */
+function SavingCard({ record }: { record: Record<string, unknown> }) {
+  const screenHandle = useScreenHandle();
+  const [listing, setListing] = useState(() => readListing(record));
+  return (
+    <ListingCard
+      listing={listing}
+      meta={meta}
+      onOpen={() => undefined}
+      onSave={async () => {
+        const saved = await toggleTrackerSave(screenHandle, listing.id);
+        if (saved !== null) setListing({ ...listing, saved });
+      }}
+      testID="card"
+    />
+  );
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes();
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it('sends the id as a number; a reply without "saved" means removed', async () => {
+  setRoute('POST /action/qvlsi_save', { body: { success: true, data: {} } });
+  renderWithOverlay(<SavingCard record={listingRecord(57, { saved: true })} />);
+  expect(screen.getByTestId('card.save')).toHaveTextContent(/Saved$/);
+  fireEvent.press(screen.getByTestId('card.save'));
+  await settle();
+  expect(bodiesSentTo('POST /action/qvlsi_save')).toEqual([{ id: 57 }]);
+  expect(screen.getByText('Removed from your tracker.')).toBeTruthy();
+  expect(screen.getByTestId('card.save')).toHaveTextContent(/Save$/);
+});
+
+it('keeps the star disabled while its own save runs, so a double tap saves once', async () => {
+  setRoute('POST /action/qvlsi_save', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return { body: { success: true, data: { saved: true } } };
+  });
+  renderWithOverlay(<SavingCard record={listingRecord(57)} />);
+  fireEvent.press(screen.getByTestId('card.save'));
+  await settle();
+  fireEvent.press(screen.getByTestId('card.save'));
+  await settle(400);
+  expect(bodiesSentTo('POST /action/qvlsi_save')).toHaveLength(1);
+  expect(screen.getByText('Saved to your tracker. You will get deadline reminders.')).toBeTruthy();
+  expect(screen.getByTestId('card.save')).toHaveTextContent(/Saved$/);
+});
+
+it('a refused save shows its message and leaves the star', async () => {
+  setRoute('POST /action/qvlsi_save', failureReply(404, 'This listing is no longer available.'));
+  renderWithOverlay(<SavingCard record={listingRecord(57)} />);
+  fireEvent.press(screen.getByTestId('card.save'));
+  await settle();
+  expect(screen.getByText('This listing is no longer available.')).toBeTruthy();
+  expect(screen.getByTestId('card.save')).toHaveTextContent(/Save$/);
+});
+
+it.each([
+  ['a job', { kind: 'job', icon: '', kind_label: 'Job' }, 'Job', true],
+  ['a listing without kind', { kind: undefined }, null, false],
+])('%s: kind chip %j', (_case, patch, chip, hasChip) => {
+  renderWithOverlay(
+    <ListingCard
+      listing={readListing(listingRecord(1, { ...patch, status: 'paused', logo: 'data:x' }))}
+      meta={meta}
+      onOpen={() => undefined}
+      onSave={async () => undefined}
+      testID="card"
+    />,
+  );
+  if (hasChip) expect(screen.getByTestId('card.kind')).toHaveTextContent(chip ?? '');
+  else expect(screen.queryByTestId('card.kind')).toBeNull();
+  // A status the metadata does not name shows an empty grey chip.
+  expect(screen.getByTestId('card.status')).toHaveTextContent('');
+  expect(screen.getByText(/^Source: Funder site · checked 2026-12-20$/)).toBeTruthy();
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+
+import { CentredNote, CentredSpinner, PersonalPanel } from './TabStates';
+import { LoadErrorView } from '../../core/ui/elements';
+import { usableHub } from './hubState';
+import type { TabName } from './tabs';
+import type { OpportunitiesOps, OpportunitiesState } from './useOpportunities';
+
+export const NOT_ON_WEBSITE_TEXT =
+  'QVL Opportunities is not on the website yet. Scholarships are in Browse.';
+export const CAREER_NOT_ON_WEBSITE_TEXT =
+  'The CV builder and cover letters come with QVL Opportunities on the website.';
+const COMING_TEXT = 'This part is coming soon.';
+
+/** One tab's body, or what stands in for it until its record is there. */
+export function OpportunitiesTabBody({
+  name,
+  state,
+  ops,
+}: {
+  name: TabName;
+  state: OpportunitiesState;
+  ops: OpportunitiesOps;
+}) {
+  const { hub, personal, personalError } = state;
+  const T = `opportunities.${name}`;
+  const personalPanel = (body: () => ReactNode) => (
+    <PersonalPanel
+      personal={personal}
+      error={personalError}
+      onRetry={() => void ops.reloadMyScholarships()}
+      testID={`opportunities.personal`}
+    >
+      {body}
+    </PersonalPanel>
+  );
+  const coming = () => <CentredNote text={COMING_TEXT} testID={`${T}.coming`} />;
+
+  switch (name) {
+    case 'home':
+      if (hub.status === 'loading') return <CentredSpinner testID={`${T}.loading`} />;
+      if (hub.status === 'failed') {
+        return (
+          <LoadErrorView
+            message={hub.message}
+            onRetry={() => void ops.reloadOpportunitiesHub()}
+            testID={`${T}.error`}
+          />
+        );
+      }
+      if (hub.status === 'missing')
+        return <CentredNote text={NOT_ON_WEBSITE_TEXT} testID={`${T}.missing`} />;
+      return coming();
+    case 'browse':
+      if (hub.status === 'loading') return <CentredSpinner testID={`${T}.loading`} />;
+      return coming();
+    case 'career':
+      if (usableHub(hub) === null) {
+        return <CentredNote text={CAREER_NOT_ON_WEBSITE_TEXT} testID={`${T}.missing`} />;
+      }
+      return coming();
+    case 'profile':
+      if (hub.status === 'loading' && personal !== null) {
+        return <CentredSpinner testID={`${T}.loading`} />;
+      }
+      return personalPanel(coming);
+    case 'assistant':
+      return coming();
+    case 'forme':
+    case 'tracker':
+    case 'premium':
+      return personalPanel(coming);
+  }
+}

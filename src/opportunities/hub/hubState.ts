@@ -1,0 +1,34 @@
+import { ApiException } from '../../core/api';
+import { DEFAULT_FAILURE_MESSAGE as GENERIC_ERROR_TEXT } from '../../core/api/replies';
+import type { OpportunitiesHub } from '../records/hub';
+
+export type HubState =
+  | { status: 'loading' }
+  | { status: 'failed'; message: string }
+  /** The service answered 404 (or an empty record): the feature is not on the website. */
+  | { status: 'missing' }
+  | { status: 'ready'; hub: OpportunitiesHub };
+
+export function hubAfterSuccess(hub: OpportunitiesHub | null): HubState {
+  return hub === null ? { status: 'missing' } : { status: 'ready', hub };
+}
+
+/**
+ * A failed hub load: 404 means not set up; any other failure keeps a record already held, and
+ * before any record ends the spinner with the failure's text (a bad reply gets the generic one).
+ */
+export function hubAfterFailure(current: HubState, error: unknown): HubState {
+  if (error instanceof ApiException && error.status === 404) return { status: 'missing' };
+  if (current.status !== 'loading') return current;
+  const message = error instanceof ApiException ? error.message : GENERIC_ERROR_TEXT;
+  return { status: 'failed', message };
+}
+
+/** The hub that the tabs work with: none while loading, after a failure or when missing. */
+export function usableHub(state: HubState): OpportunitiesHub | null {
+  return state.status === 'ready' ? state.hub : null;
+}
+
+export function failureText(error: unknown): string {
+  return error instanceof ApiException ? error.message : GENERIC_ERROR_TEXT;
+}

@@ -1,0 +1,2 @@
+// What other features may use of the opportunities feature.
+export { hexAccentColor } from './badges/hexAccentColor';

@@ -1,0 +1,80 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appNavigatorKey } from '../../core/app/navigation';
+import { renderApp } from '../../core/testing/renderApp';
+import type { JsonRecord } from '../../core/api';
+
+export { routeNames } from '../../core/testing/renderApp';
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+/** The opportunities screen pushed over a stand-in first page, as the router opens it. */
+export async function openOpportunities(initialTab = 0, kind = ''): Promise<void> {
+  renderApp(Home, { busyLayer: true });
+  await settle();
+  await act(async () => {
+    appNavigatorKey.dispatch(StackActions.push('Opportunities', { initialTab, kind }));
+  });
+  await settle();
+}
+
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+export async function typeInto(testID: string, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+
+export function listingRecord(id: number, patch: JsonRecord = {}): JsonRecord {
+  return {
+    id,
+    kind: 'scholarship',
+    title: `Listing ${id}`,
+    org: 'Funder Ltd',
+    status: 'open',
+    verification: 'official',
+    source: 'Funder site',
+    checked: '2026-12-20',
+    saved: false,
+    ...patch,
+  };
+}
+
+export const META: JsonRecord = {
+  countries: [
+    { value: 'NG', label: 'Nigeria' },
+    { value: 'GH', label: 'Ghana' },
+    { value: 'GB', label: 'United Kingdom' },
+  ],
+  levels: [
+    { value: 'undergraduate', label: 'Undergraduate' },
+    { value: 'masters', label: "Master's" },
+  ],
+  statuses: { open: 'Open', closed: 'Closed' },
+  verification: { official: { label: 'Official source', tone: 'good', text: 'Checked.' } },
+  disclaimer: 'Apply on the official page.',
+};
+
+export const HUB: JsonRecord = {
+  kinds: [
+    { key: 'scholarship', icon: '🎓', plural: 'Scholarships', count: 3 },
+    { key: 'job', icon: '💼', plural: 'Jobs', count: 0, desc: 'Jobs from verified employers' },
+  ],
+  recent: [],
+  premium: { active: false },
+  onboarded: true,
+  options: { states: [{ value: 'lagos', label: 'Lagos' }] },
+};
