@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
+import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
@@ -32,4 +33,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerHomeRoutes,
   registerAcademyRoutes,
   registerOpportunityRoutes,
+  registerAmbassadorRoutes,
 ];

@@ -30,6 +30,19 @@ const styles = StyleSheet.create({
 /** The programme's pages, each loaded on first visit. */
 export const ambassadorScreens: AppScreen[] = [
   {
+    name: 'Ambassador',
+    component: lazyPage<'Ambassador'>(() =>
+      import('./home/AmbassadorScreen').then((m) => m.AmbassadorScreen),
+    ) as ComponentType<object>,
+    title: 'QVL Ambassadors',
+  },
+  {
+    name: 'AmbassadorSectionPage',
+    component: lazyPage<'AmbassadorSectionPage'>(() =>
+      import('./section/AmbassadorSectionPage').then((m) => m.AmbassadorSectionPage),
+    ) as ComponentType<object>,
+  },
+  {
     name: 'IdCardScreen',
     component: lazyPage<'IdCardScreen'>(() =>
       import('./idcard/IdCardScreen').then((m) => m.IdCardScreen),

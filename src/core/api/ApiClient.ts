@@ -156,6 +156,17 @@ export class ApiClient implements SessionHolder {
     return this.requestJson(this.producer('POST', url, { json: body }));
   }
 
+  /** A multipart POST of text fields and file parts to a path under the REST base; no retry. */
+  async postMultipart(
+    path: string,
+    formFields: readonly [string, string][],
+    files: readonly FilePart[],
+  ): Promise<JsonRecord> {
+    return this.requestJson(
+      this.producer('POST', this.uri(path), { multipart: [...formFields], files: [...files] }),
+    );
+  }
+
   /** Posts a named action; JSON unless a photo or files go with it. Returns the reply's "data". */
   async postAction(
     name: string,

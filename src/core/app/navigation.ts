@@ -50,6 +50,7 @@ export type AppStackParams = {
   Transfer: { wallet: JsonRecord };
   WalletReceipt: ReceiptView;
   IdCardScreen: { card: IdCardRecord; photo: Uint8Array | null };
+  AmbassadorSectionPage: { section: string; title: string; photo: Uint8Array | null };
 };
 
 export type AppRouteName = keyof AppStackParams;

@@ -82,7 +82,6 @@ export const appScreens: AppScreen[] = [
   placeholder('VideoChannel', 'Videos'),
   defineScreen('Opportunities', OpportunitiesScreen, 'QVL Opportunities'),
   placeholder('OpportunityDetail', 'QVL Opportunities'),
-  placeholder('Ambassador', 'Ambassador programme'),
   ...academyRoutes,
   placeholder('BusinessManager', 'Business Manager'),
   placeholder('Marketplace', 'QVL Marketplace'),
