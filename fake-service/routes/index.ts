@@ -5,7 +5,9 @@ import { registerAcademyRoutes } from './academy';
 import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
+import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
+import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerNotificationRoutes } from './notifications';
@@ -31,7 +33,9 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerVerificationRoutes,
   registerPayoutRoutes,
   registerHomeRoutes,
+  registerBusinessRoutes,
   registerAcademyRoutes,
   registerOpportunityRoutes,
+  registerExamRoutes,
   registerAmbassadorRoutes,
 ];

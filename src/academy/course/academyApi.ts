@@ -4,6 +4,7 @@ import {
   getJson,
   postAction,
   postJson,
+  restPath,
   type JsonRecord,
 } from '../../core/api';
 import { textForm, wholeNumber } from '../../core/notifications/fieldReaders';
@@ -185,7 +186,7 @@ export async function postAcademyCheckout(code: string): Promise<AcademyCheckout
 }
 
 export function fetchAcademySection(key: string): Promise<JsonRecord> {
-  return getJson(`/academy/section/${encodeURIComponent(key)}`);
+  return getJson(restPath('/academy/section/:key', { key }));
 }
 
 export type AcademyPayMode = 'wallet' | 'paystack' | 'flutterwave';
