@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { ambassadorPaths } from '../../src/core/api/endpoints/ambassador';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { fields, isRecord, moduleState, readFixture, text } from '../routeHelpers';
@@ -179,13 +180,13 @@ function send(reply: FastifyReply, body: Json) {
 }
 
 export function registerAmbassadorRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/ambassador', async (req, reply) => {
+  app.get(ambassadorPaths.home, async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     return send(reply, programmeReply(ctx, programmeState(ctx, account)));
   });
 
-  app.get('/ambassador/photo', async (req, reply) => {
+  app.get(ambassadorPaths.photo, async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const { photo } = programmeState(ctx, account);
@@ -193,7 +194,7 @@ export function registerAmbassadorRoutes(app: FastifyInstance, ctx: ServiceConte
     return reply.type('image/png').send(Buffer.from(photo));
   });
 
-  app.get<{ Params: { word: string } }>('/ambassador/section/:word', async (req, reply) => {
+  app.get<{ Params: { word: string } }>(ambassadorPaths.section, async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = programmeState(ctx, account);
@@ -206,7 +207,7 @@ export function registerAmbassadorRoutes(app: FastifyInstance, ctx: ServiceConte
     return send(reply, section ?? {});
   });
 
-  app.post<{ Params: { action: string } }>('/ambassador/do/:action', async (req, reply) => {
+  app.post<{ Params: { action: string } }>(ambassadorPaths.programmeAction, async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = programmeState(ctx, account);

@@ -7,6 +7,11 @@ import {
   readText,
   textForm,
 } from '../core/api';
+import type {
+  AmbassadorActionName,
+  AmbassadorProgrammeActions,
+} from '../core/api/endpoints/ambassador';
+import { restPath } from '../core/api/endpoints';
 import { fetchFileBytes } from '../core/files/fetchFileBytes';
 import { type ProgrammeRecord, readProgrammeRecord } from './programmeRecord';
 
@@ -25,7 +30,7 @@ export function fetchAmbassadorSection(
   word: string,
   query?: Readonly<Record<string, string>>,
 ): Promise<JsonRecord> {
-  return getJson(`/ambassador/section/${encodeURIComponent(word)}`, { query });
+  return getJson(restPath('/ambassador/section/:word', { word }), { query });
 }
 
 /** The programme reads an empty text as false in forms, so false travels as "" here. */
@@ -41,12 +46,12 @@ export function ambassadorFormFields(body: Readonly<Record<string, unknown>>): [
 }
 
 /** Sends one programme action; the text to show ("Done." when the reply has no "message"). */
-export async function postAmbassadorDo(
-  action: string,
-  body: JsonRecord,
+export async function postAmbassadorDo<N extends AmbassadorActionName>(
+  action: N,
+  body: AmbassadorProgrammeActions[N],
   files?: AmbassadorFiles,
 ): Promise<string> {
-  const path = `/ambassador/do/${encodeURIComponent(action)}`;
+  const path = restPath('/ambassador/do/:action', { action });
   const parts: FilePart[] = Object.entries(files ?? {}).map(([field, file]) => ({
     field,
     bytes: file.bytes,
@@ -55,6 +60,10 @@ export async function postAmbassadorDo(
   const reply =
     parts.length === 0
       ? await postJson(path, body)
-      : await postMultipart(path, ambassadorFormFields(body), parts);
+      : await postMultipart(
+          path,
+          ambassadorFormFields(body as Readonly<Record<string, unknown>>),
+          parts,
+        );
   return readText(reply.message, 'Done.');
 }

@@ -28,9 +28,9 @@ describe('programme actions', () => {
   });
 
   it('posts JSON without files, keeping JSON values, and reads "Done." without a message', async () => {
-    setRoute('POST /ambassador/do/qvla_notes_read', { body: { success: true } });
-    await expect(postAmbassadorDo('qvla_notes_read', { a: true, n: 5 })).resolves.toBe('Done.');
-    expect(bodiesSentTo('POST /ambassador/do/qvla_notes_read')).toEqual([{ a: true, n: 5 }]);
+    setRoute('POST /ambassador/do/qvla_apply', { body: { success: true } });
+    await expect(postAmbassadorDo('qvla_apply', { a: true, n: 5 })).resolves.toBe('Done.');
+    expect(bodiesSentTo('POST /ambassador/do/qvla_apply')).toEqual([{ a: true, n: 5 }]);
   });
 
   it('posts multipart with files: octet-stream parts and the form fields', async () => {
@@ -57,7 +57,7 @@ describe('programme actions', () => {
 
   it('passes a refusal through as the request error', async () => {
     setRoute('POST /ambassador/do/qvla_training', failureReply(400, 'Choose a module.'));
-    await expect(postAmbassadorDo('qvla_training', {})).rejects.toMatchObject({
+    await expect(postAmbassadorDo('qvla_training', { module: '' })).rejects.toMatchObject({
       message: 'Choose a module.',
     });
   });

@@ -1,4 +1,8 @@
-import { ApiException, type JsonRecord } from '../core/api';
+import { ApiException } from '../core/api';
+import type {
+  AmbassadorActionName,
+  AmbassadorProgrammeActions,
+} from '../core/api/endpoints/ambassador';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { showSnack } from '../core/ui/overlay';
 import { type AmbassadorFiles, postAmbassadorDo } from './ambassadorApi';
@@ -9,10 +13,10 @@ export const FAILURE_RED = '#E3243B';
  * The one way a programme screen posts an action: shows the outcome for 4 seconds while the
  * screen is shown; true when the server accepted it, false on a request error.
  */
-export async function runAmbassadorAction(
+export async function runAmbassadorAction<N extends AmbassadorActionName>(
   screen: ScreenHandle,
-  action: string,
-  body: JsonRecord,
+  action: N,
+  body: AmbassadorProgrammeActions[N],
   files?: AmbassadorFiles,
 ): Promise<boolean> {
   try {

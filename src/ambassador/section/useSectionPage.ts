@@ -1,6 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiException, type JsonRecord } from '../../core/api';
+import type {
+  AmbassadorActionName,
+  AmbassadorProgrammeActions,
+} from '../../core/api/endpoints/ambassador';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { type AmbassadorFiles, fetchAmbassadorSection } from '../ambassadorApi';
@@ -18,7 +22,11 @@ export interface SectionContext {
   setPhoto(bytes: Uint8Array | null): void;
   reload(): Promise<void>;
   /** Posts a programme action; reloads the section when the server accepted it. Resolves to that outcome. */
-  runSectionAction(action: string, fields: JsonRecord, files?: AmbassadorFiles): Promise<boolean>;
+  runSectionAction<N extends AmbassadorActionName>(
+    action: N,
+    fields: AmbassadorProgrammeActions[N],
+    files?: AmbassadorFiles,
+  ): Promise<boolean>;
 }
 
 export interface SectionPageState {
@@ -60,7 +68,11 @@ export function useSectionPage(section: string, openingPhoto: Uint8Array | null)
   );
 
   const runSectionAction = useCallback(
-    async (action: string, fields: JsonRecord, files?: AmbassadorFiles) => {
+    async <N extends AmbassadorActionName>(
+      action: N,
+      fields: AmbassadorProgrammeActions[N],
+      files?: AmbassadorFiles,
+    ) => {
       const accepted = await runAmbassadorAction(screen, action, fields, files);
       if (accepted) await reload();
       return accepted;

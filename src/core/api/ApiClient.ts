@@ -159,7 +159,7 @@ export class ApiClient implements SessionHolder {
 
   /** A multipart POST of text fields and file parts to a path under the REST base; no retry. */
   async postMultipart(
-    path: string,
+    path: RestTarget,
     formFields: readonly [string, string][],
     files: readonly FilePart[],
   ): Promise<JsonRecord> {
