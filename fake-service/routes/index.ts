@@ -4,12 +4,14 @@ import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
+import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPayoutRoutes } from './payouts';
@@ -37,5 +39,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAcademyRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
+  registerAdvisoryRoutes,
+  registerMarketRoutes,
   registerAmbassadorRoutes,
 ];

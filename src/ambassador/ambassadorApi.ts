@@ -1,12 +1,4 @@
-import {
-  type FilePart,
-  getJson,
-  type JsonRecord,
-  postJson,
-  postMultipart,
-  readText,
-  textForm,
-} from '../core/api';
+import { getJson, type JsonRecord, postJson, postMultipart, readText, textForm } from '../core/api';
 import type {
   AmbassadorActionName,
   AmbassadorProgrammeActions,
@@ -52,18 +44,13 @@ export async function postAmbassadorDo<N extends AmbassadorActionName>(
   files?: AmbassadorFiles,
 ): Promise<string> {
   const path = restPath('/ambassador/do/:action', { action });
-  const parts: FilePart[] = Object.entries(files ?? {}).map(([field, file]) => ({
-    field,
-    bytes: file.bytes,
-    fileName: file.fileName,
-  }));
   const reply =
-    parts.length === 0
+    files === undefined || Object.keys(files).length === 0
       ? await postJson(path, body)
       : await postMultipart(
           path,
-          ambassadorFormFields(body as Readonly<Record<string, unknown>>),
-          parts,
+          Object.fromEntries(ambassadorFormFields(body as Readonly<Record<string, unknown>>)),
+          files,
         );
   return readText(reply.message, 'Done.');
 }

@@ -157,14 +157,21 @@ export class ApiClient implements SessionHolder {
     return this.requestJson(this.producer('POST', url, { json: body }));
   }
 
-  /** A multipart POST of text fields and file parts to a path under the REST base; no retry. */
+  /**
+   * A multipart POST to a path under the REST base: the text fields, then one part per file.
+   * Sent once (an upload is not repeated on a network failure); the reply is decoded as JSON.
+   */
   async postMultipart(
     path: RestTarget,
-    formFields: readonly [string, string][],
-    files: readonly FilePart[],
+    fields: Readonly<Record<string, string>>,
+    files?: ActionFiles,
   ): Promise<JsonRecord> {
+    const url = this.uri(path);
     return this.requestJson(
-      this.producer('POST', this.uri(path), { multipart: [...formFields], files: [...files] }),
+      this.producer('POST', url, {
+        multipart: businessFormFields(fields),
+        files: filesToParts(files),
+      }),
     );
   }
 
