@@ -22,6 +22,7 @@ import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
+import { OpportunityDetailScreen } from '../../opportunities/detail/OpportunityDetailScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -79,7 +80,7 @@ export const appScreens: AppScreen[] = [
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
   defineScreen('Opportunities', OpportunitiesScreen, 'QVL Opportunities'),
-  placeholder('OpportunityDetail', 'QVL Opportunities'),
+  defineScreen('OpportunityDetail', OpportunityDetailScreen, 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
   placeholder('Academy', 'Academy'),
   placeholder('BusinessManager', 'Business Manager'),
