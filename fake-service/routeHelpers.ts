@@ -49,6 +49,12 @@ export function gatewayPage(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:32px 20px;background:#f4f7fc;color:#102d51;text-align:center}main{max-width:420px;margin:0 auto;background:#fff;border-radius:16px;padding:24px}button{font-size:18px;padding:12px 32px;margin:6px;border:0;border-radius:10px;background:#0ba4db;color:#fff}</style></head><body><main>${body}</main></body></html>`;
 }
 
+/** The page's origin as the browser reached this service; loopback names only. */
+export function loopbackOrigin(req: FastifyRequest): string {
+  const host = req.headers.host ?? '';
+  return /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://localhost';
+}
+
 /** The time now as the service writes it: "2026-05-01 09:30:00" (UTC). */
 export function stamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');

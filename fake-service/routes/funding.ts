@@ -4,7 +4,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { escapeHtml, fields, gatewayPage, moduleState, naira, text, whole } from '../routeHelpers';
+import {
+  escapeHtml,
+  fields,
+  gatewayPage,
+  loopbackOrigin,
+  moduleState,
+  naira,
+  text,
+  whole,
+} from '../routeHelpers';
 import type { JsonRecord } from '../state';
 import { requireAccount } from './auth';
 import { type FakeWallet, recordWalletTransaction, walletOf } from './wallet';
@@ -41,12 +50,6 @@ function gatewaysOf(wallet: FakeWallet): JsonRecord[] {
   return Array.isArray(list)
     ? list.filter((g): g is JsonRecord => typeof g === 'object' && g !== null && !Array.isArray(g))
     : [];
-}
-
-/** The page's origin as the browser reached this service; loopback names only. */
-function loopbackOrigin(req: FastifyRequest): string {
-  const host = req.headers.host ?? '';
-  return /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://localhost';
 }
 
 function notFoundPage(reply: FastifyReply) {

@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAcademyRoutes } from './academy';
 import { registerAccountRoutes } from './accounts';
+import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
+import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
+import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerNotificationRoutes } from './notifications';
@@ -29,5 +33,9 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerVerificationRoutes,
   registerPayoutRoutes,
   registerHomeRoutes,
+  registerBusinessRoutes,
+  registerAcademyRoutes,
   registerOpportunityRoutes,
+  registerExamRoutes,
+  registerAdvisoryRoutes,
 ];

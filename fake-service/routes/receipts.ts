@@ -3,11 +3,19 @@
 import { randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, gatewayPage, moduleState, naira, text } from '../routeHelpers';
+import {
+  done,
+  fields,
+  gatewayPage,
+  loopbackOrigin,
+  moduleState,
+  naira,
+  text,
+} from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
 import { recordWalletTransaction, walletOf } from './wallet';
@@ -272,12 +280,6 @@ function receiptBytes(receipt: StoredReceipt): Buffer {
 const plainName = (name: string) => name.trim().toLowerCase().split(/\s+/).join(' ');
 
 const schoolLabel = (value: string) => SCHOOLS.find((s) => s.value === value)?.label ?? value;
-
-/** The page's origin as the browser reached this service; loopback names only. */
-function loopbackOrigin(req: FastifyRequest): string {
-  const host = req.headers.host ?? '';
-  return /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://localhost';
-}
 
 function receiptRecord(receipt: StoredReceipt, owned?: boolean): JsonRecord {
   const record: JsonRecord = {

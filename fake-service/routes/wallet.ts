@@ -3,7 +3,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, readFixture, stamp, text } from '../routeHelpers';
+import {
+  done,
+  escapeHtml,
+  fields,
+  gatewayPage,
+  loopbackOrigin,
+  moduleState,
+  naira,
+  readFixture,
+  stamp,
+  text,
+} from '../routeHelpers';
 import type { JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
 
@@ -46,6 +57,10 @@ interface WalletState {
   /** Every e-mail with a reset code, newest last. */
   mails: { to: string; code: string }[];
   nextTransactionId: number;
+  /** Payment token → its gateways and whom to tell once it is paid. */
+  paymentOptions: Map<string, WalletPaymentOptions>;
+  /** Tokens paid on a gateway page already. */
+  gatewayPaid: Set<string>;
 }
 
 export const TRANSACTION_PAGE_SIZE = 20;
@@ -56,6 +71,8 @@ const walletState = moduleState<WalletState>(() => ({
   resetCodes: new Map(),
   mails: [],
   nextTransactionId: 1000,
+  paymentOptions: new Map(),
+  gatewayPaid: new Set(),
 }));
 
 function emptyWallet(account: FakeAccount): FakeWallet {
@@ -91,15 +108,31 @@ export function walletMails(ctx: ServiceContext): readonly { to: string; code: s
   return walletState(ctx).mails;
 }
 
+/** How a payment went through: from the wallet, on a gateway page, or as a gateway's test payment. */
+export type PaidHow = 'wallet' | 'gateway' | 'test';
+
+export interface WalletPaymentOptions {
+  /** The gateways whose checkout pages `qvlw_pay` may answer for this token. */
+  gateways?: readonly string[];
+  /** Told once the payment went through, so the checkout that made the token can unlock. */
+  onPaid?: (how: PaidHow) => void;
+}
+
 /** Makes a payment token known, as a checkout elsewhere in the service would. */
 export function addWalletPayment(
   ctx: ServiceContext,
   token: string,
   amountKobo: number,
   label: string,
+  options: WalletPaymentOptions = {},
 ): void {
-  walletState(ctx).fixture.payments[token] = { amount_kobo: amountKobo, label };
+  const state = walletState(ctx);
+  state.fixture.payments[token] = { amount_kobo: amountKobo, label };
+  state.paymentOptions.set(token, options);
 }
+
+export const GATEWAY_PAY_PATH = '/fake-gateway/pay';
+const GATEWAY_NAMES: Record<string, string> = { paystack: 'Paystack', flutterwave: 'Flutterwave' };
 
 /** Adds a row at the top of the wallet's history, with the next id and the time now. */
 export function recordWalletTransaction(
@@ -274,7 +307,15 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!payment) {
       return fail(reply, 404, 'unknown_payment', 'This payment has expired. Please start again.');
     }
-    if (text(data.mode) !== 'wallet') {
+    const mode = text(data.mode);
+    const options = walletState(ctx).paymentOptions.get(text(data.token)) ?? {};
+    if (mode !== 'wallet' && (options.gateways ?? []).includes(mode)) {
+      const token = encodeURIComponent(text(data.token));
+      return done({
+        url: `${loopbackOrigin(req)}${app.prefix}${GATEWAY_PAY_PATH}/${mode}/${token}`,
+      });
+    }
+    if (mode !== 'wallet') {
       return fail(reply, 422, 'bad_mode', 'Choose how you want to pay.');
     }
     if (wallet.pin === null) {
@@ -294,10 +335,55 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
       label: payment.label,
       description: 'Wallet payment',
     });
+    options.onPaid?.('wallet');
     return done({
       message: 'Payment successful.',
       ref: `QVLP${id}`,
       balance_kobo: wallet.balance_kobo,
+    });
+  });
+
+  // A gateway's own page for a payment token: no app token, only the token in its address.
+  app.get(`${GATEWAY_PAY_PATH}/:gateway/:token`, async (req, reply) => {
+    const { gateway, token } = req.params as { gateway: string; token: string };
+    const state = walletState(ctx);
+    const payment = state.fixture.payments[token];
+    const options = state.paymentOptions.get(token);
+    reply.type('text/html; charset=utf-8');
+    if (!payment || !options?.gateways?.includes(gateway)) {
+      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
+    }
+    if (state.gatewayPaid.has(token)) {
+      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
+    }
+    const name = GATEWAY_NAMES[gateway] ?? gateway;
+    return gatewayPage(
+      `${name} checkout`,
+      `<h1>${name} checkout</h1><p>${escapeHtml(payment.label)}</p><p id="amount">${naira(payment.amount_kobo)}</p>` +
+        `<form method="post" action="${token}/pay"><button id="pay">Pay</button></form>` +
+        `<form method="post" action="${token}/test"><button id="test">Test payment</button></form>`,
+    );
+  });
+
+  app.register(async (payPage) => {
+    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
+      next(null, {}),
+    );
+    payPage.post(`${GATEWAY_PAY_PATH}/:gateway/:token/:how`, async (req, reply) => {
+      const { gateway, token, how } = req.params as { gateway: string; token: string; how: string };
+      const state = walletState(ctx);
+      const options = state.paymentOptions.get(token);
+      reply.type('text/html; charset=utf-8');
+      if (!options?.gateways?.includes(gateway) || (how !== 'pay' && how !== 'test')) {
+        return reply
+          .code(404)
+          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
+      }
+      if (!state.gatewayPaid.has(token)) {
+        state.gatewayPaid.add(token);
+        options.onPaid?.(how === 'pay' ? 'gateway' : 'test');
+      }
+      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
     });
   });
 }

@@ -29,7 +29,8 @@ it('stays on the updates when they have items', async () => {
   const { feed, asked } = feedWith({ updates: [{ items: [story('U1'), 'not a map'] }] });
   await feed.reloadNewsFeed();
   expect(asked).toEqual(['updates']);
-  expect(shownNewsItems(feed.store.get())).toEqual([story('U1')]);
+  // An element that is not a record reads as an empty one.
+  expect(shownNewsItems(feed.store.get())).toEqual([story('U1'), {}]);
 });
 
 it('raises the failed flag on a request error and keeps what it had; a good load clears it', async () => {

@@ -2,7 +2,7 @@ import { ApiException } from '../core/api/ApiException';
 import type { JsonRecord } from '../core/api/replies';
 import { createNotifier, type Notifier } from '../core/state/notifier';
 import { fetchNews } from './contentApi';
-import { asMapList } from './mapLists';
+import { asJsonMapList } from '../core/api/readers';
 
 export interface NewsFeedState {
   /** The source shown: "updates" until it turns out empty, then "posts". */
@@ -43,7 +43,7 @@ export function createNewsFeed(
       return;
     }
     if (!isShown()) return;
-    const items = asMapList(reply.items);
+    const items = asJsonMapList(reply.items);
     const held = store.get().items;
     update({ items: { ...held, [source]: items }, failed: false });
     if (items.length === 0 && source === 'updates' && (held.posts ?? []).length === 0) {

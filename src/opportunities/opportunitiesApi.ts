@@ -1,4 +1,5 @@
-import { asJsonMap, getJson, postAction, readFlag, readInt, readText } from '../core/api';
+import { asJsonMap, getJson, isJsonTrue, postAction, readInt, readText } from '../core/api';
+import { restPath } from '../core/api/endpoints';
 import { type OpportunitiesHub, readHub, requireList } from './records/hub';
 import { type Listing, readListing } from './records/listing';
 import { type ListingDetail, readListingDetail } from './records/listingDetail';
@@ -21,7 +22,7 @@ export async function fetchMyScholarships(all: boolean): Promise<PersonalRecord>
 
 /** Saves the listing to the tracker or removes it; true when it is now saved. */
 export async function postTrackerSave(id: number): Promise<boolean> {
-  return readFlag(asJsonMap(await postAction('qvlsi_save', { id })).saved);
+  return isJsonTrue(asJsonMap(await postAction('qvlsi_save', { id })).saved);
 }
 
 export interface ScholarshipPage {
@@ -55,7 +56,7 @@ export async function fetchScholarshipPage(
 }
 
 export async function fetchScholarship(id: number): Promise<ListingDetail> {
-  return readListingDetail(await getJson(`/scholarships/${id}`));
+  return readListingDetail(await getJson(restPath('/scholarships/:id', { id })));
 }
 
 export const REPORT_THANKS = 'Thank you. An editor will check this listing.';

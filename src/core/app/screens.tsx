@@ -7,6 +7,7 @@ import { RootPage } from '../root/RootPage';
 import { comingSoon } from '../router/ComingSoonScreen';
 import { CardImageViewerScreen } from '../viewer/openCardImageViewer';
 import { WebPageScreen } from '../web/WebPageScreen';
+import { academyRoutes } from '../../academy/routes';
 import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
 import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
@@ -21,8 +22,11 @@ import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
-import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
-import { OpportunityDetailScreen } from '../../opportunities/detail/OpportunityDetailScreen';
+import { businessRoutes } from '../../business/records/routes';
+import { storeRoutes } from '../../business/store/routes';
+import { opportunitiesRoutes } from '../../opportunities/routes';
+import { examsRoutes } from '../../exams/routes';
+import { admissionRoutes } from '../../admission/routes';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -69,7 +73,6 @@ export const appScreens: AppScreen[] = [
   placeholder('DigitalMarket', 'Digital market'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
-  placeholder('Advisory', 'Course Advisory'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
@@ -79,13 +82,9 @@ export const appScreens: AppScreen[] = [
   defineScreen('VerifyAccounts', VerifyAccountsScreen, 'Verify & accounts'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
-  defineScreen('Opportunities', OpportunitiesScreen, 'QVL Opportunities'),
-  defineScreen('OpportunityDetail', OpportunityDetailScreen, 'QVL Opportunities'),
+  ...opportunitiesRoutes,
   placeholder('Ambassador', 'Ambassador programme'),
-  placeholder('Academy', 'Academy'),
-  placeholder('BusinessManager', 'Business Manager'),
-  placeholder('Marketplace', 'QVL Marketplace'),
-  placeholder('AllMenus', 'All menus'),
+  ...academyRoutes,
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
   defineScreen('ForgotPassword', ForgotPasswordScreen),
@@ -95,4 +94,8 @@ export const appScreens: AppScreen[] = [
   defineScreen('Transfer', TransferScreen, 'Transfer'),
   defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
+  ...businessRoutes,
+  ...storeRoutes,
+  ...examsRoutes,
+  ...admissionRoutes,
 ];

@@ -4,8 +4,6 @@
 export const serviceOrigin: string =
   process.env.EXPO_PUBLIC_SERVICE_ORIGIN ?? 'https://talverion.ng';
 
-export const REST_BASE_PATH = '/wp-json/qvl-app/v1';
-
 /**
  * The payment gateways' checkout domains; a checkout page is opened only on one of them or a
  * subdomain. Comma-separated; the test and demo builds add the fake service's host.
@@ -17,3 +15,22 @@ export const checkoutDomains: readonly string[] = checkoutDomainList
   .split(',')
   .map((domain) => domain.trim().toLowerCase())
   .filter((domain) => domain !== '');
+
+function domainList(text: string): readonly string[] {
+  return text
+    .split(',')
+    .map((domain) => domain.trim().toLowerCase())
+    .filter((domain) => domain !== '');
+}
+
+/**
+ * Each gateway's own checkout domains: a page for one gateway is never accepted on the other's.
+ * Entries of the checkout domain list that belong to no gateway (the test build's fake service)
+ * stand in for every gateway.
+ */
+export const gatewayCheckoutDomains: Readonly<
+  Record<'paystack' | 'flutterwave', readonly string[]>
+> = {
+  paystack: domainList(process.env.EXPO_PUBLIC_PAYSTACK_DOMAINS ?? 'paystack.com,paystack.co'),
+  flutterwave: domainList(process.env.EXPO_PUBLIC_FLUTTERWAVE_DOMAINS ?? 'flutterwave.com'),
+};

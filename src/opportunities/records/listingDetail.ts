@@ -1,4 +1,4 @@
-import { asStringList, isRecord, readFlag, readText } from '../../core/api';
+import { asStringList, isRecord, isJsonTrue, readText } from '../../core/api';
 import { type LabelledFact, type Listing, readFacts, readListing } from './listing';
 
 export interface ListingSource {
@@ -41,7 +41,7 @@ export function readListingDetail(reply: Record<string, unknown>): ListingDetail
     sponsoredNote: readText(reply.sponsored_note),
     orgLine: org === undefined || org === null ? readText(reply.funder) : readText(org),
     scamWarning: readText(reply.scam_warning),
-    warn: readFlag(reply.warn),
+    warn: isJsonTrue(reply.warn),
     verificationLabel: readText(reply.verification_label),
     verificationText: readText(reply.verification_text),
     official: readText(reply.official),
@@ -56,7 +56,7 @@ export function readListingDetail(reply: Record<string, unknown>): ListingDetail
       const source = isRecord(item) ? item : {};
       return {
         name: readText(source.name),
-        official: readFlag(source.official),
+        official: isJsonTrue(source.official),
         seen: readText(source.seen),
       };
     }),

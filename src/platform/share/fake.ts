@@ -1,4 +1,5 @@
 import type { TextShare } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** Every text (and its title) offered to the share sheet; `failWith` makes the next shares throw. */
 export const fakeShare: {
@@ -24,3 +25,5 @@ export const textShare = {
     fakeShare.titles.push(title);
   },
 } satisfies TextShare;
+
+registerFake(fakeShare);

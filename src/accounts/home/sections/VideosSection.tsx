@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asMapList } from '../../../academy/mapLists';
+import { asJsonMapList } from '../../../core/api/readers';
 import { fetchVideos } from '../../../academy/contentApi';
 import { ApiException } from '../../../core/api/ApiException';
 import type { JsonRecord } from '../../../core/api/replies';
@@ -36,7 +36,7 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
   useSectionReload(handle, reloadVideos);
 
   if (!data) return null;
-  const items = asMapList(data.items);
+  const items = asJsonMapList(data.items);
   const hasBanner = 'banner_title' in data || 'channel_url' in data;
   if (items.length === 0 && !hasBanner) return null;
   const [first, ...rest] = items;

@@ -3,7 +3,7 @@
 import { fakeHttp } from '../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../platform/http/types';
 
-const BASE = '/wp-json/qvl-app/v1';
+import { REST_BASE as BASE } from '../../api/endpoints';
 
 export interface RouteReply {
   status?: number;
@@ -17,6 +17,8 @@ export interface SentRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The body as sent when it is not text (a multipart form). */
+  bytes?: Uint8Array;
 }
 
 const handlers = new Map<string, RouteHandler>();
@@ -30,6 +32,7 @@ function decode(request: HttpRequest): SentRequest {
     path: url.pathname.slice(BASE.length),
     query: Object.fromEntries(url.searchParams),
     body,
+    bytes: request.body instanceof Uint8Array ? request.body : undefined,
   };
 }
 
@@ -64,7 +67,4 @@ export function bodiesSentTo(key: string): unknown[] {
   return sentRequests.filter((r) => `${r.method} ${r.path}` === key).map((r) => r.body);
 }
 
-/** A failure reply in the service's envelope. */
-export function failureReply(status: number, message: string): RouteReply {
-  return { status, body: { code: 'refused', message, data: { status } } };
-}
+export { failureReply } from '../../testing/replies';

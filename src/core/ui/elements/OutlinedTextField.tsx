@@ -29,6 +29,8 @@ type PassedInputProps = Pick<
   | 'numberOfLines'
   | 'secureTextEntry'
   | 'spellCheck'
+  | 'placeholder'
+  | 'maxLength'
 >;
 
 export interface OutlinedTextFieldProps extends PassedInputProps {

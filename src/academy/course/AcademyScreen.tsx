@@ -1,0 +1,74 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+
+import type { AppScreenProps } from '../../core/app/screens';
+import { ComingSoonBody } from '../../core/router/ComingSoonScreen';
+import { openDeepLink } from '../../core/router/openDeepLink';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { CourseWelcome } from './CourseWelcome';
+import { useAcademyScreen } from './useAcademyScreen';
+
+const T = 'academy';
+
+/** The academy: the course welcome page until the user has access, then the academy home. */
+export function AcademyScreen({ navigation }: AppScreenProps<'Academy'>) {
+  const screen = useScreenHandle();
+  const academy = useAcademyScreen();
+  const { data, errorText } = academy;
+
+  const body = () => {
+    if (data === null) {
+      if (errorText === null) {
+        return <ActivityIndicator style={styles.loading} testID={`${T}.loading`} />;
+      }
+      return (
+        <LoadErrorView
+          message={errorText}
+          onRetry={() => void academy.reloadAcademy()}
+          testID={`${T}.error`}
+        />
+      );
+    }
+    return (
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={academy.refreshing} onRefresh={academy.refresh} />
+        }
+        testID={`${T}.list`}
+      >
+        {data.access || data.reviewer ? (
+          <View style={styles.home} testID={`${T}.home`}>
+            <ComingSoonBody title="The academy home" />
+          </View>
+        ) : (
+          <CourseWelcome
+            record={data}
+            pendingPaymentRef={academy.pendingPaymentRef}
+            onEnrol={() => void academy.startAcademyEnrolment()}
+            onCheck={(ref) => void academy.checkAcademyPayment(ref)}
+            onOpenProfile={() => void openDeepLink(screen, 'screen:profile')}
+          />
+        )}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title={data?.name || 'JAMB CBT Classes'} testID={`${T}.title`} />
+      </Appbar.Header>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1 },
+  list: { padding: 16, paddingBottom: 32 },
+  home: { minHeight: 320 },
+});

@@ -1,0 +1,190 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { ApiException, trackBusy } from '../../core/api';
+import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { formatKobo } from '../../core/format/formatKobo';
+import { textForm } from '../../core/notifications/fieldReaders';
+import { openDeepLink } from '../../core/router/openDeepLink';
+import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
+import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { openSheet, showDialog } from '../../core/ui/overlay';
+import {
+  forgetKeptPinAfter,
+  gatewayCheckoutAccepted,
+  payWithWalletPin,
+  UNEXPECTED_PAGE_MESSAGE,
+} from '../../wallet';
+import {
+  type AcademyCheckout,
+  type AcademyRecord,
+  payAcademyCheckout,
+  postAcademyCheck,
+  postAcademyCheckout,
+} from './academyApi';
+import { EnrolSheet, type QuoteChoice, QuoteSheet } from './EnrolSheets';
+import { NOT_CONFIRMED_TEXT, TEST_PAYMENT_TEXT, welcomeText } from './enrolmentRules';
+
+/** What the enrolment flow needs of the academy screen. */
+export interface EnrolmentHost {
+  screen: ScreenHandle;
+  record(): AcademyRecord | null;
+  reloadAcademy(): Promise<void>;
+  setPendingPaymentRef(ref: string | null): void;
+  /** One flow at a time: false when one already runs (the caller stops). */
+  begin(): boolean;
+  end(): void;
+}
+
+export interface AcademyEnrolment {
+  startAcademyEnrolment(): Promise<void>;
+  checkAcademyPayment(ref: string): Promise<void>;
+}
+
+function openWelcomeDialog(screen: ScreenHandle, name: string | null): Promise<unknown> {
+  return showDialog<true>(
+    (close) => (
+      <>
+        <Dialog.Icon icon="party-popper" color="#12A150" size={40} />
+        <Dialog.Title style={styles.centred}>Payment confirmed</Dialog.Title>
+        <Dialog.Content>
+          <Text testID="academy.welcome.text">{welcomeText(name)}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button mode="contained" onPress={() => close(true)} testID="academy.welcome.enter">
+            Enter the class
+          </Button>
+        </Dialog.Actions>
+      </>
+    ),
+    { owner: screen, testID: 'academy.welcome' },
+  );
+}
+
+export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
+  const { screen } = host;
+  const courseName = () => host.record()?.name ?? '';
+
+  async function reloadAcademyAndWelcome(): Promise<void> {
+    await host.reloadAcademy();
+    if (!screen.isMounted()) return;
+    const name = host.record()?.name;
+    await openWelcomeDialog(screen, name === undefined || name === '' ? null : name);
+  }
+
+  async function checkPayment(ref: string): Promise<void> {
+    let status: string;
+    try {
+      status = await trackBusy(() => postAcademyCheck(ref));
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showApiError(screen, error);
+      return;
+    }
+    if (!screen.isMounted()) return;
+    if (status === 'paid') {
+      host.setPendingPaymentRef(null);
+      await reloadAcademyAndWelcome();
+    } else if (status === 'test') {
+      host.setPendingPaymentRef(null);
+      showSnackMessage(screen, TEST_PAYMENT_TEXT);
+    } else {
+      showSnackMessage(screen, NOT_CONFIRMED_TEXT);
+    }
+  }
+
+  async function payFromWallet(checkout: AcademyCheckout): Promise<void> {
+    let held = false;
+    const send = (pin: string) => {
+      holdSecureScreen();
+      held = true;
+      return trackBusy(() => payAcademyCheckout(checkout.token, 'wallet', pin));
+    };
+    try {
+      if (checkout.pinSet) {
+        const outcome = await payWithWalletPin(screen, {
+          title: `Pay ${formatKobo(checkout.amountKobo)}`,
+          subtitle: courseName(),
+          pay: send,
+        });
+        if (!outcome.paid) return;
+      } else {
+        // Without a PIN on the account the service decides on an empty one.
+        await send('').catch(async (error: unknown) => {
+          await forgetKeptPinAfter(error);
+          throw error;
+        });
+      }
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showApiError(screen, error);
+      return;
+    } finally {
+      if (held) releaseSecureScreen();
+    }
+    await checkPayment(checkout.ref);
+  }
+
+  async function payOnGateway(checkout: AcademyCheckout, gateway: 'paystack' | 'flutterwave') {
+    try {
+      const reply = await trackBusy(() => payAcademyCheckout(checkout.token, gateway));
+      const url = textForm(reply.url);
+      if (!gatewayCheckoutAccepted(gateway, url)) {
+        throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE });
+      }
+      if (!screen.isMounted()) return;
+      host.setPendingPaymentRef(checkout.ref);
+      await openExternalUrl(url, { inAppFirst: true });
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showApiError(screen, error);
+    }
+  }
+
+  async function payAcademyEnrolment(checkout: AcademyCheckout): Promise<void> {
+    const choice = await openSheet<QuoteChoice>(
+      (close) => <QuoteSheet checkout={checkout} onChoose={close} />,
+      { owner: screen, testID: 'academy.quote.sheet' },
+    );
+    if (choice === null || !screen.isMounted()) return;
+    if (choice === 'fund') await openDeepLink(screen, 'tab:wallet');
+    else if (choice === 'wallet') await payFromWallet(checkout);
+    else await payOnGateway(checkout, choice);
+  }
+
+  async function enrol(): Promise<void> {
+    const code = await openSheet<string>(
+      (close) => <EnrolSheet name={courseName()} onContinue={close} />,
+      { owner: screen, testID: 'academy.enrol.sheet' },
+    );
+    if (code === null || !screen.isMounted()) return;
+    let checkout: AcademyCheckout;
+    try {
+      checkout = await trackBusy(() => postAcademyCheckout(code.trim()));
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showApiError(screen, error);
+      return;
+    }
+    if (!screen.isMounted()) return;
+    if (checkout.status === 'paid') await reloadAcademyAndWelcome();
+    else await payAcademyEnrolment(checkout);
+  }
+
+  // A second tap while a checkout, payment or check runs does nothing.
+  const exclusive =
+    <A extends unknown[]>(job: (...args: A) => Promise<void>) =>
+    async (...args: A) => {
+      if (!host.begin()) return;
+      try {
+        await job(...args);
+      } finally {
+        host.end();
+      }
+    };
+
+  return { startAcademyEnrolment: exclusive(enrol), checkAcademyPayment: exclusive(checkPayment) };
+}
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

@@ -1,0 +1,27 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { AppStackParams } from '../core/app/navigation';
+import type { AppScreen, AppScreenProps } from '../core/app/screens';
+
+// The academy's pages, each loaded on first use.
+
+function lazyScreen<K extends keyof AppStackParams>(
+  name: K,
+  load: () => Promise<ComponentType<AppScreenProps<K>>>,
+): AppScreen {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  const Page = (props: AppScreenProps<K>) => (
+    <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+  return { name, component: Page as ComponentType<object> };
+}
+
+export const academyRoutes: readonly AppScreen[] = [
+  lazyScreen('Academy', () => import('./course/AcademyScreen').then((m) => m.AcademyScreen)),
+];
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });

@@ -1,0 +1,13 @@
+// Academy and library.
+// Add this feature's path patterns here ('/x/item/:id') and its actions below (name: body type).
+
+export const academyPaths = {
+  news: '/news',
+  videos: '/videos',
+  academy: '/academy',
+  check: '/academy/check',
+  checkout: '/academy/checkout',
+  section: '/academy/section/:key',
+} as const;
+
+export type AcademyActions = Record<never, never>;

@@ -1,0 +1,19 @@
+// Admission and advisory.
+import type { ActionFields } from '../endpoints';
+
+export const admissionPaths = {
+  admission: '/admission',
+  admissionResult: '/admission/result/:ref',
+  admissionCheckPayment: '/admission/check-payment',
+  advisory: '/advisory',
+  advisoryCase: '/advisory/case/:id',
+  advisoryFile: '/advisory/file/:id',
+  advisoryNew: '/advisory/new',
+} as const;
+
+export interface AdmissionActions {
+  qvlad_pay: ActionFields;
+  qvlad_putme: { ref: string; score: string };
+  qvlad_track: ActionFields;
+  qvl_ca_send: { case_id: number; body: string; after: number; duration: number };
+}
