@@ -10,6 +10,7 @@ import { registerConfigRoutes } from './config';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPayoutRoutes } from './payouts';
@@ -38,4 +39,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerOpportunityRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
+  registerMarketRoutes,
 ];

@@ -27,6 +27,7 @@ import { storeRoutes } from '../../business/store/routes';
 import { opportunitiesRoutes } from '../../opportunities/routes';
 import { examsRoutes } from '../../exams/routes';
 import { admissionRoutes } from '../../admission/routes';
+import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -70,7 +71,7 @@ export const appScreens: AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),
-  placeholder('DigitalMarket', 'Digital market'),
+  defineScreen('DigitalMarket', DigitalMarketScreen, 'Airtime, Data & Bills'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
   placeholder('Classroom', 'Classroom'),
