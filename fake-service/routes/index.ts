@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerLessonRoutes } from './lessons';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPayoutRoutes } from './payouts';
@@ -31,5 +32,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPayoutRoutes,
   registerHomeRoutes,
   registerAcademyRoutes,
+  registerLessonRoutes,
   registerOpportunityRoutes,
 ];

@@ -23,6 +23,7 @@ export {
   asMapList,
   asStringList,
   isRecord,
+  nonBlankStrings,
   readFlag,
   readInt,
   readNumber,

@@ -51,3 +51,8 @@ export function readInt(value: unknown, fallback = 0): number {
 export function readFlag(value: unknown): boolean {
   return value === true;
 }
+
+/** The list's texts that are not blank (they keep their spaces); not a list gives none. */
+export function nonBlankStrings(value: unknown): string[] {
+  return asStringList(value).filter((item) => item.trim() !== '');
+}
