@@ -1,5 +1,6 @@
 // Two projects: pure TypeScript rules in Node, and screens under the Android preset.
 const setup = ['<rootDir>/jest.setup.ts'];
+const afterEachSetup = '<rootDir>/jest.afterEach.ts';
 const nativeIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|htmlparser2|domhandler|domutils|entities|dom-serializer|domelementtype|content-disposition|cookie))';
 
@@ -16,6 +17,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [nativeIgnore],
       setupFiles: setup,
+      setupFilesAfterEnv: [afterEachSetup],
     },
     {
       displayName: 'screens',
@@ -23,7 +25,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [nativeIgnore],
       setupFiles: setup,
-      setupFilesAfterEnv: ['<rootDir>/jest.screens.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.screens.ts', afterEachSetup],
     },
   ],
 };

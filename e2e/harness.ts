@@ -19,6 +19,9 @@ import { type Browser, chromium, type Locator, type Page } from 'playwright-core
 
 import { chromiumArgs } from '../scripts/lib/browserFlags.mjs';
 
+// Paths and action names come from the app's catalogue, so a renamed endpoint fails here too.
+export { ACTION_PATH, REST_BASE, restPath } from '../src/core/api/endpoints';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? '';
 const resultsDir = 'test-results';
 

@@ -2,9 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, baseUrl, byTestId, field, openApp, service, signIn } from './harness';
+import {
+  appTest,
+  baseUrl,
+  byTestId,
+  field,
+  openApp,
+  REST_BASE as REST,
+  service,
+  signIn,
+} from './harness';
 
-const REST = '/wp-json/qvl-app/v1';
 const NEW_PIN = '246801';
 
 async function openWallet(page: Page): Promise<void> {

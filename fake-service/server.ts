@@ -8,8 +8,10 @@ import type { ServiceContext } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
 import { createState, type Json, type JsonRecord } from './state';
+import { REST_BASE } from '../src/core/api/endpoints';
 
-export const REST_BASE = '/wp-json/qvl-app/v1';
+// The app's catalogue names the base; the fake service serves under the same one.
+export { REST_BASE } from '../src/core/api/endpoints';
 
 export interface ServerOptions {
   /** A web export to serve at "/" (the browser build). */

@@ -4,7 +4,9 @@ import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAccountRoutes } from './accounts';
 import { registerAuthRoutes } from './auth';
+import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
+import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
@@ -31,7 +33,9 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerVerificationRoutes,
   registerPayoutRoutes,
   registerHomeRoutes,
+  registerBusinessRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerOpportunityRoutes,
+  registerExamRoutes,
 ];

@@ -1,5 +1,7 @@
 import {
+  type ActionFields,
   type ActionFiles,
+  type ActionName,
   ApiException,
   asJsonMap,
   type JsonRecord,
@@ -45,8 +47,8 @@ export interface WalletActions {
   /** True when the action went through, false when the server or the network refused it. */
   runWalletAction(
     key: string,
-    action: string,
-    data: JsonRecord,
+    action: ActionName,
+    data: ActionFields,
     files?: ActionFiles,
   ): Promise<boolean>;
   reloadWallet(): Promise<void>;
@@ -110,8 +112,8 @@ export function createWalletActions<S extends WalletActionState>(
 
   async function runWalletAction(
     key: string,
-    action: string,
-    data: JsonRecord,
+    action: ActionName,
+    data: ActionFields,
     files?: ActionFiles,
   ): Promise<boolean> {
     const run = ++lastRun;

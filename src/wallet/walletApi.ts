@@ -1,4 +1,4 @@
-import { asJsonMap, asJsonMapList, getJson, type JsonRecord } from '../core/api';
+import { asJsonMap, asJsonMapList, getJson, type JsonRecord, restPath } from '../core/api';
 
 /** GET "/wallet": the summary every wallet screen works from. */
 export function fetchWallet(): Promise<JsonRecord> {
@@ -12,7 +12,7 @@ export function fetchWalletTransactions(page = 1): Promise<JsonRecord> {
 
 /** One receipt; `kind` is "wallet" or a receipt's `source`, so it is kept to one path segment. */
 export function fetchReceipt(kind: string, id: number | string): Promise<JsonRecord> {
-  return getJson(`/receipts/${encodeURIComponent(kind)}/${encodeURIComponent(String(id))}`);
+  return getJson(restPath('/receipts/:kind/:id', { kind, id }));
 }
 
 /** Whole kobo from a reply member; anything that is not a whole number reads as 0. */

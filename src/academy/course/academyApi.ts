@@ -4,9 +4,10 @@ import {
   getJson,
   postAction,
   postJson,
-  readFlag,
+  isJsonTrue,
   readInt,
   readText,
+  restPath,
   type JsonRecord,
 } from '../../core/api';
 
@@ -97,7 +98,7 @@ function readLesson(raw: JsonRecord): AcademyLesson {
     id: readInt(raw.id),
     num: readText(raw.num),
     title: readText(raw.title),
-    open: readFlag(raw.open),
+    open: isJsonTrue(raw.open),
   };
 }
 
@@ -130,15 +131,15 @@ export function readAcademy(raw: JsonRecord): AcademyRecord {
   return {
     name: readText(raw.name),
     headline: readText(raw.headline),
-    access: readFlag(raw.access),
-    reviewer: readFlag(raw.reviewer),
+    access: isJsonTrue(raw.access),
+    reviewer: isJsonTrue(raw.reviewer),
     state: readText(raw.state),
     enrol: {
       priceKobo: readInt(enrol.price_kobo),
       regularKobo: readInt(enrol.regular_kobo),
       days: readInt(enrol.days),
-      open: readFlag(enrol.open),
-      profileOk: readFlag(enrol.profile_ok),
+      open: isJsonTrue(enrol.open),
+      profileOk: isJsonTrue(enrol.profile_ok),
     },
     modules: asJsonMapList(raw.modules).map(readModule),
     faq: asJsonMapList(raw.faq).map((row) => ({ q: readText(row.q), a: readText(row.a) })),
@@ -146,7 +147,7 @@ export function readAcademy(raw: JsonRecord): AcademyRecord {
     unread: readInt(raw.unread),
     expires: readText(asJsonMap(raw.enrolment).expires),
     tutor: readText(raw.tutor),
-    diagnosed: readFlag(raw.diagnosed),
+    diagnosed: isJsonTrue(raw.diagnosed),
     recommendations: asJsonMapList(raw.recommendations),
     passMark: readInt(asJsonMap(raw.settings).pass_mark),
   };
@@ -162,9 +163,9 @@ export function readCheckout(raw: JsonRecord): AcademyCheckout {
     ref: readText(raw.ref),
     token: readText(raw.token),
     balanceKobo: readInt(raw.balance_kobo),
-    pinSet: readFlag(raw.pin_set),
-    paystack: readFlag(raw.paystack),
-    flutterwave: readFlag(raw.flutterwave),
+    pinSet: isJsonTrue(raw.pin_set),
+    paystack: isJsonTrue(raw.paystack),
+    flutterwave: isJsonTrue(raw.flutterwave),
   };
 }
 
@@ -183,7 +184,7 @@ export async function postAcademyCheckout(code: string): Promise<AcademyCheckout
 }
 
 export function fetchAcademySection(key: string): Promise<JsonRecord> {
-  return getJson(`/academy/section/${encodeURIComponent(key)}`);
+  return getJson(restPath('/academy/section/:key', { key }));
 }
 
 export type AcademyPayMode = 'wallet' | 'paystack' | 'flutterwave';

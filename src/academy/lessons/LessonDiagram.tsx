@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { asJsonMap, nonBlankStrings, readText, type JsonRecord } from '../../core/api';
+import { asJsonMap, asStringList, readText, type JsonRecord } from '../../core/api';
 import { Gradient } from '../../platform/gradient';
 import {
   barRows,
@@ -116,8 +116,8 @@ function Bars({ diagram }: { diagram: JsonRecord }) {
 }
 
 function Matrix({ diagram }: { diagram: JsonRecord }) {
-  const x = nonBlankStrings(diagram.x).slice(0, 2);
-  const y = nonBlankStrings(diagram.y);
+  const x = asStringList(diagram.x).slice(0, 2);
+  const y = asStringList(diagram.y);
   return (
     <View style={styles.matrix}>
       <View style={styles.matrixRow}>
@@ -154,7 +154,7 @@ function CompareSide({ side, colour }: { side: JsonRecord; colour: string }) {
     <View style={styles.half}>
       <TintedBox colour={colour}>
         <Text style={[styles.heavy, { color: colour }]}>{readText(side.title)}</Text>
-        {nonBlankStrings(side.items).map((item, i) => (
+        {asStringList(side.items).map((item, i) => (
           <Text key={i} style={styles.small}>{`• ${item}`}</Text>
         ))}
       </TintedBox>
@@ -205,7 +205,7 @@ function body(type: string, diagram: JsonRecord): ReactNode {
   const list = (key: string) => (Array.isArray(diagram[key]) ? (diagram[key] as unknown[]) : []);
   switch (type) {
     case 'flow':
-      return <Chain texts={nonBlankStrings(diagram.steps)} cycle={false} />;
+      return <Chain texts={asStringList(diagram.steps)} cycle={false} />;
     case 'cycle':
       return <Chain texts={itemTexts(diagram.items)} cycle />;
     case 'timeline':

@@ -48,7 +48,6 @@ async function openLesson(
 beforeAll(preloadIconFonts);
 beforeEach(() => {
   resetAcademyTest();
-  fakeSpeech.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -4,12 +4,14 @@ import {
   asJsonMapList,
   getJson,
   isRecord,
-  nonBlankStrings,
+  asStringList,
   postAction,
-  readFlag,
+  isJsonTrue,
   readInt,
   readText,
+  restPath,
   type JsonRecord,
+  type RestPath,
 } from '../../core/api';
 import { encodeUriComponent } from '../../core/support/supportContacts';
 
@@ -69,7 +71,7 @@ const numbers = (value: unknown): number[] =>
 const optionalRecord = (value: unknown): JsonRecord | null => (isRecord(value) ? value : null);
 
 export function readQuizQuestion(raw: JsonRecord): QuizQuestion {
-  return { q: readText(raw.q), options: nonBlankStrings(raw.options) };
+  return { q: readText(raw.q), options: asStringList(raw.options) };
 }
 
 export function readLesson(raw: JsonRecord): LessonRecord {
@@ -84,16 +86,16 @@ export function readLesson(raw: JsonRecord): LessonRecord {
     num: readText(raw.num),
     title: readText(raw.title),
     minutes: readText(raw.minutes),
-    preview: readFlag(raw.preview),
+    preview: isJsonTrue(raw.preview),
     status: readText(raw.status),
-    done: readFlag(progress.done),
+    done: isJsonTrue(progress.done),
     savedSection: readInt(progress.section),
     videoUrl: video === null ? null : readText(video.url),
     bookmarks: numbers(raw.bookmarks),
     savedQuestions: numbers(raw.saved_questions),
     note: readText(raw.note),
     intro: readText(raw.intro),
-    objectives: nonBlankStrings(raw.objectives),
+    objectives: asStringList(raw.objectives),
     sections: asJsonMapList(raw.sections).map((section) => ({
       title: readText(section.title),
       body: readText(section.body),
@@ -103,8 +105,7 @@ export function readLesson(raw: JsonRecord): LessonRecord {
       title: readText(example.title),
       body: readText(example.body),
     })),
-    demo:
-      demo === null ? null : { title: readText(demo.title), steps: nonBlankStrings(demo.steps) },
+    demo: demo === null ? null : { title: readText(demo.title), steps: asStringList(demo.steps) },
     mistakes: asJsonMapList(raw.mistakes).map((row) => ({
       mistake: readText(row.mistake),
       fix: readText(row.fix),
@@ -114,12 +115,12 @@ export function readLesson(raw: JsonRecord): LessonRecord {
         ? null
         : {
             question: readText(check.question),
-            options: nonBlankStrings(check.options),
+            options: asStringList(check.options),
             answer: readInt(check.answer, -1),
             right: readText(check.right),
             wrong: readText(check.wrong),
           },
-    summary: nonBlankStrings(raw.summary),
+    summary: asStringList(raw.summary),
     quiz: asJsonMapList(raw.quiz).map(readQuizQuestion),
     nextText: readText(raw.next_text),
     next: next === null ? null : { id: readInt(next.id), title: readText(next.title) },
@@ -129,18 +130,20 @@ export function readLesson(raw: JsonRecord): LessonRecord {
 export const BAD_LESSON_LINK_TEXT = 'This lesson link is not valid.';
 
 /**
- * The lesson's address segment: the reference (from a tutor answer) as one percent-encoded
- * segment, so that "/", "?" or "#" in it cannot change which address is asked; a segment of only
+ * The lesson's address: the reference (from a tutor answer) goes in as one percent-encoded
+ * segment, so that "/", "?" or "#" in it cannot change which address is asked. A segment of only
  * dots would still climb the path, so it is refused here.
  */
-export function lessonPathSegment(id: number, reference: string | null): string {
-  if (reference === null || reference === '') return String(id);
+export function lessonPath(id: number, reference: string | null): RestPath {
+  if (reference === null || reference === '') return restPath('/academy/lesson/:key', { key: id });
   if (/^\.+$/.test(reference)) throw new ApiException({ message: BAD_LESSON_LINK_TEXT });
-  return encodeUriComponent(reference);
+  // A lone surrogate cannot be encoded: the round trip turns it into a replacement character.
+  const key = decodeURIComponent(encodeUriComponent(reference));
+  return restPath('/academy/lesson/:key', { key });
 }
 
 export async function fetchLesson(id: number, reference: string | null): Promise<LessonRecord> {
-  return readLesson(await getJson(`/academy/lesson/${lessonPathSegment(id, reference)}`));
+  return readLesson(await getJson(lessonPath(id, reference)));
 }
 
 /** Tells the server which section the learner is on; the reply is not read. */

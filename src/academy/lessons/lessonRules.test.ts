@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../core/api';
-import { lessonPathSegment, readLesson } from './lessonApi';
+import { lessonPath, readLesson } from './lessonApi';
 import { buildLessonSections, buildReadAloudScript } from './lessonSections';
 import { barRows, describeDiagram, diagramType, matrixCellText, paragraphs } from './lessonText';
 import { optionLook, readQuizResult, verdictText } from './quizResult';
@@ -178,11 +178,12 @@ describe('lesson address', () => {
     [0, 'forces', 'forces'],
     [0, 'a/b?c#d', 'a%2Fb%3Fc%23d'],
     [0, '..x', '..x'],
+    [0, 'x\uD800', 'x%EF%BF%BD'],
   ])('id %d, reference %j → %s', (id, reference, segment) => {
-    expect(lessonPathSegment(id, reference)).toBe(segment);
+    expect(lessonPath(id, reference)).toBe(`/academy/lesson/${segment}`);
   });
 
   it.each(['.', '..', '...'])('refuses the reference %j', (reference) => {
-    expect(() => lessonPathSegment(0, reference)).toThrow('This lesson link is not valid.');
+    expect(() => lessonPath(0, reference)).toThrow('This lesson link is not valid.');
   });
 });

@@ -1,7 +1,7 @@
 import {
   asJsonMap,
   isRecord,
-  nonBlankStrings,
+  asStringList,
   readNumber,
   readText,
   type JsonRecord,
@@ -98,7 +98,7 @@ export function describeDiagram(value: unknown): string {
   for (const key of ['left', 'right']) {
     const side = diagram[key];
     if (isRecord(side))
-      parts.push(`${readText(side.title)}: ${nonBlankStrings(side.items).join(', ')}`);
+      parts.push(`${readText(side.title)}: ${asStringList(side.items).join(', ')}`);
   }
   const rows = Array.isArray(diagram.cells) ? diagram.cells : [];
   for (const row of rows) parts.push(itemTexts(row).join(', '));

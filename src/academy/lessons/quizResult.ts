@@ -1,8 +1,8 @@
 import {
   asJsonMapList,
   isRecord,
-  nonBlankStrings,
-  readFlag,
+  asStringList,
+  isJsonTrue,
   readInt,
   readNumber,
   readText,
@@ -40,21 +40,21 @@ const wholeOrNull = (value: unknown): number | null =>
 export function readQuizResult(value: unknown): QuizResult {
   const raw: JsonRecord = isRecord(value) ? value : {};
   return {
-    passed: readFlag(raw.passed),
+    passed: isJsonTrue(raw.passed),
     pct: readNumber(raw.pct),
     score: readInt(raw.score),
     total: readInt(raw.total),
     passMark: readNumber(raw.pass_mark),
-    completed: readFlag(raw.completed),
-    late: readFlag(raw.late),
+    completed: isJsonTrue(raw.completed),
+    late: isJsonTrue(raw.late),
     items: asJsonMapList(raw.items).map((item) => ({
       i: readInt(item.i),
-      ok: readFlag(item.ok),
+      ok: isJsonTrue(item.ok),
       q: readText(item.q),
-      options: nonBlankStrings(item.options),
+      options: asStringList(item.options),
       answer: wholeOrNull(item.answer),
       chosen: wholeOrNull(item.chosen),
-      why: nonBlankStrings(item.why),
+      why: asStringList(item.why),
       explain: readText(item.explain),
     })),
   };

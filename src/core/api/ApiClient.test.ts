@@ -4,6 +4,7 @@ import type { HttpRequest } from '../../platform/http/types';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { ApiClient, apiHeaders } from './ApiClient';
 import { ApiException } from './ApiException';
+import { wireAction, wirePath } from './testing/wireNames';
 
 const ORIGIN = 'https://talverion.test/';
 const BASE = 'https://talverion.test/wp-json/qvl-app/v1';
@@ -67,7 +68,7 @@ describe('headers', () => {
     try {
       client.token = 'old';
       fakeHttp.answers.push({ error: new SocketFailure('Connection refused') }, { body: {} });
-      const done = client.postJson('/x', {});
+      const done = client.postJson(wirePath('/x'), {});
       client.token = 'new';
       await jest.advanceTimersByTimeAsync(1_200);
       await done;
@@ -107,7 +108,11 @@ describe('getJson and postJson', () => {
       status: 0,
     });
     await expect(
-      insecure.postAction('qvl_support', {}, { photo: new Uint8Array([1]) }),
+      insecure.postAction(
+        'qvl_support',
+        { category: '', message: '' },
+        { photo: new Uint8Array([1]) },
+      ),
     ).rejects.toThrow('This app build has an insecure website address.');
     expect(fakeHttp.sent).toHaveLength(0);
   });
@@ -156,7 +161,7 @@ describe('the 401 rule', () => {
     const callback = jest.fn();
     client.setSignOutCallback(callback);
     fakeHttp.answers.push({ status: 401, body: { code: 'invalid' } });
-    await expect(client.bmGet('sales')).rejects.toBeInstanceOf(ApiException);
+    await expect(client.bmGet(wirePath('/bm/sales'))).rejects.toBeInstanceOf(ApiException);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(client.token).toBeNull();
   });
@@ -196,7 +201,7 @@ describe('postAction', () => {
 
   it('puts the photo first, then the files, under their own names', async () => {
     await client.postAction(
-      'qvlad_send',
+      wireAction('qvlad_send'),
       {},
       {
         photo: new Uint8Array([1]),
@@ -212,7 +217,7 @@ describe('postAction', () => {
 
   it('escapes quotes and line breaks in part names', async () => {
     await client.postAction(
-      'x',
+      wireAction('x'),
       { 'a"b\r\nX-Evil: 1': 'v' },
       { photo: new Uint8Array([1]), photoFileName: 'p"q.jpg' },
     );
@@ -226,7 +231,9 @@ describe('postAction', () => {
     ['an empty files map', {}],
   ])('sends JSON with %s, and returns none when the reply has no data', async (_name, files) => {
     fakeHttp.answers.push({ body: { ok: true } });
-    await expect(client.postAction('qvlr_join', { code: 'AB' }, { files })).resolves.toBeNull();
+    await expect(
+      client.postAction(wireAction('qvlr_join'), { code: 'AB' }, { files }),
+    ).resolves.toBeNull();
     expect(last()).toMatchObject({ method: 'POST', body: '{"code":"AB"}' });
     expect(last().headers['Content-Type']).toBe('application/json');
   });
@@ -234,7 +241,7 @@ describe('postAction', () => {
 
 describe('bmRequest', () => {
   it('keeps only non-empty query values', async () => {
-    await client.bmGet('products', { query: { q: '', page: '2' } });
+    await client.bmGet(wirePath('/bm/products'), { query: { q: '', page: '2' } });
     expect(last()).toMatchObject({ method: 'GET', url: `${BASE}/bm/products?page=2` });
   });
 
@@ -245,13 +252,13 @@ describe('bmRequest', () => {
     ['PATCH', undefined, 'POST', '{}'],
     ['POST', { name: 'Rice', price_kobo: 150000 }, 'POST', '{"name":"Rice","price_kobo":150000}'],
   ])('%s with fields %p sends %s', async (method, fields, sent, body) => {
-    await client.bmRequest(method, 'sales/1', { fields });
+    await client.bmRequest(method, wirePath('/bm/sales/1'), { fields });
     expect(last()).toMatchObject({ method: sent, url: `${BASE}/bm/sales/1` });
     expect(last().body).toEqual(body);
   });
 
   it('sends a multipart POST whatever the method once files are given, objects not expanded', async () => {
-    await client.bmRequest('DELETE', 'products/4/pictures', {
+    await client.bmRequest('DELETE', wirePath('/bm/products/4/pictures'), {
       fields: { primary: true, meta: { a: 1 }, gone: null, n: 5 },
       files: { picture: { bytes: new Uint8Array([7]), fileName: 'p.png' } },
     });
@@ -266,14 +273,14 @@ describe('bmRequest', () => {
 
   it('returns whatever JSON the reply holds', async () => {
     fakeHttp.answers.push({ body: '[1,2]' });
-    await expect(client.bmGet('x')).resolves.toEqual([1, 2]);
+    await expect(client.bmGet(wirePath('/bm/x'))).resolves.toEqual([1, 2]);
   });
 
   it('waits 45 s for a reply and retries only a GET', async () => {
     jest.useFakeTimers();
     try {
       fakeHttp.hold();
-      const post = client.bmRequest('POST', 'sales').catch((e: unknown) => e);
+      const post = client.bmRequest('POST', wirePath('/bm/sales')).catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(44_999);
       expect(fakeHttp.held[0].aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
@@ -281,7 +288,7 @@ describe('bmRequest', () => {
       expect(await post).toMatchObject({ code: 'network_timeout' });
       expect(fakeHttp.sent).toHaveLength(1);
 
-      const get = client.bmGet('sales').catch((e: unknown) => e);
+      const get = client.bmGet(wirePath('/bm/sales')).catch((e: unknown) => e);
       await jest.advanceTimersByTimeAsync(45_000 + 1_200);
       expect(fakeHttp.sent).toHaveLength(3);
       fakeHttp.release();

@@ -8,6 +8,7 @@ import {
   setSessionToken,
 } from '../session/storedSession';
 import { apiUri } from './address';
+import { type ActionBodies, type ActionName, actionPath, type RestTarget } from './endpoints';
 import { sharedHttpClient } from './httpClient';
 import {
   type ActionFiles,
@@ -144,29 +145,29 @@ export class ApiClient implements SessionHolder {
   }
 
   async getJson(
-    path: string,
+    path: RestTarget,
     { query }: { query?: Readonly<Record<string, string>> } = {},
   ): Promise<JsonRecord> {
     const url = this.uri(path, query);
     return this.requestJson(this.producer('GET', url), { retry: true });
   }
 
-  async postJson(path: string, body: JsonRecord = {}): Promise<JsonRecord> {
+  async postJson(path: RestTarget, body: object = {}): Promise<JsonRecord> {
     const url = this.uri(path);
     return this.requestJson(this.producer('POST', url, { json: body }));
   }
 
   /** Posts a named action; JSON unless a photo or files go with it. Returns the reply's "data". */
-  async postAction(
-    name: string,
-    data: JsonRecord = {},
+  async postAction<N extends ActionName>(
+    name: N,
+    data: ActionBodies[N],
     {
       photo,
       photoFileName = 'file',
       files,
     }: { photo?: Uint8Array; photoFileName?: string; files?: ActionFiles } = {},
   ): Promise<unknown> {
-    const path = `/action/${name}`;
+    const path = actionPath(name);
     if (photo === undefined && !hasEntries(files)) {
       const reply = await this.postJson(path, data);
       return reply.data ?? null;
@@ -181,10 +182,10 @@ export class ApiClient implements SessionHolder {
     return reply.data ?? null;
   }
 
-  /** A Business Manager request under "/bm/"; the decoded reply, whatever JSON it is. */
+  /** A Business Manager request (a "/bm/…" catalogue path); the decoded reply, whatever JSON it is. */
   async bmRequest(
     method: string,
-    path: string,
+    path: RestTarget,
     {
       query,
       fields,
@@ -200,7 +201,7 @@ export class ApiClient implements SessionHolder {
           Object.entries(query).filter(([, value]) => typeof value === 'string' && value !== ''),
         )
       : undefined;
-    const url = this.uri(`/bm/${path}`, kept);
+    const url = this.uri(path, kept);
     let produce: RequestProducer;
     if (hasEntries(files)) {
       produce = this.producer('POST', url, {
@@ -221,7 +222,7 @@ export class ApiClient implements SessionHolder {
   }
 
   async bmGet(
-    path: string,
+    path: RestTarget,
     { query }: { query?: Readonly<Record<string, string>> } = {},
   ): Promise<unknown> {
     return this.bmRequest('GET', path, { query });

@@ -1,5 +1,6 @@
-import { REST_BASE_PATH, serviceOrigin } from '../config/settings';
+import { serviceOrigin } from '../config/settings';
 import { ApiException } from './ApiException';
+import { REST_BASE } from './endpoints';
 
 export const INSECURE_ORIGIN_MESSAGE = 'This app build has an insecure website address.';
 
@@ -21,7 +22,7 @@ export function apiUri(
     });
   }
   const base = origin.endsWith('/') ? origin.slice(0, -1) : origin;
-  const address = base + REST_BASE_PATH + path;
+  const address = base + REST_BASE + path;
   if (!query) return address;
   const at = address.indexOf('?');
   const bare = at < 0 ? address : address.slice(0, at);

@@ -18,14 +18,31 @@ export {
   type NetworkErrorKind,
 } from './networkErrors';
 export {
+  ACTION_PATH,
+  type ActionBodies,
+  type ActionFields,
+  type ActionName,
+  actionPath,
+  type FixedPattern,
+  type NoFields,
+  REST_BASE,
+  restPath,
+  type RestPath,
+  type RestPattern,
+  restPatterns,
+  type RestTarget,
+} from './endpoints';
+export {
   asJsonMap,
   asJsonMapList,
   asMapList,
   asStringList,
+  isJsonTrue,
   isRecord,
-  nonBlankStrings,
+  readDate,
   readFlag,
   readInt,
+  readKobo,
   readNumber,
   readText,
 } from './readers';

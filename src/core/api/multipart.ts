@@ -27,9 +27,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** Action form fields: nones left out, one level of objects expanded as key[inner]. */
-export function actionFormFields(data: Readonly<Record<string, unknown>>): [string, string][] {
+export function actionFormFields(data: object): [string, string][] {
   const out: [string, string][] = [];
-  for (const [key, value] of Object.entries(data)) {
+  const entries: [string, unknown][] = Object.entries(data);
+  for (const [key, value] of entries) {
     if (value === null || value === undefined) continue;
     if (isObject(value)) {
       for (const [inner, innerValue] of Object.entries(value)) {

@@ -3,73 +3,158 @@ import {
   asJsonMapList,
   asMapList,
   asStringList,
+  isJsonTrue,
+  isRecord,
+  readDate,
   readFlag,
   readInt,
+  readKobo,
+  readNumber,
   readText,
 } from './readers';
 
-it.each([
-  [
-    [{ a: 1 }, 2, null, [3]],
-    [{ a: 1 }, {}, {}, {}],
-  ],
-  [{ a: 1 }, []],
-  [null, []],
-])('asJsonMapList(%p)', (value, expected) => {
-  expect(asJsonMapList(value)).toEqual(expected);
+const big = 2 ** 60;
+
+// One row per reading: reader, input, what it gives. The rows marked "copies disagreed" are the
+// readings chosen where older local readers gave different answers.
+const table: [string, (value: unknown) => unknown, unknown, unknown][] = [
+  ['isRecord', isRecord, { a: 1 }, true],
+  ['isRecord', isRecord, [1], false],
+  ['isRecord', isRecord, null, false],
+  ['isRecord', isRecord, 'x', false],
+
+  ['asJsonMap', asJsonMap, { a: 1 }, { a: 1 }],
+  ['asJsonMap', asJsonMap, [1], {}],
+  ['asJsonMap', asJsonMap, 'x', {}],
+  ['asJsonMap', asJsonMap, undefined, {}],
+
+  ['asJsonMapList', asJsonMapList, [{ a: 1 }, 2, null, [3]], [{ a: 1 }, {}, {}, {}]],
+  ['asJsonMapList', asJsonMapList, { a: 1 }, []],
+  ['asJsonMapList', asJsonMapList, null, []],
+  // copies disagreed: one kept every element as a record, one dropped the others; both stay,
+  // under their two names.
+  ['asMapList', asMapList, [{ a: 1 }, 2, null, [3], { b: 2 }], [{ a: 1 }, { b: 2 }]],
+  ['asMapList', asMapList, 'x', []],
+  ['asMapList', asMapList, undefined, []],
+
+  ['asStringList', asStringList, undefined, []],
+  ['asStringList', asStringList, 'a', []],
+  ['asStringList', asStringList, {}, []],
+  ['asStringList', asStringList, [' a ', '', '  ', 3, true, null, { x: 1 }], [' a ', '3', 'true']],
+  ['asStringList', asStringList, ['a', 2, null], ['a', '2']],
+
+  ['readText', readText, 'Ada ', 'Ada '],
+  ['readText', readText, 12.5, '12.5'],
+  ['readText', readText, false, 'false'],
+  ['readText', readText, null, ''],
+  ['readText', readText, undefined, ''],
+  ['readText', readText, NaN, ''],
+  // copies disagreed: objects were JSON text in some files, empty in others.
+  ['readText', readText, { a: 1 }, ''],
+  ['readText', readText, [1, 2], ''],
+
+  ['readInt', readInt, 7, 7],
+  ['readInt', readInt, 7.9, 7],
+  ['readInt', readInt, -7.9, -7],
+  ['readInt', readInt, ' 12 ', 12],
+  // copies disagreed: "-5" was 0 in one file and −5 in another.
+  ['readInt', readInt, '-5', -5],
+  ['readInt', readInt, '+3', 3],
+  ['readInt', readInt, '2.75', 2],
+  ['readInt', readInt, '', 0],
+  ['readInt', readInt, '   ', 0],
+  // copies disagreed: Number() read hex and exponents; servers write plain decimals.
+  ['readInt', readInt, '0x10', 0],
+  ['readInt', readInt, '1e3', 0],
+  ['readInt', readInt, '12abc', 0],
+  ['readInt', readInt, Infinity, 0],
+  ['readInt', readInt, true, 0],
+  ['readInt', readInt, null, 0],
+  ['readInt', readInt, big, big],
+  ['readInt', readInt, -5, -5],
+  ['readInt', readInt, '12a', 0],
+
+  ['readKobo', readKobo, 150000, 150000],
+  ['readKobo', readKobo, 1999.99, 1999],
+  ['readKobo', readKobo, '-2500', -2500],
+  ['readKobo', readKobo, ' 2500 ', 2500],
+  ['readKobo', readKobo, '25.50', 0],
+  ['readKobo', readKobo, 'abc', 0],
+  ['readKobo', readKobo, NaN, 0],
+  ['readKobo', readKobo, null, 0],
+
+  ['readNumber', readNumber, 1.5, 1.5],
+  ['readNumber', readNumber, '1.5', 1.5],
+  ['readNumber', readNumber, '-0.25', -0.25],
+  ['readNumber', readNumber, '.5', 0.5],
+  ['readNumber', readNumber, '', 0],
+  ['readNumber', readNumber, 'x', 0],
+  ['readNumber', readNumber, {}, 0],
+
+  ['readFlag', readFlag, true, true],
+  ['readFlag', readFlag, false, false],
+  ['readFlag', readFlag, 1, true],
+  ['readFlag', readFlag, 0, false],
+  ['readFlag', readFlag, '1', true],
+  ['readFlag', readFlag, '0', false],
+  ['readFlag', readFlag, ' True ', true],
+  ['readFlag', readFlag, 'yes', true],
+  ['readFlag', readFlag, 'on', true],
+  ['readFlag', readFlag, 'no', false],
+  ['readFlag', readFlag, 'false', false],
+  ['readFlag', readFlag, '', false],
+  ['readFlag', readFlag, 2, false],
+  ['readFlag', readFlag, 'maybe', false],
+  ['readFlag', readFlag, null, false],
+  ['isJsonTrue', isJsonTrue, true, true],
+  ['isJsonTrue', isJsonTrue, 1, false],
+  ['isJsonTrue', isJsonTrue, '1', false],
+  ['isJsonTrue', isJsonTrue, 'true', false],
+  ['isJsonTrue', isJsonTrue, false, false],
+  ['isJsonTrue', isJsonTrue, null, false],
+];
+
+it.each(table)('%s(%p) gives %p', (_name, reader, input, expected) => {
+  expect(reader(input)).toEqual(expected);
 });
 
-it('asJsonMap copies an object and gives an empty record otherwise', () => {
+it.each([
+  ['readText', readText(null, '—'), '—'],
+  ['readText keeps an empty text', readText('', '—'), ''],
+  ['readInt', readInt('x', -1), -1],
+  ['readInt with no fallback value', readInt(undefined, null), null],
+  ['readKobo', readKobo('1.5', null), null],
+  ['readNumber', readNumber('', 100), 100],
+  ['readFlag', readFlag(undefined, true), true],
+  ['readFlag a known no beats the fallback', readFlag('0', true), false],
+  ['readFlag an unknown text', readFlag('perhaps', true), true],
+])('%s takes the fallback where it cannot read', (_name, got, expected) => {
+  expect(got).toEqual(expected);
+});
+
+it.each([
+  ['2024-03-05T14:30:15Z', Date.UTC(2024, 2, 5, 14, 30, 15)],
+  [' 2024-03-05T14:30:15+01:00 ', Date.UTC(2024, 2, 5, 13, 30, 15)],
+  ['2024-03-05', new Date(2024, 2, 5).getTime()],
+  ['2024-03-05 08:15:00', new Date(2024, 2, 5, 8, 15).getTime()],
+])('readDate(%p)', (input, time) => {
+  expect(readDate(input)?.getTime()).toBe(time);
+});
+
+it.each([['2024-02-30'], ['yesterday'], [''], [1709650000], [null], [{}], [new Date(NaN)]])(
+  'readDate(%p) is null',
+  (input) => {
+    expect(readDate(input)).toBeNull();
+  },
+);
+
+it('readDate copies a Date; asJsonMap copies a record', () => {
+  const when = new Date(2024, 0, 1);
+  const read = readDate(when);
+  expect(read).toEqual(when);
+  expect(read).not.toBe(when);
   const source = { a: 1 };
   const copy = asJsonMap(source);
   copy.b = 2;
   expect(source).toEqual({ a: 1 });
-  expect([asJsonMap([1]), asJsonMap('x'), asJsonMap(undefined)]).toEqual([{}, {}, {}]);
-});
-
-describe('field readers', () => {
-  it.each([
-    ['abc', 'abc'],
-    [12, '12'],
-    [1.5, '1.5'],
-    [true, 'true'],
-    [null, ''],
-    [undefined, ''],
-    [{}, ''],
-    [Number.NaN, ''],
-  ])('readText(%p) is %p', (value, expected) => {
-    expect(readText(value)).toBe(expected);
-  });
-
-  it.each([
-    [57, 57],
-    [57.9, 57],
-    [-5, -5],
-    ['-5', -5],
-    [' 12 ', 12],
-    ['12a', 0],
-    ['', 0],
-    [null, 0],
-    [true, 0],
-    [Number.POSITIVE_INFINITY, 0],
-  ])('readInt(%p) is %p', (value, expected) => {
-    expect(readInt(value)).toBe(expected);
-  });
-
-  it('readFlag is true for the JSON true only', () => {
-    expect([true, 1, '1', 'true', false, null].map(readFlag)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
-  });
-
-  it('asMapList keeps only records; asStringList gives text forms', () => {
-    expect(asMapList([{ a: 1 }, 2, null, [3]])).toEqual([{ a: 1 }]);
-    expect(asStringList(['a', 2, null])).toEqual(['a', '2', '']);
-    expect([asMapList('x'), asStringList({})]).toEqual([[], []]);
-  });
 });

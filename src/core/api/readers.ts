@@ -1,5 +1,10 @@
+import { tryParseDate } from '../format/tryParseDate';
 import type { JsonRecord } from './replies';
 
+// The only place that reads JSON values. Every reader takes whatever the server sent (`unknown`)
+// and gives a value of one type; what it cannot read gives the fallback, never a throw.
+
+/** A JSON object (not a list, not null). */
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -14,45 +19,100 @@ export function asJsonMapList(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.map(asJsonMap) : [];
 }
 
-/** Only the elements that are records; not a list gives none. */
+/** Only the elements that are records, others dropped (a list that must not show blank rows). */
 export function asMapList(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** Each element in its text form; not a list gives none. */
-export function asStringList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((item) => readText(item)) : [];
-}
-
-/** A string as it is, a finite number or a boolean as text, anything else the fallback. */
+/**
+ * Text of a member: texts as they are, finite numbers and truth values written out; anything
+ * else (none, objects, lists) gives `fallback`, so no JSON text ever reaches a screen.
+ */
 export function readText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
   if (typeof value === 'boolean') return String(value);
   return fallback;
 }
 
-/** A finite number, or a text that is one; else the fallback. */
-export function readNumber(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : fallback;
-  }
+/** Each element's text; blank ones dropped, the others kept as sent. Not a list gives none. */
+export function asStringList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((item) => readText(item)).filter((text) => text.trim() !== '');
+}
+
+// Decimal notation only, as a server writes numbers: "12", "-5", "+3", "2.50", ".5".
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const integerText = /^[+-]?\d+$/;
+
+function numberFrom(value: unknown, pattern: RegExp): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return pattern.test(text) ? Number(text) : null;
+}
+
+/** A number, or numeric text (decimal, sign kept); else `fallback`. */
+export function readNumber(value: unknown): number;
+export function readNumber<F>(value: unknown, fallback: F): number | F;
+export function readNumber(value: unknown, fallback: unknown = 0): unknown {
+  return numberFrom(value, decimalText) ?? fallback;
+}
+
+/** A whole number: numbers and numeric text cut to their integer part, sign kept; else `fallback`. */
+export function readInt(value: unknown): number;
+export function readInt<F>(value: unknown, fallback: F): number | F;
+export function readInt(value: unknown, fallback: unknown = 0): unknown {
+  const number = numberFrom(value, decimalText);
+  return number === null ? fallback : Math.trunc(number);
+}
+
+/**
+ * Whole kobo: a number cut to its integer part, or a text of a whole number (sign kept). A text
+ * with a fraction is no amount of kobo and gives `fallback`.
+ */
+export function readKobo(value: unknown): number;
+export function readKobo<F>(value: unknown, fallback: F): number | F;
+export function readKobo(value: unknown, fallback: unknown = 0): unknown {
+  const number = numberFrom(value, integerText);
+  return number === null ? fallback : Math.trunc(number);
+}
+
+const trueTexts = new Set(['1', 'true', 'yes', 'on']);
+const falseTexts = new Set(['0', 'false', 'no', 'off', '']);
+
+/**
+ * A yes/no member as servers write it: true, 1, "1", "true", "yes", "on" (any case) are yes;
+ * false, 0, "0", "false", "no", "off" and "" are no; anything else (none, 2, "maybe") is `fallback`.
+ */
+export function readFlag(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value === 1) return true;
+  if (value === 0) return false;
+  if (typeof value !== 'string') return fallback;
+  const text = value.trim().toLowerCase();
+  if (trueTexts.has(text)) return true;
+  if (falseTexts.has(text)) return false;
   return fallback;
 }
 
-/** A whole number: a number without its fraction, or a text that reads as a number; else the fallback. */
-export function readInt(value: unknown, fallback = 0): number {
-  return Math.trunc(readNumber(value, fallback));
+/** Variant: a server truth flag that counts only as true, 1 or "1" (never "yes" or "true"). */
+export function isTruthyFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
 }
 
-/** True only for the JSON value true. */
-export function readFlag(value: unknown): boolean {
+/** Variant: a flag that counts only when it is the JSON true (where "1" must not switch it on). */
+export function isJsonTrue(value: unknown): boolean {
   return value === true;
 }
 
-/** The list's texts that are not blank (they keep their spaces); not a list gives none. */
-export function nonBlankStrings(value: unknown): string[] {
-  return asStringList(value).filter((item) => item.trim() !== '');
+/**
+ * A date: a valid Date, or an ISO 8601 text (see `tryParseDate`; no zone is local time). Numbers
+ * give null: seconds and milliseconds cannot be told apart.
+ */
+export function readDate(value: unknown): Date | null {
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
+  if (typeof value !== 'string') return null;
+  return tryParseDate(value.trim());
 }

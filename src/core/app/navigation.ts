@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { ExamResultParams } from '../../exams/result/examResultParams';
 import type { ReceiptView } from '../../wallet/home/walletHomeRules';
 import type { JsonRecord } from '../api/replies';
 import type { WebPageParams } from '../web/webPageTypes';
@@ -18,6 +19,8 @@ export type AppStackParams = {
   Leaderboard: undefined;
   DailyChallenge: undefined;
   LiveQuiz: undefined;
+  ExamSession: { sessionKey: string };
+  ExamResult: ExamResultParams;
   Admission: { tab: string };
   DigitalMarket: undefined;
   Services: undefined;
@@ -40,6 +43,30 @@ export type AppStackParams = {
   BusinessManager: { threadSlug: string; businessId: number };
   Marketplace: { startPath: string };
   AllMenus: undefined;
+  BusinessDocument: {
+    kind: string;
+    id: number;
+    title: string;
+    query?: Record<string, string>;
+    fileName?: string;
+  };
+  BusinessTeamChat: { businessId: number; slug: string };
+  BusinessSales: undefined;
+  BusinessSale: { saleId: number };
+  BusinessNewSale: undefined;
+  BusinessInvoices: undefined;
+  BusinessInvoice: { invoiceId: number };
+  BusinessInvoiceEditor: undefined;
+  BusinessCustomers: { owing: boolean };
+  BusinessCustomer: { customerId: number };
+  BusinessDebtors: undefined;
+  BusinessReports: undefined;
+  BusinessSubscription: undefined;
+  BusinessSettings: undefined;
+  BusinessAgreement: undefined;
+  BusinessProducts: undefined;
+  BusinessExpenses: undefined;
+  BusinessNewExpense: undefined;
   SignUp: { resultKey: string };
   VerificationSent: { email: string; resultKey: string };
   ForgotPassword: undefined;

@@ -22,7 +22,10 @@ import { SchoolReceiptsScreen } from '../../wallet/receipts/SchoolReceiptsScreen
 import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsScreen';
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
+import { businessRoutes } from '../../business/records/routes';
+import { storeRoutes } from '../../business/store/routes';
 import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
+import { examsRoutes } from '../../exams/routes';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -83,9 +86,6 @@ export const appScreens: AppScreen[] = [
   placeholder('OpportunityDetail', 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
   ...academyRoutes,
-  placeholder('BusinessManager', 'Business Manager'),
-  placeholder('Marketplace', 'QVL Marketplace'),
-  placeholder('AllMenus', 'All menus'),
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
   defineScreen('ForgotPassword', ForgotPasswordScreen),
@@ -95,4 +95,7 @@ export const appScreens: AppScreen[] = [
   defineScreen('Transfer', TransferScreen, 'Transfer'),
   defineScreen('Withdrawal', WithdrawScreen, 'Withdraw'),
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
+  ...businessRoutes,
+  ...storeRoutes,
+  ...examsRoutes,
 ];

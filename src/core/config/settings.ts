@@ -4,8 +4,6 @@
 export const serviceOrigin: string =
   process.env.EXPO_PUBLIC_SERVICE_ORIGIN ?? 'https://talverion.ng';
 
-export const REST_BASE_PATH = '/wp-json/qvl-app/v1';
-
 /**
  * The payment gateways' checkout domains; a checkout page is opened only on one of them or a
  * subdomain. Comma-separated; the test and demo builds add the fake service's host.

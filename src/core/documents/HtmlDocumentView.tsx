@@ -6,16 +6,23 @@ import { openExternalUrl } from '../files/openExternalUrl';
 import { LoadErrorView } from '../ui/elements/LoadErrorView';
 import { AppWebView } from '../../platform/webView';
 import type { AppWebViewHandle } from '../../platform/webView/types';
-import { decideDocumentNavigation, PRINT_BRIDGE_SCRIPT } from './documentRules';
+import {
+  decideDocumentNavigation,
+  type DocumentNavigation,
+  PRINT_BRIDGE_SCRIPT,
+} from './documentRules';
 import type { HtmlDocumentController } from './useHtmlDocument';
 
 /** The document's body: a spinner, the load error with its retry, or the page itself. */
 export function HtmlDocumentView({
   controller,
   testID = 'document',
+  decideNavigation = decideDocumentNavigation,
 }: {
   controller: HtmlDocumentController;
   testID?: string;
+  /** What the view does with an address the page opens; a feature can narrow it. */
+  decideNavigation?: (url: string, base: string) => DocumentNavigation;
 }) {
   const { state, load, print } = controller;
   const web = useRef<AppWebViewHandle>(null);
@@ -23,11 +30,11 @@ export function HtmlDocumentView({
 
   const onNavigation = useCallback(
     (url: string) => {
-      const decision = decideDocumentNavigation(url, base);
+      const decision = decideNavigation(url, base);
       if (decision === 'external') void openExternalUrl(url);
       return decision === 'allow';
     },
-    [base],
+    [base, decideNavigation],
   );
 
   if (state.document === null) {

@@ -1,4 +1,4 @@
-import { getJson } from '../api';
+import { getJson, restPath } from '../api';
 import type { JsonRecord } from '../api/replies';
 
 /** A printable document the service renders as HTML, e.g. kind "invoice". */
@@ -7,5 +7,5 @@ export function fetchHtmlDocument(
   id: number,
   query?: Readonly<Record<string, string>>,
 ): Promise<JsonRecord> {
-  return getJson(`/bm-doc/${encodeURIComponent(kind)}/${id}`, { query });
+  return getJson(restPath('/bm-doc/:kind/:id', { kind, id }), { query });
 }

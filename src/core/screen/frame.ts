@@ -1,7 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { appLifecycle } from '../../platform/appLifecycle';
 import type { LifecycleEvent } from '../../platform/appLifecycle/types';
+import { ApiException } from '../api/ApiException';
+import { DEFAULT_FAILURE_MESSAGE } from '../api/replies';
 import { enterConversation, leaveConversation } from '../push/conversation';
 import { holdSecureScreen, releaseSecureScreen } from '../ui/elements/secureScreen';
 import { type ScreenHandle, useScreenHandle } from '../ui/elements/useScreenHandle';
@@ -92,4 +94,93 @@ export function createReplyGuard(isShown: () => boolean): ReplyGuard {
     next: () => ++newest,
     isCurrent: (ticket) => isShown() && ticket === newest,
   };
+}
+
+/** What a screen shows of one load: the newest reply's data, its error, and what is under way. */
+export interface LoaderState<T> {
+  /** The last reply applied; kept through a later reload or refresh until its reply comes. */
+  data: T | null;
+  /** The text of the last failure; cleared when a new load starts. */
+  error: string | null;
+  /** A first load, reload or retry is under way. */
+  loading: boolean;
+  /** A pull-to-refresh is under way (data stays shown). */
+  refreshing: boolean;
+}
+
+export interface LoaderOps<T> {
+  /** Loads again with the loading view (after an action, on entry again). */
+  reload(): Promise<void>;
+  /** Loads again under the pull-to-refresh spinner, the data staying shown. */
+  refresh(): Promise<void>;
+  /** The error view's "Try again": the same as `reload`. */
+  retry(): Promise<void>;
+  /** Changes the data kept (an action's reply that makes a reload needless). */
+  setData(change: (data: T | null) => T | null): void;
+}
+
+export interface LoaderOptions<T> {
+  /** The text shown for a failure that is not the server's own (default: the general one). */
+  fallbackError?: string;
+  /** Called with each reply that is applied (never for a dropped one). */
+  onData?(data: T): void;
+  /** False: no first load on entry (the screen starts it itself). */
+  loadOnStart?: boolean;
+}
+
+/**
+ * One screen load: the first before the screen is first drawn, then reload, refresh and retry.
+ * Only the newest request's reply is applied, and nothing once the screen has closed.
+ */
+export function useLoader<T>(
+  load: () => Promise<T>,
+  options: LoaderOptions<T> = {},
+): { state: LoaderState<T>; ops: LoaderOps<T> } {
+  const loadOnStart = options.loadOnStart ?? true;
+  const [state, setState] = useState<LoaderState<T>>({
+    data: null,
+    error: null,
+    loading: loadOnStart,
+    refreshing: false,
+  });
+  const latest = useRef({ load, options });
+  latest.current = { load, options };
+  const screen = useScreenHandle();
+  const [guard] = useState(() => createReplyGuard(() => screen.isMounted()));
+
+  const run = useCallback(
+    async (mode: 'loading' | 'refreshing') => {
+      const ticket = guard.next();
+      if (screen.isMounted()) setState((s) => ({ ...s, error: null, [mode]: true }));
+      try {
+        const data = await latest.current.load();
+        if (!guard.isCurrent(ticket)) return;
+        setState({ data, error: null, loading: false, refreshing: false });
+        latest.current.options.onData?.(data);
+      } catch (error) {
+        if (!guard.isCurrent(ticket)) return;
+        const fallback = latest.current.options.fallbackError ?? DEFAULT_FAILURE_MESSAGE;
+        const text = error instanceof ApiException ? error.message : fallback;
+        setState((s) => ({ ...s, error: text, loading: false, refreshing: false }));
+      }
+    },
+    [guard, screen],
+  );
+
+  useScreenStart(() => {
+    if (loadOnStart) void run('loading');
+  });
+
+  const ops = useMemo<LoaderOps<T>>(
+    () => ({
+      reload: () => run('loading'),
+      refresh: () => run('refreshing'),
+      retry: () => run('loading'),
+      setData: (change) => {
+        if (screen.isMounted()) setState((s) => ({ ...s, data: change(s.data) }));
+      },
+    }),
+    [run, screen],
+  );
+  return { state, ops };
 }

@@ -2,8 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 export interface BusyGuard {
   busy: boolean;
-  /** Marks the screen busy; false when it already was (a second tap), so the caller stops. */
-  begin(): boolean;
+  /**
+   * Claims the guard; false when it already was (a second tap), so the caller stops. `busy`
+   * shows at once, or only from `show()` when `late` (the action first asks a PIN or a question).
+   */
+  begin(late?: boolean): boolean;
+  /** Shows `busy` for a claim made with `late`. */
+  show(): void;
   end(): void;
 }
 
@@ -11,15 +16,18 @@ export interface BusyGuard {
 export function useBusyGuard(): BusyGuard {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const begin = useCallback(() => {
+  const begin = useCallback((late = false) => {
     if (running.current) return false;
     running.current = true;
-    setBusy(true);
+    if (!late) setBusy(true);
     return true;
+  }, []);
+  const show = useCallback(() => {
+    if (running.current) setBusy(true);
   }, []);
   const end = useCallback(() => {
     running.current = false;
     setBusy(false);
   }, []);
-  return { busy, begin, end };
+  return { busy, begin, show, end };
 }

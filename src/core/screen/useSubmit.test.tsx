@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiException } from '../api';
-import { useSubmit } from './useSubmit';
+import { useLateSubmit, useSubmit } from './useSubmit';
 
 function deferred() {
   let settle: { resolve: () => void; reject: (error: unknown) => void } = {
@@ -105,5 +105,52 @@ describe('useSubmit', () => {
     other.reject(new TypeError('late'));
     await lateRun;
     expect(onOtherError).not.toHaveBeenCalled();
+  });
+});
+
+describe('useLateSubmit', () => {
+  it('refuses a second start at once but shows busy only from showBusy, and clears it', async () => {
+    const { result } = renderHook(() => useLateSubmit());
+    const pin = deferred();
+    const sent = deferred();
+    const onError = jest.fn();
+    const second = jest.fn(() => Promise.resolve());
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.run(
+        async (showBusy) => {
+          await pin.promise;
+          showBusy();
+          await sent.promise;
+        },
+        { onError },
+      );
+      void result.current.run(second, { onError });
+    });
+    expect(result.current.busy).toBe(false);
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => pin.resolve());
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      sent.reject(refusal);
+      await running;
+    });
+    expect(onError).toHaveBeenCalledWith(refusal);
+    expect(result.current.busy).toBe(false);
+    await act(() => result.current.run(second, { onError }));
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('a job that stops at the question never shows busy and frees the guard', async () => {
+    const { result } = renderHook(() => useLateSubmit());
+    const seen: boolean[] = [];
+    await act(() =>
+      result.current.run(async () => seen.push(result.current.busy), { onError: jest.fn() }),
+    );
+    expect(seen).toEqual([false]);
+    expect(result.current.busy).toBe(false);
+    const again = jest.fn(() => Promise.resolve());
+    await act(() => result.current.run(again, { onError: jest.fn() }));
+    expect(again).toHaveBeenCalledTimes(1);
   });
 });

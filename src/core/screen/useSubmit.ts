@@ -21,20 +21,31 @@ export interface Submit {
   screen: ScreenHandle;
 }
 
-/** The one submit flow of a form screen: one run at a time, refusals shown, busy always cleared. */
-export function useSubmit(): Submit {
+export interface LateSubmit {
+  busy: boolean;
+  /**
+   * Like `Submit.run`, but `busy` shows only when the job calls `showBusy` (once the PIN is typed
+   * or the question answered); a second start is refused from the first moment all the same.
+   */
+  run(job: (showBusy: () => void) => Promise<unknown>, options: SubmitOptions): Promise<void>;
+  screen: ScreenHandle;
+}
+
+function useGuardedRun(late: boolean) {
   const screen = useScreenHandle();
-  const { busy, begin, end } = useBusyGuard();
+  const { busy, begin, show, end } = useBusyGuard();
   const run = useCallback(
-    async (job: () => Promise<unknown>, { onError, onOtherError }: SubmitOptions) => {
-      if (!begin()) return;
+    async (job: (showBusy: () => void) => Promise<unknown>, options: SubmitOptions) => {
+      if (!begin(late)) return;
       try {
-        await job();
+        await job(() => {
+          if (screen.isMounted()) show();
+        });
       } catch (error) {
         if (error instanceof ApiException) {
-          if (screen.isMounted()) onError(error);
-        } else if (onOtherError) {
-          if (screen.isMounted()) onOtherError(error);
+          if (screen.isMounted()) options.onError(error);
+        } else if (options.onOtherError) {
+          if (screen.isMounted()) options.onOtherError(error);
         } else {
           throw error;
         }
@@ -42,7 +53,19 @@ export function useSubmit(): Submit {
         if (screen.isMounted()) end();
       }
     },
-    [begin, end, screen],
+    [begin, end, late, screen, show],
   );
   return { busy, run, screen };
+}
+
+/** The one submit flow of a form screen: one run at a time, refusals shown, busy always cleared. */
+export function useSubmit(): Submit {
+  const { busy, run, screen } = useGuardedRun(false);
+  const runNow = useCallback<Submit['run']>((job, options) => run(() => job(), options), [run]);
+  return { busy, run: runNow, screen };
+}
+
+/** The submit flow of an action that first asks something (a PIN, a confirmation). */
+export function useLateSubmit(): LateSubmit {
+  return useGuardedRun(true);
 }

@@ -1,4 +1,5 @@
 import type { AppInstaller, DownloadedPackage, InstallStart } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 interface RunningDownload {
   url: string;
@@ -73,3 +74,5 @@ export const appInstaller = {
     fakeInstaller.discarded.push(file);
   },
 } satisfies AppInstaller;
+
+registerFake(fakeInstaller);

@@ -1,4 +1,5 @@
 import type { AppLifecycle, LifecycleEvent } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 const listeners = new Set<(event: LifecycleEvent) => void>();
 
@@ -7,6 +8,8 @@ export const fakeLifecycle = {
     for (const listener of [...listeners]) listener(event);
   },
   listenerCount: () => listeners.size,
+  // Listeners belong to mounted screens, which unsubscribe as they close: nothing else is kept.
+  reset(): void {},
 };
 
 export const appLifecycle = {
@@ -17,3 +20,5 @@ export const appLifecycle = {
     };
   },
 } satisfies AppLifecycle;
+
+registerFake(fakeLifecycle);

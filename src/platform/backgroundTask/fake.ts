@@ -1,4 +1,5 @@
 import type { BackgroundTaskEntry, BackgroundTasks } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 interface FakeBackgroundTasksControl {
   defined: Map<string, BackgroundTaskEntry>;
@@ -49,3 +50,5 @@ export const backgroundTasks = {
     fakeBackgroundTasks.scheduled.delete(name);
   },
 } satisfies BackgroundTasks;
+
+registerFake(fakeBackgroundTasks);

@@ -1,4 +1,5 @@
 import type { Biometrics } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 type Answer = boolean | Error;
 
@@ -37,3 +38,5 @@ export const biometrics = {
     return give(fakeBiometrics.prompt);
   },
 } satisfies Biometrics;
+
+registerFake(fakeBiometrics);

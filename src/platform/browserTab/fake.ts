@@ -1,4 +1,5 @@
 import type { BrowserTab } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** Records the addresses shown; `opens` decides the answer. */
 export const fakeBrowserTab: { opened: string[]; opens: boolean; reset(): void } = {
@@ -16,3 +17,5 @@ export const browserTab = {
     return fakeBrowserTab.opens;
   },
 } satisfies BrowserTab;
+
+registerFake(fakeBrowserTab);

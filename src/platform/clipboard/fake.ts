@@ -1,4 +1,5 @@
 import type { Clipboard } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** The last text put on the clipboard; with `copies` off the next copies are refused. */
 export const fakeClipboard: { text: string | null; copies: boolean; reset(): void } = {
@@ -17,3 +18,5 @@ export const clipboard = {
     return true;
   },
 } satisfies Clipboard;
+
+registerFake(fakeClipboard);

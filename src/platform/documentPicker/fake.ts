@@ -1,4 +1,5 @@
 import type { DocumentPicker, FileLocation, PickedDocument } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 function locationText(location: FileLocation): string {
   return location.kind === 'path' ? location.path : location.address;
@@ -39,3 +40,5 @@ export const documentPicker = {
     return bytes;
   },
 } satisfies DocumentPicker;
+
+registerFake(fakeDocumentPicker);

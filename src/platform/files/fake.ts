@@ -1,4 +1,5 @@
 import type { ByteRequest, ByteResponse, FileDownloader, FileStore, SavedFile } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** The documents folder in memory, with scripted answers for "open with" and sharing. */
 export const fakeFiles: {
@@ -66,3 +67,6 @@ export const fileDownloader = {
     return fakeDownloads.reply(request);
   },
 } satisfies FileDownloader;
+
+registerFake(fakeFiles);
+registerFake(fakeDownloads);

@@ -1,5 +1,6 @@
 import { HttpLayerFailure } from './failures';
 import type { HttpClient, HttpClientSettings, HttpPort, HttpRequest, HttpResponse } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** A scripted answer: a reply, or a failure to reject the request with. */
 export type FakeAnswer =
@@ -124,3 +125,5 @@ export const httpPort = {
     };
   },
 } satisfies HttpPort;
+
+registerFake(fakeHttp);

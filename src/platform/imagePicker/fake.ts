@@ -1,4 +1,5 @@
 import type { ImagePicker, PhotoRequest, PickedPhoto } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** `next` is the answer of the next opening (null: backed out; an Error: rejected). */
 export const fakeImagePicker: {
@@ -22,3 +23,5 @@ export const imagePicker = {
     return next;
   },
 } satisfies ImagePicker;
+
+registerFake(fakeImagePicker);

@@ -1,5 +1,6 @@
 import { recordingFake } from '../testing/recordingFake';
 import type { LaunchMode, Launcher } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 export interface LaunchCall {
   url: string;
@@ -18,3 +19,5 @@ export const launcher = {
     }
   },
 } satisfies Launcher;
+
+registerFake(fakeLauncher);

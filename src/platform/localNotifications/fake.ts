@@ -5,6 +5,7 @@ import type {
   LocalNotification,
   LocalNotifications,
 } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 interface FakeLocalNotificationsControl {
   initialized: boolean;
@@ -94,3 +95,5 @@ export const localNotifications = {
   },
   areEnabled: async () => control.enabled,
 } satisfies LocalNotifications;
+
+registerFake(fakeLocalNotifications);

@@ -1,5 +1,6 @@
 import { recordingFake } from '../testing/recordingFake';
 import type { NotifyMethod, NotifySettingsChannel } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 export interface NotifyCall {
   method: NotifyMethod;
@@ -15,3 +16,5 @@ export const notifySettings = {
     return fakeNotifySettings.record(call);
   },
 } satisfies NotifySettingsChannel;
+
+registerFake(fakeNotifySettings);

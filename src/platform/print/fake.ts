@@ -1,4 +1,5 @@
 import type { PrintJob, PrintService } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** Records every job; set `printError` or `pdfError` to make the next calls fail. */
 export const fakePrint: {
@@ -36,3 +37,5 @@ export const printService = {
     return { name: fileName, uri: `file:///cache/${fileName}` };
   },
 } satisfies PrintService;
+
+registerFake(fakePrint);

@@ -1,4 +1,5 @@
 import type { PushMessage, PushMessageListener, PushOptions, PushService } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 interface FakePushControl {
   /** Whether a default app exists before `initialize` (a build-time config file). */
@@ -110,3 +111,5 @@ export const pushService = {
     fakePush.topics.delete(topic);
   },
 } satisfies PushService;
+
+registerFake(fakePush);

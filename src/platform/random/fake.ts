@@ -1,9 +1,15 @@
 import { createHash, randomBytes } from 'crypto';
 
 import type { SecureRandom } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** Scripted bytes are served first; after them, real random bytes. */
-export const fakeRandom: { queued: Uint8Array[] } = { queued: [] };
+export const fakeRandom: { queued: Uint8Array[]; reset(): void } = {
+  queued: [],
+  reset() {
+    fakeRandom.queued = [];
+  },
+};
 
 export const secureRandom = {
   bytes(count) {
@@ -15,3 +21,5 @@ export const secureRandom = {
     return createHash('sha256').update(text, 'utf8').digest('hex');
   },
 } satisfies SecureRandom;
+
+registerFake(fakeRandom);

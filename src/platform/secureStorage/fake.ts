@@ -1,4 +1,5 @@
 import type { SecureStorage } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 export interface FakeSecureStorage extends SecureStorage {
   readonly values: Map<string, string>;
@@ -42,3 +43,5 @@ export function createFakeSecureStorage(): FakeSecureStorage {
 }
 
 export const secureStorage: FakeSecureStorage = createFakeSecureStorage();
+
+registerFake(secureStorage);

@@ -1,9 +1,14 @@
 import type { SecureWindow } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** Records every value sent; set `failWith` to make the next calls reject. */
-export const fakeSecureWindow: { sent: boolean[]; failWith: Error | null } = {
+export const fakeSecureWindow: { sent: boolean[]; failWith: Error | null; reset(): void } = {
   sent: [],
   failWith: null,
+  reset() {
+    fakeSecureWindow.sent = [];
+    fakeSecureWindow.failWith = null;
+  },
 };
 
 export const secureWindow = {
@@ -13,3 +18,5 @@ export const secureWindow = {
     return true;
   },
 } satisfies SecureWindow;
+
+registerFake(fakeSecureWindow);

@@ -1,4 +1,5 @@
 import type { TextShare } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** Every text offered to the share sheet; `failWith` makes the next shares throw. */
 export const fakeShare: { texts: string[]; failWith: Error | null; reset(): void } = {
@@ -16,3 +17,5 @@ export const textShare = {
     fakeShare.texts.push(message);
   },
 } satisfies TextShare;
+
+registerFake(fakeShare);

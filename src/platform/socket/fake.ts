@@ -1,5 +1,6 @@
 import { SocketFailure } from '../http/failures';
 import type { ResolvedAddress, SocketPort } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** A pretend connection; `secured` is set once the TLS step succeeded. */
 export interface FakeSocket {
@@ -92,3 +93,5 @@ export const socketPort = {
     socket.closed = true;
   },
 } satisfies SocketPort<FakeSocket>;
+
+registerFake(fakeSocket);

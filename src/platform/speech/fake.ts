@@ -1,3 +1,4 @@
+import { registerFake } from '../testing/fakeRegistry';
 import type { SpeechEngine } from './types';
 
 interface Speaking {
@@ -56,3 +57,5 @@ export const speechEngine = {
     fakeSpeech.finishSpeaking();
   },
 } satisfies SpeechEngine;
+
+registerFake(fakeSpeech);

@@ -1,3 +1,4 @@
+import { registerFake } from '../testing/fakeRegistry';
 import type { ListenHandlers, ListenOptions, SpeechInput } from './types';
 
 /** Scripted availability and locales; a test drives the running dictation through `handlers`. */
@@ -38,3 +39,5 @@ export const speechInput = {
     fakeSpeechInput.handlers?.onEnd();
   },
 } satisfies SpeechInput;
+
+registerFake(fakeSpeechInput);

@@ -1,6 +1,7 @@
 import type { View } from 'react-native';
 
 import type { ViewShot } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 /** A real 4 × 2 red PNG, so code that reads or embeds the capture can check it. */
 export const FAKE_PNG: Uint8Array = new Uint8Array(
@@ -41,3 +42,5 @@ export const viewShot = {
     return view ? fakeViewShot.png : null;
   },
 } satisfies ViewShot;
+
+registerFake(fakeViewShot);

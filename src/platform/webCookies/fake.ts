@@ -1,8 +1,13 @@
 import type { WebCookies } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
-export const fakeWebCookies: { clears: number; failNext: Error | null } = {
+export const fakeWebCookies: { clears: number; failNext: Error | null; reset(): void } = {
   clears: 0,
   failNext: null,
+  reset() {
+    fakeWebCookies.clears = 0;
+    fakeWebCookies.failNext = null;
+  },
 };
 
 export const webCookies = {
@@ -13,3 +18,5 @@ export const webCookies = {
     if (error) throw error;
   },
 } satisfies WebCookies;
+
+registerFake(fakeWebCookies);

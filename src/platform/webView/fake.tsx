@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewComponent, AppWebViewProps } from './types';
+import { registerFake } from '../testing/fakeRegistry';
 
 interface FakeWebViewControl {
   /** Props of the web view mounted last (null when none is mounted). */
@@ -80,3 +81,5 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
 
   return <View testID={props.testID ?? 'webView'} />;
 } satisfies AppWebViewComponent;
+
+registerFake(fakeWebView);

@@ -34,7 +34,10 @@ export interface AccountCheck {
  * and no newer check was started; any change clears the name, so a late answer can never name
  * the holder of another account.
  */
-export function createAccountCheck(screen: ScreenHandle, action: string): AccountCheck {
+export function createAccountCheck(
+  screen: ScreenHandle,
+  action: 'qvlw_wd_verify' | 'qvlr_verify_bank',
+): AccountCheck {
   const state = createNotifier<AccountCheckState>({
     bank: null,
     account: '',

@@ -1,4 +1,4 @@
-import { getJson, type JsonRecord, postAction, postJson } from '../../core/api';
+import { getJson, type JsonRecord, postAction, postJson, restPath } from '../../core/api';
 import { textOf } from './fundRules';
 
 /** Asks for a checkout page; the amount travels as whole naira in text, the key only when chosen. */
@@ -16,7 +16,7 @@ export async function requestFundQuote(amountNaira: number): Promise<string | nu
 }
 
 export function fetchDepositStatus(reference: string): Promise<JsonRecord> {
-  return getJson(`/wallet/deposit/${encodeURIComponent(reference)}`);
+  return getJson(restPath('/wallet/deposit/:reference', { reference }));
 }
 
 export const DEPOSIT_CHECK_ROUNDS = 4;

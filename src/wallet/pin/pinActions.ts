@@ -1,3 +1,5 @@
+import type { ActionBodies } from '../../core/api';
+
 export type PinFieldKey = 'current_pin' | 'pin' | 'confirm' | 'code';
 export type PinFields = Record<PinFieldKey, string>;
 export type PinMode = 'set' | 'change' | 'forgot';
@@ -15,7 +17,7 @@ export const PIN_ACTIONS = {
 export function pinActionData(
   action: (typeof PIN_ACTIONS)[keyof typeof PIN_ACTIONS],
   fields: PinFields,
-): Record<string, string> {
+): ActionBodies[(typeof PIN_ACTIONS)[keyof typeof PIN_ACTIONS]] {
   switch (action) {
     case PIN_ACTIONS.set:
       return { pin: fields.pin, confirm: fields.confirm };

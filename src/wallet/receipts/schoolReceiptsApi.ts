@@ -1,4 +1,10 @@
-import { asJsonMap, type JsonRecord, postAction, postJson } from '../../core/api';
+import {
+  type ActionBodies,
+  asJsonMap,
+  type JsonRecord,
+  postAction,
+  postJson,
+} from '../../core/api';
 import { downloadAndOpenFile } from '../../core/files/downloadAndOpenFile';
 import { fetchFileBytes } from '../../core/files/fetchFileBytes';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -22,8 +28,12 @@ export interface SchoolReceiptQuery {
 }
 
 export async function searchSchoolReceiptRecord(query: SchoolReceiptQuery): Promise<JsonRecord> {
-  const data: JsonRecord = { school: query.school, year: query.year, name: query.name };
-  if (query.code !== '') data.code = query.code;
+  const data: ActionBodies['qvlrc_search'] = {
+    school: query.school,
+    year: query.year,
+    name: query.name,
+    ...(query.code !== '' ? { code: query.code } : {}),
+  };
   return asJsonMap(await postAction('qvlrc_search', data));
 }
 
@@ -36,7 +46,7 @@ export async function paySchoolReceiptRecord(
   pin: string,
 ): Promise<JsonRecord> {
   // The member order is the one the service documents: token, ids, method, pin.
-  const data: JsonRecord = { token, ids: selectedIdsText(ids), method, pin };
+  const data: ActionBodies['qvlrc_pay'] = { token, ids: selectedIdsText(ids), method, pin };
   return asJsonMap(await postAction('qvlrc_pay', data));
 }
 

@@ -1,11 +1,11 @@
-import { type JsonRecord, postAction } from '../../core/api';
+import { type ActionBodies, postAction } from '../../core/api';
 import { type BankList, readBankList } from '../banks/bankRecords';
 
 /** The action names of each kind of money. */
 export interface WithdrawActions {
-  banks: string;
-  verify: string;
-  request: string;
+  banks: 'qvlw_wd_banks' | 'qvlr_banks';
+  verify: 'qvlw_wd_verify' | 'qvlr_verify_bank';
+  request: 'qvlw_wd_request' | 'qvlr_withdraw';
 }
 
 export const WALLET_WITHDRAW_ACTIONS: WithdrawActions = {
@@ -40,7 +40,7 @@ export function withdrawRequestData(
   amountNaira: number,
   destination: WithdrawDestination,
   pin: string,
-): JsonRecord {
+): ActionBodies['qvlw_wd_request'] | ActionBodies['qvlr_withdraw'] {
   const amount = String(amountNaira);
   if (referralEarnings) {
     const { bankCode, account } = destination.saved ? { bankCode: '', account: '' } : destination;

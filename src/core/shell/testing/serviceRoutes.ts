@@ -3,7 +3,7 @@
 import { fakeHttp } from '../../../platform/http/fake';
 import type { HttpRequest, HttpResponse } from '../../../platform/http/types';
 
-const BASE = '/wp-json/qvl-app/v1';
+import { REST_BASE as BASE } from '../../api/endpoints';
 
 export interface RouteReply {
   status?: number;
@@ -64,7 +64,4 @@ export function bodiesSentTo(key: string): unknown[] {
   return sentRequests.filter((r) => `${r.method} ${r.path}` === key).map((r) => r.body);
 }
 
-/** A failure reply in the service's envelope. */
-export function failureReply(status: number, message: string): RouteReply {
-  return { status, body: { code: 'refused', message, data: { status } } };
-}
+export { failureReply } from '../../testing/replies';

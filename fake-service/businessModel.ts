@@ -1,0 +1,171 @@
+// The fake Business Manager's data: one demo business with its members, records and team chat,
+// fresh from fixtures/business.json after every reset. The business route modules share it.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from './context';
+import { fail } from './envelope';
+import { moduleState, readFixture, stamp } from './routeHelpers';
+import { type FakeAccount, requireAccount } from './routes/auth';
+import type { Json, JsonRecord } from './state';
+
+export interface BizLine {
+  product_id: number;
+  name: string;
+  qty: number;
+  unit_price: number;
+  refunded_qty?: number;
+}
+
+export interface BizPayment {
+  kind: string;
+  date: string;
+  method: string;
+  amount: number;
+}
+
+export interface BizSale {
+  id: number;
+  number: string;
+  date: string;
+  customer_id: number;
+  source: string;
+  lines: BizLine[];
+  discount: number;
+  tax: number;
+  method: string;
+  payments: BizPayment[];
+  refunded: number;
+  note?: string;
+  branch_id?: number;
+  history?: { action: string; by: string; at: string }[];
+}
+
+export interface BizInvoice {
+  id: number;
+  number: string;
+  status: string;
+  customer_id: number;
+  issue_date: string;
+  due_date: string;
+  lines: BizLine[];
+  discount: number;
+  apply_tax: boolean;
+  notes: string;
+  payments: BizPayment[];
+}
+
+export interface BizCustomer {
+  id: number;
+  name: string;
+  phone: string;
+  email: string;
+}
+
+export interface BizProduct {
+  id: number;
+  name: string;
+  sku: string;
+  price: number;
+  track_stock: string;
+  stock: number;
+  image_url: string;
+}
+
+export interface ChatMessage {
+  id: number;
+  author: string;
+  text: string;
+  at: string;
+}
+
+interface Fixture {
+  business: JsonRecord & { id: number; tax_rate: number; name: string };
+  members: { username: string; role: string; branch_id: number }[];
+  branches: JsonRecord[];
+  plan: JsonRecord;
+  options: JsonRecord;
+  products: BizProduct[];
+  customers: BizCustomer[];
+  sales: BizSale[];
+  invoices: BizInvoice[];
+  chat: Record<string, ChatMessage[]>;
+}
+
+export interface BusinessData extends Fixture {
+  nextId: number;
+}
+
+export const businessData = moduleState<BusinessData>(() => ({
+  ...readFixture<Fixture>('business.json'),
+  nextId: 100,
+}));
+
+export const newId = (data: BusinessData): number => data.nextId++;
+
+export const today = (): string => stamp().slice(0, 10);
+
+export interface Member {
+  account: FakeAccount;
+  role: string;
+  branch_id: number;
+  data: BusinessData;
+}
+
+/** The caller's place in the demo business; answers 401 or 403 itself when there is none. */
+export function requireMember(
+  ctx: ServiceContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Member | null {
+  const account = requireAccount(ctx, req, reply);
+  if (!account) return null;
+  const data = businessData(ctx);
+  const member = data.members.find((m) => m.username === account.username);
+  if (!member) {
+    fail(
+      reply,
+      403,
+      'bm_no_business',
+      'You do not have a business yet. Create one on the website.',
+    );
+    return null;
+  }
+  return { account, role: member.role, branch_id: member.branch_id, data };
+}
+
+/** Owner-only actions answer 403 for everyone else. */
+export function requireOwner(member: Member, reply: FastifyReply): boolean {
+  if (member.role === 'owner') return true;
+  fail(reply, 403, 'bm_owner_only', 'Only the business owner can do that.');
+  return false;
+}
+
+/** One page of `items` by the query's "page" (from 1), 20 a page unless "per_page" says more. */
+export function pageOf(items: readonly Json[], query: Record<string, string>): JsonRecord {
+  const perPage = Math.max(1, Math.min(500, Number(query.per_page) || 20));
+  const pages = Math.max(1, Math.ceil(items.length / perPage));
+  const page = Math.min(Math.max(1, Number(query.page) || 1), pages);
+  return {
+    items: items.slice((page - 1) * perPage, page * perPage) as Json[],
+    page,
+    pages,
+    total: items.length,
+  };
+}
+
+/** The request's query as texts. */
+export function queryOf(req: FastifyRequest): Record<string, string> {
+  const query = (req.query ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, typeof value === 'string' ? value : '']),
+  );
+}
+
+/** True when `q` is empty or one of the texts holds it (case ignored). */
+export function matches(q: string, ...texts: string[]): boolean {
+  const wanted = q.trim().toLowerCase();
+  return wanted === '' || texts.some((t) => t.toLowerCase().includes(wanted));
+}
+
+export const customerName = (data: BusinessData, id: number): string =>
+  data.customers.find((c) => c.id === id)?.name ?? '';

@@ -1,0 +1,95 @@
+import { screen } from '@testing-library/react-native';
+
+import { openConversationKey } from '../../../core/push';
+import { resolveLinkPayload } from '../../../core/router/linkPayload';
+import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { businessContext, businessRole } from '../businessContext';
+import {
+  meReply,
+  openPage,
+  press,
+  refusal,
+  routeNames,
+  serveBusiness,
+  settle,
+} from '../testing/businessStack';
+
+const H = 'business.home';
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  businessContext.set({});
+});
+afterEach(() => jest.useRealTimers());
+
+const openHome = (threadSlug = '', businessId = 0) =>
+  openPage('BusinessManager', { threadSlug, businessId });
+
+it('loads "me" into the business context, then shows the overview and every screen', async () => {
+  serveBusiness();
+  businessContext.set({});
+  await openHome();
+  expect(businessRole()).toBe('owner');
+  expect(screen.getByTestId(`${H}.title`)).toHaveTextContent('Business Manager');
+  expect(screen.getByText('Ada Demo Stores')).toBeTruthy();
+  expect(screen.getByTestId(`${H}.overview`)).toBeTruthy();
+  expect(screen.getByTestId(`${H}.tile.subscription`)).toBeTruthy();
+  await press(`${H}.tile.sales`);
+  expect(routeNames()).toEqual(['Root', 'BusinessManager', 'BusinessSales']);
+});
+
+it('a staff member sees no "Subscription"', async () => {
+  serveBusiness({ 'GET /bm/me': { body: meReply({ role: 'staff' }) } });
+  await openHome();
+  expect(screen.getByTestId(`${H}.tile.settings`)).toBeTruthy();
+  expect(screen.queryByTestId(`${H}.tile.subscription`)).toBeNull();
+  expect(screen.queryByText('Subscription')).toBeNull();
+});
+
+it.each([
+  [402, 'plan', 'Upgrade to use the Business Manager.', 'bm_plan', true],
+  [403, 'rights', 'You do not have a business yet.', 'bm_no_business', false],
+  [404, 'plug-in', 'No route.', 'rest_no_route', false],
+])(
+  'a %d refusal (%s) shows its notice without a retry',
+  async (status, _kind, message, code, plans) => {
+    serveBusiness({ 'GET /bm/me': refusal(status, message, code) });
+    await openHome();
+    const shown =
+      code === 'rest_no_route'
+        ? 'This part is not switched on for the website at the moment (it needs the QVL Marketplace plugin).'
+        : message;
+    expect(screen.getByTestId(`${H}.error.message`)).toHaveTextContent(shown);
+    expect(screen.queryByTestId(`${H}.error.retry`)).toBeNull();
+    expect(screen.queryByTestId(`${H}.error.plans`) !== null).toBe(plans);
+    if (plans) {
+      await press(`${H}.error.plans`);
+      expect(routeNames()).toEqual(['Root', 'BusinessManager', 'BusinessSubscription']);
+    }
+  },
+);
+
+it('another failure shows the error panel, and "Try again" loads again', async () => {
+  serveBusiness({ 'GET /bm/me': refusal(500, 'The books are resting.') });
+  await openHome();
+  expect(screen.getByTestId(`${H}.error.message`)).toHaveTextContent('The books are resting.');
+  serveBusiness();
+  await press(`${H}.error.retry`);
+  expect(screen.getByTestId(`${H}.tiles`)).toBeTruthy();
+});
+
+it('"chat:bm:3:abc" opens thread "abc" over the home once the business has loaded', async () => {
+  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [] } } });
+  const action = resolveLinkPayload('chat:bm:3:abc');
+  expect(action).toEqual({
+    kind: 'page',
+    target: { route: 'BusinessManager', params: { threadSlug: 'abc', businessId: 3 } },
+  });
+  await openHome('abc', 3);
+  await settle();
+  expect(routeNames()).toEqual(['Root', 'BusinessManager', 'BusinessTeamChat']);
+  expect(openConversationKey()).toBe('bm:3:abc');
+  expect(sentRequests.map((r) => r.path)).toEqual(['/bm/me', '/bm/chat/abc']);
+});

@@ -1,0 +1,98 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { pushPage } from '../../../core/app/navigation';
+import type { AppScreenProps } from '../../../core/app/screens';
+import { usePalette } from '../../../core/ui/theme/useBrightness';
+import { HubTile } from '../../../exams/HubTile';
+import { loadBusinessContext } from '../businessApi';
+import { businessRole } from '../businessContext';
+import type { JsonRecord } from '../fields';
+import { openBusinessScreen } from '../openBusinessScreen';
+import { BusinessLoaderView } from '../ui/BusinessLoaderView';
+import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { homeTiles } from './homeTiles';
+
+const T = 'business.home';
+const COLUMNS = 3;
+
+function TileGrid() {
+  const tiles = homeTiles(businessRole());
+  const rows: (typeof tiles)[] = [];
+  for (let i = 0; i < tiles.length; i += COLUMNS) rows.push(tiles.slice(i, i + COLUMNS));
+  return (
+    <View style={styles.grid} testID={`${T}.tiles`}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((tile) => (
+            <View key={tile.key} style={styles.cell}>
+              <HubTile
+                icon={tile.icon}
+                label={tile.label}
+                color={tile.color}
+                onPress={() => void openBusinessScreen(tile.target)}
+                testID={`${T}.tile.${tile.key}`}
+              />
+            </View>
+          ))}
+          {Array.from({ length: COLUMNS - row.length }, (_, i) => (
+            <View key={`gap${i}`} style={styles.cell} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Overview() {
+  const colors = usePalette();
+  return (
+    <View
+      style={[styles.overview, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      testID={`${T}.overview`}
+    >
+      <Text variant="titleMedium" style={styles.bold}>
+        Overview
+      </Text>
+      <Text style={{ color: colors.muted }}>Your sales, debts and stock at a glance.</Text>
+    </View>
+  );
+}
+
+/** The Business Manager home: the business loads first, then its overview and every screen. */
+export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager'>) {
+  const { threadSlug, businessId } = route.params;
+  const threadOpened = useRef(false);
+
+  const load = async (): Promise<JsonRecord> => {
+    const me = await loadBusinessContext();
+    // A team chat link opens its thread over the home once, when the business is known.
+    if (threadSlug !== '' && !threadOpened.current) {
+      threadOpened.current = true;
+      void pushPage({ route: 'BusinessTeamChat', params: { businessId, slug: threadSlug } });
+    }
+    return me;
+  };
+
+  return (
+    <BusinessPageFrame title="Business Manager" testID={T}>
+      <BusinessLoaderView loader={load} testID={T}>
+        {() => (
+          <>
+            <Overview />
+            <TileGrid />
+          </>
+        )}
+      </BusinessLoaderView>
+    </BusinessPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  cell: { flex: 1, height: 96 },
+  overview: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 6 },
+  bold: { fontWeight: '800' },
+});

@@ -1,0 +1,26 @@
+import { appendPage, FIRST_LIST_STATE, nextPageQuery, viewMoreCount } from './pagedList';
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+
+it('asks the page after the loaded one, with "q" only while searching', () => {
+  expect(nextPageQuery({ status: 'paid' }, { page: 0, search: '' })).toEqual({
+    status: 'paid',
+    page: '1',
+  });
+  expect(nextPageQuery({}, { page: 2, search: ' ada ' })).toEqual({ page: '3', q: 'ada' });
+});
+
+it.each([
+  ['45 total, 20 loaded on page 1 of 3', 20, 1, 3, 45, 25],
+  ['the last page', 45, 3, 3, 45, null],
+  ['nothing loaded', 0, 0, 1, 0, null],
+])('%s → %j', (_case, loaded, page, pages, total, count) => {
+  expect(viewMoreCount({ items: rows(loaded), page, pages, total })).toBe(count);
+});
+
+it('appends a page and takes its counters', () => {
+  const first = appendPage(FIRST_LIST_STATE, { items: rows(2), page: 1, pages: 2, total: 3 });
+  const second = appendPage(first, { items: [{ id: 3 }], page: 2, pages: 2, total: 3 });
+  expect(second.items.map((r) => r.id)).toEqual([1, 2, 3]);
+  expect(viewMoreCount(second)).toBeNull();
+});

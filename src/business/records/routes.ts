@@ -1,0 +1,37 @@
+// The Business Manager's pages; each loads with its own code the first time it opens.
+import { lazyScreen } from '../../core/app/lazyScreen';
+import type { AppRouteName } from '../../core/app/navigation';
+import type { AppScreen } from '../../core/app/screens';
+import { comingSoon } from '../../core/router/ComingSoonScreen';
+
+/** A page of the Business Manager that is not built yet. */
+const waiting = (name: AppRouteName, title: string): AppScreen => ({
+  name,
+  component: comingSoon(title),
+  title,
+});
+
+export const businessRoutes: readonly AppScreen[] = [
+  lazyScreen('BusinessManager', () =>
+    import('./home/BusinessManagerScreen').then((m) => m.BusinessManagerScreen),
+  ),
+  lazyScreen('BusinessDocument', () =>
+    import('./document/BusinessDocumentScreen').then((m) => m.BusinessDocumentScreen),
+  ),
+  waiting('BusinessSales', 'Sales'),
+  waiting('BusinessSale', 'Sale'),
+  waiting('BusinessNewSale', 'New sale'),
+  waiting('BusinessInvoices', 'Invoices'),
+  waiting('BusinessInvoice', 'Invoice'),
+  waiting('BusinessInvoiceEditor', 'New invoice'),
+  waiting('BusinessCustomers', 'Customers'),
+  waiting('BusinessCustomer', 'Customer'),
+  waiting('BusinessDebtors', 'Debtors'),
+  waiting('BusinessReports', 'Reports'),
+  waiting('BusinessSubscription', 'Subscription'),
+  waiting('BusinessSettings', 'Settings'),
+  waiting('BusinessAgreement', 'Merchant Agreement'),
+  waiting('BusinessProducts', 'Products'),
+  waiting('BusinessExpenses', 'Expenses'),
+  waiting('BusinessNewExpense', 'New expense'),
+];

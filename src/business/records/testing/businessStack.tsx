@@ -1,0 +1,85 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiClient } from '../../../core/api';
+import { type AppStackParams, appNavigatorKey } from '../../../core/app/navigation';
+import { serveRoutes, setRoute, type RouteReply } from '../../../core/shell/testing/serviceRoutes';
+import { renderApp } from '../../../core/testing/renderApp';
+import { businessContext } from '../businessContext';
+import type { JsonRecord } from '../fields';
+
+export { routeNames } from '../../../core/testing/renderApp';
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+/** The "me" reply of the demo business; `patch` changes its top-level parts. */
+export function meReply(patch: JsonRecord = {}): JsonRecord {
+  return {
+    role: 'owner',
+    business: {
+      id: 3,
+      name: 'Ada Demo Stores',
+      symbol: '₦',
+      country: 'NG',
+      tax_rate: 7.5,
+      tax_label: 'VAT',
+    },
+    member: { branch_id: 1 },
+    plan: {
+      features: { csv: '1', statements: '1', invoice_pdf: '1' },
+      limits: { invoices_month: 50 },
+    },
+    usage: { invoices_month: 3 },
+    options: { methods: { cash: 'Cash', transfer: 'Bank transfer' } },
+    branches: [{ id: 1, name: 'Main shop', tag: 'HQ' }],
+    today: '2026-01-15',
+    ...patch,
+  };
+}
+
+/** Starts the fake REST routes with a signed-in token; the business context set from `me`. */
+export function serveBusiness(routes: Record<string, RouteReply> = {}, me: JsonRecord = meReply()) {
+  serveRoutes({ 'GET /bm/me': { body: me }, ...routes });
+  apiClient.token = 'tok';
+  businessContext.set(me);
+}
+
+export { setRoute };
+
+/** The app's pages over a stand-in first page, with `route` pushed on top. */
+export async function openPage<K extends keyof AppStackParams>(
+  route: K,
+  params?: AppStackParams[K],
+): Promise<void> {
+  renderApp(Home, { busyLayer: true });
+  await settle();
+  await act(async () => {
+    appNavigatorKey.dispatch(StackActions.push(route, params));
+  });
+  await settle();
+  await settle();
+}
+
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+export async function typeInto(testID: string, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+
+export const refusal = (status: number, message: string, code = 'refused'): RouteReply => ({
+  status,
+  body: { code, message, data: { status } },
+});

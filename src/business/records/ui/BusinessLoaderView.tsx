@@ -1,0 +1,68 @@
+import { type ReactNode, type Ref, useImperativeHandle } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { LoadFailureView } from './BusinessNotice';
+import { useRecordLoad } from './useRecordLoad';
+
+export interface BusinessLoaderHandle {
+  reload(): Promise<void>;
+}
+
+export interface BusinessLoaderViewProps<T> {
+  loader: () => Promise<T>;
+  children: (reply: T, reload: () => Promise<void>) => ReactNode;
+  /** Reaches the view to reload it from outside its content. */
+  ref?: Ref<BusinessLoaderHandle>;
+  /** False when the content scrolls itself (a list); it then gets no pull-to-refresh here. */
+  scroll?: boolean;
+  testID: string;
+}
+
+/** A page body that loads its reply and shows it, or shows why it could not. */
+export function BusinessLoaderView<T>({
+  loader,
+  children,
+  ref,
+  scroll = true,
+  testID,
+}: BusinessLoaderViewProps<T>) {
+  const load = useRecordLoad(loader);
+  useImperativeHandle(ref, () => ({ reload: load.reload }), [load.reload]);
+
+  if (load.loading) {
+    return (
+      <View style={styles.centre} testID={`${testID}.loading`}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  if (load.data === null) {
+    return (
+      <LoadFailureView
+        error={load.error}
+        onRetry={() => void load.reload()}
+        testID={`${testID}.error`}
+      />
+    );
+  }
+  const content = children(load.data, load.reload);
+  if (!scroll) return <View style={styles.fill}>{content}</View>;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={load.refreshing} onRefresh={() => void load.reload()} />
+      }
+      testID={`${testID}.body`}
+    >
+      {content}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 40, gap: 12 },
+});

@@ -1,0 +1,132 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { appNavigatorKey } from '../../core/app/navigation';
+import * as conversation from '../../core/push/conversation';
+import { handleForegroundPush } from '../../core/push/pushMessages';
+import { pushState } from '../../core/push/pushState';
+import { resolveLinkPayload } from '../../core/router/linkPayload';
+import { sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
+import {
+  openPage,
+  press,
+  refusal,
+  routeNames,
+  serveBusiness,
+  settle,
+  typeInto,
+} from '../records/testing/businessStack';
+
+const C = 'business.teamChat';
+const message = (id: number, text = `Message ${id}`) => ({
+  id,
+  author: 'Sam Staff',
+  text,
+  at: '2026-01-10 08:00:00',
+});
+
+const afterAsked = () =>
+  sentRequests
+    .filter((r) => r.method === 'GET' && r.path === '/bm/chat/abc')
+    .map((r) => r.query.after);
+
+beforeAll(preloadIconFonts);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const openThread = () => openPage('BusinessTeamChat', { businessId: 3, slug: 'abc' });
+
+it('an empty thread polls with "after" 0, then with the newest id', async () => {
+  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [] } } });
+  await openThread();
+  expect(screen.getByTestId(`${C}.empty`)).toBeTruthy();
+  expect(afterAsked()).toEqual([undefined]);
+
+  setRoute('GET /bm/chat/abc', { body: { messages: [message(7, 'Stall is open')] } });
+  await settle(8000);
+  expect(afterAsked()).toEqual([undefined, '0']);
+  expect(screen.getByText('Stall is open')).toBeTruthy();
+
+  setRoute('GET /bm/chat/abc', { body: { messages: [] } });
+  await settle(8000);
+  expect(afterAsked()).toEqual([undefined, '0', '7']);
+});
+
+it('a failed tick changes nothing and shows nothing', async () => {
+  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [message(1, 'Hello')] } } });
+  await openThread();
+  setRoute('GET /bm/chat/abc', refusal(500, 'Chat is resting.'));
+  await settle(8000);
+  expect(screen.getByText('Hello')).toBeTruthy();
+  expect(screen.queryByText('Chat is resting.')).toBeNull();
+  expect(screen.queryByTestId(`${C}.error`)).toBeNull();
+});
+
+it('a failed full load is shown with a retry', async () => {
+  serveBusiness({ 'GET /bm/chat/abc': refusal(500, 'Chat is resting.') });
+  await openThread();
+  expect(screen.getByTestId(`${C}.error.message`)).toHaveTextContent('Chat is resting.');
+  setRoute('GET /bm/chat/abc', { body: { messages: [message(1, 'Hello')] } });
+  await press(`${C}.error.retry`);
+  expect(screen.getByText('Hello')).toBeTruthy();
+});
+
+it('marks the thread open, hides its pushes, and on closing leaves once and stops polling', async () => {
+  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [] } } });
+  const leave = jest.spyOn(conversation, 'leaveConversation');
+  await openThread();
+  expect(conversation.openConversationKey()).toBe('bm:3:abc');
+
+  pushState.currentUserId = 1;
+  await act(() =>
+    handleForegroundPush({
+      messageId: 'm1',
+      data: { conv: 'bm:3:abc', open: 'chat:bm:3:abc' },
+      notification: { title: 'Sam Staff', body: 'Hi' },
+    }),
+  );
+  expect(fakeLocalNotifications.posted).toEqual([]);
+
+  await act(async () => appNavigatorKey.goBack());
+  await settle();
+  expect(routeNames()).toEqual(['Root']);
+  expect(leave.mock.calls).toEqual([['bm:3:abc']]);
+  expect(conversation.openConversationKey()).toBeNull();
+  const asked = afterAsked().length;
+  await settle(24_000);
+  expect(afterAsked()).toHaveLength(asked);
+  leave.mockRestore();
+});
+
+it('sends a message, then asks for what is newer', async () => {
+  serveBusiness({
+    'GET /bm/chat/abc': { body: { messages: [message(1)] } },
+    'POST /bm/chat/abc': { body: { message: message(2, 'On my way') } },
+  });
+  await openThread();
+  await typeInto(`${C}.text`, ' On my way ');
+  setRoute('GET /bm/chat/abc', { body: { messages: [message(2, 'On my way')] } });
+  await press(`${C}.send`);
+  expect(sentRequests.find((r) => r.method === 'POST')?.body).toEqual({ text: 'On my way' });
+  expect(afterAsked()).toEqual([undefined, '1']);
+  expect(screen.getByText('On my way')).toBeTruthy();
+});
+
+it('"screen:marketplace" opens the in-app page "QVL Marketplace" with its four tabs', async () => {
+  serveBusiness();
+  const action = resolveLinkPayload('screen:marketplace');
+  expect(action).toEqual({
+    kind: 'page',
+    target: { route: 'Marketplace', params: { startPath: '/business/marketplace/' } },
+  });
+  await openPage('Marketplace', { startPath: '/business/marketplace/' });
+  expect(routeNames()).toEqual(['Root', 'WebPage']);
+  const route = appNavigatorKey.getCurrentRoute();
+  expect(route?.params).toMatchObject({
+    title: 'QVL Marketplace',
+    url: expect.stringMatching(/\/business\/marketplace\/$/),
+  });
+  const tabs = (route?.params as { tabs: { label: string }[] }).tabs.map((t) => t.label);
+  expect(tabs).toEqual(['Shop', 'Cart', 'My purchases', 'Sell']);
+});

@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
+
+import { ApiException } from '../../core/api';
+import type { AppScreenProps } from '../../core/app/screens';
+import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { GENERIC_ERROR_TEXT, showApiError } from '../../core/ui/elements/snackMessages';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { usePalette } from '../../core/ui/theme/useBrightness';
+import { sendTeamChatMessage } from './teamChatApi';
+import { useTeamChat } from './useTeamChat';
+
+const T = 'business.teamChat';
+
+/** One team chat thread of the business, kept fresh while it is open. */
+export function TeamChatThreadScreen({ navigation, route }: AppScreenProps<'BusinessTeamChat'>) {
+  const { businessId, slug } = route.params;
+  const screen = useScreenHandle();
+  const colors = usePalette();
+  const list = useRef<FlatList>(null);
+  const scrollToEnd = () =>
+    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+  const { state, loadAll, loadNewer } = useTeamChat(businessId, slug, scrollToEnd);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    const message = text.trim();
+    if (message === '' || sending) return;
+    setSending(true);
+    try {
+      await sendTeamChatMessage(slug, message);
+      if (!screen.isMounted()) return;
+      setText('');
+      await loadNewer();
+    } catch (error) {
+      showApiError(screen, error);
+    } finally {
+      if (screen.isMounted()) setSending(false);
+    }
+  };
+
+  const body = () => {
+    if (state.loading) return <ActivityIndicator style={styles.fill} testID={`${T}.loading`} />;
+    if (state.error !== null && state.messages.length === 0) {
+      const message =
+        state.error instanceof ApiException ? state.error.message : GENERIC_ERROR_TEXT;
+      return (
+        <LoadErrorView message={message} onRetry={() => void loadAll()} testID={`${T}.error`} />
+      );
+    }
+    return (
+      <FlatList
+        ref={list}
+        data={state.messages}
+        keyExtractor={(m) => String(m.id)}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <Text style={[styles.empty, { color: colors.muted }]} testID={`${T}.empty`}>
+            No messages yet. Say hello to your team.
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <View
+            style={[styles.bubble, { backgroundColor: colors.surface, borderColor: colors.border }]}
+            testID={`${T}.message.${item.id}`}
+          >
+            <Text style={styles.author}>{item.author}</Text>
+            <Text>{item.text}</Text>
+            <Text style={[styles.time, { color: colors.muted }]}>{item.at}</Text>
+          </View>
+        )}
+        testID={`${T}.list`}
+      />
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor: colors.pageBackground }]}
+      testID={T}
+    >
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Team chat" subtitle={slug} />
+      </Appbar.Header>
+      {body()}
+      <View style={[styles.composer, { borderColor: colors.border }]}>
+        <View style={styles.fill}>
+          <OutlinedTextField
+            label="Message"
+            value={text}
+            onChangeText={setText}
+            multiline
+            testID={`${T}.text`}
+          />
+        </View>
+        <IconButton
+          icon="send"
+          accessibilityLabel="Send"
+          disabled={sending || text.trim() === ''}
+          onPress={() => void send()}
+          testID={`${T}.send`}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: 12, gap: 8 },
+  empty: { textAlign: 'center', marginTop: 32 },
+  bubble: { borderRadius: 14, borderWidth: 1, padding: 10, gap: 2 },
+  author: { fontWeight: '700' },
+  time: { fontSize: 11 },
+  composer: { flexDirection: 'row', alignItems: 'center', padding: 8, borderTopWidth: 1 },
+});

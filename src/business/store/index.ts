@@ -1,0 +1,1 @@
+export { teamChatKey } from './teamChatApi';

@@ -1,0 +1,104 @@
+// The endpoint catalogue: every REST path pattern and every action name the app sends, with the
+// body each action takes. The request families accept only these names, so a typo or a wrong body
+// does not compile. Each feature keeps its names in its own file under endpoints/.
+import { type AccountsActions, accountsPaths } from './endpoints/accounts';
+import { type AcademyActions, academyPaths } from './endpoints/academy';
+import { type AdmissionActions, admissionPaths } from './endpoints/admission';
+import { type AmbassadorActions, ambassadorPaths } from './endpoints/ambassador';
+import { type BusinessActions, businessPaths } from './endpoints/business';
+import { type CommunityActions, communityPaths } from './endpoints/community';
+import { type CoreActions, corePaths } from './endpoints/core';
+import { type ExamsActions, examsPaths } from './endpoints/exams';
+import { type OpportunitiesActions, opportunitiesPaths } from './endpoints/opportunities';
+import { type ServicesActions, servicesPaths } from './endpoints/services';
+import { type WalletActions, walletPaths } from './endpoints/wallet';
+
+/** Where the REST interface lives on the service origin; the fake service serves the same. */
+export const REST_BASE = '/wp-json/qvl-app/v1';
+
+/** The path of an action under the REST base. */
+export const ACTION_PATH = '/action/:name';
+
+/** An action body whose members the caller builds from a form (left open on purpose). */
+export type ActionFields = Readonly<Record<string, unknown>>;
+
+/** An action that sends no members. */
+export type NoFields = Readonly<Record<string, never>>;
+
+/** Every path pattern, by section. */
+export const restPatterns = {
+  core: corePaths,
+  accounts: accountsPaths,
+  wallet: walletPaths,
+  academy: academyPaths,
+  exams: examsPaths,
+  business: businessPaths,
+  opportunities: opportunitiesPaths,
+  admission: admissionPaths,
+  services: servicesPaths,
+  community: communityPaths,
+  ambassador: ambassadorPaths,
+} as const;
+
+type Sections = typeof restPatterns;
+
+/** A path pattern of the catalogue, e.g. "/wallet" or "/receipts/:kind/:id". */
+export type RestPattern = {
+  [S in keyof Sections]: Sections[S][keyof Sections[S]];
+}[keyof Sections] &
+  string;
+
+/** The names of a pattern's ":name" parts. */
+export type PathParamNames<P extends string> = P extends `${string}:${infer Rest}`
+  ? Rest extends `${infer Name}/${infer Tail}`
+    ? Name | PathParamNames<Tail>
+    : Rest
+  : never;
+
+export type PathParams<P extends string> = { readonly [K in PathParamNames<P>]: string | number };
+
+/** A pattern without ":name" parts: it is a path as it stands. */
+export type FixedPattern = Exclude<RestPattern, `${string}:${string}`>;
+
+declare const restPathBrand: unique symbol;
+
+/** A filled-in catalogue path; only `restPath` makes one. */
+export type RestPath = string & { readonly [restPathBrand]: true };
+
+/** What the request families take: a fixed pattern as it stands, or a filled-in path. */
+export type RestTarget = RestPath | FixedPattern;
+
+type ParamsArgument<P extends string> = [PathParamNames<P>] extends [never] ? [] : [PathParams<P>];
+
+/** The path of `pattern` with each ":name" replaced by its value, URL-encoded. */
+export function restPath<P extends RestPattern>(
+  pattern: P,
+  ...params: ParamsArgument<P>
+): RestPath {
+  const values: Readonly<Record<string, string | number>> = params[0] ?? {};
+  return pattern.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_part, name: string) =>
+    encodeURIComponent(String(values[name])),
+  ) as RestPath;
+}
+
+/** Every action name with the body it takes. */
+export interface ActionBodies
+  extends
+    CoreActions,
+    AccountsActions,
+    WalletActions,
+    AcademyActions,
+    ExamsActions,
+    BusinessActions,
+    OpportunitiesActions,
+    AdmissionActions,
+    ServicesActions,
+    CommunityActions,
+    AmbassadorActions {}
+
+export type ActionName = keyof ActionBodies & string;
+
+/** The path an action is posted to. */
+export function actionPath(name: ActionName): RestPath {
+  return `/action/${encodeURIComponent(name)}` as RestPath;
+}

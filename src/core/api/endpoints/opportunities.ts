@@ -1,0 +1,12 @@
+// Opportunities and the CV builder.
+// Add this feature's path patterns here ('/x/item/:id') and its actions below (name: body type).
+
+export const opportunitiesPaths = {
+  hub: '/opportunities',
+  mine: '/scholarships/me',
+} as const;
+
+export interface OpportunitiesActions {
+  /** Saves the listing to the tracker, or removes it. */
+  qvlsi_save: { id: number };
+}
