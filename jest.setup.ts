@@ -47,3 +47,9 @@ jest.mock('./src/platform/speech', () => jest.requireActual('./src/platform/spee
 jest.mock('./src/platform/speechInput', () =>
   jest.requireActual('./src/platform/speechInput/fake'),
 );
+jest.mock('./src/platform/audioRecorder', () =>
+  jest.requireActual('./src/platform/audioRecorder/fake'),
+);
+jest.mock('./src/platform/audioPlayer', () =>
+  jest.requireActual('./src/platform/audioPlayer/fake'),
+);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAccountRoutes } from './accounts';
+import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
@@ -10,6 +11,7 @@ import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPayoutRoutes } from './payouts';
@@ -38,4 +40,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerLessonRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
+  registerAdvisoryRoutes,
+  registerMarketRoutes,
 ];

@@ -26,6 +26,8 @@ import { businessRoutes } from '../../business/records/routes';
 import { storeRoutes } from '../../business/store/routes';
 import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
 import { examsRoutes } from '../../exams/routes';
+import { admissionRoutes } from '../../admission/routes';
+import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -69,10 +71,9 @@ export const appScreens: AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),
-  placeholder('DigitalMarket', 'Digital market'),
+  defineScreen('DigitalMarket', DigitalMarketScreen, 'Airtime, Data & Bills'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
-  placeholder('Advisory', 'Course Advisory'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
@@ -98,4 +99,5 @@ export const appScreens: AppScreen[] = [
   ...businessRoutes,
   ...storeRoutes,
   ...examsRoutes,
+  ...admissionRoutes,
 ];
