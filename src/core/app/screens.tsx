@@ -24,7 +24,7 @@ import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsSc
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import { businessRoutes } from '../../business/records/routes';
 import { storeRoutes } from '../../business/store/routes';
-import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
+import { opportunitiesRoutes } from '../../opportunities/routes';
 import { examsRoutes } from '../../exams/routes';
 import { admissionRoutes } from '../../admission/routes';
 import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
@@ -83,8 +83,7 @@ export const appScreens: AppScreen[] = [
   defineScreen('VerifyAccounts', VerifyAccountsScreen, 'Verify & accounts'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
-  defineScreen('Opportunities', OpportunitiesScreen, 'QVL Opportunities'),
-  placeholder('OpportunityDetail', 'QVL Opportunities'),
+  ...opportunitiesRoutes,
   placeholder('Ambassador', 'Ambassador programme'),
   ...academyRoutes,
   defineScreen('SignUp', SignUpScreen),
