@@ -11,6 +11,7 @@ import { registerConfigRoutes } from './config';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
@@ -37,6 +38,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerHomeRoutes,
   registerBusinessRoutes,
   registerAcademyRoutes,
+  registerLessonRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,

@@ -43,6 +43,7 @@ export type AppStackParams = {
   OpportunityDetail: { id: number; hostKey: string };
   Ambassador: undefined;
   Academy: undefined;
+  Lesson: { id: number; reference?: string | null };
   BusinessManager: { threadSlug: string; businessId: number };
   Marketplace: { startPath: string };
   AllMenus: undefined;
