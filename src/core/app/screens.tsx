@@ -8,6 +8,7 @@ import { comingSoon } from '../router/ComingSoonScreen';
 import { CardImageViewerScreen } from '../viewer/openCardImageViewer';
 import { WebPageScreen } from '../web/WebPageScreen';
 import { academyRoutes } from '../../academy/routes';
+import { ambassadorScreens } from '../../ambassador/routes';
 import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
 import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
@@ -24,9 +25,10 @@ import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsSc
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import { businessRoutes } from '../../business/records/routes';
 import { storeRoutes } from '../../business/store/routes';
-import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
+import { opportunitiesRoutes } from '../../opportunities/routes';
 import { examsRoutes } from '../../exams/routes';
 import { admissionRoutes } from '../../admission/routes';
+import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -70,7 +72,7 @@ export const appScreens: AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),
-  placeholder('DigitalMarket', 'Digital market'),
+  defineScreen('DigitalMarket', DigitalMarketScreen, 'Airtime, Data & Bills'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
   placeholder('Classroom', 'Classroom'),
@@ -82,9 +84,7 @@ export const appScreens: AppScreen[] = [
   defineScreen('VerifyAccounts', VerifyAccountsScreen, 'Verify & accounts'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
-  defineScreen('Opportunities', OpportunitiesScreen, 'QVL Opportunities'),
-  placeholder('OpportunityDetail', 'QVL Opportunities'),
-  placeholder('Ambassador', 'Ambassador programme'),
+  ...opportunitiesRoutes,
   ...academyRoutes,
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
@@ -99,4 +99,5 @@ export const appScreens: AppScreen[] = [
   ...storeRoutes,
   ...examsRoutes,
   ...admissionRoutes,
+  ...ambassadorScreens,
 ];
