@@ -3,6 +3,7 @@ import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
     Academy: undefined;
+    Lesson: { id: number; reference?: string | null };
   }
 }
 
@@ -11,4 +12,5 @@ const screens = () => import('./screens');
 
 export const academyRoutes: readonly AppScreen[] = [
   lazyScreen('Academy', () => screens().then((m) => m.AcademyScreen)),
+  lazyScreen('Lesson', () => screens().then((m) => m.LessonScreen)),
 ];

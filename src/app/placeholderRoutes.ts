@@ -20,8 +20,6 @@ declare module '../core/router/appRoutes' {
     News: { source: string };
     Syllabus: { initialTab: number };
     VideoChannel: undefined;
-    OpportunityDetail: { id: number; hostKey: string };
-    Ambassador: undefined;
   }
 }
 
@@ -45,6 +43,4 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('News', 'News'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
-  placeholder('OpportunityDetail', 'QVL Opportunities'),
-  placeholder('Ambassador', 'Ambassador programme'),
 ];

@@ -1,5 +1,6 @@
 import { academyRoutes } from '../academy/routes';
 import { admissionRoutes } from '../admission/routes';
+import { ambassadorRoutes } from '../ambassador/routes';
 import { accountsRoutes } from '../accounts/routes';
 import { businessRoutes } from '../business/records/routes';
 import { storeRoutes } from '../business/store/routes';
@@ -33,5 +34,6 @@ export const appScreens: readonly AppScreen[] = [
   ...examsRoutes,
   ...admissionRoutes,
   ...servicesRoutes,
+  ...ambassadorRoutes,
   ...placeholderRoutes,
 ];

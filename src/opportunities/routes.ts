@@ -3,6 +3,7 @@ import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
     Opportunities: { initialTab: number; kind: string };
+    OpportunityDetail: { id: number; hostKey: string };
   }
 }
 
@@ -10,4 +11,5 @@ const screens = () => import('./screens');
 
 export const opportunitiesRoutes: readonly AppScreen[] = [
   lazyScreen('Opportunities', () => screens().then((m) => m.OpportunitiesScreen), 'QVL Opportunities'),
+  lazyScreen('OpportunityDetail', () => screens().then((m) => m.OpportunityDetailScreen), 'QVL Opportunities'),
 ];
