@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
+import { registerAcademyTestRoutes } from './academyTests';
 import { registerAccountRoutes } from './accounts';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
@@ -38,6 +39,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerBusinessRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
+  registerAcademyTestRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
