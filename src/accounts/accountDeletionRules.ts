@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import { formatKobo } from '../core/format/formatKobo';
 import { tryParseDate } from '../core/format/tryParseDate';
-import { isRecord, replyText } from './replyText';
+import { isRecord, readText } from '../core/api/readers';
 
 /** What the server says about deleting this account (the profile reply's "deletion" map). */
 export interface DeletionStatus {
@@ -43,7 +43,7 @@ export function deletionStatusFrom(profileReply: Record<string, unknown>): Delet
   const pending = isRecord(map.pending) ? map.pending : null;
   return {
     available: map.available === true,
-    pendingDueAt: pending ? replyText(pending.due_at) : null,
+    pendingDueAt: pending ? readText(pending.due_at) : null,
     walletKobo: whole(map.wallet_kobo) ?? 0,
     days: whole(map.days) ?? 7,
     instant: map.instant === true,
@@ -64,7 +64,7 @@ export function deletionFormProblem(form: {
 
 /** The reply's "msg" when the reply is a map holding one, else the given text. */
 export function deletionReplyMessage(reply: unknown, otherwise: string): string {
-  return isRecord(reply) && 'msg' in reply ? replyText(reply.msg) : otherwise;
+  return isRecord(reply) && 'msg' in reply ? readText(reply.msg) : otherwise;
 }
 
 /** Any "go" but a null one means the account is gone (false included). */

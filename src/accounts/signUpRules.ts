@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../core/api';
-import { replyText } from './replyText';
+import { readText } from '../core/api/readers';
 
 export const SIGN_UP_KEYS = [
   'full_name',
@@ -96,7 +96,7 @@ export function signUpConfigFrom(config: JsonRecord): SignUpConfig {
     minPassword: wholeNumber(config.min_password) ?? defaultSignUpConfig.minPassword,
     // Shown unless the server says otherwise: a configuration without the key keeps it.
     referralEnabled: config.referral_enabled !== false,
-    termsUrl: replyText(config.terms_url),
+    termsUrl: readText(config.terms_url),
     registrationOpen: config.registration_open !== false,
   };
 }

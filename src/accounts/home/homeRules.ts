@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../core/api/replies';
-import { isJsonRecord, textForm } from '../../core/notifications/fieldReaders';
+import { isRecord, readText } from '../../core/api/readers';
 import type { IconName } from '../../core/ui/brand/icons';
 import { assignPaletteColors } from '../../exams/assignPaletteColors';
 import { homeNow } from './homeClock';
@@ -13,7 +13,7 @@ export function greetingForHour(now: Date = homeNow()): string {
 
 /** The first word of the display name, or "Welcome" when there is none. */
 export function greetingName(record: JsonRecord): string {
-  const first = textForm(record.display_name).trim().split(' ')[0];
+  const first = readText(record.display_name).trim().split(' ')[0];
   return first === '' ? 'Welcome' : first;
 }
 
@@ -27,7 +27,7 @@ export function profileCardPercent(record: JsonRecord): number | null {
 }
 
 export function recordMap(value: unknown): JsonRecord | null {
-  return isJsonRecord(value) ? value : null;
+  return isRecord(value) ? value : null;
 }
 
 /** Integer kobo of an amount member, or null when it is not a whole number. */
@@ -80,7 +80,7 @@ export const homeTileIcons: Readonly<Record<string, IconName>> = {
 };
 
 export function homeTileIcon(word: unknown): IconName {
-  const key = textForm(word);
+  const key = readText(word);
   return Object.prototype.hasOwnProperty.call(homeTileIcons, key) ? homeTileIcons[key] : 'star';
 }
 
@@ -105,14 +105,14 @@ export function quickAccessTiles(list: readonly JsonRecord[]): QuickTile[] {
   const kept = list.slice(0, MAX_TILES);
   const colors = assignPaletteColors(
     kept.map((tile) =>
-      tile.color === undefined || tile.color === null ? null : textForm(tile.color),
+      tile.color === undefined || tile.color === null ? null : readText(tile.color),
     ),
   );
   const tiles = kept.map((tile, index) => ({
-    label: textForm(tile.label),
+    label: readText(tile.label),
     icon: homeTileIcon(tile.icon),
     color: colors[index],
-    open: tile.open === undefined || tile.open === null ? null : textForm(tile.open),
+    open: tile.open === undefined || tile.open === null ? null : readText(tile.open),
   }));
   return [...tiles, MORE_TILE];
 }
