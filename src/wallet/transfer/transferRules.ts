@@ -1,6 +1,6 @@
 import { asJsonMap, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
-import { readKobo, readNumber } from '../walletApi';
+import { readKobo, readNumber } from '../../core/api/readers';
 import { nairaToKobo, percentOfKobo } from './koboMath';
 
 /** The wallet reply's `transfer` record as the transfer screen reads it. */

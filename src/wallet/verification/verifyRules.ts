@@ -1,7 +1,6 @@
 import { asJsonMapList, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
-import { readNumber } from '../walletApi';
-import { asJsonMap, isJsonTrue, readText } from '../../core/api/readers';
+import { asJsonMap, isJsonTrue, readNumber, readText } from '../../core/api/readers';
 
 /** The wallet reply's `verify` member (empty when absent). */
 export function walletVerify(wallet: JsonRecord | null): JsonRecord {

@@ -9,13 +9,13 @@ import { haptics } from '../../platform/haptics';
 import { forgetKeptPinAfter, type PinSetGate } from '../pin';
 import { walletPinSet } from '../walletApi';
 import { requestAbroadQuote, requestAbroadWithdrawal } from './withdrawApi';
+import { readText } from '../../core/api/readers';
 import {
   abroadFieldText,
   abroadPinTitle,
   abroadWithdrawAmount,
   readSentMessage,
   type SentMessage,
-  textOf,
   type WithdrawSection,
 } from './withdrawRules';
 
@@ -71,7 +71,7 @@ export function useAbroadWithdrawal(
       screen.isMounted() && abroadWithdrawAmount(latest.current.amountText) === amount;
     try {
       const data = await requestAbroadQuote(text);
-      if (current()) setQuote(isRecord(data) ? textOf(asJsonMap(data).text) : null);
+      if (current()) setQuote(isRecord(data) ? readText(asJsonMap(data).text) : null);
     } catch (error) {
       if (current()) {
         setQuote(error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE);
