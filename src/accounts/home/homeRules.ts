@@ -30,13 +30,6 @@ export function recordMap(value: unknown): JsonRecord | null {
   return isRecord(value) ? value : null;
 }
 
-/** Integer kobo of an amount member, or null when it is not a whole number. */
-export function koboOrNull(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
-
 export const defaultHomeTiles: readonly JsonRecord[] = [
   { label: 'JAMB CBT', icon: 'school', color: 'blue', open: 'screen:jamb' },
   { label: 'Post-UTME', icon: 'bank', color: 'green', open: 'screen:putme' },

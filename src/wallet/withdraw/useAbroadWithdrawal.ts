@@ -9,7 +9,7 @@ import { haptics } from '../../platform/haptics';
 import { forgetKeptPinAfter, type PinSetGate } from '../pin';
 import { walletPinSet } from '../walletApi';
 import { requestAbroadQuote, requestAbroadWithdrawal } from './withdrawApi';
-import { readText } from '../../core/api/readers';
+import { isRecord, readText } from '../../core/api/readers';
 import {
   abroadFieldText,
   abroadPinTitle,
@@ -38,10 +38,6 @@ export interface AbroadShared {
   setBusy(busy: boolean): void;
   setError(error: string | null): void;
   setSent(sent: SentMessage): void;
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The payout abroad: a quote 600 ms after the last change, then the PIN and the request. */
