@@ -43,3 +43,9 @@ jest.mock('./src/platform/documentPicker', () =>
 );
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 jest.mock('./src/platform/viewShot', () => jest.requireActual('./src/platform/viewShot/fake'));
+jest.mock('./src/platform/audioRecorder', () =>
+  jest.requireActual('./src/platform/audioRecorder/fake'),
+);
+jest.mock('./src/platform/audioPlayer', () =>
+  jest.requireActual('./src/platform/audioPlayer/fake'),
+);

@@ -3,11 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAccountRoutes } from './accounts';
+import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
+import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPayoutRoutes } from './payouts';
@@ -34,4 +37,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerBusinessRoutes,
   registerAcademyRoutes,
   registerOpportunityRoutes,
+  registerExamRoutes,
+  registerAdvisoryRoutes,
+  registerMarketRoutes,
 ];

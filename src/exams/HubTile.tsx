@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '../core/ui/brand/icons';
 import { withAlpha } from '../core/ui/theme/palette';
-import { usePalette } from '../core/ui/theme/useBrightness';
+import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
 import { Gradient } from '../platform/gradient';
 
 export interface HubTileProps {
@@ -13,12 +14,45 @@ export interface HubTileProps {
   color: string;
   onPress: () => void;
   selected?: boolean;
+  /** The larger card of the CBT hub and the other hubs: a 46-point icon box on a lit gradient. */
+  large?: boolean;
+  /** Drawn in place of the icon box. */
+  child?: ReactNode;
   testID?: string;
 }
 
+function mix(color: string, toward: number, share: number): string {
+  const m = /^#([0-9a-fA-F]{6})$/.exec(color);
+  if (!m) return color;
+  const value = parseInt(m[1], 16);
+  const channel = (shift: number) => {
+    const own = (value >> shift) & 0xff;
+    return Math.round(own + (toward - own) * share)
+      .toString(16)
+      .padStart(2, '0');
+  };
+  return `#${channel(16)}${channel(8)}${channel(0)}`.toUpperCase();
+}
+
+/** A tile colour's icon-box gradient: lit 22 % towards white at the top left, 12 % darker at the foot. */
+export function tileGradient(color: string): readonly [string, string] {
+  return [mix(color, 255, 0.22), mix(color, 0, 0.12)];
+}
+
 /** A rounded tile: the icon on a small gradient of its colour, the label (two lines) below. */
-export function HubTile({ icon, label, color, onPress, selected = false, testID }: HubTileProps) {
+export function HubTile({
+  icon,
+  label,
+  color,
+  onPress,
+  selected = false,
+  large = false,
+  child,
+  testID,
+}: HubTileProps) {
   const colors = usePalette();
+  const dark = useBrightness() === 'dark';
+  const size = large ? sizes.large : sizes.compact;
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,37 +61,54 @@ export function HubTile({ icon, label, color, onPress, selected = false, testID 
       onPress={onPress}
       style={[
         styles.tile,
+        { borderRadius: size.tileRadius },
         {
           backgroundColor: selected ? withAlpha(color, 0.14) : colors.surface,
-          borderColor: selected ? color : colors.border,
+          borderColor: selected ? color : large && !dark ? '#E8EDF4' : colors.border,
         },
+        large && !dark ? { boxShadow: `0 5px 12px ${withAlpha(color, 0.12)}` } : null,
       ]}
       testID={testID}
     >
-      <Gradient
-        colors={[color, withAlpha(color, 0.72)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.box}
+      {child ?? (
+        <Gradient
+          colors={large ? tileGradient(color) : [color, withAlpha(color, 0.72)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[
+            styles.box,
+            { width: size.box, height: size.box, borderRadius: size.boxRadius },
+            large ? { boxShadow: `0 3px 8px ${withAlpha(color, 0.35)}` } : null,
+          ]}
+        >
+          <MaterialCommunityIcons name={icon} size={size.icon} color="#FFFFFF" />
+        </Gradient>
+      )}
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.label, large ? styles.largeLabel : null, { color: colors.text }]}
       >
-        <MaterialCommunityIcons name={icon} size={22} color="#FFFFFF" />
-      </Gradient>
-      <Text numberOfLines={2} style={[styles.label, { color: colors.text }]}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
+const sizes = {
+  compact: { tileRadius: 16, box: 40, boxRadius: 12, icon: 22 },
+  large: { tileRadius: 18, box: 46, boxRadius: 15, icon: 24 },
+};
+
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    borderRadius: 16,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
   },
-  box: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 6, fontSize: 11.5, fontWeight: '700', textAlign: 'center' },
+  largeLabel: { marginTop: 8, fontSize: 12.5, fontWeight: '900', lineHeight: 12.5 * 1.15 },
 });

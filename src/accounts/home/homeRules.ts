@@ -2,6 +2,7 @@ import type { JsonRecord } from '../../core/api/replies';
 import { isRecord, readText } from '../../core/api/readers';
 import type { IconName } from '../../core/ui/brand/icons';
 import { assignPaletteColors } from '../../exams/assignPaletteColors';
+import { iconForWord } from '../../exams/iconForWord';
 import { homeNow } from './homeClock';
 
 export function greetingForHour(now: Date = homeNow()): string {
@@ -40,43 +41,6 @@ export const defaultHomeTiles: readonly JsonRecord[] = [
   { label: 'Classroom', icon: 'forum', color: 'navy', open: 'screen:classroom' },
 ];
 
-export const homeTileIcons: Readonly<Record<string, IconName>> = {
-  school: 'school',
-  bank: 'bank',
-  fire: 'fire',
-  verified: 'check-decagram',
-  phone: 'cellphone',
-  forum: 'forum',
-  register: 'clipboard-text-outline',
-  services: 'pencil-ruler',
-  book: 'book-open-variant',
-  chart: 'chart-bar',
-  trophy: 'trophy',
-  gift: 'gift',
-  wallet: 'wallet',
-  news: 'newspaper',
-  calendar: 'calendar-month',
-  receipt: 'receipt-text',
-  video: 'play-circle',
-  star: 'star',
-  help: 'help-circle',
-  globe: 'web',
-  quiz: 'clipboard-check-outline',
-  cart: 'cart',
-  whatsapp: 'chat',
-  bell: 'bell',
-  person: 'account',
-  advisory: 'face-agent',
-  business: 'briefcase',
-  library: 'library',
-  more: 'view-grid',
-};
-
-export function homeTileIcon(word: unknown): IconName {
-  const key = readText(word);
-  return Object.prototype.hasOwnProperty.call(homeTileIcons, key) ? homeTileIcons[key] : 'star';
-}
-
 export interface QuickTile {
   label: string;
   icon: IconName;
@@ -103,7 +67,7 @@ export function quickAccessTiles(list: readonly JsonRecord[]): QuickTile[] {
   );
   const tiles = kept.map((tile, index) => ({
     label: readText(tile.label),
-    icon: homeTileIcon(tile.icon),
+    icon: iconForWord(tile.icon),
     color: colors[index],
     open: tile.open === undefined || tile.open === null ? null : readText(tile.open),
   }));

@@ -56,5 +56,5 @@ export const whatsAppLinkOrShare = (phone: string, message: string): string =>
 /** The non-blank texts of a list, in order; anything but a list gives none. */
 export function stringListOf(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map(readText).filter((entry) => entry.trim() !== '');
+  return value.map((entry) => readText(entry)).filter((entry) => entry.trim() !== '');
 }

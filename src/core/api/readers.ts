@@ -96,6 +96,11 @@ export function readFlag(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
+/** Variant: a server truth flag that counts only as true, 1 or "1" (never "yes" or "true"). */
+export function isTruthyFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
 /** Variant: a flag that counts only when it is the JSON true (where "1" must not switch it on). */
 export function isJsonTrue(value: unknown): boolean {
   return value === true;

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { ExamResultParams } from '../../exams/result/examResultParams';
+import type { AdvisoryLimits } from '../../admission/advisoryApi';
 import type { ReceiptView } from '../../wallet/home/walletHomeRules';
 import type { JsonRecord } from '../api/replies';
 import type { WebPageParams } from '../web/webPageTypes';
@@ -18,11 +20,15 @@ export type AppStackParams = {
   Leaderboard: undefined;
   DailyChallenge: undefined;
   LiveQuiz: undefined;
+  ExamSession: { sessionKey: string };
+  ExamResult: ExamResultParams;
   Admission: { tab: string };
   DigitalMarket: undefined;
   Services: undefined;
   OnlineRegistration: undefined;
   Advisory: { caseId: number };
+  ConsultationChat: { consultationId: number; limits: AdvisoryLimits; resultKey: string };
+  NewConsultation: { topics: string[]; limits: AdvisoryLimits; resultKey: string };
   Classroom: { initialTab: number; kind: string; id: number };
   Library: undefined;
   News: { source: string };

@@ -25,6 +25,9 @@ import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import { businessRoutes } from '../../business/records/routes';
 import { storeRoutes } from '../../business/store/routes';
 import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
+import { examsRoutes } from '../../exams/routes';
+import { admissionRoutes } from '../../admission/routes';
+import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -68,10 +71,9 @@ export const appScreens: AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),
-  placeholder('DigitalMarket', 'Digital market'),
+  defineScreen('DigitalMarket', DigitalMarketScreen, 'Airtime, Data & Bills'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),
-  placeholder('Advisory', 'Course Advisory'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
@@ -85,7 +87,6 @@ export const appScreens: AppScreen[] = [
   placeholder('OpportunityDetail', 'QVL Opportunities'),
   placeholder('Ambassador', 'Ambassador programme'),
   ...academyRoutes,
-  placeholder('AllMenus', 'All menus'),
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
   defineScreen('ForgotPassword', ForgotPasswordScreen),
@@ -97,4 +98,6 @@ export const appScreens: AppScreen[] = [
   defineScreen('WalletReceipt', WalletReceiptScreen, 'Receipt'),
   ...businessRoutes,
   ...storeRoutes,
+  ...examsRoutes,
+  ...admissionRoutes,
 ];

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { decodeMarketReply, decodeService } from '../../services/market/marketRecords';
+import { openPurchaseSheet } from '../../services/purchase/openPurchaseSheet';
 import { openFundWalletSheet } from '../../wallet/fund/openFundWalletSheet';
 import { apiClient } from '../api/ApiClient';
 import { type AppRouteName, type AppStackParams, appNavigatorKey } from '../app/navigation';
@@ -29,6 +31,10 @@ const receipt = {
   credit: false,
 };
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
+const airtime = decodeService({ id: 'mtn-airtime', name: 'MTN Airtime', category: 'airtime' });
+const market = decodeMarketReply({ email: 'ada@example.ng' });
+const purchaseSheet = () =>
+  sheet(() => openPurchaseSheet(shown, airtime, market), 'services.purchase.content');
 
 // Nothing sent yet means the window was never made secure.
 const secureNow = () => fakeSecureWindow.sent.at(-1) ?? false;
@@ -78,6 +84,7 @@ const cases: [string, { testID: string; open(): Promise<void>; close(): Promise<
   ['change password', page('ChangePassword', undefined, 'password')],
   ['sign-up', page('SignUp', { resultKey: 'k' }, 'signup.layout')],
   ['account deletion', page('AccountDeletion', { resultKey: 'k' }, 'deletion')],
+  ['purchase sheet', purchaseSheet()],
 ];
 
 beforeAll(preloadIconFonts);
@@ -88,6 +95,7 @@ beforeEach(() => {
     'GET /wallet': { body: wallet },
     'GET /push/prefs': { body: { enabled: true } },
     'GET /school-receipts': { body: {} },
+    'POST /action/qvlds_variations': { body: { success: true, data: {} } },
   });
   resetConfigForTests();
   apiClient.token = 'tok';
@@ -124,6 +132,7 @@ const observerCases: [string, ReturnType<typeof page>][] = [
     'fund sheet',
     sheet(() => openFundWalletSheet(shown, wallet, async () => undefined), 'wallet.fund'),
   ],
+  ['purchase sheet', purchaseSheet()],
 ];
 
 it.each(observerCases)('the %s stops observing the app each time it closes', async (_, subject) => {

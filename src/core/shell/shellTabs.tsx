@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { JsonRecord } from '../api/replies';
-import { ComingSoonBody } from '../router/ComingSoonScreen';
 import type { IconName } from '../ui/brand/icons';
 import { AccountSettingsScreen } from '../../accounts/account/AccountSettingsScreen';
 import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { ReferralScreen } from '../../accounts/referral/ReferralScreen';
 import { WalletHomeTab } from '../../wallet/home/WalletHomeTab';
+import { CbtHubPage } from '../../exams/routes';
 
 /** What the shell hands its tab pages; each page takes the part it needs. */
 export interface ShellTabPageProps {
@@ -24,12 +24,6 @@ export interface ShellTab {
   icon: IconName;
   selectedIcon: IconName;
   Page: ComponentType<ShellTabPageProps>;
-}
-
-function tabPlaceholder(label: string): ComponentType<ShellTabPageProps> {
-  const Page = () => <ComingSoonBody title={label} />;
-  Page.displayName = `TabPlaceholder(${label})`;
-  return Page;
 }
 
 /** The five tabs in order (0 Home … 4 Account); swap a placeholder for its page here. */
@@ -53,7 +47,7 @@ export const SHELL_TABS: readonly ShellTab[] = [
     label: 'CBT',
     icon: 'school-outline',
     selectedIcon: 'school',
-    Page: tabPlaceholder('CBT practice'),
+    Page: CbtHubPage,
   },
   {
     key: 'referral',

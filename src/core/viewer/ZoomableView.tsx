@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const MAX_SCALE = 4;
+const DEFAULT_MAX_SCALE = 4;
 
 function distance(event: GestureResponderEvent): number | null {
   const [a, b] = event.nativeEvent.touches;
@@ -15,19 +15,29 @@ function distance(event: GestureResponderEvent): number | null {
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
 
-/** Pinch to zoom between 1 and 4 times; drag to move around while zoomed in. */
+/** Pinch to zoom between 1 and `maxScale` times (4 unless given); drag to move around while zoomed in. */
 export function ZoomableView({
   children,
   style,
   testID,
+  maxScale = DEFAULT_MAX_SCALE,
 }: {
   children: ReactNode;
+  maxScale?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const scale = useRef(new Animated.Value(1)).current;
   const shift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const gesture = useRef({ scale: 1, startScale: 1, startDistance: 0, x: 0, y: 0 }).current;
+  const gesture = useRef({
+    scale: 1,
+    startScale: 1,
+    startDistance: 0,
+    x: 0,
+    y: 0,
+    max: maxScale,
+  }).current;
+  gesture.max = maxScale;
 
   const responder = useRef(
     PanResponder.create({
@@ -44,7 +54,7 @@ export function ZoomableView({
         if (apart !== null) {
           if (gesture.startDistance === 0) gesture.startDistance = apart;
           const next = (gesture.startScale * apart) / gesture.startDistance;
-          gesture.scale = Math.min(MAX_SCALE, Math.max(1, next));
+          gesture.scale = Math.min(gesture.max, Math.max(1, next));
           scale.setValue(gesture.scale);
           return;
         }

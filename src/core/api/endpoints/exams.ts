@@ -1,8 +1,18 @@
 // Exams, quizzes and the daily challenge.
-// Add this feature's path patterns here ('/x/item/:id') and its actions below (name: body type).
+import type { ActionFields } from '../endpoints';
 
 export const examsPaths = {
   quizNext: '/quiz/next',
+  exams: '/exams',
+  jamb: '/exams/jamb',
+  jambStart: '/exams/jamb/start',
+  jambSubmit: '/exams/jamb/submit',
+  jambPaystack: '/exams/jamb/paystack',
+  jambFlutterwave: '/exams/jamb/flutterwave',
+  unlockCheck: '/exams/:kind/check',
 } as const;
 
-export type ExamsActions = Record<never, never>;
+export interface ExamsActions {
+  /** Buys the year's JAMB premium from the wallet; "subjects" is JSON text. */
+  qvl_jamb_wallet: ActionFields;
+}

@@ -1,0 +1,407 @@
+// The CBT exams: the hub's "/exams", the JAMB set-up with its papers (a free preview of a few
+// questions per subject, or the whole year once its premium is bought), marking, and the
+// premium bought from the wallet or on a fake gateway page, confirmed by the check.
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { fail } from '../envelope';
+import {
+  done,
+  fields,
+  gatewayPage,
+  isRecord,
+  loopbackOrigin,
+  moduleState,
+  naira,
+  readFixture,
+  stamp,
+  text,
+} from '../routeHelpers';
+import type { Json, JsonRecord } from '../state';
+import { type FakeAccount, requireAccount } from './auth';
+import { recordWalletTransaction, walletOf } from './wallet';
+
+export const EXAM_CHECKOUT_PATH = '/fake-gateway/exam-checkout';
+
+interface BankQuestion {
+  q: string;
+  options: string[];
+  answer: number;
+  explanation: string;
+  passage?: string;
+}
+
+interface ExamsFixture {
+  hub: Record<string, JsonRecord>;
+  jamb: JsonRecord & {
+    years: number[];
+    subjects: { label: string; group: string }[];
+    free_per_subject: number;
+    price: number;
+    days: number;
+    preview_seconds: number;
+    full_seconds: number;
+  };
+  /** Year → subject → its questions. */
+  bank: Record<string, Record<string, BankQuestion[]>>;
+  stats: Record<string, Record<string, { attempts: number; best: number }>>;
+}
+
+interface PaperQuestion extends BankQuestion {
+  n: number;
+  subject: string;
+}
+
+interface Attempt {
+  accountId: number;
+  premium: boolean;
+  questions: PaperQuestion[];
+}
+
+interface ExamPayment {
+  reference: string;
+  accountId: number;
+  kind: string;
+  year: number;
+  gateway: string;
+  amountKobo: number;
+  state: 'pending' | 'paid' | 'test' | 'done';
+}
+
+interface ExamsState {
+  fixture: ExamsFixture;
+  /** Account id → the JAMB years bought (and the subjects named with the purchase). */
+  jambAccess: Map<number, { years: number[]; subjects: string[] }>;
+  stats: Map<number, Record<string, { attempts: number; best: number }>>;
+  attempts: Map<string, Attempt>;
+  payments: ExamPayment[];
+  nextPayment: number;
+}
+
+const examsState = moduleState<ExamsState>(() => {
+  const fixture = readFixture<ExamsFixture>('exams.json');
+  return {
+    fixture,
+    jambAccess: new Map(),
+    stats: new Map(),
+    attempts: new Map(),
+    payments: [],
+    nextPayment: 1,
+  };
+});
+
+/** The exam payments made so far (tests read them). */
+export function examPayments(ctx: ServiceContext): readonly ExamPayment[] {
+  return examsState(ctx).payments;
+}
+
+function statsOf(ctx: ServiceContext, account: FakeAccount) {
+  const state = examsState(ctx);
+  let stats = state.stats.get(account.id);
+  if (!stats) {
+    stats = structuredClone(state.fixture.stats[account.username] ?? {});
+    state.stats.set(account.id, stats);
+  }
+  return stats;
+}
+
+function jambAccessOf(ctx: ServiceContext, account: FakeAccount): Json {
+  const access = examsState(ctx).jambAccess.get(account.id);
+  if (!access || access.years.length === 0) return null;
+  return {
+    year: access.years[0],
+    subjects: access.subjects,
+    until: '30 Jun 2026',
+  };
+}
+
+function yearBank(ctx: ServiceContext, year: number): Record<string, BankQuestion[]> {
+  return examsState(ctx).fixture.bank[String(year)] ?? {};
+}
+
+/** Question numbers run through the year's bank in subject order, from 1. */
+function numbered(ctx: ServiceContext, year: number): PaperQuestion[] {
+  let n = 0;
+  return Object.entries(yearBank(ctx, year)).flatMap(([subject, list]) =>
+    list.map((question) => ({ ...question, subject, n: ++n })),
+  );
+}
+
+function shownQuestion(question: PaperQuestion): JsonRecord {
+  return {
+    n: question.n,
+    subject: question.subject,
+    q: question.q,
+    passage: question.passage ?? '',
+    options: question.options,
+  };
+}
+
+function recordAttempt(
+  ctx: ServiceContext,
+  accountId: number,
+  premium: boolean,
+  questions: PaperQuestion[],
+) {
+  const token = randomBytes(10).toString('hex');
+  examsState(ctx).attempts.set(token, { accountId, premium, questions });
+  return token;
+}
+
+/** Marks an attempt: totals by subject and the review of every question. */
+function mark(attempt: Attempt, answers: Record<string, unknown>): JsonRecord {
+  const bySubject: Record<string, { total: number; correct: number }> = {};
+  let correct = 0;
+  const review = attempt.questions.map((question) => {
+    const raw = answers[String(question.n)];
+    const given = typeof raw === 'number' && Number.isInteger(raw) ? raw : null;
+    const entry = (bySubject[question.subject] ??= { total: 0, correct: 0 });
+    entry.total += 1;
+    if (given === question.answer) {
+      entry.correct += 1;
+      correct += 1;
+    }
+    return {
+      n: question.n,
+      q: question.q,
+      subject: question.subject,
+      passage: question.passage ?? '',
+      options: question.options,
+      correct: question.answer,
+      given,
+      explanation: attempt.premium ? question.explanation : '',
+      locked: !attempt.premium,
+    };
+  });
+  const total = attempt.questions.length;
+  const pct = total === 0 ? 0 : Math.round((correct / total) * 100);
+  return {
+    pct,
+    correct,
+    total,
+    by_subject: bySubject,
+    review,
+    saved: true,
+    verified: attempt.premium,
+  };
+}
+
+function coversYear(ctx: ServiceContext, account: FakeAccount, year: number): boolean {
+  return examsState(ctx).jambAccess.get(account.id)?.years.includes(year) ?? false;
+}
+
+function grantJamb(ctx: ServiceContext, accountId: number, year: number, subjects: string[]) {
+  const state = examsState(ctx);
+  const access = state.jambAccess.get(accountId) ?? { years: [], subjects: [] };
+  if (!access.years.includes(year)) access.years.push(year);
+  if (subjects.length > 0) access.subjects = subjects;
+  state.jambAccess.set(accountId, access);
+}
+
+function subjectList(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(text).filter((s) => s !== '');
+  if (typeof value === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return Array.isArray(parsed) ? parsed.map(text).filter((s) => s !== '') : [];
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
+export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireAccount(ctx, req, reply);
+
+  app.get('/exams', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const hub = structuredClone(examsState(ctx).fixture.hub);
+    hub.jamb = { ...hub.jamb, access: jambAccessOf(ctx, account) };
+    return { ...hub, stats: statsOf(ctx, account) };
+  });
+
+  app.get('/exams/jamb', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const { jamb } = examsState(ctx).fixture;
+    const counts: JsonRecord = {};
+    for (const year of jamb.years) {
+      const bank = yearBank(ctx, year);
+      const perSubject: JsonRecord = {};
+      for (const [subject, list] of Object.entries(bank)) {
+        perSubject[subject] = list.map((_q, i) => i + 1);
+      }
+      counts[String(year)] = perSubject;
+    }
+    const wallet = walletOf(ctx, account);
+    const { preview_seconds: _p, full_seconds: _f, ...shown } = jamb;
+    return {
+      ...structuredClone(shown),
+      access: jambAccessOf(ctx, account),
+      years_bought: examsState(ctx).jambAccess.get(account.id)?.years ?? [],
+      counts,
+      name: account.display_name,
+      stats: statsOf(ctx, account).jamb ?? {},
+      wallet: { on: true, balance_kobo: wallet.balance_kobo, pin_set: wallet.pin !== null },
+    };
+  });
+
+  app.post('/exams/jamb/start', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const data = fields(req);
+    const { jamb } = examsState(ctx).fixture;
+    const year = Number(data.year);
+    if (!jamb.years.includes(year)) {
+      return fail(reply, 422, 'year', 'Choose an examination year.');
+    }
+    const all = numbered(ctx, year);
+    if (all.length === 0) {
+      return fail(reply, 404, 'empty', `No questions have been loaded for ${year} yet.`);
+    }
+    if (text(data.mode) === 'premium') {
+      if (!coversYear(ctx, account, year)) {
+        return fail(reply, 403, 'locked', `Unlock the full ${year} exam first.`);
+      }
+      const token = recordAttempt(ctx, account.id, true, all);
+      return { token, duration: jamb.full_seconds, questions: all.map(shownQuestion) };
+    }
+    const subjects = subjectList(data.subjects);
+    if (subjects.length === 0 || subjects.length > 4) {
+      return fail(reply, 422, 'subjects', 'Choose English Language and up to 3 subjects.');
+    }
+    const questions = subjects.flatMap((subject) =>
+      all.filter((q) => q.subject === subject).slice(0, jamb.free_per_subject),
+    );
+    const token = recordAttempt(ctx, account.id, false, questions);
+    return { token, duration: jamb.preview_seconds, questions: questions.map(shownQuestion) };
+  });
+
+  app.post('/exams/jamb/submit', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const data = fields(req);
+    const state = examsState(ctx);
+    const attempt = state.attempts.get(text(data.token));
+    if (!attempt || attempt.accountId !== account.id) {
+      return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
+    }
+    state.attempts.delete(text(data.token));
+    const result = mark(attempt, isRecord(data.answers) ? data.answers : {});
+    const stats = statsOf(ctx, account);
+    const own = (stats.jamb ??= { attempts: 0, best: 0 });
+    own.attempts += 1;
+    own.best = Math.max(own.best, Number(result.pct));
+    return result;
+  });
+
+  app.post('/action/qvl_jamb_wallet', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const data = fields(req);
+    const { jamb } = examsState(ctx).fixture;
+    const year = Number(data.year);
+    if (!jamb.years.includes(year)) return fail(reply, 422, 'year', 'Choose an examination year.');
+    const wallet = walletOf(ctx, account);
+    if (wallet.pin !== null && text(data.pin) !== wallet.pin) {
+      return fail(reply, 403, 'pin', 'Wrong PIN', { field: 'pin' });
+    }
+    const amountKobo = Math.round(jamb.price * 100);
+    if (amountKobo > wallet.balance_kobo) {
+      return fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
+    }
+    wallet.balance_kobo -= amountKobo;
+    wallet.money_out_kobo += amountKobo;
+    recordWalletTransaction(ctx, wallet, {
+      direction: 'debit',
+      amount_kobo: amountKobo,
+      label: 'JAMB CBT premium',
+      description: `${year} full exams · ${text(data.name)}`,
+    });
+    grantJamb(ctx, account.id, year, subjectList(data.subjects));
+    return done({ message: `Paid ${naira(amountKobo)}. Full exams are unlocked.` });
+  });
+
+  for (const gateway of ['paystack', 'flutterwave']) {
+    app.post(`/exams/jamb/${gateway}`, async (req, reply) => {
+      const account = signedIn(req, reply);
+      if (!account) return reply;
+      const data = fields(req);
+      const state = examsState(ctx);
+      const year = Number(data.year);
+      if (!state.fixture.jamb.years.includes(year)) {
+        return fail(reply, 422, 'year', 'Choose an examination year.');
+      }
+      const reference = `QVLEX${String(state.nextPayment++).padStart(6, '0')}`;
+      state.payments.push({
+        reference,
+        accountId: account.id,
+        kind: 'jamb',
+        year,
+        gateway,
+        amountKobo: Math.round(state.fixture.jamb.price * 100),
+        state: 'pending',
+      });
+      return { redirect: `${loopbackOrigin(req)}${app.prefix}${EXAM_CHECKOUT_PATH}/${reference}` };
+    });
+  }
+
+  app.post('/exams/:kind/check', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const { kind } = req.params as { kind: string };
+    const payment = examsState(ctx)
+      .payments.filter((p) => p.accountId === account.id && p.kind === kind)
+      .at(-1);
+    if (!payment) return { status: 'none' };
+    if (payment.state === 'paid') {
+      grantJamb(ctx, account.id, payment.year, []);
+      payment.state = 'done';
+      return { status: 'paid', at: stamp() };
+    }
+    if (payment.state === 'done') return { status: 'paid' };
+    return { status: payment.state === 'test' ? 'failed' : 'pending' };
+  });
+
+  // The gateway's own page: no app token, only the reference in its address.
+  app.get(`${EXAM_CHECKOUT_PATH}/:reference`, async (req, reply) => {
+    const { reference } = req.params as { reference: string };
+    const payment = examsState(ctx).payments.find((p) => p.reference === reference);
+    reply.type('text/html; charset=utf-8');
+    if (!payment) {
+      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
+    }
+    const name = payment.gateway === 'paystack' ? 'Paystack' : 'Flutterwave';
+    if (payment.state !== 'pending') {
+      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
+    }
+    return gatewayPage(
+      `${name} checkout`,
+      `<h1>${name} checkout</h1><p id="amount">${naira(payment.amountKobo)}</p>` +
+        `<form method="post" action="${reference}/pay"><button id="pay">Pay</button></form>` +
+        `<form method="post" action="${reference}/test"><button id="test">Test payment</button></form>`,
+    );
+  });
+
+  app.register(async (payPage) => {
+    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
+      next(null, {}),
+    );
+    payPage.post(`${EXAM_CHECKOUT_PATH}/:reference/:how`, async (req, reply) => {
+      const { reference, how } = req.params as { reference: string; how: string };
+      const payment = examsState(ctx).payments.find((p) => p.reference === reference);
+      reply.type('text/html; charset=utf-8');
+      if (!payment || (how !== 'pay' && how !== 'test')) {
+        return reply
+          .code(404)
+          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
+      }
+      if (payment.state === 'pending') payment.state = how === 'pay' ? 'paid' : 'test';
+      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
+    });
+  });
+}

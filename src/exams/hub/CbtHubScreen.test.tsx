@@ -1,0 +1,54 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api';
+import { appNavigatorKey } from '../../core/app/navigation';
+import { applyConfig } from '../../core/config/remoteConfig';
+import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { renderApp } from '../../core/testing/renderApp';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { press, routeNames, settle } from '../testing/examsStack';
+import { CbtHubScreen } from './CbtHubScreen';
+
+const H = 'exams.hub';
+const examGets = () => sentRequests.filter((r) => r.method === 'GET' && r.path === '/exams');
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes();
+  apiClient.token = 'tok';
+  applyConfig({});
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the cards of the kinds held and the built-in tiles; a tile opens, and back reloads', async () => {
+  setRoute('GET /exams', {
+    body: { jamb: { access: null }, stats: { jamb: { attempts: 2, best: 55 } } },
+  });
+  renderApp(CbtHubScreen);
+  await settle();
+  expect(screen.getByTestId(`${H}.intro`)).toHaveTextContent('Practise like the real exam.');
+  const card = screen.getByTestId(`${H}.card.jamb`);
+  expect(within(card).getByText('Free preview · tap to unlock')).toBeTruthy();
+  expect(within(card).getByText('2 attempts · best 55%')).toBeTruthy();
+  expect(screen.queryByTestId(`${H}.card.putme`)).toBeNull();
+  expect(screen.getByTestId(`${H}.tile.6`)).toHaveTextContent(/Quiz$/);
+  expect(examGets()).toHaveLength(1);
+
+  await press(`${H}.tile.0`);
+  expect(routeNames()).toEqual(['Root', 'JambSetup']);
+  await act(async () => appNavigatorKey.goBack());
+  await settle();
+  expect(examGets()).toHaveLength(2);
+});
+
+it('a failed load leaves out "Your exams"; configured tiles and intro replace the defaults', async () => {
+  setRoute('GET /exams', { status: 500, body: { code: 'down', message: 'Down', data: {} } });
+  applyConfig({ ui: { cbt_intro: '', cbt_tiles: [{ label: 'Mock', open: 'screen:quiz' }] } });
+  renderApp(CbtHubScreen);
+  await settle();
+  expect(screen.queryByTestId(`${H}.yours`)).toBeNull();
+  expect(screen.queryByTestId(`${H}.intro`)).toBeNull();
+  expect(screen.getByTestId(`${H}.tile.0`)).toHaveTextContent(/Mock$/);
+  expect(screen.queryByTestId(`${H}.tile.1`)).toBeNull();
+});

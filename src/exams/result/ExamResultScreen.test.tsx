@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api';
+import { appNavigatorKey } from '../../core/app/navigation';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeFiles } from '../../platform/files/fake';
+import { press, renderExamPages, settle } from '../testing/examsStack';
+import { readExamResult } from './examResult';
+
+const R = 'exams.result';
+
+const result = readExamResult(
+  {
+    pct: 50,
+    correct: 1,
+    total: 2,
+    by_subject: { Physics: { total: 2, correct: 1 } },
+    review: [
+      {
+        n: 1,
+        q: 'Unit of force?',
+        options: ['Joule', 'Newton'],
+        correct: 1,
+        given: 0,
+        explanation: 'Newton.',
+      },
+      { n: 2, q: 'A vector?', options: ['Mass', 'Velocity'], correct: 1, given: 1, locked: true },
+    ],
+    saved: true,
+    verified: true,
+  },
+  2,
+);
+
+async function showResult() {
+  await renderExamPages();
+  await act(async () => {
+    appNavigatorKey.navigate('ExamResult', {
+      title: 'JAMB CBT',
+      questions: [],
+      result,
+      auto: false,
+    });
+  });
+  await settle();
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  apiClient.account = { name: 'Ada Demo', username: 'demo' };
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the score, the subjects, and filters the review', async () => {
+  await showResult();
+  expect(screen.getByTestId(`${R}.mood`)).toHaveTextContent('Good effort');
+  expect(screen.getByTestId(`${R}.wrong`)).toHaveTextContent(/1 wrong$/);
+  expect(screen.getByTestId(`${R}.saved`)).toHaveTextContent(
+    'Saved to your dashboard and counted for the leaderboard.',
+  );
+  expect(screen.getByTestId(`${R}.subject.Physics`)).toHaveTextContent(/1\/2 · 50%/);
+  expect(screen.getByTestId(`${R}.review.0.option.0.wrong`)).toBeTruthy();
+  expect(screen.getByText('The explanation is part of Premium.')).toBeTruthy();
+
+  await press(`${R}.filter.blank`);
+  expect(screen.getByTestId(`${R}.nothing`)).toHaveTextContent('Nothing here.');
+  await press(`${R}.filter.right`);
+  expect(screen.getByText('A vector?')).toBeTruthy();
+  expect(screen.queryByText('Unit of force?')).toBeNull();
+});
+
+it('"Result slip" shares an A4 PDF named by the reference', async () => {
+  jest.setSystemTime(new Date(2026, 2, 2, 18, 30));
+  await showResult();
+  await press(`${R}.slip`);
+  await settle(100);
+  expect(fakeFiles.shared).toHaveLength(1);
+  const [shared] = fakeFiles.shared;
+  expect(shared.file.name).toBe('TALVERION-result-JAMBCB-2603021830.pdf');
+  expect(shared.subject).toBe('Result slip');
+  const bytes = fakeFiles.temporary.get(shared.file.name);
+  expect(new TextDecoder().decode(bytes?.slice(0, 5))).toBe('%PDF-');
+});

@@ -1,0 +1,241 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  Chip,
+  IconButton,
+  ProgressBar,
+  Text,
+} from 'react-native-paper';
+
+import type { AppScreenProps } from '../../core/app/screens';
+import { usePalette } from '../../core/ui/theme/useBrightness';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { AnswerRow } from '../AnswerRow';
+import { ZoomableQuestionPicture } from '../ZoomableQuestionPicture';
+import { type HeldExam, heldExam } from './openExamSession';
+import { isShownPicture } from './paper';
+import { openQuestionMap } from './QuestionMapSheet';
+import { formatClock, optionLetter, subjectLine } from './sessionRules';
+import { type ExamSessionState, useExamSession } from './useExamSession';
+
+const T = 'exams.session';
+const GREEN = '#07956F';
+const RED = '#E3243B';
+const ORANGE = '#FF7A2E';
+const AMBER = '#FFC928';
+
+/** The timed exam as a page: the paper and its submit routine are held under the route's key. */
+export function ExamSessionScreen({ route }: AppScreenProps<'ExamSession'>) {
+  const navigation = useNavigation();
+  const exam = heldExam(route.params.sessionKey);
+  useEffect(() => {
+    // Nothing to sit (the opener has gone): leave rather than draw an empty page.
+    if (!exam && navigation.canGoBack()) navigation.goBack();
+  }, [exam, navigation]);
+  return exam ? <ExamSession exam={exam} /> : null;
+}
+
+function ClockChip({ secondsLeft }: { secondsLeft: number }) {
+  const late = secondsLeft <= 300;
+  return (
+    <View style={[styles.clock, late ? { backgroundColor: RED } : null]} testID={`${T}.clock`}>
+      <MaterialCommunityIcons name="timer-outline" size={18} color="#FFFFFF" />
+      <Text style={styles.clockText} testID={`${T}.clock.text`}>
+        {formatClock(secondsLeft)}
+      </Text>
+    </View>
+  );
+}
+
+function ExamSession({ exam }: { exam: HeldExam }) {
+  const state = useExamSession(exam);
+  const navigation = useNavigation();
+  const { questions, timed, submitting } = state;
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title={exam.title} />
+        {timed ? <ClockChip secondsLeft={state.secondsLeft} /> : null}
+        <Button onPress={state.submit} disabled={submitting} testID={`${T}.submitTop`}>
+          Submit
+        </Button>
+      </Appbar.Header>
+      {questions.length === 0 ? (
+        <Text style={styles.empty} testID={`${T}.empty`}>
+          No questions were sent. Please go back and try again.
+        </Text>
+      ) : (
+        <SessionBody state={state} />
+      )}
+    </View>
+  );
+}
+
+function SessionBody({ state }: { state: ExamSessionState }) {
+  const colors = usePalette();
+  const screen = useScreenHandle();
+  const { questions, subjects, index, answers, flagged, submitting } = state;
+  const question = questions[index];
+  const isFlagged = flagged.has(index);
+  const last = index === questions.length - 1;
+  const openMap = async () => {
+    const chosen = await openQuestionMap(screen, {
+      questions,
+      subjects,
+      answers,
+      flagged,
+      current: index,
+    });
+    if (chosen !== null) state.goToQuestion(chosen);
+  };
+  return (
+    <>
+      <ProgressBar
+        progress={answers.size / questions.length}
+        color={GREEN}
+        style={styles.progress}
+      />
+      {subjects.length > 1 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          style={styles.chipRow}
+        >
+          {subjects.map((subject) => (
+            <Chip
+              key={subject}
+              selected={question.subject === subject}
+              onPress={() => state.goToQuestion(questions.findIndex((q) => q.subject === subject))}
+              testID={`${T}.subject.${subject}`}
+            >
+              {subject}
+            </Chip>
+          ))}
+        </ScrollView>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.body} testID={`${T}.body`}>
+        <View style={styles.headingRow}>
+          <View style={styles.flex}>
+            <Text style={styles.heading} testID={`${T}.heading`}>
+              {`Question ${index + 1} of ${questions.length}`}
+            </Text>
+            {subjectLine(question) !== '' ? (
+              <Text style={{ color: colors.muted }}>{subjectLine(question)}</Text>
+            ) : null}
+          </View>
+          <Button
+            icon={isFlagged ? 'flag' : 'flag-outline'}
+            textColor={isFlagged ? ORANGE : undefined}
+            onPress={state.toggleFlag}
+            testID={`${T}.flag`}
+          >
+            {isFlagged ? 'Remove flag' : 'Flag for review'}
+          </Button>
+        </View>
+        {question.passage !== '' ? (
+          <View
+            style={[styles.passage, { backgroundColor: colors.surface }]}
+            testID={`${T}.passage`}
+          >
+            <Text>{question.passage}</Text>
+          </View>
+        ) : null}
+        {isShownPicture(question.img) ? (
+          <ZoomableQuestionPicture url={question.img} testID={`${T}.picture`} />
+        ) : null}
+        <Text style={styles.question} testID={`${T}.question`}>
+          {question.q}
+        </Text>
+        <View style={styles.options}>
+          {question.options.map((option, i) => (
+            <AnswerRow
+              key={i}
+              badge={optionLetter(i)}
+              text={option}
+              selected={answers.get(index) === i}
+              onPress={() => state.chooseOption(i)}
+              testID={`${T}.option.${i}`}
+            />
+          ))}
+        </View>
+        {state.errorText !== null ? (
+          <Text style={styles.error} testID={`${T}.error`}>
+            {state.errorText}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View
+        style={[styles.bottom, { borderTopColor: colors.border, backgroundColor: colors.surface }]}
+      >
+        <IconButton
+          icon="chevron-left"
+          accessibilityLabel="Previous question"
+          disabled={index === 0}
+          onPress={() => state.goToQuestion(index - 1)}
+          testID={`${T}.previous`}
+        />
+        <Button icon="view-grid-outline" onPress={() => void openMap()} testID={`${T}.map`}>
+          {`${answers.size}/${questions.length} answered`}
+        </Button>
+        {last ? (
+          submitting ? (
+            <ActivityIndicator style={styles.spinner} testID={`${T}.submitting`} />
+          ) : (
+            <Button mode="contained" onPress={state.submit} testID={`${T}.submit`}>
+              Submit
+            </Button>
+          )
+        ) : (
+          <IconButton
+            icon="chevron-right"
+            accessibilityLabel="Next question"
+            onPress={() => state.goToQuestion(index + 1)}
+            testID={`${T}.next`}
+          />
+        )}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  clock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+  },
+  clockText: { color: '#FFFFFF', fontWeight: '900', fontVariant: ['tabular-nums'] },
+  empty: { padding: 24, textAlign: 'center' },
+  progress: { height: 4 },
+  chipRow: { flexGrow: 0 },
+  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  body: { padding: 16, gap: 14, paddingBottom: 24 },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  heading: { fontSize: 15, fontWeight: '900' },
+  passage: { borderLeftWidth: 4, borderLeftColor: AMBER, borderRadius: 10, padding: 12 },
+  question: { fontSize: 17, fontWeight: '500', lineHeight: 17 * 1.45 },
+  options: { gap: 10 },
+  error: { color: RED, textAlign: 'center' },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+  },
+  spinner: { marginHorizontal: 24 },
+});
