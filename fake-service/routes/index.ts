@@ -19,6 +19,7 @@ import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
 import { registerReferralRoutes } from './referral';
+import { registerSalesRoutes } from './sales';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 
@@ -37,6 +38,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPayoutRoutes,
   registerHomeRoutes,
   registerBusinessRoutes,
+  registerSalesRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerOpportunityRoutes,
