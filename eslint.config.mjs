@@ -10,6 +10,7 @@ const nativeModules = [
   'react-native-view-shot',
   '@react-native-cookies/*',
   '@react-native-firebase/*',
+  '@shopify/react-native-skia',
 ];
 
 // Logging a secret is never allowed: catch console calls that mention one by name.
@@ -17,6 +18,13 @@ const secretLog = {
   selector:
     "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|pin|password|bvn|secret/i], Literal[value=/token|pin|password|bvn|secret/i], TemplateElement[value.raw=/token|pin|password|bvn|secret/i])",
   message: 'Never log a token, PIN, password, BVN or other secret.',
+};
+
+// A reader passed straight to map() would take the element's index as its fallback.
+const readerAsCallback = {
+  selector:
+    'CallExpression[callee.property.name=/^(map|flatMap|filter|forEach)$/] > Identifier.arguments[name=/^(read(Text|Int|Kobo|Number|Flag)|asStringList)$/]',
+  message: 'Wrap the reader: list.map((item) => readText(item)); map passes the index as fallback.',
 };
 
 export default tseslint.config(
@@ -41,7 +49,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-non-null-assertion': 'off',
-      'no-restricted-syntax': ['error', secretLog],
+      'no-restricted-syntax': ['error', secretLog, readerAsCallback],
     },
   },
   {

@@ -53,3 +53,4 @@ jest.mock('./src/platform/audioRecorder', () =>
 jest.mock('./src/platform/audioPlayer', () =>
   jest.requireActual('./src/platform/audioPlayer/fake'),
 );
+jest.mock('./src/platform/cardCanvas', () => jest.requireActual('./src/platform/cardCanvas/fake'));

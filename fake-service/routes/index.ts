@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
+import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
@@ -19,6 +20,7 @@ import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
 import { registerReferralRoutes } from './referral';
+import { registerSalesRoutes } from './sales';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 
@@ -37,6 +39,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPayoutRoutes,
   registerHomeRoutes,
   registerBusinessRoutes,
+  registerSalesRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,
@@ -44,4 +47,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
+  registerAmbassadorRoutes,
 ];

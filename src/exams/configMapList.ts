@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../core/api/replies';
 import { appConfig, uiConfig } from '../core/config/remoteConfig';
-import { isJsonRecord } from '../core/notifications/fieldReaders';
+import { isRecord } from '../core/api/readers';
 
 /**
  * A list of the "ui" configuration as its map entries; null when the key is absent or not a list,
@@ -12,5 +12,5 @@ export function configMapList(
 ): JsonRecord[] | null {
   const value = uiConfig(config)[key];
   if (!Array.isArray(value)) return null;
-  return value.filter(isJsonRecord);
+  return value.filter(isRecord);
 }

@@ -18,12 +18,22 @@ export const businessRoutes: readonly AppScreen[] = [
   lazyScreen('BusinessDocument', () =>
     import('./document/BusinessDocumentScreen').then((m) => m.BusinessDocumentScreen),
   ),
-  waiting('BusinessSales', 'Sales'),
-  waiting('BusinessSale', 'Sale'),
-  waiting('BusinessNewSale', 'New sale'),
-  waiting('BusinessInvoices', 'Invoices'),
-  waiting('BusinessInvoice', 'Invoice'),
-  waiting('BusinessInvoiceEditor', 'New invoice'),
+  lazyScreen('BusinessSales', () =>
+    import('./sales/SalesListScreen').then((m) => m.SalesListScreen),
+  ),
+  lazyScreen('BusinessSale', () =>
+    import('./sales/SaleDetailScreen').then((m) => m.SaleDetailScreen),
+  ),
+  lazyScreen('BusinessNewSale', () => import('./sales/NewSaleScreen').then((m) => m.NewSaleScreen)),
+  lazyScreen('BusinessInvoices', () =>
+    import('./invoices/InvoiceListScreen').then((m) => m.InvoiceListScreen),
+  ),
+  lazyScreen('BusinessInvoice', () =>
+    import('./invoices/InvoiceDetailScreen').then((m) => m.InvoiceDetailScreen),
+  ),
+  lazyScreen('BusinessInvoiceEditor', () =>
+    import('./invoices/InvoiceEditorScreen').then((m) => m.InvoiceEditorScreen),
+  ),
   waiting('BusinessCustomers', 'Customers'),
   waiting('BusinessCustomer', 'Customer'),
   waiting('BusinessDebtors', 'Debtors'),

@@ -8,6 +8,7 @@ import { comingSoon } from '../router/ComingSoonScreen';
 import { CardImageViewerScreen } from '../viewer/openCardImageViewer';
 import { WebPageScreen } from '../web/WebPageScreen';
 import { academyRoutes } from '../../academy/routes';
+import { ambassadorScreens } from '../../ambassador/routes';
 import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
 import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
@@ -84,7 +85,6 @@ export const appScreens: AppScreen[] = [
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
   ...opportunitiesRoutes,
-  placeholder('Ambassador', 'Ambassador programme'),
   ...academyRoutes,
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
@@ -99,4 +99,5 @@ export const appScreens: AppScreen[] = [
   ...storeRoutes,
   ...examsRoutes,
   ...admissionRoutes,
+  ...ambassadorScreens,
 ];
