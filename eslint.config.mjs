@@ -72,6 +72,13 @@ const secretLog = {
   message: 'Never log a token, PIN, password, BVN or other secret.',
 };
 
+// A reader passed straight to map() would take the element's index as its fallback.
+const readerAsCallback = {
+  selector:
+    'CallExpression[callee.property.name=/^(map|flatMap|filter|forEach)$/] > Identifier.arguments[name=/^(read(Text|Int|Kobo|Number|Flag)|asStringList)$/]',
+  message: 'Wrap the reader: list.map((item) => readText(item)); map passes the index as fallback.',
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', '.bench/', '*.config.js'],
@@ -94,7 +101,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-non-null-assertion': 'off',
-      'no-restricted-syntax': ['error', secretLog],
+      'no-restricted-syntax': ['error', secretLog, readerAsCallback],
     },
   },
   // Layers: platform → core → features → app. Core and the ports know no feature; a feature

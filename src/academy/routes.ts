@@ -4,6 +4,7 @@ declare module '../core/router/appRoutes' {
   interface AppRoutes {
     Academy: undefined;
     Lesson: { id: number; reference?: string | null };
+    AcademyTest: { kind: string; module: number; title: string };
   }
 }
 
@@ -13,4 +14,5 @@ const screens = () => import('./screens');
 export const academyRoutes: readonly AppScreen[] = [
   lazyScreen('Academy', () => screens().then((m) => m.AcademyScreen)),
   lazyScreen('Lesson', () => screens().then((m) => m.LessonScreen)),
+  lazyScreen('AcademyTest', () => screens().then((m) => m.AcademyTestScreen)),
 ];

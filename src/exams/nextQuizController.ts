@@ -1,6 +1,6 @@
 import { ApiException } from '../core/api/ApiException';
 import type { JsonRecord } from '../core/api/replies';
-import { isJsonRecord } from '../core/notifications/fieldReaders';
+import { isRecord } from '../core/api/readers';
 import { fetchNextQuiz } from './quizApi';
 import { quizBannerTargetTime } from './quizBanner';
 
@@ -56,7 +56,7 @@ export function createNextQuizController(
       throw error;
     }
     if (!isShown() || asked !== newest) return;
-    quiz = isJsonRecord(reply.quiz) ? reply.quiz : null;
+    quiz = isRecord(reply.quiz) ? reply.quiz : null;
     stopTicker();
     if (quiz) ticker = setInterval(tickNextQuizBanner, 1000);
     show(quiz);

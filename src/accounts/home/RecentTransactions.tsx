@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../core/api/replies';
-import { wholeNumber } from '../../core/notifications/fieldReaders';
+import { readInt } from '../../core/api/readers';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -46,7 +46,7 @@ export function RecentTransactions({ recent, hidden, screen, onViewAll }: Recent
                 row={row}
                 hidden={hidden}
                 onPress={() =>
-                  void openTransactionReceipt(screen, 'wallet', wholeNumber(row.id)).catch(
+                  void openTransactionReceipt(screen, 'wallet', readInt(row.id)).catch(
                     () => undefined,
                   )
                 }

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../api/replies';
 import { appConfig, uiConfig } from './remoteConfig';
-import { isJsonRecord } from '../notifications/fieldReaders';
+import { isRecord } from '../api/readers';
 
 /**
  * A list of the "ui" configuration as its map entries; null when the key is absent or not a list,
@@ -12,5 +12,5 @@ export function configMapList(
 ): JsonRecord[] | null {
   const value = uiConfig(config)[key];
   if (!Array.isArray(value)) return null;
-  return value.filter(isJsonRecord);
+  return value.filter(isRecord);
 }

@@ -19,7 +19,7 @@ import {
   SCHOOL_RECEIPTS_CARD_TEXT,
 } from './receiptsListRules';
 import { FirstLoadView, LinkCard } from './ReceiptPageParts';
-import { textOf, wholeNumber } from './schoolReceiptRules';
+import { readInt, readText } from '../../core/api/readers';
 
 const T = 'wallet.receipts';
 const GREEN = '#07956F';
@@ -130,14 +130,14 @@ export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
     return (
       <FlatList
         data={items}
-        keyExtractor={(entry, index) => `${textOf(entry.source)}.${textOf(entry.id)}.${index}`}
+        keyExtractor={(entry, index) => `${readText(entry.source)}.${readText(entry.id)}.${index}`}
         renderItem={({ item, index }) => (
           <ReceiptEntryRow
             entry={item}
             first={index === 0}
             last={index === items.length - 1}
             onPress={() =>
-              void openTransactionReceipt(screen, textOf(item.source), wholeNumber(item.id))
+              void openTransactionReceipt(screen, readText(item.source), readInt(item.id))
             }
             testID={`${T}.row.${index}`}
           />

@@ -6,6 +6,7 @@ import type { ScreenHandle } from '../../ui/elements/useScreenHandle';
 import { fileStore } from '../../../platform/files';
 import { viewShot } from '../../../platform/viewShot';
 import { a4PdfWithImage } from './pdfFromPng';
+import { asJsonMap, readText } from '../../api/readers';
 
 /** What an export is running: "pdf", "img", or an empty text when idle. */
 export type ExportKind = '' | 'pdf' | 'img';
@@ -21,12 +22,8 @@ export function exportFileName(fileName: string): string {
 
 /** The issuer named in the document's properties: the configured receipt name, else TALVERION. */
 export function documentAuthor(): string {
-  const receipt = uiConfig().receipt;
-  const name =
-    receipt !== null && typeof receipt === 'object' && !Array.isArray(receipt)
-      ? (receipt as Record<string, unknown>).name
-      : undefined;
-  const text = typeof name === 'string' || typeof name === 'number' ? String(name).trim() : '';
+  const name = asJsonMap(uiConfig().receipt).name;
+  const text = typeof name === 'boolean' ? '' : readText(name).trim();
   return text || 'TALVERION';
 }
 
