@@ -2,19 +2,25 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
+import { registerAcademyTestRoutes } from './academyTests';
+import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
+import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerLessonRoutes } from './lessons';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
 import { registerReferralRoutes } from './referral';
+import { registerSalesRoutes } from './sales';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 
@@ -33,7 +39,13 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPayoutRoutes,
   registerHomeRoutes,
   registerBusinessRoutes,
+  registerSalesRoutes,
   registerAcademyRoutes,
+  registerLessonRoutes,
+  registerAcademyTestRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
+  registerAdvisoryRoutes,
+  registerMarketRoutes,
+  registerAmbassadorRoutes,
 ];

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -15,6 +16,8 @@ export interface HubTileProps {
   selected?: boolean;
   /** The larger card of the CBT hub and the other hubs: a 46-point icon box on a lit gradient. */
   large?: boolean;
+  /** Drawn in place of the icon box. */
+  child?: ReactNode;
   testID?: string;
 }
 
@@ -44,6 +47,7 @@ export function HubTile({
   onPress,
   selected = false,
   large = false,
+  child,
   testID,
 }: HubTileProps) {
   const colors = usePalette();
@@ -66,18 +70,20 @@ export function HubTile({
       ]}
       testID={testID}
     >
-      <Gradient
-        colors={large ? tileGradient(color) : [color, withAlpha(color, 0.72)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[
-          styles.box,
-          { width: size.box, height: size.box, borderRadius: size.boxRadius },
-          large ? { boxShadow: `0 3px 8px ${withAlpha(color, 0.35)}` } : null,
-        ]}
-      >
-        <MaterialCommunityIcons name={icon} size={size.icon} color="#FFFFFF" />
-      </Gradient>
+      {child ?? (
+        <Gradient
+          colors={large ? tileGradient(color) : [color, withAlpha(color, 0.72)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[
+            styles.box,
+            { width: size.box, height: size.box, borderRadius: size.boxRadius },
+            large ? { boxShadow: `0 3px 8px ${withAlpha(color, 0.35)}` } : null,
+          ]}
+        >
+          <MaterialCommunityIcons name={icon} size={size.icon} color="#FFFFFF" />
+        </Gradient>
+      )}
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"

@@ -11,6 +11,8 @@ export interface InitialsAvatarProps {
   label?: string;
   /** Picks the colour instead of the name. */
   colorSeed?: number;
+  /** The circle's colour, when the caller's own rule picks it. */
+  color?: string;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function InitialsAvatar({
   size,
   label,
   colorSeed,
+  color,
   testID,
 }: InitialsAvatarProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
@@ -32,7 +35,7 @@ export function InitialsAvatar({
   const text = label !== undefined && label !== '' ? label : initialsOf(name);
   return (
     <View
-      style={[styles.box, round, { backgroundColor: avatarColor(name, colorSeed) }]}
+      style={[styles.box, round, { backgroundColor: color ?? avatarColor(name, colorSeed) }]}
       testID={testID}
     >
       <Text style={[styles.text, { fontSize: 0.36 * size }]}>{text}</Text>

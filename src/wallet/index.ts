@@ -1,21 +1,16 @@
 // What other features use of the wallet: the PIN-pad payment and the gateway checkout rules.
-export { UNEXPECTED_PAGE_MESSAGE } from './fund/checkoutHost';
+export { UNEXPECTED_PAGE_MESSAGE } from '../core/payments/checkoutHost';
 export {
   checkoutDomainsOf,
   type CheckoutGateway,
   gatewayCheckoutAccepted,
-} from './fund/gatewayCheckout';
+} from '../core/payments/gatewayCheckout';
+export * from './pin';
 export { openWalletTab } from './home/openWalletTab';
-export { nairaToKobo } from './transfer/koboMath';
 export { CHECK_GAP_MS, CHECK_ROUNDS, pollPaymentStatus } from './payments/pollPaymentStatus';
-export {
-  forgetKeptPinAfter,
-  hasSavedWalletPin,
-  isPinRefusal,
-  offerFingerprintForPayments,
-  payWithWalletPin,
-  type PinSetGate,
-  usePinSetGate,
-  type WalletPinPayment,
-  type WalletPinPaymentOutcome,
-} from './pin';
+export * from './home/WalletBalanceCard';
+export * from './home/openTransactionReceipt';
+export * from './home/openWalletAction';
+export * from './home/walletHomeRules';
+export * from './walletApi';
+export * from './pin/showPinPadSheet';

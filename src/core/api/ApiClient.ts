@@ -157,6 +157,24 @@ export class ApiClient implements SessionHolder {
     return this.requestJson(this.producer('POST', url, { json: body }));
   }
 
+  /**
+   * A multipart POST to a path under the REST base: the text fields, then one part per file.
+   * Sent once (an upload is not repeated on a network failure); the reply is decoded as JSON.
+   */
+  async postMultipart(
+    path: RestTarget,
+    fields: Readonly<Record<string, string>>,
+    files?: ActionFiles,
+  ): Promise<JsonRecord> {
+    const url = this.uri(path);
+    return this.requestJson(
+      this.producer('POST', url, {
+        multipart: businessFormFields(fields),
+        files: filesToParts(files),
+      }),
+    );
+  }
+
   /** Posts a named action; JSON unless a photo or files go with it. Returns the reply's "data". */
   async postAction<N extends ActionName>(
     name: N,

@@ -9,8 +9,8 @@ export { busyCount, trackBusy } from './busy';
 export { connectToService } from './connectToService';
 export { lightHaptic } from './haptic';
 export { createHttpClient, sharedHttpClient, userAgent } from './httpClient';
-export type { ActionFiles } from './multipart';
-export { multipartFieldText } from './multipart';
+export type { ActionFiles, FilePart } from './multipart';
+export { multipartFieldText, textForm } from './multipart';
 export {
   isRetryableNetworkError,
   networkErrorKind,
@@ -52,6 +52,8 @@ export { sendWithRetry, type RequestProducer } from './sendWithRetry';
 export const requestJson: ApiClient['requestJson'] = (...args) => apiClient.requestJson(...args);
 export const getJson: ApiClient['getJson'] = (...args) => apiClient.getJson(...args);
 export const postJson: ApiClient['postJson'] = (...args) => apiClient.postJson(...args);
+export const postMultipart: ApiClient['postMultipart'] = (...args) =>
+  apiClient.postMultipart(...args);
 export const postAction: ApiClient['postAction'] = (...args) => apiClient.postAction(...args);
 export const bmRequest: ApiClient['bmRequest'] = (...args) => apiClient.bmRequest(...args);
 export const bmGet: ApiClient['bmGet'] = (...args) => apiClient.bmGet(...args);

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Chip, IconButton, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { AnswerRow } from '../AnswerRow';

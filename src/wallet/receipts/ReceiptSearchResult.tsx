@@ -11,6 +11,7 @@ import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { openWalletTab } from '../home/openWalletTab';
 import type { FinderOps, FinderState } from './schoolReceiptFinder';
+import { readInt, readText } from '../../core/api/readers';
 import {
   CLAIMED_OTHER_TEXT,
   NO_FILES_TEXT,
@@ -18,9 +19,7 @@ import {
   receiptsOf,
   type SchoolReceiptsView,
   shortfallText,
-  textOf,
   TICK_SOME_TEXT,
-  wholeNumber,
 } from './schoolReceiptRules';
 import { SchoolReceiptRow } from './SchoolReceiptRow';
 
@@ -144,7 +143,7 @@ export function ReceiptSearchResult({
     return (
       <>
         {receipts.map((receipt, index) => {
-          const id = wholeNumber(receipt.id);
+          const id = readInt(receipt.id);
           return (
             <SchoolReceiptRow
               key={`${id}.${index}`}
@@ -173,10 +172,10 @@ export function ReceiptSearchResult({
         />
         <View style={styles.headText}>
           <Text style={styles.name} testID={`${T}.name`}>
-            {textOf(result.name)}
+            {readText(result.name)}
           </Text>
           <Text style={mutedTextStyle(brightness)} testID={`${T}.where`}>
-            {`${textOf(result.school)} · ${textOf(result.year)}`}
+            {`${readText(result.school)} · ${readText(result.year)}`}
           </Text>
         </View>
       </View>

@@ -1,6 +1,19 @@
 // Admission and advisory.
-// Add this feature's path patterns here ('/x/item/:id') and its actions below (name: body type).
+import type { ActionFields } from '../endpoints';
 
-export const admissionPaths = {} as const;
+export const admissionPaths = {
+  admission: '/admission',
+  admissionResult: '/admission/result/:ref',
+  admissionCheckPayment: '/admission/check-payment',
+  advisory: '/advisory',
+  advisoryCase: '/advisory/case/:id',
+  advisoryFile: '/advisory/file/:id',
+  advisoryNew: '/advisory/new',
+} as const;
 
-export type AdmissionActions = Record<never, never>;
+export interface AdmissionActions {
+  qvlad_pay: ActionFields;
+  qvlad_putme: { ref: string; score: string };
+  qvlad_track: ActionFields;
+  qvl_ca_send: { case_id: number; body: string; after: number; duration: number };
+}

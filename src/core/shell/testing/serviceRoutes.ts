@@ -17,6 +17,8 @@ export interface SentRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The body as sent when it is not text (a multipart form). */
+  bytes?: Uint8Array;
 }
 
 const handlers = new Map<string, RouteHandler>();
@@ -30,6 +32,7 @@ function decode(request: HttpRequest): SentRequest {
     path: url.pathname.slice(BASE.length),
     query: Object.fromEntries(url.searchParams),
     body,
+    bytes: request.body instanceof Uint8Array ? request.body : undefined,
   };
 }
 

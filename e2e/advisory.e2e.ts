@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+
+// A 1×1 PNG, so the browser's photo scaling can decode it.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+appTest(
+  'a consultation with a photo is started, and the advisor answers a message',
+  async (page) => {
+    await service.patchConfig({ app: null });
+    await openApp(page);
+    await signIn(page, 'demo', 'Demo#2026');
+    await byTestId(page, 'shell.tab.account').click();
+    await byTestId(page, 'account.service.advisory').click();
+    await byTestId(page, 'advisory.row.15').waitFor();
+
+    await byTestId(page, 'advisory.new').click();
+    await byTestId(page, 'advisory.new.topic').click();
+    await page.getByText('UTME subjects', { exact: true }).click();
+    await field(page, 'advisory.new.subject').fill('Subjects for Law');
+    await field(page, 'advisory.new.body').fill('Which four UTME subjects do I need for Law?');
+    await byTestId(page, 'advisory.new.attach').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      byTestId(page, 'attach.gallery').click(),
+    ]);
+    await chooser.setFiles({ name: 'result.png', mimeType: 'image/png', buffer: PHOTO });
+    await byTestId(page, 'advisory.new.attach').filter({ hasText: 'photo.png' }).waitFor();
+    await byTestId(page, 'advisory.new.submit').click();
+
+    await byTestId(page, 'advisory.chat.subject').filter({ hasText: 'Subjects for Law' }).waitFor();
+    await page.getByText('Which four UTME subjects do I need for Law?').waitFor();
+
+    await field(page, 'advisory.chat.composer.input').fill('Thank you!');
+    await byTestId(page, 'advisory.chat.composer.send').click();
+    await page.getByText('Thank you!', { exact: true }).waitFor();
+    await page
+      .getByText(/An advisor has read it/)
+      .last()
+      .waitFor({ timeout: 15_000 });
+
+    const made = (await service.log()).find(
+      (e) => e.method === 'POST' && e.path === '/advisory/new',
+    );
+    const body = Buffer.from((made?.body as { data: number[] }).data);
+    assert.ok(body.includes('filename="photo.png"'), 'the photo went as photo.png');
+    assert.ok(body.includes('name="topic"\r\n\r\nUTME subjects\r\n'));
+  },
+);

@@ -1,0 +1,120 @@
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, FAB, Text, TextInput } from 'react-native-paper';
+
+import type { AppScreenProps } from '../core/router/appRoutes';
+import { mutedTextStyle } from '../core/format/mutedTextStyle';
+import { HeroHeader } from '../core/ui/brand/HeroHeader';
+import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
+import { useBrightness } from '../core/ui/theme/useBrightness';
+import { avatarColorFor } from '../community';
+import { InitialsAvatar } from '../exams';
+import { filterConsultations } from './advisoryRules';
+import { AdvisoryStats, ConsultationRow, EmptyOfficeCard } from './AdvisoryOfficeParts';
+import { useAdvisoryOffice } from './useAdvisoryOffice';
+
+const T = 'advisory';
+const SEARCH_ABOVE = 4;
+
+/** The course advisory office: counts, the user's consultations and a way to start one. */
+export function AdvisoryOfficeScreen({ navigation, route }: AppScreenProps<'Advisory'>) {
+  const { state, ops } = useAdvisoryOffice(route.params?.caseId ?? 0);
+  const brightness = useBrightness();
+  const [searchText, setSearchText] = useState('');
+  const office = state.data;
+  const shown = useMemo(
+    () => (office === null ? [] : filterConsultations(office.chats, searchText)),
+    [office, searchText],
+  );
+
+  const body = () => {
+    if (office === null) {
+      if (state.error === null)
+        return <ActivityIndicator style={styles.grow} testID={`${T}.loading`} />;
+      return (
+        <LoadErrorView
+          message={state.error}
+          onRetry={() => void ops.retry()}
+          testID={`${T}.error`}
+        />
+      );
+    }
+    return (
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
+        testID={`${T}.list`}
+      >
+        <HeroHeader>
+          <View style={styles.heroTop}>
+            <Text style={styles.heroLabel}>PRIVATE STUDENT SUPPORT</Text>
+            <InitialsAvatar name="" photoUrl={office.photo} size={40} color={avatarColorFor(1)} />
+          </View>
+          <Text style={styles.heroTitle}>Course Advisory Office</Text>
+          <Text style={styles.heroText}>
+            Chat privately with the TALVERION advisory team about courses, admission requirements
+            and exams. Send messages, documents, photos or voice notes.
+          </Text>
+        </HeroHeader>
+        <AdvisoryStats office={office} />
+        {office.chats.length > SEARCH_ABOVE ? (
+          <TextInput
+            mode="outlined"
+            dense
+            placeholder="Search consultations"
+            accessibilityLabel="Search consultations"
+            left={<TextInput.Icon icon="magnify" />}
+            onChangeText={(text) => setSearchText(text.trim())}
+            testID={`${T}.search`}
+          />
+        ) : null}
+        {shown.length === 0 ? <EmptyOfficeCard searching={searchText !== ''} /> : null}
+        {shown.map((chat) => (
+          <ConsultationRow
+            key={chat.id}
+            chat={chat}
+            onPress={() => void ops.openConsultation(chat.id)}
+          />
+        ))}
+        <Text style={[mutedTextStyle(brightness), styles.centred]}>
+          🔒 Your messages are private to you and authorised staff. Never share your password or
+          bank PIN in a message.
+        </Text>
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.grow} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Course Advisory" />
+      </Appbar.Header>
+      {body()}
+      {office !== null ? (
+        <FAB
+          icon="comment-plus"
+          label="Start a consultation"
+          accessibilityLabel="Start a consultation"
+          onPress={() => void ops.startNewConsultation()}
+          style={styles.fab}
+          testID={`${T}.new`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  list: { padding: 16, gap: 14, paddingBottom: 110 },
+  heroTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  heroLabel: { flex: 1, color: '#FFC928', fontWeight: '800', fontSize: 12, letterSpacing: 1 },
+  heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginTop: 10 },
+  heroText: { color: '#DCE6F5', marginTop: 6, lineHeight: 20 },
+  centred: { textAlign: 'center' },
+  fab: { position: 'absolute', right: 16, bottom: 24 },
+});

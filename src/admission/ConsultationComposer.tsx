@@ -1,0 +1,204 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type IconName } from '../core/ui/brand/icons';
+import { withAlpha } from '../core/ui/theme/palette';
+import { usePalette } from '../core/ui/theme/useBrightness';
+import { Gradient } from '../platform/gradient';
+import { formatMinutesSeconds, kilobytesText } from '../community';
+import { NAVY_GRADIENT } from './ConsultationMessageBubble';
+import type { ConsultationChat } from './useConsultationChat';
+
+const C = 'advisory.chat.composer';
+
+export function RoundSendButton({
+  icon,
+  label,
+  busy,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      disabled={busy}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Gradient
+        colors={NAVY_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.round}
+      >
+        {busy ? (
+          <ActivityIndicator size={20} color="#FFFFFF" />
+        ) : (
+          <MaterialCommunityIcons name={icon} size={22} color="#FFFFFF" />
+        )}
+      </Gradient>
+    </Pressable>
+  );
+}
+
+function PendingStrip({ chat }: { chat: ConsultationChat }) {
+  const colors = usePalette();
+  const label = chat.pendingVoice
+    ? `Voice note · ${formatMinutesSeconds(chat.pendingVoice.seconds)}`
+    : chat.pending
+      ? `${chat.pending.fileName} · ${kilobytesText(chat.pending.bytes)}`
+      : null;
+  if (label === null) return null;
+  return (
+    <View
+      style={[styles.strip, { backgroundColor: withAlpha('#FFC928', 0.18) }]}
+      testID={`${C}.pending`}
+    >
+      <MaterialCommunityIcons
+        name={chat.pendingVoice ? 'microphone' : 'paperclip'}
+        size={18}
+        color={colors.text}
+      />
+      <Text numberOfLines={1} style={[styles.stripText, { color: colors.text }]}>
+        {label}
+      </Text>
+      <IconButton
+        icon="close"
+        size={18}
+        accessibilityLabel="Remove attachment"
+        onPress={chat.clearPending}
+        testID={`${C}.pending.remove`}
+      />
+    </View>
+  );
+}
+
+function RecordingBar({ chat }: { chat: ConsultationChat }) {
+  const colors = usePalette();
+  return (
+    <View style={styles.row} testID={`${C}.recording`}>
+      <IconButton
+        icon="delete"
+        iconColor="#E3243B"
+        accessibilityLabel="Delete recording"
+        onPress={() => void chat.finishRecording(false)}
+        testID={`${C}.recording.delete`}
+      />
+      <View style={styles.dot} />
+      <Text style={[styles.elapsed, { color: colors.text }]} testID={`${C}.recording.time`}>
+        {formatMinutesSeconds(chat.elapsed)}
+      </Text>
+      <Text numberOfLines={1} style={[styles.recordingText, { color: colors.muted }]}>
+        Recording voice note…
+      </Text>
+      <RoundSendButton
+        icon="send"
+        label="Send voice note"
+        busy={false}
+        onPress={() => void chat.finishRecording(true)}
+        testID={`${C}.recording.send`}
+      />
+    </View>
+  );
+}
+
+/** Text box with attach, and a round button that sends, or records a voice note when empty. */
+export function ConsultationComposer({ chat }: { chat: ConsultationChat }) {
+  const colors = usePalette();
+  const insets = useSafeAreaInsets();
+  const canSend = chat.text.trim() !== '' || chat.pending !== null || chat.pendingVoice !== null;
+  return (
+    <View
+      style={[
+        styles.composer,
+        { paddingBottom: 8 + insets.bottom, backgroundColor: colors.surface },
+      ]}
+    >
+      <PendingStrip chat={chat} />
+      {chat.recording ? (
+        <RecordingBar chat={chat} />
+      ) : (
+        <View style={styles.row}>
+          <View
+            style={[styles.box, { borderColor: colors.border, backgroundColor: colors.fieldFill }]}
+          >
+            <IconButton
+              icon="paperclip"
+              size={20}
+              disabled={chat.sending}
+              accessibilityLabel="Attach a document or photo"
+              onPress={() => void chat.pickAttachment()}
+              testID={`${C}.attach`}
+            />
+            <TextInput
+              value={chat.text}
+              onChangeText={chat.setText}
+              placeholder="Type a message"
+              placeholderTextColor={colors.muted}
+              accessibilityLabel="Type a message"
+              multiline
+              autoCapitalize="sentences"
+              maxLength={10_000}
+              numberOfLines={1}
+              style={[styles.input, { color: colors.text }]}
+              testID={`${C}.input`}
+            />
+          </View>
+          {canSend ? (
+            <RoundSendButton
+              icon="send"
+              label="Send"
+              busy={chat.sending}
+              onPress={() => void chat.send()}
+              testID={`${C}.send`}
+            />
+          ) : (
+            <RoundSendButton
+              icon="microphone"
+              label="Record a voice note"
+              busy={chat.sending}
+              onPress={() => void chat.startRecording()}
+              testID={`${C}.record`}
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  composer: { paddingHorizontal: 8, paddingTop: 8, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingRight: 12,
+  },
+  input: { flex: 1, fontSize: 15, maxHeight: 110, paddingVertical: 12 },
+  round: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingLeft: 12, gap: 8 },
+  stripText: { flex: 1 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#E3243B' },
+  elapsed: { fontWeight: '700', fontVariant: ['tabular-nums'] },
+  recordingText: { flex: 1 },
+});

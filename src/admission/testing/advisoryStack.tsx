@@ -1,0 +1,48 @@
+import { StackActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
+import { renderApp, sentRequests, settle } from '../../app/testing';
+
+export { press, routeNames, settle, typeInto } from '../../core/testing';
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+/** The app's pages over a stand-in first page, with `route` pushed on top of it. */
+export async function openPage<K extends keyof AppStackParams>(
+  route: K,
+  params: AppStackParams[K],
+): Promise<void> {
+  renderApp(Home, { busyLayer: true });
+  await settle();
+  await act(async () => {
+    appNavigatorKey.dispatch(StackActions.push(route, params));
+  });
+  await settle();
+}
+
+export interface SentForm {
+  fields: Record<string, string>;
+  files: Record<string, { fileName: string; size: number }>;
+}
+
+/** The multipart forms sent to `path` (under the REST base), oldest first. */
+export function formsSentTo(path: string): SentForm[] {
+  return sentRequests
+    .filter((request) => request.bytes !== undefined && request.path === path)
+    .map((request) => {
+      const text = String.fromCharCode(...(request.bytes ?? []));
+      const form: SentForm = { fields: {}, files: {} };
+      for (const part of text.split(/--qvl-boundary-[0-9a-f]+/)) {
+        const head = /name="([^"]*)"(?:; filename="([^"]*)")?\r\n(?:[^\r\n]*\r\n)*\r\n/.exec(part);
+        if (!head) continue;
+        const content = part.slice(head.index + head[0].length).replace(/\r\n$/, '');
+        if (head[2] === undefined) form.fields[head[1]] = content;
+        else form.files[head[1]] = { fileName: head[2], size: content.length };
+      }
+      return form;
+    });
+}

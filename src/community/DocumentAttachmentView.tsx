@@ -1,0 +1,92 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { downloadAndOpenFile } from '../core/files/downloadAndOpenFile';
+import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
+import { withAlpha } from '../core/ui/theme/palette';
+import {
+  type AttachmentDescriptor,
+  documentBadgeText,
+  documentSizeLine,
+  isVideoType,
+} from './attachmentDescriptor';
+
+const NAVY = '#062B62';
+
+/** A document or video in a bubble: badge, name and size; a tap opens it in another app. */
+export function DocumentAttachmentView({
+  descriptor,
+  mine,
+  testID = 'attachment.document',
+}: {
+  descriptor: AttachmentDescriptor;
+  mine: boolean;
+  testID?: string;
+}) {
+  const screen = useScreenHandle();
+  const [busy, setBusy] = useState(false);
+  const shownName = descriptor.name === '' ? 'Document' : descriptor.name;
+  const video = isVideoType(descriptor.type);
+  const text = mine ? '#FFFFFF' : NAVY;
+  const open = async () => {
+    if (busy) return;
+    setBusy(true);
+    await downloadAndOpenFile(screen, descriptor.key, descriptor.load, shownName, descriptor.type);
+    if (screen.isMounted()) setBusy(false);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shownName}
+      onPress={() => void open()}
+      style={[styles.card, { backgroundColor: withAlpha(mine ? '#FFFFFF' : NAVY, 0.1) }]}
+      testID={testID}
+    >
+      <View style={[styles.badge, { backgroundColor: video ? '#5727B9' : '#FF7A2E' }]}>
+        {video ? (
+          <MaterialCommunityIcons name="play" size={22} color="#FFFFFF" />
+        ) : (
+          <Text style={styles.badgeText}>{documentBadgeText(shownName)}</Text>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={[styles.name, { color: text }]}>
+          {shownName}
+        </Text>
+        <Text style={[styles.size, { color: mine ? withAlpha('#FFFFFF', 0.8) : '#66778E' }]}>
+          {documentSizeLine(descriptor)}
+        </Text>
+      </View>
+      {busy ? (
+        <ActivityIndicator size={20} color={text} testID={`${testID}.busy`} />
+      ) : (
+        <MaterialCommunityIcons name="download" size={20} color={text} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 230,
+    maxWidth: '100%',
+    borderRadius: 12,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  badge: {
+    width: 42,
+    height: 42,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontWeight: '800', fontSize: 11 },
+  texts: { flex: 1 },
+  name: { fontWeight: '700', fontSize: 13 },
+  size: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,26 @@
+// What other features use of the chat pieces.
+export type { AttachmentDescriptor } from './attachmentDescriptor';
+export {
+  attachmentKindForName,
+  extensionOf,
+  kilobytesText,
+  type PickedAttachment,
+} from './attachmentRules';
+export { avatarColorFor } from './avatarColorFor';
+export { DocumentAttachmentView } from './DocumentAttachmentView';
+export { ImageAttachmentView } from './ImageAttachmentView';
+export { applyMuteChoice, MuteMenuButton } from './MuteMenuButton';
+export { pickChatAttachment, type PickAttachmentOptions } from './pickChatAttachment';
+export { pickedDocumentFile, readPickedFileBytes, type DocumentFile } from '../core/files/pickedDocumentFile';
+export { VoiceNoteView } from './VoiceNoteView';
+export {
+  cancelVoiceRecording,
+  createVoiceRecorder,
+  disposeVoiceRecorder,
+  formatMinutesSeconds,
+  recordingSeconds,
+  startVoiceRecording,
+  stopVoiceRecording,
+  type VoiceNote,
+  type VoiceNoteRecorder,
+} from './voiceRecorder';

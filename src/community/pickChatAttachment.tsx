@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { runOutsideActivity } from '../core/format/outsideActivity';
+import type { IconName } from '../core/ui/brand/icons';
+import { showSnackMessage } from '../core/ui/elements/snackMessages';
+import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
+import { openSheet } from '../core/ui/overlay';
+import { usePalette } from '../core/ui/theme/useBrightness';
+import { documentPicker } from '../platform/documentPicker';
+import { imagePicker } from '../platform/imagePicker';
+import { type PickedAttachment, attachmentRefusal, photoFileName } from './attachmentRules';
+import { pickedDocumentFile, readPickedFileBytes } from '../core/files/pickedDocumentFile';
+
+type Choice = 'camera' | 'gallery' | 'document';
+
+export interface PickAttachmentOptions {
+  /** The line under "Document"; "PDF, DOC, DOCX or TXT" when not given. */
+  documentHint?: string;
+  /** False leaves out the two photo rows. */
+  photos?: boolean;
+}
+
+const PHOTO_QUALITY = 85;
+const PHOTO_MAX_WIDTH = 2000;
+
+interface Row {
+  choice: Choice;
+  icon: IconName;
+  title: string;
+  line?: string;
+}
+
+function ChoiceSheet({ rows, onChoose }: { rows: readonly Row[]; onChoose: (c: Choice) => void }) {
+  const colors = usePalette();
+  return (
+    <View style={styles.sheet}>
+      {rows.map((row) => (
+        <Pressable
+          key={row.choice}
+          accessibilityRole="button"
+          accessibilityLabel={row.title}
+          onPress={() => onChoose(row.choice)}
+          style={styles.row}
+          testID={`attach.${row.choice}`}
+        >
+          <MaterialCommunityIcons name={row.icon} size={24} color={colors.brand} />
+          <View style={styles.texts}>
+            <Text style={[styles.title, { color: colors.text }]}>{row.title}</Text>
+            {row.line ? <Text style={{ color: colors.muted }}>{row.line}</Text> : null}
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+async function pickFile(choice: Choice, extensions: readonly string[]) {
+  if (choice === 'document') {
+    const picked = await documentPicker.pickDocument(extensions);
+    if (!picked) return null;
+    const file = pickedDocumentFile(picked);
+    return { bytes: await readPickedFileBytes(file), fileName: picked.name };
+  }
+  const photo = await imagePicker.pickPhoto({
+    source: choice,
+    maxWidth: PHOTO_MAX_WIDTH,
+    quality: PHOTO_QUALITY,
+  });
+  if (!photo) return null;
+  return { bytes: photo.bytes, fileName: photoFileName(photo.fileName) };
+}
+
+/**
+ * Lets the user take or choose a photo or choose a document, then checks it against the
+ * caller's endings and size limit. Null when nothing was chosen, the screen went, or the file
+ * was refused (the reason shows for 4 seconds). Picker failures are passed on.
+ */
+export async function pickChatAttachment(
+  screen: ScreenHandle,
+  allowedExtensions: readonly string[],
+  limitMb: number,
+  { documentHint = 'PDF, DOC, DOCX or TXT', photos = true }: PickAttachmentOptions = {},
+): Promise<PickedAttachment | null> {
+  const rows: Row[] = [];
+  if (photos) {
+    rows.push({ choice: 'camera', icon: 'camera', title: 'Take a photo' });
+    rows.push({ choice: 'gallery', icon: 'image-multiple', title: 'Choose a photo' });
+  }
+  if (allowedExtensions.length > 0) {
+    rows.push({ choice: 'document', icon: 'file-document', title: 'Document', line: documentHint });
+  }
+  const choice = await openSheet<Choice>((close) => <ChoiceSheet rows={rows} onChoose={close} />, {
+    owner: screen,
+    testID: 'attach',
+  });
+  if (choice === null) return null;
+  const file = await runOutsideActivity(() => pickFile(choice, allowedExtensions));
+  if (file === null || !screen.isMounted()) return null;
+  const refusal = attachmentRefusal(
+    choice === 'document' ? 'document' : 'photo',
+    file,
+    allowedExtensions,
+    limitMb,
+  );
+  if (refusal !== null) {
+    showSnackMessage(screen, refusal);
+    return null;
+  }
+  return file;
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '600' },
+});
