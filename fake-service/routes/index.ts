@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
+import { registerAcademyTestRoutes } from './academyTests';
 import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAdvisoryRoutes } from './advisory';
@@ -41,6 +42,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerSalesRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
+  registerAcademyTestRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,

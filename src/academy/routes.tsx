@@ -22,6 +22,9 @@ function lazyScreen<K extends keyof AppStackParams>(
 
 export const academyRoutes: readonly AppScreen[] = [
   lazyScreen('Academy', () => import('./course/AcademyScreen').then((m) => m.AcademyScreen)),
+  lazyScreen('AcademyTest', () =>
+    import('./course/AcademyTestScreen').then((m) => m.AcademyTestScreen),
+  ),
   lazyScreen('Lesson', () => import('./lessons/LessonScreen').then((m) => m.LessonScreen)),
 ];
 

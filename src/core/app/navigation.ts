@@ -44,6 +44,7 @@ export type AppStackParams = {
   Ambassador: undefined;
   Academy: undefined;
   Lesson: { id: number; reference?: string | null };
+  AcademyTest: { kind: string; module: number; title: string };
   BusinessManager: { threadSlug: string; businessId: number };
   Marketplace: { startPath: string };
   AllMenus: undefined;
