@@ -9,7 +9,7 @@ import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { addToStoredIdList, storedIdListContains } from '../../core/storage/storedIdList';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { fetchWalletTransactions } from '../../wallet/walletApi';
+import { fetchWalletTransactions } from '../../wallet';
 import { createSectionHandle, reloadSection, type SectionHandle } from './sections/sectionHandle';
 
 export const CLOSED_BANNERS_KEY = 'qvl_closed_banners';

@@ -4,7 +4,7 @@ import { ApiException } from '../api/ApiException';
 import { getJson } from '../api';
 import type { JsonRecord } from '../api/replies';
 import { showPromoDialog } from '../announcements/PromoDialog';
-import { appNavigatorKey, pushPage } from '../app/navigation';
+import { appNavigatorKey, pushPage } from '../router/navigation';
 import { appConfig, uiConfig } from '../config/remoteConfig';
 import { isRecord, readInt, readText } from '../api/readers';
 import { fetchNotifications, markMessageSeen } from '../notifications/notificationsApi';
@@ -22,7 +22,6 @@ import { BroadcastDialog } from './BroadcastDialog';
 import { takePromoSchedule } from './promoSchedule';
 import { type MessageChoice, ServerMessageDialog } from './ServerMessageDialog';
 import { promoDelayMs, promoDue, promoKey } from './shellRules';
-import { SHELL_TABS } from './shellTabs';
 
 export const SEEN_MESSAGES_KEY = 'qvl_seen_messages';
 
@@ -34,7 +33,7 @@ function shellIsOnTop(): boolean {
 }
 
 /** The shell's state and its operations, started when it mounts and stopped when it goes. */
-export function useShellHome(account: JsonRecord | null) {
+export function useShellHome(account: JsonRecord | null, tabCount: number) {
   const screen = useScreenHandle();
   const [record, setRecord] = useState<JsonRecord>(() => account ?? {});
   const [tabIndex, setTabIndex] = useState(0);
@@ -156,7 +155,7 @@ export function useShellHome(account: JsonRecord | null) {
     }
 
     function selectTab(index: number): void {
-      if (!Number.isInteger(index) || index < 0 || index >= SHELL_TABS.length) return;
+      if (!Number.isInteger(index) || index < 0 || index >= tabCount) return;
       setTabIndex(index);
       // The wallet shows money: keep it out of screenshots while it is selected.
       setSecureScreenForced(index === 1);
@@ -172,7 +171,7 @@ export function useShellHome(account: JsonRecord | null) {
       consumePendingDeepLink,
       selectTab,
     };
-  }, [screen]);
+  }, [screen, tabCount]);
 
   useScreenStart(ops.reload);
   useAppLifecycle((event) => {

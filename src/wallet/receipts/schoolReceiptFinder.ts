@@ -6,11 +6,11 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { deleteStoredWalletPin } from '../../core/session';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
-import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showPinPadSheet } from '../pin/showPinPadSheet';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../fund/checkoutHost';
+import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
 import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
 import {
   checkSchoolReceiptPayment,
