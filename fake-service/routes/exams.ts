@@ -47,6 +47,11 @@ interface ExamsFixture {
   /** Year → subject → its questions. */
   bank: Record<string, Record<string, BankQuestion[]>>;
   stats: Record<string, Record<string, { attempts: number; best: number }>>;
+  /** Username → the results history it starts with. */
+  results: Record<string, JsonRecord[]>;
+  /** Period → ranked rows; "is_me" marks the demo's own row. */
+  boards: Record<string, JsonRecord[]>;
+  board_me: Record<string, Record<string, JsonRecord>>;
 }
 
 interface PaperQuestion extends BankQuestion {
@@ -75,6 +80,7 @@ interface ExamsState {
   /** Account id → the JAMB years bought (and the subjects named with the purchase). */
   jambAccess: Map<number, { years: number[]; subjects: string[] }>;
   stats: Map<number, Record<string, { attempts: number; best: number }>>;
+  results: Map<number, JsonRecord[]>;
   attempts: Map<string, Attempt>;
   payments: ExamPayment[];
   nextPayment: number;
@@ -86,6 +92,7 @@ const examsState = moduleState<ExamsState>(() => {
     fixture,
     jambAccess: new Map(),
     stats: new Map(),
+    results: new Map(),
     attempts: new Map(),
     payments: [],
     nextPayment: 1,
@@ -105,6 +112,16 @@ function statsOf(ctx: ServiceContext, account: FakeAccount) {
     state.stats.set(account.id, stats);
   }
   return stats;
+}
+
+function resultsOf(ctx: ServiceContext, account: FakeAccount): JsonRecord[] {
+  const state = examsState(ctx);
+  let results = state.results.get(account.id);
+  if (!results) {
+    results = structuredClone(state.fixture.results[account.username] ?? []);
+    state.results.set(account.id, results);
+  }
+  return results;
 }
 
 function jambAccessOf(ctx: ServiceContext, account: FakeAccount): Json {
@@ -250,6 +267,25 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     };
   });
 
+  app.get('/exams/results', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    return { results: resultsOf(ctx, account), stats: statsOf(ctx, account) };
+  });
+
+  app.get('/exams/leaderboard/:period', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const { period } = req.params as { period: string };
+    const { boards, board_me: mine } = examsState(ctx).fixture;
+    const rows = (boards[period] ?? []).map((row) => ({
+      ...row,
+      is_me: row.is_me === true && account.username === 'demo',
+    }));
+    const me = mine[period]?.[account.username];
+    return me ? { rows, me } : { rows };
+  });
+
   app.post('/exams/jamb/start', async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
@@ -296,6 +332,16 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const own = (stats.jamb ??= { attempts: 0, best: 0 });
     own.attempts += 1;
     own.best = Math.max(own.best, Number(result.pct));
+    resultsOf(ctx, account).unshift({
+      exam_label: 'JAMB CBT',
+      mode: attempt.premium ? 'Full exam' : 'Free preview',
+      year: '2025',
+      subjects: [...new Set(attempt.questions.map((q) => q.subject))],
+      pct: result.pct,
+      correct: result.correct,
+      total: result.total,
+      date: stamp().slice(0, 10),
+    });
     return result;
   });
 

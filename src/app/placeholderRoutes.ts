@@ -7,8 +7,6 @@ declare module '../core/router/appRoutes' {
   interface AppRoutes {
     PostUtmeSetup: undefined;
     MultiExamSetup: undefined;
-    ExamResults: undefined;
-    Leaderboard: undefined;
     DailyChallenge: undefined;
     LiveQuiz: undefined;
     Admission: { tab: string };
@@ -29,8 +27,6 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('PostUtmeSetup', 'Post-UTME practice'),
   placeholder('MultiExamSetup', 'WAEC · NECO practice'),
-  placeholder('ExamResults', 'Exam results'),
-  placeholder('Leaderboard', 'Leaderboards'),
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),

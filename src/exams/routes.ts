@@ -7,6 +7,8 @@ declare module '../core/router/appRoutes' {
     ExamResult: ExamResultParams;
     AllMenus: undefined;
     JambSetup: undefined;
+    ExamResults: undefined;
+    Leaderboard: undefined;
   }
 }
 
@@ -17,4 +19,6 @@ export const examsRoutes: readonly AppScreen[] = [
   lazyScreen('ExamResult', () => screens().then((m) => m.ExamResultScreen)),
   lazyScreen('AllMenus', () => screens().then((m) => m.AllMenusScreen)),
   lazyScreen('JambSetup', () => screens().then((m) => m.JambSetupScreen), 'JAMB CBT'),
+  lazyScreen('ExamResults', () => screens().then((m) => m.ExamResultsScreen), 'My exam results'),
+  lazyScreen('Leaderboard', () => screens().then((m) => m.LeaderboardScreen), 'Leaderboard'),
 ];
