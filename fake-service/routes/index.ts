@@ -9,6 +9,7 @@ import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
+import { registerExamKindRoutes } from './examKinds';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
@@ -45,6 +46,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAcademyTestRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
+  registerExamKindRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerAmbassadorRoutes,

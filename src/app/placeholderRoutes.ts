@@ -5,8 +5,6 @@ import { comingSoon } from '../core/router/ComingSoonScreen';
 // module takes over a name (and its params) from here when the feature lands.
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
-    PostUtmeSetup: undefined;
-    MultiExamSetup: undefined;
     DailyChallenge: undefined;
     LiveQuiz: undefined;
     Admission: { tab: string };
@@ -25,8 +23,6 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 }
 
 export const placeholderRoutes: readonly AppScreen[] = [
-  placeholder('PostUtmeSetup', 'Post-UTME practice'),
-  placeholder('MultiExamSetup', 'WAEC · NECO practice'),
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),

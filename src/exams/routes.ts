@@ -9,6 +9,8 @@ declare module '../core/router/appRoutes' {
     JambSetup: undefined;
     ExamResults: undefined;
     Leaderboard: undefined;
+    PostUtmeSetup: undefined;
+    MultiExamSetup: undefined;
   }
 }
 
@@ -21,4 +23,10 @@ export const examsRoutes: readonly AppScreen[] = [
   lazyScreen('JambSetup', () => screens().then((m) => m.JambSetupScreen), 'JAMB CBT'),
   lazyScreen('ExamResults', () => screens().then((m) => m.ExamResultsScreen), 'My exam results'),
   lazyScreen('Leaderboard', () => screens().then((m) => m.LeaderboardScreen), 'Leaderboard'),
+  lazyScreen('PostUtmeSetup', () => screens().then((m) => m.PutmeSetupScreen), 'Post-UTME'),
+  lazyScreen(
+    'MultiExamSetup',
+    () => screens().then((m) => m.MultiExamSetupScreen),
+    'WAEC · NECO · NABTEB',
+  ),
 ];

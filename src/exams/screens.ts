@@ -6,3 +6,5 @@ export { ExamSessionScreen } from './session/ExamSessionScreen';
 export { JambSetupScreen } from './jamb/JambSetupScreen';
 export { ExamResultsScreen } from './results/ExamResultsScreen';
 export { LeaderboardScreen } from './results/LeaderboardScreen';
+export { PutmeSetupScreen } from './putme/PutmeSetupScreen';
+export { MultiExamSetupScreen } from './multiexam/MultiExamSetupScreen';
