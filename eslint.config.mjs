@@ -10,6 +10,7 @@ const nativeModules = [
   'react-native-view-shot',
   '@react-native-cookies/*',
   '@react-native-firebase/*',
+  '@shopify/react-native-skia',
 ];
 
 // Logging a secret is never allowed: catch console calls that mention one by name.

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
+import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
@@ -10,6 +11,7 @@ import { registerConfigRoutes } from './config';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
@@ -36,8 +38,10 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerHomeRoutes,
   registerBusinessRoutes,
   registerAcademyRoutes,
+  registerLessonRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
+  registerAmbassadorRoutes,
 ];

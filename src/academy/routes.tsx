@@ -22,6 +22,7 @@ function lazyScreen<K extends keyof AppStackParams>(
 
 export const academyRoutes: readonly AppScreen[] = [
   lazyScreen('Academy', () => import('./course/AcademyScreen').then((m) => m.AcademyScreen)),
+  lazyScreen('Lesson', () => import('./lessons/LessonScreen').then((m) => m.LessonScreen)),
 ];
 
 const styles = StyleSheet.create({ loading: { flex: 1 } });

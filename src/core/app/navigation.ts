@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { IdCardRecord } from '../../ambassador/idcard/idCardRecord';
 import type { ExamResultParams } from '../../exams/result/examResultParams';
 import type { AdvisoryLimits } from '../../admission/advisoryApi';
 import type { ReceiptView } from '../../wallet/home/walletHomeRules';
@@ -42,6 +43,7 @@ export type AppStackParams = {
   OpportunityDetail: { id: number; hostKey: string };
   Ambassador: undefined;
   Academy: undefined;
+  Lesson: { id: number; reference?: string | null };
   BusinessManager: { threadSlug: string; businessId: number };
   Marketplace: { startPath: string };
   AllMenus: undefined;
@@ -78,6 +80,8 @@ export type AppStackParams = {
   Withdrawal: { wallet: JsonRecord; referralEarnings: boolean };
   Transfer: { wallet: JsonRecord };
   WalletReceipt: ReceiptView;
+  IdCardScreen: { card: IdCardRecord; photo: Uint8Array | null };
+  AmbassadorSectionPage: { section: string; title: string; photo: Uint8Array | null };
 };
 
 export type AppRouteName = keyof AppStackParams;

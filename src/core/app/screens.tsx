@@ -8,6 +8,7 @@ import { comingSoon } from '../router/ComingSoonScreen';
 import { CardImageViewerScreen } from '../viewer/openCardImageViewer';
 import { WebPageScreen } from '../web/WebPageScreen';
 import { academyRoutes } from '../../academy/routes';
+import { ambassadorScreens } from '../../ambassador/routes';
 import { AccountDeletionScreen } from '../../accounts/AccountDeletionScreen';
 import { ChangePasswordScreen } from '../../accounts/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../../accounts/ForgotPasswordScreen';
@@ -24,7 +25,7 @@ import { VerifyAccountsScreen } from '../../wallet/verification/VerifyAccountsSc
 import { WithdrawScreen } from '../../wallet/withdraw/WithdrawScreen';
 import { businessRoutes } from '../../business/records/routes';
 import { storeRoutes } from '../../business/store/routes';
-import { OpportunitiesScreen } from '../../opportunities/hub/OpportunitiesScreen';
+import { opportunitiesRoutes } from '../../opportunities/routes';
 import { examsRoutes } from '../../exams/routes';
 import { admissionRoutes } from '../../admission/routes';
 import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
@@ -83,9 +84,7 @@ export const appScreens: AppScreen[] = [
   defineScreen('VerifyAccounts', VerifyAccountsScreen, 'Verify & accounts'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
-  defineScreen('Opportunities', OpportunitiesScreen, 'QVL Opportunities'),
-  placeholder('OpportunityDetail', 'QVL Opportunities'),
-  placeholder('Ambassador', 'Ambassador programme'),
+  ...opportunitiesRoutes,
   ...academyRoutes,
   defineScreen('SignUp', SignUpScreen),
   defineScreen('VerificationSent', VerificationSentScreen),
@@ -100,4 +99,5 @@ export const appScreens: AppScreen[] = [
   ...storeRoutes,
   ...examsRoutes,
   ...admissionRoutes,
+  ...ambassadorScreens,
 ];

@@ -33,6 +33,15 @@ export async function press(testID: string): Promise<void> {
   await settle();
 }
 
+/**
+ * Presses inside a sheet opened over another sheet: each sheet is marked modal for screen
+ * readers, so the test renderer counts the lower one's siblings as hidden.
+ */
+export async function pressInStackedSheet(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+  await settle();
+}
+
 export async function typeInto(testID: string, text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId(testID), text);
   await settle();

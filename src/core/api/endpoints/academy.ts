@@ -8,6 +8,9 @@ export const academyPaths = {
   check: '/academy/check',
   checkout: '/academy/checkout',
   section: '/academy/section/:key',
+  lesson: '/academy/lesson/:key',
 } as const;
 
-export type AcademyActions = Record<never, never>;
+export interface AcademyActions {
+  qvlac_progress: { lesson: number; section: number };
+}
