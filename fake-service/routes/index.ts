@@ -13,6 +13,7 @@ import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
+import { registerRegistrationRoutes } from './registration';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPayoutRoutes } from './payouts';
@@ -43,5 +44,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
+  registerRegistrationRoutes,
   registerAmbassadorRoutes,
 ];

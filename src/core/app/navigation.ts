@@ -6,6 +6,7 @@ import type { AdvisoryLimits } from '../../admission/advisoryApi';
 import type { ReceiptView } from '../../wallet/home/walletHomeRules';
 import type { JsonRecord } from '../api/replies';
 import type { WebPageParams } from '../web/webPageTypes';
+import type { RegistrationFormParams } from '../../services/registration/registrationFormMachine';
 
 export type AppStackParams = {
   Root: undefined;
@@ -25,6 +26,7 @@ export type AppStackParams = {
   ExamResult: ExamResultParams;
   Admission: { tab: string };
   DigitalMarket: undefined;
+  RegistrationForm: RegistrationFormParams;
   Services: undefined;
   OnlineRegistration: undefined;
   Advisory: { caseId: number };

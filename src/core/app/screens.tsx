@@ -28,7 +28,7 @@ import { storeRoutes } from '../../business/store/routes';
 import { opportunitiesRoutes } from '../../opportunities/routes';
 import { examsRoutes } from '../../exams/routes';
 import { admissionRoutes } from '../../admission/routes';
-import { DigitalMarketScreen } from '../../services/market/DigitalMarketScreen';
+import { servicesRoutes } from '../../services/routes';
 import type { AppStackParams } from './navigation';
 
 export interface AppScreen {
@@ -72,9 +72,8 @@ export const appScreens: AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),
-  defineScreen('DigitalMarket', DigitalMarketScreen, 'Airtime, Data & Bills'),
+  ...servicesRoutes,
   placeholder('Services', 'Service requests'),
-  placeholder('OnlineRegistration', 'Online registration'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
