@@ -1,18 +1,26 @@
-import { lazyScreen } from '../core/app/lazyScreen';
-import type { AppScreen } from '../core/app/screens';
+import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
+import type { RegistrationFormParams } from './registration/registrationFormMachine';
+
+declare module '../core/router/appRoutes' {
+  interface AppRoutes {
+    DigitalMarket: undefined;
+    OnlineRegistration: undefined;
+    RegistrationForm: RegistrationFormParams;
+  }
+}
+
+const screens = () => import('./screens');
 
 export const servicesRoutes: readonly AppScreen[] = [
   lazyScreen(
     'DigitalMarket',
-    () => import('./market/DigitalMarketScreen').then((m) => m.DigitalMarketScreen),
+    () => screens().then((m) => m.DigitalMarketScreen),
     'Airtime, Data & Bills',
   ),
   lazyScreen(
     'OnlineRegistration',
-    () => import('./registration/OnlineRegistrationScreen').then((m) => m.OnlineRegistrationScreen),
+    () => screens().then((m) => m.OnlineRegistrationScreen),
     'Online Registration',
   ),
-  lazyScreen('RegistrationForm', () =>
-    import('./registration/RegistrationFormPage').then((m) => m.RegistrationFormPage),
-  ),
+  lazyScreen('RegistrationForm', () => screens().then((m) => m.RegistrationFormPage)),
 ];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appScreens } from '../../core/app/screens';
+import { appScreens } from '../../app/testing';
 import {
   failureReply,
   flush,
@@ -109,15 +109,15 @@ function reply(over: Record<string, unknown> = {}) {
   };
 }
 
+/** The app's pages of these names, the first name first. */
+const pagesNamed = (...names: string[]) =>
+  names.flatMap((name) => appScreens.filter((page) => page.name === name));
+
 const quote = okReply({ free: false, base_naira: 1500, fee_naira: 0, total_naira: 1500 });
 
 async function openScreen(over: Record<string, unknown> = {}) {
   setRoute('GET /registration', { body: reply(over) });
-  renderPages(
-    appScreens.filter((p) =>
-      ['OnlineRegistration', 'RegistrationForm', 'TransactionPin'].includes(p.name),
-    ),
-  );
+  renderPages(pagesNamed('OnlineRegistration', 'RegistrationForm', 'TransactionPin'));
   await flush();
 }
 
@@ -286,7 +286,9 @@ describe('the registration form page', () => {
     expectWords(`${F}.fields.field.2`, 'Passport photograph: photo added (2 KB)');
     await fillAndSubmit();
     await press(`${F}.pay`);
-    const sent = Buffer.from(sentTo('/action/qvlr_registration_start')[0].bytes ?? '').toString('utf8');
+    const sent = Buffer.from(sentTo('/action/qvlr_registration_start')[0].bytes ?? '').toString(
+      'utf8',
+    );
     expect(sent).toContain('name="upload_passport_photograph"; filename="document.png"');
     expect(sent).toContain('name="data[Full name]"');
     expect(sent).not.toContain('data[Nickname]');

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Chip, SegmentedButtons, Text } from 'react-native-paper';
 
-import { pushPage } from '../../core/app/navigation';
-import type { AppScreenProps } from '../../core/app/screens';
+import { pushPage } from '../../core/router/navigation';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useLoader } from '../../core/screen/frame';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';

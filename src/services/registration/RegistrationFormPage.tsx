@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, Divider, RadioButton, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useAppLifecycle, useScreenRelease, useSecureScreenHold } from '../../core/screen/frame';
@@ -14,7 +14,7 @@ import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { withAlpha } from '../../core/ui/theme/palette';
-import { usePinSetGate } from '../../wallet/pin';
+import { usePinSetGate } from '../../wallet';
 import { ServiceFormFieldsView } from '../forms/ServiceFormFieldsView';
 import { openRegistrationWhatsApp } from './openRegistrationWhatsApp';
 import { createRegistrationForm } from './registrationFormMachine';

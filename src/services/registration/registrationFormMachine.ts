@@ -5,14 +5,15 @@ import { createNotifier, type Notifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../wallet/fund/checkoutHost';
-import { type PinSetGate, payWithWalletPin } from '../../wallet/pin';
+import { UNEXPECTED_PAGE_MESSAGE } from '../../wallet';
+import { type PinSetGate, payWithWalletPin } from '../../wallet';
 import {
   type ServiceFormField,
   ServiceFormValues,
   validateServiceForm,
 } from '../forms/serviceFormRules';
-import { gatewayCheckoutAccepted, gatewayName } from '../market/gatewayCheckout';
+import { gatewayCheckoutAccepted } from '../../wallet';
+import { gatewayName } from '../market/gatewayCheckout';
 import {
   checkRegistration,
   fetchRegistrationQuote,

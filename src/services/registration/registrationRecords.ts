@@ -9,7 +9,7 @@ import {
   readNumber,
   readText,
 } from '../../core/api/readers';
-import { nairaToKobo } from '../../wallet/transfer/koboMath';
+import { nairaToKobo } from '../../core/format/koboMath';
 
 export interface FormCard {
   key: string;
