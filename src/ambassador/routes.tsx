@@ -43,6 +43,14 @@ export const ambassadorScreens: AppScreen[] = [
     ) as ComponentType<object>,
   },
   {
+    name: 'AmbassadorApplication',
+    component: lazyPage<'AmbassadorApplication'>(() =>
+      import('./application/AmbassadorApplicationScreen').then(
+        (m) => m.AmbassadorApplicationScreen,
+      ),
+    ) as ComponentType<object>,
+  },
+  {
     name: 'IdCardScreen',
     component: lazyPage<'IdCardScreen'>(() =>
       import('./idcard/IdCardScreen').then((m) => m.IdCardScreen),

@@ -4,6 +4,8 @@ import { ApiException } from '../../core/api';
 import { pushPage } from '../../core/app/navigation';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { fetchAmbassadorPhoto, fetchProgrammeRecord } from '../ambassadorApi';
+import type { ApplicationForm, ApplicationRecord } from '../application/applicationRecord';
+import { newApplicationKey, takeApplicationSaved } from '../application/applicationResult';
 import type { ProgrammeRecord } from '../programmeRecord';
 
 export interface AmbassadorHome {
@@ -12,6 +14,7 @@ export interface AmbassadorHome {
   photo: Uint8Array | null;
   load(): Promise<void>;
   openSection(section: string, title: string): void;
+  openApplicationForm(form: ApplicationForm, application: ApplicationRecord | null): void;
 }
 
 /** The programme record, its photo once, and the sections it opens (reloading after each). */
@@ -55,5 +58,18 @@ export function useAmbassadorHome(): AmbassadorHome {
     [load, photo],
   );
 
-  return { record, error, photo, load, openSection };
+  const openApplicationForm = useCallback(
+    (form: ApplicationForm, application: ApplicationRecord | null) => {
+      const resultKey = newApplicationKey();
+      void pushPage({
+        route: 'AmbassadorApplication',
+        params: { form, application, resultKey },
+      }).then(() => {
+        if (takeApplicationSaved(resultKey)) void load();
+      });
+    },
+    [load],
+  );
+
+  return { record, error, photo, load, openSection, openApplicationForm };
 }

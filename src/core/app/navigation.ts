@@ -1,5 +1,9 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type {
+  ApplicationForm,
+  ApplicationRecord,
+} from '../../ambassador/application/applicationRecord';
 import type { IdCardRecord } from '../../ambassador/idcard/idCardRecord';
 import type { ExamResultParams } from '../../exams/result/examResultParams';
 import type { AdvisoryLimits } from '../../admission/advisoryApi';
@@ -82,6 +86,11 @@ export type AppStackParams = {
   WalletReceipt: ReceiptView;
   IdCardScreen: { card: IdCardRecord; photo: Uint8Array | null };
   AmbassadorSectionPage: { section: string; title: string; photo: Uint8Array | null };
+  AmbassadorApplication: {
+    form: ApplicationForm;
+    application: ApplicationRecord | null;
+    resultKey: string;
+  };
 };
 
 export type AppRouteName = keyof AppStackParams;
