@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Checkbox, List, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { ChoiceField } from '../../core/ui/elements/ChoiceField';
@@ -11,8 +11,8 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { FilePickField } from '../forms/FilePickField';
 import { showInstitutionChooserSheet } from '../forms/InstitutionChooserSheet';
 import { QuestionChoice, QuestionText } from './ApplicationFields';
-import { markApplicationSaved } from './applicationResult';
-import { AGREEMENTS, questionSpecs, schoolName } from './applicationRules';
+import { closeWithResult } from '../../core/router/pageResults';
+import { AGREEMENTS, APPLICATION_SAVED, questionSpecs, schoolName } from './applicationRules';
 import { useApplicationForm } from './useApplicationForm';
 
 const T = 'ambassador.application';
@@ -27,8 +27,7 @@ export function AmbassadorApplicationScreen({
   const brightness = useBrightness();
   const specs = questionSpecs(form);
   const state = useApplicationForm(screen, form, application, () => {
-    markApplicationSaved(resultKey);
-    navigation.goBack();
+    closeWithResult(() => navigation.goBack(), resultKey, APPLICATION_SAVED);
   });
 
   const question = (

@@ -25,6 +25,9 @@ export const NO_AGREEMENTS: Agreements = {
 
 export const CHOICE_KEYS = ['inst_type', 'state', 'reach'] as const;
 
+/** What the application page closes with after a saved draft or a submission. */
+export const APPLICATION_SAVED = 'saved';
+
 export const TICK_ALL_TEXT = 'Tick all four agreement boxes to submit.';
 
 /** The apply page's button, or null for none. */

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { ApiException } from '../../core/api';
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
+import { pushForResult } from '../../core/router/pageResults';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { fetchAmbassadorPhoto, fetchProgrammeRecord } from '../ambassadorApi';
 import type { ApplicationForm, ApplicationRecord } from '../application/applicationRecord';
-import { newApplicationKey, takeApplicationSaved } from '../application/applicationResult';
+import { APPLICATION_SAVED } from '../application/applicationRules';
 import type { ProgrammeRecord } from '../programmeRecord';
 
 export interface AmbassadorHome {
@@ -60,12 +61,8 @@ export function useAmbassadorHome(): AmbassadorHome {
 
   const openApplicationForm = useCallback(
     (form: ApplicationForm, application: ApplicationRecord | null) => {
-      const resultKey = newApplicationKey();
-      void pushPage({
-        route: 'AmbassadorApplication',
-        params: { form, application, resultKey },
-      }).then(() => {
-        if (takeApplicationSaved(resultKey)) void load();
+      void pushForResult('AmbassadorApplication', { form, application }).then((result) => {
+        if (result === APPLICATION_SAVED) void load();
       });
     },
     [load],

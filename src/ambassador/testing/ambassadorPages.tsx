@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { type AppStackParams, appNavigatorKey } from '../../core/app/navigation';
+import { type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
 import { renderPages } from '../../core/testing/renderApp';
 import { AmbassadorApplicationScreen } from '../application/AmbassadorApplicationScreen';
 import { AmbassadorScreen } from '../home/AmbassadorScreen';
