@@ -13,6 +13,7 @@ import { registerHomeRoutes } from './home';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
+import { registerPremiumRoutes } from './premium';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -37,6 +38,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerBusinessRoutes,
   registerAcademyRoutes,
   registerOpportunityRoutes,
+  registerPremiumRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
