@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
+import { registerAcademyTestRoutes } from './academyTests';
+import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
@@ -10,6 +12,7 @@ import { registerConfigRoutes } from './config';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
@@ -18,6 +21,7 @@ import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
 import { registerReferralRoutes } from './referral';
+import { registerSalesRoutes } from './sales';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 
@@ -36,10 +40,14 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPayoutRoutes,
   registerHomeRoutes,
   registerBusinessRoutes,
+  registerSalesRoutes,
   registerAcademyRoutes,
+  registerLessonRoutes,
+  registerAcademyTestRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
+  registerAmbassadorRoutes,
 ];

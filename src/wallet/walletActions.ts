@@ -13,6 +13,7 @@ import type { Notifier } from '../core/state/notifier';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { forgetKeptPinAfter } from './pin/keptPin';
 import { fetchWallet } from './walletApi';
+import { isRecord, readText } from '../core/api/readers';
 
 /** The part of the verification screen's state that its actions and reloads write. */
 export interface WalletActionState {
@@ -54,21 +55,15 @@ export interface WalletActions {
   reloadWallet(): Promise<void>;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
 /** The action reply's `message`, when its data is an object that has one. */
 function successText(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const message = (data as JsonRecord).message;
-  return present(message) ? textOf(message) : null;
+  if (!isRecord(data)) return null;
+  const message = data.message;
+  return present(message) ? readText(message) : null;
 }
 
 /** The verification screen's action runner and wallet reloader over its state. */
@@ -95,11 +90,11 @@ export function createWalletActions<S extends WalletActionState>(
       update((current) => ({
         wallet,
         loadError: null,
-        selectedCountry: present(code) ? textOf(code) : 'NG',
+        selectedCountry: present(code) ? readText(code) : 'NG',
         // A number the user has typed is never overwritten.
         phoneNumber:
-          current.phoneNumber === '' && present(number) && textOf(number) !== ''
-            ? textOf(number)
+          current.phoneNumber === '' && present(number) && readText(number) !== ''
+            ? readText(number)
             : current.phoneNumber,
       }));
     } catch (error) {

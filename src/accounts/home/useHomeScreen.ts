@@ -4,13 +4,12 @@ import { ApiException } from '../../core/api/ApiException';
 import { DEFAULT_FAILURE_MESSAGE, type JsonRecord } from '../../core/api/replies';
 import { homeAnnouncement } from '../../core/announcements/announcementRules';
 import { refreshConfig } from '../../core/config/remoteConfig';
-import { asJsonMapList } from '../../core/api/readers';
-import { textForm } from '../../core/notifications/fieldReaders';
+import { asJsonMapList, readText } from '../../core/api/readers';
 import { useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { addToStoredIdList, storedIdListContains } from '../../core/storage/storedIdList';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { fetchWalletTransactions } from '../../wallet/walletApi';
+import { fetchWalletTransactions } from '../../wallet';
 import { createSectionHandle, reloadSection, type SectionHandle } from './sections/sectionHandle';
 
 export const CLOSED_BANNERS_KEY = 'qvl_closed_banners';
@@ -90,7 +89,7 @@ export function createHomeOps(
       update({ balanceHidden: !store.get().balanceHidden });
     },
     async dismissAnnouncementBanner(announcement) {
-      const id = textForm(announcement.id);
+      const id = readText(announcement.id);
       dismiss(id);
       // The banner is gone already; a failed write only means it may show again next time.
       await addToStoredIdList(CLOSED_BANNERS_KEY, id).catch(() => undefined);
@@ -98,7 +97,7 @@ export function createHomeOps(
     async restoreDismissed() {
       const announcement = homeAnnouncement();
       if (!announcement) return;
-      const id = textForm(announcement.id);
+      const id = readText(announcement.id);
       if (id === '') return;
       const closed = await storedIdListContains(CLOSED_BANNERS_KEY, id).catch(() => false);
       if (closed && screen.isMounted()) dismiss(id);

@@ -2,7 +2,7 @@ import { ApiException, asJsonMap, postAction } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { fieldText } from '../verification/fieldText';
+import { readText } from '../../core/api/readers';
 
 export const ACCOUNT_NUMBER_LENGTH = 10;
 
@@ -64,7 +64,7 @@ export function createAccountCheck(
     };
     try {
       const data = await postAction(action, { bank_code: bank.code, account });
-      if (current()) update({ verifiedName: fieldText(asJsonMap(data).account_name) });
+      if (current()) update({ verifiedName: readText(asJsonMap(data).account_name) });
     } catch (error) {
       if (current()) {
         update({

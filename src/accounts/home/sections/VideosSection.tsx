@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asJsonMapList } from '../../../core/api/readers';
-import { fetchVideos } from '../../../academy/contentApi';
+import { fetchVideos } from '../../../academy';
 import { ApiException } from '../../../core/api/ApiException';
 import type { JsonRecord } from '../../../core/api/replies';
 import { openDeepLink } from '../../../core/router/openDeepLink';

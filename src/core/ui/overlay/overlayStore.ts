@@ -43,6 +43,8 @@ export interface SnackEntry {
   text: string;
   action: SnackAction | null;
   visible: boolean;
+  /** A background in place of the navy (a red one for failures). */
+  background: string | null;
 }
 
 /** Open sheets and dialogs, bottom first. */
@@ -137,12 +139,18 @@ export function handleOverlayBack(): boolean {
 /** Shows a snack bar at the bottom; a newer one replaces it. */
 export function showSnack(
   text: string,
-  options: { action?: SnackAction; durationMs?: number } = {},
+  options: { action?: SnackAction; durationMs?: number; background?: string } = {},
 ): void {
   if (hosts === 0) return;
   if (snackTimer) clearTimeout(snackTimer);
   const id = nextId++;
-  currentSnack.set({ id, text, action: options.action ?? null, visible: true });
+  currentSnack.set({
+    id,
+    text,
+    action: options.action ?? null,
+    visible: true,
+    background: options.background ?? null,
+  });
   snackTimer = setTimeout(() => hideSnack(id), options.durationMs ?? 4000);
 }
 
