@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiException, isRecord, readText } from '../../core/api';
-import { closePagesAboveFirst } from '../../core/app/navigation';
+import { closePagesAboveFirst } from '../../core/router/navigation';
 import { formatKobo } from '../../core/format/formatKobo';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { openDeepLink } from '../../core/router/openDeepLink';
