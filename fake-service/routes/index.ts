@@ -16,6 +16,7 @@ import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
+import { registerPremiumRoutes } from './premium';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -44,6 +45,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerLessonRoutes,
   registerAcademyTestRoutes,
   registerOpportunityRoutes,
+  registerPremiumRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
