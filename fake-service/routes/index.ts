@@ -17,6 +17,7 @@ import { registerMarketRoutes } from './market';
 import { registerRegistrationRoutes } from './registration';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
+import { registerPremiumRoutes } from './premium';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -45,6 +46,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerLessonRoutes,
   registerAcademyTestRoutes,
   registerOpportunityRoutes,
+  registerPremiumRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,

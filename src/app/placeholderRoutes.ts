@@ -5,7 +5,6 @@ import { comingSoon } from '../core/router/ComingSoonScreen';
 // module takes over a name (and its params) from here when the feature lands.
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
-    JambSetup: undefined;
     PostUtmeSetup: undefined;
     MultiExamSetup: undefined;
     ExamResults: undefined;
@@ -27,7 +26,6 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 }
 
 export const placeholderRoutes: readonly AppScreen[] = [
-  placeholder('JambSetup', 'JAMB CBT practice'),
   placeholder('PostUtmeSetup', 'Post-UTME practice'),
   placeholder('MultiExamSetup', 'WAEC · NECO practice'),
   placeholder('ExamResults', 'Exam results'),

@@ -1,6 +1,7 @@
 import { ApiException } from '../core/api/ApiException';
 import type { JsonRecord } from '../core/api/replies';
 import { isRecord } from '../core/api/readers';
+import { createReplyGuard } from '../core/screen/frame';
 import { fetchNextQuiz } from './quizApi';
 import { quizBannerTargetTime } from './quizBanner';
 
@@ -24,7 +25,7 @@ export function createNextQuizController(
   let quiz: JsonRecord | null = null;
   let ticker: ReturnType<typeof setInterval> | null = null;
   let pending: ReturnType<typeof setTimeout> | null = null;
-  let newest = 0;
+  const newest = createReplyGuard(() => isShown());
 
   const stopTicker = () => {
     if (ticker !== null) clearInterval(ticker);
@@ -47,7 +48,7 @@ export function createNextQuizController(
   }
 
   async function reloadNextQuiz(): Promise<void> {
-    const asked = ++newest;
+    const asked = newest.next();
     let reply: JsonRecord;
     try {
       reply = await fetchNextQuiz();
@@ -55,7 +56,7 @@ export function createNextQuizController(
       if (error instanceof ApiException) return;
       throw error;
     }
-    if (!isShown() || asked !== newest) return;
+    if (!newest.isCurrent(asked)) return;
     quiz = isRecord(reply.quiz) ? reply.quiz : null;
     stopTicker();
     if (quiz) ticker = setInterval(tickNextQuizBanner, 1000);

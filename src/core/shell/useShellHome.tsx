@@ -11,7 +11,7 @@ import { fetchNotifications, markMessageSeen } from '../notifications/notificati
 import { openDeepLink } from '../router/openDeepLink';
 import { pendingDeepLink } from '../router/pendingDeepLink';
 import { registerTabSelector } from '../router/shellTabs';
-import { useAppLifecycle, useScreenStart } from '../screen/frame';
+import { createReplyGuard, useAppLifecycle, useScreenStart } from '../screen/frame';
 import { addToStoredIdList, storedIdListContains } from '../storage/storedIdList';
 import { setSecureScreenForced } from '../ui/elements/secureScreen';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
@@ -42,10 +42,10 @@ export function useShellHome(account: JsonRecord | null, tabCount: number) {
 
   const ops = useMemo(() => {
     const showing = { broadcast: false, message: false };
-    let newestLoad = 0;
+    const newestLoad = createReplyGuard(() => screen.isMounted());
 
     async function loadShellHome(): Promise<void> {
-      const asked = ++newestLoad;
+      const asked = newestLoad.next();
       let me: JsonRecord;
       let notifications: JsonRecord;
       try {
@@ -55,7 +55,7 @@ export function useShellHome(account: JsonRecord | null, tabCount: number) {
         throw error;
       }
       // A reply older than the newest one asked for is dropped.
-      if (!screen.isMounted() || asked !== newestLoad) return;
+      if (!newestLoad.isCurrent(asked)) return;
       setRecord(me);
       setUnreadCount(readInt(notifications.unread));
       const messages = Array.isArray(notifications.messages)
