@@ -15,6 +15,7 @@ import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerRegistrationRoutes } from './registration';
+import { registerServiceRequestRoutes } from './serviceRequests';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
@@ -51,5 +52,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,
+  registerServiceRequestRoutes,
   registerAmbassadorRoutes,
 ];

@@ -12,7 +12,6 @@ declare module '../core/router/appRoutes' {
     DailyChallenge: undefined;
     LiveQuiz: undefined;
     Admission: { tab: string };
-    Services: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
     Library: undefined;
     News: { source: string };
@@ -33,7 +32,6 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),
-  placeholder('Services', 'Service requests'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
