@@ -34,10 +34,18 @@ export const businessRoutes: readonly AppScreen[] = [
   lazyScreen('BusinessInvoiceEditor', () =>
     import('./invoices/InvoiceEditorScreen').then((m) => m.InvoiceEditorScreen),
   ),
-  waiting('BusinessCustomers', 'Customers'),
-  waiting('BusinessCustomer', 'Customer'),
-  waiting('BusinessDebtors', 'Debtors'),
-  waiting('BusinessReports', 'Reports'),
+  lazyScreen('BusinessCustomers', () =>
+    import('./customers/CustomerListScreen').then((m) => m.CustomerListScreen),
+  ),
+  lazyScreen('BusinessCustomer', () =>
+    import('./customers/CustomerDetailScreen').then((m) => m.CustomerDetailScreen),
+  ),
+  lazyScreen('BusinessDebtors', () =>
+    import('./debtors/DebtorsScreen').then((m) => m.DebtorsScreen),
+  ),
+  lazyScreen('BusinessReports', () =>
+    import('./reports/ReportsScreen').then((m) => m.ReportsScreen),
+  ),
   waiting('BusinessSubscription', 'Subscription'),
   waiting('BusinessSettings', 'Settings'),
   waiting('BusinessAgreement', 'Merchant Agreement'),
