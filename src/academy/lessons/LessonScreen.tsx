@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, SegmentedButtons, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { ComingSoonBody } from '../../core/router/ComingSoonScreen';
@@ -11,7 +11,9 @@ import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { LessonHeader, SectionProgress } from './LessonHeader';
 import { LessonPager } from './LessonPager';
+import { LessonQuizView, QuickCheckView } from './LessonQuizPages';
 import { SectionPage } from './SectionPage';
+import { useLessonActions } from './useLessonActions';
 import { SPEECH_RATES, useLessonScreen } from './useLessonScreen';
 
 const T = 'lesson';
@@ -20,6 +22,7 @@ const T = 'lesson';
 export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
   const { id, reference = null } = route.params;
   const state = useLessonScreen(id, reference);
+  const actions = useLessonActions(state);
   const { lesson, sections, index, screen } = state;
   const brightness = useBrightness();
   const insets = useSafeAreaInsets();
@@ -62,13 +65,13 @@ export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
         <Appbar.Action
           icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
           accessibilityLabel="Bookmark this section"
-          onPress={() => comingSoon('Bookmarks')}
+          onPress={() => void actions.toggleSectionBookmark()}
           testID={`${T}.bookmark`}
         />
         <Appbar.Action
           icon="note-edit-outline"
           accessibilityLabel="My notes"
-          onPress={() => comingSoon('Lesson notes')}
+          onPress={() => void actions.editLessonNotes()}
           testID={`${T}.notes`}
         />
         <Appbar.Action
@@ -98,8 +101,28 @@ export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
             section={sections[i]}
             width={width}
             onNextLesson={(next) => void state.reloadLesson(next, null)}
-            renderCheck={() => <ComingSoonBody title="The quick check" />}
-            renderQuiz={() => <ComingSoonBody title="The lesson quiz" />}
+            renderCheck={() =>
+              lesson.check !== null ? (
+                <QuickCheckView
+                  check={lesson.check}
+                  pick={actions.checkPick}
+                  onPick={actions.setCheckPick}
+                />
+              ) : null
+            }
+            renderQuiz={() => (
+              <LessonQuizView
+                questions={lesson.quiz}
+                answers={actions.answers}
+                result={actions.result}
+                marking={actions.marking}
+                saved={state.savedQuestions}
+                onChoose={actions.choose}
+                onSubmit={() => actions.submitLessonQuiz(lesson.quiz.length)}
+                onTryAgain={actions.tryAgain}
+                onSave={(q) => void actions.toggleSavedQuestion(q)}
+              />
+            )}
             testID={`${T}.page.${i}`}
           />
         )}

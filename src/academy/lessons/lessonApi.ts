@@ -150,3 +150,31 @@ export async function fetchLesson(id: number, reference: string | null): Promise
 export function reportLessonProgress(lesson: number, section: number): Promise<unknown> {
   return postAction('qvlac_progress', { lesson, section });
 }
+
+/** Answers in question order: the chosen option, -1 where none was chosen. */
+export function answerList(count: number, answers: ReadonlyMap<number, number>): number[] {
+  return Array.from({ length: count }, (_, i) => answers.get(i) ?? -1);
+}
+
+export async function submitLessonQuizAnswers(lesson: number, answers: number[]): Promise<unknown> {
+  return postAction('qvlac_quiz', { lesson, answers });
+}
+
+/** Whether the server now holds the question (or section) as saved: its reply's `on`. */
+const isOn = (reply: unknown) => isJsonTrue(asJsonMap(reply).on);
+
+export async function toggleSavedQuestionOnServer(lesson: number, q: number): Promise<boolean> {
+  return isOn(await postAction('qvlac_save_q', { lesson, q }));
+}
+
+export async function toggleBookmarkOnServer(
+  lesson: number,
+  section: number,
+  label: string,
+): Promise<boolean> {
+  return isOn(await postAction('qvlac_bookmark', { lesson, section, label }));
+}
+
+export async function saveLessonNote(lesson: number, body: string): Promise<void> {
+  await postAction('qvlac_note', { lesson, body });
+}

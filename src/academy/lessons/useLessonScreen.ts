@@ -28,6 +28,8 @@ export function useLessonScreen(id: number, reference: string | null) {
   const [reading, setReadingState] = useState(false);
   const [rate, setRate] = useState(1.0);
   const [sentence, setSentence] = useState('');
+  // Counts the loads started, so that what belongs to one lesson can start afresh.
+  const [loads, setLoads] = useState(0);
   const pager = useRef<LessonPagerHandle>(null);
   const guard = useReplyGuard();
   const voice = voiceServices();
@@ -76,6 +78,7 @@ export function useLessonScreen(id: number, reference: string | null) {
     if (now.current.reading) stopLessonReading();
     setLesson(null);
     setErrorText(null);
+    setLoads((count) => count + 1);
     const ticket = guard.next();
     let reply: LessonRecord;
     try {
@@ -99,6 +102,15 @@ export function useLessonScreen(id: number, reference: string | null) {
   const screen = useScreenStart(() => void reloadLesson(id, reference));
   useScreenRelease(() => void voice.stopReadAloud());
 
+  /** Changes the lesson held (a completed quiz, a saved note) without a reload. */
+  const updateLesson = (patch: Partial<LessonRecord>) => {
+    const held = now.current.lesson;
+    if (held === null) return;
+    const next = { ...held, ...patch };
+    now.current.lesson = next;
+    if (screen.isMounted()) setLesson(next);
+  };
+
   const onSectionShown = (shownIndex: number) => {
     if (now.current.reading) stopLessonReading();
     now.current.index = shownIndex;
@@ -120,7 +132,8 @@ export function useLessonScreen(id: number, reference: string | null) {
   return {
     screen,
     lesson,
-    setLesson,
+    loads,
+    updateLesson,
     errorText,
     index,
     sections,

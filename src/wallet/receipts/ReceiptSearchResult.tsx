@@ -2,16 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { closePagesAboveFirst } from '../../core/app/navigation';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { selectShellTab } from '../../core/router/shellTabs';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { openWalletTab } from '../home/openWalletTab';
 import type { FinderOps, FinderState } from './schoolReceiptFinder';
+import { readInt, readText } from '../../core/api/readers';
 import {
   CLAIMED_OTHER_TEXT,
   NO_FILES_TEXT,
@@ -19,20 +19,13 @@ import {
   receiptsOf,
   type SchoolReceiptsView,
   shortfallText,
-  textOf,
   TICK_SOME_TEXT,
-  wholeNumber,
 } from './schoolReceiptRules';
 import { SchoolReceiptRow } from './SchoolReceiptRow';
 
 const T = 'wallet.schoolReceipts.result';
 
 /** Closes the pages above the shell and shows its wallet tab, as the "tab:wallet" link does. */
-function openWalletTab(): void {
-  closePagesAboveFirst();
-  selectShellTab(1);
-}
-
 /** What the purchase part offers for the ticked receipts. */
 function PurchasePart({
   state,
@@ -150,7 +143,7 @@ export function ReceiptSearchResult({
     return (
       <>
         {receipts.map((receipt, index) => {
-          const id = wholeNumber(receipt.id);
+          const id = readInt(receipt.id);
           return (
             <SchoolReceiptRow
               key={`${id}.${index}`}
@@ -179,10 +172,10 @@ export function ReceiptSearchResult({
         />
         <View style={styles.headText}>
           <Text style={styles.name} testID={`${T}.name`}>
-            {textOf(result.name)}
+            {readText(result.name)}
           </Text>
           <Text style={mutedTextStyle(brightness)} testID={`${T}.where`}>
-            {`${textOf(result.school)} · ${textOf(result.year)}`}
+            {`${readText(result.school)} · ${readText(result.year)}`}
           </Text>
         </View>
       </View>

@@ -6,11 +6,12 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { deleteStoredWalletPin } from '../../core/session';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
-import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showPinPadSheet } from '../pin/showPinPadSheet';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../fund/checkoutHost';
+import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { pollPaymentStatus } from '../payments/pollPaymentStatus';
 import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
 import {
   checkSchoolReceiptPayment,
@@ -18,6 +19,7 @@ import {
   type SchoolPaymentMethod,
   searchSchoolReceiptRecord,
 } from './schoolReceiptsApi';
+import { readText } from '../../core/api/readers';
 import {
   finderFormError,
   initialSelection,
@@ -27,11 +29,9 @@ import {
   receiptCountText,
   type SchoolReceiptsView,
   TEST_PAYMENT_TEXT,
-  textOf,
 } from './schoolReceiptRules';
 
-export const CHECK_ROUNDS = 4;
-export const CHECK_GAP_MS = 3000;
+export { CHECK_GAP_MS, CHECK_ROUNDS } from '../payments/pollPaymentStatus';
 
 export type FinderStep = '' | 'search' | SchoolPaymentMethod | 'check';
 
@@ -94,7 +94,6 @@ export function isSchoolPinRefusal(error: unknown): boolean {
 }
 
 const failure = (message: string) => new ApiException({ message, code: '', status: 0 });
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createSchoolReceiptFinder(host: FinderHost): {
   store: Notifier<FinderState>;
@@ -167,7 +166,7 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   ): Promise<void> {
     let reply: JsonRecord;
     try {
-      reply = await paySchoolReceiptRecord(textOf(result.token), ids, method, pin);
+      reply = await paySchoolReceiptRecord(readText(result.token), ids, method, pin);
     } catch (error) {
       // The kept PIN is wrong too: forget it so the fingerprint cannot send it again.
       if (isSchoolPinRefusal(error)) await deleteStoredWalletPin().catch(() => undefined);
@@ -179,11 +178,11 @@ export function createSchoolReceiptFinder(host: FinderHost): {
       // `running` still keeps every other step out until this one ends.
       update({ busyAction: '' });
       if (offerFingerprint && pin !== '' && shown()) await offerFingerprintForPayments(screen, pin);
-      showSnackMessage(screen, textOf(reply.message) || RECEIPTS_READY_TEXT);
+      showSnackMessage(screen, readText(reply.message) || RECEIPTS_READY_TEXT);
       await host.onPaid();
       return;
     }
-    const redirect = textOf(reply.redirect);
+    const redirect = readText(reply.redirect);
     if (!checkoutAddressAccepted(redirect)) throw failure(UNEXPECTED_PAGE_MESSAGE);
     update({ awaitingCheck: true });
     await openExternalUrl(redirect, { inAppFirst: true });
@@ -202,7 +201,7 @@ export function createSchoolReceiptFinder(host: FinderHost): {
         const entered = await showPinPadSheet(
           screen,
           `Pay ${formatKobo(view.priceKobo * ids.length)}`,
-          `${receiptCountText(ids.length)} · ${textOf(result.school)}`,
+          `${receiptCountText(ids.length)} · ${readText(result.school)}`,
         );
         if (entered === null || !shown()) return;
         pin = entered;
@@ -219,12 +218,11 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   const check = () =>
     exclusive(() =>
       runStep('check', async () => {
-        let status = '';
-        for (let round = 0; round < CHECK_ROUNDS && shown(); round += 1) {
-          status = textOf((await checkSchoolReceiptPayment()).status);
-          if (status === 'paid' || status === 'test') break;
-          await wait(CHECK_GAP_MS);
-        }
+        const status = await pollPaymentStatus(
+          async () => readText((await checkSchoolReceiptPayment()).status),
+          (answer) => answer === 'paid' || answer === 'test',
+          shown,
+        );
         if (!shown()) return;
         if (status === 'test') throw failure(TEST_PAYMENT_TEXT);
         if (status !== 'paid') throw failure(NOT_CONFIRMED_TEXT);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { restPath } from '../../../core/api';
-import type { AppScreenProps } from '../../../core/app/screens';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { trackBusy } from '../../../core/api';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { showApiError } from '../../../core/ui/elements/snackMessages';

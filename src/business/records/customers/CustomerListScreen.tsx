@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../../core/app/screens';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { businessRole, planHasFeature } from '../businessContext';
 import { formatBusinessMoney } from '../businessFormat';

@@ -167,4 +167,3 @@ describe('reports', () => {
     expect(screen.getByText('qty: 3')).toBeTruthy();
   });
 });
-

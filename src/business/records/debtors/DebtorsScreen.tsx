@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { restPath } from '../../../core/api';
-import type { AppScreenProps } from '../../../core/app/screens';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { callSupport } from '../../../core/support/launchers';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pushPage } from '../../../core/app/navigation';
-import type { AppScreenProps } from '../../../core/app/screens';
-import { HubTile } from '../../../exams/HubTile';
+import { pushPage } from '../../../core/router/navigation';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
+import { HubTile } from '../../../exams';
 import { loadBusinessContext } from '../businessApi';
 import { businessRole } from '../businessContext';
 import type { JsonRecord } from '../fields';

@@ -13,4 +13,10 @@ export const academyPaths = {
 
 export interface AcademyActions {
   qvlac_progress: { lesson: number; section: number };
+  qvlac_quiz: { lesson: number; answers: number[] };
+  qvlac_save_q: { lesson: number; q: number };
+  qvlac_bookmark: { lesson: number; section: number; label: string };
+  qvlac_note: { lesson: number; body: string };
+  qvlac_test_start: { kind: string; module: number };
+  qvlac_test_submit: { token: string; answers: number[] };
 }
