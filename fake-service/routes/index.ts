@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
+import { registerTimetableRoutes } from './timetable';
+import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAdvisoryRoutes } from './advisory';
@@ -43,6 +45,8 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,
+  registerTutorRoutes,
+  registerTimetableRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,

@@ -25,6 +25,10 @@ export const academyRoutes: readonly AppScreen[] = [
   lazyScreen('AcademyTest', () =>
     import('./course/AcademyTestScreen').then((m) => m.AcademyTestScreen),
   ),
+  lazyScreen('StudyTimetable', () =>
+    import('./course/StudyTimetableScreen').then((m) => m.StudyTimetableScreen),
+  ),
+  lazyScreen('TutorChat', () => import('./tutor/TutorChatScreen').then((m) => m.TutorChatScreen)),
   lazyScreen('Lesson', () => import('./lessons/LessonScreen').then((m) => m.LessonScreen)),
 ];
 

@@ -45,6 +45,8 @@ export type AppStackParams = {
   Academy: undefined;
   Lesson: { id: number; reference?: string | null };
   AcademyTest: { kind: string; module: number; title: string };
+  StudyTimetable: undefined;
+  TutorChat: { lessonId: number; lessonTitle: string | null; tutorName: string };
   BusinessManager: { threadSlug: string; businessId: number };
   Marketplace: { startPath: string };
   AllMenus: undefined;
