@@ -11,6 +11,7 @@ import {
   today,
 } from '../businessModel';
 import { businessPaths } from '../../src/core/api/endpoints/business';
+import { corePaths } from '../../src/core/api/endpoints/core';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { escapeHtml, fields, naira, stamp, text } from '../routeHelpers';
@@ -116,7 +117,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServiceContext
     return { message: entry };
   });
 
-  app.get(businessPaths.document, async (req, reply) => {
+  app.get(corePaths.businessDocument, async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const { kind, id } = req.params as { kind: string; id: string };

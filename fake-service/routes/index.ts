@@ -18,6 +18,7 @@ import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
+import { registerPremiumRoutes } from './premium';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -48,6 +49,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerTutorRoutes,
   registerTimetableRoutes,
   registerOpportunityRoutes,
+  registerPremiumRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { formatKobo } from '../core/format/formatKobo';
 import { tryParseDate } from '../core/format/tryParseDate';

@@ -1,27 +1,19 @@
-import type { ComponentType } from 'react';
+import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
+import type { AdvisoryLimits } from './advisoryApi';
 
-import type { AppScreen } from '../core/app/screens';
-import { lazyPage } from './lazyPage';
-
-function page(load: () => Promise<ComponentType<never>>): ComponentType<object> {
-  return lazyPage(load as () => Promise<ComponentType<object>>);
+declare module '../core/router/appRoutes' {
+  interface AppRoutes {
+    Advisory: { caseId: number };
+    ConsultationChat: { consultationId: number; limits: AdvisoryLimits; resultKey: string };
+    NewConsultation: { topics: string[]; limits: AdvisoryLimits; resultKey: string };
+  }
 }
+
+const screens = () => import('./screens');
 
 /** The admission and advisory pages, each loaded on first use. */
 export const admissionRoutes: readonly AppScreen[] = [
-  {
-    name: 'Advisory',
-    title: 'Course Advisory',
-    component: page(() => import('./AdvisoryOfficeScreen').then((m) => m.AdvisoryOfficeScreen)),
-  },
-  {
-    name: 'ConsultationChat',
-    title: 'Consultation',
-    component: page(() => import('./ConsultationChatScreen').then((m) => m.ConsultationChatScreen)),
-  },
-  {
-    name: 'NewConsultation',
-    title: 'Start a consultation',
-    component: page(() => import('./NewConsultationScreen').then((m) => m.NewConsultationScreen)),
-  },
+  lazyScreen('Advisory', () => screens().then((m) => m.AdvisoryOfficeScreen), 'Course Advisory'),
+  lazyScreen('ConsultationChat', () => screens().then((m) => m.ConsultationChatScreen), 'Consultation'),
+  lazyScreen('NewConsultation', () => screens().then((m) => m.NewConsultationScreen), 'Start a consultation'),
 ];

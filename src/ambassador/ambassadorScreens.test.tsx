@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
-import { appNavigatorKey } from '../core/app/navigation';
+import { appNavigatorKey } from '../core/router/navigation';
 import {
   bodiesSentTo,
   failureReply,

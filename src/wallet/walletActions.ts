@@ -14,6 +14,7 @@ import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { forgetKeptPinAfter } from './pin/keptPin';
 import { fetchWallet } from './walletApi';
 import { isRecord, readText } from '../core/api/readers';
+import { createReplyGuard } from '../core/screen/frame';
 
 /** The part of the verification screen's state that its actions and reloads write. */
 export interface WalletActionState {
@@ -75,15 +76,15 @@ export function createWalletActions<S extends WalletActionState>(
     const current = state.get();
     state.set({ ...current, ...change(current) });
   };
-  let lastReload = 0;
-  let lastRun = 0;
+  const lastReload = createReplyGuard(() => screen.isMounted());
+  const lastRun = createReplyGuard(() => screen.isMounted());
 
   async function reloadWallet(): Promise<void> {
-    const ask = ++lastReload;
+    const ask = lastReload.next();
     try {
       const wallet = await fetchWallet();
       // A reply older than the newest one asked for is dropped.
-      if (!screen.isMounted() || ask !== lastReload) return;
+      if (!lastReload.isCurrent(ask)) return;
       const verify = asJsonMap(wallet.verify);
       const code = asJsonMap(verify.country).code;
       const number = asJsonMap(verify.phone).number;
@@ -98,7 +99,7 @@ export function createWalletActions<S extends WalletActionState>(
             : current.phoneNumber,
       }));
     } catch (error) {
-      if (!screen.isMounted() || ask !== lastReload) return;
+      if (!lastReload.isCurrent(ask)) return;
       update(() => ({
         loadError: error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE,
       }));
@@ -111,10 +112,10 @@ export function createWalletActions<S extends WalletActionState>(
     data: ActionFields,
     files?: ActionFiles,
   ): Promise<boolean> {
-    const run = ++lastRun;
+    const run = lastRun.next();
     // The later of two running actions keeps its key on the screen.
     const endBusy = () => {
-      if (screen.isMounted() && run === lastRun) update(() => ({ busyKey: null }));
+      if (lastRun.isCurrent(run)) update(() => ({ busyKey: null }));
     };
     host.dismissKeyboard();
     update(() => ({ busyKey: key, message: null }));

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { bodiesSentTo, failureReply, type RouteHandler, setRoute } from '../../core/testing';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { openPage, press, resetAcademyTest, settle } from '../testing/academyStack';

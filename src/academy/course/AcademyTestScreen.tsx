@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { QuizQuestionCard, QuizResultView } from '../lessons/QuizViews';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeSpeech } from '../../platform/speech/fake';

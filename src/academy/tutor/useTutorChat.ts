@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { ApiException } from '../../core/api';
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
 import { useScreenRelease, useScreenStart } from '../../core/screen/frame';
 import {
   failureMessage,

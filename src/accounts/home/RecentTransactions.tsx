@@ -7,7 +7,7 @@ import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { openTransactionReceipt } from '../../wallet/home/openTransactionReceipt';
+import { openTransactionReceipt } from '../../wallet';
 import { EmptyStateCard } from './cards/EmptyStateCard';
 import { TransactionRow } from './cards/TransactionRow';
 import { LinkedHeading } from './sections/LinkedHeading';

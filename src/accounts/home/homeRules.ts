@@ -1,8 +1,8 @@
 import type { JsonRecord } from '../../core/api/replies';
 import { isRecord, readText } from '../../core/api/readers';
 import type { IconName } from '../../core/ui/brand/icons';
-import { assignPaletteColors } from '../../exams/assignPaletteColors';
-import { iconForWord } from '../../exams/iconForWord';
+import { assignPaletteColors } from '../../core/format/assignPaletteColors';
+import { iconForWord } from '../../core/ui/brand/iconForWord';
 import { homeNow } from './homeClock';
 
 export function greetingForHour(now: Date = homeNow()): string {

@@ -5,11 +5,11 @@ import { DEFAULT_FAILURE_MESSAGE, type JsonRecord } from '../../core/api/replies
 import { homeAnnouncement } from '../../core/announcements/announcementRules';
 import { refreshConfig } from '../../core/config/remoteConfig';
 import { asJsonMapList, readText } from '../../core/api/readers';
-import { useScreenStart } from '../../core/screen/frame';
+import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { addToStoredIdList, storedIdListContains } from '../../core/storage/storedIdList';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { fetchWalletTransactions } from '../../wallet/walletApi';
+import { fetchWalletTransactions } from '../../wallet';
 import { createSectionHandle, reloadSection, type SectionHandle } from './sections/sectionHandle';
 
 export const CLOSED_BANNERS_KEY = 'qvl_closed_banners';
@@ -58,19 +58,21 @@ export function createHomeOps(
     dismissed.add(id);
     update({ dismissed });
   };
-  let newest = 0;
+  const newest = createReplyGuard(() => screen.isMounted());
 
   async function reloadRecentTransactions(): Promise<void> {
-    const asked = ++newest;
+    const asked = newest.next();
     let reply: JsonRecord;
     try {
       reply = await fetchWalletTransactions(1);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (asked === newest) update({ transactionsError: error.message || DEFAULT_FAILURE_MESSAGE });
+      if (newest.isCurrent(asked))
+        update({ transactionsError: error.message || DEFAULT_FAILURE_MESSAGE });
       return;
     }
-    if (asked === newest) update({ recent: asJsonMapList(reply.items), transactionsError: null });
+    if (newest.isCurrent(asked))
+      update({ recent: asJsonMapList(reply.items), transactionsError: null });
   }
 
   return {

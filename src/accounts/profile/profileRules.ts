@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { JsonRecord } from '../../core/api/replies';
 import { tryParseDate } from '../../core/format/tryParseDate';

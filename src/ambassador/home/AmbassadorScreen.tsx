@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { photoDataUri } from '../../accounts/profile/photoPreview';
+import { photoDataUri } from '../../core/format/dataUri';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { hubInitials, rankProgressText } from '../hubRules';
 import type { AmbassadorRecord } from '../programmeRecord';

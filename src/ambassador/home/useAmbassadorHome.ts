@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { ApiException } from '../../core/api';
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { fetchAmbassadorPhoto, fetchProgrammeRecord } from '../ambassadorApi';
 import type { ProgrammeRecord } from '../programmeRecord';

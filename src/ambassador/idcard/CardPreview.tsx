@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, type LayoutChangeEvent, PixelRatio, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { photoDataUri } from '../../accounts/profile/photoPreview';
+import { photoDataUri } from '../../core/format/dataUri';
 import { CARD_HEIGHT, CARD_WIDTH, paintIdCard } from './idCardDrawing';
 import type { LoadedArtwork } from './idCardJobs';
 

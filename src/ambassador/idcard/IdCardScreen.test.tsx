@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { renderPages } from '../../core/testing/renderApp';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { Appbar, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { BoardSection } from '../sections/BoardSection';
 import { IdCardSection } from '../sections/IdCardSection';

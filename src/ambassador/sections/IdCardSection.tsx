@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { readIdCard } from '../idcard/idCardRecord';
 import type { SectionContext } from '../section/useSectionPage';

@@ -4,14 +4,14 @@ import { ApiException } from '../api/ApiException';
 import { getJson } from '../api';
 import type { JsonRecord } from '../api/replies';
 import { showPromoDialog } from '../announcements/PromoDialog';
-import { appNavigatorKey, pushPage } from '../app/navigation';
+import { appNavigatorKey, pushPage } from '../router/navigation';
 import { appConfig, uiConfig } from '../config/remoteConfig';
 import { isRecord, readInt, readText } from '../api/readers';
 import { fetchNotifications, markMessageSeen } from '../notifications/notificationsApi';
 import { openDeepLink } from '../router/openDeepLink';
 import { pendingDeepLink } from '../router/pendingDeepLink';
 import { registerTabSelector } from '../router/shellTabs';
-import { useAppLifecycle, useScreenStart } from '../screen/frame';
+import { createReplyGuard, useAppLifecycle, useScreenStart } from '../screen/frame';
 import { addToStoredIdList, storedIdListContains } from '../storage/storedIdList';
 import { setSecureScreenForced } from '../ui/elements/secureScreen';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
@@ -22,7 +22,6 @@ import { BroadcastDialog } from './BroadcastDialog';
 import { takePromoSchedule } from './promoSchedule';
 import { type MessageChoice, ServerMessageDialog } from './ServerMessageDialog';
 import { promoDelayMs, promoDue, promoKey } from './shellRules';
-import { SHELL_TABS } from './shellTabs';
 
 export const SEEN_MESSAGES_KEY = 'qvl_seen_messages';
 
@@ -34,7 +33,7 @@ function shellIsOnTop(): boolean {
 }
 
 /** The shell's state and its operations, started when it mounts and stopped when it goes. */
-export function useShellHome(account: JsonRecord | null) {
+export function useShellHome(account: JsonRecord | null, tabCount: number) {
   const screen = useScreenHandle();
   const [record, setRecord] = useState<JsonRecord>(() => account ?? {});
   const [tabIndex, setTabIndex] = useState(0);
@@ -43,10 +42,10 @@ export function useShellHome(account: JsonRecord | null) {
 
   const ops = useMemo(() => {
     const showing = { broadcast: false, message: false };
-    let newestLoad = 0;
+    const newestLoad = createReplyGuard(() => screen.isMounted());
 
     async function loadShellHome(): Promise<void> {
-      const asked = ++newestLoad;
+      const asked = newestLoad.next();
       let me: JsonRecord;
       let notifications: JsonRecord;
       try {
@@ -56,7 +55,7 @@ export function useShellHome(account: JsonRecord | null) {
         throw error;
       }
       // A reply older than the newest one asked for is dropped.
-      if (!screen.isMounted() || asked !== newestLoad) return;
+      if (!newestLoad.isCurrent(asked)) return;
       setRecord(me);
       setUnreadCount(readInt(notifications.unread));
       const messages = Array.isArray(notifications.messages)
@@ -156,7 +155,7 @@ export function useShellHome(account: JsonRecord | null) {
     }
 
     function selectTab(index: number): void {
-      if (!Number.isInteger(index) || index < 0 || index >= SHELL_TABS.length) return;
+      if (!Number.isInteger(index) || index < 0 || index >= tabCount) return;
       setTabIndex(index);
       // The wallet shows money: keep it out of screenshots while it is selected.
       setSecureScreenForced(index === 1);
@@ -172,7 +171,7 @@ export function useShellHome(account: JsonRecord | null) {
       consumePendingDeepLink,
       selectTab,
     };
-  }, [screen]);
+  }, [screen, tabCount]);
 
   useScreenStart(ops.reload);
   useAppLifecycle((event) => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiClient, type JsonRecord } from '../../core/api';
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import {
   bodiesSentTo,
   failureReply,
@@ -11,7 +11,7 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { renderApp } from '../../core/testing/renderApp';
+import { renderApp } from '../../app/testing/renderApp';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeShare } from '../../platform/share/fake';

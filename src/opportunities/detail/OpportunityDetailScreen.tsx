@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Chip, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { mailtoAddress } from '../../core/support/supportContacts';

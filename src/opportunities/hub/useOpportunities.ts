@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
 import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
 import { fetchMyScholarships, fetchOpportunities } from '../opportunitiesApi';
 import type { Listing } from '../records/listing';

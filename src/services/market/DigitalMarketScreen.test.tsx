@@ -10,7 +10,7 @@ import {
   setRoute,
 } from '../../core/testing';
 
-import { appScreens } from '../../core/app/screens';
+import { appScreens } from '../../app/testing';
 import { handleOverlayBack } from '../../core/ui/overlay/overlayStore';
 
 const M = 'services.market';

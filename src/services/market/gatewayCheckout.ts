@@ -1,6 +1,6 @@
 // A gateway's checkout page is opened only on that gateway's own domains.
 import { checkoutDomains } from '../../core/config/settings';
-import { checkoutAddressAccepted } from '../../wallet/fund/checkoutHost';
+import { checkoutAddressAccepted } from '../../core/payments/checkoutHost';
 
 export type Gateway = 'paystack' | 'flutterwave';
 

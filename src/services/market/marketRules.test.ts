@@ -1,4 +1,4 @@
-import { checkoutAddressAccepted } from '../../wallet/fund/checkoutHost';
+import { checkoutAddressAccepted } from '../../core/payments/checkoutHost';
 import { gatewayCheckoutAccepted, gatewayDomains } from './gatewayCheckout';
 import {
   decodeMarketReply,

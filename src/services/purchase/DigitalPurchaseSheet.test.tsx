@@ -10,10 +10,10 @@ import {
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/testing';
+} from '../../app/testing';
 import { Pressable, Text } from 'react-native';
 
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';

@@ -14,7 +14,7 @@ import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { ServiceLogoBadge } from '../../opportunities';
-import { usePinSetGate } from '../../wallet/pin';
+import { usePinSetGate } from '../../wallet';
 import type { DigitalService, MarketReply } from '../market/marketRecords';
 import { PurchaseForm } from './PurchaseForm';
 import { PurchaseOrderView } from './PurchaseOrderView';

@@ -6,7 +6,7 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { tokenColor, withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { nairaToKobo } from '../../wallet/transfer/koboMath';
+import { nairaToKobo } from '../../core/format/koboMath';
 import type { ServicePlan } from '../market/marketRecords';
 import { BLUE, GREEN } from '../market/orderRules';
 import { groupChips, plansOfGroup, TILE_GAP, tileWidth } from './planChooserRules';

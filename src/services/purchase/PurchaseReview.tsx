@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Text } from 'react-native-paper';
 
-import { closePagesAboveFirst } from '../../core/app/navigation';
+import { closePagesAboveFirst } from '../../core/router/navigation';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { selectShellTab } from '../../core/router/shellTabs';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';

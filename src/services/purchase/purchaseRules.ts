@@ -2,7 +2,7 @@
 import { formatKobo } from '../../core/format/formatKobo';
 import { groupOrOther } from '../../core/format/groupOrOther';
 import { parseNumberText } from '../../core/format/parseNumberText';
-import { nairaToKobo } from '../../wallet/transfer/koboMath';
+import { nairaToKobo } from '../../core/format/koboMath';
 import type { PurchaseBody } from '../market/marketApi';
 import type { DigitalService, ServicePlan, VariationsReply } from '../market/marketRecords';
 

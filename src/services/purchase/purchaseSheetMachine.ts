@@ -7,8 +7,8 @@ import { hideOverlaysDuring } from '../../core/ui/overlay';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../wallet/fund/checkoutHost';
-import { forgetKeptPinAfter, type PinSetGate, payWithWalletPin } from '../../wallet/pin';
+import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { forgetKeptPinAfter, type PinSetGate, payWithWalletPin } from '../../wallet';
 import { type Gateway, gatewayCheckoutAccepted, gatewayName } from '../market/gatewayCheckout';
 import {
   checkMarketPayment,

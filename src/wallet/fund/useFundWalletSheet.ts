@@ -8,7 +8,7 @@ import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from './checkoutHost';
+import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
 import {
   checkDepositUntilSettled,
   depositCredited,

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { useDocumentExport } from '../../accounts/export';
+import { useDocumentExport } from '../../core/documents/export';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useSecureScreenHold } from '../../core/screen/frame';

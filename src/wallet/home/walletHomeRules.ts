@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
 import { tryParseDate } from '../../core/format/tryParseDate';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { useReceiptsList } from '../../accounts/export';
+import { useReceiptsList } from '../../accounts';
 import type { JsonRecord } from '../../core/api';
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';

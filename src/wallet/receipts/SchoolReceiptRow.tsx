@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Checkbox, Text } from 'react-native-paper';
 
-import { openSchoolReceiptRow } from '../../accounts/export';
+import { openSchoolReceiptRow } from '../../accounts';
 import type { JsonRecord } from '../../core/api';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';

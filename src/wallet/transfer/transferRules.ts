@@ -1,7 +1,7 @@
 import { asJsonMap, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { readKobo, readNumber, readText } from '../../core/api/readers';
-import { nairaToKobo, percentOfKobo } from './koboMath';
+import { nairaToKobo, percentOfKobo } from '../../core/format/koboMath';
 
 /** The wallet reply's `transfer` record as the transfer screen reads it. */
 export interface TransferSection {

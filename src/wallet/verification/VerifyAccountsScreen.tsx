@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { createNotifier, useNotifier } from '../../core/state/notifier';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';

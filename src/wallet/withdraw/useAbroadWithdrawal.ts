@@ -3,7 +3,7 @@ import { type MutableRefObject, useRef, useState } from 'react';
 import { ApiException, asJsonMap, type JsonRecord } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { useScreenRelease } from '../../core/screen/frame';
-import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showPinPadSheet } from '../pin/showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import { forgetKeptPinAfter, type PinSetGate } from '../pin';

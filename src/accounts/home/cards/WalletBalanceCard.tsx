@@ -7,7 +7,7 @@ import { readText } from '../../../core/api/readers';
 import { HeroHeader } from '../../../core/ui/brand/HeroHeader';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { argb } from '../../../core/ui/theme/palette';
-import { copyWalletId, HIDDEN_BALANCE } from '../../../wallet/home/WalletBalanceCard';
+import { copyWalletId, HIDDEN_BALANCE } from '../../../wallet';
 import { amountText } from './amountText';
 
 const T = 'home.balance';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { openWebLinkInApp } from '../../../academy/contentApi';
+import { openWebLinkInApp } from '../../../academy';
 import type { JsonRecord } from '../../../core/api/replies';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { readText } from '../../../core/api/readers';

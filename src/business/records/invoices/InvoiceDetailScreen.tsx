@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { restPath } from '../../../core/api';
-import type { AppScreenProps } from '../../../core/app/screens';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';

@@ -12,7 +12,7 @@ import {
   Text,
 } from 'react-native-paper';
 
-import type { AppStackParams } from '../../../core/app/navigation';
+import type { AppStackParams } from '../../../core/router/navigation';
 import { runOutsideActivity } from '../../../core/format/outsideActivity';
 import { tryParseDate } from '../../../core/format/tryParseDate';
 import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';

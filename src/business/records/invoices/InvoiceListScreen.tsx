@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../../core/app/screens';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
 import { businessContext, planLimit } from '../businessContext';

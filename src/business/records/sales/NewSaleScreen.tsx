@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, HelperText, IconButton, Switch, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import type { AppStackParams } from '../../../core/app/navigation';
+import type { AppStackParams } from '../../../core/router/navigation';
 import { runOutsideActivity } from '../../../core/format/outsideActivity';
 import { tryParseDate } from '../../../core/format/tryParseDate';
 import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';

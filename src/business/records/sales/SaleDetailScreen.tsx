@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../../core/app/screens';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../../core/ui/theme/useBrightness';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { AppScreenProps } from '../../../core/app/screens';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
 import { FloatingAdd } from '../ui/FloatingAdd';

@@ -36,7 +36,7 @@ export const businessPaths = {
   securityDisable: '/bm/2fa/disable',
   support: '/bm/support',
   chatThread: '/bm/chat/:slug',
-  document: '/bm-doc/:kind/:id',
+  // The printable documents ('/bm-doc/:kind/:id') are core's: core/documents loads them.
   agreement: '/bm-agreement',
   agreementCopy: '/bm-agreement/copy',
 } as const;

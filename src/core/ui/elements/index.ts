@@ -29,7 +29,6 @@ export {
   updateSecureScreen,
 } from './secureScreen';
 export { SelectField, type SelectOption } from './SelectField';
-export { showPinPadSheet } from './showPinPadSheet';
 export { GENERIC_ERROR_TEXT, showApiError, showSnackMessage } from './snackMessages';
 export { type ScreenHandle, useScreenHandle } from './useScreenHandle';
 export { ViewMoreList, type ViewMoreListProps } from './ViewMoreList';
