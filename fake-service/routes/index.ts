@@ -16,6 +16,7 @@ import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
+import { registerRegistrationRoutes } from './registration';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
@@ -53,5 +54,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
+  registerRegistrationRoutes,
   registerAmbassadorRoutes,
 ];
