@@ -17,6 +17,7 @@ import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
+import { registerCareerRoutes } from './career';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -46,6 +47,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAcademyTestRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
+  registerCareerRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
