@@ -28,4 +28,10 @@ export const opportunitiesRoutes: readonly AppScreen[] = [
     () => screens().then((m) => m.OpportunityDetailScreen),
     'QVL Opportunities',
   ),
+  lazyScreen('CvEditor', () => screens().then((m) => m.CvEditorScreen)),
+  lazyScreen(
+    'CoverLetter',
+    () => screens().then((m) => m.CoverLetterScreen),
+    'Cover letter writer',
+  ),
 ];

@@ -144,7 +144,7 @@ it('twelve experience rows hide "Add experience"; removing one brings it back', 
   await press('career.cv.7.edit');
   expect(screen.queryByTestId('cvEditor.exp.add')).toBeNull();
   await press('cvEditor.exp.row.0.remove');
-  expect(screen.getByTestId('cvEditor.exp.add')).toHaveTextContent('Add experience');
+  expect(screen.getByTestId('cvEditor.exp.add')).toHaveTextContent(/Add experience$/);
 });
 
 it('a cancelled delete posts nothing', async () => {
@@ -195,4 +195,21 @@ it('a writer that is not available says so and opens nothing', async () => {
   await press('career.letter');
   expect(screen.getByText('The cover letter writer is not available.')).toBeTruthy();
   expect(routeNames()).toEqual(['Root', 'Opportunities']);
+});
+
+it('a guide opens in the document page; a failed load there offers "Try again"', async () => {
+  await openCareer({ guides: [{ key: 'cv-basics', icon: '📄', title: 'Writing a strong CV' }] });
+  setRoute('GET /opportunities/career', {
+    status: 500,
+    body: { code: 'x', message: 'Guides are resting.', data: { status: 500 } },
+  });
+  await press('career.guide.cv-basics');
+  await settle(100);
+  expect(routeNames()).toEqual(['Root', 'Opportunities', 'HtmlDocument']);
+  expect(screen.getByText('Writing a strong CV')).toBeTruthy();
+  expect(screen.getByTestId('document.error.message')).toHaveTextContent('Guides are resting.');
+  setRoute('GET /opportunities/career', { body: { guide: { html: '<h2>Hi</h2>' } } });
+  await press('document.error.retry');
+  expect(screen.queryByTestId('document.error')).toBeNull();
+  expect(sentRequests.filter((r) => r.query.guide === 'cv-basics')).toHaveLength(2);
 });
