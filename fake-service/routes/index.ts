@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAccountRoutes } from './accounts';
+import { registerAdmissionRoutes } from './admission';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
@@ -38,4 +39,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerOpportunityRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
+  registerAdmissionRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppScreen } from '../core/app/screens';
+import { comingSoon } from '../core/router/ComingSoonScreen';
 import { lazyPage } from './lazyPage';
 
 function page(load: () => Promise<ComponentType<never>>): ComponentType<object> {
@@ -9,6 +10,12 @@ function page(load: () => Promise<ComponentType<never>>): ComponentType<object> 
 
 /** The admission and advisory pages, each loaded on first use. */
 export const admissionRoutes: readonly AppScreen[] = [
+  {
+    name: 'Admission',
+    title: 'Admission',
+    component: page(() => import('./AdmissionScreen').then((m) => m.AdmissionScreen)),
+  },
+  { name: 'AdmissionResult', title: 'Admission result', component: comingSoon('Admission result') },
   {
     name: 'Advisory',
     title: 'Course Advisory',

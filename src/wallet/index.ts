@@ -14,3 +14,4 @@ export {
   type WalletPinPayment,
   type WalletPinPaymentOutcome,
 } from './pin';
+export { PAYMENT_CHECK_GAP_MS, PAYMENT_CHECK_ROUNDS, pollPaymentCheck } from './paymentCheck';

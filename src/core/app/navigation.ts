@@ -23,6 +23,7 @@ export type AppStackParams = {
   ExamSession: { sessionKey: string };
   ExamResult: ExamResultParams;
   Admission: { tab: string };
+  AdmissionResult: { reference: string; resultKey: string };
   DigitalMarket: undefined;
   Services: undefined;
   OnlineRegistration: undefined;

@@ -69,7 +69,6 @@ export const appScreens: AppScreen[] = [
   placeholder('Leaderboard', 'Leaderboards'),
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
-  placeholder('Admission', 'Admission'),
   placeholder('DigitalMarket', 'Digital market'),
   placeholder('Services', 'Service requests'),
   placeholder('OnlineRegistration', 'Online registration'),

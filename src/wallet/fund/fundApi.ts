@@ -1,5 +1,6 @@
 import { getJson, type JsonRecord, postAction, postJson, restPath } from '../../core/api';
 import { textOf } from './fundRules';
+import { pollPaymentCheck } from '../paymentCheck';
 
 /** Asks for a checkout page; the amount travels as whole naira in text, the key only when chosen. */
 export function postWalletFund(amountNaira: number, gatewayKey: string): Promise<JsonRecord> {
@@ -19,11 +20,6 @@ export function fetchDepositStatus(reference: string): Promise<JsonRecord> {
   return getJson(restPath('/wallet/deposit/:reference', { reference }));
 }
 
-export const DEPOSIT_CHECK_ROUNDS = 4;
-export const DEPOSIT_CHECK_GAP_MS = 3000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Asks for the deposit's status up to 4 times while it is "pending", 3 s apart (the wait follows
  * the fourth reply too). Ends early, with null, when `stillWanted` turns false. Request errors
@@ -33,13 +29,11 @@ export async function checkDepositUntilSettled(
   reference: string,
   stillWanted: () => boolean,
 ): Promise<JsonRecord | null> {
-  let reply: JsonRecord = {};
-  for (let round = 0; round < DEPOSIT_CHECK_ROUNDS; round += 1) {
-    if (!stillWanted()) return null;
-    reply = await fetchDepositStatus(reference);
-    if (reply.status !== 'pending') return reply;
-    await wait(DEPOSIT_CHECK_GAP_MS);
-  }
+  const reply = await pollPaymentCheck(
+    () => fetchDepositStatus(reference),
+    (status) => status.status !== 'pending',
+    stillWanted,
+  );
   return stillWanted() ? reply : null;
 }
 

@@ -11,6 +11,7 @@ import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../fund/checkoutHost';
+import { pollPaymentCheck } from '../paymentCheck';
 import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
 import {
   checkSchoolReceiptPayment,
@@ -29,9 +30,6 @@ import {
   TEST_PAYMENT_TEXT,
   textOf,
 } from './schoolReceiptRules';
-
-export const CHECK_ROUNDS = 4;
-export const CHECK_GAP_MS = 3000;
 
 export type FinderStep = '' | 'search' | SchoolPaymentMethod | 'check';
 
@@ -94,7 +92,6 @@ export function isSchoolPinRefusal(error: unknown): boolean {
 }
 
 const failure = (message: string) => new ApiException({ message, code: '', status: 0 });
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createSchoolReceiptFinder(host: FinderHost): {
   store: Notifier<FinderState>;
@@ -219,13 +216,13 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   const check = () =>
     exclusive(() =>
       runStep('check', async () => {
-        let status = '';
-        for (let round = 0; round < CHECK_ROUNDS && shown(); round += 1) {
-          status = textOf((await checkSchoolReceiptPayment()).status);
-          if (status === 'paid' || status === 'test') break;
-          await wait(CHECK_GAP_MS);
-        }
+        const last = await pollPaymentCheck(
+          checkSchoolReceiptPayment,
+          (reply) => ['paid', 'test'].includes(textOf(reply.status)),
+          shown,
+        );
         if (!shown()) return;
+        const status = last === null ? '' : textOf(last.status);
         if (status === 'test') throw failure(TEST_PAYMENT_TEXT);
         if (status !== 'paid') throw failure(NOT_CONFIRMED_TEXT);
         update({ awaitingCheck: false });
