@@ -1,16 +1,27 @@
-// Jest runs CommonJS: there `import()` (screens and large libraries loaded on first use) becomes a
-// deferred `require`, as Babel's own dynamic-import plugin does by flagging the file.
-const dynamicImportAsRequire = () => ({
-  name: 'dynamic-import-as-require',
-  pre() {
-    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
-  },
-});
+// Jest runs CommonJS without the VM-modules flag, so there `import()` becomes a deferred
+// require; Metro keeps `import()` and splits the web build at it.
+function deferredRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], required)],
+          ),
+        );
+      },
+    },
+  };
+}
 
 module.exports = function (api) {
-  const testing = api.env('test');
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: testing ? [dynamicImportAsRequire] : [],
-  };
+  const test = api.env('test');
+  api.cache.using(() => test);
+  return { presets: ['babel-preset-expo'], plugins: test ? [deferredRequire] : [] };
 };

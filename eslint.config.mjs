@@ -10,13 +10,73 @@ const nativeModules = [
   'react-native-view-shot',
   '@react-native-cookies/*',
   '@react-native-firebase/*',
+  '@react-native-community/datetimepicker',
+  '@shopify/react-native-skia',
 ];
+
+const nativeOnlyInPorts = {
+  group: nativeModules,
+  message: 'Native modules are used only through a port in src/platform/.',
+};
+
+// Feature folders under src/ (the business subsystems are two features).
+const featureFolders = [
+  'accounts',
+  'wallet',
+  'academy',
+  'exams',
+  'business/records',
+  'business/store',
+  'opportunities',
+  'admission',
+  'services',
+  'community',
+  'ambassador',
+];
+const features =
+  'accounts|wallet|academy|exams|business|opportunities|admission|services|community|ambassador';
+
+const routesOnlyInApp = {
+  regex: `(^|/)(${features})(/records|/store)?/routes$`,
+  message: "Only the app layer (src/app/) imports a feature's routes.",
+};
+const noUpward = (who) => ({
+  regex: '^(\\.\\./)+app(/|$)',
+  message: `${who} never imports the app layer (src/app/).`,
+});
+const noFeature = (who) => ({
+  regex: `^(\\.\\./)+(${features})(/|$)`,
+  message: `${who} imports no feature: move the shared piece down to core.`,
+});
+const noCore = {
+  regex: '^(\\.\\./)+core(/|$)',
+  message: 'A platform port imports nothing of core.',
+};
+const featureInside = {
+  regex: `^(\\.\\./)+(${features})/(?!index$)(?!(records|store)(/index)?$).+`,
+  message: "Another feature is reached only through its index.ts.",
+};
+const businessSibling = {
+  regex: '^\\.\\./(\\.\\./)?(records|store)/(?!index$).+',
+  message: "The other business feature is reached only through its index.ts.",
+};
+const appExceptTesting = {
+  regex: '^(\\.\\./)+app/(?!testing(/|$)).+',
+  message: "Tests use the app layer only through its test helpers (src/app/testing/).",
+};
 
 // Logging a secret is never allowed: catch console calls that mention one by name.
 const secretLog = {
   selector:
     "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|pin|password|bvn|secret/i], Literal[value=/token|pin|password|bvn|secret/i], TemplateElement[value.raw=/token|pin|password|bvn|secret/i])",
   message: 'Never log a token, PIN, password, BVN or other secret.',
+};
+
+// A reader passed straight to map() would take the element's index as its fallback.
+const readerAsCallback = {
+  selector:
+    'CallExpression[callee.property.name=/^(map|flatMap|filter|forEach)$/] > Identifier.arguments[name=/^(read(Text|Int|Kobo|Number|Flag)|asStringList)$/]',
+  message: 'Wrap the reader: list.map((item) => readText(item)); map passes the index as fallback.',
 };
 
 export default tseslint.config(
@@ -41,23 +101,88 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-non-null-assertion': 'off',
-      'no-restricted-syntax': ['error', secretLog],
+      'no-restricted-syntax': ['error', secretLog, readerAsCallback],
     },
   },
+  // Layers: platform → core → features → app. Core and the ports know no feature; a feature
+  // reaches another only through its index.ts; only the app layer lists every feature's routes.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlyInPorts, routesOnlyInApp] }] },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlyInPorts] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [nativeOnlyInPorts, routesOnlyInApp, noUpward('Core'), noFeature('Core')] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noUpward('A platform port'), noFeature('A platform port'), noCore] },
+      ],
+    },
+  },
+  {
+    files: featureFolders.map((name) => `src/${name}/**/*.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [nativeOnlyInPorts, routesOnlyInApp, noUpward('A feature'), featureInside] },
+      ],
+    },
+  },
+  {
+    files: ['src/business/records/**/*.{ts,tsx}', 'src/business/store/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              group: nativeModules,
-              message: 'Native modules are used only through a port in src/platform/.',
-            },
+            nativeOnlyInPorts,
+            routesOnlyInApp,
+            noUpward('A feature'),
+            featureInside,
+            businessSibling,
           ],
         },
+      ],
+    },
+  },
+  {
+    // Every page of a feature loads from its one lazy barrel, so the web build has one chunk per
+    // feature; separate import() calls would make Metro hoist what they share into the first load.
+    files: ['src/*/routes.{ts,tsx}', 'src/business/*/routes.{ts,tsx}'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        secretLog,
+        {
+          selector: "ImportExpression[source.value!='./screens']",
+          message:
+            "A feature's pages load from its one barrel: lazyScreen(name, () => import('./screens').then((m) => m.Page)) (see docs/architecture.md).",
+        },
+      ],
+    },
+  },
+  {
+    // Tests of a feature may render the whole app through the app layer's test helpers.
+    files: featureFolders.map((name) => `src/${name}/**/{*.test.{ts,tsx},testing/**/*.{ts,tsx}}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [nativeOnlyInPorts, routesOnlyInApp, appExceptTesting, featureInside] },
       ],
     },
   },

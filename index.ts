@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry } from './src/core/app/AppEntry';
+import { AppEntry } from './src/app/AppEntry';
 
 registerRootComponent(AppEntry);

@@ -43,9 +43,14 @@ jest.mock('./src/platform/documentPicker', () =>
 );
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 jest.mock('./src/platform/viewShot', () => jest.requireActual('./src/platform/viewShot/fake'));
+jest.mock('./src/platform/speech', () => jest.requireActual('./src/platform/speech/fake'));
+jest.mock('./src/platform/speechInput', () =>
+  jest.requireActual('./src/platform/speechInput/fake'),
+);
 jest.mock('./src/platform/audioRecorder', () =>
   jest.requireActual('./src/platform/audioRecorder/fake'),
 );
 jest.mock('./src/platform/audioPlayer', () =>
   jest.requireActual('./src/platform/audioPlayer/fake'),
 );
+jest.mock('./src/platform/cardCanvas', () => jest.requireActual('./src/platform/cardCanvas/fake'));

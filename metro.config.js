@@ -12,3 +12,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// ES import support lets the web export drop what no module uses (tree shaking, switched on by
+// the export scripts), which keeps the first bundle small.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
 
 const TABS = [
   ['home', 'Home'],
@@ -53,4 +53,31 @@ appTest('without opportunities on the website, Home and CV & career say so', asy
   await page
     .getByText('The CV builder and cover letters come with QVL Opportunities on the website.')
     .waitFor();
+});
+
+appTest('browse, open a listing, save it to the tracker and see it saved', async (page) => {
+  await openOpportunities(page);
+  await openTab(page, 'browse');
+  const search = field(page, 'browse.search');
+  await search.fill('Commonwealth');
+  await search.press('Enter');
+  await page.getByText('1 opportunity found').waitFor();
+  const card = byTestId(page, 'browse.item.57');
+  await byTestId(page, 'browse.item.57.title').click();
+
+  await byTestId(page, 'detail.title')
+    .filter({ hasText: "Commonwealth Master's Scholarship" })
+    .waitFor();
+  await byTestId(page, 'detail.save').click();
+  await page.getByText('Saved to your tracker. You will get deadline reminders.').waitFor();
+  assert.match(await byTestId(page, 'detail.save').innerText(), /Saved$/);
+
+  await page.getByLabel('Back').last().click();
+  await card.waitFor();
+  assert.match(await byTestId(page, 'browse.item.57.save').innerText(), /Saved$/);
+  const saves = (await service.log()).filter((entry) => entry.path === '/action/qvlsi_save');
+  assert.deepEqual(
+    saves.map((entry) => entry.body),
+    [{ id: 57 }],
+  );
 });

@@ -1,6 +1,8 @@
 // Benchmark: our web export against a blank Expo app of the same SDK, built the same way and
-// served the same way, in one run: JS bundle bytes, and the median first-contentful-paint in
-// headless Chromium over fresh page loads. Usage: npm run bench [-- --runs 7]
+// served the same way, in one run: JS bundle bytes, the JS loaded before the first screen (our
+// sign-in form, the blank app's text), and the medians of first-contentful-paint and of the time
+// until that first screen is visible, in headless Chromium over fresh page loads.
+// Usage: npm run bench [-- --runs 7]
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import process from 'node:process';
@@ -8,6 +10,7 @@ import process from 'node:process';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './lib/chromium.mjs';
+import { blankAppShown, loadUntilShown, signInButtonShown } from './lib/firstLoad.mjs';
 import { repoRoot } from './lib/proc.mjs';
 import { exportWeb, freePort, startService } from './lib/web.mjs';
 
@@ -104,6 +107,17 @@ async function firstPaint(browser, url) {
   }
 }
 
+/** One cold load in a fresh context: JS bytes and milliseconds until the first screen shows. */
+async function firstScreen(browser, url, isShown) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
+    const page = await context.newPage();
+    return await loadUntilShown(page, url, isShown);
+  } finally {
+    await context.close();
+  }
+}
+
 function row(label, ours, blank, format) {
   const ratio = (ours / blank).toFixed(2);
   return `${label.padEnd(34)}${format(ours).padStart(14)}${format(blank).padStart(14)}${ratio.padStart(12)}`;
@@ -145,10 +159,18 @@ async function main() {
     await firstPaint(browser, oursUrl);
     await firstPaint(browser, blankUrl);
     const paint = { ours: [], blank: [] };
+    const shown = { ours: [], blank: [] };
+    const loaded = { ours: 0, blank: 0 };
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < runs; i += 1) {
       paint.ours.push(await firstPaint(browser, oursUrl));
       paint.blank.push(await firstPaint(browser, blankUrl));
+      const ours = await firstScreen(browser, oursUrl, signInButtonShown);
+      const blank = await firstScreen(browser, blankUrl, blankAppShown);
+      shown.ours.push(ours.ms);
+      shown.blank.push(blank.ms);
+      loaded.ours = ours.bytes;
+      loaded.blank = blank.bytes;
     }
 
     const ms = (v) => `${v.toFixed(1)} ms`;
@@ -158,10 +180,14 @@ async function main() {
         '',
         `${''.padEnd(34)}${'ours'.padStart(14)}${'blank'.padStart(14)}${'ours/blank'.padStart(12)}`,
         row('JS bundle', size.ours, size.blank, bytes),
+        row('JS loaded before the first screen', loaded.ours, loaded.blank, bytes),
         row(`first contentful paint, median/${runs}`, median(paint.ours), median(paint.blank), ms),
+        row(`first screen visible, median/${runs}`, median(shown.ours), median(shown.blank), ms),
         '',
-        `runs, ours:  ${paint.ours.map((v) => v.toFixed(1)).join(' ')}`,
-        `runs, blank: ${paint.blank.map((v) => v.toFixed(1)).join(' ')}`,
+        `paint runs, ours:  ${paint.ours.map((v) => v.toFixed(1)).join(' ')}`,
+        `paint runs, blank: ${paint.blank.map((v) => v.toFixed(1)).join(' ')}`,
+        `shown runs, ours:  ${shown.ours.map((v) => v.toFixed(1)).join(' ')}`,
+        `shown runs, blank: ${shown.blank.map((v) => v.toFixed(1)).join(' ')}`,
         '',
       ].join('\n'),
     );

@@ -10,6 +10,8 @@ import {
   requireMember,
   today,
 } from '../businessModel';
+import { businessPaths } from '../../src/core/api/endpoints/business';
+import { corePaths } from '../../src/core/api/endpoints/core';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { escapeHtml, fields, naira, stamp, text } from '../routeHelpers';
@@ -78,7 +80,7 @@ function documentHtml(
 }
 
 export function registerBusinessRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/bm/me', async (req, reply) => {
+  app.get(businessPaths.me, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const month = today().slice(0, 7);
@@ -86,7 +88,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServiceContext
     return meReply(member.data, member.role, member.branch_id, { invoices_month: used });
   });
 
-  app.get('/bm/chat/:slug', async (req, reply) => {
+  app.get(businessPaths.chatThread, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const { slug } = req.params as { slug: string };
@@ -98,7 +100,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServiceContext
     };
   });
 
-  app.post('/bm/chat/:slug', async (req, reply) => {
+  app.post(businessPaths.chatThread, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const { slug } = req.params as { slug: string };
@@ -115,7 +117,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServiceContext
     return { message: entry };
   });
 
-  app.get('/bm-doc/:kind/:id', async (req, reply) => {
+  app.get(corePaths.businessDocument, async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const { kind, id } = req.params as { kind: string; id: string };

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
+import { registerAcademyTestRoutes } from './academyTests';
+import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAdmissionRoutes } from './admission';
 import { registerAdvisoryRoutes } from './advisory';
@@ -11,12 +13,15 @@ import { registerConfigRoutes } from './config';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
+import { registerLessonRoutes } from './lessons';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
 import { registerReferralRoutes } from './referral';
+import { registerSalesRoutes } from './sales';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 
@@ -35,9 +40,14 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPayoutRoutes,
   registerHomeRoutes,
   registerBusinessRoutes,
+  registerSalesRoutes,
   registerAcademyRoutes,
+  registerLessonRoutes,
+  registerAcademyTestRoutes,
   registerOpportunityRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
+  registerMarketRoutes,
+  registerAmbassadorRoutes,
   registerAdmissionRoutes,
 ];

@@ -66,3 +66,11 @@ it('one listing with its match; an unknown one is 404', async () => {
   expect(one.body.match).toMatchObject({ class: 'strong' });
   expect((await call('GET', '/scholarships/999')).status).toBe(404);
 });
+
+it('qvlsi_report keeps the report and thanks the user', async () => {
+  const sent = await call('POST', '/action/qvlsi_report', { id: 57, reason: 'link', detail: '' });
+  expect(sent.body).toEqual({
+    success: true,
+    data: { message: 'Thank you. Our editors will check this listing within 48 hours.' },
+  });
+});

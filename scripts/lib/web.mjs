@@ -41,6 +41,10 @@ export async function exportWeb({ outDir, serviceOrigin, projectRoot = repoRoot 
       env: {
         EXPO_OFFLINE: '1',
         CI: '1',
+        // Drop what no module uses (with ES import support in metro.config.js): the first bundle
+        // stays within its budget.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_PUBLIC_SERVICE_ORIGIN: serviceOrigin,
         // The gateways' domains plus the fake service's host, which serves the checkout pages.
         EXPO_PUBLIC_CHECKOUT_DOMAINS: `paystack.com,paystack.co,flutterwave.com,${serviceOrigin.replace(/^https?:\/\/|:\d+$/g, '')}`,

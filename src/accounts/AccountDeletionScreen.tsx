@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { ApiException } from '../core/api';
-import type { AppScreenProps } from '../core/app/screens';
+import type { AppScreenProps } from '../core/router/appRoutes';
 import { LoadingPlaceholder } from '../core/ui/brand/LoadingPlaceholder';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
@@ -26,7 +26,7 @@ import {
 } from './accountDeletionRules';
 import { DeletionPendingCard } from './DeletionPendingCard';
 import { DeletionRequestForm } from './DeletionRequestForm';
-import { closeWithResult } from './pageResults';
+import { closeWithResult } from '../core/router/pageResults';
 import { useReplyGuard, useScreenStart, useSecureScreenHold } from '../core/screen/frame';
 import { useSubmit } from '../core/screen/useSubmit';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../core/app/screens';
+import type { AppScreenProps } from '../core/router/appRoutes';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { GradientActionButton } from '../core/ui/elements/GradientActionButton';
 import { PasswordField, type PasswordFieldHandle } from '../core/ui/elements/PasswordField';

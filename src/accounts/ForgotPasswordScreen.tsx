@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../core/app/screens';
+import type { AppScreenProps } from '../core/router/appRoutes';
 import { useSubmit } from '../core/screen/useSubmit';
 import { AuthPageLayout } from '../core/ui/brand/AuthPageLayout';
 import { PageTitleBlock } from '../core/ui/brand/PageTitleBlock';

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import type { SignInViewProps } from '../core/root/RootPage';
 
 import { apiClient } from '../core/api';
-import { pushPage } from '../core/app/navigation';
+import { pushPage } from '../core/router/navigation';
 import { appConfig } from '../core/config/remoteConfig';
 import { useNotifier } from '../core/state/notifier';
 import { AuthPageLayout } from '../core/ui/brand/AuthPageLayout';
-import { pushForResult } from './pageResults';
+import { pushForResult } from '../core/router/pageResults';
 import { resendVerificationEmail, signIn } from './signInApi';
 import { SignInFingerprintView } from './SignInFingerprintView';
 import { SignInPasswordForm } from './SignInPasswordForm';
@@ -14,15 +15,7 @@ import { hasErrors, RESEND_NEEDS_EMAIL, type SignInErrors, validateSignIn } from
 import { useSecureScreenHold } from '../core/screen/frame';
 import { useSubmit } from '../core/screen/useSubmit';
 
-export interface SignInScreenProps {
-  onSignedIn(user: Record<string, unknown>): void | Promise<void>;
-  /** Shown as a success notice when the screen opens. */
-  message?: string | null;
-  /** Locked phase only: resolves with an error text, or null once unlocked. */
-  onFingerprintUnlock?: () => Promise<string | null>;
-  /** Locked phase only: a full sign-out to the signed-out phase. */
-  onUseAnotherAccount?: () => Promise<void>;
-}
+export type SignInScreenProps = SignInViewProps;
 
 const noFieldErrors: SignInErrors = { login: null, password: null };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../core/app/screens';
+import type { AppScreenProps } from '../core/router/appRoutes';
 import { fetchConfig } from '../core/config/remoteConfig';
 import { openExternalUrl } from '../core/files/openExternalUrl';
 import { AuthPageLayout } from '../core/ui/brand/AuthPageLayout';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../core/app/screens';
+import type { AppScreenProps } from '../core/router/appRoutes';
 import { useSubmit } from '../core/screen/useSubmit';
 import { BrandCard } from '../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';

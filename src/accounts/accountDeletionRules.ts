@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { formatKobo } from '../core/format/formatKobo';
 import { tryParseDate } from '../core/format/tryParseDate';
-import { isRecord, replyText } from './replyText';
+import { isRecord, readInt, readText } from '../core/api/readers';
 
 /** What the server says about deleting this account (the profile reply's "deletion" map). */
 export interface DeletionStatus {
@@ -33,19 +33,14 @@ export const DELETE_CANCELLED = 'Your deletion request was cancelled.';
 export const NOT_DELETABLE =
   'This account cannot be deleted from the app. Please contact TALVERION support.';
 
-function whole(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : null;
-}
-
 export function deletionStatusFrom(profileReply: Record<string, unknown>): DeletionStatus {
   const map = isRecord(profileReply.deletion) ? profileReply.deletion : { available: false };
   const pending = isRecord(map.pending) ? map.pending : null;
   return {
     available: map.available === true,
-    pendingDueAt: pending ? replyText(pending.due_at) : null,
-    walletKobo: whole(map.wallet_kobo) ?? 0,
-    days: whole(map.days) ?? 7,
+    pendingDueAt: pending ? readText(pending.due_at) : null,
+    walletKobo: readInt(map.wallet_kobo, null) ?? 0,
+    days: readInt(map.days, null) ?? 7,
     instant: map.instant === true,
   };
 }
@@ -64,7 +59,7 @@ export function deletionFormProblem(form: {
 
 /** The reply's "msg" when the reply is a map holding one, else the given text. */
 export function deletionReplyMessage(reply: unknown, otherwise: string): string {
-  return isRecord(reply) && 'msg' in reply ? replyText(reply.msg) : otherwise;
+  return isRecord(reply) && 'msg' in reply ? readText(reply.msg) : otherwise;
 }
 
 /** Any "go" but a null one means the account is gone (false included). */

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appNavigatorKey } from '../core/app/navigation';
+import { appNavigatorKey } from '../core/router/navigation';
 import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeHttp } from '../platform/http/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';

@@ -1,6 +1,6 @@
 import { type ApiClient, apiClient } from '../core/api';
 import type { PasswordChangeFields } from './changePasswordRules';
-import { replyText } from './replyText';
+import { readText } from '../core/api/readers';
 
 export const PASSWORD_CHANGED = 'Your password has been changed.';
 
@@ -14,5 +14,5 @@ export async function changePassword(
     new_password: next,
     confirm_password: confirm,
   });
-  return replyText(reply.message) || PASSWORD_CHANGED;
+  return readText(reply.message) || PASSWORD_CHANGED;
 }

@@ -1,5 +1,5 @@
 import { type ApiClient, apiClient } from '../core/api';
-import { replyText } from './replyText';
+import { readText } from '../core/api/readers';
 
 /** Asks the service to e-mail a reset link for a username or e-mail address; its message. */
 export async function sendPasswordResetLink(
@@ -7,5 +7,5 @@ export async function sendPasswordResetLink(
   client: ApiClient = apiClient,
 ): Promise<string> {
   const reply = await client.postJson('/auth/forgot-password', { login });
-  return replyText(reply.message);
+  return readText(reply.message);
 }

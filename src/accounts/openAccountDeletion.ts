@@ -1,5 +1,5 @@
 import { ACCOUNT_DELETED } from './accountDeletionRules';
-import { pushForResult } from './pageResults';
+import { pushForResult } from '../core/router/pageResults';
 
 /** Opens the deletion page; true once the server has deleted the account (the caller signs out). */
 export async function openAccountDeletion(): Promise<boolean> {

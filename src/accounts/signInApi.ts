@@ -4,7 +4,7 @@ import { sessionKeys } from '../core/session/keys';
 import { readPackageInfo } from '../core/startup/packageInfo';
 import type { PackageInfo } from '../platform/packageInfo/types';
 import { secureStorage } from '../platform/secureStorage';
-import { isRecord, replyText } from './replyText';
+import { isRecord, readText } from '../core/api/readers';
 
 export const FALLBACK_DEVICE_LABEL = 'Android · TALVERION app';
 export const BAD_SIGN_IN_REPLY = 'Something went wrong. Please try again.';
@@ -66,11 +66,11 @@ export async function signIn(
   }
   if (olderToken !== null && olderToken !== token) logOutInBackground(olderToken, client.origin);
   await client.setSessionToken(token);
-  const username = replyText(user.username);
+  const username = readText(user.username);
   const account = {
-    name: replyText(user.display_name) || username,
+    name: readText(user.display_name) || username,
     username: username || login,
-    photo: replyText(user.photo),
+    photo: readText(user.photo),
   };
   client.account = account;
   await secureStorage.write(sessionKeys.account, JSON.stringify(account));
@@ -83,5 +83,5 @@ export async function resendVerificationEmail(
   client: ApiClient = apiClient,
 ): Promise<string> {
   const reply = await client.postJson('/auth/resend-verification', { email });
-  return replyText(reply.message);
+  return readText(reply.message);
 }

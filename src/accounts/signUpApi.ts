@@ -1,5 +1,5 @@
 import { type ApiClient, apiClient, type JsonRecord } from '../core/api';
-import { replyText } from './replyText';
+import { readText } from '../core/api/readers';
 
 /** Registers a new account; the server's message. */
 export async function registerAccount(
@@ -7,5 +7,5 @@ export async function registerAccount(
   client: ApiClient = apiClient,
 ): Promise<string> {
   const reply = await client.postJson('/auth/register', body);
-  return replyText(reply.message);
+  return readText(reply.message);
 }

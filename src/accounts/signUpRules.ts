@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../core/api';
-import { replyText } from './replyText';
+import { readInt, readText } from '../core/api/readers';
 
 export const SIGN_UP_KEYS = [
   'full_name',
@@ -85,18 +85,13 @@ export const defaultSignUpConfig: SignUpConfig = {
   registrationOpen: true,
 };
 
-function wholeNumber(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : null;
-}
-
 /** The top-level members of the configuration that sign-up reads; absent ones keep the defaults. */
 export function signUpConfigFrom(config: JsonRecord): SignUpConfig {
   return {
-    minPassword: wholeNumber(config.min_password) ?? defaultSignUpConfig.minPassword,
+    minPassword: readInt(config.min_password, null) ?? defaultSignUpConfig.minPassword,
     // Shown unless the server says otherwise: a configuration without the key keeps it.
     referralEnabled: config.referral_enabled !== false,
-    termsUrl: replyText(config.terms_url),
+    termsUrl: readText(config.terms_url),
     registrationOpen: config.registration_open !== false,
   };
 }

@@ -1,4 +1,4 @@
-import { replyText } from './replyText';
+import { readText } from '../core/api/readers';
 
 export const SUPPORT_CATEGORIES = [
   'Account',
@@ -25,5 +25,5 @@ export function supportCategoryOf(choice: string | null): SupportCategory {
 
 /** The success text: what the action returned, or a plain confirmation when that is nothing. */
 export function supportSentText(data: unknown): string {
-  return replyText(data) || SUPPORT_SENT;
+  return readText(data) || SUPPORT_SENT;
 }

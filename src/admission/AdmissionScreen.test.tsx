@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
-import { appNavigatorKey } from '../core/app/navigation';
+import { appNavigatorKey } from '../core/router/navigation';
 import {
   preloadIconFonts,
   press,

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Chip, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../core/app/screens';
+import type { AppScreenProps } from '../core/router/appRoutes';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
 import type { IconName } from '../core/ui/brand/icons';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
-import { appNavigatorKey } from '../core/app/navigation';
+import { appNavigatorKey } from '../core/router/navigation';
 import {
   failureReply,
   type SentRequest,

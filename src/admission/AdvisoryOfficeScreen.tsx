@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, FAB, Text, TextInput } from 'react-native-paper';
 
-import type { AppScreenProps } from '../core/app/screens';
+import type { AppScreenProps } from '../core/router/appRoutes';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';

@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { closeWithResult } from '../accounts/pageResults';
-import type { AppScreenProps } from '../core/app/screens';
+import { closeWithResult } from '../core/router/pageResults';
+import type { AppScreenProps } from '../core/router/appRoutes';
 import { instantPushActive } from '../core/push';
 import { useNotifier } from '../core/state/notifier';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { closeWithResult } from '../accounts/pageResults';
-import type { AppScreenProps } from '../core/app/screens';
+import { closeWithResult } from '../core/router/pageResults';
+import type { AppScreenProps } from '../core/router/appRoutes';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { useSubmit } from '../core/screen/useSubmit';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';

@@ -2,7 +2,7 @@ import type { JsonRecord } from '../core/api';
 import { readText } from '../core/api/readers';
 import { formatKobo } from '../core/format/formatKobo';
 import { tryParseUri } from '../core/format/tryParseUri';
-import { gatewayCheckoutAccepted } from '../wallet';
+import { gatewayCheckoutAccepted } from '../core/payments/gatewayCheckout';
 import type { AdmissionRecord } from './admissionApi';
 
 export const TEST_PAYMENT_TEXT =

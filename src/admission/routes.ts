@@ -1,34 +1,32 @@
-import type { ComponentType } from 'react';
-
-import type { AppScreen } from '../core/app/screens';
+import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
 import { comingSoon } from '../core/router/ComingSoonScreen';
-import { lazyPage } from './lazyPage';
+import type { AdvisoryLimits } from './advisoryApi';
 
-function page(load: () => Promise<ComponentType<never>>): ComponentType<object> {
-  return lazyPage(load as () => Promise<ComponentType<object>>);
+declare module '../core/router/appRoutes' {
+  interface AppRoutes {
+    Admission: { tab: string };
+    AdmissionResult: { reference: string; resultKey: string };
+    Advisory: { caseId: number };
+    ConsultationChat: { consultationId: number; limits: AdvisoryLimits; resultKey: string };
+    NewConsultation: { topics: string[]; limits: AdvisoryLimits; resultKey: string };
+  }
 }
+
+const screens = () => import('./screens');
 
 /** The admission and advisory pages, each loaded on first use. */
 export const admissionRoutes: readonly AppScreen[] = [
-  {
-    name: 'Admission',
-    title: 'Admission',
-    component: page(() => import('./AdmissionScreen').then((m) => m.AdmissionScreen)),
-  },
-  { name: 'AdmissionResult', title: 'Admission result', component: comingSoon('Admission result') },
-  {
-    name: 'Advisory',
-    title: 'Course Advisory',
-    component: page(() => import('./AdvisoryOfficeScreen').then((m) => m.AdvisoryOfficeScreen)),
-  },
-  {
-    name: 'ConsultationChat',
-    title: 'Consultation',
-    component: page(() => import('./ConsultationChatScreen').then((m) => m.ConsultationChatScreen)),
-  },
-  {
-    name: 'NewConsultation',
-    title: 'Start a consultation',
-    component: page(() => import('./NewConsultationScreen').then((m) => m.NewConsultationScreen)),
-  },
+  lazyScreen('Admission', () => screens().then((m) => m.AdmissionScreen), 'Admission'),
+  defineScreen('AdmissionResult', comingSoon('Admission result'), 'Admission result'),
+  lazyScreen('Advisory', () => screens().then((m) => m.AdvisoryOfficeScreen), 'Course Advisory'),
+  lazyScreen(
+    'ConsultationChat',
+    () => screens().then((m) => m.ConsultationChatScreen),
+    'Consultation',
+  ),
+  lazyScreen(
+    'NewConsultation',
+    () => screens().then((m) => m.NewConsultationScreen),
+    'Start a consultation',
+  ),
 ];

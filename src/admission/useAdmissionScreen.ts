@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { pushForResult } from '../accounts/pageResults';
+import { pushForResult } from '../core/router/pageResults';
 import { useLoader } from '../core/screen/frame';
 import { showSearchPickerSheet } from '../core/ui/elements/SearchPickerSheet';
 import { useScreenHandle } from '../core/ui/elements/useScreenHandle';

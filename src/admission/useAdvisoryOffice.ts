@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { pushForResult } from '../accounts/pageResults';
+import { pushForResult } from '../core/router/pageResults';
 import { type LoaderOps, type LoaderState, useLoader } from '../core/screen/frame';
 import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { type AdvisoryOffice, fetchAdvisoryCases, readAdvisoryLimits } from './advisoryApi';

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 
 import { ApiException } from '../core/api';
-import { closePagesAboveFirst } from '../core/app/navigation';
+import { closePagesAboveFirst } from '../core/router/navigation';
 import { openExternalUrl } from '../core/files/openExternalUrl';
 import { formatKobo } from '../core/format/formatKobo';
 import { selectShellTab } from '../core/router/shellTabs';
 import { useAppLifecycle, useSecureScreenHold } from '../core/screen/frame';
 import { useLateSubmit } from '../core/screen/useSubmit';
-import { showPinPadSheet } from '../core/ui/elements/showPinPadSheet';
+import { pollPaymentCheck } from '../core/payments/paymentCheck';
 import { haptics } from '../platform/haptics';
 import {
   forgetKeptPinAfter,
   hasSavedWalletPin,
   offerFingerprintForPayments,
-  pollPaymentCheck,
+  showPinPadSheet,
   UNEXPECTED_PAGE_MESSAGE,
 } from '../wallet';
 import {

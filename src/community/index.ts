@@ -11,7 +11,7 @@ export { DocumentAttachmentView } from './DocumentAttachmentView';
 export { ImageAttachmentView } from './ImageAttachmentView';
 export { applyMuteChoice, MuteMenuButton } from './MuteMenuButton';
 export { pickChatAttachment, type PickAttachmentOptions } from './pickChatAttachment';
-export { pickedDocumentFile, readPickedFileBytes, type DocumentFile } from './pickedDocumentFile';
+export { pickedDocumentFile, readPickedFileBytes, type DocumentFile } from '../core/files/pickedDocumentFile';
 export { VoiceNoteView } from './VoiceNoteView';
 export {
   cancelVoiceRecording,

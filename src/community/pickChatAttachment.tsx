@@ -11,7 +11,7 @@ import { usePalette } from '../core/ui/theme/useBrightness';
 import { documentPicker } from '../platform/documentPicker';
 import { imagePicker } from '../platform/imagePicker';
 import { type PickedAttachment, attachmentRefusal, photoFileName } from './attachmentRules';
-import { pickedDocumentFile, readPickedFileBytes } from './pickedDocumentFile';
+import { pickedDocumentFile, readPickedFileBytes } from '../core/files/pickedDocumentFile';
 
 type Choice = 'camera' | 'gallery' | 'document';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../core/api/replies';
-import { textForm } from '../core/notifications/fieldReaders';
+import { readText } from '../core/api/readers';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
 import {
   countdownTo,
@@ -54,7 +54,7 @@ export function NextQuizBanner({ quiz, now, onOpen }: NextQuizBannerProps) {
             {prize}
           </Text>
         ) : null}
-        <Text style={styles.title}>{textForm(quiz.title)}</Text>
+        <Text style={styles.title}>{readText(quiz.title)}</Text>
         <Text style={styles.caption}>{quizCaption(quiz, target)}</Text>
         <View style={styles.bottom}>
           <View style={styles.units}>

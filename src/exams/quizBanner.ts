@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { JsonRecord } from '../core/api/replies';
 import { formatKobo } from '../core/format/formatKobo';
 import { tryParseDate } from '../core/format/tryParseDate';
-import { textForm, wholeNumber } from '../core/notifications/fieldReaders';
+import { readInt, readText } from '../core/api/readers';
 
 export function quizIsLive(quiz: JsonRecord): boolean {
   return quiz.state === 'live';
@@ -12,7 +12,7 @@ export function quizIsLive(quiz: JsonRecord): boolean {
 /** The moment the banner counts down to: the end while live, else the start; null when unreadable. */
 export function quizBannerTargetTime(quiz: JsonRecord | null): Date | null {
   if (!quiz) return null;
-  return tryParseDate(textForm(quizIsLive(quiz) ? quiz.ends_at : quiz.starts_at));
+  return tryParseDate(readText(quizIsLive(quiz) ? quiz.ends_at : quiz.starts_at));
 }
 
 export interface Countdown {
@@ -35,7 +35,7 @@ export function countdownTo(target: Date, now: Date): Countdown {
 
 /** "🏆 ₦50,000.00 to win", or null without a prize. */
 export function quizPrizeText(quiz: JsonRecord): string | null {
-  const prize = wholeNumber(quiz.prize_kobo);
+  const prize = readInt(quiz.prize_kobo);
   return prize > 0 ? `🏆 ${formatKobo(prize)} to win` : null;
 }
 

@@ -13,6 +13,8 @@ import type { Notifier } from '../core/state/notifier';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { forgetKeptPinAfter } from './pin/keptPin';
 import { fetchWallet } from './walletApi';
+import { isRecord, readText } from '../core/api/readers';
+import { createReplyGuard } from '../core/screen/frame';
 
 /** The part of the verification screen's state that its actions and reloads write. */
 export interface WalletActionState {
@@ -54,21 +56,15 @@ export interface WalletActions {
   reloadWallet(): Promise<void>;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
 /** The action reply's `message`, when its data is an object that has one. */
 function successText(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const message = (data as JsonRecord).message;
-  return present(message) ? textOf(message) : null;
+  if (!isRecord(data)) return null;
+  const message = data.message;
+  return present(message) ? readText(message) : null;
 }
 
 /** The verification screen's action runner and wallet reloader over its state. */
@@ -80,30 +76,30 @@ export function createWalletActions<S extends WalletActionState>(
     const current = state.get();
     state.set({ ...current, ...change(current) });
   };
-  let lastReload = 0;
-  let lastRun = 0;
+  const lastReload = createReplyGuard(() => screen.isMounted());
+  const lastRun = createReplyGuard(() => screen.isMounted());
 
   async function reloadWallet(): Promise<void> {
-    const ask = ++lastReload;
+    const ask = lastReload.next();
     try {
       const wallet = await fetchWallet();
       // A reply older than the newest one asked for is dropped.
-      if (!screen.isMounted() || ask !== lastReload) return;
+      if (!lastReload.isCurrent(ask)) return;
       const verify = asJsonMap(wallet.verify);
       const code = asJsonMap(verify.country).code;
       const number = asJsonMap(verify.phone).number;
       update((current) => ({
         wallet,
         loadError: null,
-        selectedCountry: present(code) ? textOf(code) : 'NG',
+        selectedCountry: present(code) ? readText(code) : 'NG',
         // A number the user has typed is never overwritten.
         phoneNumber:
-          current.phoneNumber === '' && present(number) && textOf(number) !== ''
-            ? textOf(number)
+          current.phoneNumber === '' && present(number) && readText(number) !== ''
+            ? readText(number)
             : current.phoneNumber,
       }));
     } catch (error) {
-      if (!screen.isMounted() || ask !== lastReload) return;
+      if (!lastReload.isCurrent(ask)) return;
       update(() => ({
         loadError: error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE,
       }));
@@ -116,10 +112,10 @@ export function createWalletActions<S extends WalletActionState>(
     data: ActionFields,
     files?: ActionFiles,
   ): Promise<boolean> {
-    const run = ++lastRun;
+    const run = lastRun.next();
     // The later of two running actions keeps its key on the screen.
     const endBusy = () => {
-      if (screen.isMounted() && run === lastRun) update(() => ({ busyKey: null }));
+      if (lastRun.isCurrent(run)) update(() => ({ busyKey: null }));
     };
     host.dismissKeyboard();
     update(() => ({ busyKey: key, message: null }));

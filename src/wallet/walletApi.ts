@@ -1,4 +1,5 @@
 import { asJsonMap, asJsonMapList, getJson, type JsonRecord, restPath } from '../core/api';
+import { readKobo, readNumber } from '../core/api/readers';
 
 /** GET "/wallet": the summary every wallet screen works from. */
 export function fetchWallet(): Promise<JsonRecord> {
@@ -13,23 +14,6 @@ export function fetchWalletTransactions(page = 1): Promise<JsonRecord> {
 /** One receipt; `kind` is "wallet" or a receipt's `source`, so it is kept to one path segment. */
 export function fetchReceipt(kind: string, id: number | string): Promise<JsonRecord> {
   return getJson(restPath('/receipts/:kind/:id', { kind, id }));
-}
-
-/** Whole kobo from a reply member; anything that is not a whole number reads as 0. */
-export function readKobo(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return 0;
-}
-
-/** A naira limit or a percentage: a number or numeric text, else `fallback`. */
-export function readNumber(value: unknown, fallback = 0): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    if (Number.isFinite(parsed)) return parsed;
-  }
-  return fallback;
 }
 
 /** Flags of the wallet reply count only when they are JSON true. */

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { ComingSoonBody } from '../../core/router/ComingSoonScreen';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';

@@ -4,10 +4,12 @@ import {
   getJson,
   postAction,
   postJson,
+  isJsonTrue,
+  readInt,
+  readText,
   restPath,
   type JsonRecord,
 } from '../../core/api';
-import { textForm, wholeNumber } from '../../core/notifications/fieldReaders';
 
 // The academy's requests, each reply decoded once into the record the screens read.
 
@@ -87,28 +89,26 @@ export interface AcademyCheckout {
   flutterwave: boolean;
 }
 
-const flag = (value: unknown) => value === true;
-
 function optionalNumber(value: unknown): number | null {
-  return value === undefined || value === null || value === '' ? null : wholeNumber(value);
+  return value === undefined || value === null || value === '' ? null : readInt(value);
 }
 
 function readLesson(raw: JsonRecord): AcademyLesson {
   return {
-    id: wholeNumber(raw.id),
-    num: textForm(raw.num),
-    title: textForm(raw.title),
-    open: flag(raw.open),
+    id: readInt(raw.id),
+    num: readText(raw.num),
+    title: readText(raw.title),
+    open: isJsonTrue(raw.open),
   };
 }
 
 function readModule(raw: JsonRecord): AcademyModule {
   return {
-    id: wholeNumber(raw.id),
-    num: textForm(raw.num),
-    title: textForm(raw.title),
-    objective: textForm(raw.objective),
-    activity: textForm(raw.activity),
+    id: readInt(raw.id),
+    num: readText(raw.num),
+    title: readText(raw.title),
+    objective: readText(raw.objective),
+    activity: readText(raw.activity),
     lessons: asJsonMapList(raw.lessons).map(readLesson),
   };
 }
@@ -117,12 +117,10 @@ function readStats(raw: JsonRecord): AcademyStats {
   const next = asJsonMap(raw.next);
   return {
     next:
-      Object.keys(next).length === 0
-        ? null
-        : { id: wholeNumber(next.id), title: textForm(next.title) },
-    pct: wholeNumber(raw.pct),
-    done: wholeNumber(raw.done),
-    total: wholeNumber(raw.total),
+      Object.keys(next).length === 0 ? null : { id: readInt(next.id), title: readText(next.title) },
+    pct: readInt(raw.pct),
+    done: readInt(raw.done),
+    total: readInt(raw.total),
     avgQuiz: optionalNumber(raw.avg_quiz),
     bestModule: optionalNumber(raw.best_module),
   };
@@ -131,43 +129,43 @@ function readStats(raw: JsonRecord): AcademyStats {
 export function readAcademy(raw: JsonRecord): AcademyRecord {
   const enrol = asJsonMap(raw.enrol);
   return {
-    name: textForm(raw.name),
-    headline: textForm(raw.headline),
-    access: flag(raw.access),
-    reviewer: flag(raw.reviewer),
-    state: textForm(raw.state),
+    name: readText(raw.name),
+    headline: readText(raw.headline),
+    access: isJsonTrue(raw.access),
+    reviewer: isJsonTrue(raw.reviewer),
+    state: readText(raw.state),
     enrol: {
-      priceKobo: wholeNumber(enrol.price_kobo),
-      regularKobo: wholeNumber(enrol.regular_kobo),
-      days: wholeNumber(enrol.days),
-      open: flag(enrol.open),
-      profileOk: flag(enrol.profile_ok),
+      priceKobo: readInt(enrol.price_kobo),
+      regularKobo: readInt(enrol.regular_kobo),
+      days: readInt(enrol.days),
+      open: isJsonTrue(enrol.open),
+      profileOk: isJsonTrue(enrol.profile_ok),
     },
     modules: asJsonMapList(raw.modules).map(readModule),
-    faq: asJsonMapList(raw.faq).map((row) => ({ q: textForm(row.q), a: textForm(row.a) })),
+    faq: asJsonMapList(raw.faq).map((row) => ({ q: readText(row.q), a: readText(row.a) })),
     stats: readStats(asJsonMap(raw.stats)),
-    unread: wholeNumber(raw.unread),
-    expires: textForm(asJsonMap(raw.enrolment).expires),
-    tutor: textForm(raw.tutor),
-    diagnosed: flag(raw.diagnosed),
+    unread: readInt(raw.unread),
+    expires: readText(asJsonMap(raw.enrolment).expires),
+    tutor: readText(raw.tutor),
+    diagnosed: isJsonTrue(raw.diagnosed),
     recommendations: asJsonMapList(raw.recommendations),
-    passMark: wholeNumber(asJsonMap(raw.settings).pass_mark),
+    passMark: readInt(asJsonMap(raw.settings).pass_mark),
   };
 }
 
 export function readCheckout(raw: JsonRecord): AcademyCheckout {
   return {
-    status: textForm(raw.status),
+    status: readText(raw.status),
     listKobo: optionalNumber(raw.list_kobo),
-    amountKobo: wholeNumber(raw.amount_kobo),
-    code: textForm(raw.code),
-    days: wholeNumber(raw.days),
-    ref: textForm(raw.ref),
-    token: textForm(raw.token),
-    balanceKobo: wholeNumber(raw.balance_kobo),
-    pinSet: flag(raw.pin_set),
-    paystack: flag(raw.paystack),
-    flutterwave: flag(raw.flutterwave),
+    amountKobo: readInt(raw.amount_kobo),
+    code: readText(raw.code),
+    days: readInt(raw.days),
+    ref: readText(raw.ref),
+    token: readText(raw.token),
+    balanceKobo: readInt(raw.balance_kobo),
+    pinSet: isJsonTrue(raw.pin_set),
+    paystack: isJsonTrue(raw.paystack),
+    flutterwave: isJsonTrue(raw.flutterwave),
   };
 }
 
@@ -177,7 +175,7 @@ export async function fetchAcademy(): Promise<AcademyRecord> {
 
 /** Whether the payment under `ref` arrived: "paid", "test" or another status. */
 export async function postAcademyCheck(ref: string): Promise<string> {
-  return textForm((await postJson('/academy/check', { ref })).status);
+  return readText((await postJson('/academy/check', { ref })).status);
 }
 
 /** `code` is the trimmed discount code, "" when none. */

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { ApiException, trackBusy } from '../../core/api';
+import { ApiException, readText, trackBusy } from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
-import { textForm } from '../../core/notifications/fieldReaders';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
@@ -129,7 +128,7 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
   async function payOnGateway(checkout: AcademyCheckout, gateway: 'paystack' | 'flutterwave') {
     try {
       const reply = await trackBusy(() => payAcademyCheckout(checkout.token, gateway));
-      const url = textForm(reply.url);
+      const url = readText(reply.url);
       if (!gatewayCheckoutAccepted(gateway, url)) {
         throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE });
       }

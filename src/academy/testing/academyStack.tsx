@@ -3,16 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import { type AppRouteName, type AppStackParams, appNavigatorKey } from '../../core/app/navigation';
-import { serveRoutes } from '../../core/shell/testing/serviceRoutes';
-import { renderApp } from '../../core/testing/renderApp';
-import { fakeBiometrics } from '../../platform/biometrics/fake';
-import { fakeBrowserTab } from '../../platform/browserTab/fake';
+import { type AppRouteName, type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
+import { press, renderApp, serveRoutes, settle, typeInto } from '../../app/testing';
 import { secureStorage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
-import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 
-export { routeNames } from '../../core/testing/renderApp';
+export { routeNames } from '../../core/testing';
 
 export const keptValues = secureStorage as FakeSecureStorage;
 
@@ -20,15 +16,11 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-/** Fake clock, an empty route table, a signed-in client and fresh platform fakes. */
+/** Fake clock, an empty route table and a signed-in client (the platform fakes reset themselves). */
 export function resetAcademyTest(): void {
   jest.useFakeTimers();
   serveRoutes();
   apiClient.token = 'tok';
-  keptValues.reset();
-  fakeBiometrics.reset();
-  fakeBrowserTab.reset();
-  fakeSecureWindow.sent = [];
 }
 
 /** The app's pages over a stand-in first page, with `route` pushed on top (busy layer on). */
@@ -44,24 +36,7 @@ export async function openPage<K extends AppRouteName>(
   await settle();
 }
 
-/** Lets replies, effects and `ms` of fake time run. */
-export async function settle(ms = 0): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(round === 0 ? ms : 0);
-    });
-  }
-}
-
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-export async function typeInto(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
+export { press, settle, typeInto };
 
 export async function enterPin(digits: string): Promise<void> {
   for (const digit of digits) fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { resetConfigForTests, setConfigLoader } from '../../core/config/remoteConfig';
 import { RootController } from '../../core/root/rootController';
 import { createRootDeps } from '../../core/root/rootDeps';
@@ -16,7 +16,7 @@ import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { ACCOUNT_DELETED } from '../accountDeletionRules';
-import { closeWithResult } from '../pageResults';
+import { closeWithResult } from '../../core/router/pageResults';
 import { renderAccountStack, stackNames } from '../testing/accountStack';
 import { requestsTo } from '../testing/requests';
 import { AccountSettingsScreen } from './AccountSettingsScreen';

@@ -1,25 +1,15 @@
 import type { JsonRecord } from '../../core/api/replies';
 import { supportConfig } from '../../core/support/supportContacts';
 import type { PackageInfo } from '../../platform/packageInfo/types';
-
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-/** A whole number from a number or a numeric text, or null. */
-function wholeOrNull(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : null;
-}
+import { readInt, readText } from '../../core/api/readers';
 
 /** "profile_percent" as a whole number; a profile without one counts as complete. */
 export function profilePercent(account: JsonRecord): number {
-  return wholeOrNull(account.profile_percent) ?? 100;
+  return readInt(account.profile_percent, null) ?? 100;
 }
 
 export function accountId(account: JsonRecord): number {
-  return wholeOrNull(account.id) ?? 0;
+  return readInt(account.id, null) ?? 0;
 }
 
 export function avatarLetter(displayName: string): string {
@@ -35,12 +25,12 @@ export interface AccountHeaderView {
 }
 
 export function accountHeaderView(account: JsonRecord): AccountHeaderView {
-  const name = textOf(account.display_name);
+  const name = readText(account.display_name);
   return {
-    photo: textOf(account.photo),
+    photo: readText(account.photo),
     name,
     letter: avatarLetter(name),
-    username: textOf(account.username),
+    username: readText(account.username),
     percent: profilePercent(account),
   };
 }
@@ -65,7 +55,7 @@ export interface HelpContacts {
 /** Which help rows the configuration offers. */
 export function helpContacts(config: JsonRecord): HelpContacts {
   const support = supportConfig(config);
-  const privacy = textOf(config.privacy_url);
+  const privacy = readText(config.privacy_url);
   return {
     whatsapp: support.whatsapp !== '',
     phone: support.phone !== '' ? support.phone : null,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { JsonRecord } from '../../core/api/replies';
 import { trackBusy } from '../../core/api/busy';
-import { type PageTarget, pushPage } from '../../core/app/navigation';
+import { type PageTarget, pushPage } from '../../core/router/navigation';
 import { appConfig, fetchConfig } from '../../core/config/remoteConfig';
 import {
   phoneNotificationsAllowed,

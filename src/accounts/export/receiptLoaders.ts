@@ -1,10 +1,7 @@
 import { ApiException, getJson, type JsonRecord } from '../../core/api';
 import type { Notifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../core/api/readers';
 
 /** One page of the wallet receipts, counted from 1: {"items": [...], "has_more": bool}. */
 export function fetchReceipts(page: number): Promise<JsonRecord> {

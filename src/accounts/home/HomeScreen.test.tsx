@@ -10,7 +10,7 @@ import {
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { setHomeClock } from './homeClock';
 import { press, renderHome, settle, topRoute } from './testing/renderHome';

@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../core/api/replies';
-import { wholeNumber } from '../../core/notifications/fieldReaders';
+import { readInt } from '../../core/api/readers';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { openTransactionReceipt } from '../../wallet/home/openTransactionReceipt';
+import { openTransactionReceipt } from '../../wallet';
 import { EmptyStateCard } from './cards/EmptyStateCard';
 import { TransactionRow } from './cards/TransactionRow';
 import { LinkedHeading } from './sections/LinkedHeading';
@@ -46,7 +46,7 @@ export function RecentTransactions({ recent, hidden, screen, onViewAll }: Recent
                 row={row}
                 hidden={hidden}
                 onPress={() =>
-                  void openTransactionReceipt(screen, 'wallet', wholeNumber(row.id)).catch(
+                  void openTransactionReceipt(screen, 'wallet', readInt(row.id)).catch(
                     () => undefined,
                   )
                 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonRecord } from '../../core/api/replies';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import type { IconName } from '../../core/ui/brand/icons';
-import { openWalletAction } from '../../wallet/home/openWalletAction';
-import type { WalletActionWord } from '../../wallet/home/walletHomeRules';
+import { openWalletAction } from '../../wallet';
+import type { WalletActionWord } from '../../wallet';
 import { WalletActionButton } from './cards/WalletActionButton';
 import { WalletBalanceCard } from './cards/WalletBalanceCard';
 

@@ -1,8 +1,8 @@
 import type { JsonRecord } from '../../core/api/replies';
-import { isJsonRecord, textForm } from '../../core/notifications/fieldReaders';
+import { isRecord, readText } from '../../core/api/readers';
 import type { IconName } from '../../core/ui/brand/icons';
-import { assignPaletteColors } from '../../exams/assignPaletteColors';
-import { iconForWord } from '../../exams/iconForWord';
+import { assignPaletteColors } from '../../core/format/assignPaletteColors';
+import { iconForWord } from '../../core/ui/brand/iconForWord';
 import { homeNow } from './homeClock';
 
 export function greetingForHour(now: Date = homeNow()): string {
@@ -14,7 +14,7 @@ export function greetingForHour(now: Date = homeNow()): string {
 
 /** The first word of the display name, or "Welcome" when there is none. */
 export function greetingName(record: JsonRecord): string {
-  const first = textForm(record.display_name).trim().split(' ')[0];
+  const first = readText(record.display_name).trim().split(' ')[0];
   return first === '' ? 'Welcome' : first;
 }
 
@@ -28,14 +28,7 @@ export function profileCardPercent(record: JsonRecord): number | null {
 }
 
 export function recordMap(value: unknown): JsonRecord | null {
-  return isJsonRecord(value) ? value : null;
-}
-
-/** Integer kobo of an amount member, or null when it is not a whole number. */
-export function koboOrNull(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
+  return isRecord(value) ? value : null;
 }
 
 export const defaultHomeTiles: readonly JsonRecord[] = [
@@ -69,14 +62,14 @@ export function quickAccessTiles(list: readonly JsonRecord[]): QuickTile[] {
   const kept = list.slice(0, MAX_TILES);
   const colors = assignPaletteColors(
     kept.map((tile) =>
-      tile.color === undefined || tile.color === null ? null : textForm(tile.color),
+      tile.color === undefined || tile.color === null ? null : readText(tile.color),
     ),
   );
   const tiles = kept.map((tile, index) => ({
-    label: textForm(tile.label),
+    label: readText(tile.label),
     icon: iconForWord(tile.icon),
     color: colors[index],
-    open: tile.open === undefined || tile.open === null ? null : textForm(tile.open),
+    open: tile.open === undefined || tile.open === null ? null : readText(tile.open),
   }));
   return [...tiles, MORE_TILE];
 }

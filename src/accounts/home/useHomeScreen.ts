@@ -4,13 +4,12 @@ import { ApiException } from '../../core/api/ApiException';
 import { DEFAULT_FAILURE_MESSAGE, type JsonRecord } from '../../core/api/replies';
 import { homeAnnouncement } from '../../core/announcements/announcementRules';
 import { refreshConfig } from '../../core/config/remoteConfig';
-import { asJsonMapList } from '../../core/api/readers';
-import { textForm } from '../../core/notifications/fieldReaders';
-import { useScreenStart } from '../../core/screen/frame';
+import { asJsonMapList, readText } from '../../core/api/readers';
+import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { addToStoredIdList, storedIdListContains } from '../../core/storage/storedIdList';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { fetchWalletTransactions } from '../../wallet/walletApi';
+import { fetchWalletTransactions } from '../../wallet';
 import { createSectionHandle, reloadSection, type SectionHandle } from './sections/sectionHandle';
 
 export const CLOSED_BANNERS_KEY = 'qvl_closed_banners';
@@ -59,19 +58,21 @@ export function createHomeOps(
     dismissed.add(id);
     update({ dismissed });
   };
-  let newest = 0;
+  const newest = createReplyGuard(() => screen.isMounted());
 
   async function reloadRecentTransactions(): Promise<void> {
-    const asked = ++newest;
+    const asked = newest.next();
     let reply: JsonRecord;
     try {
       reply = await fetchWalletTransactions(1);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (asked === newest) update({ transactionsError: error.message || DEFAULT_FAILURE_MESSAGE });
+      if (newest.isCurrent(asked))
+        update({ transactionsError: error.message || DEFAULT_FAILURE_MESSAGE });
       return;
     }
-    if (asked === newest) update({ recent: asJsonMapList(reply.items), transactionsError: null });
+    if (newest.isCurrent(asked))
+      update({ recent: asJsonMapList(reply.items), transactionsError: null });
   }
 
   return {
@@ -90,7 +91,7 @@ export function createHomeOps(
       update({ balanceHidden: !store.get().balanceHidden });
     },
     async dismissAnnouncementBanner(announcement) {
-      const id = textForm(announcement.id);
+      const id = readText(announcement.id);
       dismiss(id);
       // The banner is gone already; a failed write only means it may show again next time.
       await addToStoredIdList(CLOSED_BANNERS_KEY, id).catch(() => undefined);
@@ -98,7 +99,7 @@ export function createHomeOps(
     async restoreDismissed() {
       const announcement = homeAnnouncement();
       if (!announcement) return;
-      const id = textForm(announcement.id);
+      const id = readText(announcement.id);
       if (id === '') return;
       const closed = await storedIdListContains(CLOSED_BANNERS_KEY, id).catch(() => false);
       if (closed && screen.isMounted()) dismiss(id);

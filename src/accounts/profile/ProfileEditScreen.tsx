@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { usePalette } from '../../core/ui/theme/useBrightness';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Chip, HelperText, Switch, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api/replies';
-import { textForm } from '../../core/notifications/fieldReaders';
+import { readText } from '../../core/api/readers';
 import { GradientActionButton } from '../../core/ui/elements/GradientActionButton';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -89,7 +89,7 @@ export function ProfileForm({ reply, state, ops, screen }: ProfileFormProps) {
   const colors = usePalette();
   const { values, errors, geo } = state;
   const lock = nameLock(reply);
-  const notice = textForm(lock.notice);
+  const notice = readText(lock.notice);
 
   const textField = (key: TextKey, keyboardType?: 'email-address' | 'phone-pad') => {
     const readOnly = isReadOnly(reply, key);
@@ -135,13 +135,13 @@ export function ProfileForm({ reply, state, ops, screen }: ProfileFormProps) {
 
       <ProfileTextField
         label="Username (locked)"
-        value={textForm(reply.username)}
+        value={readText(reply.username)}
         readOnly
         testID="profile.username"
       />
       <ProfileTextField
         label="Primary email (locked)"
-        value={textForm(reply.email)}
+        value={readText(reply.email)}
         readOnly
         testID="profile.email"
       />

@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { JsonRecord } from '../../core/api/replies';
 import { tryParseDate } from '../../core/format/tryParseDate';
-import { isJsonRecord, textForm, wholeNumber } from '../../core/notifications/fieldReaders';
+import { isRecord, readInt, readText } from '../../core/api/readers';
 
 export const TEXT_KEYS = [
   'surname',
@@ -54,27 +54,27 @@ export const SAVED_TEXT = 'Profile updated successfully.';
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^\+?[0-9 ()-]{7,20}$/;
 
-const map = (value: unknown): JsonRecord => (isJsonRecord(value) ? value : {});
+const map = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
 
 /** The saved values of a profile reply; `show_on_leaderboard` turns the switch off only when false. */
 export function valuesFromReply(reply: JsonRecord): ProfileValues {
   const saved = map(reply.profile);
   const texts = { ...emptyProfileValues.texts };
-  for (const key of TEXT_KEYS) texts[key] = textForm(saved[key]);
+  for (const key of TEXT_KEYS) texts[key] = readText(saved[key]);
   return {
     texts,
-    sex: textForm(saved.sex),
-    dob: textForm(saved.dob),
-    country: textForm(saved.country),
-    state: textForm(saved.state),
-    institutionType: textForm(saved.institution_type),
-    status: textForm(saved.status),
+    sex: readText(saved.sex),
+    dob: readText(saved.dob),
+    country: readText(saved.country),
+    state: readText(saved.state),
+    institutionType: readText(saved.institution_type),
+    status: readText(saved.status),
     showOnLeaderboard: saved.show_on_leaderboard !== false,
   };
 }
 
 export function profilePercentOf(reply: JsonRecord): number {
-  return wholeNumber(reply.percent, 0);
+  return readInt(reply.percent, 0);
 }
 
 export function nameLock(reply: JsonRecord): JsonRecord {
@@ -133,7 +133,9 @@ export const CHOICE_LABELS: Readonly<Record<ChoiceKey, string>> = {
 };
 
 export function listOf(value: unknown, fallback: readonly string[] = []): string[] {
-  return Array.isArray(value) ? value.map(textForm).filter((text) => text !== '') : [...fallback];
+  return Array.isArray(value)
+    ? value.map((item) => readText(item)).filter((text) => text !== '')
+    : [...fallback];
 }
 
 export function sexOptions(reply: JsonRecord): string[] {
@@ -158,7 +160,7 @@ export function schoolFieldsHidden(status: string): boolean {
 export function statusChoices(reply: JsonRecord): { key: string; label: string }[] {
   return Object.entries(map(reply.statuses)).map(([key, label]) => ({
     key,
-    label: textForm(label),
+    label: readText(label),
   }));
 }
 
@@ -221,11 +223,11 @@ export function bankNameQuestion(values: ProfileValues, reply: JsonRecord): stri
   if (!hasNameLock(reply) || namesFrozen(reply)) return null;
   const saved = map(reply.profile);
   const changed = NAME_KEYS.some(
-    (key) => comparable(textForm(saved[key])) !== comparable(values.texts[key]),
+    (key) => comparable(readText(saved[key])) !== comparable(values.texts[key]),
   );
   if (!changed) return null;
   const lock = nameLock(reply);
-  const last = wholeNumber(lock.left, -1) === 1 && wholeNumber(lock.used, 0) >= 1;
+  const last = readInt(lock.left, -1) === 1 && readInt(lock.used, 0) >= 1;
   const name = NAME_KEYS.map((key) => values.texts[key].trim())
     .filter((part) => part !== '')
     .join(' ');
@@ -237,16 +239,16 @@ export function bankNameQuestion(values: ProfileValues, reply: JsonRecord): stri
 
 /** The reply's own "message" when it is a map that has one, else the standard text. */
 export function savedText(data: unknown): string {
-  if (isJsonRecord(data) && data.message !== undefined && data.message !== null) {
-    return textForm(data.message);
+  if (isRecord(data) && data.message !== undefined && data.message !== null) {
+    return readText(data.message);
   }
   return SAVED_TEXT;
 }
 
 /** The new photo address of a save reply, or null. */
 export function savedPhoto(data: unknown): string | null {
-  if (!isJsonRecord(data)) return null;
-  const photo = textForm(data.photo);
+  if (!isRecord(data)) return null;
+  const photo = readText(data.photo);
   return photo === '' ? null : photo;
 }
 
@@ -268,5 +270,5 @@ export function baseName(fileName: string): string | null {
 }
 
 export function photoFromReply(reply: JsonRecord): string {
-  return textForm(map(reply.profile).photo);
+  return readText(map(reply.profile).photo);
 }

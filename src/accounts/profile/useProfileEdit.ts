@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { ApiException } from '../../core/api/ApiException';
 import type { JsonRecord } from '../../core/api/replies';
 import { runOutsideActivity } from '../../core/format/outsideActivity';
-import { useScreenStart } from '../../core/screen/frame';
+import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { pickCalendarDate } from '../../core/ui/elements/pickCalendarDate';
 import { GENERIC_ERROR_TEXT } from '../../core/ui/elements/snackMessages';
@@ -86,21 +86,21 @@ export function createProfileEditOps(
   };
   const setValues = (patch: Partial<ProfileValues>) =>
     update({ values: { ...store.get().values, ...patch } });
-  let newestLoad = 0;
+  const newestLoad = createReplyGuard(() => screen.isMounted());
   let saving = false;
 
   async function reloadProfile(): Promise<void> {
-    const asked = ++newestLoad;
+    const asked = newestLoad.next();
     let reply: JsonRecord;
     let geo: JsonRecord;
     try {
       [reply, geo] = await Promise.all([fetchProfile(), fetchGeo()]);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (asked === newestLoad) update({ errorText: messageOf(error) });
+      if (newestLoad.isCurrent(asked)) update({ errorText: messageOf(error) });
       return;
     }
-    if (asked !== newestLoad) return;
+    if (!newestLoad.isCurrent(asked)) return;
     update({
       profileReply: reply,
       geo,

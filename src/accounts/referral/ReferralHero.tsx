@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { JsonRecord } from '../../core/api/replies';
 import { formatKobo } from '../../core/format/formatKobo';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
-import { textOf, wholeNumber } from './referralRules';
+import { readInt, readText } from '../../core/api/readers';
 import { GOLD } from './tones';
 
 /** The offer in a sentence, over the brand's blue header. */
@@ -16,9 +16,9 @@ export function ReferralHero({ referral }: { referral: JsonRecord }) {
         <MaterialCommunityIcons name="gift" size={30} color={GOLD} />
         <Text style={styles.title}>Refer & Earn</Text>
       </View>
-      <Text style={styles.headline}>{textOf(referral.headline)}</Text>
+      <Text style={styles.headline}>{readText(referral.headline)}</Text>
       <Text style={styles.offer} testID="referral.hero.offer">
-        {`You earn ${textOf(referral.reward)} when a friend you invite funds their wallet with at least ${formatKobo(wholeNumber(referral.min_deposit_kobo))}.`}
+        {`You earn ${readText(referral.reward)} when a friend you invite funds their wallet with at least ${formatKobo(readInt(referral.min_deposit_kobo))}.`}
       </Text>
     </HeroHeader>
   );

@@ -9,7 +9,8 @@ import { EmptyPanel } from './EmptyPanel';
 import { ReferralEarningsCard } from './ReferralEarningsCard';
 import { ReferralLinkCard } from './ReferralLinkCard';
 import { ReferralRow, StatTile, WithdrawalRow } from './ReferralRows';
-import { recordList, referralStats, textOf } from './referralRules';
+import { readText } from '../../core/api/readers';
+import { recordList, referralStats } from './referralRules';
 import { toneColor } from './tones';
 
 export interface ReferralMemberViewProps {
@@ -31,8 +32,8 @@ export function ReferralMemberView({
   onShare,
 }: ReferralMemberViewProps) {
   const stats = referralStats(member);
-  const link = textOf(member.link);
-  const code = textOf(member.code);
+  const link = readText(member.link);
+  const code = readText(member.code);
   const referrals = recordList(member.referrals);
   const withdrawals = recordList(member.withdrawals);
   return (

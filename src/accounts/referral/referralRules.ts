@@ -1,23 +1,9 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { JsonRecord } from '../../core/api/replies';
 import { formatKobo } from '../../core/format/formatKobo';
 import { tryParseDate } from '../../core/format/tryParseDate';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A whole number from a number or a numeric text; 0 for anything else. */
-export function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}
-
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
+import { isRecord, readInt, readText } from '../../core/api/readers';
 
 /** The member record of a "/referral" reply; none until the user has joined. */
 export function referralMember(reply: JsonRecord): JsonRecord | null {
@@ -37,11 +23,11 @@ export interface ReferralStats {
 export function referralStats(member: JsonRecord): ReferralStats {
   const stats = isRecord(member.stats) ? member.stats : {};
   return {
-    available: wholeNumber(stats.available),
-    earned: wholeNumber(stats.earned),
-    joined: wholeNumber(stats.joined),
-    waiting: wholeNumber(stats.waiting),
-    qualified: wholeNumber(stats.qualified),
+    available: readInt(stats.available),
+    earned: readInt(stats.earned),
+    joined: readInt(stats.joined),
+    waiting: readInt(stats.waiting),
+    qualified: readInt(stats.qualified),
   };
 }
 
@@ -71,7 +57,7 @@ export interface ReferralEarnings {
  * amount lies in that range; "available ≥ minimum" in kobo alone can leave it empty.
  */
 export function referralEarnings(reply: JsonRecord, available: number): ReferralEarnings {
-  const min = wholeNumber(reply.min_withdrawal_kobo);
+  const min = readInt(reply.min_withdrawal_kobo);
   const activated = reply.activated !== false;
   const range = nairaRange(available, min);
   const lowest = Math.max(range.min, 1);
@@ -90,7 +76,7 @@ export function referralEarnings(reply: JsonRecord, available: number): Referral
 
 /** What the wallet's withdrawal screen is given in referral-earnings mode. */
 export function referralWithdrawRecord(reply: JsonRecord, available: number): JsonRecord {
-  const range = nairaRange(available, wholeNumber(reply.min_withdrawal_kobo));
+  const range = nairaRange(available, readInt(reply.min_withdrawal_kobo));
   return {
     pin_set: reply.pin_set === true,
     withdraw: {
@@ -140,15 +126,15 @@ export interface ReferralRowView {
 }
 
 export function referralRowView(row: JsonRecord): ReferralRowView {
-  const name = row.name === undefined || row.name === null ? 'Member' : textOf(row.name);
-  const date = tryParseDate(textOf(row.registered_at));
-  const bonus = wholeNumber(row.bonus_kobo);
+  const name = row.name === undefined || row.name === null ? 'Member' : readText(row.name);
+  const date = tryParseDate(readText(row.registered_at));
+  const bonus = readInt(row.bonus_kobo);
   return {
     name,
     initial: name === '' ? '?' : name.charAt(0).toUpperCase(),
     joined: date ? `Joined ${format(date, 'd MMM y')}` : null,
-    label: textOf(row.label),
-    tone: referralStatusTone(textOf(row.status)),
+    label: readText(row.label),
+    tone: referralStatusTone(readText(row.status)),
     bonus: bonus > 0 ? `+${formatKobo(bonus)}` : null,
   };
 }
@@ -161,14 +147,14 @@ export interface WithdrawalRowView {
 }
 
 export function withdrawalRowView(row: JsonRecord): WithdrawalRowView {
-  const status = textOf(row.status);
-  const date = tryParseDate(textOf(row.requested_at));
-  const note = textOf(row.note);
-  const parts = [`${textOf(row.bank)} ····${textOf(row.last4)}`];
+  const status = readText(row.status);
+  const date = tryParseDate(readText(row.requested_at));
+  const note = readText(row.note);
+  const parts = [`${readText(row.bank)} ····${readText(row.last4)}`];
   if (date) parts.push(format(date, 'd/M/y'));
   if (note !== '') parts.push(note);
   return {
-    amount: formatKobo(wholeNumber(row.amount_kobo)),
+    amount: formatKobo(readInt(row.amount_kobo)),
     line: parts.join(' · '),
     status: status.charAt(0).toUpperCase() + status.slice(1),
     tone: withdrawalStatusTone(status),

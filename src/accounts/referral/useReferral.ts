@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiException, type JsonRecord } from '../../core/api';
-import { pushPage } from '../../core/app/navigation';
-import { useScreenStart } from '../../core/screen/frame';
+import { pushPage } from '../../core/router/navigation';
+import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -43,18 +43,18 @@ export function createReferralActions(
   state: Notifier<ReferralState>,
   reloadShell: () => Promise<void>,
 ): ReferralActions {
-  let newest = 0;
+  const newest = createReplyGuard(() => screen.isMounted());
   const update = (patch: Partial<ReferralState>) => state.set({ ...state.get(), ...patch });
 
   async function reloadReferral(): Promise<void> {
-    const ask = ++newest;
+    const ask = newest.next();
     try {
       const referral = await fetchReferral();
-      if (screen.isMounted() && ask === newest) update({ referral, errorText: null });
+      if (newest.isCurrent(ask)) update({ referral, errorText: null });
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       // The last good reply stays under the error.
-      if (screen.isMounted() && ask === newest) update({ errorText: error.message });
+      if (newest.isCurrent(ask)) update({ errorText: error.message });
     }
   }
 

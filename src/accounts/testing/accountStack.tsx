@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../core/testing/renderApp';
+import { renderApp } from '../../app/testing/renderApp';
 import { buildAppTheme } from '../../core/ui/theme/buildAppTheme';
 
 export { routeNames as stackNames } from '../../core/testing/renderApp';

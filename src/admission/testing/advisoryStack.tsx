@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type AppStackParams, appNavigatorKey } from '../../core/app/navigation';
-import { renderApp, sentRequests, settle } from '../../core/testing';
+import { type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
+import { renderApp, sentRequests, settle } from '../../app/testing';
 
 export { press, routeNames, settle, typeInto } from '../../core/testing';
 

@@ -2,7 +2,7 @@
 import { format } from 'date-fns/format';
 
 import { tryParseDate } from '../../core/format/tryParseDate';
-import { textForm } from '../../core/notifications/fieldReaders';
+import { readText } from '../../core/api/readers';
 
 export const EM_DASH = '\u2014';
 
@@ -13,7 +13,7 @@ function readMoment(text: string): Date | null {
 
 /** A bare date at local noon, a stamp as UTC, shown "07 Mar 2026"; nothing gives "—". */
 export function formatDateText(value: unknown): string {
-  const text = textForm(value);
+  const text = readText(value);
   if (text === '' || text === 'null') return EM_DASH;
   const moment = readMoment(text);
   return moment ? format(moment, 'dd MMM yyyy') : text;
@@ -21,7 +21,7 @@ export function formatDateText(value: unknown): string {
 
 /** A UTC stamp in local time, "07 Mar 2026, 9:30 AM"; what does not read goes to `formatDateText`. */
 export function formatDateTimeText(value: unknown): string {
-  const text = textForm(value);
+  const text = readText(value);
   const moment = tryParseDate(`${text.replace(' ', 'T')}Z`);
   return moment ? format(moment, 'dd MMM yyyy, h:mm a') : formatDateText(text);
 }

@@ -54,7 +54,4 @@ export const whatsAppLinkOrShare = (phone: string, message: string): string =>
   phone.trim() === '' ? whatsAppShareLink(message) : whatsAppLink(phone, message);
 
 /** The non-blank texts of a list, in order; anything but a list gives none. */
-export function stringListOf(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readText).filter((entry) => entry.trim() !== '');
-}
+export { asStringList as stringListOf } from '../../core/api';

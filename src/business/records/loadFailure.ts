@@ -13,6 +13,7 @@ export type LoadFailure =
   | { kind: 'retry'; message: string };
 
 export function readLoadFailure(error: unknown): LoadFailure {
+  if (typeof error === 'string') return { kind: 'retry', message: error };
   if (!(error instanceof ApiException)) return { kind: 'retry', message: GENERIC_ERROR_TEXT };
   if (error.status === 402) return { kind: 'plan', message: error.message };
   if (error.status === 403) return { kind: 'denied', message: error.message };

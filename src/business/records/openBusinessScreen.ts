@@ -1,5 +1,5 @@
 // The Business Manager's screens by name, for the pages that link into one another.
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
 
 export type BusinessScreenTarget =
   | { screen: 'sale'; id: number }

@@ -1,8 +1,37 @@
 // The Business Manager's pages; each loads with its own code the first time it opens.
-import { lazyScreen } from '../../core/app/lazyScreen';
-import type { AppRouteName } from '../../core/app/navigation';
-import type { AppScreen } from '../../core/app/screens';
+import { type AppRouteName, type AppScreen, lazyScreen } from '../../core/router/appRoutes';
 import { comingSoon } from '../../core/router/ComingSoonScreen';
+
+declare module '../../core/router/appRoutes' {
+  interface AppRoutes {
+    BusinessManager: { threadSlug: string; businessId: number };
+    BusinessDocument: {
+      kind: string;
+      id: number;
+      title: string;
+      query?: Record<string, string>;
+      fileName?: string;
+    };
+    BusinessSales: undefined;
+    BusinessSale: { saleId: number };
+    BusinessNewSale: undefined;
+    BusinessInvoices: undefined;
+    BusinessInvoice: { invoiceId: number };
+    BusinessInvoiceEditor: undefined;
+    BusinessCustomers: { owing: boolean };
+    BusinessCustomer: { customerId: number };
+    BusinessDebtors: undefined;
+    BusinessReports: undefined;
+    BusinessSubscription: undefined;
+    BusinessSettings: undefined;
+    BusinessAgreement: undefined;
+    BusinessProducts: undefined;
+    BusinessExpenses: undefined;
+    BusinessNewExpense: undefined;
+  }
+}
+
+const screens = () => import('./screens');
 
 /** A page of the Business Manager that is not built yet. */
 const waiting = (name: AppRouteName, title: string): AppScreen => ({
@@ -12,18 +41,21 @@ const waiting = (name: AppRouteName, title: string): AppScreen => ({
 });
 
 export const businessRoutes: readonly AppScreen[] = [
-  lazyScreen('BusinessManager', () =>
-    import('./home/BusinessManagerScreen').then((m) => m.BusinessManagerScreen),
+  lazyScreen('BusinessManager', () => screens().then((m) => m.BusinessManagerScreen),
   ),
-  lazyScreen('BusinessDocument', () =>
-    import('./document/BusinessDocumentScreen').then((m) => m.BusinessDocumentScreen),
+  lazyScreen('BusinessDocument', () => screens().then((m) => m.BusinessDocumentScreen),
   ),
-  waiting('BusinessSales', 'Sales'),
-  waiting('BusinessSale', 'Sale'),
-  waiting('BusinessNewSale', 'New sale'),
-  waiting('BusinessInvoices', 'Invoices'),
-  waiting('BusinessInvoice', 'Invoice'),
-  waiting('BusinessInvoiceEditor', 'New invoice'),
+  lazyScreen('BusinessSales', () => screens().then((m) => m.SalesListScreen),
+  ),
+  lazyScreen('BusinessSale', () => screens().then((m) => m.SaleDetailScreen),
+  ),
+  lazyScreen('BusinessNewSale', () => screens().then((m) => m.NewSaleScreen)),
+  lazyScreen('BusinessInvoices', () => screens().then((m) => m.InvoiceListScreen),
+  ),
+  lazyScreen('BusinessInvoice', () => screens().then((m) => m.InvoiceDetailScreen),
+  ),
+  lazyScreen('BusinessInvoiceEditor', () => screens().then((m) => m.InvoiceEditorScreen),
+  ),
   waiting('BusinessCustomers', 'Customers'),
   waiting('BusinessCustomer', 'Customer'),
   waiting('BusinessDebtors', 'Debtors'),

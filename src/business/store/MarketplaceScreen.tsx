@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { MARKETPLACE_TABS } from '../../core/router/linkPayload';
 import { siteUri } from '../../core/router/siteAddress';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import * as conversation from '../../core/push/conversation';
 import { handleForegroundPush } from '../../core/push/pushMessages';
 import { pushState } from '../../core/push/pushState';

@@ -3,7 +3,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { GENERIC_ERROR_TEXT, showApiError } from '../../core/ui/elements/snackMessages';

@@ -1,10 +1,17 @@
 // The store and team pages; each loads with its own code the first time it opens.
-import { lazyScreen } from '../../core/app/lazyScreen';
-import type { AppScreen } from '../../core/app/screens';
+import { type AppScreen, lazyScreen } from '../../core/router/appRoutes';
+
+declare module '../../core/router/appRoutes' {
+  interface AppRoutes {
+    BusinessTeamChat: { businessId: number; slug: string };
+    Marketplace: { startPath: string };
+  }
+}
+
+const screens = () => import('./screens');
 
 export const storeRoutes: readonly AppScreen[] = [
-  lazyScreen('BusinessTeamChat', () =>
-    import('./TeamChatThreadScreen').then((m) => m.TeamChatThreadScreen),
+  lazyScreen('BusinessTeamChat', () => screens().then((m) => m.TeamChatThreadScreen),
   ),
-  lazyScreen('Marketplace', () => import('./MarketplaceScreen').then((m) => m.MarketplaceScreen)),
+  lazyScreen('Marketplace', () => screens().then((m) => m.MarketplaceScreen)),
 ];

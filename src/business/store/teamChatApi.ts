@@ -1,7 +1,6 @@
 // The team chat threads of a business: "chat/<thread>" under the Business Manager area.
 import { bmGet, bmRequest, restPath } from '../../core/api';
-import { asJsonMap, asJsonMapList } from '../../core/api/readers';
-import { textForm, wholeNumber } from '../../core/notifications/fieldReaders';
+import { asJsonMap, asJsonMapList, readInt, readText } from '../../core/api/readers';
 
 export interface TeamChatMessage {
   id: number;
@@ -18,10 +17,10 @@ const threadPath = (slug: string) => restPath('/bm/chat/:slug', { slug });
 function readMessage(value: unknown): TeamChatMessage {
   const record = asJsonMap(value);
   return {
-    id: wholeNumber(record.id),
-    author: textForm(record.author),
-    text: textForm(record.text),
-    at: textForm(record.at),
+    id: readInt(record.id),
+    author: readText(record.author),
+    text: readText(record.text),
+    at: readText(record.at),
   };
 }
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
-import { textForm } from '../notifications/fieldReaders';
+import { readText } from '../api/readers';
 import { Gradient } from '../../platform/gradient';
 import { openDeepLink } from '../router/openDeepLink';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
@@ -31,9 +31,9 @@ export function AdvertSlide({
       </View>
     );
   }
-  const image = textForm(item.image);
-  const title = textForm(item.title);
-  const open = textForm(item.open);
+  const image = readText(item.image);
+  const title = readText(item.title);
+  const open = readText(item.open);
   return (
     <Pressable
       style={[styles.slide, { width }]}

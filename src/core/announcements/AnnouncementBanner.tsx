@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
-import { textForm } from '../notifications/fieldReaders';
+import { readText } from '../api/readers';
 import { openDeepLink } from '../router/openDeepLink';
 import { HeroHeader } from '../ui/brand/HeroHeader';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
@@ -29,10 +29,10 @@ export function AnnouncementBanner({
   const style = announcementStyle(announcement);
   const brand = style === 'brand';
   const colors = announcementColors(style);
-  const title = textForm(announcement.title);
-  const text = textForm(announcement.text);
-  const button = textForm(announcement.button);
-  const open = textForm(announcement.open);
+  const title = readText(announcement.title);
+  const text = readText(announcement.text);
+  const button = readText(announcement.button);
+  const open = readText(announcement.open);
 
   const content: ReactNode = (
     <>

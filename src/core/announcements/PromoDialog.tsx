@@ -3,7 +3,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
 import { Gradient } from '../../platform/gradient';
-import { isJsonRecord, textForm } from '../notifications/fieldReaders';
+import { isRecord, readText } from '../api/readers';
 import { brandGradientProps } from '../ui/brand/brandStyle';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import { showDialog } from '../ui/overlay';
@@ -32,9 +32,9 @@ export function PromoDialog({
   promo: JsonRecord;
   onAnswer: (yes: boolean) => void;
 }) {
-  const kicker = textForm(promo.kicker);
-  const note = textForm(promo.note);
-  const items = Array.isArray(promo.items) ? promo.items.filter(isJsonRecord) : [];
+  const kicker = readText(promo.kicker);
+  const note = readText(promo.note);
+  const items = Array.isArray(promo.items) ? promo.items.filter(isRecord) : [];
   return (
     <View style={styles.frame} testID="promo.dialog">
       <Gradient
@@ -46,11 +46,11 @@ export function PromoDialog({
       />
       <ScrollView contentContainerStyle={styles.content}>
         {kicker ? <Text style={styles.kicker}>{kicker}</Text> : null}
-        <Text style={styles.heading}>{textForm(promo.heading)}</Text>
+        <Text style={styles.heading}>{readText(promo.heading)}</Text>
         {items.map((item, index) => (
           <View key={index} style={styles.itemRow} testID={`promo.item.${index}`}>
-            <AmountBadge amount={textForm(item.amount)} />
-            <Text style={styles.itemText}>{textForm(item.text)}</Text>
+            <AmountBadge amount={readText(item.amount)} />
+            <Text style={styles.itemText}>{readText(item.text)}</Text>
           </View>
         ))}
         {note ? <Text style={styles.note}>{note}</Text> : null}

@@ -1,12 +1,12 @@
 import type { JsonRecord } from '../api/replies';
 import { uiConfig } from '../config/remoteConfig';
-import { isJsonRecord, textForm, wholeNumber } from '../notifications/fieldReaders';
+import { isRecord, readInt, readText } from '../api/readers';
 import { argb } from '../ui/theme/palette';
 
 /** The configuration's announcement, or null when there is none. */
 export function homeAnnouncement(config?: JsonRecord): JsonRecord | null {
   const value = uiConfig(config).announcement;
-  return isJsonRecord(value) ? value : null;
+  return isRecord(value) ? value : null;
 }
 
 /** The announcement to show: none when absent or when its id was closed. */
@@ -14,7 +14,7 @@ export function currentAnnouncement(
   announcement: JsonRecord | null,
   dismissed: ReadonlySet<string>,
 ): JsonRecord | null {
-  if (!announcement || dismissed.has(textForm(announcement.id))) return null;
+  if (!announcement || dismissed.has(readText(announcement.id))) return null;
   return announcement;
 }
 
@@ -35,7 +35,7 @@ const INFO_COLORS: AnnouncementColors = { foreground: '#0B5ED7', background: arg
 export function announcementStyle(announcement: JsonRecord): string {
   return announcement.style === undefined || announcement.style === null
     ? 'brand'
-    : textForm(announcement.style);
+    : readText(announcement.style);
 }
 
 /** Colours of a non-brand style; any word outside the list gets the info look. */
@@ -47,17 +47,17 @@ export function announcementColors(style: string): AnnouncementColors {
 
 export function homeAds(config?: JsonRecord): JsonRecord | null {
   const value = uiConfig(config).ads;
-  return isJsonRecord(value) ? value : null;
+  return isRecord(value) ? value : null;
 }
 
 /** The adverts that are records; other entries are skipped. */
 export function homeAdItems(ads: JsonRecord | null): JsonRecord[] {
-  return ads && Array.isArray(ads.items) ? ads.items.filter(isJsonRecord) : [];
+  return ads && Array.isArray(ads.items) ? ads.items.filter(isRecord) : [];
 }
 
 /** Seconds between turns: 5 when absent, held between 3 and 30. */
 export function adTurnSeconds(ads: JsonRecord | null): number {
-  return Math.min(30, Math.max(3, wholeNumber(ads?.seconds, 5)));
+  return Math.min(30, Math.max(3, readInt(ads?.seconds, 5)));
 }
 
 /** A loaded "ui" configuration without an "ads" map hides the carousel; an unloaded one does not. */
@@ -68,16 +68,16 @@ export function adsCarouselHidden(config?: JsonRecord): boolean {
 
 /** The advert's HTML when it is an HTML advert, else null. */
 export function advertHtml(item: JsonRecord): string | null {
-  const html = textForm(item.html).trim();
+  const html = readText(item.html).trim();
   return html === '' ? null : html;
 }
 
 export function promoButtonLabel(promo: JsonRecord): string {
-  return textForm(promo.button) || 'Get my referral link';
+  return readText(promo.button) || 'Get my referral link';
 }
 
 /** "Not now" instead of an empty label or one meant for guests. */
 export function promoCloseLabel(promo: JsonRecord): string {
-  const close = textForm(promo.close);
+  const close = readText(promo.close);
   return close === '' || close.toLowerCase().includes('guest') ? 'Not now' : close;
 }

@@ -9,8 +9,8 @@ export { busyCount, trackBusy } from './busy';
 export { connectToService } from './connectToService';
 export { lightHaptic } from './haptic';
 export { createHttpClient, sharedHttpClient, userAgent } from './httpClient';
-export type { ActionFiles } from './multipart';
-export { multipartFieldText } from './multipart';
+export type { ActionFiles, FilePart } from './multipart';
+export { multipartFieldText, textForm } from './multipart';
 export {
   isRetryableNetworkError,
   networkErrorKind,

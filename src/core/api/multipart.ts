@@ -1,3 +1,4 @@
+import { isRecord } from './readers';
 /** A file part: field name, bytes and file name; sent as application/octet-stream. */
 export interface FilePart {
   field: string;
@@ -22,17 +23,13 @@ export function multipartFieldText(value: unknown): string {
   return textForm(value);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Action form fields: nones left out, one level of objects expanded as key[inner]. */
 export function actionFormFields(data: object): [string, string][] {
   const out: [string, string][] = [];
   const entries: [string, unknown][] = Object.entries(data);
   for (const [key, value] of entries) {
     if (value === null || value === undefined) continue;
-    if (isObject(value)) {
+    if (isRecord(value)) {
       for (const [inner, innerValue] of Object.entries(value)) {
         if (innerValue === null || innerValue === undefined) continue;
         out.push([`${key}[${inner}]`, multipartFieldText(innerValue)]);

@@ -1,6 +1,7 @@
 import type { HttpResponse } from '../../platform/http/types';
 import { ApiException } from './ApiException';
 import { textForm } from './multipart';
+import { isRecord } from './readers';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -22,10 +23,6 @@ export function isBotProtectionPage(body: string): boolean {
     head.includes('bot-protection') ||
     head.includes('bot protection')
   );
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const undecodable = Symbol('undecodable');

@@ -1,6 +1,7 @@
 import { apiClient, getJson } from '../api';
 import { monotonicNow } from '../session/clock';
 import { createNotifier } from '../state/notifier';
+import { asJsonMap, isRecord, readInt } from '../api/readers';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -44,20 +45,14 @@ export async function refreshConfig({ force = false }: { force?: boolean } = {})
   }
 }
 
-function asRecord(value: unknown): JsonRecord | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as JsonRecord)
-    : null;
-}
-
 export function uiConfig(record: JsonRecord = appConfig.get()): JsonRecord {
-  return asRecord(record.ui) ?? {};
+  return asJsonMap(record.ui);
 }
 
 /** A missing "features" or name means enabled; only a boolean false turns a feature off. */
 export function isFeatureEnabled(name: string, record: JsonRecord = appConfig.get()): boolean {
-  const features = asRecord(uiConfig(record).features);
-  if (!features || !(name in features)) return true;
+  const features = uiConfig(record).features;
+  if (!isRecord(features) || !(name in features)) return true;
   return features[name] !== false;
 }
 
@@ -65,14 +60,14 @@ export const DEFAULT_SCREEN_LOCK_SECONDS = 3600;
 
 /** Whole seconds between 5 and 10,800; 3600 when absent or not a number. */
 export function screenLockSecondsOf(record: JsonRecord): number {
-  const raw = record.screen_lock_seconds;
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
-  if (!Number.isFinite(value)) return DEFAULT_SCREEN_LOCK_SECONDS;
-  return Math.min(10_800, Math.max(5, Math.trunc(value)));
+  const value = readInt(record.screen_lock_seconds, null);
+  if (value === null) return DEFAULT_SCREEN_LOCK_SECONDS;
+  return Math.min(10_800, Math.max(5, value));
 }
 
 export function maintenanceConfig(record: JsonRecord = appConfig.get()): JsonRecord | null {
-  return asRecord(uiConfig(record).maintenance);
+  const maintenance = uiConfig(record).maintenance;
+  return isRecord(maintenance) ? maintenance : null;
 }
 
 /** Test hook: forget the cache and load time. */

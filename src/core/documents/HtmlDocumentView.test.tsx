@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { flush } from '../shell/testing/renderShell';
+import { flush } from '../testing/renderApp';
 import { failureReply, sentRequests, serveRoutes, setRoute } from '../shell/testing/serviceRoutes';
 import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeFiles } from '../../platform/files/fake';

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../api/replies';
 import { serviceOrigin } from '../config/settings';
-import { textForm } from '../notifications/fieldReaders';
+import { readText } from '../api/readers';
 import type { PrintPage } from '../../platform/print/types';
 
 /** A4 in points with 2 cm margins on all four sides. */
@@ -19,7 +19,7 @@ export interface HtmlDocument {
 
 /** A document record: its "html" (empty when absent) and "base" (the service origin when absent). */
 export function readDocumentRecord(record: JsonRecord): HtmlDocument {
-  return { html: textForm(record.html), base: textForm(record.base) || serviceOrigin };
+  return { html: readText(record.html), base: readText(record.base) || serviceOrigin };
 }
 
 /** "Invoice #12 / May" → "Invoice-12-May.pdf": only letters, digits, blanks, "_" and "-" are kept. */

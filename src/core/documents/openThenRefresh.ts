@@ -1,4 +1,4 @@
-import { type PageTarget, pushPage } from '../app/navigation';
+import { type PageTarget, pushPage } from '../router/navigation';
 
 /** Opens a page from a document screen and refreshes the document once that page is closed. */
 export async function openThenRefresh(target: PageTarget, refresh: () => unknown): Promise<void> {

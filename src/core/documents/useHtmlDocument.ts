@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ApiException } from '../api/ApiException';
 import type { JsonRecord } from '../api/replies';
-import { useScreenStart } from '../screen/frame';
+import { useReplyGuard, useScreenStart } from '../screen/frame';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../ui/elements/snackMessages';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { fileStore } from '../../platform/files';
@@ -58,10 +58,10 @@ export function useHtmlDocument(options: HtmlDocumentOptions) {
   });
   const documentRef = useRef<HtmlDocument | null>(null);
   const saving = useRef(false);
-  const newest = useRef(0);
+  const newest = useReplyGuard();
 
   const load = useCallback(async () => {
-    const asked = ++newest.current;
+    const asked = newest.next();
     setState((old) => ({ ...old, loading: true, error: null }));
     const { kind, id, query, loader } = latest.current;
     let document: HtmlDocument | null = null;
@@ -71,10 +71,10 @@ export function useHtmlDocument(options: HtmlDocumentOptions) {
     } catch (failure) {
       error = failure instanceof ApiException ? failure.message : GENERIC_ERROR_TEXT;
     }
-    if (!screen.isMounted() || asked !== newest.current) return;
+    if (!newest.isCurrent(asked)) return;
     if (document) documentRef.current = document;
     setState((old) => ({ ...old, loading: false, error, document: document ?? old.document }));
-  }, [screen]);
+  }, [newest]);
 
   useScreenStart(() => void load());
 

@@ -1,6 +1,9 @@
 import type { ImageRequireSource } from 'react-native';
 
 import logo from '../../../assets/logo.png';
+import receiptLogo from '../../../assets/receipt/logo.png';
+import receiptSignature from '../../../assets/receipt/signature.png';
+import receiptStamp from '../../../assets/receipt/stamp.png';
 
 /** The app's logo, drawn by the spinner, the signed-out pages and the shell. */
 export const appLogo: ImageRequireSource = logo;
@@ -11,4 +14,7 @@ export const appLogo: ImageRequireSource = logo;
  */
 export const bundledImages: Readonly<Record<string, ImageRequireSource>> = {
   'assets/logo.png': logo,
+  'assets/receipt/logo.png': receiptLogo,
+  'assets/receipt/signature.png': receiptSignature,
+  'assets/receipt/stamp.png': receiptStamp,
 };

@@ -1,9 +1,10 @@
 export { clearTextController, type TextFieldControl } from './clearTextController';
 export { formatKobo } from './formatKobo';
+export { groupOrOther } from './groupOrOther';
 export { type AssetImage, loadAssetImage } from './loadAssetImage';
 export { mutedTextStyle } from './mutedTextStyle';
 export { namedAccentColor } from './namedAccentColor';
-export { parseNumberText } from './parseNumberText';
 export { outsideActivity, runOutsideActivity } from './outsideActivity';
+export { parseNumberText } from './parseNumberText';
 export { tryParseDate } from './tryParseDate';
 export { type ParsedUri, tryParseUri } from './tryParseUri';

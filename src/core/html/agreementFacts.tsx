@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
-
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
+import { readText } from '../api/readers';
 
 const FACTS: readonly [label: string, key: string][] = [
   ['Store', 'store'],
@@ -23,7 +18,7 @@ export function agreementFacts(signed: JsonRecord): ReactElement {
       {FACTS.map(([label, key]) => (
         <View key={key} style={styles.row} testID={`agreement.facts.${key}`}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{textOf(signed[key])}</Text>
+          <Text style={styles.value}>{readText(signed[key])}</Text>
         </View>
       ))}
     </View>

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { fakeNotifySettings } from '../../platform/notifySettings/fake';
-import { defineScreen } from '../app/screens';
+import { defineScreen } from '../router/appRoutes';
 import { instantPushActive, mutedConversations, resetPushStateForTests } from '../push/pushState';
-import { flush } from '../shell/testing/renderShell';
+import { flush } from '../testing/renderApp';
 import {
   bodiesSentTo,
   failureReply,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
-import type { AppScreenProps } from '../app/screens';
+import type { AppScreenProps } from '../router/appRoutes';
 import { instantPushActive } from '../push/pushState';
 import { useNotifier } from '../state/notifier';
 import { LoadErrorView } from '../ui/elements/LoadErrorView';

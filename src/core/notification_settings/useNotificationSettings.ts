@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ApiException, type JsonRecord } from '../api';
 import { applyPushPrefs } from '../push/instantPush';
-import { useAppLifecycle, useScreenStart } from '../screen/frame';
+import { useAppLifecycle, useReplyGuard, useScreenStart } from '../screen/frame';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../ui/elements/snackMessages';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import {
@@ -46,7 +46,7 @@ export function useNotificationSettings(screen: ScreenHandle) {
   const [state, setState] = useState(START);
   // Every change goes through `update`, so this is always the newest state, also between renders.
   const current = useRef(START);
-  const latestLoad = useRef(0);
+  const latestLoad = useReplyGuard();
 
   const update = useCallback(
     (change: Partial<NotificationSettingsState>) => {
@@ -58,21 +58,21 @@ export function useNotificationSettings(screen: ScreenHandle) {
   );
 
   const load = useCallback(async () => {
-    const asked = ++latestLoad.current;
+    const asked = latestLoad.next();
     update({ error: null });
     try {
       const [prefs, systemAllowed] = await Promise.all([
         fetchPushPrefs(),
         areSystemNotificationsAllowed(),
       ]);
-      if (asked !== latestLoad.current || !screen.isMounted()) return;
+      if (!latestLoad.isCurrent(asked)) return;
       update({ prefs, systemAllowed });
       keepPrefs(prefs);
     } catch (error) {
-      if (asked !== latestLoad.current) return;
+      if (!latestLoad.isCurrent(asked)) return;
       update({ error: messageOf(error) });
     }
-  }, [screen, update]);
+  }, [latestLoad, update]);
 
   useScreenStart(() => void load());
 

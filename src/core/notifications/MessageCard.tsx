@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
 import { argb } from '../ui/theme/palette';
-import { textForm } from './fieldReaders';
+import { readText } from '../api/readers';
 import { notificationTime } from './notificationRules';
 
 /** A message from the service: amber, stronger while it has not been seen. */
@@ -25,14 +25,14 @@ export function MessageCard({ message, testID }: { message: JsonRecord; testID: 
       <MaterialCommunityIcons name="email" size={22} color="#A86A00" />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{textForm(message.title)}</Text>
+          <Text style={styles.title}>{readText(message.title)}</Text>
           {unseen ? (
             <View style={styles.chip} testID={`${testID}.new`}>
               <Text style={styles.chipText}>NEW</Text>
             </View>
           ) : null}
         </View>
-        <Text style={styles.detail}>{textForm(message.detail)}</Text>
+        <Text style={styles.detail}>{readText(message.detail)}</Text>
         {time ? <Text style={styles.time}>{time}</Text> : null}
       </View>
     </View>

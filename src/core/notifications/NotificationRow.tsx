@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
 import { argb } from '../ui/theme/palette';
-import { textForm } from './fieldReaders';
+import { readText } from '../api/readers';
 import { activitySubtitle, notificationSourceIcon } from './notificationRules';
 
 /** One activity of the inbox: source badge, bold title and the joined subtitle; no tap action. */
@@ -27,7 +27,7 @@ function NotificationRow({ item, testID }: { item: JsonRecord; testID: string })
         {item.unread === true ? <View style={styles.dot} testID={`${testID}.unread`} /> : null}
       </View>
       <View style={styles.text}>
-        <Text style={styles.title}>{textForm(item.title)}</Text>
+        <Text style={styles.title}>{readText(item.title)}</Text>
         {subtitle ? (
           <Text style={styles.subtitle} testID={`${testID}.subtitle`}>
             {subtitle}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { defineScreen } from '../app/screens';
-import { flush } from '../shell/testing/renderShell';
+import { defineScreen } from '../router/appRoutes';
+import { flush } from '../testing/renderApp';
 import {
   bodiesSentTo,
   failureReply,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../app/screens';
+import type { AppScreenProps } from '../router/appRoutes';
 import { SectionHeading } from '../ui/brand/SectionHeading';
 import { StatusMessageBox } from '../ui/brand/StatusMessageBox';
 import { tokenColor } from '../ui/theme/palette';

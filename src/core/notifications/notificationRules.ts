@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { JsonRecord } from '../api/replies';
 import { formatKobo } from '../format/formatKobo';
 import { tryParseDate } from '../format/tryParseDate';
 import type { IconName } from '../ui/brand/icons';
-import { isJsonRecord, textForm, wholeNumber } from './fieldReaders';
+import { isRecord, readInt, readText } from '../api/readers';
 
 export interface NotificationsReply {
   items: JsonRecord[];
@@ -14,11 +14,11 @@ export interface NotificationsReply {
 
 /** The parts of a "/notifications" reply the inbox shows; entries that are not records are left out. */
 export function readNotificationsReply(reply: JsonRecord): NotificationsReply {
-  const records = (value: unknown) => (Array.isArray(value) ? value.filter(isJsonRecord) : []);
+  const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
   return {
     items: records(reply.items),
     messages: records(reply.messages),
-    profilePercent: wholeNumber(reply.profile_percent, 100),
+    profilePercent: readInt(reply.profile_percent, 100),
   };
 }
 
@@ -26,7 +26,7 @@ export function readNotificationsReply(reply: JsonRecord): NotificationsReply {
 export function highestUnseenMessageId(messages: readonly JsonRecord[]): number {
   return messages
     .filter((message) => message.seen !== true)
-    .reduce((highest, message) => Math.max(highest, wholeNumber(message.id)), 0);
+    .reduce((highest, message) => Math.max(highest, readInt(message.id)), 0);
 }
 
 const SOURCE_ICONS: Readonly<Record<string, IconName>> = {
@@ -41,21 +41,21 @@ const SOURCE_ICONS: Readonly<Record<string, IconName>> = {
 };
 
 export function notificationSourceIcon(source: unknown): IconName {
-  const word = textForm(source);
+  const word = readText(source);
   return Object.prototype.hasOwnProperty.call(SOURCE_ICONS, word) ? SOURCE_ICONS[word] : 'bell';
 }
 
 /** "5 Mar 2024, 2:30 PM" in local time, or null when the text is not a date. */
 export function notificationTime(value: unknown): string | null {
-  const date = tryParseDate(textForm(value));
+  const date = tryParseDate(readText(value));
   return date ? format(date, 'd MMM y, h:mm a') : null;
 }
 
 /** The detail, the amount when above 0 and the time when it parses, joined with " · ". */
 export function activitySubtitle(item: JsonRecord): string {
-  const amount = wholeNumber(item.amount_kobo);
+  const amount = readInt(item.amount_kobo);
   return [
-    textForm(item.detail),
+    readText(item.detail),
     amount > 0 ? formatKobo(amount) : '',
     notificationTime(item.created_at) ?? '',
   ]

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ApiException } from '../api/ApiException';
 import type { JsonRecord } from '../api/replies';
-import { useScreenStart } from '../screen/frame';
+import { useReplyGuard, useScreenStart } from '../screen/frame';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { fetchNotifications, markMessageSeen, markNotificationsRead } from './notificationsApi';
 import { highestUnseenMessageId, readNotificationsReply } from './notificationRules';
@@ -26,11 +26,11 @@ export const INITIAL_NOTIFICATIONS_STATE: NotificationsState = {
 export function useNotifications() {
   const screen = useScreenHandle();
   const [state, setState] = useState(INITIAL_NOTIFICATIONS_STATE);
-  const newest = useRef(0);
+  const newest = useReplyGuard();
 
   const reloadNotificationsAndMarkRead = useCallback(async () => {
-    const asked = ++newest.current;
-    const current = () => screen.isMounted() && asked === newest.current;
+    const asked = newest.next();
+    const current = () => newest.isCurrent(asked);
     let reply: JsonRecord;
     try {
       reply = await fetchNotifications();
@@ -45,7 +45,7 @@ export function useNotifications() {
     markNotificationsRead().catch(() => undefined);
     const highest = highestUnseenMessageId(messages);
     if (highest > 0) markMessageSeen(highest).catch(() => undefined);
-  }, [screen]);
+  }, [newest]);
 
   useScreenStart(() => {
     reloadNotificationsAndMarkRead().catch(() => undefined);

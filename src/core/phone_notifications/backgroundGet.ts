@@ -1,6 +1,7 @@
 import type { HttpResponse } from '../../platform/http/types';
 import { ApiClient, apiHeaders } from '../api/ApiClient';
 import { sharedHttpClient } from '../api/httpClient';
+import { isRecord } from '../api/readers';
 
 /**
  * One GET under the REST base for work outside the screens: the client's address rules and
@@ -37,9 +38,7 @@ export async function backgroundGet(
 export function jsonObjectOf(response: HttpResponse): Record<string, unknown> | null {
   try {
     const decoded: unknown = JSON.parse(response.body);
-    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-      ? (decoded as Record<string, unknown>)
-      : null;
+    return isRecord(decoded) ? decoded : null;
   } catch {
     return null;
   }

@@ -1,5 +1,5 @@
 import { secureStorage } from '../../platform/secureStorage';
-import { asJsonMap, asJsonMapList } from '../api/readers';
+import { asJsonMap, asJsonMapList, readText } from '../api/readers';
 import { backgroundGet, jsonObjectOf } from './backgroundGet';
 import { ANNOUNCEMENT_CHANNEL } from './channels';
 import { announcementNotificationId, announcementKey, planAnnouncements } from './checkRules';
@@ -9,10 +9,6 @@ import { fetchPicture, postNotification } from './postNotification';
 const CAP_MS = 25_000;
 const PICTURE_CAP_MS = 20_000;
 const PICTURE_MAX_BYTES = 6_291_456;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Posts the configuration's announcements not seen before; a first run only records them. */
 export async function checkAnnouncements(firstRun: boolean): Promise<void> {
@@ -25,16 +21,16 @@ export async function checkAnnouncements(firstRun: boolean): Promise<void> {
   const plan = planAnnouncements(announcements, stored, firstRun);
   await secureStorage.write(phoneKeys.announcementsSeen, plan.store);
   for (const item of plan.post) {
-    const title = text(item.title) || 'TALVERION';
-    const message = text(item.message);
-    const picture = await fetchPicture(text(item.image), PICTURE_CAP_MS, PICTURE_MAX_BYTES);
+    const title = readText(item.title) || 'TALVERION';
+    const message = readText(item.message);
+    const picture = await fetchPicture(readText(item.image), PICTURE_CAP_MS, PICTURE_MAX_BYTES);
     try {
       await postNotification({
         id: announcementNotificationId(announcementKey(item.id) ?? ''),
         tag: null,
         title,
         body: message,
-        payload: text(item.open),
+        payload: readText(item.open),
         channel: {
           id: ANNOUNCEMENT_CHANNEL.id,
           name: ANNOUNCEMENT_CHANNEL.name,

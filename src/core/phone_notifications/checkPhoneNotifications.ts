@@ -1,10 +1,10 @@
 import { secureStorage } from '../../platform/secureStorage';
-import { asJsonMapList } from '../api/readers';
+import { asJsonMapList, readInt } from '../api/readers';
 import { instantPushActive } from '../push/pushState';
 import { sessionKeys } from '../session/keys';
 import { backgroundGet, jsonObjectOf } from './backgroundGet';
 import { checkAnnouncements } from './checkAnnouncements';
-import { planCheck, wholeNumber } from './checkRules';
+import { planCheck } from './checkRules';
 import { phoneKeys } from './phoneKeys';
 import { postNotification } from './postNotification';
 
@@ -19,7 +19,7 @@ const UPDATES_CHANNEL = {
 
 async function storedLast(): Promise<number> {
   const stored = await secureStorage.read(phoneKeys.last);
-  return stored === null ? 0 : wholeNumber(stored);
+  return stored === null ? 0 : readInt(stored);
 }
 
 /**

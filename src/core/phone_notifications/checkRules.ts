@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../api';
+import { readInt, readText } from '../api/readers';
 
 /** A notification the check decided to post. */
 export interface PlannedNotification {
@@ -16,17 +17,6 @@ export interface CheckPlan {
 
 const NOTIFICATION_ID_SPAN = 100_000;
 
-/** A whole number from a JSON number or a decimal text; 0 for anything else. */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return 0;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * What one check does with the "items" of the notifications reply, given the highest id stored
  * before it. A first run, or one with nothing stored yet, only records: old items are never posted.
@@ -36,9 +26,9 @@ export function planCheck(
   last: number,
   firstRun: boolean,
 ): CheckPlan {
-  const highest = items.reduce((top, item) => Math.max(top, wholeNumber(item.id)), 0);
+  const highest = items.reduce((top, item) => Math.max(top, readInt(item.id)), 0);
   const store = Math.max(last, highest);
-  const fresh = items.filter((item) => wholeNumber(item.id) > last && item.unread === true);
+  const fresh = items.filter((item) => readInt(item.id) > last && item.unread === true);
   if (firstRun || last === 0 || fresh.length === 0) return { store, post: [] };
   const shown = fresh.filter((item) => item.type !== 'login' && item.type !== 'logout');
   if (shown.length >= 4) {
@@ -57,11 +47,11 @@ export function planCheck(
   return {
     store,
     post: shown.map((item) => {
-      const id = wholeNumber(item.id);
+      const id = readInt(item.id);
       return {
         id: ((id % NOTIFICATION_ID_SPAN) + NOTIFICATION_ID_SPAN) % NOTIFICATION_ID_SPAN,
-        title: text(item.title) || 'TALVERION',
-        body: text(item.detail),
+        title: readText(item.title) || 'TALVERION',
+        body: readText(item.detail),
         payload: item.source === 'course-advisory' ? 'screen:advisory' : 'screen:notifications',
       };
     }),
@@ -78,7 +68,7 @@ const SEEN_KEPT = 40;
 const SEEN_DROPPED_AT_MOST = 999;
 
 /**
- * An announcement's id as text. An empty id, or one holding the list's separator, could never be
+ * An announcement's id as readText. An empty id, or one holding the list's separator, could never be
  * found in the stored list again and would be posted on every run: such ids count as none.
  */
 export function announcementKey(value: unknown): string | null {

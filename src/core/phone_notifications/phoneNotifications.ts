@@ -4,7 +4,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import type { JsonRecord } from '../api';
 import { startInstantPush, unregisterPush } from '../push/instantPush';
 import { checkPhoneNotifications } from './checkPhoneNotifications';
-import { wholeNumber } from './checkRules';
+import { readInt } from '../api/readers';
 import { PHONE_TASK_MINUTES, PHONE_TASK_NAME, phoneKeys } from './phoneKeys';
 
 /** False only when the user turned phone notifications off. */
@@ -59,7 +59,7 @@ export async function stopPhoneNotifications({
 export async function afterSignIn(account: JsonRecord | null): Promise<void> {
   try {
     if (!(await phoneNotificationsAllowed())) return;
-    await startPhoneNotifications(wholeNumber(account?.id));
+    await startPhoneNotifications(readInt(account?.id));
   } catch {
     // The next sign-in or configuration change tries again.
   }

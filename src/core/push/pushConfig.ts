@@ -1,12 +1,9 @@
 import type { PushOptions } from '../../platform/push/types';
 import { asJsonMap, type JsonRecord } from '../api';
 import { appConfig } from '../config/remoteConfig';
+import { isRecord } from '../api/readers';
 
 export const DEFAULT_PUSH_TOPIC = 'qvl_all';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The configuration's "push" map; empty when absent. */
 export function pushConfig(record: JsonRecord = appConfig.get()): JsonRecord {

@@ -6,11 +6,7 @@ import type { JsonRecord } from '../config/remoteConfig';
 import { appLogo } from '../format/bundledImages';
 import { PrimaryButton } from '../ui/elements/PrimaryButton';
 import { splashBlue } from '../ui/theme/palette';
-
-function text(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return String(value);
-}
+import { readText } from '../api/readers';
 
 export interface MaintenanceScreenProps {
   notice: JsonRecord;
@@ -19,8 +15,8 @@ export interface MaintenanceScreenProps {
 }
 
 export function MaintenanceScreen({ notice, onRetry, onStaffSignIn }: MaintenanceScreenProps) {
-  const title = text(notice.title) ?? 'We will be right back';
-  const body = text(notice.text);
+  const title = readText(notice.title, 'We will be right back');
+  const body = readText(notice.text);
   return (
     <View style={styles.page} testID="maintenance.screen">
       <SafeAreaView style={styles.safe}>

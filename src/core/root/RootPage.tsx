@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { SignInScreen } from '../../accounts/SignInScreen';
 import { trackBusy } from '../api';
 import { apiClient } from '../api/ApiClient';
 import type { JsonRecord } from '../api/replies';
 import { appConfig, maintenanceConfig, refreshConfig } from '../config/remoteConfig';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { AppShell } from '../shell/AppShell';
+import type { ShellTab } from '../shell/shellTypes';
 import { useNotifier } from '../state/notifier';
 import { FadeSwitch } from './FadeSwitch';
 import { offerFingerprintSignIn } from './FingerprintOfferDialog';
@@ -15,8 +15,26 @@ import { chooseRootView, RootController } from './rootController';
 import { createRootDeps } from './rootDeps';
 import { SplashView } from './SplashView';
 
+/** What the sign-in view of the root page is handed; the accounts feature draws it. */
+export interface SignInViewProps {
+  onSignedIn(user: JsonRecord): void | Promise<void>;
+  /** Shown as a success notice when the screen opens. */
+  message?: string | null;
+  /** Locked phase only: resolves with an error text, or null once unlocked. */
+  onFingerprintUnlock?: () => Promise<string | null>;
+  /** Locked phase only: a full sign-out to the signed-out phase. */
+  onUseAnotherAccount?: () => Promise<void>;
+}
+
+export interface RootPageProps {
+  /** The sign-in screen shown signed out and locked. */
+  SignIn: ComponentType<SignInViewProps>;
+  /** The shell's tab pages. */
+  tabs: readonly ShellTab[];
+}
+
 /** Owns the signed-in state of the whole app and shows the view of its phase. */
-export function RootPage() {
+export function RootPage({ SignIn, tabs }: RootPageProps) {
   const [root] = useState(() => new RootController(createRootDeps(offerFingerprintSignIn)));
   const state = useSyncExternalStore(root.subscribe, root.getState, root.getState);
   const config = useNotifier(appConfig);
@@ -58,11 +76,11 @@ export function RootPage() {
   } else if (view === 'signedOut') {
     // A new message makes a new sign-in screen with fresh state.
     key = `out${state.message ?? ''}`;
-    page = <SignInScreen onSignedIn={completeSignIn} message={state.message} />;
+    page = <SignIn onSignedIn={completeSignIn} message={state.message} />;
   } else if (view === 'locked') {
     key = 'locked';
     page = (
-      <SignInScreen
+      <SignIn
         onSignedIn={completeSignIn}
         message={state.message}
         onFingerprintUnlock={root.unlockWithFingerprint}
@@ -73,6 +91,7 @@ export function RootPage() {
     key = 'in';
     page = (
       <AppShell
+        tabs={tabs}
         account={state.account}
         signOut={root.signOut}
         biometricLock={state.biometricLock}

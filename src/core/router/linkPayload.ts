@@ -1,4 +1,4 @@
-import type { PageTarget } from '../app/navigation';
+import type { PageTarget } from './navigation';
 import { serviceOrigin } from '../config/settings';
 import { type ParsedUri, tryParseUri } from '../format/tryParseUri';
 import type { WebPageParams, WebPageTab } from '../web/webPageTypes';

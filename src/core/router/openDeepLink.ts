@@ -1,4 +1,4 @@
-import { pushPage } from '../app/navigation';
+import { pushPage } from './navigation';
 import { openExternalUrl } from '../files/openExternalUrl';
 import { showSupportContactSheet } from '../support/SupportContactSheet';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';

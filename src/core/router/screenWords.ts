@@ -1,4 +1,4 @@
-import type { PageTarget } from '../app/navigation';
+import type { PageTarget } from './navigation';
 
 /** The support contact sheet is a sheet over the caller, not a page. */
 export const CONTACT_SHEET = 'contact-sheet' as const;

@@ -5,10 +5,12 @@ import { tokenColor } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';
 import { ShellAppBar } from './ShellAppBar';
 import { ShellBottomBar } from './ShellBottomBar';
-import { SHELL_TABS, type ShellTabPageProps } from './shellTabs';
+import type { ShellTab, ShellTabPageProps } from './shellTypes';
 import { useShellHome } from './useShellHome';
 
 export interface AppShellProps {
+  /** The tab pages, in order (the app layer's list). */
+  tabs: readonly ShellTab[];
   account: JsonRecord | null;
   signOut: (options?: { allDevices?: boolean }) => Promise<void>;
   biometricLock: boolean;
@@ -16,9 +18,15 @@ export interface AppShellProps {
 }
 
 /** What a signed-in user sees: the app bar, the five tab pages (all kept alive) and the tab bar. */
-export function AppShell({ account, signOut, biometricLock, setBiometricLock }: AppShellProps) {
+export function AppShell({
+  tabs,
+  account,
+  signOut,
+  biometricLock,
+  setBiometricLock,
+}: AppShellProps) {
   const brightness = useBrightness();
-  const shell = useShellHome(account);
+  const shell = useShellHome(account, tabs.length);
   const pageProps: ShellTabPageProps = {
     record: shell.record,
     reloadShell: shell.loadShellHome,
@@ -39,7 +47,7 @@ export function AppShell({ account, signOut, biometricLock, setBiometricLock }: 
         onBell={() => void shell.openNotificationsScreen()}
       />
       <View style={styles.body}>
-        {SHELL_TABS.map(({ key, Page }, index) => (
+        {tabs.map(({ key, Page }, index) => (
           <View
             key={key}
             style={[styles.body, index !== shell.tabIndex && styles.hidden]}
@@ -49,7 +57,7 @@ export function AppShell({ account, signOut, biometricLock, setBiometricLock }: 
           </View>
         ))}
       </View>
-      <ShellBottomBar selected={shell.tabIndex} onSelect={shell.selectTab} />
+      <ShellBottomBar tabs={tabs} selected={shell.tabIndex} onSelect={shell.selectTab} />
     </View>
   );
 }

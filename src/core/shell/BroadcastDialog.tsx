@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
-import { textForm } from '../notifications/fieldReaders';
+import { readText } from '../api/readers';
 
 /** The configuration's broadcast; `onClose(true)` when its button should open its link. */
 export function BroadcastDialog({
@@ -15,15 +15,15 @@ export function BroadcastDialog({
   onClose: (open: boolean) => void;
 }) {
   const [pictureFailed, setPictureFailed] = useState(false);
-  const image = textForm(broadcast.image);
-  const button = textForm(broadcast.button);
-  const open = textForm(broadcast.open);
+  const image = readText(broadcast.image);
+  const button = readText(broadcast.button);
+  const open = readText(broadcast.open);
   return (
     <>
       <View style={styles.icon}>
         <MaterialCommunityIcons name="bullhorn" size={44} color="#FF7A2E" />
       </View>
-      <Dialog.Title style={styles.center}>{textForm(broadcast.title)}</Dialog.Title>
+      <Dialog.Title style={styles.center}>{readText(broadcast.title)}</Dialog.Title>
       <Dialog.ScrollArea style={styles.scroll}>
         <ScrollView>
           {image.startsWith('http') && !pictureFailed ? (
@@ -35,7 +35,7 @@ export function BroadcastDialog({
               testID="shell.broadcast.picture"
             />
           ) : null}
-          <Text style={styles.message}>{textForm(broadcast.message)}</Text>
+          <Text style={styles.message}>{readText(broadcast.message)}</Text>
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>

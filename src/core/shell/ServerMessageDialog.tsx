@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
-import { textForm } from '../notifications/fieldReaders';
+import { readText } from '../api/readers';
 
 export type MessageChoice = 'all' | 'ok';
 
@@ -21,10 +21,10 @@ export function ServerMessageDialog({
         <MaterialCommunityIcons name="email-alert" size={44} color="#FF7A2E" />
       </View>
       <Text style={styles.label}>MESSAGE FROM TALVERION</Text>
-      <Dialog.Title style={styles.center}>{textForm(message.title)}</Dialog.Title>
+      <Dialog.Title style={styles.center}>{readText(message.title)}</Dialog.Title>
       <Dialog.ScrollArea style={styles.scroll}>
         <ScrollView>
-          <Text style={styles.detail}>{textForm(message.detail)}</Text>
+          <Text style={styles.detail}>{readText(message.detail)}</Text>
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { JsonRecord } from '../api/replies';
 import { Gradient } from '../../platform/gradient';
 import { appLogo } from '../format/bundledImages';
-import { textForm } from '../notifications/fieldReaders';
+import { readText } from '../api/readers';
 import { brandGradientProps } from '../ui/brand/brandStyle';
 import { brandGradient } from '../ui/theme/palette';
 import { avatarInitial, unreadBadgeText } from './shellRules';
@@ -14,7 +14,7 @@ import { avatarInitial, unreadBadgeText } from './shellRules';
 const BAR_HEIGHT = 62;
 
 function Avatar({ record, onPress }: { record: JsonRecord; onPress: () => void }) {
-  const photo = textForm(record.photo);
+  const photo = readText(record.photo);
   const [failed, setFailed] = useState<string | null>(null);
   const showPhoto = photo !== '' && failed !== photo;
   return (

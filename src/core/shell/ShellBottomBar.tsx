@@ -7,13 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildAppTheme } from '../ui/theme/buildAppTheme';
 import { tokenColor } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';
-import { SHELL_TABS } from './shellTabs';
+import type { ShellTab } from './shellTypes';
 
 /** The five tab buttons: filled icon and strong label for the selected one. */
 export function ShellBottomBar({
+  tabs,
   selected,
   onSelect,
 }: {
+  tabs: readonly ShellTab[];
   selected: number;
   onSelect: (index: number) => void;
 }) {
@@ -33,7 +35,7 @@ export function ShellBottomBar({
         },
       ]}
     >
-      {SHELL_TABS.map((tab, index) => {
+      {tabs.map((tab, index) => {
         const on = index === selected;
         return (
           <Pressable

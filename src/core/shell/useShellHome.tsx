@@ -4,14 +4,14 @@ import { ApiException } from '../api/ApiException';
 import { getJson } from '../api';
 import type { JsonRecord } from '../api/replies';
 import { showPromoDialog } from '../announcements/PromoDialog';
-import { appNavigatorKey, pushPage } from '../app/navigation';
+import { appNavigatorKey, pushPage } from '../router/navigation';
 import { appConfig, uiConfig } from '../config/remoteConfig';
-import { isJsonRecord, textForm, wholeNumber } from '../notifications/fieldReaders';
+import { isRecord, readInt, readText } from '../api/readers';
 import { fetchNotifications, markMessageSeen } from '../notifications/notificationsApi';
 import { openDeepLink } from '../router/openDeepLink';
 import { pendingDeepLink } from '../router/pendingDeepLink';
 import { registerTabSelector } from '../router/shellTabs';
-import { useAppLifecycle, useScreenStart } from '../screen/frame';
+import { createReplyGuard, useAppLifecycle, useScreenStart } from '../screen/frame';
 import { addToStoredIdList, storedIdListContains } from '../storage/storedIdList';
 import { setSecureScreenForced } from '../ui/elements/secureScreen';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
@@ -22,7 +22,6 @@ import { BroadcastDialog } from './BroadcastDialog';
 import { takePromoSchedule } from './promoSchedule';
 import { type MessageChoice, ServerMessageDialog } from './ServerMessageDialog';
 import { promoDelayMs, promoDue, promoKey } from './shellRules';
-import { SHELL_TABS } from './shellTabs';
 
 export const SEEN_MESSAGES_KEY = 'qvl_seen_messages';
 
@@ -34,7 +33,7 @@ function shellIsOnTop(): boolean {
 }
 
 /** The shell's state and its operations, started when it mounts and stopped when it goes. */
-export function useShellHome(account: JsonRecord | null) {
+export function useShellHome(account: JsonRecord | null, tabCount: number) {
   const screen = useScreenHandle();
   const [record, setRecord] = useState<JsonRecord>(() => account ?? {});
   const [tabIndex, setTabIndex] = useState(0);
@@ -43,10 +42,10 @@ export function useShellHome(account: JsonRecord | null) {
 
   const ops = useMemo(() => {
     const showing = { broadcast: false, message: false };
-    let newestLoad = 0;
+    const newestLoad = createReplyGuard(() => screen.isMounted());
 
     async function loadShellHome(): Promise<void> {
-      const asked = ++newestLoad;
+      const asked = newestLoad.next();
       let me: JsonRecord;
       let notifications: JsonRecord;
       try {
@@ -56,11 +55,11 @@ export function useShellHome(account: JsonRecord | null) {
         throw error;
       }
       // A reply older than the newest one asked for is dropped.
-      if (!screen.isMounted() || asked !== newestLoad) return;
+      if (!newestLoad.isCurrent(asked)) return;
       setRecord(me);
-      setUnreadCount(wholeNumber(notifications.unread));
+      setUnreadCount(readInt(notifications.unread));
       const messages = Array.isArray(notifications.messages)
-        ? notifications.messages.filter(isJsonRecord)
+        ? notifications.messages.filter(isRecord)
         : [];
       void showServerMessages(messages);
     }
@@ -79,7 +78,7 @@ export function useShellHome(account: JsonRecord | null) {
       if (!message) return;
       if (showing.message || showing.broadcast || !screen.isMounted()) return;
       showing.message = true;
-      const id = wholeNumber(message.id);
+      const id = readInt(message.id);
       markMessageSeen(id).catch(() => undefined);
       let choice: MessageChoice | null;
       try {
@@ -92,14 +91,14 @@ export function useShellHome(account: JsonRecord | null) {
       }
       if (choice === 'all') void openNotificationsScreen();
       if (screen.isMounted()) {
-        await showServerMessages(list.filter((entry) => wholeNumber(entry.id) !== id));
+        await showServerMessages(list.filter((entry) => readInt(entry.id) !== id));
       }
     }
 
     async function showBroadcast(): Promise<void> {
       const broadcast = uiConfig().broadcast;
-      if (!isJsonRecord(broadcast) || showing.broadcast || !screen.isMounted()) return;
-      const id = textForm(broadcast.id);
+      if (!isRecord(broadcast) || showing.broadcast || !screen.isMounted()) return;
+      const id = readText(broadcast.id);
       try {
         if (await storedIdListContains(SEEN_MESSAGES_KEY, id)) return;
       } catch {
@@ -120,13 +119,13 @@ export function useShellHome(account: JsonRecord | null) {
       } finally {
         showing.broadcast = false;
       }
-      if (open === true) await openDeepLink(screen, textForm(broadcast.open));
+      if (open === true) await openDeepLink(screen, readText(broadcast.open));
     }
 
     async function showPromo(promo: JsonRecord): Promise<void> {
       const key = promoKey(promo);
       const now = Date.now();
-      if (textForm(promo.show) === 'day') {
+      if (readText(promo.show) === 'day') {
         const last = await secureStorage.read(key).catch(() => null);
         if (!promoDue(promo, last, now)) return;
       }
@@ -134,13 +133,13 @@ export function useShellHome(account: JsonRecord | null) {
       await secureStorage.write(key, String(now)).catch(() => undefined);
       const yes = await showPromoDialog(screen, promo);
       if (yes && screen.isMounted()) {
-        await openDeepLink(screen, textForm(promo.open) || 'tab:referral');
+        await openDeepLink(screen, readText(promo.open) || 'tab:referral');
       }
     }
 
     function schedulePromo(): void {
       const promo = uiConfig().promo;
-      if (!isJsonRecord(promo) || !screen.isMounted() || !takePromoSchedule()) return;
+      if (!isRecord(promo) || !screen.isMounted() || !takePromoSchedule()) return;
       promoTimer.current = setTimeout(() => {
         promoTimer.current = null;
         showPromo(promo).catch(() => undefined);
@@ -156,7 +155,7 @@ export function useShellHome(account: JsonRecord | null) {
     }
 
     function selectTab(index: number): void {
-      if (!Number.isInteger(index) || index < 0 || index >= SHELL_TABS.length) return;
+      if (!Number.isInteger(index) || index < 0 || index >= tabCount) return;
       setTabIndex(index);
       // The wallet shows money: keep it out of screenshots while it is selected.
       setSecureScreenForced(index === 1);
@@ -172,7 +171,7 @@ export function useShellHome(account: JsonRecord | null) {
       consumePendingDeepLink,
       selectTab,
     };
-  }, [screen]);
+  }, [screen, tabCount]);
 
   useScreenStart(ops.reload);
   useAppLifecycle((event) => {

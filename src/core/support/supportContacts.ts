@@ -1,4 +1,5 @@
 import { appConfig, type JsonRecord } from '../config/remoteConfig';
+import { asJsonMap, readText } from '../api/readers';
 
 /** The support contacts the server sends in the configuration; an empty value means "not offered". */
 export interface SupportContacts {
@@ -8,21 +9,13 @@ export interface SupportContacts {
   whatsapp: string;
 }
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** Reads the "support" map of a configuration record (the current one by default). */
 export function supportConfig(record: JsonRecord = appConfig.get()): SupportContacts {
-  const raw = record.support;
-  const support =
-    raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as JsonRecord) : {};
+  const support = asJsonMap(record.support);
   return {
-    email: textOf(support.email).trim(),
-    phone: textOf(support.phone).trim(),
-    whatsapp: textOf(support.whatsapp).replace(/\D/g, ''),
+    email: readText(support.email).trim(),
+    phone: readText(support.phone).trim(),
+    whatsapp: readText(support.whatsapp).replace(/\D/g, ''),
   };
 }
 

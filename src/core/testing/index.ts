@@ -1,7 +1,8 @@
 // The one entry for test helpers: renderers, settling, interaction, reply builders, request
 // log readers and the loopback service. Feature test helpers build on these.
 export { flush, press, settle, shownText, typeInto } from './interaction';
-export { renderApp, renderPages, routeNames } from './renderApp';
+export { renderPages, routeNames } from './renderApp';
+// The whole app's pages over a first page: renderApp in src/app/testing/ (core knows no feature).
 export { failureReply, okReply, type ReplyShape } from './replies';
 export { actionsPosted, onlyBodySentTo, requestLines, requestsTo } from './requests';
 export {

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import { type AppStackParams, appNavigatorKey } from '../app/navigation';
-import { type AppScreen, appScreens } from '../app/screens';
+import type { AppScreen } from '../router/appRoutes';
+import { type AppStackParams, appNavigatorKey } from '../router/navigation';
 import {
   type OverlayRenderOptions,
   renderWithOverlay,
@@ -25,14 +24,6 @@ export function renderPages(pages: readonly AppScreen[], options: OverlayRenderO
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    options,
-  );
-}
-
-/** The app's navigator with its registered pages over a first page of the test's choosing, under the overlay host. */
-export function renderApp(first: ComponentType<object>, options: OverlayRenderOptions = {}) {
-  return renderPages(
-    appScreens.map((page) => (page.name === 'Root' ? { ...page, component: first } : page)),
     options,
   );
 }

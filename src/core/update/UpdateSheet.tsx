@@ -4,7 +4,7 @@ import { Button, ProgressBar, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
 import { appLogo } from '../format/bundledImages';
-import { textForm } from '../notifications/fieldReaders';
+import { readText } from '../api/readers';
 import { StatusMessageBox } from '../ui/brand/StatusMessageBox';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { tokenColor } from '../ui/theme/palette';
@@ -26,7 +26,7 @@ export function UpdateSheet({
   const brightness = useBrightness();
   const [progress, setProgress] = useState<number | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const notes = textForm(manifest.notes);
+  const notes = readText(manifest.notes);
   const downloading = progress !== null;
   const running = useRef(false);
 

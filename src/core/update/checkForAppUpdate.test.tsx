@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { resetConfigForTests, setConfigLoader } from '../config/remoteConfig';
 import { setClockSource } from '../session/clock';
-import { flush } from '../shell/testing/renderShell';
+import { flush } from '../testing/renderApp';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeInstaller } from '../../platform/appInstaller/fake';

@@ -1,5 +1,5 @@
 // Imported once at start: hands the update check to the router and to the root page.
-import { appNavigatorKey } from '../app/navigation';
+import { appNavigatorKey } from '../router/navigation';
 import { rootHooks } from '../root/rootHooks';
 import { appUpdateCheck } from '../router/updateCheck';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';

@@ -1,6 +1,6 @@
 import { appInstaller } from '../../platform/appInstaller';
 import type { JsonRecord } from '../api/replies';
-import { textForm } from '../notifications/fieldReaders';
+import { readText } from '../api/readers';
 import { expectedChecksum, UPDATE_TEXTS, updateFileName } from './updateManifest';
 
 /**
@@ -20,7 +20,7 @@ export async function downloadAndInstallUpdate(
   let file;
   try {
     file = await appInstaller.download(
-      textForm(manifest.url),
+      readText(manifest.url),
       updateFileName(manifest),
       (percent) =>
         onProgress(Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) / 100 : 0),

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../api/replies';
-import { isJsonRecord, textForm, wholeNumber } from '../notifications/fieldReaders';
+import { isRecord, readInt, readText } from '../api/readers';
 
 export const UPDATE_TEXTS = {
   permission:
@@ -16,11 +16,11 @@ export const UPDATE_TEXTS = {
  */
 export function chooseUpdateManifest(app: JsonRecord, abi: string | null): JsonRecord {
   const abis = app.abis;
-  if (abi === null || !isJsonRecord(abis) || !Object.prototype.hasOwnProperty.call(abis, abi)) {
+  if (abi === null || !isRecord(abis) || !Object.prototype.hasOwnProperty.call(abis, abi)) {
     return app;
   }
   const entry = abis[abi];
-  if (!isJsonRecord(entry) || !textForm(entry.url).startsWith('https://')) return app;
+  if (!isRecord(entry) || !readText(entry.url).startsWith('https://')) return app;
   return { ...app, url: entry.url, sha256: entry.sha256 ?? '', size: entry.size ?? 0 };
 }
 
@@ -36,25 +36,25 @@ export interface UpdateOffer {
 
 /** An update to offer: a newer build with a secure package address; null otherwise. */
 export function updateOffer(manifest: JsonRecord, currentBuild: number): UpdateOffer | null {
-  const latestBuild = wholeNumber(manifest.latest_build);
-  if (currentBuild >= latestBuild || !textForm(manifest.url).startsWith('https://')) return null;
-  return { latestBuild, required: currentBuild < wholeNumber(manifest.min_build) };
+  const latestBuild = readInt(manifest.latest_build);
+  if (currentBuild >= latestBuild || !readText(manifest.url).startsWith('https://')) return null;
+  return { latestBuild, required: currentBuild < readInt(manifest.min_build) };
 }
 
 export function updateFileName(manifest: JsonRecord): string {
-  return `TALVERION-${wholeNumber(manifest.latest_build)}.apk`;
+  return `TALVERION-${readInt(manifest.latest_build)}.apk`;
 }
 
 /** The package's SHA-256 when the manifest gives one as 64 hexadecimal digits, else null. */
 export function expectedChecksum(manifest: JsonRecord): string | null {
-  const sha = textForm(manifest.sha256).trim();
+  const sha = readText(manifest.sha256).trim();
   return /^[0-9a-fA-F]{64}$/.test(sha) ? sha.toLowerCase() : null;
 }
 
 /** "Version 2.4.0 · 38.2 MB"; the size is left out below one byte. */
 export function updateVersionLine(manifest: JsonRecord): string {
-  const size = wholeNumber(manifest.size);
-  const version = `Version ${textForm(manifest.latest_version)}`;
+  const size = readInt(manifest.size);
+  const version = `Version ${readText(manifest.latest_version)}`;
   return size >= 1 ? `${version} · ${(size / 1_048_576).toFixed(1)} MB` : version;
 }
 

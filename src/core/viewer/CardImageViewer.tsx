@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDocumentExport } from '../../accounts/export/useDocumentExport';
+import { useDocumentExport } from '../documents/export/useDocumentExport';
 import { GradientActionButton } from '../ui/elements/GradientActionButton';
 import { usePalette } from '../ui/theme/useBrightness';
 import { ZoomableView } from './ZoomableView';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect } from 'react';
 
-import { pushPage } from '../app/navigation';
-import type { AppScreenProps } from '../app/screens';
+import { pushPage } from '../router/navigation';
+import type { AppScreenProps } from '../router/appRoutes';
 import { CardImageViewer } from './CardImageViewer';
 
 // Drawn cards are elements, not route data: the route carries a key to the one held here.

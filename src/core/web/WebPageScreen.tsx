@@ -6,8 +6,8 @@ import { ActivityIndicator, Appbar, Button, ProgressBar, Text } from 'react-nati
 import { launcher } from '../../platform/launcher';
 import { AppWebView } from '../../platform/webView';
 import type { AppWebViewHandle } from '../../platform/webView/types';
-import { closePagesAboveFirst } from '../app/navigation';
-import type { AppScreenProps } from '../app/screens';
+import { closePagesAboveFirst } from '../router/navigation';
+import type { AppScreenProps } from '../router/appRoutes';
 import { openExternalUrl } from '../files/openExternalUrl';
 import { openDeepLink } from '../router/openDeepLink';
 import { siteUri } from '../router/siteAddress';

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { applyConfig } from '../../core/config/remoteConfig';
 import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { renderApp } from '../../core/testing/renderApp';
+import { renderApp } from '../../app/testing/renderApp';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { press, routeNames, settle } from '../testing/examsStack';
 import { CbtHubScreen } from './CbtHubScreen';

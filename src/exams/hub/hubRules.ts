@@ -2,9 +2,9 @@ import type { JsonRecord } from '../../core/api/replies';
 import { appConfig, uiConfig } from '../../core/config/remoteConfig';
 import { textForm } from '../../core/notifications/fieldReaders';
 import type { IconName } from '../../core/ui/brand/icons';
-import { assignPaletteColors } from '../assignPaletteColors';
-import { configMapList } from '../configMapList';
-import { iconForWord } from '../iconForWord';
+import { assignPaletteColors } from '../../core/format/assignPaletteColors';
+import { configMapList } from '../../core/config/configMapList';
+import { iconForWord } from '../../core/ui/brand/iconForWord';
 
 export interface CbtTile {
   label: string;

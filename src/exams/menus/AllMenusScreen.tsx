@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { assignPaletteColors } from '../assignPaletteColors';
+import { assignPaletteColors } from '../../core/format/assignPaletteColors';
 import { TileGrid } from '../TileGrid';
 import { ALL_MENU_GROUPS } from './allMenus';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeFiles } from '../../platform/files/fake';
 import { press, renderExamPages, settle } from '../testing/examsStack';

@@ -12,7 +12,7 @@ import {
   Text,
 } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { AnswerRow } from '../AnswerRow';

@@ -1,4 +1,4 @@
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
 import type { ExamResult } from '../result/examResult';
 import type { ExamPaper } from './paper';
 

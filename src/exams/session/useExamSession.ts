@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiException } from '../../core/api/ApiException';
-import type { AppStackParams } from '../../core/app/navigation';
+import type { AppStackParams } from '../../core/router/navigation';
 import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { useScreenRelease, useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { heavyHaptic, lightHaptic } from '../../core/ui/elements/haptics';

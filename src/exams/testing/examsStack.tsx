@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type AppRouteName, appNavigatorKey } from '../../core/app/navigation';
-import { renderApp } from '../../core/testing/renderApp';
+import { type AppRouteName, appNavigatorKey } from '../../core/router/navigation';
+import { renderApp } from '../../app/testing/renderApp';
 import { type HeldExam, openExamSession } from '../session/openExamSession';
 
 export { routeNames } from '../../core/testing/renderApp';

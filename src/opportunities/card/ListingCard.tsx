@@ -54,10 +54,11 @@ export function listingFactLines(listing: Listing): FactLine[] {
   return lines.filter((line) => line.text !== '');
 }
 
-function Logo({ uri }: { uri: string }) {
+/** An organisation's logo in a small square; a picture that fails to load leaves it empty. */
+export function ListingLogo({ uri, size = 42 }: { uri: string; size?: number }) {
   const [failed, setFailed] = useState(false);
   return (
-    <View style={styles.logo}>
+    <View style={[styles.logo, { width: size, height: size }]}>
       {failed ? null : (
         <Image
           source={{ uri }}
@@ -135,7 +136,7 @@ export function ListingCard({ listing, meta, onOpen, onSave, extra, testID }: Li
           ) : null}
         </View>
         <View style={styles.head}>
-          {listing.logo.startsWith('http') ? <Logo uri={listing.logo} /> : null}
+          {listing.logo.startsWith('http') ? <ListingLogo uri={listing.logo} /> : null}
           <View style={styles.headText}>
             <Text style={styles.title} testID={`${testID}.title`}>
               {listing.title}
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   sponsored: { color: TONE.orange, fontSize: 12, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   head: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  logo: { width: 42, height: 42, borderRadius: 8, overflow: 'hidden' },
+  logo: { borderRadius: 8, overflow: 'hidden' },
   logoImage: { width: '100%', height: '100%' },
   headText: { flex: 1, gap: 2 },
   title: { fontSize: 15.5, fontWeight: '700' },

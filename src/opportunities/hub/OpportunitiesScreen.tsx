@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { OpportunitiesTabBar } from './OpportunitiesTabBar';
 import { OpportunitiesTabBody } from './OpportunitiesTabBody';
 import { TAB_NAMES } from './tabs';

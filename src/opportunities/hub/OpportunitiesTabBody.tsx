@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { CentredNote, CentredSpinner, PersonalPanel } from './TabStates';
 import { LoadErrorView } from '../../core/ui/elements';
+import { BrowseTab } from '../browse/BrowseTab';
 import { usableHub } from './hubState';
 import type { TabName } from './tabs';
 import type { OpportunitiesOps, OpportunitiesState } from './useOpportunities';
@@ -53,7 +54,15 @@ export function OpportunitiesTabBody({
       return coming();
     case 'browse':
       if (hub.status === 'loading') return <CentredSpinner testID={`${T}.loading`} />;
-      return coming();
+      return (
+        <BrowseTab
+          key={`browse-${state.browseGeneration}`}
+          hub={usableHub(hub)}
+          initialKind={state.browseKind}
+          openListing={ops.openOpportunityDetail}
+          reloadMyListings={ops.reloadMyScholarships}
+        />
+      );
     case 'career':
       if (usableHub(hub) === null) {
         return <CentredNote text={CAREER_NOT_ON_WEBSITE_TEXT} testID={`${T}.missing`} />;

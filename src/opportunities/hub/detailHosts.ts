@@ -4,6 +4,8 @@ import type { Listing } from '../records/listing';
 export interface DetailHost {
   openAssistantFor(id: number): void;
   openCareerTool(tool: 'cv' | 'letter', listing: Listing): void;
+  /** The detail's save button changed the listing's saved mark. */
+  reportSaved(id: number, saved: boolean): void;
 }
 
 const hosts = new Map<string, DetailHost>();

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
 import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
 import { fetchMyScholarships, fetchOpportunities } from '../opportunitiesApi';
 import type { Listing } from '../records/listing';
@@ -36,7 +36,8 @@ export interface OpportunitiesOps {
   openBrowseWithKind(kind: string): void;
   openAssistantFor(id: number): void;
   setShowAll(all: boolean): void;
-  openOpportunityDetail(id: number): Promise<void>;
+  /** Opens a listing; completes when it closes, with the saved mark it was left at (null: unchanged). */
+  openOpportunityDetail(id: number): Promise<boolean | null>;
   openCareerCentre(tool: CareerTool, listing?: Listing | null): Promise<void>;
   /** The CV & career tab registers itself here while it is shown. */
   careerHandle: { current: CareerCentreHandle | null };
@@ -117,8 +118,10 @@ export function useOpportunities(initialTab: number, initialKind: string) {
     [screen],
   );
 
+  const savedInDetail = useRef(new Map<number, boolean>());
   const [detailHost] = useState(() =>
     registerDetailHost({
+      reportSaved: (id, saved) => savedInDetail.current.set(id, saved),
       openAssistantFor: (id) => {
         if (screen.isMounted()) openAssistantFor(id);
       },
@@ -131,8 +134,11 @@ export function useOpportunities(initialTab: number, initialKind: string) {
 
   const openOpportunityDetail = useCallback(
     async (id: number) => {
+      savedInDetail.current.delete(id);
       await pushPage({ route: 'OpportunityDetail', params: { id, hostKey: detailHost.key } });
-      if (screen.isMounted()) await reloadMyScholarships();
+      const saved = savedInDetail.current.get(id) ?? null;
+      if (screen.isMounted()) void reloadMyScholarships();
+      return saved;
     },
     [detailHost.key, reloadMyScholarships, screen],
   );

@@ -1,4 +1,11 @@
-import { type JsonRecord, asMapList, isRecord, readFlag, readInt, readText } from '../../core/api';
+import {
+  type JsonRecord,
+  asMapList,
+  isRecord,
+  isJsonTrue,
+  readInt,
+  readText,
+} from '../../core/api';
 import { readListing, type Listing } from './listing';
 import { type ListingMeta, readListingMeta } from './listingMeta';
 
@@ -57,13 +64,13 @@ export function readHub(reply: JsonRecord): OpportunitiesHub | null {
     })),
     recent: requireList(reply, 'recent').map(readListing),
     premium: {
-      active: readFlag(premium.active),
-      card: readFlag(premium.card),
-      flutterwave: readFlag(premium.flutterwave),
+      active: isJsonTrue(premium.active),
+      card: isJsonTrue(premium.card),
+      flutterwave: isJsonTrue(premium.flutterwave),
     },
     employersUrl: readText(reply.employers_url),
     profileSummary: readText(reply.profile_summary),
-    onboarded: readFlag(reply.onboarded),
+    onboarded: isJsonTrue(reply.onboarded),
     options: readListingMeta(reply.options),
   };
 }

@@ -1,4 +1,4 @@
-import { asMapList, isRecord, readFlag, readInt, readText } from '../../core/api';
+import { asMapList, isRecord, isJsonTrue, readInt, readText } from '../../core/api';
 
 export interface LabelledFact {
   label: string;
@@ -68,7 +68,7 @@ export function readListing(value: unknown): Listing {
   return {
     id: readInt(item.id),
     kind: readText(item.kind) || 'scholarship',
-    saved: readFlag(item.saved),
+    saved: isJsonTrue(item.saved),
     logo: readText(item.logo),
     title: readText(item.title),
     organisation: org !== '' ? org : readText(item.funder),
@@ -77,7 +77,7 @@ export function readListing(value: unknown): Listing {
     kindLabel: readText(item.kind_label),
     verification: readText(item.verification),
     status: readText(item.status),
-    full: readFlag(item.full),
+    full: isJsonTrue(item.full),
     deadline: readText(item.deadline),
     levels: readText(item.levels),
     destinations: readText(item.destinations),

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appNavigatorKey } from '../../core/app/navigation';
-import { renderApp } from '../../core/testing/renderApp';
+import { appNavigatorKey } from '../../core/router/navigation';
+import { renderApp } from '../../app/testing/renderApp';
 import type { JsonRecord } from '../../core/api';
 
 export { routeNames } from '../../core/testing/renderApp';
@@ -30,6 +30,15 @@ export async function settle(ms = 0): Promise<void> {
 
 export async function press(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/**
+ * Presses inside a sheet opened over another sheet: each sheet is marked modal for screen
+ * readers, so the test renderer counts the lower one's siblings as hidden.
+ */
+export async function pressInStackedSheet(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
   await settle();
 }
 

@@ -1,7 +1,5 @@
 // The browser prints through its own print dialog (which also offers "Save as PDF"); a PDF file
 // is drawn page by page with html2canvas and written with pdf-lib.
-import html2canvas from 'html2canvas';
-import { PDFDocument } from 'pdf-lib';
 
 import { printableHtml } from './printableHtml';
 import type { PrintService } from './types';
@@ -49,6 +47,11 @@ export const printService = {
       const doc = frame.contentDocument;
       if (!doc?.body) throw new Error('The document could not be loaded.');
       frame.style.height = `${doc.documentElement.scrollHeight}px`;
+      // Large libraries: loaded on the first PDF, not with the app.
+      const [{ default: html2canvas }, { PDFDocument }] = await Promise.all([
+        import('html2canvas'),
+        import('pdf-lib'),
+      ]);
       const canvas = await html2canvas(doc.body, {
         backgroundColor: '#FFFFFF',
         scale: 2,

@@ -1,4 +1,4 @@
 export interface TextShare {
-  /** Opens the share sheet with the text; throws when sharing is not available. */
-  shareText(message: string): Promise<void>;
+  /** Opens the share sheet with the text (and a title, where the sheet shows one); throws when sharing is not available. */
+  shareText(message: string, title?: string): Promise<void>;
 }

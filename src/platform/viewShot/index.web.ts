@@ -1,6 +1,4 @@
 // In the browser a view is a DOM element; html2canvas draws it onto a canvas at the asked scale.
-import html2canvas from 'html2canvas';
-
 import type { ViewShot } from './types';
 
 function pngBytes(canvas: HTMLCanvasElement): Promise<Uint8Array> {
@@ -21,6 +19,8 @@ export const viewShot = {
     if (!(element instanceof HTMLElement) || !element.isConnected) return null;
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return null;
+    // A large library: loaded on the first capture, not with the app.
+    const { default: html2canvas } = await import('html2canvas');
     const canvas = await html2canvas(element, { scale, useCORS: true, logging: false });
     return pngBytes(canvas);
   },

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { fieldText, flag, isObject } from '../verification/fieldText';
+import { isJsonTrue, isRecord, readText } from '../../core/api/readers';
 import {
   DigitsTextField,
   FormActionButton,
@@ -17,8 +17,8 @@ import { BankChooserField } from './BankChooserField';
 
 export function withdrawalBankSubtitle(verify: Record<string, unknown>, abroad: boolean): string {
   const bank = verify.bank;
-  if (isObject(bank)) {
-    return `${fieldText(bank.name)} ····${fieldText(bank.last4)} · ${fieldText(bank.holder)}`;
+  if (isRecord(bank)) {
+    return `${readText(bank.name)} ····${readText(bank.last4)} · ${readText(bank.holder)}`;
   }
   return abroad ? 'Add your bank to withdraw.' : 'Saved when you verify.';
 }
@@ -97,7 +97,7 @@ function BankForm({ s, c, screen }: SectionProps) {
 export function WithdrawalBankSection(props: SectionProps) {
   const { s, c } = props;
   const verify = walletVerify(s.wallet);
-  const saved = isObject(verify.bank);
+  const saved = isRecord(verify.bank);
   return (
     <SectionCard
       icon="bank"
@@ -106,7 +106,7 @@ export function WithdrawalBankSection(props: SectionProps) {
       subtitle={withdrawalBankSubtitle(verify, isAbroad(s.wallet))}
       testID="verify.bank"
     >
-      {!flag(verify.bank_change) ? null : s.bankFormOpen ? (
+      {!isJsonTrue(verify.bank_change) ? null : s.bankFormOpen ? (
         <BankForm {...props} />
       ) : (
         <Button

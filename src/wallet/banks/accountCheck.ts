@@ -2,7 +2,8 @@ import { ApiException, asJsonMap, postAction } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { fieldText } from '../verification/fieldText';
+import { readText } from '../../core/api/readers';
+import { createReplyGuard } from '../../core/screen/frame';
 
 export const ACCOUNT_NUMBER_LENGTH = 10;
 
@@ -45,26 +46,26 @@ export function createAccountCheck(
     checking: false,
     error: null,
   });
-  let latest = 0;
+  const latest = createReplyGuard(() => screen.isMounted());
   const update = (change: Partial<AccountCheckState>) => state.set({ ...state.get(), ...change });
 
   async function check(): Promise<void> {
     const { bank, account } = state.get();
     if (!bank || account.length !== ACCOUNT_NUMBER_LENGTH) return;
-    const ask = ++latest;
+    const ask = latest.next();
     update({ checking: true, verifiedName: null, error: null });
     const current = () => {
       const now = state.get();
       return (
         screen.isMounted() &&
-        ask === latest &&
+        latest.isCurrent(ask) &&
         now.bank?.code === bank.code &&
         now.account === account
       );
     };
     try {
       const data = await postAction(action, { bank_code: bank.code, account });
-      if (current()) update({ verifiedName: fieldText(asJsonMap(data).account_name) });
+      if (current()) update({ verifiedName: readText(asJsonMap(data).account_name) });
     } catch (error) {
       if (current()) {
         update({
@@ -72,13 +73,13 @@ export function createAccountCheck(
         });
       }
     } finally {
-      if (screen.isMounted() && ask === latest) update({ checking: false });
+      if (latest.isCurrent(ask)) update({ checking: false });
     }
   }
 
   /** Whatever was asked before no longer fits what is entered. */
   function invalidate(change: Partial<AccountCheckState>) {
-    latest += 1;
+    latest.next();
     update({ ...change, verifiedName: null, checking: false });
     void check();
   }

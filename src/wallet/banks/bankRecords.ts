@@ -1,5 +1,5 @@
 import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
-import { fieldText } from '../verification/fieldText';
+import { readText } from '../../core/api/readers';
 
 /** A bank as the forms use it; `br` is "1" when the bank needs a branch. */
 export interface BankRecord {
@@ -23,20 +23,20 @@ export interface BankList {
 export function readBankList(data: unknown): BankList {
   const reply = asJsonMap(data);
   const banks = asJsonMapList(reply.banks).map((bank) => ({
-    code: fieldText(bank.code),
-    name: fieldText(bank.name),
-    id: fieldText(bank.id),
+    code: readText(bank.code),
+    name: readText(bank.name),
+    id: readText(bank.id),
     br: bank.branches === true ? '1' : '',
   }));
-  const popular = Array.isArray(reply.popular) ? reply.popular : [];
-  return { banks, popularCodes: popular.map(fieldText) };
+  const popular: unknown[] = Array.isArray(reply.popular) ? reply.popular : [];
+  return { banks, popularCodes: popular.map((code) => readText(code)) };
 }
 
 /** The `data` of the branch action. */
 export function readBranches(data: unknown): BranchRecord[] {
   return asJsonMapList(asJsonMap(data).branches).map((branch: JsonRecord) => ({
-    code: fieldText(branch.code),
-    name: fieldText(branch.name),
+    code: readText(branch.code),
+    name: readText(branch.name),
   }));
 }
 

@@ -7,6 +7,7 @@ import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { readText } from '../../core/api/readers';
 import {
   type FundSettings,
   fundAmountNaira,
@@ -15,7 +16,6 @@ import {
   quickAmounts,
   selectedGatewayLabel,
   shortNaira,
-  textOf,
   wantsQuote,
 } from './fundRules';
 import { GatewayOptionCard } from './GatewayOptionCard';
@@ -76,7 +76,7 @@ export function FundForm({ settings, state, ops }: FundFormProps) {
         <View style={styles.gateways} accessibilityRole="radiogroup">
           <Text style={styles.heading}>Pay with</Text>
           {settings.gateways.map((gateway, index) => {
-            const key = textOf(gateway.key);
+            const key = readText(gateway.key);
             return (
               <GatewayOptionCard
                 key={`${key}-${index}`}

@@ -6,7 +6,7 @@ import type { JsonRecord } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { textOf } from './fundRules';
+import { readText } from '../../core/api/readers';
 
 export interface GatewayOptionCardProps {
   gateway: JsonRecord;
@@ -19,8 +19,8 @@ export interface GatewayOptionCardProps {
 export function GatewayOptionCard({ gateway, chosen, onPress, testID }: GatewayOptionCardProps) {
   const brightness = useBrightness();
   const accent = tokenColor('accentOrange', brightness);
-  const label = textOf(gateway.label);
-  const how = textOf(gateway.how);
+  const label = readText(gateway.label);
+  const how = readText(gateway.how);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -36,7 +36,7 @@ export function GatewayOptionCard({ gateway, chosen, onPress, testID }: GatewayO
       testID={testID}
     >
       <MaterialCommunityIcons
-        name={textOf(gateway.key) === 'flutterwave' ? 'earth' : 'credit-card-outline'}
+        name={readText(gateway.key) === 'flutterwave' ? 'earth' : 'credit-card-outline'}
         size={26}
         color={tokenColor('brand', brightness)}
       />

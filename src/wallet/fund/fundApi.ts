@@ -1,6 +1,6 @@
 import { getJson, type JsonRecord, postAction, postJson, restPath } from '../../core/api';
-import { textOf } from './fundRules';
-import { pollPaymentCheck } from '../paymentCheck';
+import { isRecord, readText } from '../../core/api/readers';
+import { pollPaymentCheck } from '../../core/payments/paymentCheck';
 
 /** Asks for a checkout page; the amount travels as whole naira in text, the key only when chosen. */
 export function postWalletFund(amountNaira: number, gatewayKey: string): Promise<JsonRecord> {
@@ -12,8 +12,7 @@ export function postWalletFund(amountNaira: number, gatewayKey: string): Promise
 /** The price line for a payment from abroad; null when the reply is not a record. */
 export async function requestFundQuote(amountNaira: number): Promise<string | null> {
   const data = await postAction('qvlw_fund_quote', { amount: String(amountNaira) });
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  return textOf((data as JsonRecord).text);
+  return isRecord(data) ? readText(data.text) : null;
 }
 
 export function fetchDepositStatus(reference: string): Promise<JsonRecord> {

@@ -1,6 +1,6 @@
 import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
-import { readNumber } from '../walletApi';
+import { readNumber, readText } from '../../core/api/readers';
 
 /** Whole-naira amounts offered as chips, in this order. */
 export const QUICK_AMOUNTS_NAIRA: readonly number[] = [1000, 2000, 5000, 10000, 20000];
@@ -17,14 +17,6 @@ export function paymentGateways(wallet: JsonRecord): JsonRecord[] {
   return asJsonMapList(walletFundSection(wallet).gateways);
 }
 
-/** A reply member as the text the user sees or the server gets; absent reads as "". */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 export interface FundSettings {
   enabled: boolean;
   minNaira: number;
@@ -36,7 +28,7 @@ export interface FundSettings {
 
 export function readFundSettings(wallet: JsonRecord): FundSettings {
   const fund = walletFundSection(wallet);
-  const currency = textOf(fund.currency);
+  const currency = readText(fund.currency);
   return {
     enabled: fund.enabled === true,
     minNaira: Math.trunc(readNumber(fund.min, 100)),
@@ -78,8 +70,8 @@ export function amountLimitError(
 
 /** The label of the chosen gateway; "Paystack" when none matches (or none is offered). */
 export function selectedGatewayLabel(gateways: readonly JsonRecord[], key: string): string {
-  const chosen = gateways.find((gateway) => textOf(gateway.key) === key);
-  return chosen ? textOf(chosen.label) : DEFAULT_GATEWAY_LABEL;
+  const chosen = gateways.find((gateway) => readText(gateway.key) === key);
+  return chosen ? readText(chosen.label) : DEFAULT_GATEWAY_LABEL;
 }
 
 export function payButtonLabel(amount: number, gatewayLabel: string): string {

@@ -8,19 +8,19 @@ import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from './checkoutHost';
+import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
 import {
   checkDepositUntilSettled,
   depositCredited,
   postWalletFund,
   requestFundQuote,
 } from './fundApi';
+import { readText } from '../../core/api/readers';
 import {
   amountLimitError,
   type FundSettings,
   fundAmountNaira,
   readFundSettings,
-  textOf,
   wantsQuote,
 } from './fundRules';
 
@@ -57,7 +57,7 @@ function initialState(settings: FundSettings): FundSheetState {
     reference: null,
     outcomeMessage: null,
     outcomeSuccess: false,
-    gatewayKey: first ? textOf(first.key) : '',
+    gatewayKey: first ? readText(first.key) : '',
     quote: null,
   };
 }
@@ -127,11 +127,11 @@ function createMachine(
     update({ busy: true, error: null });
     try {
       const reply = await postWalletFund(amount, store.get().gatewayKey);
-      const url = textOf(reply.url);
+      const url = readText(reply.url);
       if (!checkoutAddressAccepted(url)) {
         throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE, code: '', status: 0 });
       }
-      const reference = textOf(reply.reference);
+      const reference = readText(reply.reference);
       update({ reference: reference === '' ? null : reference });
       await browserTab.open(url);
     } catch (error) {
@@ -154,7 +154,7 @@ function createMachine(
       const reply = await checkDepositUntilSettled(reference, screen.isMounted);
       if (reply === null || !screen.isMounted()) return;
       const success = depositCredited(reply);
-      update({ outcomeMessage: textOf(reply.message), outcomeSuccess: success });
+      update({ outcomeMessage: readText(reply.message), outcomeSuccess: success });
       if (success) void haptics.play('medium');
       await reload();
     } catch (error) {

@@ -6,7 +6,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { flag, section } from '../verification/fieldText';
+import { asJsonMap, isJsonTrue } from '../../core/api/readers';
 import {
   BvnBankFields,
   FormActionButton,
@@ -91,12 +91,12 @@ function BvnForm({ s, c }: SectionProps) {
 export function FundByTransferBlock(props: SectionProps) {
   const { s, c } = props;
   const verify = walletVerify(s.wallet);
-  const accounts = section(verify, 'accounts');
-  const paystack = section(accounts, 'paystack');
-  const flutterwave = section(accounts, 'flutterwave');
+  const accounts = asJsonMap(verify.accounts);
+  const paystack = asJsonMap(accounts.paystack);
+  const flutterwave = asJsonMap(accounts.flutterwave);
   const paystackCard = paystackAccount(accounts);
   const flutterwaveCard = flutterwaveAccount(accounts);
-  const status = paystackStatus(paystack, flag(verify.verified));
+  const status = paystackStatus(paystack, isJsonTrue(verify.verified));
   const fee = fundingFeeLine(paystack);
   return (
     <View testID="verify.fund">
@@ -127,7 +127,7 @@ export function FundByTransferBlock(props: SectionProps) {
             }
           />
         )}
-        {flag(paystack.bvn_form) ? <BvnForm {...props} /> : null}
+        {isJsonTrue(paystack.bvn_form) ? <BvnForm {...props} /> : null}
         <Divider style={styles.divider} />
         {flutterwaveCard ? (
           <FundingAccountCard account={flutterwaveCard} testID="verify.fund.flutterwave" />

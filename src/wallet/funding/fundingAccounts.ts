@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../core/api';
-import { fieldText, flag, isObject, section } from '../verification/fieldText';
+import { asJsonMap, isJsonTrue, isRecord, readText } from '../../core/api/readers';
 import { verifySection } from '../verification/verifyRules';
 
 /** One account number a user can send a bank transfer to. */
@@ -13,9 +13,9 @@ export interface FundingAccountRecord {
 function record(gateway: FundingAccountRecord['gateway'], from: JsonRecord): FundingAccountRecord {
   return {
     gateway,
-    number: fieldText(from.number),
-    bank: fieldText(from.bank),
-    name: fieldText(from.name),
+    number: readText(from.number),
+    bank: readText(from.bank),
+    name: readText(from.name),
   };
 }
 
@@ -26,15 +26,15 @@ export function walletAccounts(wallet: JsonRecord | null): JsonRecord {
 
 /** The Paystack card to show on the verification screen, when it has a number. */
 export function paystackAccount(accounts: JsonRecord): FundingAccountRecord | null {
-  const paystack = section(accounts, 'paystack');
+  const paystack = asJsonMap(accounts.paystack);
   const account = record('Paystack', paystack);
   return account.number !== '' ? account : null;
 }
 
 /** The Flutterwave card of the verification screen: shown whenever `va` is an object. */
 export function flutterwaveAccount(accounts: JsonRecord): FundingAccountRecord | null {
-  const va = section(accounts, 'flutterwave').va;
-  return isObject(va) ? record('Flutterwave', va) : null;
+  const va = asJsonMap(accounts.flutterwave).va;
+  return isRecord(va) ? record('Flutterwave', va) : null;
 }
 
 /** The user's own account numbers, Paystack first; a Flutterwave account needs a number here. */
@@ -55,20 +55,20 @@ export interface GatewayStatus {
 }
 
 export function paystackStatus(paystack: JsonRecord, verified: boolean): GatewayStatus {
-  if (!flag(paystack.enabled)) return { line: 'Not available yet.', canRecheck: false };
-  if (fieldText(paystack.status) === 'pending') {
+  if (!isJsonTrue(paystack.enabled)) return { line: 'Not available yet.', canRecheck: false };
+  if (readText(paystack.status) === 'pending') {
     return { line: 'Being created by Paystack…', canRecheck: true };
   }
   if (!verified) return { line: 'Ready as soon as you are verified.', canRecheck: false };
-  const reason = fieldText(paystack.reason);
-  const next = flag(paystack.bvn_form)
+  const reason = readText(paystack.reason);
+  const next = isJsonTrue(paystack.bvn_form)
     ? 'Paystack asks for your BVN for this account number.'
     : 'Tap "Refresh my payment accounts" below.';
   return { line: (reason !== '' ? `${reason} ` : '') + next, canRecheck: false };
 }
 
 export function flutterwaveStatusLine(flutterwave: JsonRecord): string {
-  return flag(flutterwave.enabled)
+  return isJsonTrue(flutterwave.enabled)
     ? 'Choose Flutterwave when you fund and pick "Bank transfer": you get an account number for that payment. No BVN needed.'
     : 'Not available.';
 }
@@ -82,20 +82,22 @@ export interface PaymentRecordRow {
 
 /** The rows of "Your accounts on each gateway", or null when nothing is shown. */
 export function paymentRecordRows(table: JsonRecord, abroad: boolean): PaymentRecordRow[] | null {
-  const paystack = section(table, 'paystack');
+  const paystack = asJsonMap(table.paystack);
   if (Object.keys(paystack).length === 0) return null;
-  const flutterwave = isObject(table.flutterwave) ? table.flutterwave : null;
+  const flutterwave = isRecord(table.flutterwave) ? table.flutterwave : null;
   const row = (label: string, ps: unknown, fw: () => boolean): PaymentRecordRow =>
-    flutterwave ? { label, paystack: flag(ps), flutterwave: fw() } : { label, paystack: flag(ps) };
+    flutterwave
+      ? { label, paystack: isJsonTrue(ps), flutterwave: fw() }
+      : { label, paystack: isJsonTrue(ps) };
   const rows = [
     row(
       'Customer record',
       paystack.customer,
-      () => flag(flutterwave?.va) || flag(flutterwave?.ben),
+      () => isJsonTrue(flutterwave?.va) || isJsonTrue(flutterwave?.ben),
     ),
-    row('Account number for funding', paystack.dva, () => flag(flutterwave?.va)),
-    row('Saved bank for withdrawals', paystack.recipient, () => flag(flutterwave?.ben)),
-    row('Sub-account in your name', paystack.sub, () => flag(flutterwave?.sub)),
+    row('Account number for funding', paystack.dva, () => isJsonTrue(flutterwave?.va)),
+    row('Saved bank for withdrawals', paystack.recipient, () => isJsonTrue(flutterwave?.ben)),
+    row('Sub-account in your name', paystack.sub, () => isJsonTrue(flutterwave?.sub)),
   ];
   return abroad ? rows.filter((r) => r.label !== 'Account number for funding') : rows;
 }

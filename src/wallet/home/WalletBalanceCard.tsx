@@ -10,8 +10,7 @@ import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useSc
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
-import { readKobo } from '../walletApi';
-import { textForm } from './walletHomeRules';
+import { readKobo, readText } from '../../core/api/readers';
 
 const T = 'wallet.balance';
 export const HIDDEN_BALANCE = '₦ • • • • •';
@@ -32,7 +31,7 @@ export interface WalletBalanceCardProps {
 export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCardProps) {
   const brightness = useBrightness();
   const screen = useScreenHandle();
-  const walletId = textForm(wallet.wallet_id);
+  const walletId = readText(wallet.wallet_id);
   const copyId = () => copyWalletId(screen, walletId);
 
   return (

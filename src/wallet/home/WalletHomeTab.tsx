@@ -14,9 +14,9 @@ import { TransactionHistory } from './TransactionHistory';
 import { useWalletHome } from './useWalletHome';
 import { WalletActionRow } from './WalletActionRow';
 import { WalletBalanceCard } from './WalletBalanceCard';
+import { isRecord } from '../../core/api/readers';
 import {
   balanceCardRecord,
-  isRecord,
   walletActionButtons,
   type WalletActionWord,
   withdrawalRequests,

@@ -1,16 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { useDocumentExport } from '../../accounts/export';
+import { useDocumentExport } from '../../core/documents/export';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useSecureScreenHold } from '../../core/screen/frame';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { type ReceiptView, textForm } from './walletHomeRules';
+import { readText } from '../../core/api/readers';
+import { type ReceiptView } from './walletHomeRules';
 
 const T = 'wallet.receipt';
 
@@ -24,10 +25,10 @@ interface Line {
 export function receiptLines(view: ReceiptView): Line[] {
   const { receipt, customer } = view;
   const lines: Line[] = [
-    { key: 'name', label: 'Name', value: textForm(customer.name) },
-    { key: 'email', label: 'Email', value: textForm(customer.email) },
-    { key: 'phone', label: 'Phone', value: textForm(customer.phone) },
-    { key: 'walletId', label: 'Wallet ID', value: textForm(customer.wallet_id) },
+    { key: 'name', label: 'Name', value: readText(customer.name) },
+    { key: 'email', label: 'Email', value: readText(customer.email) },
+    { key: 'phone', label: 'Phone', value: readText(customer.phone) },
+    { key: 'walletId', label: 'Wallet ID', value: readText(customer.wallet_id) },
     {
       key: 'amount',
       label: view.credit ? 'Amount Received' : 'Amount Paid',
@@ -49,9 +50,9 @@ export function receiptLines(view: ReceiptView): Line[] {
     });
   }
   lines.push(
-    { key: 'status', label: 'Status', value: textForm(receipt.status) },
-    { key: 'reference', label: 'Reference', value: textForm(receipt.reference) },
-    { key: 'date', label: 'Date and time', value: textForm(receipt.date) },
+    { key: 'status', label: 'Status', value: readText(receipt.status) },
+    { key: 'reference', label: 'Reference', value: readText(receipt.reference) },
+    { key: 'date', label: 'Date and time', value: readText(receipt.date) },
   );
   return lines.filter((line) => line.value !== '');
 }
@@ -60,9 +61,9 @@ export function receiptLines(view: ReceiptView): Line[] {
 export function WalletReceiptScreen({ route, navigation }: AppScreenProps<'WalletReceipt'>) {
   const brightness = useBrightness();
   const view = route.params;
-  const receiptNo = textForm(view.receipt.receipt_no);
-  const title = textForm(view.receipt.title);
-  const details = textForm(view.receipt.details);
+  const receiptNo = readText(view.receipt.receipt_no);
+  const title = readText(view.receipt.title);
+  const details = readText(view.receipt.details);
   const { captureRef, exporting, exportReceiptFile } = useDocumentExport(
     `Receipt ${receiptNo}`,
     `TALVERION-receipt-${receiptNo}`,
@@ -78,7 +79,7 @@ export function WalletReceiptScreen({ route, navigation }: AppScreenProps<'Walle
       <Appbar.Header>
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
         <Appbar.Content
-          title={`Receipt ${textForm(view.receipt.receipt_no)}`}
+          title={`Receipt ${readText(view.receipt.receipt_no)}`}
           testID={`${T}.title`}
         />
       </Appbar.Header>

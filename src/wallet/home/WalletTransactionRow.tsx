@@ -7,8 +7,8 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { argb } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { readKobo } from '../walletApi';
-import { textForm, transactionLine } from './walletHomeRules';
+import { readKobo, readText } from '../../core/api/readers';
+import { transactionLine } from './walletHomeRules';
 
 const GREEN = '#07956F';
 const RED = '#E3243B';
@@ -38,7 +38,7 @@ export function WalletTransactionRow({ row, hidden, onPress, testID }: WalletTra
         />
       </View>
       <View style={styles.text}>
-        <Text style={styles.label}>{textForm(row.label)}</Text>
+        <Text style={styles.label}>{readText(row.label)}</Text>
         {line !== '' ? (
           <Text numberOfLines={2} style={mutedTextStyle(brightness, 12)}>
             {line}

@@ -10,7 +10,7 @@ import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { readKobo } from '../walletApi';
+import { readKobo } from '../../core/api/readers';
 import { withdrawalLine, withdrawalLook } from './walletHomeRules';
 
 const T = 'wallet.withdrawals';

@@ -5,8 +5,8 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
-import { readKobo } from '../walletApi';
-import { cancelledText, textForm } from './walletHomeRules';
+import { readKobo, readText } from '../../core/api/readers';
+import { cancelledText } from './walletHomeRules';
 
 function CancelWithdrawalDialog({
   amountKobo,
@@ -51,7 +51,7 @@ export async function cancelWithdrawalRequest(
   if (yes !== true) return;
   let reply: unknown;
   try {
-    reply = await trackBusy(() => postAction('qvlw_wd_cancel', { id: textForm(request.id) }));
+    reply = await trackBusy(() => postAction('qvlw_wd_cancel', { id: readText(request.id) }));
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
     showSnackMessage(screen, error.message);

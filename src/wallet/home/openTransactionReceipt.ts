@@ -1,5 +1,5 @@
 import { ApiException, type JsonRecord, trackBusy } from '../../core/api';
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchReceipt } from '../walletApi';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiException, type JsonRecord } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
-import { useScreenStart } from '../../core/screen/frame';
+import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchWallet, fetchWalletTransactions, readTransactionPage } from '../walletApi';
@@ -50,16 +50,16 @@ export function createWalletHomeOps(
   };
   // A refresh starts the history again: a page asked for before it belongs to the old list.
   let historyRound = 0;
-  let newestSummary = 0;
+  const newestSummary = createReplyGuard(() => screen.isMounted());
 
   async function loadWalletSummary(): Promise<void> {
-    const asked = ++newestSummary;
+    const asked = newestSummary.next();
     try {
       const wallet = await fetchWallet();
-      if (asked === newestSummary) update({ wallet });
+      if (newestSummary.isCurrent(asked)) update({ wallet });
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (asked === newestSummary) update({ errorText: messageOf(error) });
+      if (newestSummary.isCurrent(asked)) update({ errorText: messageOf(error) });
     }
   }
 

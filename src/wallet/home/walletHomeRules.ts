@@ -1,25 +1,13 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
 import { tryParseDate } from '../../core/format/tryParseDate';
 import type { IconName } from '../../core/ui/brand/icons';
-import { readKobo } from '../walletApi';
+import { isRecord, readKobo, readText } from '../../core/api/readers';
 
 export type HistoryFilter = 'all' | 'in' | 'out';
 
 export type WalletActionWord = 'fund' | 'transfer' | 'withdraw' | 'pin' | 'verify';
-
-/** Any member as text; absent reads as "". */
-export function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * What the balance card shows: the shell's early `wallet` object with the balance and id of the
@@ -99,14 +87,14 @@ export function withdrawalLook(status: unknown): WithdrawalLook {
 }
 
 export function withdrawalLine(request: JsonRecord): string {
-  return `${textForm(request.bank)} ${textForm(request.account)} · ${textForm(request.label)}`;
+  return `${readText(request.bank)} ${readText(request.account)} · ${readText(request.label)}`;
 }
 
 /** The description and the time, joined by " · "; an unreadable time is shown as sent. */
 export function transactionLine(row: JsonRecord): string {
-  const when = textForm(row.created_at);
+  const when = readText(row.created_at);
   const date = tryParseDate(when);
-  const parts = [textForm(row.description), date ? format(date, 'd MMM y, h:mm a') : when];
+  const parts = [readText(row.description), date ? format(date, 'd MMM y, h:mm a') : when];
   return parts.filter((part) => part !== '').join(' · ');
 }
 
@@ -134,6 +122,6 @@ export function readReceiptView(receipt: JsonRecord): ReceiptView {
 
 /** The action reply's own `message` when it is a record that has one, else "Cancelled.". */
 export function cancelledText(data: unknown): string {
-  if (isRecord(data) && present(data.message)) return textForm(data.message);
+  if (isRecord(data) && present(data.message)) return readText(data.message);
   return 'Cancelled.';
 }

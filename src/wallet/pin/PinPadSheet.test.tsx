@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sessionKeys } from '../../core/session';
-import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showPinPadSheet } from './showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import {
   preloadIconFonts,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import { appNavigatorKey } from '../../core/app/navigation';
-import { defineScreen } from '../../core/app/screens';
+import { appNavigatorKey } from '../../core/router/navigation';
+import { defineScreen } from '../../core/router/appRoutes';
 import { sessionKeys } from '../../core/session';
 import { renderPages } from '../../core/testing/renderApp';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';

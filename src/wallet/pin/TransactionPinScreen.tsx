@@ -5,7 +5,7 @@ import { ActivityIndicator, Appbar, Button, SegmentedButtons, Text } from 'react
 
 import { postAction } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';

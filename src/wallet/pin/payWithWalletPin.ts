@@ -1,4 +1,4 @@
-import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showPinPadSheet } from './showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { forgetKeptPinAfter, hasSavedWalletPin } from './keptPin';
 import { offerFingerprintForPayments } from './offerFingerprintForPayments';

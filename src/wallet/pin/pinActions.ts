@@ -1,4 +1,5 @@
 import type { ActionBodies } from '../../core/api';
+import { asJsonMap, readText } from '../../core/api/readers';
 
 export type PinFieldKey = 'current_pin' | 'pin' | 'confirm' | 'code';
 export type PinFields = Record<PinFieldKey, string>;
@@ -32,14 +33,7 @@ export function pinActionData(
 
 /** The line shown after a PIN action went through: the server's words, or "Done.". */
 export function pinActionResultText(data: unknown): string {
-  let text = '';
-  if (typeof data === 'string') {
-    text = data;
-  } else if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-    const message = (data as Record<string, unknown>).message;
-    if (typeof message === 'string') text = message;
-    else if (message !== undefined && message !== null) text = String(message);
-  }
+  const text = typeof data === 'string' ? data : readText(asJsonMap(data).message);
   return text === '' ? 'Done.' : text;
 }
 

@@ -1,4 +1,4 @@
-import { pushPage } from '../../core/app/navigation';
+import { pushPage } from '../../core/router/navigation';
 
 // Screens that wait for the PIN screen, by the id they gave it; the screen reports a set-up here.
 const waiting = new Map<number, () => void>();

@@ -7,13 +7,8 @@ import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { downloadSchoolReceiptZip } from './schoolReceiptsApi';
-import {
-  NO_OWNED_TEXT,
-  receiptAvailable,
-  receiptsOf,
-  textOf,
-  wholeNumber,
-} from './schoolReceiptRules';
+import { readInt, readText } from '../../core/api/readers';
+import { NO_OWNED_TEXT, receiptAvailable, receiptsOf } from './schoolReceiptRules';
 import { SchoolReceiptRow } from './SchoolReceiptRow';
 
 const T = 'wallet.schoolReceipts.mine';
@@ -32,16 +27,16 @@ export function OwnedReceiptGroups({ mine }: { mine: JsonRecord[] }) {
   return (
     <View style={styles.column} testID={T}>
       {mine.map((group, index) => {
-        const studentId = wholeNumber(group.student_id);
+        const studentId = readInt(group.student_id);
         const receipts = receiptsOf(group);
         const G = `${T}.group.${studentId}`;
         return (
           <BrandCard key={`${studentId}.${index}`} accent testID={G}>
             <View style={styles.head}>
               <View style={styles.headText}>
-                <Text style={styles.name}>{textOf(group.name)}</Text>
+                <Text style={styles.name}>{readText(group.name)}</Text>
                 <Text style={mutedTextStyle(brightness)}>
-                  {`${textOf(group.school)} · ${textOf(group.year)}`}
+                  {`${readText(group.school)} · ${readText(group.year)}`}
                 </Text>
               </View>
               {receipts.length > 1 ? (
@@ -58,7 +53,7 @@ export function OwnedReceiptGroups({ mine }: { mine: JsonRecord[] }) {
             </View>
             <Divider style={styles.divider} />
             {receipts.map((receipt, at) => {
-              const id = wholeNumber(receipt.id);
+              const id = readInt(receipt.id);
               return (
                 <SchoolReceiptRow
                   key={`${id}.${at}`}

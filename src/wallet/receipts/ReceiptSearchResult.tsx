@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { closePagesAboveFirst } from '../../core/app/navigation';
+import { closePagesAboveFirst } from '../../core/router/navigation';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { selectShellTab } from '../../core/router/shellTabs';
@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { FinderOps, FinderState } from './schoolReceiptFinder';
+import { readInt, readText } from '../../core/api/readers';
 import {
   CLAIMED_OTHER_TEXT,
   NO_FILES_TEXT,
@@ -19,9 +20,7 @@ import {
   receiptsOf,
   type SchoolReceiptsView,
   shortfallText,
-  textOf,
   TICK_SOME_TEXT,
-  wholeNumber,
 } from './schoolReceiptRules';
 import { SchoolReceiptRow } from './SchoolReceiptRow';
 
@@ -150,7 +149,7 @@ export function ReceiptSearchResult({
     return (
       <>
         {receipts.map((receipt, index) => {
-          const id = wholeNumber(receipt.id);
+          const id = readInt(receipt.id);
           return (
             <SchoolReceiptRow
               key={`${id}.${index}`}
@@ -179,10 +178,10 @@ export function ReceiptSearchResult({
         />
         <View style={styles.headText}>
           <Text style={styles.name} testID={`${T}.name`}>
-            {textOf(result.name)}
+            {readText(result.name)}
           </Text>
           <Text style={mutedTextStyle(brightness)} testID={`${T}.where`}>
-            {`${textOf(result.school)} · ${textOf(result.year)}`}
+            {`${readText(result.school)} · ${readText(result.year)}`}
           </Text>
         </View>
       </View>

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { useReceiptsList } from '../../accounts/export';
+import { useReceiptsList } from '../../accounts';
 import type { JsonRecord } from '../../core/api';
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -19,7 +19,7 @@ import {
   SCHOOL_RECEIPTS_CARD_TEXT,
 } from './receiptsListRules';
 import { FirstLoadView, LinkCard } from './ReceiptPageParts';
-import { textOf, wholeNumber } from './schoolReceiptRules';
+import { readInt, readText } from '../../core/api/readers';
 
 const T = 'wallet.receipts';
 const GREEN = '#07956F';
@@ -130,14 +130,14 @@ export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
     return (
       <FlatList
         data={items}
-        keyExtractor={(entry, index) => `${textOf(entry.source)}.${textOf(entry.id)}.${index}`}
+        keyExtractor={(entry, index) => `${readText(entry.source)}.${readText(entry.id)}.${index}`}
         renderItem={({ item, index }) => (
           <ReceiptEntryRow
             entry={item}
             first={index === 0}
             last={index === items.length - 1}
             onPress={() =>
-              void openTransactionReceipt(screen, textOf(item.source), wholeNumber(item.id))
+              void openTransactionReceipt(screen, readText(item.source), readInt(item.id))
             }
             testID={`${T}.row.${index}`}
           />

@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Checkbox, Text } from 'react-native-paper';
 
-import { openSchoolReceiptRow } from '../../accounts/export';
+import { openSchoolReceiptRow } from '../../accounts';
 import type { JsonRecord } from '../../core/api';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { openSchoolReceiptFile } from './schoolReceiptsApi';
-import { FILE_MOVED_SUFFIX, textOf } from './schoolReceiptRules';
+import { readText } from '../../core/api/readers';
+import { FILE_MOVED_SUFFIX } from './schoolReceiptRules';
 
 const BADGE = {
   pdf: { text: '#C62828', fill: '#FDECEC' },
@@ -39,9 +40,9 @@ export function SchoolReceiptRow({
   const [opening, setOpening] = useState(false);
   // The shared row step reads the flag between renders.
   const openingNow = useRef(false);
-  const type = textOf(receipt.type) || 'PDF';
+  const type = readText(receipt.type) || 'PDF';
   const badge = type === 'PDF' ? BADGE.pdf : BADGE.other;
-  const label = textOf(receipt.label);
+  const label = readText(receipt.label);
 
   const open = () =>
     void openSchoolReceiptRow(

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, SegmentedButtons, Text } from 'react-native-paper';
 
-import { useSchoolReceipts } from '../../accounts/export';
-import type { AppScreenProps } from '../../core/app/screens';
+import { useSchoolReceipts } from '../../accounts';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { showSupportContactSheet } from '../../core/support/SupportContactSheet';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';

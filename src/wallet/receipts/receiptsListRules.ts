@@ -1,7 +1,6 @@
 import type { JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
-import { readKobo } from '../walletApi';
-import { textOf } from './schoolReceiptRules';
+import { readKobo, readText } from '../../core/api/readers';
 
 export const RECEIPTS_INTRO_TEXT =
   'Official TALVERION receipts for your wallet transactions and payments. Tap one to view, share or save it as PDF.';
@@ -21,8 +20,8 @@ export interface ReceiptEntryView {
 export function readReceiptEntry(entry: JsonRecord): ReceiptEntryView {
   const credit = entry.direction === 'credit';
   return {
-    title: textOf(entry.title),
-    line: `${textOf(entry.date)} · ${textOf(entry.reference)}`,
+    title: readText(entry.title),
+    line: `${readText(entry.date)} · ${readText(entry.reference)}`,
     credit,
     amount: `${credit ? '+' : '\u2212'}${formatKobo(readKobo(entry.amount_kobo))}`,
   };

@@ -6,12 +6,12 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { deleteStoredWalletPin } from '../../core/session';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
-import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showPinPadSheet } from '../pin/showPinPadSheet';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../fund/checkoutHost';
-import { pollPaymentCheck } from '../paymentCheck';
+import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { pollPaymentCheck } from '../../core/payments/paymentCheck';
 import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
 import {
   checkSchoolReceiptPayment,
@@ -19,6 +19,7 @@ import {
   type SchoolPaymentMethod,
   searchSchoolReceiptRecord,
 } from './schoolReceiptsApi';
+import { readText } from '../../core/api/readers';
 import {
   finderFormError,
   initialSelection,
@@ -28,7 +29,6 @@ import {
   receiptCountText,
   type SchoolReceiptsView,
   TEST_PAYMENT_TEXT,
-  textOf,
 } from './schoolReceiptRules';
 
 export type FinderStep = '' | 'search' | SchoolPaymentMethod | 'check';
@@ -164,7 +164,7 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   ): Promise<void> {
     let reply: JsonRecord;
     try {
-      reply = await paySchoolReceiptRecord(textOf(result.token), ids, method, pin);
+      reply = await paySchoolReceiptRecord(readText(result.token), ids, method, pin);
     } catch (error) {
       // The kept PIN is wrong too: forget it so the fingerprint cannot send it again.
       if (isSchoolPinRefusal(error)) await deleteStoredWalletPin().catch(() => undefined);
@@ -176,11 +176,11 @@ export function createSchoolReceiptFinder(host: FinderHost): {
       // `running` still keeps every other step out until this one ends.
       update({ busyAction: '' });
       if (offerFingerprint && pin !== '' && shown()) await offerFingerprintForPayments(screen, pin);
-      showSnackMessage(screen, textOf(reply.message) || RECEIPTS_READY_TEXT);
+      showSnackMessage(screen, readText(reply.message) || RECEIPTS_READY_TEXT);
       await host.onPaid();
       return;
     }
-    const redirect = textOf(reply.redirect);
+    const redirect = readText(reply.redirect);
     if (!checkoutAddressAccepted(redirect)) throw failure(UNEXPECTED_PAGE_MESSAGE);
     update({ awaitingCheck: true });
     await openExternalUrl(redirect, { inAppFirst: true });
@@ -199,7 +199,7 @@ export function createSchoolReceiptFinder(host: FinderHost): {
         const entered = await showPinPadSheet(
           screen,
           `Pay ${formatKobo(view.priceKobo * ids.length)}`,
-          `${receiptCountText(ids.length)} · ${textOf(result.school)}`,
+          `${receiptCountText(ids.length)} · ${readText(result.school)}`,
         );
         if (entered === null || !shown()) return;
         pin = entered;
@@ -218,11 +218,11 @@ export function createSchoolReceiptFinder(host: FinderHost): {
       runStep('check', async () => {
         const last = await pollPaymentCheck(
           checkSchoolReceiptPayment,
-          (reply) => ['paid', 'test'].includes(textOf(reply.status)),
+          (reply) => ['paid', 'test'].includes(readText(reply.status)),
           shown,
         );
         if (!shown()) return;
-        const status = last === null ? '' : textOf(last.status);
+        const status = last === null ? '' : readText(last.status);
         if (status === 'test') throw failure(TEST_PAYMENT_TEXT);
         if (status !== 'paid') throw failure(NOT_CONFIRMED_TEXT);
         update({ awaitingCheck: false });

@@ -1,3 +1,4 @@
+import { readInt } from '../../core/api/readers';
 import {
   FINDER_FORM_TEXT,
   finderFormError,
@@ -6,7 +7,6 @@ import {
   receiptFileExtension,
   selectedIdsText,
   shortfallText,
-  wholeNumber,
 } from './schoolReceiptRules';
 
 describe('receiptFileExtension', () => {
@@ -72,7 +72,7 @@ it.each([
   ['12abc', 0],
   [null, 0],
 ])('reads the id %j as the whole number %j', (value, id) => {
-  expect(wholeNumber(value)).toBe(id);
+  expect(readInt(value)).toBe(id);
 });
 
 describe('readSchoolReceipts', () => {

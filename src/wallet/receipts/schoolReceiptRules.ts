@@ -1,6 +1,6 @@
 import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
-import { readKobo } from '../walletApi';
+import { readInt, readKobo, readText } from '../../core/api/readers';
 
 export const FINDER_FORM_TEXT =
   'Choose your school and year, and type at least your first name and surname.';
@@ -34,19 +34,6 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
 /** The saved file's extension, by the whole media type exactly; anything unknown is a PDF. */
 export function receiptFileExtension(mime: string): string {
   return Object.prototype.hasOwnProperty.call(EXTENSIONS, mime) ? EXTENSIONS[mime] : 'pdf';
-}
-
-/** Ids and student ids go into request paths and file keys, so only whole numbers pass. */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return 0;
-}
-
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** The ids as one text, as the server reads them: "[12,15]". */
@@ -90,7 +77,7 @@ export function receiptsOf(record: JsonRecord): JsonRecord[] {
 export function initialSelection(result: JsonRecord): number[] {
   const ids: number[] = [];
   for (const receipt of receiptsOf(result)) {
-    const id = wholeNumber(receipt.id);
+    const id = readInt(receipt.id);
     if (receipt.owned !== true && !ids.includes(id)) ids.push(id);
   }
   return ids;
@@ -120,14 +107,16 @@ export interface SchoolReceiptsView {
 export function readSchoolReceipts(reply: JsonRecord): SchoolReceiptsView {
   const wallet = asJsonMap(reply.wallet);
   const mine = asJsonMapList(reply.mine);
-  const years = Array.isArray(reply.years) ? reply.years.map(textOf) : [];
+  const years = Array.isArray(reply.years)
+    ? reply.years.map((year: unknown) => readText(year))
+    : [];
   return {
-    title: textOf(reply.title),
-    intro: textOf(reply.intro),
+    title: readText(reply.title),
+    intro: readText(reply.intro),
     priceKobo: readKobo(reply.price_kobo),
     schools: asJsonMapList(reply.schools).map((s) => ({
-      value: textOf(s.value),
-      label: textOf(s.label),
+      value: readText(s.value),
+      label: readText(s.label),
     })),
     years,
     walletOn: wallet.on === true,
@@ -136,6 +125,6 @@ export function readSchoolReceipts(reply: JsonRecord): SchoolReceiptsView {
     paystack: reply.paystack === true,
     mine,
     ownedCount: mine.reduce((sum, group) => sum + receiptsOf(group).length, 0),
-    help: textOf(reply.help),
+    help: readText(reply.help),
   };
 }

@@ -8,16 +8,11 @@ import {
 import { downloadAndOpenFile } from '../../core/files/downloadAndOpenFile';
 import { fetchFileBytes } from '../../core/files/fetchFileBytes';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import {
-  receiptFileExtension,
-  selectedIdsText,
-  textOf,
-  wholeNumber,
-  ZIP_FILE_NAME,
-} from './schoolReceiptRules';
+import { readInt, readText } from '../../core/api/readers';
+import { receiptFileExtension, selectedIdsText, ZIP_FILE_NAME } from './schoolReceiptRules';
 
 // The screen's record and the wallet receipts pages come from the shared receipt loaders.
-export { fetchReceipts, fetchSchoolReceipts } from '../../accounts/export';
+export { fetchReceipts, fetchSchoolReceipts } from '../../accounts';
 
 export interface SchoolReceiptQuery {
   school: string;
@@ -65,20 +60,20 @@ export function fetchSchoolReceiptZip(studentId: number): Promise<Uint8Array> {
 
 /** Fetches one receipt's file once per run and opens it, named by its label and type. */
 export function openSchoolReceiptFile(screen: ScreenHandle, receipt: JsonRecord): Promise<void> {
-  const id = wholeNumber(receipt.id);
-  const mime = textOf(receipt.mime) || 'application/pdf';
+  const id = readInt(receipt.id);
+  const mime = readText(receipt.mime) || 'application/pdf';
   return downloadAndOpenFile(
     screen,
     `rc-${id}`,
     () => fetchSchoolReceiptFile(id),
-    `${textOf(receipt.label)}.${receiptFileExtension(mime)}`,
+    `${readText(receipt.label)}.${receiptFileExtension(mime)}`,
     mime,
   );
 }
 
 /** All receipts of one owned group as one ZIP. */
 export function downloadSchoolReceiptZip(screen: ScreenHandle, group: JsonRecord): Promise<void> {
-  const studentId = wholeNumber(group.student_id);
+  const studentId = readInt(group.student_id);
   return downloadAndOpenFile(
     screen,
     `rcz-${studentId}`,

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { appNavigatorKey } from '../../core/app/navigation';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeHttp } from '../../platform/http/fake';

@@ -1,4 +1,4 @@
-import { nairaToKobo, percentOfKobo } from './koboMath';
+import { nairaToKobo, percentOfKobo } from '../../core/format/koboMath';
 import {
   readRecipient,
   readTransferSection,

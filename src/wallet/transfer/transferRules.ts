@@ -1,7 +1,7 @@
 import { asJsonMap, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
-import { readKobo, readNumber } from '../walletApi';
-import { nairaToKobo, percentOfKobo } from './koboMath';
+import { readKobo, readNumber, readText } from '../../core/api/readers';
+import { nairaToKobo, percentOfKobo } from '../../core/format/koboMath';
 
 /** The wallet reply's `transfer` record as the transfer screen reads it. */
 export interface TransferSection {
@@ -78,20 +78,13 @@ export interface TransferRecipient {
   initial: string;
 }
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 /** The look-up reply as a recipient; null when it names nobody to send to. */
 export function readRecipient(data: unknown): TransferRecipient | null {
   const reply = asJsonMap(data);
-  const walletId = textOf(reply.wallet_id);
+  const walletId = readText(reply.wallet_id);
   if (walletId === '') return null;
-  const name = textOf(reply.name);
-  const initial = textOf(reply.initial);
+  const name = readText(reply.name);
+  const initial = readText(reply.initial);
   return { name, walletId, initial: initial === '' ? name.slice(0, 1).toUpperCase() : initial };
 }
 
@@ -99,5 +92,5 @@ export function readRecipient(data: unknown): TransferRecipient | null {
 export function transferResultText(data: unknown): string {
   const reply = asJsonMap(data);
   const message = reply.message;
-  return message === undefined || message === null ? 'Transfer sent.' : textOf(message);
+  return message === undefined || message === null ? 'Transfer sent.' : readText(message);
 }

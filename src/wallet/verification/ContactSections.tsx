@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { flag, section } from './fieldText';
+import { asJsonMap, isJsonTrue } from '../../core/api/readers';
 import { CodeEntryRow, ConfirmCodeRow, Gap, MutedText, SmallActionButton } from './formParts';
 import { SectionCard } from './SectionCard';
 import type { SectionProps } from './sectionProps';
@@ -19,7 +19,7 @@ import {
 const LOCAL_PHONE_HINT = '08012345678';
 
 export function CountrySection({ s, c, screen }: SectionProps) {
-  const country = section(walletVerify(s.wallet), 'country');
+  const country = asJsonMap(walletVerify(s.wallet).country);
   const options = countryOptions(country);
   const known = options.some((option) => option.code === s.selectedCountry);
   return (
@@ -30,7 +30,7 @@ export function CountrySection({ s, c, screen }: SectionProps) {
       subtitle={countrySubtitle(country)}
       testID="verify.country"
     >
-      {flag(country.locked) ? (
+      {isJsonTrue(country.locked) ? (
         <MutedText>
           Your country is fixed after identity verification. Contact support to change it.
         </MutedText>
@@ -60,8 +60,8 @@ export function CountrySection({ s, c, screen }: SectionProps) {
 }
 
 export function EmailSection({ s, c }: SectionProps) {
-  const email = section(walletVerify(s.wallet), 'email');
-  const done = flag(email.done);
+  const email = asJsonMap(walletVerify(s.wallet).email);
+  const done = isJsonTrue(email.done);
   return (
     <SectionCard
       icon="email-outline"
@@ -96,13 +96,13 @@ export function EmailSection({ s, c }: SectionProps) {
 }
 
 export function PhoneSection({ s, c }: SectionProps) {
-  const phone = section(walletVerify(s.wallet), 'phone');
+  const phone = asJsonMap(walletVerify(s.wallet).phone);
   const rows = phoneRows(phone);
-  const sms = flag(phone.sms);
+  const sms = isJsonTrue(phone.sms);
   return (
     <SectionCard
       icon="cellphone"
-      done={flag(phone.done)}
+      done={isJsonTrue(phone.done)}
       title="Phone"
       subtitle={phoneSubtitle(phone)}
       testID="verify.phone"

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { fieldText, flag, section } from './fieldText';
+import { asJsonMap, isJsonTrue, readText } from '../../core/api/readers';
 import {
   BvnBankFields,
   FormActionButton,
@@ -28,7 +28,7 @@ function BankAccountForm(props: SectionProps) {
   const { s, c } = props;
   return (
     <>
-      <MutedText>{bankIdIntro(section(walletVerify(s.wallet), 'identity'))}</MutedText>
+      <MutedText>{bankIdIntro(asJsonMap(walletVerify(s.wallet).identity))}</MutedText>
       <Gap size={10} />
       <IdentityBankFields
         s={s}
@@ -142,14 +142,14 @@ function DocumentForm(props: SectionProps) {
 
 export function IdentitySection(props: SectionProps) {
   const { s, c } = props;
-  const identity = section(walletVerify(s.wallet), 'identity');
+  const identity = asJsonMap(walletVerify(s.wallet).identity);
   const body = identityBody(identity);
   return (
     <SectionCard
       icon="card-account-details-outline"
-      done={flag(identity.done)}
+      done={isJsonTrue(identity.done)}
       title="Identity"
-      subtitle={fieldText(identity.text)}
+      subtitle={readText(identity.text)}
       testID="verify.identity"
     >
       {body === 'refresh' ? (

@@ -9,7 +9,7 @@ import { type Brightness, tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { FundingAccountCard } from '../funding/FundingAccountCard';
 import { fundingAccounts } from '../funding/fundingAccounts';
-import { flag } from './fieldText';
+import { isJsonTrue } from '../../core/api/readers';
 import { DONE_GREEN } from './SectionCard';
 import { walletVerify } from './verifyRules';
 
@@ -18,8 +18,8 @@ export type VerificationState = 'review' | 'verified' | 'unverified';
 /** Under review wins over verified. */
 export function verificationState(wallet: JsonRecord): VerificationState {
   const verify = walletVerify(wallet);
-  if (flag(verify.held)) return 'review';
-  return flag(verify.verified) ? 'verified' : 'unverified';
+  if (isJsonTrue(verify.held)) return 'review';
+  return isJsonTrue(verify.verified) ? 'verified' : 'unverified';
 }
 
 const LOOKS: Record<

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/app/screens';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { createNotifier, useNotifier } from '../../core/state/notifier';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
@@ -14,7 +14,7 @@ import { FundByTransferBlock } from '../funding/FundByTransferBlock';
 import { PaymentRecordsTable } from '../funding/PaymentRecordsTable';
 import { CountrySection, EmailSection, PhoneSection } from './ContactSections';
 import { defaultVerifyUi } from './defaultVerifyUi';
-import { flag, section } from './fieldText';
+import { asJsonMap, isJsonTrue } from '../../core/api/readers';
 import { Gap, MutedText, SmallActionButton } from './formParts';
 import { IdentitySection } from './IdentitySection';
 import { DONE_GREEN } from './SectionCard';
@@ -53,7 +53,7 @@ function Header({ verified }: { verified: boolean }) {
 function Body(props: SectionProps & { refreshing: boolean; onRefresh: () => void }) {
   const { s, c, refreshing, onRefresh } = props;
   const verify = walletVerify(s.wallet);
-  const accounts = section(verify, 'accounts');
+  const accounts = asJsonMap(verify.accounts);
   const abroad = isAbroad(s.wallet);
   return (
     <ScrollView
@@ -62,8 +62,8 @@ function Body(props: SectionProps & { refreshing: boolean; onRefresh: () => void
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={`${T}.list`}
     >
-      <Header verified={flag(verify.verified)} />
-      {flag(verify.held) ? (
+      <Header verified={isJsonTrue(verify.verified)} />
+      {isJsonTrue(verify.held) ? (
         <>
           <Gap size={12} />
           <StatusMessageBox message={HELD_NOTICE} testID={`${T}.held`} />
@@ -81,8 +81,8 @@ function Body(props: SectionProps & { refreshing: boolean; onRefresh: () => void
       <IdentitySection {...props} />
       <WithdrawalBankSection {...props} />
       {abroad ? null : <FundByTransferBlock {...props} />}
-      <PaymentRecordsTable table={section(accounts, 'table')} abroad={abroad} />
-      {flag(accounts.setup) ? (
+      <PaymentRecordsTable table={asJsonMap(accounts.table)} abroad={abroad} />
+      {isJsonTrue(accounts.setup) ? (
         <>
           <Gap size={12} />
           <SmallActionButton

@@ -1,4 +1,4 @@
-import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showPinPadSheet } from '../pin/showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showBankPickerSheet } from '../banks/BankPickerSheet';
 import { openTransactionPinScreen } from '../pin/transactionPinResult';

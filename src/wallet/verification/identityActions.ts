@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../core/api';
 import { runOutsideActivity } from '../../core/format/outsideActivity';
-import { pickedDocumentFile, readPickedFileBytes } from '../../community/pickedDocumentFile';
+import { pickedDocumentFile, readPickedFileBytes } from '../../core/files/pickedDocumentFile';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { ACCOUNT_NUMBER_LENGTH } from '../banks/accountCheck';

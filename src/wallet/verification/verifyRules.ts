@@ -1,19 +1,18 @@
 import { asJsonMapList, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
-import { readNumber } from '../walletApi';
-import { fieldText, flag, section } from './fieldText';
+import { asJsonMap, isJsonTrue, readNumber, readText } from '../../core/api/readers';
 
 /** The wallet reply's `verify` member (empty when absent). */
 export function walletVerify(wallet: JsonRecord | null): JsonRecord {
-  return wallet ? section(wallet, 'verify') : {};
+  return wallet ? asJsonMap(wallet.verify) : {};
 }
 
 export function verifySection(wallet: JsonRecord | null, name: string): JsonRecord {
-  return section(walletVerify(wallet), name);
+  return asJsonMap(walletVerify(wallet)[name]);
 }
 
 export function isAbroad(wallet: JsonRecord | null): boolean {
-  return flag(verifySection(wallet, 'country').abroad);
+  return isJsonTrue(verifySection(wallet, 'country').abroad);
 }
 
 const SIX_DIGITS = /^\d{6}$/;
@@ -31,38 +30,38 @@ export interface CountryOption {
 
 /** The saved country's code; "NG" when the reply has none. */
 export function savedCountryCode(country: JsonRecord): string {
-  return country.code === undefined || country.code === null ? 'NG' : fieldText(country.code);
+  return country.code === undefined || country.code === null ? 'NG' : readText(country.code);
 }
 
 export function countryOptions(country: JsonRecord): CountryOption[] {
   return asJsonMapList(country.list).map((entry) => ({
-    code: fieldText(entry.code),
-    label: `${fieldText(entry.name)} (${fieldText(entry.currency)})`,
+    code: readText(entry.code),
+    label: `${readText(entry.name)} (${readText(entry.currency)})`,
   }));
 }
 
 export function countrySubtitle(country: JsonRecord): string {
   const code = savedCountryCode(country);
-  const entry = asJsonMapList(country.list).find((item) => fieldText(item.code) === code);
-  return entry ? fieldText(entry.name) : 'Nigeria';
+  const entry = asJsonMapList(country.list).find((item) => readText(item.code) === code);
+  return entry ? readText(entry.name) : 'Nigeria';
 }
 
 export function emailSubtitle(email: JsonRecord): string {
-  return fieldText(email.masked) + (flag(email.done) ? ' · confirmed' : '');
+  return readText(email.masked) + (isJsonTrue(email.done) ? ' · confirmed' : '');
 }
 
 export function phoneSubtitle(phone: JsonRecord): string {
-  const masked = fieldText(phone.masked);
+  const masked = readText(phone.masked);
   if (masked === '') return 'Add your phone number';
-  if (flag(phone.confirmed)) return `${masked} · confirmed`;
-  return masked + (flag(phone.sms) ? ' · not confirmed yet' : ' · saved');
+  if (isJsonTrue(phone.confirmed)) return `${masked} · confirmed`;
+  return masked + (isJsonTrue(phone.sms) ? ' · not confirmed yet' : ' · saved');
 }
 
-/** Which rows the phone section offers: none, the number row, or the number and SMS code rows. */
+/** Which rows the phone asJsonMap offers: none, the number row, or the number and SMS code rows. */
 export function phoneRows(phone: JsonRecord): 'none' | 'number' | 'numberAndCode' {
-  const hasNumber = fieldText(phone.number) !== '';
-  if (flag(phone.confirmed)) return 'none';
-  if (!flag(phone.sms)) return hasNumber ? 'none' : 'number';
+  const hasNumber = readText(phone.number) !== '';
+  if (isJsonTrue(phone.confirmed)) return 'none';
+  if (!isJsonTrue(phone.sms)) return hasNumber ? 'none' : 'number';
   return hasNumber ? 'numberAndCode' : 'number';
 }
 
@@ -70,13 +69,13 @@ export type IdentityBody = 'refresh' | 'bank_id' | 'bvn' | 'doc' | 'none';
 
 /** A waiting check shows only "Check again", whatever form the server offers. */
 export function identityBody(identity: JsonRecord): IdentityBody {
-  if (fieldText(identity.status) === 'pending') return 'refresh';
-  const method = fieldText(identity.method);
+  if (readText(identity.status) === 'pending') return 'refresh';
+  const method = readText(identity.method);
   return method === 'bank_id' || method === 'bvn' || method === 'doc' ? method : 'none';
 }
 
 export function bankIdIntro(identity: JsonRecord): string {
-  const name = fieldText(identity.profile_name);
+  const name = readText(identity.profile_name);
   return (
     'Choose your own bank account' +
     (name !== '' ? ` in the name ${name}` : '') +

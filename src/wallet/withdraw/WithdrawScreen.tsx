@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { pushPage } from '../../core/app/navigation';
-import type { AppScreenProps } from '../../core/app/screens';
+import { pushPage } from '../../core/router/navigation';
+import type { AppScreenProps } from '../../core/router/appRoutes';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useSecureScreenHold } from '../../core/screen/frame';

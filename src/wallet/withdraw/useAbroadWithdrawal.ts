@@ -3,19 +3,19 @@ import { type MutableRefObject, useRef, useState } from 'react';
 import { ApiException, asJsonMap, type JsonRecord } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { useScreenRelease } from '../../core/screen/frame';
-import { showPinPadSheet } from '../../core/ui/elements/showPinPadSheet';
+import { showPinPadSheet } from '../pin/showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import { forgetKeptPinAfter, type PinSetGate } from '../pin';
 import { walletPinSet } from '../walletApi';
 import { requestAbroadQuote, requestAbroadWithdrawal } from './withdrawApi';
+import { isRecord, readText } from '../../core/api/readers';
 import {
   abroadFieldText,
   abroadPinTitle,
   abroadWithdrawAmount,
   readSentMessage,
   type SentMessage,
-  textOf,
   type WithdrawSection,
 } from './withdrawRules';
 
@@ -38,10 +38,6 @@ export interface AbroadShared {
   setBusy(busy: boolean): void;
   setError(error: string | null): void;
   setSent(sent: SentMessage): void;
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The payout abroad: a quote 600 ms after the last change, then the PIN and the request. */
@@ -71,7 +67,7 @@ export function useAbroadWithdrawal(
       screen.isMounted() && abroadWithdrawAmount(latest.current.amountText) === amount;
     try {
       const data = await requestAbroadQuote(text);
-      if (current()) setQuote(isRecord(data) ? textOf(asJsonMap(data).text) : null);
+      if (current()) setQuote(isRecord(data) ? readText(asJsonMap(data).text) : null);
     } catch (error) {
       if (current()) {
         setQuote(error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE);

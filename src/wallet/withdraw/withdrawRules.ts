@@ -1,5 +1,6 @@
 import { asJsonMap, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
+import { isRecord, readInt, readText } from '../../core/api/readers';
 
 /** The wallet's own verified bank account. */
 export interface SavedBank {
@@ -32,26 +33,6 @@ export interface WithdrawSection {
   dayLeftKobo: number | null;
 }
 
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A number (or numeric text) through its integer part; 0 otherwise. */
-function integerPart(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(number) && !(typeof value === 'string' && value.trim() === '')
-    ? Math.trunc(number)
-    : 0;
-}
-
 /**
  * Referral earnings are paid only to an account typed in, never abroad and never blocked: those
  * members are ignored there whatever the record holds.
@@ -65,24 +46,24 @@ export function readWithdrawSection(
   const saved = !referralEarnings && isRecord(section.saved_bank) ? section.saved_bank : null;
   return {
     enabled: section.enabled === true,
-    withdrawableKobo: integerPart(section.withdrawable_kobo),
-    minNaira: integerPart(section.min),
-    maxNaira: integerPart(section.max),
-    feeNaira: integerPart(section.fee),
-    holdHours: integerPart(section.hold_hours),
-    blocked: referralEarnings ? '' : textOf(section.blocked),
+    withdrawableKobo: readInt(section.withdrawable_kobo),
+    minNaira: readInt(section.min),
+    maxNaira: readInt(section.max),
+    feeNaira: readInt(section.fee),
+    holdHours: readInt(section.hold_hours),
+    blocked: referralEarnings ? '' : readText(section.blocked),
     abroad: abroad && {
-      unavailable: textOf(abroad.unavailable),
-      bank: textOf(abroad.bank),
-      currency: textOf(abroad.currency),
+      unavailable: readText(abroad.unavailable),
+      bank: readText(abroad.bank),
+      currency: readText(abroad.currency),
     },
     savedBank: saved && {
-      name: textOf(saved.name),
-      last4: textOf(saved.last4),
-      holder: textOf(saved.holder),
+      name: readText(saved.name),
+      last4: readText(saved.last4),
+      holder: readText(saved.holder),
     },
-    instantMaxNaira: integerPart(section.instant_max),
-    dayMaxNaira: integerPart(section.day_max),
+    instantMaxNaira: readInt(section.instant_max),
+    dayMaxNaira: readInt(section.day_max),
     dayLeftKobo:
       typeof section.day_left_kobo === 'number' && Number.isFinite(section.day_left_kobo)
         ? Math.trunc(section.day_left_kobo)
@@ -163,7 +144,7 @@ export function readSentMessage(data: unknown): SentMessage {
   const reply = asJsonMap(data);
   const message =
     isRecord(data) && reply.message !== undefined && reply.message !== null
-      ? textOf(reply.message)
+      ? readText(reply.message)
       : 'Withdrawal request sent.';
   return { message, onItsWay: message.includes('on its way') };
 }

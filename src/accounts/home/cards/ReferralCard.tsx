@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../../core/api/replies';
-import { textForm } from '../../../core/notifications/fieldReaders';
+import { readText } from '../../../core/api/readers';
 import { BrandCard } from '../../../core/ui/brand/BrandCard';
 import { GradientIcon } from '../../../core/ui/brand/GradientIcon';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../../core/ui/elements/snackMessages';
@@ -28,7 +28,7 @@ export interface ReferralCardProps {
 export function ReferralCard({ referral, hidden, onJoin }: ReferralCardProps) {
   const screen = useScreenHandle();
   const colors = usePalette();
-  const link = textForm(referral.link);
+  const link = readText(referral.link);
 
   const copy = async () => {
     const copied = await clipboard.copyText(link);

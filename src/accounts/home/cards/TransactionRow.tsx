@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../../core/api/replies';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { tryParseDate } from '../../../core/format/tryParseDate';
-import { textForm } from '../../../core/notifications/fieldReaders';
+import { readText } from '../../../core/api/readers';
 import { withAlpha } from '../../../core/ui/theme/palette';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
 import { amountText } from './amountText';
@@ -17,8 +17,8 @@ export const HIDDEN_AMOUNT = '• • •';
 
 /** The description and the readable time, joined by " · "; a time that does not parse is left out. */
 export function transactionSubtitle(row: JsonRecord): string {
-  const date = tryParseDate(textForm(row.created_at));
-  return [textForm(row.description), date ? format(date, 'd MMM y, h:mm a') : '']
+  const date = tryParseDate(readText(row.created_at));
+  return [readText(row.description), date ? format(date, 'd MMM y, h:mm a') : '']
     .filter((part) => part !== '')
     .join(' · ');
 }
@@ -51,7 +51,7 @@ export function TransactionRow({ row, hidden, onPress, testID }: TransactionRowP
         />
       </View>
       <View style={styles.text}>
-        <Text style={styles.label}>{textForm(row.label)}</Text>
+        <Text style={styles.label}>{readText(row.label)}</Text>
         {subtitle !== '' ? (
           <Text
             numberOfLines={2}

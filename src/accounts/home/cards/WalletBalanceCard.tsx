@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../../core/api/replies';
-import { textForm } from '../../../core/notifications/fieldReaders';
+import { readText } from '../../../core/api/readers';
 import { HeroHeader } from '../../../core/ui/brand/HeroHeader';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { argb } from '../../../core/ui/theme/palette';
-import { copyWalletId, HIDDEN_BALANCE } from '../../../wallet/home/WalletBalanceCard';
+import { copyWalletId, HIDDEN_BALANCE } from '../../../wallet';
 import { amountText } from './amountText';
 
 const T = 'home.balance';
@@ -22,7 +22,7 @@ export interface WalletBalanceCardProps {
 /** The balance on the brand hero, with the mask switch and the wallet id to copy. */
 export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCardProps) {
   const screen = useScreenHandle();
-  const walletId = textForm(wallet.wallet_id);
+  const walletId = readText(wallet.wallet_id);
   const copyId = () => copyWalletId(screen, walletId);
   return (
     <HeroHeader radius={24} testID={T}>

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { JsonRecord } from '../../../core/api/replies';
 import { appLogo } from '../../../core/format/bundledImages';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
-import { textForm } from '../../../core/notifications/fieldReaders';
+import { readText } from '../../../core/api/readers';
 import { BrandCard } from '../../../core/ui/brand/BrandCard';
 import type { IconName } from '../../../core/ui/brand/icons';
 import { withAlpha } from '../../../core/ui/theme/palette';
@@ -23,9 +23,9 @@ export interface BookCoverProps {
 
 /** The book's own cover when it has a web one that loads; else a cover drawn in the accent colour. */
 export function BookCover({ book, accent, width, height }: BookCoverProps) {
-  const cover = textForm(book.cover);
+  const cover = readText(book.cover);
   const [failed, setFailed] = useState<string | null>(null);
-  const category = textForm(book.category);
+  const category = readText(book.category);
   const own = cover.startsWith('http') && failed !== cover;
   return (
     <View style={[styles.cover, { width, height }]}>
@@ -76,7 +76,7 @@ export function LibraryBookCard({ book, accent, onPress, testID }: LibraryBookCa
         <BookCover book={book} accent={accent} width={84} height={104} />
         <View style={styles.column}>
           <Text numberOfLines={2} style={styles.title}>
-            {textForm(book.title)}
+            {readText(book.title)}
           </Text>
           {facts !== '' ? <Text style={mutedTextStyle(brightness, 12.5)}>{facts}</Text> : null}
           <View style={styles.chipLine}>

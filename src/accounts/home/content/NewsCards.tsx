@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { openWebLinkInApp } from '../../../academy/contentApi';
+import { openWebLinkInApp } from '../../../academy';
 import type { JsonRecord } from '../../../core/api/replies';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
-import { textForm } from '../../../core/notifications/fieldReaders';
+import { readText } from '../../../core/api/readers';
 import { BrandCard } from '../../../core/ui/brand/BrandCard';
 import { argb, withAlpha } from '../../../core/ui/theme/palette';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
@@ -58,8 +58,8 @@ export function NewsPicture({
 
 function TagLine({ item }: { item: JsonRecord }) {
   const brightness = useBrightness();
-  const tag = textForm(item.tag);
-  const date = textForm(item.date);
+  const tag = readText(item.tag);
+  const date = readText(item.date);
   return (
     <View style={styles.tagLine}>
       {tag !== '' ? <TagChip text={tag} /> : null}
@@ -72,16 +72,16 @@ function TagLine({ item }: { item: JsonRecord }) {
 
 export function NewsFeatureCard({ item, testID }: { item: JsonRecord; testID?: string }) {
   const brightness = useBrightness();
-  const excerpt = textForm(item.excerpt);
+  const excerpt = readText(item.excerpt);
   return (
-    <BrandCard onPress={() => void openWebLinkInApp(textForm(item.url))} testID={testID}>
+    <BrandCard onPress={() => void openWebLinkInApp(readText(item.url))} testID={testID}>
       <NewsPicture
-        uri={textForm(item.image)}
+        uri={readText(item.image)}
         box={{ aspectRatio: 1 / 0.52, radius: 16 }}
         testID={testID ? `${testID}.picture` : undefined}
       />
       <TagLine item={item} />
-      <Text style={styles.featureTitle}>{textForm(item.title)}</Text>
+      <Text style={styles.featureTitle}>{readText(item.title)}</Text>
       {excerpt !== '' ? (
         <Text numberOfLines={3} style={[styles.excerpt, mutedTextStyle(brightness, 13.5)]}>
           {excerpt}
@@ -96,15 +96,15 @@ export function NewsListRow({ item, testID }: { item: JsonRecord; testID?: strin
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void openWebLinkInApp(textForm(item.url))}
+      onPress={() => void openWebLinkInApp(readText(item.url))}
       style={styles.row}
       testID={testID}
     >
-      <NewsPicture uri={textForm(item.image)} box={{ width: 96, height: 74, radius: 12 }} />
+      <NewsPicture uri={readText(item.image)} box={{ width: 96, height: 74, radius: 12 }} />
       <View style={styles.rowText}>
         <TagLine item={item} />
         <Text numberOfLines={3} style={styles.rowTitle}>
-          {textForm(item.title)}
+          {readText(item.title)}
         </Text>
       </View>
     </Pressable>

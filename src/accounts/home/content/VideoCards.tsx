@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import type { JsonRecord } from '../../../core/api/replies';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
-import { textForm } from '../../../core/notifications/fieldReaders';
+import { readText } from '../../../core/api/readers';
 import { BrandCard } from '../../../core/ui/brand/BrandCard';
 import { dropShadow } from '../../../core/ui/brand/brandStyle';
 import { withAlpha } from '../../../core/ui/theme/palette';
@@ -39,7 +39,7 @@ export function VideoThumbnail({
   );
 }
 
-const openVideo = (item: JsonRecord) => void openExternalUrl(textForm(item.url));
+const openVideo = (item: JsonRecord) => void openExternalUrl(readText(item.url));
 
 export function VideoFeatureCard({
   item,
@@ -51,12 +51,12 @@ export function VideoFeatureCard({
   testID?: string;
 }) {
   const brightness = useBrightness();
-  const date = textForm(item.date);
-  const text = textForm(item.text).trim();
+  const date = readText(item.date);
+  const text = readText(item.text).trim();
   return (
     <BrandCard onPress={() => openVideo(item)} testID={testID}>
       <VideoThumbnail
-        uri={textForm(item.image)}
+        uri={readText(item.image)}
         box={{ aspectRatio: 16 / 9, radius: 16 }}
         large
         testID={testID ? `${testID}.thumbnail` : undefined}
@@ -69,7 +69,7 @@ export function VideoFeatureCard({
           <Text style={[styles.date, mutedTextStyle(brightness, 12)]}>{date}</Text>
         ) : null}
       </View>
-      <Text style={styles.title}>{textForm(item.title)}</Text>
+      <Text style={styles.title}>{readText(item.title)}</Text>
       {text !== '' ? (
         <Text numberOfLines={3} style={[styles.text, mutedTextStyle(brightness, 13.5)]}>
           {text}
@@ -82,7 +82,7 @@ export function VideoFeatureCard({
 
 export function VideoListRow({ item, testID }: { item: JsonRecord; testID?: string }) {
   const brightness = useBrightness();
-  const date = textForm(item.date);
+  const date = readText(item.date);
   return (
     <Pressable
       accessibilityRole="button"
@@ -91,13 +91,13 @@ export function VideoListRow({ item, testID }: { item: JsonRecord; testID?: stri
       testID={testID}
     >
       <VideoThumbnail
-        uri={textForm(item.image)}
+        uri={readText(item.image)}
         box={{ width: 128, height: 72, radius: 12 }}
         large={false}
       />
       <View style={styles.rowText}>
         <Text numberOfLines={3} style={styles.rowTitle}>
-          {textForm(item.title)}
+          {readText(item.title)}
         </Text>
         {date !== '' ? <Text style={mutedTextStyle(brightness, 12)}>{date}</Text> : null}
       </View>
@@ -107,8 +107,8 @@ export function VideoListRow({ item, testID }: { item: JsonRecord; testID?: stri
 
 /** The channel's red banner; the eyebrow falls back only when the key is missing altogether. */
 export function VideoGuidesBanner({ reply, testID }: { reply: JsonRecord; testID?: string }) {
-  const eyebrow = 'eyebrow' in reply ? textForm(reply.eyebrow) : DEFAULT_EYEBROW;
-  const channel = textForm(reply.channel_url);
+  const eyebrow = 'eyebrow' in reply ? readText(reply.eyebrow) : DEFAULT_EYEBROW;
+  const channel = readText(reply.channel_url);
   return (
     <Gradient
       colors={['#1B0B0B', '#7A0E0E', RED]}
@@ -122,8 +122,8 @@ export function VideoGuidesBanner({ reply, testID }: { reply: JsonRecord; testID
           {eyebrow}
         </Text>
       </View>
-      <Text style={styles.bannerTitle}>{textForm(reply.banner_title)}</Text>
-      <Text style={styles.bannerText}>{textForm(reply.banner_text)}</Text>
+      <Text style={styles.bannerTitle}>{readText(reply.banner_title)}</Text>
+      <Text style={styles.bannerText}>{readText(reply.banner_text)}</Text>
       {channel !== '' ? (
         <Button
           mode="contained"

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../../core/api/replies';
 import { formatKobo } from '../../../core/format/formatKobo';
-import { textForm } from '../../../core/notifications/fieldReaders';
+import { readText } from '../../../core/api/readers';
 import type { IconName } from '../../../core/ui/brand/icons';
 
 /**
@@ -33,7 +33,7 @@ export function bookPriceChip(book: JsonRecord): PriceChip {
 /** Category, year and format that are there, joined by " · ". */
 export function bookFacts(book: JsonRecord): string {
   return [book.category, book.year, book.format]
-    .map(textForm)
+    .map((part) => readText(part))
     .filter((part) => part !== '')
     .join(' · ');
 }

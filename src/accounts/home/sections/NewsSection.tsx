@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createNewsFeed, shownNewsItems } from '../../../academy/newsFeed';
+import { createNewsFeed, shownNewsItems } from '../../../academy';
 import { openDeepLink } from '../../../core/router/openDeepLink';
 import { useNotifier } from '../../../core/state/notifier';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';

@@ -5,10 +5,10 @@ import type { JsonRecord } from '../../../core/api/replies';
 import { openDeepLink } from '../../../core/router/openDeepLink';
 import { useScreenRelease } from '../../../core/screen/frame';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
-import { NextQuizBanner } from '../../../exams/NextQuizBanner';
-import { quizBannerTargetTime } from '../../../exams/quizBanner';
+import { NextQuizBanner } from '../../../exams';
+import { quizBannerTargetTime } from '../../../exams';
 import { homeNow } from '../homeClock';
-import { createNextQuizController } from './nextQuizController';
+import { createNextQuizController } from '../../../exams';
 import type { SectionHandle } from './sectionHandle';
 import { useSectionReload } from './useSectionReload';
 

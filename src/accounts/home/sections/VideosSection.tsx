@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asJsonMapList } from '../../../core/api/readers';
-import { fetchVideos } from '../../../academy/contentApi';
+import { fetchVideos } from '../../../academy';
 import { ApiException } from '../../../core/api/ApiException';
 import type { JsonRecord } from '../../../core/api/replies';
 import { openDeepLink } from '../../../core/router/openDeepLink';
@@ -11,6 +11,7 @@ import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../content/Vi
 import { LinkedHeading } from './LinkedHeading';
 import type { SectionHandle } from './sectionHandle';
 import { useSectionReload } from './useSectionReload';
+import { createReplyGuard } from '../../../core/screen/frame';
 
 const LIST_ROWS = 3;
 
@@ -19,9 +20,9 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
   const screen = useScreenHandle();
   const [data, setData] = useState<JsonRecord | null>(null);
   const [reloadVideos] = useState(() => {
-    let newest = 0;
+    const newest = createReplyGuard(() => screen.isMounted());
     return async () => {
-      const asked = ++newest;
+      const asked = newest.next();
       let reply: JsonRecord;
       try {
         reply = await fetchVideos();
@@ -29,7 +30,7 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
         if (error instanceof ApiException) return;
         throw error;
       }
-      if (screen.isMounted() && asked === newest) setData(reply);
+      if (newest.isCurrent(asked)) setData(reply);
     };
   });
 

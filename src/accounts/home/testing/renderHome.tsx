@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../../core/api/replies';
-import { appNavigatorKey } from '../../../core/app/navigation';
-import { renderApp } from '../../../core/testing/renderApp';
+import { appNavigatorKey } from '../../../core/router/navigation';
+import { renderApp } from '../../../app/testing/renderApp';
 import { HomeScreen } from '../HomeScreen';
 
 /** The app's navigator with the home tab as its first page, under the overlay host. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { renderApp } from '../../../core/testing/renderApp';
+import { renderApp } from '../../../app/testing/renderApp';
 import { settle } from '../../home/testing/renderHome';
 import { ProfileEditScreen } from '../ProfileEditScreen';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../../core/app/screens';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
 import type { DocumentNavigation } from '../../../core/documents/documentRules';
 import { HtmlDocumentView } from '../../../core/documents/HtmlDocumentView';
 import { useHtmlDocument } from '../../../core/documents/useHtmlDocument';

@@ -1,4 +1,4 @@
-import { pushPage } from '../../../core/app/navigation';
+import { pushPage } from '../../../core/router/navigation';
 import { serviceOrigin } from '../../../core/config/settings';
 import { A4_PAGE } from '../../../core/documents/documentRules';
 import { printService } from '../../../platform/print';

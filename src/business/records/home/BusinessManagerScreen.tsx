@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pushPage } from '../../../core/app/navigation';
-import type { AppScreenProps } from '../../../core/app/screens';
+import { pushPage } from '../../../core/router/navigation';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
-import { HubTile } from '../../../exams/HubTile';
+import { HubTile } from '../../../exams';
 import { loadBusinessContext } from '../businessApi';
 import { businessRole } from '../businessContext';
 import type { JsonRecord } from '../fields';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiClient } from '../../../core/api';
-import { type AppStackParams, appNavigatorKey } from '../../../core/app/navigation';
+import { type AppStackParams, appNavigatorKey } from '../../../core/router/navigation';
 import { serveRoutes, setRoute, type RouteReply } from '../../../core/shell/testing/serviceRoutes';
-import { renderApp } from '../../../core/testing/renderApp';
+import { renderApp } from '../../../app/testing/renderApp';
 import { businessContext } from '../businessContext';
 import type { JsonRecord } from '../fields';
 

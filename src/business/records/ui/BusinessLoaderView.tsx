@@ -28,7 +28,8 @@ export function BusinessLoaderView<T>({
   testID,
 }: BusinessLoaderViewProps<T>) {
   const load = useRecordLoad(loader);
-  useImperativeHandle(ref, () => ({ reload: load.reload }), [load.reload]);
+  const { ops } = load;
+  useImperativeHandle(ref, () => ({ reload: ops.reload }), [ops]);
 
   if (load.loading) {
     return (
@@ -37,22 +38,22 @@ export function BusinessLoaderView<T>({
       </View>
     );
   }
-  if (load.data === null) {
+  if (load.reply === null) {
     return (
       <LoadFailureView
-        error={load.error}
-        onRetry={() => void load.reload()}
+        error={load.failure}
+        onRetry={() => void ops.retry()}
         testID={`${testID}.error`}
       />
     );
   }
-  const content = children(load.data, load.reload);
+  const content = children(load.reply, ops.reload);
   if (!scroll) return <View style={styles.fill}>{content}</View>;
   return (
     <ScrollView
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl refreshing={load.refreshing} onRefresh={() => void load.reload()} />
+        <RefreshControl refreshing={load.refreshing} onRefresh={() => void ops.refresh()} />
       }
       testID={`${testID}.body`}
     >

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { restPath } from '../../../core/api';
-import type { AppScreen } from '../../../core/app/screens';
+import type { AppScreen } from '../../../core/router/appRoutes';
 import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
 import { renderPages } from '../../../core/testing/renderApp';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';

@@ -1,44 +1,37 @@
-import { useCallback, useRef, useState } from 'react';
+import { ApiException } from '../../../core/api';
+import { type LoaderOps, useLoader } from '../../../core/screen/frame';
 
-import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
+export type LoadOutcome<T> = { reply: T; failure?: undefined } | { failure: ApiException };
 
 export interface RecordLoad<T> {
-  /** True until the first reply or failure. */
   loading: boolean;
   refreshing: boolean;
-  data: T | null;
-  error: unknown;
-  /** Loads again; the newest reply wins and nothing lands after the screen closed. */
-  reload(): Promise<void>;
+  /** The newest reply, or null while none is shown. */
+  reply: T | null;
+  /** What stands in for the reply: the service's refusal, or the text of another failure. */
+  failure: ApiException | string | null;
+  ops: LoaderOps<LoadOutcome<T>>;
 }
 
-/** One screen's load: started before the first frame, again on `reload`. */
+/**
+ * The shared loader, keeping the service's refusal whole: its status and code decide between
+ * the plan notice, the rights notice and the error panel.
+ */
 export function useRecordLoad<T>(loader: () => Promise<T>): RecordLoad<T> {
-  const guard = useReplyGuard();
-  const latest = useRef(loader);
-  latest.current = loader;
-  const [state, setState] = useState<Omit<RecordLoad<T>, 'reload'>>({
-    loading: true,
-    refreshing: false,
-    data: null,
-    error: null,
-  });
-
-  const reload = useCallback(async () => {
-    const ticket = guard.next();
-    setState((old) => ({ ...old, refreshing: !old.loading }));
+  const { state, ops } = useLoader<LoadOutcome<T>>(async () => {
     try {
-      const data = await latest.current();
-      if (guard.isCurrent(ticket)) {
-        setState({ loading: false, refreshing: false, data, error: null });
-      }
+      return { reply: await loader() };
     } catch (error) {
-      if (guard.isCurrent(ticket)) {
-        setState({ loading: false, refreshing: false, data: null, error: error ?? 'failed' });
-      }
+      if (error instanceof ApiException) return { failure: error };
+      throw error;
     }
-  }, [guard]);
-
-  useScreenStart(() => void reload());
-  return { ...state, reload };
+  });
+  const outcome = state.error === null ? state.data : null;
+  return {
+    loading: state.loading && outcome === null,
+    refreshing: state.refreshing,
+    reply: outcome && outcome.failure === undefined ? outcome.reply : null,
+    failure: outcome?.failure ?? state.error,
+    ops,
+  };
 }

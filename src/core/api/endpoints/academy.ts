@@ -8,6 +8,15 @@ export const academyPaths = {
   check: '/academy/check',
   checkout: '/academy/checkout',
   section: '/academy/section/:key',
+  lesson: '/academy/lesson/:key',
 } as const;
 
-export type AcademyActions = Record<never, never>;
+export interface AcademyActions {
+  qvlac_progress: { lesson: number; section: number };
+  qvlac_quiz: { lesson: number; answers: number[] };
+  qvlac_save_q: { lesson: number; q: number };
+  qvlac_bookmark: { lesson: number; section: number; label: string };
+  qvlac_note: { lesson: number; body: string };
+  qvlac_test_start: { kind: string; module: number };
+  qvlac_test_submit: { token: string; answers: number[] };
+}

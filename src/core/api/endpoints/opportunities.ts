@@ -4,9 +4,13 @@
 export const opportunitiesPaths = {
   hub: '/opportunities',
   mine: '/scholarships/me',
+  listings: '/scholarships',
+  listing: '/scholarships/:id',
 } as const;
 
 export interface OpportunitiesActions {
   /** Saves the listing to the tracker, or removes it. */
   qvlsi_save: { id: number };
+  /** Tells the editors what is wrong with a listing. */
+  qvlsi_report: { id: number; reason: string; detail: string };
 }

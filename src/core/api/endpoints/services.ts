@@ -1,6 +1,28 @@
-// Digital services.
-// Add this feature's path patterns here ('/x/item/:id') and its actions below (name: body type).
+// Digital services: the digital market, online registrations and service requests.
 
-export const servicesPaths = {} as const;
+export const servicesPaths = {
+  market: '/market',
+  marketCheck: '/market/check',
+  marketReport: '/market/report',
+} as const;
 
-export type ServicesActions = Record<never, never>;
+/** The eight members every quote and checkout carries. */
+export interface PurchaseFields {
+  service_id: string;
+  variation_code: string;
+  recipient: string;
+  amount: string;
+  meter_type: string;
+  subscription_type: string;
+  profile_id: string;
+  email: string;
+}
+
+export interface ServicesActions {
+  qvlds_variations: { service_id: string };
+  qvlds_quote: PurchaseFields;
+  qvlds_checkout:
+    | (PurchaseFields & { method: 'wallet'; pin: string })
+    | (PurchaseFields & { method: 'paystack' | 'flutterwave' });
+  qvlds_order_status: { ref: string };
+}

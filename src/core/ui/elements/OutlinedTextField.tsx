@@ -43,6 +43,8 @@ export interface OutlinedTextFieldProps extends PassedInputProps {
   marked?: boolean;
   /** A muted mark at the start of the field. */
   icon?: IconName;
+  /** A fixed text before the value (a currency sign); takes the place of `icon`. */
+  prefix?: string;
   right?: ReactNode;
   style?: StyleProp<TextStyle>;
   testID: string;
@@ -57,6 +59,7 @@ export function OutlinedTextField({
   errorText,
   marked = false,
   icon,
+  prefix,
   right,
   style,
   testID,
@@ -86,7 +89,13 @@ export function OutlinedTextField({
         outlineColor={c('border')}
         activeOutlineColor={c('focus')}
         textColor={c('text')}
-        left={icon ? <TextInput.Icon icon={icon} color={c('muted')} /> : undefined}
+        left={
+          prefix !== undefined ? (
+            <TextInput.Affix text={prefix} />
+          ) : icon ? (
+            <TextInput.Icon icon={icon} color={c('muted')} />
+          ) : undefined
+        }
         right={right}
         testID={testID}
       />

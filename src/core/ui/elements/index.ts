@@ -34,7 +34,7 @@ export {
   setSecureScreenForced,
   updateSecureScreen,
 } from './secureScreen';
-export { showPinPadSheet } from './showPinPadSheet';
 export { GENERIC_ERROR_TEXT, showApiError, showSnackMessage } from './snackMessages';
 export { type ScreenHandle, useScreenHandle } from './useScreenHandle';
 export { ViewMoreList, type ViewMoreListProps } from './ViewMoreList';
+export { WideActionButton, type WideActionButtonProps } from './WideActionButton';

@@ -3,17 +3,18 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../state/notifier';
 import { DialogFrame } from './DialogFrame';
-import { attachOverlayHost, handleOverlayBack, overlayStack } from './overlayStore';
+import { attachOverlayHost, handleOverlayBack, hiddenOverlays, overlayStack } from './overlayStore';
 import { SheetFrame } from './SheetFrame';
 import { SnackHost } from './SnackHost';
 
 /** Draws every open sheet and dialog and the snack bar above the pages; mount it once at the root. */
 export function OverlayHost() {
   const stack = useNotifier(overlayStack);
+  const hidden = useNotifier(hiddenOverlays);
   // Before any passive effect of the same commit, so a first page may open things as it mounts.
   useLayoutEffect(() => attachOverlayHost(), []);
 
-  const anyOpen = stack.length > 0;
+  const anyOpen = stack.some((entry) => !hidden.has(entry.id));
   useEffect(() => {
     if (!anyOpen) return undefined;
     // Subscribed only while something is open, so it is asked before the navigator's own handler.
@@ -23,14 +24,20 @@ export function OverlayHost() {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {stack.map((entry) =>
-        entry.kind === 'sheet' ? (
-          <SheetFrame key={entry.id} entry={entry} />
-        ) : (
-          <DialogFrame key={entry.id} entry={entry} />
-        ),
-      )}
+      {stack.map((entry) => (
+        <View
+          key={entry.id}
+          style={hidden.has(entry.id) ? styles.hidden : StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
+          {entry.kind === 'sheet' ? <SheetFrame entry={entry} /> : <DialogFrame entry={entry} />}
+        </View>
+      ))}
       <SnackHost />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});

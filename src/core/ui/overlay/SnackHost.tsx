@@ -17,7 +17,10 @@ export function SnackHost() {
       duration={Number.POSITIVE_INFINITY}
       onDismiss={() => hideSnack(snack.id)}
       action={snack.action ?? undefined}
-      style={[styles.snack, { backgroundColor: brightness === 'dark' ? '#111C31' : '#062B62' }]}
+      style={[
+        styles.snack,
+        { backgroundColor: snack.background ?? (brightness === 'dark' ? '#111C31' : '#062B62') },
+      ]}
       theme={snackColours}
       testID="overlay.snack"
     >

@@ -1,5 +1,6 @@
 export { OverlayHost } from './OverlayHost';
 export {
+  hideOverlaysDuring,
   hideSnack,
   openSheet,
   showDialog,

@@ -43,11 +43,15 @@ export interface SnackEntry {
   text: string;
   action: SnackAction | null;
   visible: boolean;
+  /** A background in place of the navy (a red one for failures). */
+  background: string | null;
 }
 
 /** Open sheets and dialogs, bottom first. */
 export const overlayStack = createNotifier<readonly OverlayEntry[]>([]);
 export const currentSnack = createNotifier<SnackEntry | null>(null);
+/** Overlays kept mounted but out of sight while a page they opened is on top. */
+export const hiddenOverlays = createNotifier<ReadonlySet<number>>(new Set());
 
 let nextId = 1;
 let hosts = 0;
@@ -106,9 +110,26 @@ export function showDialog<T>(
   return open('dialog', render, options);
 }
 
-/** The back button: dismisses the top overlay. True when an overlay took the press. */
+/**
+ * Keeps every overlay open now out of sight (still mounted, its state kept) while `job` runs, so
+ * a page that the job pushes, such as the PIN screen from a payment sheet, is seen and used.
+ */
+export async function hideOverlaysDuring<T>(job: () => Promise<T>): Promise<T> {
+  const ids = overlayStack.get().map((entry) => entry.id);
+  hiddenOverlays.set(new Set([...hiddenOverlays.get(), ...ids]));
+  try {
+    return await job();
+  } finally {
+    const still = new Set(hiddenOverlays.get());
+    for (const id of ids) still.delete(id);
+    hiddenOverlays.set(still);
+  }
+}
+
+/** The back button: dismisses the top overlay in sight. True when an overlay took the press. */
 export function handleOverlayBack(): boolean {
-  const stack = overlayStack.get();
+  const hidden = hiddenOverlays.get();
+  const stack = overlayStack.get().filter((entry) => !hidden.has(entry.id));
   const top = stack[stack.length - 1];
   if (!top) return false;
   if (top.dismissable) top.dismiss();
@@ -118,12 +139,18 @@ export function handleOverlayBack(): boolean {
 /** Shows a snack bar at the bottom; a newer one replaces it. */
 export function showSnack(
   text: string,
-  options: { action?: SnackAction; durationMs?: number } = {},
+  options: { action?: SnackAction; durationMs?: number; background?: string } = {},
 ): void {
   if (hosts === 0) return;
   if (snackTimer) clearTimeout(snackTimer);
   const id = nextId++;
-  currentSnack.set({ id, text, action: options.action ?? null, visible: true });
+  currentSnack.set({
+    id,
+    text,
+    action: options.action ?? null,
+    visible: true,
+    background: options.background ?? null,
+  });
   snackTimer = setTimeout(() => hideSnack(id), options.durationMs ?? 4000);
 }
 

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../core/api';
-import { flush, renderApp, routeNames } from '../../../core/testing/renderApp';
+import { flush, renderApp, routeNames } from '../../../app/testing/renderApp';
 import { WalletHomeTab } from '../WalletHomeTab';
 
 /** The app's navigator with the wallet tab as its first page, under the overlay host. */

@@ -7,8 +7,8 @@ import {
   type AppRouteName,
   type AppStackParams,
   appNavigatorKey,
-} from '../../../core/app/navigation';
-import { type AppScreenProps, defineScreen } from '../../../core/app/screens';
+} from '../../../core/router/navigation';
+import { type AppScreenProps, defineScreen } from '../../../core/router/appRoutes';
 import { apiClient } from '../../../core/api';
 import { renderPages } from '../../../core/testing/renderApp';
 import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';

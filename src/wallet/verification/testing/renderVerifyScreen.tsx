@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { JsonRecord } from '../../../core/api';
-import { pushPage } from '../../../core/app/navigation';
-import { defineScreen } from '../../../core/app/screens';
+import { pushPage } from '../../../core/router/navigation';
+import { defineScreen } from '../../../core/router/appRoutes';
 import { renderPages } from '../../../core/testing/renderApp';
 import { type FakeAnswer, fakeHttp } from '../../../platform/http/fake';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';

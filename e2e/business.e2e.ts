@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+
+/** Signs the demo owner in and opens "QVL Business Manager" from the account tab's services. */
+async function openBusinessManager(page: Page): Promise<void> {
+  await service.patchConfig({ app: null });
+  await openApp(page);
+  await signIn(page, 'demo', 'Demo#2026');
+  await byTestId(page, 'shell.tab.account').click();
+  const row = byTestId(page, 'account.service.business');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await byTestId(page, 'business.home.tiles').waitFor();
+}
+
+/** The back arrow of the page on top. */
+async function goBack(page: Page): Promise<void> {
+  await page.getByLabel('Back', { exact: true }).locator('visible=true').last().click();
+}
+
+async function pickOption(page: Page, label: string): Promise<void> {
+  await byTestId(page, 'options.row').filter({ hasText: label }).first().click();
+}
+
+appTest(
+  'record a part-paid sale to a customer, open its receipt, then issue an invoice',
+  async (page) => {
+    await openBusinessManager(page);
+    await byTestId(page, 'business.home.tile.newSale').click();
+
+    // Jollof rice (₦1,500, untracked) and a Chapman (₦800, tracked): ₦2,300 before 7.5 % VAT.
+    await byTestId(page, 'business.newSale.product.0').click();
+    await byTestId(page, 'business.newSale.product.1').click();
+    const save = byTestId(page, 'business.newSale.save');
+    await byTestId(page, 'business.newSale.customer').scrollIntoViewIfNeeded();
+    await byTestId(page, 'business.newSale.customer').click();
+    await pickOption(page, 'Bola Ade');
+    await field(page, 'business.newSale.paid').fill('1000');
+    const total = byTestId(page, 'business.newSale.total.value');
+    await total.scrollIntoViewIfNeeded();
+    assert.equal(await total.innerText(), '₦2,472.50');
+    assert.equal(
+      await byTestId(page, 'business.newSale.paymentLine').innerText(),
+      '₦1,472.50 will be recorded as owed by this customer.',
+    );
+    await save.scrollIntoViewIfNeeded();
+    await save.click();
+
+    const balance = byTestId(page, 'business.sale.balance.value');
+    await balance.waitFor();
+    assert.equal(await balance.innerText(), '₦1,472.50');
+    assert.equal(await balance.evaluate((el) => getComputedStyle(el).color), 'rgb(227, 36, 59)');
+    assert.match(await byTestId(page, 'business.sale.subtitle').innerText(), / · Bola Ade$/);
+    const sent = (await service.log()).find((r) => r.method === 'POST' && r.path === '/bm/sales');
+    assert.deepEqual(sent?.body, {
+      items: [
+        { product_id: 11, name: 'Jollof rice (plate)', qty: 1, price: 150000 },
+        { product_id: 12, name: 'Chapman (bottle)', qty: 1, price: 80000 },
+      ],
+      discount: 0,
+      apply_tax: true,
+      method: 'cash',
+      paid: 100000,
+      date: (sent?.body as { date: string }).date,
+      note: '',
+      branch_id: 1,
+      customer_id: 21,
+    });
+
+    const receipt = byTestId(page, 'business.sale.receipt');
+    await receipt.scrollIntoViewIfNeeded();
+    await receipt.click();
+    await byTestId(page, 'business.document.title')
+      .filter({ hasText: /^Receipt RCP-/ })
+      .waitFor();
+    const frame = page
+      .frameLocator(
+        '[data-testid="business.document.view"] iframe, iframe[data-testid="business.document.view"]',
+      )
+      .first();
+    await frame.getByText(/^Receipt RCP-/).waitFor();
+    await goBack(page);
+    await byTestId(page, 'business.sale.receipt').waitFor();
+    await goBack(page);
+    await byTestId(page, 'business.home.tiles').waitFor();
+
+    await byTestId(page, 'business.home.tile.invoices').click();
+    await byTestId(page, 'business.invoices.new').click();
+    await byTestId(page, 'business.invoiceEditor.customer').click();
+    await pickOption(page, 'Chidi Okafor');
+    await byTestId(page, 'business.invoiceEditor.line.0.product').click();
+    await pickOption(page, 'Zobo (bottle)');
+    await field(page, 'business.invoiceEditor.line.0.qty').fill('3');
+    const issue = byTestId(page, 'business.invoiceEditor.issue');
+    await issue.scrollIntoViewIfNeeded();
+    await issue.click();
+    await page.getByText('Invoice issued').waitFor();
+    const invoiceTotal = byTestId(page, 'business.invoice.total.value');
+    await invoiceTotal.waitFor();
+    assert.equal(await invoiceTotal.innerText(), '₦1,800');
+    assert.match(await byTestId(page, 'business.invoice.status').innerText(), /Sent/);
+  },
+);

@@ -1,0 +1,224 @@
+// The ambassador programme: the programme record, the photo, each section by its word, and the
+// programme actions (JSON or multipart). Each account keeps its own programme state.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { ambassadorPaths } from '../../src/core/api/endpoints/ambassador';
+import type { ServiceContext } from '../context';
+import { fail } from '../envelope';
+import { fields, isRecord, moduleState, readFixture, text } from '../routeHelpers';
+import type { Json, JsonRecord } from '../state';
+import { type FakeAccount, requireAccount } from './auth';
+import { parseMultipart } from './verification';
+
+interface AccountSeed {
+  ambassador: JsonRecord | null;
+  open: boolean;
+}
+
+interface AmbassadorFixture {
+  terms_version: string;
+  form: JsonRecord;
+  accounts: Record<string, AccountSeed>;
+  sections: Record<string, JsonRecord>;
+  notes: string[];
+}
+
+export interface ProgrammeState extends AccountSeed {
+  acceptedTerms: string;
+  readNotes: boolean;
+  training: Record<string, boolean>;
+  photo: Uint8Array | null;
+  actions: { action: string; fields: Record<string, unknown>; files: string[] }[];
+}
+
+const fixture = moduleState(() => readFixture<AmbassadorFixture>('ambassador.json'));
+const states = moduleState(() => new Map<number, ProgrammeState>());
+const photoFile = join(__dirname, '..', 'fixtures', 'ambassador-photo.png');
+
+export function programmeState(ctx: ServiceContext, account: FakeAccount): ProgrammeState {
+  const map = states(ctx);
+  let found = map.get(account.id);
+  if (!found) {
+    const seed = fixture(ctx).accounts[account.username] ?? { ambassador: null, open: true };
+    const copy = structuredClone(seed);
+    found = {
+      ...copy,
+      acceptedTerms:
+        copy.ambassador && copy.ambassador.needs_terms !== true ? fixture(ctx).terms_version : '',
+      readNotes: false,
+      training: {},
+      photo: copy.ambassador?.photo === true ? new Uint8Array(readFileSync(photoFile)) : null,
+      actions: [],
+    };
+    map.set(account.id, found);
+  }
+  return found;
+}
+
+function notes(ctx: ServiceContext, state: ProgrammeState): JsonRecord[] {
+  return fixture(ctx).notes.map((title, i) => ({
+    new: !state.readNotes && i < 3,
+    title,
+    body: `Programme notice ${i + 1}.`,
+    date: `${String(12 - (i % 12)).padStart(2, '0')} Dec 2026`,
+  }));
+}
+
+function unread(ctx: ServiceContext, state: ProgrammeState): number {
+  return notes(ctx, state).filter((note) => note.new === true).length;
+}
+
+function programmeReply(ctx: ServiceContext, state: ProgrammeState): JsonRecord {
+  const data = fixture(ctx);
+  const ambassador = state.ambassador
+    ? {
+        ...state.ambassador,
+        needs_terms: state.acceptedTerms !== data.terms_version,
+        unread: unread(ctx, state),
+        photo: state.photo !== null,
+      }
+    : null;
+  return { ambassador, terms_version: data.terms_version, open: state.open, form: data.form };
+}
+
+function sectionReply(
+  ctx: ServiceContext,
+  state: ProgrammeState,
+  word: string,
+  query: Record<string, string>,
+): JsonRecord | null {
+  const data = fixture(ctx);
+  const base = data.sections[word];
+  switch (word) {
+    case 'overview':
+      return { ...base, notes: notes(ctx, state).slice(0, 3) };
+    case 'notes':
+      return { unread: unread(ctx, state), items: notes(ctx, state) };
+    case 'training': {
+      const modules = Array.isArray(base.modules) ? base.modules.filter(isRecord) : [];
+      return {
+        modules: modules.map((module) => ({
+          ...module,
+          done: module.done === true || state.training[text(module.key)] === true,
+        })),
+      };
+    }
+    case 'board': {
+      const rows = isRecord(base.rows) ? base.rows : {};
+      const period = query.period ?? 'month';
+      const mine = isRecord(state.ambassador?.rank) ? text(state.ambassador.rank.name) : '';
+      return { periods: base.periods, ranks: base.ranks, rows: rows[period] ?? [], mine };
+    }
+    case 'terms': {
+      const needs = state.acceptedTerms !== data.terms_version;
+      return {
+        ...base,
+        version: data.terms_version,
+        needs,
+        accepted: needs ? '' : data.terms_version,
+        accepted_at: needs ? '' : '01 Dec 2026',
+      };
+    }
+    case 'idcard':
+      return { ...base, photo: state.photo !== null };
+    default:
+      return base ?? null;
+  }
+}
+
+function actionBody(req: FastifyRequest): {
+  values: Record<string, unknown>;
+  files: Record<string, Uint8Array>;
+} {
+  const type = text(req.headers['content-type']);
+  if (type.startsWith('multipart/form-data') && Buffer.isBuffer(req.body)) {
+    const parsed = parseMultipart(req.body, type);
+    return {
+      values: parsed.fields,
+      files: Object.fromEntries(
+        Object.entries(parsed.files).map(([key, file]) => [key, new Uint8Array(file.bytes)]),
+      ),
+    };
+  }
+  return { values: fields(req), files: {} };
+}
+
+type ActionResult = { message?: string } | { refuse: string };
+
+function runAction(
+  ctx: ServiceContext,
+  state: ProgrammeState,
+  action: string,
+  values: Record<string, unknown>,
+  files: Record<string, Uint8Array>,
+): ActionResult | null {
+  switch (action) {
+    case 'qvla_terms_accept':
+      if (text(values.accept) !== '1') return { refuse: 'Tick the box to accept the terms.' };
+      state.acceptedTerms = fixture(ctx).terms_version;
+      return { message: 'Thank you. The terms are accepted.' };
+    case 'qvla_notes_read':
+      state.readNotes = true;
+      return {};
+    case 'qvla_training':
+      if (text(values.module) === '') return { refuse: 'Choose a module.' };
+      state.training[text(values.module)] = true;
+      return { message: 'Module completed.' };
+    case 'qvla_profile':
+      if (files.photo) state.photo = files.photo;
+      return { message: 'Profile saved.' };
+    default:
+      return null;
+  }
+}
+
+function send(reply: FastifyReply, body: Json) {
+  return reply.send(body);
+}
+
+export function registerAmbassadorRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get(ambassadorPaths.home, async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    return send(reply, programmeReply(ctx, programmeState(ctx, account)));
+  });
+
+  app.get(ambassadorPaths.photo, async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const { photo } = programmeState(ctx, account);
+    if (!photo) return fail(reply, 404, 'no_photo', 'No photo on file.');
+    return reply.type('image/png').send(Buffer.from(photo));
+  });
+
+  app.get<{ Params: { word: string } }>(ambassadorPaths.section, async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const state = programmeState(ctx, account);
+    if (!state.ambassador)
+      return fail(reply, 403, 'not_ambassador', 'Only ambassadors can open this.');
+    const query = Object.fromEntries(
+      Object.entries((req.query ?? {}) as Record<string, unknown>).map(([k, v]) => [k, text(v)]),
+    );
+    const section = sectionReply(ctx, state, req.params.word, query);
+    return send(reply, section ?? {});
+  });
+
+  app.post<{ Params: { action: string } }>(ambassadorPaths.programmeAction, async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const state = programmeState(ctx, account);
+    const { values, files } = actionBody(req);
+    state.actions.push({ action: req.params.action, fields: values, files: Object.keys(files) });
+    const result = runAction(ctx, state, req.params.action, values, files);
+    if (result === null) return fail(reply, 400, 'unknown_action', 'Unknown programme action.');
+    if ('refuse' in result) return fail(reply, 400, 'refused', result.refuse);
+    return send(
+      reply,
+      result.message === undefined ? { success: true } : { success: true, message: result.message },
+    );
+  });
+}

@@ -1,0 +1,63 @@
+import { buildServer, type FakeService, REST_BASE } from '../server';
+import { findAccount, issueToken } from './auth';
+
+let service: FakeService;
+let token: string;
+
+beforeEach(async () => {
+  service = await buildServer();
+  token = issueToken(service.ctx, findAccount(service.ctx, 'scholar')!);
+});
+
+afterEach(async () => {
+  await service.app.close();
+});
+
+const send = async (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) => {
+  const res = await service.app.inject({
+    method,
+    url: `${REST_BASE}${path}`,
+    headers: { authorization: `Bearer ${token}` },
+    payload,
+  });
+  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
+};
+
+it('answers a lesson by id and by reference, without its answer key', async () => {
+  const byId = await send('GET', '/academy/lesson/101');
+  const byReference = await send('GET', '/academy/lesson/forces');
+  expect(byId.body.title).toBe('Forces');
+  expect(byReference.body).toEqual(byId.body);
+  expect(byId.body.answer_key).toBeUndefined();
+  expect((await send('GET', '/academy/lesson/a%2F..%2F101')).status).toBe(404);
+});
+
+it('keeps the section a learner reported and opens there next time', async () => {
+  expect((await send('GET', '/academy/lesson/102')).body.progress).toMatchObject({ section: 2 });
+  await send('POST', '/action/qvlac_progress', { lesson: 102, section: 0 });
+  expect((await send('GET', '/academy/lesson/102')).body.progress).toMatchObject({ section: 0 });
+});
+
+it('marks the quiz against its key and completes the lesson on the first pass only', async () => {
+  const failed = await send('POST', '/action/qvlac_quiz', { lesson: 101, answers: [1, 0, 1] });
+  expect(failed.body.data).toMatchObject({ passed: false, completed: false, score: 0, total: 3 });
+  const passed = await send('POST', '/action/qvlac_quiz', { lesson: 101, answers: [0, 1, -1] });
+  expect(passed.body.data).toMatchObject({ passed: true, completed: true, pct: 67 });
+  const item = (passed.body.data as { items: Record<string, unknown>[] }).items[2];
+  expect(item).toMatchObject({ i: 2, ok: false, chosen: -1, answer: 0 });
+  expect(item.explain).toBe('Friction needs touching surfaces.');
+  const again = await send('POST', '/action/qvlac_quiz', { lesson: 101, answers: [0, 1, 0] });
+  expect(again.body.data).toMatchObject({ completed: false });
+  expect((await send('GET', '/academy/lesson/101')).body.progress).toMatchObject({ done: true });
+});
+
+it('toggles saved questions and bookmarks, and keeps the note', async () => {
+  const on = async (action: string, body: Record<string, unknown>) =>
+    ((await send('POST', `/action/${action}`, body)).body.data as { on: boolean }).on;
+  expect(await on('qvlac_save_q', { lesson: 101, q: 1 })).toBe(true);
+  expect(await on('qvlac_save_q', { lesson: 101, q: 1 })).toBe(false);
+  expect(await on('qvlac_bookmark', { lesson: 101, section: 3, label: 'x' })).toBe(true);
+  await send('POST', '/action/qvlac_note', { lesson: 101, body: 'Mine' });
+  const lesson = (await send('GET', '/academy/lesson/101')).body;
+  expect(lesson).toMatchObject({ bookmarks: [3], saved_questions: [], note: 'Mine' });
+});

@@ -1,0 +1,39 @@
+import { asJsonMap, asJsonMapList, postAction, readInt, readText } from '../../core/api';
+import { type QuizQuestion, readQuizQuestion } from '../lessons/lessonApi';
+import { type QuizResult, readQuizResult } from '../lessons/quizResult';
+
+export interface AcademyTestStart {
+  token: string;
+  questions: QuizQuestion[];
+  /** The time limit; 0 when the test has none. */
+  seconds: number;
+}
+
+export async function startAcademyTestOnServer(
+  kind: string,
+  module: number,
+): Promise<AcademyTestStart> {
+  const reply = asJsonMap(await postAction('qvlac_test_start', { kind, module }));
+  return {
+    token: readText(reply.token),
+    questions: asJsonMapList(reply.questions).map(readQuizQuestion),
+    seconds: Math.max(0, readInt(reply.seconds)),
+  };
+}
+
+export async function submitAcademyTestOnServer(
+  token: string,
+  answers: number[],
+): Promise<QuizResult> {
+  return readQuizResult(await postAction('qvlac_test_submit', { token, answers }));
+}
+
+/** "1:30", "10:05": whole minutes, then two-digit seconds. */
+export function clockText(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** White while more than a minute is left, gold for the last 59 seconds. */
+export function clockColour(seconds: number): string {
+  return seconds > 59 ? '#FFFFFF' : '#FFC928';
+}

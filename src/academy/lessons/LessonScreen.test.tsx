@@ -1,0 +1,167 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+
+import type { JsonRecord } from '../../core/api';
+import { appNavigatorKey } from '../../core/router/navigation';
+import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeSpeech } from '../../platform/speech/fake';
+import { openPage, press, resetAcademyTest, settle } from '../testing/academyStack';
+import { QuizResultView } from './QuizViews';
+import { readQuizResult } from './quizResult';
+
+function lesson(patch: JsonRecord = {}): JsonRecord {
+  return {
+    id: 7,
+    module: 1,
+    num: 2,
+    title: 'Forces',
+    minutes: 12,
+    intro: 'A push. A pull.',
+    objectives: ['Define a force'],
+    sections: [
+      { title: 'One', body: 'First part.' },
+      { title: 'Two', body: 'Second part.' },
+    ],
+    summary: ['Done.'],
+    next_text: 'Next time.',
+    ...patch,
+  };
+}
+
+const ok = { body: { success: true, data: { saved: true } } };
+const shownIndex = () => screen.getByTestId('lesson.position').props.children as string;
+
+async function openLesson(
+  reply: JsonRecord = lesson(),
+  params: { id: number; reference?: string } = { id: 7 },
+) {
+  setRoute(
+    `GET /academy/lesson/${params.reference ? encodeURIComponent(params.reference) : params.id}`,
+    { body: reply },
+  );
+  setRoute('POST /action/qvlac_progress', ok);
+  await openPage('Lesson', params);
+  await settle(50);
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  resetAcademyTest();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opening', () => {
+  it.each([
+    [99, '7 / 7'],
+    [-3, '1 / 7'],
+    [3, '4 / 7'],
+  ])('a saved section %d opens at %s', async (section, position) => {
+    await openLesson(lesson({ progress: { section } }));
+    expect(shownIndex()).toBe(position);
+  });
+
+  it('asks by the reference and sends the reply id with every action', async () => {
+    await openLesson(lesson({ id: 55, progress: { section: 1 } }), { id: 0, reference: 'a/b?c' });
+    expect(sentRequests.some((r) => r.path === '/academy/lesson/a%2Fb%3Fc')).toBe(true);
+    await press('lesson.forward');
+    expect(bodiesSentTo('POST /action/qvlac_progress')).toEqual([
+      { lesson: 55, section: 1 },
+      { lesson: 55, section: 2 },
+    ]);
+  });
+
+  it('sends nothing for a reference of dots and shows the refusal with "Try again"', async () => {
+    await openPage('Lesson', { id: 0, reference: '..' });
+    expect(sentRequests).toHaveLength(0);
+    expect(screen.getByTestId('lesson.error.message')).toHaveTextContent(
+      'This lesson link is not valid.',
+    );
+  });
+
+  it('shows the completed mark, and the state line without it when there is no progress', async () => {
+    await openLesson(lesson({ progress: { done: true } }));
+    expect(screen.getByTestId('lesson.header.state')).toHaveTextContent(
+      '✔ Completed · about 12 min',
+    );
+  });
+});
+
+describe('moving and reading', () => {
+  it('disables Back on the first section and Next on the last', async () => {
+    await openLesson();
+    expect(screen.getByTestId('lesson.back')).toBeDisabled();
+    await press('lesson.chip.6');
+    expect(shownIndex()).toBe('7 / 7');
+    expect(screen.getByTestId('lesson.forward')).toBeDisabled();
+    expect(bodiesSentTo('POST /action/qvlac_progress')).toEqual([{ lesson: 7, section: 6 }]);
+  });
+
+  it('stops the reading before the section change is reported', async () => {
+    fakeSpeech.holdSpeech = true;
+    await openLesson();
+    const stopsAtReport: number[] = [];
+    setRoute('POST /action/qvlac_progress', () => {
+      stopsAtReport.push(fakeSpeech.stops);
+      return ok;
+    });
+    await press('lesson.listen');
+    expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Pause', { exact: false });
+    expect(screen.getByTestId('lesson.sentence')).toHaveTextContent('A push.');
+    const stopsWhileReading = fakeSpeech.stops;
+    await press('lesson.forward');
+    expect(stopsAtReport).toEqual([stopsWhileReading + 1]);
+    expect(screen.queryByTestId('lesson.sentence')).toBeNull();
+    expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Listen', { exact: false });
+  });
+
+  it('"Slow" while reading restarts the section at 0.85 and keeps "Pause" up', async () => {
+    fakeSpeech.holdSpeech = true;
+    await openLesson();
+    await press('lesson.listen');
+    await press('lesson.rate.slow');
+    expect(fakeSpeech.rates).toEqual([0.5, 0.425]);
+    expect(fakeSpeech.spoken).toEqual(['A push.', 'A push.']);
+    expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Pause', { exact: false });
+  });
+
+  it('stops reading when the screen closes', async () => {
+    fakeSpeech.holdSpeech = true;
+    await openLesson();
+    await press('lesson.listen');
+    const before = fakeSpeech.stops;
+    await act(async () => appNavigatorKey.goBack());
+    await settle();
+    expect(fakeSpeech.stops).toBe(before + 1);
+  });
+
+  it('loads the next lesson in place at its saved section', async () => {
+    await openLesson(lesson({ next: { id: 8, title: 'Motion' } }));
+    setRoute('GET /academy/lesson/8', {
+      body: lesson({ id: 8, title: 'Motion', progress: { section: 1 } }),
+    });
+    await press('lesson.chip.6');
+    await press('lesson.next');
+    await settle(50);
+    expect(screen.getByTestId('lesson.header.title')).toHaveTextContent('Motion');
+    expect(shownIndex()).toBe('2 / 7');
+  });
+});
+
+describe('the result view', () => {
+  it('shows no save buttons without a save action, and only the right option when unanswered', () => {
+    const result = readQuizResult({
+      passed: true,
+      pct: 50,
+      items: [{ i: 0, q: 'Q', options: ['a', 'b'], answer: 1, chosen: -1 }],
+    });
+    render(
+      <PaperProvider>
+        <QuizResultView result={result} saved={new Set([0])} />
+      </PaperProvider>,
+    );
+    expect(screen.queryByTestId('quiz.result.item.0.save')).toBeNull();
+    expect(screen.getByTestId('quiz.result.item.0.option.1')).toHaveTextContent('b  ✔');
+    expect(screen.queryByText(/your answer/)).toBeNull();
+  });
+});

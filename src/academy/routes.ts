@@ -1,0 +1,18 @@
+import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
+
+declare module '../core/router/appRoutes' {
+  interface AppRoutes {
+    Academy: undefined;
+    Lesson: { id: number; reference?: string | null };
+    AcademyTest: { kind: string; module: number; title: string };
+  }
+}
+
+// The academy's pages, each loaded on first use.
+const screens = () => import('./screens');
+
+export const academyRoutes: readonly AppScreen[] = [
+  lazyScreen('Academy', () => screens().then((m) => m.AcademyScreen)),
+  lazyScreen('Lesson', () => screens().then((m) => m.LessonScreen)),
+  lazyScreen('AcademyTest', () => screens().then((m) => m.AcademyTestScreen)),
+];

@@ -1,0 +1,4 @@
+// The academy's pages that load on first use; only its routes module imports this file.
+export { AcademyScreen } from './course/AcademyScreen';
+export { LessonScreen } from './lessons/LessonScreen';
+export { AcademyTestScreen } from './course/AcademyTestScreen';

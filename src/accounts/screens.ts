@@ -1,0 +1,8 @@
+// The account pages that load on first use; the routes module imports this file lazily only.
+export { AccountDeletionScreen } from './AccountDeletionScreen';
+export { AccountSettingsScreen } from './account/AccountSettingsScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { HomeScreen } from './home/HomeScreen';
+export { ProfileEditScreen } from './profile/ProfileEditScreen';
+export { ReferralScreen } from './referral/ReferralScreen';
+export { SupportRequestScreen } from './SupportRequestScreen';

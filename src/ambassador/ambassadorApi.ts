@@ -1,0 +1,56 @@
+import { getJson, type JsonRecord, postJson, postMultipart, readText, textForm } from '../core/api';
+import type {
+  AmbassadorActionName,
+  AmbassadorProgrammeActions,
+} from '../core/api/endpoints/ambassador';
+import { restPath } from '../core/api/endpoints';
+import { fetchFileBytes } from '../core/files/fetchFileBytes';
+import { type ProgrammeRecord, readProgrammeRecord } from './programmeRecord';
+
+export type AmbassadorFiles = Readonly<Record<string, { bytes: Uint8Array; fileName: string }>>;
+
+export async function fetchProgrammeRecord(): Promise<ProgrammeRecord> {
+  return readProgrammeRecord(await getJson('/ambassador'));
+}
+
+export function fetchAmbassadorPhoto(): Promise<Uint8Array> {
+  return fetchFileBytes('/ambassador/photo');
+}
+
+/** GET "/ambassador/section/<word>"; the record is read by the section that asked. */
+export function fetchAmbassadorSection(
+  word: string,
+  query?: Readonly<Record<string, string>>,
+): Promise<JsonRecord> {
+  return getJson(restPath('/ambassador/section/:word', { word }), { query });
+}
+
+/** The programme reads an empty text as false in forms, so false travels as "" here. */
+export function ambassadorFormFields(body: Readonly<Record<string, unknown>>): [string, string][] {
+  const out: [string, string][] = [];
+  for (const [key, value] of Object.entries(body)) {
+    if (value === null || value === undefined) continue;
+    if (value === true) out.push([key, '1']);
+    else if (value === false) out.push([key, '']);
+    else out.push([key, textForm(value)]);
+  }
+  return out;
+}
+
+/** Sends one programme action; the text to show ("Done." when the reply has no "message"). */
+export async function postAmbassadorDo<N extends AmbassadorActionName>(
+  action: N,
+  body: AmbassadorProgrammeActions[N],
+  files?: AmbassadorFiles,
+): Promise<string> {
+  const path = restPath('/ambassador/do/:action', { action });
+  const reply =
+    files === undefined || Object.keys(files).length === 0
+      ? await postJson(path, body)
+      : await postMultipart(
+          path,
+          Object.fromEntries(ambassadorFormFields(body as Readonly<Record<string, unknown>>)),
+          files,
+        );
+  return readText(reply.message, 'Done.');
+}

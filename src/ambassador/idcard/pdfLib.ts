@@ -1,0 +1,2 @@
+/** The PDF writer, loaded on first use. */
+export const loadPdfLib = () => import('pdf-lib');

@@ -1,0 +1,19 @@
+import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
+import type { IdCardRecord } from './idcard/idCardRecord';
+
+declare module '../core/router/appRoutes' {
+  interface AppRoutes {
+    Ambassador: undefined;
+    IdCardScreen: { card: IdCardRecord; photo: Uint8Array | null };
+    AmbassadorSectionPage: { section: string; title: string; photo: Uint8Array | null };
+  }
+}
+
+const screens = () => import('./screens');
+
+/** The programme's pages, each loaded on first visit. */
+export const ambassadorRoutes: readonly AppScreen[] = [
+  lazyScreen('Ambassador', () => screens().then((m) => m.AmbassadorScreen), 'QVL Ambassadors'),
+  lazyScreen('AmbassadorSectionPage', () => screens().then((m) => m.AmbassadorSectionPage)),
+  lazyScreen('IdCardScreen', () => screens().then((m) => m.IdCardScreen), 'My ID card'),
+];

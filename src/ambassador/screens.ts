@@ -1,0 +1,4 @@
+// The programme's pages that load on first use; only the routes module imports this file.
+export { AmbassadorScreen } from './home/AmbassadorScreen';
+export { AmbassadorSectionPage } from './section/AmbassadorSectionPage';
+export { IdCardScreen } from './idcard/IdCardScreen';

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Text } from 'react-native-paper';
+
+import { type JsonRecord, readFlag, readText } from '../../core/api';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import type { SectionContext } from '../section/useSectionPage';
+import { SectionCard, SectionNote } from '../section/sectionParts';
+
+export interface TermsSectionRecord {
+  version: string;
+  paragraphs: string[];
+  needs: boolean;
+  accepted: string;
+  acceptedAt: string;
+}
+
+export function readTermsSection(data: JsonRecord): TermsSectionRecord {
+  return {
+    version: readText(data.version),
+    paragraphs: readText(data.terms).split('\n\n'),
+    needs: readFlag(data.needs),
+    accepted: readText(data.accepted),
+    acceptedAt: readText(data.accepted_at),
+  };
+}
+
+const T = 'ambassador.section.terms';
+
+export function TermsSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
+  const brightness = useBrightness();
+  const terms = readTermsSection(data);
+  const [ticked, setTicked] = useState(false);
+  return (
+    <View>
+      <Text style={[mutedTextStyle(brightness), styles.version]}>{`Version ${terms.version}`}</Text>
+      {terms.paragraphs.map((paragraph, i) => (
+        <Text key={i} style={styles.paragraph} testID={`${T}.paragraph`}>
+          {paragraph}
+        </Text>
+      ))}
+      {terms.needs ? (
+        <SectionCard testID={`${T}.accept`}>
+          <Checkbox.Item
+            label={`I have read and accept version ${terms.version} of the Ambassador Terms.`}
+            status={ticked ? 'checked' : 'unchecked'}
+            onPress={() => setTicked((value) => !value)}
+            position="leading"
+            labelStyle={styles.tick}
+            testID={`${T}.tick`}
+          />
+          <Button
+            mode="contained"
+            onPress={() => {
+              if (ticked) void context.runSectionAction('qvla_terms_accept', { accept: '1' });
+            }}
+            testID={`${T}.acceptButton`}
+          >
+            Accept
+          </Button>
+        </SectionCard>
+      ) : terms.accepted !== '' ? (
+        <SectionNote
+          text={`You accepted version ${terms.accepted} on ${terms.acceptedAt}.`}
+          testID={`${T}.accepted`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  version: { marginBottom: 8 },
+  paragraph: { lineHeight: 14 * 1.45, marginBottom: 10 },
+  tick: { textAlign: 'left' },
+});

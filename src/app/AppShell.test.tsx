@@ -1,0 +1,280 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appNavigatorKey } from '../core/router/navigation';
+import { appConfig, resetConfigForTests } from '../core/config/remoteConfig';
+import { pendingDeepLink } from '../core/router/pendingDeepLink';
+import { selectShellTab } from '../core/router/shellTabs';
+import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
+import { fakeLifecycle } from '../platform/appLifecycle/fake';
+import { secureStorage } from '../platform/secureStorage/fake';
+import { fakeSecureWindow } from '../platform/secureWindow/fake';
+import { resetPromoScheduleForTests } from '../core/shell/promoSchedule';
+import { flush, renderShell, routeNames } from './testing/renderShell';
+import {
+  bodiesSentTo,
+  failureReply,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../core/shell/testing/serviceRoutes';
+import { SEEN_MESSAGES_KEY } from '../core/shell/useShellHome';
+
+const account = { display_name: '  ada obi', photo: '' };
+
+function notificationsReply(extra: Record<string, unknown> = {}) {
+  return { body: { unread: 3, items: [], messages: [], ...extra } };
+}
+
+beforeAll(preloadIconFonts);
+
+beforeEach(() => {
+  serveRoutes({
+    'GET /me': { body: { display_name: 'Ada Obi', photo: '' } },
+    'GET /notifications': notificationsReply(),
+    'POST /notifications/message-seen': { body: { ok: true } },
+    'POST /notifications/read': { body: { ok: true } },
+  });
+  secureStorage.reset();
+  resetConfigForTests();
+  resetPromoScheduleForTests();
+  pendingDeepLink.set(null);
+  fakeSecureWindow.sent = [];
+});
+
+const count = (key: string) => sentRequests.filter((r) => `${r.method} ${r.path}` === key).length;
+
+describe('app bar and tabs', () => {
+  it.each([
+    [100, '99+'],
+    [99, '99'],
+    [0, null],
+  ])('an unread count of %s shows the badge %j', async (unread, badge) => {
+    setRoute('GET /notifications', notificationsReply({ unread }));
+    await renderShell(account);
+    if (badge === null) expect(screen.queryByTestId('shell.badge')).toBeNull();
+    else expect(screen.getByTestId('shell.badge')).toHaveTextContent(badge);
+  });
+
+  it('shows the five tabs, the initial of the account and loads /me with the first page', async () => {
+    await renderShell(account);
+    for (const key of ['home', 'wallet', 'cbt', 'referral', 'account']) {
+      expect(screen.getByTestId(`shell.tab.${key}`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('shell.avatar.initial')).toHaveTextContent('A');
+    expect(sentRequests.find((r) => r.path === '/notifications')?.query).toEqual({ page: '1' });
+    expect(screen.getByTestId('shell.tab.home')).toBeSelected();
+  });
+
+  it('keeps the last record and count when a reload fails', async () => {
+    await renderShell({ display_name: 'Zed' });
+    expect(screen.getByTestId('shell.avatar.initial')).toHaveTextContent('A');
+    setRoute('GET /me', failureReply(500, 'Down for a moment.'));
+    setRoute('GET /notifications', notificationsReply({ unread: 9 }));
+    act(() => fakeLifecycle.emit('foreground'));
+    await flush();
+    expect(screen.getByTestId('shell.avatar.initial')).toHaveTextContent('A');
+    expect(screen.getByTestId('shell.badge')).toHaveTextContent('3');
+  });
+
+  it('forces the secure window only while the wallet is selected, and reloads for home and wallet', async () => {
+    const shell = await renderShell(account);
+    const loadsAtStart = count('GET /me');
+    fireEvent.press(screen.getByTestId('shell.tab.wallet'));
+    await flush();
+    expect(screen.getByTestId('shell.tab.wallet')).toBeSelected();
+    fireEvent.press(screen.getByTestId('shell.tab.cbt'));
+    await flush();
+    expect(count('GET /me')).toBe(loadsAtStart + 1);
+    fireEvent.press(screen.getByTestId('shell.avatar'));
+    expect(screen.getByTestId('shell.tab.account')).toBeSelected();
+    act(() => void selectShellTab(1));
+    shell.unmount();
+    expect(fakeSecureWindow.sent).toEqual([true, false, false, true, false]);
+    expect(selectShellTab(0)).toBe(false);
+  });
+
+  it('the bell opens the inbox and the shell reloads when it closes', async () => {
+    setRoute('GET /notifications', notificationsReply({ unread: 5 }));
+    await renderShell(account);
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    await flush();
+    expect(routeNames()).toEqual(['Root', 'Notifications']);
+    expect(count('POST /notifications/read')).toBe(1);
+    setRoute('GET /notifications', notificationsReply({ unread: 0 }));
+    act(() => appNavigatorKey.goBack());
+    await flush();
+    expect(screen.queryByTestId('shell.badge')).toBeNull();
+  });
+});
+
+describe('server messages', () => {
+  const messages = [
+    { id: 7, title: 'Welcome', detail: 'First', seen: false },
+    { id: 8, title: 'Old news', detail: 'Seen', seen: true },
+    'not a record',
+    { id: 9, title: 'Results out', detail: 'Second' },
+  ];
+
+  it('shows the unseen ones one by one, each marked seen with its own id', async () => {
+    setRoute('GET /notifications', notificationsReply({ messages }));
+    await renderShell(account);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('MESSAGE FROM TALVERION')).toBeTruthy();
+    expect(bodiesSentTo('POST /notifications/message-seen')).toEqual([{ id: 7 }]);
+    fireEvent.press(screen.getByTestId('shell.message.ok'));
+    await flush();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.getByText('Results out')).toBeTruthy();
+    expect(bodiesSentTo('POST /notifications/message-seen')).toEqual([{ id: 7 }, { id: 9 }]);
+    fireEvent.press(screen.getByTestId('shell.message.ok'));
+    await flush();
+    expect(screen.queryByTestId('shell.message')).toBeNull();
+  });
+
+  it('a failing seen call still shows the message once; "All notifications" opens the inbox', async () => {
+    setRoute('GET /notifications', notificationsReply({ messages: [messages[0]] }));
+    setRoute('POST /notifications/message-seen', failureReply(500, 'Nope'));
+    await renderShell(account);
+    fireEvent.press(screen.getByTestId('shell.message.all'));
+    await flush();
+    expect(routeNames()).toEqual(['Root', 'Notifications']);
+    expect(screen.getAllByText('Welcome')).toHaveLength(1);
+  });
+});
+
+describe('broadcast', () => {
+  const broadcast = {
+    id: 41,
+    title: 'Mock exam weekend',
+    message: 'Free mocks all weekend.',
+    button: 'Start now',
+    open: 'screen:quiz',
+  };
+
+  it('shows once per id: listed before it shows, not again on the next start', async () => {
+    appConfig.set({ ui: { broadcast } });
+    const first = await renderShell(account);
+    expect(screen.getByText('Mock exam weekend')).toBeTruthy();
+    expect(secureStorage.values.get(SEEN_MESSAGES_KEY)).toBe('41');
+    first.unmount();
+    await renderShell(account);
+    expect(screen.queryByText('Mock exam weekend')).toBeNull();
+  });
+
+  it('its button closes it and opens its link', async () => {
+    appConfig.set({ ui: { broadcast } });
+    await renderShell(account);
+    fireEvent.press(screen.getByText('Start now'));
+    await flush();
+    expect(screen.queryByTestId('shell.broadcast')).toBeNull();
+    expect(routeNames()).toEqual(['Root', 'LiveQuiz']);
+  });
+
+  it('a button without a link shows only "Close"', async () => {
+    appConfig.set({ ui: { broadcast: { ...broadcast, open: '' } } });
+    await renderShell(account);
+    expect(screen.getByText('Close')).toBeTruthy();
+    expect(screen.queryByText('Start now')).toBeNull();
+  });
+
+  it('a broadcast arriving with a configuration refresh shows, and holds back server messages', async () => {
+    let answerNotifications!: () => void;
+    const replied = new Promise<void>((resolve) => (answerNotifications = resolve));
+    setRoute('GET /notifications', async () => {
+      await replied;
+      return notificationsReply({ messages: [{ id: 3, title: 'Hi' }] });
+    });
+    appConfig.set({ ui: { broadcast } });
+    await renderShell(account);
+    expect(screen.getByText('Mock exam weekend')).toBeTruthy();
+    answerNotifications();
+    await flush();
+    expect(screen.queryByText('Hi')).toBeNull();
+    expect(bodiesSentTo('POST /notifications/message-seen')).toEqual([]);
+    fireEvent.press(screen.getByText('Close'));
+    await flush();
+    act(() => appConfig.set({ ui: { broadcast: { ...broadcast, id: 42, title: 'Second' } } }));
+    await flush();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(secureStorage.values.get(SEEN_MESSAGES_KEY)).toBe('41,42');
+  });
+});
+
+describe('pending link', () => {
+  it('a link parked before the shell opens after the first frame; later ones as they come', async () => {
+    pendingDeepLink.set('screen:notifications');
+    await renderShell(account);
+    expect(routeNames()).toEqual(['Root', 'Notifications']);
+    expect(pendingDeepLink.get()).toBeNull();
+    act(() => appNavigatorKey.goBack());
+    act(() => pendingDeepLink.set('tab:referral'));
+    await flush();
+    expect(screen.getByTestId('shell.tab.referral')).toBeSelected();
+    expect(pendingDeepLink.get()).toBeNull();
+  });
+});
+
+describe('promotion', () => {
+  const promo = {
+    v: 'may',
+    show: 'day',
+    delay: 2,
+    heading: 'Invite friends',
+    close: 'Continue as guest',
+  };
+
+  const start = new Date(2026, 4, 4, 10, 0).getTime();
+
+  beforeEach(() => jest.useFakeTimers({ now: start }));
+  afterEach(() => jest.useRealTimers());
+
+  async function advance(ms: number) {
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(i === 0 ? ms : 0);
+      });
+    }
+  }
+
+  it('shows after its delay, remembers when, and its button opens the referral tab', async () => {
+    appConfig.set({ ui: { promo } });
+    await renderShell(account);
+    await advance(1900);
+    expect(screen.queryByTestId('promo.dialog')).toBeNull();
+    await advance(200);
+    expect(screen.getByText('Invite friends')).toBeTruthy();
+    expect(screen.getByText('Not now')).toBeTruthy();
+    expect(secureStorage.values.get('qvl_promo_may')).toBe(String(start + 2000));
+    fireEvent.press(screen.getByTestId('promo.accept'));
+    await advance(0);
+    expect(screen.getByTestId('shell.tab.referral')).toBeSelected();
+  });
+
+  it('is scheduled once per run, even when a refresh brings a new version', async () => {
+    appConfig.set({ ui: { promo } });
+    await renderShell(account);
+    await advance(2100);
+    fireEvent.press(screen.getByTestId('promo.decline'));
+    act(() => appConfig.set({ ui: { promo: { ...promo, v: 'june', show: '' } } }));
+    await advance(5000);
+    expect(screen.queryByTestId('promo.dialog')).toBeNull();
+  });
+
+  it('a "day" promotion shown within the last 24 hours stays away', async () => {
+    secureStorage.values.set('qvl_promo_may', String(start - 20 * 3_600_000));
+    appConfig.set({ ui: { promo } });
+    await renderShell(account);
+    await advance(2100);
+    expect(screen.queryByTestId('promo.dialog')).toBeNull();
+  });
+
+  it('does not open over another page', async () => {
+    appConfig.set({ ui: { promo } });
+    await renderShell(account);
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    await advance(2100);
+    expect(routeNames()).toEqual(['Root', 'Notifications']);
+    expect(screen.queryByTestId('promo.dialog')).toBeNull();
+    expect(secureStorage.values.has('qvl_promo_may')).toBe(false);
+  });
+});

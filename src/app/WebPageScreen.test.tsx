@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeLauncher } from '../platform/launcher/fake';
+import { fakeWebView } from '../platform/webView/fake';
+import { pushPage } from '../core/router/navigation';
+import { MARKETPLACE_TABS } from '../core/router/linkPayload';
+import { registerTabSelector } from '../core/router/shellTabs';
+import { siteUri } from '../core/router/siteAddress';
+import { goBack, renderApp, stackNames } from './testing/renderAllPages';
+import { PAGE_LOAD_ERROR } from '../core/web/WebPageScreen';
+
+const FIRST = siteUri('/business/marketplace/');
+
+async function openPage(tabs = [...MARKETPLACE_TABS]) {
+  await renderApp();
+  act(() => {
+    void pushPage({ route: 'WebPage', params: { url: FIRST, title: 'QVL Marketplace', tabs } });
+  });
+  await act(async () => undefined);
+}
+
+/** The page asks to open an address; answers whether the web view may load it. */
+function navigate(address: string): boolean {
+  let allowed = false;
+  act(() => {
+    allowed = fakeWebView.navigate(address);
+  });
+  return allowed;
+}
+
+beforeEach(() => {
+  fakeLauncher.reset();
+  fakeWebView.reset();
+});
+
+describe('WebPageScreen', () => {
+  it('loads the address it was opened with', async () => {
+    await openPage();
+    expect(fakeWebView.props?.source).toEqual({ url: FIRST });
+    expect(fakeWebView.props?.onChannelMessage).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'tel:+2348012345678',
+      false,
+      [{ url: 'tel:+2348012345678', mode: 'default' }],
+      ['Root', 'WebPage'],
+    ],
+    [
+      'https://example.com/',
+      false,
+      [{ url: 'https://example.com/', mode: 'externalApp' }],
+      ['Root', 'WebPage'],
+    ],
+    [
+      siteUri('/dashboard/?qvl_view=notifications'),
+      false,
+      [],
+      ['Root', 'WebPage', 'Notifications'],
+    ],
+    [siteUri('/business/marketplace/'), true, [], ['Root', 'WebPage']],
+    [siteUri('/about/').replace('://', '://www.'), true, [], ['Root', 'WebPage']],
+  ])('a link to %s: loads here %s', async (address, allowed, launches, stack) => {
+    await openPage();
+    expect(navigate(address)).toBe(allowed);
+    await act(async () => undefined);
+    expect(fakeLauncher.calls).toEqual(launches);
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('closes pages above the shell for a tab link and selects the tab', async () => {
+    const select = jest.fn();
+    const unregister = registerTabSelector(select);
+    await openPage();
+    expect(navigate(siteUri('/dashboard/?qvl_view=wallet'))).toBe(false);
+    await act(async () => undefined);
+    unregister();
+    expect(stackNames()).toEqual(['Root']);
+    expect(select).toHaveBeenCalledWith(1);
+  });
+
+  it('follows the page: cover and progress until the first load, then its title and tab', async () => {
+    await openPage();
+    expect(screen.getByTestId('web.cover')).toBeTruthy();
+    act(() => fakeWebView.progress(55));
+    expect(screen.queryByTestId('web.cover')).toBeNull();
+    expect(screen.getByTestId('web.progress')).toBeTruthy();
+    act(() => fakeWebView.finish(siteUri('/business/marketplace/cart/'), 'Cart · QVL Marketplace'));
+    expect(screen.queryByTestId('web.progress')).toBeNull();
+    expect(within(screen.getByTestId('web.title')).getByText('Cart')).toBeTruthy();
+    expect(screen.getByLabelText('Cart').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByLabelText('Shop').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    fireEvent.press(screen.getByLabelText('Sell'));
+    expect(fakeWebView.calls).toEqual([`load ${siteUri('/business/marketplace/seller/')}`]);
+  });
+
+  it('shows the load failure with "Try again", which reloads', async () => {
+    await openPage([]);
+    act(() => fakeWebView.failMainFrame());
+    expect(screen.getByText(PAGE_LOAD_ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(fakeWebView.calls).toEqual(['reload']);
+    expect(screen.queryByText(PAGE_LOAD_ERROR)).toBeNull();
+    act(() => fakeWebView.failMainFrame());
+    act(() => fakeWebView.start(FIRST));
+    expect(screen.queryByText(PAGE_LOAD_ERROR)).toBeNull();
+  });
+
+  it('goes back through the page history before it closes', async () => {
+    await openPage();
+    fakeWebView.history = [siteUri('/business/marketplace/me/')];
+    goBack();
+    expect(stackNames()).toEqual(['Root', 'WebPage']);
+    expect(fakeWebView.calls).toEqual(['back']);
+    goBack();
+    expect(stackNames()).toEqual(['Root']);
+  });
+
+  it('returns to the page that asked for the sign-in once the site has signed the user in', async () => {
+    await openPage();
+    const store = siteUri('/business/store/abc/');
+    const login = `${siteUri('/login/')}?redirect_to=${encodeURIComponent(store)}`;
+    expect(navigate(login)).toBe(true);
+    act(() => fakeWebView.start(login));
+    expect(navigate(siteUri('/my-account/otp/'))).toBe(true);
+    expect(navigate(siteUri('/dashboard/'))).toBe(false);
+    expect(fakeWebView.calls).toEqual([`load ${store}`]);
+    // The flow has ended: the dashboard is an ordinary own page again.
+    expect(navigate(siteUri('/dashboard/'))).toBe(true);
+  });
+});

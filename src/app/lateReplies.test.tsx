@@ -1,0 +1,95 @@
+import { StackActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiClient } from '../core/api/ApiClient';
+import { appNavigatorKey } from '../core/router/navigation';
+import { resetConfigForTests } from '../core/config/remoteConfig';
+import { mutedConversations } from '../core/push/pushState';
+import { flush, renderShell } from './testing/renderShell';
+import {
+  type RouteReply,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../core/shell/testing/serviceRoutes';
+import { overlayStack } from '../core/ui/overlay/overlayStore';
+import { renderApp } from './testing/renderApp';
+import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
+import { fakeLifecycle } from '../platform/appLifecycle/fake';
+
+// A reply that comes after its screen closed: nothing of it may reach the server, the app-wide
+// state or the screen's overlays.
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+/** Answers `route` only when the returned call is made. */
+function holdRoute(route: string, reply: RouteReply): () => Promise<void> {
+  let answer: (() => void) | null = null;
+  setRoute(route, () => new Promise<RouteReply>((resolve) => (answer = () => resolve(reply))));
+  return async () => {
+    await act(async () => answer?.());
+    await flush();
+  };
+}
+
+async function openAndClose(route: 'Notifications' | 'NotificationSettings') {
+  renderApp(Home);
+  await flush();
+  await act(async () => appNavigatorKey.dispatch(StackActions.push(route)));
+  await flush();
+  await act(async () => appNavigatorKey.goBack());
+  await flush();
+}
+
+const unseenMessage = { id: 41, title: 'Hello', detail: 'News', seen: false };
+const sentSince = (count: number) => sentRequests.slice(count).map((r) => `${r.method} ${r.path}`);
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  serveRoutes({
+    'GET /me': { body: { display_name: 'Ada Obi' } },
+    'GET /notifications': { body: { unread: 0, items: [], messages: [] } },
+  });
+  resetConfigForTests();
+  apiClient.token = 'tok';
+  mutedConversations.set(new Set());
+});
+
+it('the inbox marks nothing read or seen for a reply that came after it closed', async () => {
+  const reply = holdRoute('GET /notifications', {
+    body: { unread: 2, items: [{ id: 1, title: 'Paid' }], messages: [unseenMessage] },
+  });
+  await openAndClose('Notifications');
+  const before = sentRequests.length;
+  await reply();
+  expect(sentSince(before)).toEqual([]);
+});
+
+it('notification settings apply no late preferences to the muted conversations', async () => {
+  const reply = holdRoute('GET /push/prefs', {
+    body: { enabled: true, mutes: [{ conv: 'cr:9', until: '2030-01-01' }] },
+  });
+  await openAndClose('NotificationSettings');
+  await reply();
+  expect([...mutedConversations.get()]).toEqual([]);
+});
+
+it('the shell shows no server message and marks none seen after it went', async () => {
+  const shell = await renderShell({ display_name: 'Ada Obi' });
+  const reply = holdRoute('GET /notifications', {
+    body: { unread: 1, items: [], messages: [unseenMessage] },
+  });
+  // Back in the app: the shell reloads, and is gone before the reply comes.
+  const asked = sentRequests.length;
+  act(() => fakeLifecycle.emit('foreground'));
+  await flush();
+  expect(sentSince(asked)).toContain('GET /notifications');
+  shell.unmount();
+  const before = sentRequests.length;
+  await reply();
+  expect(sentSince(before)).toEqual([]);
+  expect(overlayStack.get()).toEqual([]);
+});

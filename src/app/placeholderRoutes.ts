@@ -1,0 +1,44 @@
+import { type AppRouteName, type AppScreen, defineScreen } from '../core/router/appRoutes';
+import { comingSoon } from '../core/router/ComingSoonScreen';
+
+// Destinations the router already knows whose features are not built yet. A feature's routes
+// module takes over a name (and its params) from here when the feature lands.
+declare module '../core/router/appRoutes' {
+  interface AppRoutes {
+    JambSetup: undefined;
+    PostUtmeSetup: undefined;
+    MultiExamSetup: undefined;
+    ExamResults: undefined;
+    Leaderboard: undefined;
+    DailyChallenge: undefined;
+    LiveQuiz: undefined;
+    Services: undefined;
+    OnlineRegistration: undefined;
+    Classroom: { initialTab: number; kind: string; id: number };
+    Library: undefined;
+    News: { source: string };
+    Syllabus: { initialTab: number };
+    VideoChannel: undefined;
+  }
+}
+
+function placeholder(name: AppRouteName, title: string): AppScreen {
+  return defineScreen(name, comingSoon(title), title);
+}
+
+export const placeholderRoutes: readonly AppScreen[] = [
+  placeholder('JambSetup', 'JAMB CBT practice'),
+  placeholder('PostUtmeSetup', 'Post-UTME practice'),
+  placeholder('MultiExamSetup', 'WAEC · NECO practice'),
+  placeholder('ExamResults', 'Exam results'),
+  placeholder('Leaderboard', 'Leaderboards'),
+  placeholder('DailyChallenge', 'Daily challenge'),
+  placeholder('LiveQuiz', 'Live quiz'),
+  placeholder('Services', 'Service requests'),
+  placeholder('OnlineRegistration', 'Online registration'),
+  placeholder('Classroom', 'Classroom'),
+  placeholder('Library', 'PDF library'),
+  placeholder('News', 'News'),
+  placeholder('Syllabus', 'Syllabus trackers'),
+  placeholder('VideoChannel', 'Videos'),
+];

@@ -1,0 +1,39 @@
+import { academyRoutes } from '../academy/routes';
+import { admissionRoutes } from '../admission/routes';
+import { ambassadorRoutes } from '../ambassador/routes';
+import { accountsRoutes } from '../accounts/routes';
+import { businessRoutes } from '../business/records/routes';
+import { storeRoutes } from '../business/store/routes';
+import { examsRoutes } from '../exams/routes';
+import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
+import { opportunitiesRoutes } from '../opportunities/routes';
+import { servicesRoutes } from '../services/routes';
+import { walletRoutes } from '../wallet/routes';
+import { AppRootPage } from './AppRootPage';
+import { placeholderRoutes } from './placeholderRoutes';
+
+const coreScreens = () => import('../core/screens');
+
+/** Every page the navigator can push; "Root" is the home. A built feature adds its routes here. */
+export const appScreens: readonly AppScreen[] = [
+  defineScreen('Root', AppRootPage),
+  lazyScreen('WebPage', () => coreScreens().then((m) => m.WebPageScreen)),
+  lazyScreen(
+    'NotificationSettings',
+    () => coreScreens().then((m) => m.NotificationSettingsScreen),
+    'Notification settings',
+  ),
+  lazyScreen('Notifications', () => coreScreens().then((m) => m.NotificationsScreen), 'Notifications'),
+  lazyScreen('CardImageViewer', () => coreScreens().then((m) => m.CardImageViewerScreen)),
+  ...accountsRoutes,
+  ...walletRoutes,
+  ...academyRoutes,
+  ...businessRoutes,
+  ...storeRoutes,
+  ...opportunitiesRoutes,
+  ...examsRoutes,
+  ...admissionRoutes,
+  ...servicesRoutes,
+  ...ambassadorRoutes,
+  ...placeholderRoutes,
+];

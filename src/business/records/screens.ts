@@ -1,0 +1,9 @@
+// The Business Manager's pages that load on first use; only its routes module imports this file.
+export { BusinessManagerScreen } from './home/BusinessManagerScreen';
+export { BusinessDocumentScreen } from './document/BusinessDocumentScreen';
+export { SalesListScreen } from './sales/SalesListScreen';
+export { SaleDetailScreen } from './sales/SaleDetailScreen';
+export { NewSaleScreen } from './sales/NewSaleScreen';
+export { InvoiceListScreen } from './invoices/InvoiceListScreen';
+export { InvoiceDetailScreen } from './invoices/InvoiceDetailScreen';
+export { InvoiceEditorScreen } from './invoices/InvoiceEditorScreen';

@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+/** A scrolling row of filter chips; the one whose key is `selected` is on. */
+export function StatusFilterChips({
+  filters,
+  selected,
+  onSelect,
+  testID,
+}: {
+  filters: ReadonlyArray<readonly [string, string]>;
+  selected: string;
+  onSelect: (key: string) => void;
+  testID: string;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+    >
+      {filters.map(([key, label]) => (
+        <Chip
+          key={key || 'all'}
+          selected={key === selected}
+          showSelectedOverlay
+          onPress={() => onSelect(key)}
+          testID={`${testID}.${key || 'all'}`}
+        >
+          {label}
+        </Chip>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexGrow: 0 },
+  content: { gap: 8, alignItems: 'center' },
+});

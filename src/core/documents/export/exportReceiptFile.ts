@@ -1,0 +1,68 @@
+import type { View } from 'react-native';
+
+import { uiConfig } from '../../config/remoteConfig';
+import { showSnackMessage } from '../../ui/elements/snackMessages';
+import type { ScreenHandle } from '../../ui/elements/useScreenHandle';
+import { fileStore } from '../../../platform/files';
+import { viewShot } from '../../../platform/viewShot';
+import { a4PdfWithImage } from './pdfFromPng';
+import { asJsonMap, readText } from '../../api/readers';
+
+/** What an export is running: "pdf", "img", or an empty text when idle. */
+export type ExportKind = '' | 'pdf' | 'img';
+
+export const EXPORT_FAILED_TEXT = 'The file could not be made. Please try again.';
+/** Image pixels per layout point of a captured document. */
+export const CAPTURE_SCALE = 2.5;
+
+/** The base name of an exported file: every character but A-Z, a-z, 0-9, "_" and "-" becomes "-". */
+export function exportFileName(fileName: string): string {
+  return fileName.replace(/[^A-Za-z0-9_-]/g, '-');
+}
+
+/** The issuer named in the document's properties: the configured receipt name, else TALVERION. */
+export function documentAuthor(): string {
+  const name = asJsonMap(uiConfig().receipt).name;
+  const text = typeof name === 'boolean' ? '' : readText(name).trim();
+  return text || 'TALVERION';
+}
+
+/** The capture area as PNG bytes, or null when it is not on screen. */
+export function captureDocumentImage(area: View | null): Promise<Uint8Array | null> {
+  return viewShot.capturePng(area, CAPTURE_SCALE);
+}
+
+/** The document screen as the export sees it. */
+export interface DocumentExportHost {
+  screen: ScreenHandle;
+  title: string;
+  fileName: string;
+  captureArea(): View | null;
+  exporting(): ExportKind;
+  setExporting(kind: ExportKind): void;
+}
+
+/**
+ * Captures the drawn document and offers it through the share sheet as a one-page A4 PDF or as a
+ * PNG image. One export at a time; any failure ends in a snack message and the buttons come back.
+ */
+export async function exportReceiptFile(host: DocumentExportHost, asPdf: boolean): Promise<void> {
+  if (host.exporting() !== '') return;
+  host.setExporting(asPdf ? 'pdf' : 'img');
+  try {
+    const png = await captureDocumentImage(host.captureArea());
+    if (!png) return;
+    const name = exportFileName(host.fileName);
+    const saved = asPdf
+      ? await fileStore.saveTemporary(
+          `${name}.pdf`,
+          await a4PdfWithImage(png, { title: host.title, author: documentAuthor() }),
+        )
+      : await fileStore.saveTemporary(`${name}.png`, png);
+    await fileStore.share(saved, asPdf ? 'application/pdf' : 'image/png', host.title);
+  } catch {
+    showSnackMessage(host.screen, EXPORT_FAILED_TEXT);
+  } finally {
+    if (host.screen.isMounted()) host.setExporting('');
+  }
+}

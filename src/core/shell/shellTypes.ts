@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import type { JsonRecord } from '../api/replies';
+import type { IconName } from '../ui/brand/icons';
+
+/** What the shell hands its tab pages; each page takes the part it needs. */
+export interface ShellTabPageProps {
+  record: JsonRecord;
+  reloadShell: () => Promise<void>;
+  selectShellTab: (index: number) => void;
+  signOut: (options?: { allDevices?: boolean }) => Promise<void>;
+  biometricLock: boolean;
+  setBiometricLock: (on: boolean) => Promise<boolean>;
+}
+
+/** One tab of the shell's bottom bar; the app layer lists them. */
+export interface ShellTab {
+  key: string;
+  label: string;
+  icon: IconName;
+  selectedIcon: IconName;
+  Page: ComponentType<ShellTabPageProps>;
+}

@@ -1,0 +1,5 @@
+// The exams pages that load on first use; only the routes module and the tab list import this file.
+export { AllMenusScreen } from './menus/AllMenusScreen';
+export { CbtHubScreen } from './hub/CbtHubScreen';
+export { ExamResultScreen } from './result/ExamResultScreen';
+export { ExamSessionScreen } from './session/ExamSessionScreen';

@@ -1,0 +1,138 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import type { ScreenHandle } from '../../core/ui/elements';
+import { kindInfoOf, type OpportunitiesHub } from '../records/hub';
+import { choicePairs, countryLabel, type ChoicePair } from '../records/listingMeta';
+import { openCountryPicker } from '../pickers/CountryPicker';
+import { choiceRows, shownChoice } from '../pickers/choiceRows';
+import { pickChoice } from '../pickers/pickChoice';
+import { isScholarshipMode, moreFiltersLabel } from './browseRules';
+import { openJobFilters, openScholarshipFilters } from './FilterSheets';
+import type { BrowseState, useBrowse } from './useBrowse';
+
+const T = 'browse.chip';
+
+type BrowseOps = ReturnType<typeof useBrowse>['ops'];
+
+/** The sideways row of quick filters and the "More filters" sheet. */
+export function BrowseChips({
+  screen,
+  hub,
+  state,
+  ops,
+}: {
+  screen: ScreenHandle;
+  hub: OpportunitiesHub | null;
+  state: BrowseState;
+  ops: BrowseOps;
+}) {
+  const { kind, filters, meta, categories } = state;
+  const scholarshipMode = isScholarshipMode({ scholarshipsOnly: hub === null, kind });
+  const kinds = hub?.kinds ?? [];
+
+  const menu = async (
+    key: string,
+    title: string,
+    defaultLabel: string,
+    choices: readonly ChoicePair[],
+  ) => {
+    const row = await pickChoice(
+      screen,
+      title,
+      choiceRows(defaultLabel, choices),
+      filters[key],
+      `${T}.${key}`,
+    );
+    if (row !== null) ops.setBrowseFilter(key, row.value);
+  };
+  const chooseKind = async () => {
+    const rows = [
+      { value: '', label: '🌍 All opportunities' },
+      ...kinds.map((entry) => ({ value: entry.key, label: `${entry.icon} ${entry.plural}` })),
+    ];
+    const row = await pickChoice(screen, 'Type', rows, kind, `${T}.kind`);
+    if (row !== null) ops.chooseKind(row.value);
+  };
+  const chooseCitizenship = async () => {
+    const codes = await openCountryPicker(
+      screen,
+      meta,
+      filters.nat ? [filters.nat] : [],
+      false,
+      'Any citizenship',
+    );
+    if (codes !== null) ops.setBrowseFilter('nat', codes[0] ?? null);
+  };
+  const moreFilters = async () => {
+    const result =
+      !scholarshipMode && hub !== null
+        ? await openJobFilters(screen, hub.options, { ...filters }, kind, hub.premium.active)
+        : await openScholarshipFilters(screen, meta, { ...filters });
+    if (result !== null) ops.replaceFilters(result);
+  };
+
+  const levels = choicePairs(meta, 'levels');
+  const states = hub ? choicePairs(hub.options, 'states') : [];
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {kinds.length > 0 ? (
+        <Chip
+          icon="shape-outline"
+          style={styles.kind}
+          onPress={() => void chooseKind()}
+          testID={`${T}.kind`}
+        >
+          {kind === '' ? 'All types' : (kindInfoOf(hub, kind)?.plural ?? '')}
+        </Chip>
+      ) : null}
+      {scholarshipMode ? (
+        <>
+          <Chip icon="earth" onPress={() => void chooseCitizenship()} testID={`${T}.nat`}>
+            {filters.nat ? `Citizen of ${countryLabel(meta, filters.nat)}` : 'My citizenship: any'}
+          </Chip>
+          <Chip
+            icon="school-outline"
+            onPress={() => void menu('level', 'Level', 'Any level', levels)}
+            testID={`${T}.level`}
+          >
+            {shownChoice('Any level', levels, filters.level)}
+          </Chip>
+        </>
+      ) : (
+        <>
+          {categories.length > 0 ? (
+            <Chip
+              icon="tag-outline"
+              onPress={() => void menu('cat', 'Category', 'Any category', categories)}
+              testID={`${T}.cat`}
+            >
+              {shownChoice('Any category', categories, filters.cat)}
+            </Chip>
+          ) : null}
+          {kind !== '' ? (
+            <Chip
+              icon="map-marker-outline"
+              onPress={() => void menu('state', 'State', 'Any state', states)}
+              testID={`${T}.state`}
+            >
+              {shownChoice('Any state', states, filters.state)}
+            </Chip>
+          ) : null}
+        </>
+      )}
+      <Chip icon="tune-variant" onPress={() => void moreFilters()} testID={`${T}.more`}>
+        {moreFiltersLabel(filters)}
+      </Chip>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingVertical: 2 },
+  kind: { backgroundColor: '#FFF3CF' },
+});

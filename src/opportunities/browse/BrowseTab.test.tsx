@@ -1,0 +1,151 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api';
+import {
+  failureReply,
+  type SentRequest,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import {
+  HUB,
+  listingRecord,
+  META,
+  openOpportunities,
+  press,
+  pressInStackedSheet,
+  settle,
+} from '../testing/opportunitiesStack';
+
+const pageQueries = () =>
+  sentRequests.filter((r) => r.path === '/scholarships').map((r) => r.query);
+const count = () => screen.getByTestId('browse.count');
+
+/** Answers each page request with the listings named after the query. */
+function servePages(extra: (request: SentRequest) => Record<string, unknown> = () => ({})) {
+  setRoute('GET /scholarships', (request) => ({
+    body: {
+      items: [listingRecord(Number(request.query.page) * 10)],
+      page: Number(request.query.page),
+      pages: 3,
+      total: 21,
+      ...(request.query.meta === '1' ? { meta: META } : {}),
+      ...extra(request),
+    },
+  }));
+}
+
+async function openBrowse(kind = '') {
+  await openOpportunities(0, kind);
+  if (kind === '') await press('opportunities.tab.browse');
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes({
+    'GET /opportunities': { body: HUB },
+    'GET /scholarships/me': { body: { meta: META } },
+  });
+  servePages();
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it('scholarships only: the citizenship the service knows reloads page 1 with it', async () => {
+  setRoute('GET /opportunities', failureReply(404, 'No route.'));
+  servePages((request) => ({ my_nationality: 'NG', total: request.query.nat ? 1 : 5 }));
+  await openBrowse();
+  expect(pageQueries()).toEqual([
+    { page: '1', meta: '1' },
+    { nat: 'NG', page: '1' },
+  ]);
+  expect(screen.getByText('SCHOLARSHIPS')).toBeTruthy();
+  expect(screen.getByTestId('browse.chip.nat')).toHaveTextContent(/Citizen of Nigeria$/);
+  expect(count()).toHaveTextContent(
+    '1 scholarship found · listings that do not state nationalities are included',
+  );
+  expect(screen.queryByTestId('browse.chip.kind')).toBeNull();
+});
+
+it('all kinds: one request, kind chooser, and "Load more" appends the next page', async () => {
+  await openBrowse();
+  expect(pageQueries()).toEqual([{ page: '1', meta: '1' }]);
+  expect(count()).toHaveTextContent('21 opportunities found');
+  await press('browse.more');
+  expect(pageQueries()[1]).toEqual({ page: '2' });
+  expect(screen.getByTestId('browse.item.10')).toBeTruthy();
+  expect(screen.getByTestId('browse.item.20')).toBeTruthy();
+});
+
+it('a kind change keeps only the search; choosing the same kind sends nothing', async () => {
+  await openBrowse();
+  fireEvent(screen.getByTestId('browse.search'), 'submitEditing');
+  fireEvent.changeText(screen.getByTestId('browse.search'), ' eng ');
+  fireEvent(screen.getByTestId('browse.search'), 'submitEditing');
+  await settle();
+  expect(pageQueries().at(-1)).toEqual({ q: 'eng', page: '1' });
+
+  await press('browse.chip.kind');
+  await press('browse.chip.kind.row.2');
+  expect(pageQueries().at(-1)).toEqual({ q: 'eng', kind: 'job', page: '1' });
+  expect(count()).toHaveTextContent('21 found');
+  const before = pageQueries().length;
+  await press('browse.chip.kind');
+  await press('browse.chip.kind.row.2');
+  expect(pageQueries()).toHaveLength(before);
+});
+
+it('after a failed first load no load asks for the metadata again', async () => {
+  setRoute('GET /scholarships', failureReply(500, 'Listings are resting.'));
+  await openBrowse();
+  expect(screen.getByTestId('browse.error')).toHaveTextContent(/Listings are resting\.$/);
+  expect(screen.queryByTestId('browse.empty')).toBeNull();
+  servePages();
+  await press('browse.more');
+  expect(pageQueries().at(-1)).toEqual({ page: '1' });
+  expect(screen.queryByTestId('browse.error')).toBeNull();
+  expect(screen.queryByTestId('browse.disclaimer')).toBeNull();
+});
+
+it('a filter chosen while a page loads reloads page 1 for it, never showing the old results', async () => {
+  let hold = true;
+  setRoute('GET /scholarships', async (request) => {
+    if (hold && request.query.meta === '1') {
+      hold = false;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return { body: { items: [listingRecord(1)], page: 1, pages: 3, total: 30, meta: META } };
+    }
+    return { body: { items: [listingRecord(2)], page: 1, pages: 1, total: 1 } };
+  });
+  await openOpportunities(0, 'job');
+  // The state chip is there for a chosen kind; pick Lagos while the first page is held.
+  await press('browse.chip.state');
+  await press('browse.chip.state.row.1');
+  await settle(1000);
+  expect(pageQueries()).toEqual([
+    { kind: 'job', page: '1', meta: '1' },
+    { state: 'lagos', kind: 'job', page: '1', meta: '1' },
+  ]);
+  expect(screen.queryByTestId('browse.item.1')).toBeNull();
+  expect(screen.getByTestId('browse.item.2')).toBeTruthy();
+  expect(screen.getByTestId('browse.chip.state')).toHaveTextContent(/Lagos$/);
+  expect(count()).toHaveTextContent('1 found');
+});
+
+it('"More filters" replaces the filters with the sheet\'s; "Clear all" keeps the search', async () => {
+  setRoute('GET /opportunities', failureReply(404, 'No route.'));
+  await openBrowse();
+  await press('browse.chip.more');
+  await press('browse.filters.funding');
+  await pressInStackedSheet('browse.filters.funding.row.1');
+  fireEvent.changeText(screen.getByTestId('browse.filters.field'), '  Law ');
+  await press('browse.filters.show');
+  expect(pageQueries().at(-1)).toEqual({ funding: 'full', field: 'Law', page: '1' });
+  expect(screen.getByTestId('browse.chip.more')).toHaveTextContent(/More filters \(2\)$/);
+  await press('browse.chip.more');
+  await press('browse.filters.clear');
+  expect(pageQueries().at(-1)).toEqual({ page: '1' });
+});

@@ -1,0 +1,3 @@
+// The opportunities pages that load on first use; only its routes module imports this file.
+export { OpportunitiesScreen } from './hub/OpportunitiesScreen';
+export { OpportunityDetailScreen } from './detail/OpportunityDetailScreen';
