@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
+import { registerTimetableRoutes } from './timetable';
+import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAdmissionRoutes } from './admission';
@@ -15,8 +17,10 @@ import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
+import { registerRegistrationRoutes } from './registration';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
+import { registerPremiumRoutes } from './premium';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -44,10 +48,14 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,
+  registerTutorRoutes,
+  registerTimetableRoutes,
   registerOpportunityRoutes,
+  registerPremiumRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
+  registerRegistrationRoutes,
   registerAmbassadorRoutes,
   registerAdmissionRoutes,
 ];

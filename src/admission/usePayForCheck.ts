@@ -7,12 +7,12 @@ import { formatKobo } from '../core/format/formatKobo';
 import { selectShellTab } from '../core/router/shellTabs';
 import { useAppLifecycle, useSecureScreenHold } from '../core/screen/frame';
 import { useLateSubmit } from '../core/screen/useSubmit';
-import { pollPaymentCheck } from '../core/payments/paymentCheck';
 import { haptics } from '../platform/haptics';
 import {
   forgetKeptPinAfter,
   hasSavedWalletPin,
   offerFingerprintForPayments,
+  pollPaymentStatus,
   showPinPadSheet,
   UNEXPECTED_PAGE_MESSAGE,
 } from '../wallet';
@@ -20,6 +20,7 @@ import {
   type AdmissionRecord,
   checkAdmissionPayment,
   type PayMethod,
+  type PaymentCheck,
   postAdmissionPayment,
 } from './admissionApi';
 import type { AdmissionForm } from './admissionForm';
@@ -110,11 +111,16 @@ export function usePayForCheck(
     const found: { ref: string | null } = { ref: null };
     await runSheetAction('check', async (showBusy) => {
       showBusy();
-      const last = await pollPaymentCheck(
-        checkAdmissionPayment,
-        (reply) => reply.status === 'paid',
+      const answered: { last: PaymentCheck | null } = { last: null };
+      await pollPaymentStatus(
+        async () => {
+          answered.last = await checkAdmissionPayment();
+          return answered.last.status;
+        },
+        (status) => status === 'paid',
         () => screen.isMounted(),
       );
+      const { last } = answered;
       if (last === null || !screen.isMounted()) return;
       const answer = paymentCheckOutcome(last.status, last.ref);
       if ('error' in answer) setError(answer.error);

@@ -5,7 +5,6 @@ import { comingSoon } from '../core/router/ComingSoonScreen';
 // module takes over a name (and its params) from here when the feature lands.
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
-    JambSetup: undefined;
     PostUtmeSetup: undefined;
     MultiExamSetup: undefined;
     ExamResults: undefined;
@@ -13,7 +12,6 @@ declare module '../core/router/appRoutes' {
     DailyChallenge: undefined;
     LiveQuiz: undefined;
     Services: undefined;
-    OnlineRegistration: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
     Library: undefined;
     News: { source: string };
@@ -27,7 +25,6 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 }
 
 export const placeholderRoutes: readonly AppScreen[] = [
-  placeholder('JambSetup', 'JAMB CBT practice'),
   placeholder('PostUtmeSetup', 'Post-UTME practice'),
   placeholder('MultiExamSetup', 'WAEC · NECO practice'),
   placeholder('ExamResults', 'Exam results'),
@@ -35,7 +32,6 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Services', 'Service requests'),
-  placeholder('OnlineRegistration', 'Online registration'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),

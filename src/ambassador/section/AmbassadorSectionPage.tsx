@@ -7,6 +7,8 @@ import type { JsonRecord } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { BoardSection } from '../sections/BoardSection';
+import { HelpSection } from '../sections/HelpSection';
+import { TasksSection } from '../sections/TasksSection';
 import { IdCardSection } from '../sections/IdCardSection';
 import { NotesSection } from '../sections/NotesSection';
 import { OverviewSection } from '../sections/OverviewSection';
@@ -23,6 +25,8 @@ const SECTIONS: Readonly<Record<string, SectionBody>> = {
   notes: NotesSection,
   training: TrainingSection,
   idcard: IdCardSection,
+  tasks: TasksSection,
+  help: HelpSection,
   terms: TermsSection,
 };
 

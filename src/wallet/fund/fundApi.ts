@@ -1,6 +1,6 @@
 import { getJson, type JsonRecord, postAction, postJson, restPath } from '../../core/api';
 import { isRecord, readText } from '../../core/api/readers';
-import { pollPaymentCheck } from '../../core/payments/paymentCheck';
+import { pollPaymentStatus } from '../payments/pollPaymentStatus';
 
 /** Asks for a checkout page; the amount travels as whole naira in text, the key only when chosen. */
 export function postWalletFund(amountNaira: number, gatewayKey: string): Promise<JsonRecord> {
@@ -28,12 +28,16 @@ export async function checkDepositUntilSettled(
   reference: string,
   stillWanted: () => boolean,
 ): Promise<JsonRecord | null> {
-  const reply = await pollPaymentCheck(
-    () => fetchDepositStatus(reference),
-    (status) => status.status !== 'pending',
+  const last: { reply: JsonRecord | null } = { reply: null };
+  await pollPaymentStatus(
+    async () => {
+      last.reply = await fetchDepositStatus(reference);
+      return readText(last.reply.status);
+    },
+    (status) => status !== 'pending',
     stillWanted,
   );
-  return stillWanted() ? reply : null;
+  return stillWanted() ? last.reply : null;
 }
 
 /** Credited now ("success") or before ("already"). */

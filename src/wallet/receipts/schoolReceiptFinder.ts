@@ -11,7 +11,7 @@ import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
-import { pollPaymentCheck } from '../../core/payments/paymentCheck';
+import { pollPaymentStatus } from '../payments/pollPaymentStatus';
 import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
 import {
   checkSchoolReceiptPayment,
@@ -30,6 +30,8 @@ import {
   type SchoolReceiptsView,
   TEST_PAYMENT_TEXT,
 } from './schoolReceiptRules';
+
+export { CHECK_GAP_MS, CHECK_ROUNDS } from '../payments/pollPaymentStatus';
 
 export type FinderStep = '' | 'search' | SchoolPaymentMethod | 'check';
 
@@ -216,13 +218,12 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   const check = () =>
     exclusive(() =>
       runStep('check', async () => {
-        const last = await pollPaymentCheck(
-          checkSchoolReceiptPayment,
-          (reply) => ['paid', 'test'].includes(readText(reply.status)),
+        const status = await pollPaymentStatus(
+          async () => readText((await checkSchoolReceiptPayment()).status),
+          (answer) => answer === 'paid' || answer === 'test',
           shown,
         );
         if (!shown()) return;
-        const status = last === null ? '' : readText(last.status);
         if (status === 'test') throw failure(TEST_PAYMENT_TEXT);
         if (status !== 'paid') throw failure(NOT_CONFIRMED_TEXT);
         update({ awaitingCheck: false });
