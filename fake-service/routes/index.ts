@@ -12,6 +12,7 @@ import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
+import { registerCustomerRoutes } from './customers';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
@@ -25,6 +26,7 @@ import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
 import { registerReferralRoutes } from './referral';
+import { registerReportRoutes } from './reports';
 import { registerSalesRoutes } from './sales';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
@@ -45,6 +47,8 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerHomeRoutes,
   registerBusinessRoutes,
   registerSalesRoutes,
+  registerCustomerRoutes,
+  registerReportRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,
