@@ -13,7 +13,6 @@ declare module '../core/router/appRoutes' {
     LiveQuiz: undefined;
     Admission: { tab: string };
     Services: undefined;
-    OnlineRegistration: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
     Library: undefined;
     News: { source: string };
@@ -35,7 +34,6 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Admission', 'Admission'),
   placeholder('Services', 'Service requests'),
-  placeholder('OnlineRegistration', 'Online registration'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),

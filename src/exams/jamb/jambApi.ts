@@ -9,7 +9,7 @@ import {
   readText,
 } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
-import { nairaToKobo } from '../../wallet';
+import { nairaToKobo } from '../../core/format/koboMath';
 import { readExamResult, type ExamResult } from '../result/examResult';
 import { type ExamPaper, readPaper } from '../session/paper';
 import type { UnlockWallet } from '../unlock/examUnlock';

@@ -28,6 +28,7 @@ export {
   setSecureScreenForced,
   updateSecureScreen,
 } from './secureScreen';
+export { SelectField, type SelectOption } from './SelectField';
 export { GENERIC_ERROR_TEXT, showApiError, showSnackMessage } from './snackMessages';
 export { type ScreenHandle, useScreenHandle } from './useScreenHandle';
 export { ViewMoreList, type ViewMoreListProps } from './ViewMoreList';
