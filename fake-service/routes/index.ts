@@ -7,6 +7,7 @@ import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
+import { registerAdmissionRoutes } from './admission';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
@@ -22,6 +23,7 @@ import { registerServiceRequestRoutes } from './serviceRequests';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
+import { registerCareerRoutes } from './career';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -56,10 +58,12 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerTimetableRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
+  registerCareerRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,
   registerServiceRequestRoutes,
   registerAmbassadorRoutes,
+  registerAdmissionRoutes,
 ];

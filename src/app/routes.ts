@@ -25,6 +25,7 @@ export const appScreens: readonly AppScreen[] = [
   ),
   lazyScreen('Notifications', () => coreScreens().then((m) => m.NotificationsScreen), 'Notifications'),
   lazyScreen('CardImageViewer', () => coreScreens().then((m) => m.CardImageViewerScreen)),
+  lazyScreen('HtmlDocument', () => coreScreens().then((m) => m.HtmlDocumentScreen)),
   ...accountsRoutes,
   ...walletRoutes,
   ...academyRoutes,
