@@ -52,7 +52,6 @@ function formParts(request: HttpRequest): { fields: [string, string][]; files: s
 }
 
 beforeEach(() => {
-  fakeHttp.reset();
   fake.reset();
   apiClient.token = 'tok';
 });

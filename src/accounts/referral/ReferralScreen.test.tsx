@@ -14,12 +14,6 @@ import { ReferralScreen } from './ReferralScreen';
 import { withdrawalParams } from '../../wallet';
 
 beforeAll(preloadIconFonts);
-beforeEach(() => {
-  fakeHttp.reset();
-  fakeClipboard.reset();
-  fakeShare.reset();
-  fakeLauncher.reset();
-});
 
 const LINK = 'https://talverion.test/register/?ref=ADA123';
 const offer = {

@@ -29,9 +29,6 @@ export function setUpPayoutTests(): void {
   beforeAll(preloadIconFonts);
   beforeEach(() => {
     jest.useFakeTimers();
-    fakeHttp.reset();
-    fakeStorage.reset();
-    fakeBiometrics.reset();
     fakeBiometrics.enrolled = false;
     fakeSecureWindow.sent = [];
     apiClient.token = 'tok';
