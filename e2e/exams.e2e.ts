@@ -73,3 +73,105 @@ appTest('configured tiles and intro replace the built-in ones', async (page) => 
   assert.match(await byTestId(page, `${H}.tile.0`).innerText(), /Weekly mock/);
   assert.equal(await byTestId(page, `${H}.tile.1`).count(), 0);
 });
+
+const J = 'exams.jamb';
+const S = 'exams.session';
+
+async function openJamb(page: Page): Promise<void> {
+  await openCbtTab(page);
+  await byTestId(page, `${H}.tile.0`).click();
+  await byTestId(page, `${J}.header`).waitFor();
+}
+
+appTest(
+  'sit a JAMB free preview: Science and three subjects, answer, flag, submit, the result and its slip',
+  async (page) => {
+    await openJamb(page);
+    assert.match(await byTestId(page, `${J}.year`).innerText(), /2025/);
+    await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
+    for (const subject of ['Physics', 'Chemistry', 'Biology']) {
+      await byTestId(page, `${J}.subjects.subject.${subject}`).click();
+    }
+    await byTestId(page, `${J}.startFree`).click();
+
+    await byTestId(page, S).waitFor();
+    assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 1 of 12');
+    assert.match(await byTestId(page, `${S}.clock.text`).innerText(), /^(30:00|29:5\d)$/);
+    await byTestId(page, `${S}.option.0`).click();
+    await byTestId(page, `${S}.next`).click();
+    await byTestId(page, `${S}.option.1`).click();
+    await byTestId(page, `${S}.flag`).click();
+    await byTestId(page, `${S}.map`).click();
+    await byTestId(page, `${S}.map.q.11`).click();
+    assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 12 of 12');
+    await byTestId(page, `${S}.submit`).click();
+    assert.equal(
+      await byTestId(page, `${S}.confirm.text`).innerText(),
+      'You have 10 unanswered questions and 1 flagged. You cannot change your answers after submitting.',
+    );
+    await byTestId(page, `${S}.confirm.submit`).click();
+
+    await byTestId(page, 'exams.result.score').waitFor();
+    assert.equal(await byTestId(page, 'exams.result.pct').innerText(), '17%');
+    assert.equal(
+      await byTestId(page, 'exams.result.saved').innerText(),
+      'Saved to your dashboard.',
+    );
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      byTestId(page, 'exams.result.slip').click(),
+    ]);
+    assert.match(download.suggestedFilename(), /^TALVERION-result-JAMBPR-\d{10}\.pdf$/);
+
+    const submit = (await service.log()).find((entry) => entry.path === '/exams/jamb/submit');
+    const answers = (submit?.body as { answers: Record<string, number | null> }).answers;
+    assert.equal(Object.keys(answers).length, 12);
+    assert.equal(answers['1'], 0);
+  },
+);
+
+appTest(
+  'unlock the 2025 exam with Paystack, check the payment, and start the full exam',
+  async (page) => {
+    await openJamb(page);
+    await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
+    for (const subject of ['Mathematics', 'Physics', 'Chemistry']) {
+      await byTestId(page, `${J}.subjects.subject.${subject}`).click();
+    }
+    const unlock = byTestId(page, `${J}.unlock`);
+    assert.match(await unlock.innerText(), /^(\S+\n)?Unlock the full 2025 exam · ₦2,500\.00$/);
+    await unlock.click();
+    await byTestId(page, 'exams.unlock.title').waitFor();
+    assert.match(
+      await byTestId(page, 'exams.unlock.wallet').innerText(),
+      /^(\S+\n)?Pay ₦2,500\.00 from wallet$/,
+    );
+
+    const [gateway] = await Promise.all([
+      page.waitForEvent('popup'),
+      byTestId(page, 'exams.unlock.paystack').click(),
+    ]);
+    await gateway.waitForLoadState('domcontentloaded');
+    assert.match(await gateway.locator('#amount').innerText(), /₦2,500\.00/);
+    await gateway.locator('#pay').click();
+    await gateway.locator('#paid').waitFor();
+    await gateway.close();
+
+    await byTestId(page, 'exams.unlock.check').click();
+    await byTestId(page, 'exams.unlock.done').waitFor();
+    assert.equal(
+      await byTestId(page, 'exams.unlock.doneText').innerText(),
+      'Payment confirmed. Full exams are unlocked.',
+    );
+    await byTestId(page, 'exams.unlock.start').click();
+    const full = byTestId(page, `${J}.startFull`);
+    await full.waitFor();
+    assert.equal(await full.innerText(), 'Start 2025 full exam · 100 questions');
+    const started = (await service.log()).find((entry) => entry.path === '/exams/jamb/paystack');
+    assert.deepEqual(started?.body, {
+      name: 'Ada Demo',
+      year: 2025,
+      subjects: ['English Language', 'Mathematics', 'Physics', 'Chemistry'],
+    });
+  },
+);

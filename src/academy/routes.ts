@@ -5,6 +5,8 @@ declare module '../core/router/appRoutes' {
     Academy: undefined;
     Lesson: { id: number; reference?: string | null };
     AcademyTest: { kind: string; module: number; title: string };
+    StudyTimetable: undefined;
+    TutorChat: { lessonId: number; lessonTitle: string | null; tutorName: string };
   }
 }
 
@@ -15,4 +17,6 @@ export const academyRoutes: readonly AppScreen[] = [
   lazyScreen('Academy', () => screens().then((m) => m.AcademyScreen)),
   lazyScreen('Lesson', () => screens().then((m) => m.LessonScreen)),
   lazyScreen('AcademyTest', () => screens().then((m) => m.AcademyTestScreen)),
+  lazyScreen('StudyTimetable', () => screens().then((m) => m.StudyTimetableScreen)),
+  lazyScreen('TutorChat', () => screens().then((m) => m.TutorChatScreen)),
 ];

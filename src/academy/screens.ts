@@ -2,3 +2,5 @@
 export { AcademyScreen } from './course/AcademyScreen';
 export { LessonScreen } from './lessons/LessonScreen';
 export { AcademyTestScreen } from './course/AcademyTestScreen';
+export { StudyTimetableScreen } from './course/StudyTimetableScreen';
+export { TutorChatScreen } from './tutor/TutorChatScreen';

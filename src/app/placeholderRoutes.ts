@@ -5,16 +5,13 @@ import { comingSoon } from '../core/router/ComingSoonScreen';
 // module takes over a name (and its params) from here when the feature lands.
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
-    JambSetup: undefined;
     PostUtmeSetup: undefined;
     MultiExamSetup: undefined;
     ExamResults: undefined;
     Leaderboard: undefined;
     DailyChallenge: undefined;
     LiveQuiz: undefined;
-    Admission: { tab: string };
     Services: undefined;
-    OnlineRegistration: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
     Library: undefined;
     News: { source: string };
@@ -28,16 +25,13 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 }
 
 export const placeholderRoutes: readonly AppScreen[] = [
-  placeholder('JambSetup', 'JAMB CBT practice'),
   placeholder('PostUtmeSetup', 'Post-UTME practice'),
   placeholder('MultiExamSetup', 'WAEC · NECO practice'),
   placeholder('ExamResults', 'Exam results'),
   placeholder('Leaderboard', 'Leaderboards'),
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
-  placeholder('Admission', 'Admission'),
   placeholder('Services', 'Service requests'),
-  placeholder('OnlineRegistration', 'Online registration'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),

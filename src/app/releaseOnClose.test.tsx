@@ -34,6 +34,22 @@ const receipt = {
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
 const airtime = decodeService({ id: 'mtn-airtime', name: 'MTN Airtime', category: 'airtime' });
 const market = decodeMarketReply({ email: 'ada@example.ng' });
+const registrationForm = {
+  card: {
+    key: 'pg',
+    category: 'school',
+    name: 'PG form',
+    institution: '',
+    service: 'PG',
+    form: 'PG form',
+    priceKobo: 250000,
+    layout: 'pg',
+  },
+  fields: [],
+  paystack: true,
+  flutterwave: false,
+  wallet: { on: false, balance: '', balanceKobo: 0, pinSet: false },
+};
 const purchaseSheet = () =>
   sheet(() => openPurchaseSheet(shown, airtime, market), 'services.purchase.content');
 
@@ -86,6 +102,7 @@ const cases: [string, { testID: string; open(): Promise<void>; close(): Promise<
   ['sign-up', page('SignUp', { resultKey: 'k' }, 'signup.layout')],
   ['account deletion', page('AccountDeletion', { resultKey: 'k' }, 'deletion')],
   ['purchase sheet', purchaseSheet()],
+  ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm')],
 ];
 
 beforeAll(preloadIconFonts);
@@ -134,6 +151,7 @@ const observerCases: [string, ReturnType<typeof page>][] = [
     sheet(() => openFundWalletSheet(shown, wallet, async () => undefined), 'wallet.fund'),
   ],
   ['purchase sheet', purchaseSheet()],
+  ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm')],
 ];
 
 it.each(observerCases)('the %s stops observing the app each time it closes', async (_, subject) => {

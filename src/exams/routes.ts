@@ -6,6 +6,7 @@ declare module '../core/router/appRoutes' {
     ExamSession: { sessionKey: string };
     ExamResult: ExamResultParams;
     AllMenus: undefined;
+    JambSetup: undefined;
   }
 }
 
@@ -15,4 +16,5 @@ export const examsRoutes: readonly AppScreen[] = [
   lazyScreen('ExamSession', () => screens().then((m) => m.ExamSessionScreen)),
   lazyScreen('ExamResult', () => screens().then((m) => m.ExamResultScreen)),
   lazyScreen('AllMenus', () => screens().then((m) => m.AllMenusScreen)),
+  lazyScreen('JambSetup', () => screens().then((m) => m.JambSetupScreen), 'JAMB CBT'),
 ];

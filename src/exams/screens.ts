@@ -3,3 +3,4 @@ export { AllMenusScreen } from './menus/AllMenusScreen';
 export { CbtHubScreen } from './hub/CbtHubScreen';
 export { ExamResultScreen } from './result/ExamResultScreen';
 export { ExamSessionScreen } from './session/ExamSessionScreen';
+export { JambSetupScreen } from './jamb/JambSetupScreen';

@@ -1,5 +1,14 @@
-import { asJsonMap, getJson, isJsonTrue, postAction, readInt, readText } from '../core/api';
+import {
+  asJsonMap,
+  getJson,
+  isJsonTrue,
+  postAction,
+  postJson,
+  readInt,
+  readText,
+} from '../core/api';
 import { restPath } from '../core/api/endpoints';
+import { type AssistantRecord, readAssistant } from './assistant/assistantRecord';
 import { type OpportunitiesHub, readHub, requireList } from './records/hub';
 import { type Listing, readListing } from './records/listing';
 import { type ListingDetail, readListingDetail } from './records/listingDetail';
@@ -69,4 +78,48 @@ export async function submitListingReport(
 ): Promise<string> {
   const data = asJsonMap(await postAction('qvlsi_report', { id, reason, detail: detail.trim() }));
   return readText(data.message) || REPORT_THANKS;
+}
+
+/** Saves the matching profile and the alert settings; the reply's data. */
+export function postPreferences(body: Record<string, unknown>): Promise<unknown> {
+  return postAction('qvlsi_prefs', body);
+}
+
+export async function fetchScholarshipAssistant(sid: number): Promise<AssistantRecord> {
+  return readAssistant(await getJson('/scholarships/assistant', { query: { sid: String(sid) } }));
+}
+
+export function postStatementDraft(body: Record<string, unknown>): Promise<unknown> {
+  return postAction('qvlsi_statement', body);
+}
+
+export type PremiumKind = 'plan' | 'service' | 'product';
+
+export async function buyPremium(
+  type: PremiumKind,
+  key: string,
+  pin: string,
+  note: string,
+  promo: string,
+): Promise<string> {
+  return readText(
+    asJsonMap(await postAction('qvlsi_buy', { type, key, pin, note, promo })).message,
+  );
+}
+
+/** The checkout page of a plan on the gateway; the address as the service sent it. */
+export async function premiumCheckoutUrl(
+  key: string,
+  gateway: 'paystack' | 'flutterwave',
+): Promise<string> {
+  const data =
+    gateway === 'flutterwave'
+      ? await postAction('qvlop_gateway', { gw: 'flutterwave', type: 'plan', key })
+      : await postAction('qvlop_paystack', { type: 'plan', key });
+  return readText(asJsonMap(data).url);
+}
+
+export async function checkOpportunitiesPayment(): Promise<{ message: string; active: boolean }> {
+  const reply = await postJson('/opportunities/paystack-check', {});
+  return { message: readText(reply.message), active: isJsonTrue(reply.active) };
 }

@@ -6,6 +6,8 @@ export {
   gatewayCheckoutAccepted,
 } from '../core/payments/gatewayCheckout';
 export * from './pin';
+export { openWalletTab } from './home/openWalletTab';
+export { CHECK_GAP_MS, CHECK_ROUNDS, pollPaymentStatus } from './payments/pollPaymentStatus';
 export * from './home/WalletBalanceCard';
 export * from './home/openTransactionReceipt';
 export * from './home/openWalletAction';

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, ProgressBar, SegmentedButtons, Text } from 'react-native-paper';
+import { Appbar, Button, SegmentedButtons, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
+import { ShareBar } from '../ShareBar';
 import { ReviewCard } from './ReviewCard';
 import {
   moodFor,
@@ -117,7 +118,7 @@ export function ExamResultScreen({ navigation, route }: AppScreenProps<'ExamResu
                 <Text style={styles.bold}>{entry.subject}</Text>
                 <Text>{`${entry.correct}/${entry.total} · ${percentOf(entry.correct, entry.total)}%`}</Text>
               </View>
-              <ProgressBar progress={share} color={shareColor(share)} />
+              <ShareBar share={share} color={shareColor(share)} />
             </View>
           );
         })}

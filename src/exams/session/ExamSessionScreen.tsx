@@ -2,20 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Chip,
-  IconButton,
-  ProgressBar,
-  Text,
-} from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Chip, IconButton, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { AnswerRow } from '../AnswerRow';
+import { ShareBar } from '../ShareBar';
 import { ZoomableQuestionPicture } from '../ZoomableQuestionPicture';
 import { type HeldExam, heldExam } from './openExamSession';
 import { isShownPicture } from './paper';
@@ -96,11 +89,7 @@ function SessionBody({ state }: { state: ExamSessionState }) {
   };
   return (
     <>
-      <ProgressBar
-        progress={answers.size / questions.length}
-        color={GREEN}
-        style={styles.progress}
-      />
+      <ShareBar share={answers.size / questions.length} color={GREEN} height={4} />
       {subjects.length > 1 ? (
         <ScrollView
           horizontal
@@ -120,7 +109,7 @@ function SessionBody({ state }: { state: ExamSessionState }) {
           ))}
         </ScrollView>
       ) : null}
-      <ScrollView contentContainerStyle={styles.body} testID={`${T}.body`}>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.body} testID={`${T}.body`}>
         <View style={styles.headingRow}>
           <View style={styles.flex}>
             <Text style={styles.heading} testID={`${T}.heading`}>
@@ -219,7 +208,6 @@ const styles = StyleSheet.create({
   },
   clockText: { color: '#FFFFFF', fontWeight: '900', fontVariant: ['tabular-nums'] },
   empty: { padding: 24, textAlign: 'center' },
-  progress: { height: 4 },
   chipRow: { flexGrow: 0 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   body: { padding: 16, gap: 14, paddingBottom: 24 },

@@ -2,15 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { closePagesAboveFirst } from '../../core/router/navigation';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { selectShellTab } from '../../core/router/shellTabs';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { openWalletTab } from '../home/openWalletTab';
 import type { FinderOps, FinderState } from './schoolReceiptFinder';
 import { readInt, readText } from '../../core/api/readers';
 import {
@@ -27,11 +26,6 @@ import { SchoolReceiptRow } from './SchoolReceiptRow';
 const T = 'wallet.schoolReceipts.result';
 
 /** Closes the pages above the shell and shows its wallet tab, as the "tab:wallet" link does. */
-function openWalletTab(): void {
-  closePagesAboveFirst();
-  selectShellTab(1);
-}
-
 /** What the purchase part offers for the ticked receipts. */
 function PurchasePart({
   state,

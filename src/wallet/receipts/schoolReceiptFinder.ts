@@ -11,6 +11,7 @@ import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { pollPaymentStatus } from '../payments/pollPaymentStatus';
 import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
 import {
   checkSchoolReceiptPayment,
@@ -30,8 +31,7 @@ import {
   TEST_PAYMENT_TEXT,
 } from './schoolReceiptRules';
 
-export const CHECK_ROUNDS = 4;
-export const CHECK_GAP_MS = 3000;
+export { CHECK_GAP_MS, CHECK_ROUNDS } from '../payments/pollPaymentStatus';
 
 export type FinderStep = '' | 'search' | SchoolPaymentMethod | 'check';
 
@@ -94,7 +94,6 @@ export function isSchoolPinRefusal(error: unknown): boolean {
 }
 
 const failure = (message: string) => new ApiException({ message, code: '', status: 0 });
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createSchoolReceiptFinder(host: FinderHost): {
   store: Notifier<FinderState>;
@@ -219,12 +218,11 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   const check = () =>
     exclusive(() =>
       runStep('check', async () => {
-        let status = '';
-        for (let round = 0; round < CHECK_ROUNDS && shown(); round += 1) {
-          status = readText((await checkSchoolReceiptPayment()).status);
-          if (status === 'paid' || status === 'test') break;
-          await wait(CHECK_GAP_MS);
-        }
+        const status = await pollPaymentStatus(
+          async () => readText((await checkSchoolReceiptPayment()).status),
+          (answer) => answer === 'paid' || answer === 'test',
+          shown,
+        );
         if (!shown()) return;
         if (status === 'test') throw failure(TEST_PAYMENT_TEXT);
         if (status !== 'paid') throw failure(NOT_CONFIRMED_TEXT);

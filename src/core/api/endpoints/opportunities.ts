@@ -6,6 +6,8 @@ export const opportunitiesPaths = {
   mine: '/scholarships/me',
   listings: '/scholarships',
   listing: '/scholarships/:id',
+  assistant: '/scholarships/assistant',
+  paymentCheck: '/opportunities/paystack-check',
 } as const;
 
 export interface OpportunitiesActions {
@@ -13,4 +15,14 @@ export interface OpportunitiesActions {
   qvlsi_save: { id: number };
   /** Tells the editors what is wrong with a listing. */
   qvlsi_report: { id: number; reason: string; detail: string };
+  /** The whole matching profile and the alert settings. */
+  qvlsi_prefs: Readonly<Record<string, unknown>>;
+  /** The statement answers of one saved scholarship, by prompt key. */
+  qvlsi_statement: Readonly<Record<string, unknown>>;
+  /** Buys a Premium plan, a service or a product from the wallet. */
+  qvlsi_buy: { type: string; key: string; pin: string; note: string; promo: string };
+  /** A Paystack checkout page for a plan. */
+  qvlop_paystack: { type: 'plan'; key: string };
+  /** A checkout page of another gateway for a plan. */
+  qvlop_gateway: { gw: 'flutterwave'; type: 'plan'; key: string };
 }

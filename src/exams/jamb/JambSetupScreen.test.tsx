@@ -1,0 +1,234 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api';
+import { registerTabSelector } from '../../core/router/shellTabs';
+import {
+  bodiesSentTo,
+  failureReply,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeLifecycle } from '../../platform/appLifecycle/fake';
+import { fakeBrowserTab } from '../../platform/browserTab/fake';
+import { openOverHome, press, routeNames, settle } from '../testing/examsStack';
+
+const J = 'exams.jamb';
+const U = 'exams.unlock';
+
+const setupReply = (patch: Record<string, unknown> = {}) => ({
+  years: [2024, 2025],
+  counts: { '2025': { 'English Language': [1, 2], Physics: [1], Chemistry: [1], Biology: [1] } },
+  subjects: [
+    { label: 'English Language', group: 'BOTH' },
+    { label: 'Physics', group: 'SCIENCE' },
+    { label: 'Chemistry', group: 'SCIENCE' },
+    { label: 'Biology', group: 'SCIENCE' },
+  ],
+  price: 2500,
+  name: 'Ada Demo',
+  wallet: { on: true, balance_kobo: 250_000, pin_set: true },
+  paystack: true,
+  ...patch,
+});
+
+function fireChange(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** The text at the end of an element's content (an icon glyph may come first). */
+const ending = (text: string) => new RegExp(`${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+const pad = (part: string) => screen.getByTestId(`pinpad.${part}`, { includeHiddenElements: true });
+
+const checks = () => sentRequests.filter((r) => r.path === '/exams/jamb/check');
+
+async function openJamb(patch: Record<string, unknown> = {}) {
+  setRoute('GET /exams/jamb', { body: setupReply(patch) });
+  await openOverHome('JambSetup');
+}
+
+async function chooseThree() {
+  for (const subject of ['Physics', 'Chemistry', 'Biology']) {
+    await press(`${J}.subjects.subject.${subject}`);
+  }
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes();
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it('picks the year with questions and refuses to sell without four subjects or a name', async () => {
+  await openJamb();
+  expect(screen.getByTestId(`${J}.year`)).toHaveTextContent(/Examination year2025/);
+  expect(screen.getByTestId(`${J}.unlock`)).toHaveTextContent(
+    /Unlock the full 2025 exam · ₦2,500\.00$/,
+  );
+  await press(`${J}.unlock`);
+  expect(screen.getByTestId(`${J}.error`)).toHaveTextContent(
+    ending('Choose exactly 4 subjects (English Language + 3) for premium.'),
+  );
+  await chooseThree();
+  fireChange(`${J}.name`, '   ');
+  await press(`${J}.unlock`);
+  expect(screen.getByTestId(`${J}.error`)).toHaveTextContent(ending('Enter your full name first.'));
+  expect(screen.queryByTestId(`${U}.sheet`)).toBeNull();
+  expect(sentRequests.filter((r) => r.method === 'POST')).toEqual([]);
+});
+
+it('a preview start refused as "locked" opens the unlock sheet', async () => {
+  setRoute('POST /exams/jamb/start', {
+    status: 403,
+    body: { code: 'locked', message: 'Unlock first.', data: { status: 403 } },
+  });
+  await openJamb();
+  await chooseThree();
+  await press(`${J}.startFree`);
+  expect(bodiesSentTo('POST /exams/jamb/start')).toEqual([
+    {
+      mode: 'free',
+      year: 2025,
+      subjects: ['English Language', 'Physics', 'Chemistry', 'Biology'],
+    },
+  ]);
+  expect(screen.getByTestId(`${U}.title`)).toHaveTextContent(ending('Unlock JAMB CBT premium'));
+  expect(screen.getByTestId(`${U}.note`)).toHaveTextContent(
+    ending('Your premium is for: English Language, Physics, Chemistry, Biology (2025).'),
+  );
+});
+
+async function openSheet(patch: Record<string, unknown> = {}) {
+  await openJamb(patch);
+  await chooseThree();
+  await press(`${J}.unlock`);
+}
+
+it.each([
+  [250_000, 'wallet', /Pay ₦2,500\.00 from wallet$/],
+  [
+    249_999,
+    'shortfall',
+    /You need ₦0\.01 more in your wallet\. Fund your wallet or pay with Paystack\.$/,
+  ],
+])('balance %i kobo shows the %s part', async (balance, part, text) => {
+  await openSheet({ wallet: { on: true, balance_kobo: balance, pin_set: true } });
+  expect(screen.getByTestId(`${U}.${part}`)).toHaveTextContent(text);
+});
+
+it('"Fund my wallet" closes the pages and selects the wallet tab', async () => {
+  const select = jest.fn();
+  const unregister = registerTabSelector(select);
+  await openSheet({ wallet: { on: true, balance_kobo: 0, pin_set: true } });
+  await press(`${U}.fund`);
+  expect(select).toHaveBeenCalledWith(1);
+  expect(routeNames()).toEqual(['Root']);
+  unregister();
+});
+
+it('a checkout page off the gateway is refused and nothing opens', async () => {
+  setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://paystack.com.evil.ng/pay' } });
+  await openSheet();
+  await press(`${U}.paystack`);
+  expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(
+    ending('Unexpected payment page. Please try again.'),
+  );
+  expect(fakeBrowserTab.opened).toEqual([]);
+  expect(screen.queryByTestId(`${U}.check`)).toBeNull();
+});
+
+it('without "paid" the check asks four times over about 12 s, then says it is pending', async () => {
+  setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://checkout.paystack.com/x1' } });
+  setRoute('POST /exams/jamb/check', { body: { status: 'pending' } });
+  await openSheet();
+  await press(`${U}.paystack`);
+  expect(fakeBrowserTab.opened).toEqual(['https://checkout.paystack.com/x1']);
+  await press(`${U}.check`);
+  await settle(8_900);
+  expect(checks()).toHaveLength(3);
+  expect(screen.queryByTestId(`${U}.message`)).toBeNull();
+  await settle(3_100);
+  expect(checks()).toHaveLength(4);
+  expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(
+    ending(
+      'We have not received confirmation from Paystack yet. If you paid, tap \u201cI have paid\u201d again in a minute.',
+    ),
+  );
+  expect(screen.getByTestId(`${U}.check`)).toBeTruthy();
+});
+
+it('"paid" at the first ask unlocks, and "Start practising" reloads the set-up', async () => {
+  setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://paystack.co/x2' } });
+  setRoute('POST /exams/jamb/check', { body: { status: 'paid' } });
+  await openSheet();
+  await press(`${U}.paystack`);
+  await press(`${U}.check`);
+  expect(checks()).toHaveLength(1);
+  expect(screen.getByTestId(`${U}.doneText`)).toHaveTextContent(
+    ending('Payment confirmed. Full exams are unlocked.'),
+  );
+  const loads = sentRequests.filter((r) => r.path === '/exams/jamb').length;
+  await press(`${U}.start`);
+  expect(sentRequests.filter((r) => r.path === '/exams/jamb').length).toBe(loads + 1);
+});
+
+it('coming back to the app checks only while a gateway page is awaited and nothing runs', async () => {
+  setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://paystack.com/x3' } });
+  setRoute('POST /exams/jamb/check', () => new Promise(() => undefined));
+  await openSheet();
+  fakeLifecycle.emit('foreground');
+  await settle();
+  expect(checks()).toHaveLength(0);
+  await press(`${U}.paystack`);
+  fakeLifecycle.emit('foreground');
+  await settle();
+  expect(checks()).toHaveLength(1);
+  // The first check still runs: a second return does not start another.
+  fakeLifecycle.emit('foreground');
+  await settle();
+  expect(checks()).toHaveLength(1);
+});
+
+it('pays from the wallet with the PIN; a "pin" refusal is shown and a retry asks the pad again', async () => {
+  let answers = 0;
+  setRoute('POST /action/qvl_jamb_wallet', () =>
+    answers++ === 0
+      ? failureReply(403, 'Wrong PIN')
+      : { body: { success: true, data: { message: 'Paid.' } } },
+  );
+  await openSheet();
+  await press(`${U}.wallet`);
+  // The pad is a second sheet over the unlock sheet.
+  expect(pad('title')).toHaveTextContent('Pay ₦2,500.00');
+  for (const digit of '314159') fireEvent.press(pad(`key.${digit}`));
+  await settle(500);
+  expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(ending('Wrong PIN'));
+  expect(bodiesSentTo('POST /action/qvl_jamb_wallet')).toEqual([
+    {
+      mode: 'pay',
+      pin: '314159',
+      name: 'Ada Demo',
+      year: '2025',
+      subjects: '["English Language","Physics","Chemistry","Biology"]',
+    },
+  ]);
+  await press(`${U}.wallet`);
+  for (const digit of '271828') fireEvent.press(pad(`key.${digit}`));
+  await settle(500);
+  // The fingerprint offer may stand over it; the sheet says it is unlocked.
+  expect(screen.getByTestId(`${U}.doneText`, { includeHiddenElements: true })).toHaveTextContent(
+    'Payment successful. Full exams are unlocked.',
+  );
+});
+
+it('a failed load shows the error with "Try again"', async () => {
+  setRoute('GET /exams/jamb', failureReply(500, 'JAMB is resting.'));
+  await openOverHome('JambSetup');
+  expect(screen.getByTestId(`${J}.loadError.message`)).toHaveTextContent(
+    ending('JAMB is resting.'),
+  );
+});

@@ -1,0 +1,171 @@
+import { getJson, postAction, postJson } from '../../core/api';
+import {
+  asJsonMap,
+  asJsonMapList,
+  asStringList,
+  isRecord,
+  readInt,
+  readNumber,
+  readText,
+} from '../../core/api/readers';
+import type { JsonRecord } from '../../core/api/replies';
+import { nairaToKobo } from '../../core/format/koboMath';
+import { readExamResult, type ExamResult } from '../result/examResult';
+import { type ExamPaper, readPaper } from '../session/paper';
+import type { UnlockWallet } from '../unlock/examUnlock';
+
+export interface JambSubject {
+  label: string;
+  /** "SCIENCE", "ART" or "BOTH". */
+  group: string;
+}
+
+export interface JambAccess {
+  /** The access year as sent: empty, a number, or text. */
+  year: unknown;
+  subjects: string[];
+  until: string;
+}
+
+export interface ExamStats {
+  attempts: number;
+  best: number;
+}
+
+export interface JambSetup {
+  access: JambAccess | null;
+  years: number[];
+  yearsBought: number[];
+  subjects: JambSubject[];
+  /** Year (as text) → subject → number of questions. */
+  counts: Record<string, Record<string, number>>;
+  freePerSubject: number;
+  priceKobo: number;
+  days: number;
+  minutes: number;
+  english: number;
+  other: number;
+  subtitle: string;
+  stats: ExamStats;
+  name: string;
+  wallet: UnlockWallet;
+  paystack: boolean;
+  flutterwave: boolean;
+}
+
+export function readStats(value: unknown): ExamStats {
+  const stats = asJsonMap(value);
+  return { attempts: readInt(stats.attempts), best: readInt(stats.best) };
+}
+
+export function readUnlockWallet(value: unknown): UnlockWallet {
+  const wallet = asJsonMap(value);
+  return {
+    on: wallet.on === true,
+    balanceKobo: readInt(wallet.balance_kobo),
+    pinSet: wallet.pin_set === true,
+  };
+}
+
+function readCounts(value: unknown): Record<string, Record<string, number>> {
+  const counts: Record<string, Record<string, number>> = {};
+  for (const [year, bySubject] of Object.entries(asJsonMap(value))) {
+    const subjects: Record<string, number> = {};
+    for (const [subject, list] of Object.entries(asJsonMap(bySubject))) {
+      subjects[subject] = Array.isArray(list) ? list.length : 0;
+    }
+    counts[year] = subjects;
+  }
+  return counts;
+}
+
+const yearList = (value: unknown) =>
+  (Array.isArray(value) ? value : []).map((year) => readInt(year, null)).filter((y) => y !== null);
+
+export function readJambSetup(reply: JsonRecord): JambSetup {
+  const access = isRecord(reply.access)
+    ? {
+        year: reply.access.year,
+        subjects: asStringList(reply.access.subjects),
+        until: readText(reply.access.until),
+      }
+    : null;
+  return {
+    access,
+    years: yearList(reply.years),
+    yearsBought: yearList(reply.years_bought).filter((year) => year >= 1),
+    subjects: asJsonMapList(reply.subjects).map((s) => ({
+      label: readText(s.label),
+      group: readText(s.group),
+    })),
+    counts: readCounts(reply.counts),
+    freePerSubject: readInt(reply.free_per_subject, 5),
+    priceKobo: nairaToKobo(readNumber(reply.price, 0)),
+    days: readInt(reply.days, 60),
+    minutes: readInt(reply.minutes, 180),
+    english: readInt(reply.english, 80),
+    other: readInt(reply.other, 40),
+    subtitle: readText(reply.subtitle),
+    stats: readStats(reply.stats),
+    name: readText(reply.name),
+    wallet: readUnlockWallet(reply.wallet),
+    paystack: reply.paystack === true,
+    flutterwave: reply.flutterwave === true,
+  };
+}
+
+export async function fetchJambSetup(): Promise<JambSetup> {
+  return readJambSetup(await getJson('/exams/jamb'));
+}
+
+export interface StartedExam {
+  paper: ExamPaper;
+  token: string;
+}
+
+/** Starts the full exam ("premium") or the free preview with its subjects, English first. */
+export async function startJamb(
+  mode: 'premium' | 'free',
+  year: number,
+  subjects: readonly string[],
+): Promise<StartedExam> {
+  const body = mode === 'free' ? { mode, year, subjects: [...subjects] } : { mode, year };
+  const reply = await postJson('/exams/jamb/start', body);
+  return { paper: readPaper(reply), token: readText(reply.token) };
+}
+
+export async function submitJamb(
+  token: string,
+  answers: Record<string, number | null>,
+  questionCount: number,
+): Promise<ExamResult> {
+  return readExamResult(await postJson('/exams/jamb/submit', { token, answers }), questionCount);
+}
+
+export interface JambPurchase {
+  name: string;
+  year: number;
+  subjects: readonly string[];
+}
+
+export function payJambFromWallet(pin: string, purchase: JambPurchase): Promise<unknown> {
+  return postAction('qvl_jamb_wallet', {
+    mode: 'pay',
+    pin,
+    name: purchase.name,
+    year: String(purchase.year),
+    subjects: JSON.stringify(purchase.subjects),
+  });
+}
+
+export async function startJambGateway(
+  gateway: 'paystack' | 'flutterwave',
+  purchase: JambPurchase,
+): Promise<string> {
+  const body = { name: purchase.name, year: purchase.year, subjects: [...purchase.subjects] };
+  const reply = await postJson(
+    gateway === 'paystack' ? '/exams/jamb/paystack' : '/exams/jamb/flutterwave',
+    body,
+  );
+  return readText(reply.redirect);
+}

@@ -1,0 +1,180 @@
+import { ApiException } from '../../core/api/ApiException';
+import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { formatKobo } from '../../core/format/formatKobo';
+import { createNotifier, type Notifier } from '../../core/state/notifier';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import {
+  type CheckoutGateway,
+  gatewayCheckoutAccepted,
+  payWithWalletPin,
+  type PinSetGate,
+  pollPaymentStatus,
+  UNEXPECTED_PAGE_MESSAGE,
+} from '../../wallet';
+import { checkExamUnlock } from './unlockApi';
+
+export type ExamKind = 'jamb' | 'putme' | 'multiexam';
+
+export interface UnlockWallet {
+  on: boolean;
+  balanceKobo: number;
+  pinSet: boolean;
+}
+
+/** What a set-up screen sells through the unlock sheet. */
+export interface ExamUnlockOffer {
+  kind: ExamKind;
+  /** Shown as "Unlock <title>". */
+  title: string;
+  priceKobo: number;
+  days: number;
+  wallet: UnlockWallet;
+  paystackOn: boolean;
+  pinRequired: boolean;
+  payFromWallet(pin: string): Promise<unknown>;
+  /** Completes with the checkout address to open. */
+  startPaystack(): Promise<string>;
+  startFlutterwave: (() => Promise<string>) | null;
+  note: string | null;
+}
+
+export type UnlockAction = '' | 'wallet' | CheckoutGateway | 'check';
+
+export interface UnlockState {
+  busyAction: UnlockAction;
+  message: string | null;
+  doneText: string | null;
+  awaitingCheck: boolean;
+  gatewayName: string;
+}
+
+export const initialUnlockState: UnlockState = {
+  busyAction: '',
+  message: null,
+  doneText: null,
+  awaitingCheck: false,
+  gatewayName: 'Paystack',
+};
+
+export const WALLET_PAID_TEXT = 'Payment successful. Full exams are unlocked.';
+export const CHECK_PAID_TEXT = 'Payment confirmed. Full exams are unlocked.';
+export const CHECK_FAILED_TEXT =
+  'The payment was not completed (or was a test payment). No exam was unlocked.';
+export const PAYMENTS_OFF_TEXT =
+  'Payments are switched off right now. Please try again later or contact support.';
+
+export function notConfirmedText(gatewayName: string): string {
+  return `We have not received confirmation from ${gatewayName} yet. If you paid, tap \u201cI have paid\u201d again in a minute.`;
+}
+
+/** The wallet covers the price (to the kobo), or the text of what is missing. */
+export function walletShortfall(offer: ExamUnlockOffer): string | null {
+  const missing = offer.priceKobo - offer.wallet.balanceKobo;
+  if (missing < 1) return null;
+  return `You need ${formatKobo(missing)} more in your wallet. Fund your wallet or pay with Paystack.`;
+}
+
+const GATEWAY_NAMES: Record<CheckoutGateway, string> = {
+  paystack: 'Paystack',
+  flutterwave: 'Flutterwave',
+};
+
+export interface UnlockSheetOps {
+  payWallet(): Promise<void>;
+  payGateway(gateway: CheckoutGateway): Promise<void>;
+  check(): Promise<void>;
+  /** The app came back to the front: check by itself while a gateway page was opened. */
+  onForeground(): void;
+}
+
+/** The sheet's state and steps; `screen` is the sheet itself (nothing changes once it is gone). */
+export function createUnlockSheet(
+  offer: ExamUnlockOffer,
+  screen: ScreenHandle,
+  pinGate: PinSetGate,
+): { store: Notifier<UnlockState>; ops: UnlockSheetOps } {
+  const store = createNotifier<UnlockState>(initialUnlockState);
+  const shown = () => screen.isMounted();
+  const update = (patch: Partial<UnlockState>) => {
+    if (shown()) store.set({ ...store.get(), ...patch });
+  };
+  // One step at a time, also while a step waits for the PIN pad before it shows busy.
+  let running = false;
+
+  async function runUnlockAction(name: UnlockAction, body: () => Promise<void>): Promise<void> {
+    update({ busyAction: name, message: null });
+    try {
+      await body();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      update({ message: error.message });
+    } finally {
+      update({ busyAction: '' });
+    }
+  }
+
+  const exclusive = async (step: () => Promise<void>) => {
+    if (running) return;
+    running = true;
+    try {
+      await step();
+    } finally {
+      running = false;
+    }
+  };
+
+  const check = () =>
+    runUnlockAction('check', async () => {
+      const status = await pollPaymentStatus(
+        () => checkExamUnlock(offer.kind),
+        (answer) => answer === 'paid',
+        shown,
+      );
+      if (status === 'paid') update({ awaitingCheck: false, doneText: CHECK_PAID_TEXT });
+      else if (status === 'failed') update({ awaitingCheck: false, message: CHECK_FAILED_TEXT });
+      else update({ message: notConfirmedText(store.get().gatewayName) });
+    });
+
+  const ops: UnlockSheetOps = {
+    payWallet: () =>
+      exclusive(async () => {
+        if (offer.pinRequired && !(await pinGate.ensure(screen, offer.wallet.pinSet))) return;
+        update({ message: null });
+        try {
+          await payWithWalletPin(screen, {
+            title: `Pay ${formatKobo(offer.priceKobo)}`,
+            subtitle: offer.title,
+            pay: async (pin) => {
+              update({ busyAction: 'wallet' });
+              return offer.payFromWallet(pin);
+            },
+            // Done before the fingerprint offer, so its dialog is not under a busy button.
+            onPaid: () => update({ busyAction: '', doneText: WALLET_PAID_TEXT }),
+          });
+        } catch (error) {
+          if (!(error instanceof ApiException)) throw error;
+          update({ message: error.message });
+        } finally {
+          update({ busyAction: '' });
+        }
+      }),
+    payGateway: (gateway) =>
+      exclusive(async () => {
+        const start = gateway === 'paystack' ? offer.startPaystack : offer.startFlutterwave;
+        if (!start) return;
+        await runUnlockAction(gateway, async () => {
+          const address = await start();
+          if (!gatewayCheckoutAccepted(gateway, address)) {
+            throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE, code: '', status: 0 });
+          }
+          update({ awaitingCheck: true, gatewayName: GATEWAY_NAMES[gateway] });
+          await openExternalUrl(address, { inAppFirst: true });
+        });
+      }),
+    check: () => exclusive(check),
+    onForeground() {
+      if (store.get().awaitingCheck && !running) void exclusive(check);
+    },
+  };
+  return { store, ops };
+}
