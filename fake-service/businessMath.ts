@@ -54,3 +54,14 @@ export function invoiceStatus(data: BusinessData, invoice: BizInvoice): string {
   if (invoice.due_date !== '' && invoice.due_date < today()) return 'overdue';
   return 'sent';
 }
+
+/** What a customer still owes: their sales' balances and their open debts. */
+export function customerOwed(data: BusinessData, customerId: number): number {
+  const sales = data.sales
+    .filter((s) => s.customer_id === customerId)
+    .reduce((sum, s) => sum + saleTotals(s).balance, 0);
+  const debts = data.debts
+    .filter((d) => d.customer_id === customerId)
+    .reduce((sum, d) => sum + Math.max(0, d.amount - d.paid), 0);
+  return sales + debts;
+}

@@ -59,6 +59,24 @@ export interface BizCustomer {
   name: string;
   phone: string;
   email: string;
+  address?: string;
+  notes?: string;
+  type?: string;
+  marketing_consent?: string;
+  /** Removed on the owner's request: the name and contacts are gone, the records stay. */
+  anonymised?: boolean;
+}
+
+/** Money owed that is not from a sale in the app. */
+export interface BizDebt {
+  id: number;
+  customer_id: number;
+  name: string;
+  phone: string;
+  amount: number;
+  paid: number;
+  since: string;
+  note: string;
 }
 
 export interface BizProduct {
@@ -88,6 +106,7 @@ interface Fixture {
   customers: BizCustomer[];
   sales: BizSale[];
   invoices: BizInvoice[];
+  debts: BizDebt[];
   chat: Record<string, ChatMessage[]>;
 }
 

@@ -16,6 +16,7 @@ import { parseMultipart } from './verification';
 interface AccountSeed {
   ambassador: JsonRecord | null;
   open: boolean;
+  application?: JsonRecord;
 }
 
 interface AmbassadorFixture {
@@ -24,6 +25,7 @@ interface AmbassadorFixture {
   accounts: Record<string, AccountSeed>;
   sections: Record<string, JsonRecord>;
   notes: string[];
+  updates: JsonRecord[];
 }
 
 export interface ProgrammeState extends AccountSeed {
@@ -32,6 +34,9 @@ export interface ProgrammeState extends AccountSeed {
   training: Record<string, boolean>;
   photo: Uint8Array | null;
   actions: { action: string; fields: Record<string, unknown>; files: string[] }[];
+  tasks: JsonRecord;
+  help: JsonRecord;
+  updates: JsonRecord[];
 }
 
 const fixture = moduleState(() => readFixture<AmbassadorFixture>('ambassador.json'));
@@ -52,6 +57,9 @@ export function programmeState(ctx: ServiceContext, account: FakeAccount): Progr
       training: {},
       photo: copy.ambassador?.photo === true ? new Uint8Array(readFileSync(photoFile)) : null,
       actions: [],
+      tasks: structuredClone(fixture(ctx).sections.tasks ?? {}),
+      help: structuredClone(fixture(ctx).sections.help ?? {}),
+      updates: structuredClone(fixture(ctx).updates),
     };
     map.set(account.id, found);
   }
@@ -81,7 +89,13 @@ function programmeReply(ctx: ServiceContext, state: ProgrammeState): JsonRecord 
         photo: state.photo !== null,
       }
     : null;
-  return { ambassador, terms_version: data.terms_version, open: state.open, form: data.form };
+  return {
+    ambassador,
+    terms_version: data.terms_version,
+    open: state.open,
+    form: data.form,
+    ...(state.application ? { application: state.application } : {}),
+  };
 }
 
 function sectionReply(
@@ -124,6 +138,22 @@ function sectionReply(
     }
     case 'idcard':
       return { ...base, photo: state.photo !== null };
+    case 'tasks':
+      return state.tasks;
+    case 'updates':
+      return {
+        items: state.updates.map(({ draft: _draft, ...shown }) => shown),
+      };
+    case 'submit': {
+      const editing = state.updates.find((u) => text(u.id) === (query.edit ?? ''));
+      const draft = editing && isRecord(editing.draft) ? editing.draft : null;
+      return {
+        ...base,
+        edit: draft ? { ...draft, id: editing?.id ?? 0, cid: editing?.cid ?? '' } : null,
+      };
+    }
+    case 'help':
+      return state.help;
     default:
       return base ?? null;
   }
@@ -167,12 +197,158 @@ function runAction(
       if (text(values.module) === '') return { refuse: 'Choose a module.' };
       state.training[text(values.module)] = true;
       return { message: 'Module completed.' };
+    case 'qvla_apply':
+      return apply(state, values, files);
+    case 'qvla_task_entry':
+      return taskEntry(state, values, files);
+    case 'qvla_ticket':
+      return ticket(state, values);
+    case 'qvla_ticket_reply':
+      return ticketReply(state, values);
+    case 'qvla_submit':
+      return submitUpdate(state, values, files);
+    case 'qvla_withdraw_sub': {
+      const before = state.updates.length;
+      state.updates = state.updates.filter(
+        (u) => !(text(u.id) === text(values.id) && u.can_withdraw === true),
+      );
+      return state.updates.length < before
+        ? { message: 'Update withdrawn.' }
+        : { refuse: 'This update cannot be withdrawn.' };
+    }
     case 'qvla_profile':
       if (files.photo) state.photo = files.photo;
       return { message: 'Profile saved.' };
     default:
       return null;
   }
+}
+
+const AGREEMENT_KEYS = ['t_terms', 't_policy', 't_consent', 't_accurate'];
+const CONTROL_KEYS = new Set(['school_id', 'school_other', 'save_draft', ...AGREEMENT_KEYS]);
+
+function apply(
+  state: ProgrammeState,
+  values: Record<string, unknown>,
+  files: Record<string, Uint8Array>,
+): ActionResult {
+  const draft = text(values.save_draft) === '1';
+  if (!draft && AGREEMENT_KEYS.some((key) => text(values[key]) !== '1')) {
+    return { refuse: 'Accept all four agreements to submit.' };
+  }
+  if (!draft && text(values.full_name).trim() === '') return { refuse: 'Enter your full name.' };
+  const old = state.application ?? {};
+  const data: JsonRecord = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (!CONTROL_KEYS.has(key)) data[key] = text(value);
+  }
+  const school = Number(text(values.school_id));
+  state.application = {
+    status: draft
+      ? { status: 'draft', label: 'Draft' }
+      : { status: 'submitted', label: 'Submitted' },
+    ref: text(old.ref) || 'APP-0100',
+    editable: true,
+    data,
+    school_id: Number.isInteger(school) ? school : 0,
+    school_other: text(values.school_other),
+    has_photo: old.has_photo === true || files.photo !== undefined,
+    has_id: old.has_id === true || files.id_doc !== undefined,
+  };
+  return { message: draft ? 'Draft saved.' : 'Application submitted. We will review it soon.' };
+}
+
+function taskEntry(
+  state: ProgrammeState,
+  values: Record<string, unknown>,
+  files: Record<string, Uint8Array>,
+): ActionResult {
+  const link = text(values.evidence_url);
+  const report = text(values.report);
+  if (link === '' && report === '' && files.file === undefined) {
+    return { refuse: 'Add a link, a file or a report.' };
+  }
+  const tasks = Array.isArray(state.tasks.tasks) ? state.tasks.tasks.filter(isRecord) : [];
+  const task = tasks.find((t) => text(t.id) === text(values.task_id));
+  if (!task) return { refuse: 'This task is no longer open.' };
+  task.state = 'sent';
+  task.entry = { status: { status: 'submitted', label: 'Submitted' } };
+  return { message: 'Evidence sent. A reviewer will check it.' };
+}
+
+function ticket(state: ProgrammeState, values: Record<string, unknown>): ActionResult {
+  if (text(values.subject).trim() === '') return { refuse: 'Add a subject.' };
+  const items = Array.isArray(state.help.items) ? state.help.items : [];
+  const id = 100 + items.length;
+  state.help.items = [
+    {
+      id,
+      subject: text(values.subject),
+      ref: `QVLT-${id}`,
+      status: { status: 'open', label: 'Open' },
+      body: text(values.body),
+      thread: [],
+      open: true,
+      type: text(values.type),
+    },
+    ...items,
+  ];
+  return { message: 'Request sent to the programme team.' };
+}
+
+function ticketReply(state: ProgrammeState, values: Record<string, unknown>): ActionResult {
+  const items = Array.isArray(state.help.items) ? state.help.items.filter(isRecord) : [];
+  const item = items.find((i) => text(i.id) === text(values.id));
+  if (!item || item.open !== true) return { refuse: 'This request is closed.' };
+  const thread = Array.isArray(item.thread) ? item.thread : [];
+  item.thread = [...thread, { team: false, date: '31 Dec 2026', text: text(values.body) }];
+  return { message: 'Reply sent.' };
+}
+
+function submitUpdate(
+  state: ProgrammeState,
+  values: Record<string, unknown>,
+  files: Record<string, Uint8Array>,
+): ActionResult {
+  const draft = text(values.save_draft) === '1';
+  if (!draft && text(values.title).trim() === '') return { refuse: 'Give the update a title.' };
+  const id = Number(text(values.id));
+  const existing = state.updates.find((u) => text(u.id) === text(values.id));
+  const record: JsonRecord = {
+    title: text(values.title),
+    body: text(values.body),
+    category: text(values.category),
+    school_id: Number(text(values.school_id)) || 0,
+    source_type: text(values.source_type),
+    source_url: text(values.source_url),
+    deadline: text(values.deadline),
+    has_file: files.attachment !== undefined,
+  };
+  const status = draft
+    ? { status: 'draft', label: 'Draft' }
+    : { status: 'in_review', label: 'In review' };
+  if (existing && id > 0) {
+    Object.assign(existing, { title: record.title, status, draft: record, feedback: '' });
+  } else {
+    const next = 600 + state.updates.length;
+    state.updates = [
+      {
+        id: next,
+        cid: `SU-${next}`,
+        status,
+        title: record.title,
+        category: record.category,
+        date: '31 Dec 2026',
+        feedback: '',
+        can_edit: true,
+        can_withdraw: true,
+        post: '',
+        draft: record,
+      },
+      ...state.updates,
+    ];
+  }
+  return { message: draft ? 'Draft saved.' : 'Update sent for review.' };
 }
 
 function send(reply: FastifyReply, body: Json) {

@@ -4,9 +4,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, readFixture, text, whole } from '../routeHelpers';
+import { done, fields, isRecord, moduleState, readFixture, text, whole } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
+import { type FakeWallet, walletOf } from './wallet';
 
 interface FixtureListing extends JsonRecord {
   id: number;
@@ -21,6 +22,14 @@ interface AccountSeed {
   my_nationality: string;
   onboarded: boolean;
   profile_summary: string;
+  prefs: JsonRecord;
+}
+
+interface AssistantFixture {
+  suggestions: string[];
+  cv: string[];
+  interview: string[];
+  prompts: { key: string; title: string; hint: string }[];
 }
 
 interface OpportunitiesFixture {
@@ -34,10 +43,17 @@ interface OpportunitiesFixture {
   accounts: Record<string, AccountSeed>;
   default_account: AccountSeed;
   matches: { id: number; match: JsonRecord }[];
+  premium: JsonRecord;
+  assistant: AssistantFixture;
 }
 
 export interface OpportunityAccount extends AccountSeed {
   reports: JsonRecord[];
+  /** Saved statement answers by scholarship id. */
+  statements: Map<number, { answers: Record<string, string>; approved: boolean }>;
+  premiumUntil: string | null;
+  owned: string[];
+  orders: JsonRecord[];
 }
 
 const fixture = moduleState(() => readFixture<OpportunitiesFixture>('opportunities.json'));
@@ -49,7 +65,14 @@ export function opportunityAccount(ctx: ServiceContext, account: FakeAccount): O
   if (!found) {
     const data = fixture(ctx);
     const seed = data.accounts[account.username] ?? data.default_account;
-    found = { ...structuredClone(seed), reports: [] };
+    found = {
+      ...structuredClone(seed),
+      reports: [],
+      statements: new Map(),
+      premiumUntil: null,
+      owned: [],
+      orders: [],
+    };
     map.set(account.id, found);
   }
   return found;
@@ -117,7 +140,89 @@ function hubReply(ctx: ServiceContext, state: OpportunityAccount): JsonRecord {
   };
 }
 
-function personalReply(ctx: ServiceContext, state: OpportunityAccount, all: boolean): JsonRecord {
+/** The Premium record with what this account owns, its plan and its wallet. */
+export function premiumReply(
+  ctx: ServiceContext,
+  state: OpportunityAccount,
+  wallet: FakeWallet,
+): JsonRecord {
+  const premium = structuredClone(fixture(ctx).premium);
+  const products = Array.isArray(premium.products) ? premium.products : [];
+  return {
+    ...premium,
+    active: state.premiumUntil !== null,
+    until: state.premiumUntil ?? '',
+    balance_kobo: wallet.balance_kobo,
+    pin_set: wallet.pin !== null,
+    products: products.map((product) => {
+      const key = isRecord(product) ? text(product.key) : '';
+      return state.owned.includes(key) && isRecord(product)
+        ? { ...product, owned: true, url: `https://talverion.test/guides/${key}/` }
+        : product;
+    }),
+    orders: state.orders,
+  };
+}
+
+export function premiumItem(ctx: ServiceContext, type: string, key: string): JsonRecord | null {
+  const premium = fixture(ctx).premium;
+  const list = premium[type === 'plan' ? 'plans' : type === 'service' ? 'services' : 'products'];
+  const found = Array.isArray(list)
+    ? list.find((item) => isRecord(item) && item.key === key)
+    : undefined;
+  return isRecord(found) ? found : null;
+}
+
+function assistantReply(ctx: ServiceContext, state: OpportunityAccount, sid: number): JsonRecord {
+  const data = fixture(ctx);
+  const premium = state.premiumUntil !== null;
+  const listing = data.listings.find((entry) => entry.id === sid && state.saved.includes(entry.id));
+  const saved = state.saved.flatMap((id) => {
+    const found = data.listings.find((entry) => entry.id === id && entry.kind === 'scholarship');
+    return found ? [{ id, title: found.title }] : [];
+  });
+  const kept = state.statements.get(sid);
+  const body: JsonRecord = {
+    saved,
+    suggestions: data.assistant.suggestions,
+    planner: premium,
+    cv: data.assistant.cv,
+    interview: data.assistant.interview,
+    services: true,
+  };
+  if (listing) {
+    const documents = Array.isArray(listing.documents) ? listing.documents : [];
+    body.official = {
+      documents,
+      academic: text(listing.levels),
+      deadline: text(listing.deadline),
+      url: text(listing.official),
+    };
+    if (premium && text(listing.deadline) !== '') {
+      body.timeline = [
+        { date: '2026-12-01', text: 'Start your statement', official: false, past: true },
+        { date: text(listing.deadline), text: 'Official deadline', official: true, past: false },
+      ];
+    }
+  }
+  if (premium) {
+    body.statement = {
+      prompts: data.assistant.prompts.map((prompt) => ({
+        ...prompt,
+        text: kept?.answers[prompt.key] ?? '',
+      })),
+      approved: kept?.approved ?? false,
+    };
+  }
+  return body;
+}
+
+function personalReply(
+  ctx: ServiceContext,
+  state: OpportunityAccount,
+  all: boolean,
+  wallet: FakeWallet,
+): JsonRecord {
   const data = fixture(ctx);
   const byId = new Map(data.listings.map((listing) => [listing.id, listing]));
   const matched = data.matches
@@ -134,6 +239,17 @@ function personalReply(ctx: ServiceContext, state: OpportunityAccount, all: bool
       const listing = byId.get(id);
       return listing ? [shown(listing, state)] : [];
     }),
+    prefs: state.prefs,
+    alerts: { instant_premium: true, reminder_days: 7, wa_ready: true, wa_premium: true },
+    history: [
+      {
+        subject: '3 new scholarships match your profile',
+        date: '2026-12-28',
+        channel: 'Email',
+        status: 'sent',
+      },
+    ],
+    premium: premiumReply(ctx, state, wallet),
   };
 }
 
@@ -147,7 +263,47 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
   app.get('/scholarships/me', async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
-    return personalReply(ctx, opportunityAccount(ctx, account), query(req).all === '1');
+    return personalReply(
+      ctx,
+      opportunityAccount(ctx, account),
+      query(req).all === '1',
+      walletOf(ctx, account),
+    );
+  });
+
+  app.get('/scholarships/assistant', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    return assistantReply(ctx, opportunityAccount(ctx, account), whole(Number(query(req).sid)));
+  });
+
+  app.post('/action/qvlsi_prefs', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const state = opportunityAccount(ctx, account);
+    const body = fields(req) as JsonRecord;
+    const flag = (value: Json) => value === '1';
+    state.prefs = {
+      ...body,
+      dash_on: flag(body.dash_on),
+      email_on: flag(body.email_on),
+      reminders: flag(body.reminders),
+      wa_on: flag(body.wa_on),
+      wa_consent: flag(body.wa_consent),
+    };
+    return done({ message: 'Your profile and alerts are saved.' });
+  });
+
+  app.post('/action/qvlsi_statement', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const state = opportunityAccount(ctx, account);
+    const body = fields(req);
+    const answers: Record<string, string> = {};
+    for (const prompt of fixture(ctx).assistant.prompts)
+      answers[prompt.key] = text(body[prompt.key]);
+    state.statements.set(whole(body.sid), { answers, approved: body.approved === '1' });
+    return done({ message: 'Saved privately. Only you can see it.' });
   });
 
   app.get('/scholarships', async (req, reply) => {

@@ -185,14 +185,6 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return pageOf(found as unknown as Json[], q);
   });
 
-  app.get(businessPaths.customers, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    if (!member) return reply;
-    const q = queryOf(req);
-    const found = member.data.customers.filter((c) => matches(q.q ?? '', c.name, c.phone));
-    return pageOf(found as unknown as Json[], q);
-  });
-
   app.get(businessPaths.sales, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;

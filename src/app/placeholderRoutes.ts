@@ -7,9 +7,6 @@ declare module '../core/router/appRoutes' {
   interface AppRoutes {
     DailyChallenge: undefined;
     LiveQuiz: undefined;
-    Admission: { tab: string };
-    Services: undefined;
-    OnlineRegistration: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
     Library: undefined;
     News: { source: string };
@@ -25,9 +22,6 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
-  placeholder('Admission', 'Admission'),
-  placeholder('Services', 'Service requests'),
-  placeholder('OnlineRegistration', 'Online registration'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),

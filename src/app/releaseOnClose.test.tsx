@@ -17,6 +17,7 @@ import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { decodeMarketReply, decodeService } from '../services/market/marketRecords';
 import { openPurchaseSheet } from '../services/purchase/openPurchaseSheet';
+import { transferParams, withdrawalParams } from '../wallet';
 
 // Screens that hold the secure window or observe the app, each opened and closed twice over the
 // shell: every close gives back exactly what that opening took.
@@ -33,6 +34,22 @@ const receipt = {
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
 const airtime = decodeService({ id: 'mtn-airtime', name: 'MTN Airtime', category: 'airtime' });
 const market = decodeMarketReply({ email: 'ada@example.ng' });
+const registrationForm = {
+  card: {
+    key: 'pg',
+    category: 'school',
+    name: 'PG form',
+    institution: '',
+    service: 'PG',
+    form: 'PG form',
+    priceKobo: 250000,
+    layout: 'pg',
+  },
+  fields: [],
+  paystack: true,
+  flutterwave: false,
+  wallet: { on: false, balance: '', balanceKobo: 0, pinSet: false },
+};
 const purchaseSheet = () =>
   sheet(() => openPurchaseSheet(shown, airtime, market), 'services.purchase.content');
 
@@ -73,8 +90,8 @@ const cases: [string, { testID: string; open(): Promise<void>; close(): Promise<
   ],
   ['PIN screen', page('TransactionPin', { returnOnSet: false }, 'transactionPin')],
   ['PIN pad', sheet(() => showPinPadSheet(shown, 'Pay ₦2,500.00'), 'pinpad')],
-  ['transfer', page('Transfer', { wallet }, 'wallet.transfer')],
-  ['withdrawal', page('Withdrawal', { wallet, referralEarnings: false }, 'wallet.withdraw')],
+  ['transfer', page('Transfer', transferParams(wallet), 'wallet.transfer')],
+  ['withdrawal', page('Withdrawal', withdrawalParams(wallet, false), 'wallet.withdraw')],
   [
     'fund sheet',
     sheet(() => openFundWalletSheet(shown, wallet, async () => undefined), 'wallet.fund'),
@@ -85,6 +102,7 @@ const cases: [string, { testID: string; open(): Promise<void>; close(): Promise<
   ['sign-up', page('SignUp', { resultKey: 'k' }, 'signup.layout')],
   ['account deletion', page('AccountDeletion', { resultKey: 'k' }, 'deletion')],
   ['purchase sheet', purchaseSheet()],
+  ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm')],
 ];
 
 beforeAll(preloadIconFonts);
@@ -133,6 +151,7 @@ const observerCases: [string, ReturnType<typeof page>][] = [
     sheet(() => openFundWalletSheet(shown, wallet, async () => undefined), 'wallet.fund'),
   ],
   ['purchase sheet', purchaseSheet()],
+  ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm')],
 ];
 
 it.each(observerCases)('the %s stops observing the app each time it closes', async (_, subject) => {

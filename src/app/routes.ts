@@ -29,6 +29,7 @@ export const appScreens: readonly AppScreen[] = [
     'Notifications',
   ),
   lazyScreen('CardImageViewer', () => coreScreens().then((m) => m.CardImageViewerScreen)),
+  lazyScreen('HtmlDocument', () => coreScreens().then((m) => m.HtmlDocumentScreen)),
   ...accountsRoutes,
   ...walletRoutes,
   ...academyRoutes,

@@ -5,9 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { ComingSoonBody } from '../../core/router/ComingSoonScreen';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
-import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { LessonHeader, SectionProgress } from './LessonHeader';
 import { LessonPager } from './LessonPager';
@@ -23,12 +21,9 @@ export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
   const { id, reference = null } = route.params;
   const state = useLessonScreen(id, reference);
   const actions = useLessonActions(state);
-  const { lesson, sections, index, screen } = state;
+  const { lesson, sections, index } = state;
   const brightness = useBrightness();
   const insets = useSafeAreaInsets();
-
-  const comingSoon = (title: string) =>
-    void openSheet(() => <ComingSoonBody title={title} />, { owner: screen, testID: `${T}.soon` });
 
   const back = <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />;
 
@@ -77,7 +72,13 @@ export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
         <Appbar.Action
           icon="face-agent"
           accessibilityLabel="Ask QVL-Tutor"
-          onPress={() => comingSoon('QVL-Tutor')}
+          onPress={() =>
+            navigation.push('TutorChat', {
+              lessonId: lesson.id,
+              lessonTitle: lesson.title,
+              tutorName: 'QVL-Tutor',
+            })
+          }
           testID={`${T}.tutor`}
         />
       </Appbar.Header>

@@ -1,12 +1,16 @@
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { asJsonMap, readFlag, readText } from '../../core/api';
+import { readFlag } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { ApplicationStatusCard } from '../application/ApplicationStatusCard';
+import { readApplication, readApplicationForm } from '../application/applicationRecord';
+import { applyButtonLabel } from '../application/applicationRules';
 import type { ProgrammeRecord } from '../programmeRecord';
+import type { ApplicationForm, ApplicationRecord } from '../application/applicationRecord';
 
 const T = 'ambassador.apply';
 
@@ -14,23 +18,38 @@ const T = 'ambassador.apply';
 export function AmbassadorApplyPage({
   record,
   onOpenSection,
+  onOpenForm,
 }: {
   record: ProgrammeRecord;
   onOpenSection: (section: string, title: string) => void;
+  onOpenForm: (form: ApplicationForm, application: ApplicationRecord | null) => void;
 }) {
   const brightness = useBrightness();
-  const form = asJsonMap(record.reply.form);
-  const hasApplication =
-    record.reply.application !== undefined && record.reply.application !== null;
+  const form = readApplicationForm(record.reply.form);
+  const application = readApplication(record.reply.application);
+  const open = readFlag(record.reply.open);
+  const button = applyButtonLabel(open, application);
   return (
     <View style={styles.page} testID={T}>
       <HeroHeader padding={18} radius={18}>
         <PlainText style={styles.kicker}>QVL AMBASSADOR PROGRAM</PlainText>
         <PlainText style={styles.title}>Represent TALVERION on your campus</PlainText>
-        <PlainText style={styles.pitch}>{readText(form.pitch)}</PlainText>
+        <PlainText style={styles.pitch}>{form.pitch}</PlainText>
       </HeroHeader>
-      {!readFlag(record.reply.open) && !hasApplication ? (
+      {application ? <ApplicationStatusCard application={application} /> : null}
+      {!open && !application ? (
         <StatusMessageBox message="Applications are closed at the moment." testID={`${T}.closed`} />
+      ) : null}
+      {button !== null ? (
+        <Button
+          mode="contained"
+          icon="account-plus"
+          contentStyle={styles.wide}
+          onPress={() => onOpenForm(form, application)}
+          testID={`${T}.open`}
+        >
+          {button}
+        </Button>
       ) : null}
       <Text style={[mutedTextStyle(brightness), styles.centred]}>
         Ambassador tools unlock only after approval.
@@ -61,4 +80,5 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '900', marginTop: 6 },
   pitch: { color: '#CFE0FF', lineHeight: 14 * 1.4, marginTop: 8 },
   centred: { textAlign: 'center' },
+  wide: { minHeight: 48 },
 });

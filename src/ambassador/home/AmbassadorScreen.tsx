@@ -17,7 +17,7 @@ const T = 'ambassador.home';
 /** The programme's entry: the apply page until the user is an ambassador, then the hub. */
 export function AmbassadorScreen({ navigation }: AppScreenProps<'Ambassador'>) {
   const screen = useScreenHandle();
-  const { record, error, photo, load, openSection } = useAmbassadorHome();
+  const { record, error, photo, load, openSection, openApplicationForm } = useAmbassadorHome();
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = () => {
@@ -46,7 +46,11 @@ export function AmbassadorScreen({ navigation }: AppScreenProps<'Ambassador'>) {
         testID={`${T}.list`}
       >
         {ambassador === null ? (
-          <AmbassadorApplyPage record={record} onOpenSection={openSection} />
+          <AmbassadorApplyPage
+            record={record}
+            onOpenSection={openSection}
+            onOpenForm={openApplicationForm}
+          />
         ) : (
           <View style={styles.hub} testID="ambassador.hub">
             <HubHero ambassador={ambassador} photo={photo} />

@@ -2,8 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { ApiException } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
+import { pushForResult } from '../../core/router/pageResults';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { fetchAmbassadorPhoto, fetchProgrammeRecord } from '../ambassadorApi';
+import type { ApplicationForm, ApplicationRecord } from '../application/applicationRecord';
+import { APPLICATION_SAVED } from '../application/applicationRules';
 import type { ProgrammeRecord } from '../programmeRecord';
 
 export interface AmbassadorHome {
@@ -12,6 +15,7 @@ export interface AmbassadorHome {
   photo: Uint8Array | null;
   load(): Promise<void>;
   openSection(section: string, title: string): void;
+  openApplicationForm(form: ApplicationForm, application: ApplicationRecord | null): void;
 }
 
 /** The programme record, its photo once, and the sections it opens (reloading after each). */
@@ -55,5 +59,14 @@ export function useAmbassadorHome(): AmbassadorHome {
     [load, photo],
   );
 
-  return { record, error, photo, load, openSection };
+  const openApplicationForm = useCallback(
+    (form: ApplicationForm, application: ApplicationRecord | null) => {
+      void pushForResult('AmbassadorApplication', { form, application }).then((result) => {
+        if (result === APPLICATION_SAVED) void load();
+      });
+    },
+    [load],
+  );
+
+  return { record, error, photo, load, openSection, openApplicationForm };
 }

@@ -28,8 +28,8 @@ export async function loadBusinessContext(): Promise<JsonRecord> {
 }
 
 /** A file the service makes (a CSV export), as bytes. */
-export const downloadFromApi = (path: string, query?: Query): Promise<Uint8Array> =>
-  fetchFileBytes(`/${path}`, query);
+export const downloadFromApi = (path: RestTarget, query?: Query): Promise<Uint8Array> =>
+  fetchFileBytes(path, query);
 
 export interface RecordPage {
   items: JsonRecord[];

@@ -7,3 +7,7 @@ export { NewSaleScreen } from './sales/NewSaleScreen';
 export { InvoiceListScreen } from './invoices/InvoiceListScreen';
 export { InvoiceDetailScreen } from './invoices/InvoiceDetailScreen';
 export { InvoiceEditorScreen } from './invoices/InvoiceEditorScreen';
+export { CustomerListScreen } from './customers/CustomerListScreen';
+export { CustomerDetailScreen } from './customers/CustomerDetailScreen';
+export { DebtorsScreen } from './debtors/DebtorsScreen';
+export { ReportsScreen } from './reports/ReportsScreen';

@@ -11,7 +11,6 @@ declare module '../../core/router/appRoutes' {
 const screens = () => import('./screens');
 
 export const storeRoutes: readonly AppScreen[] = [
-  lazyScreen('BusinessTeamChat', () => screens().then((m) => m.TeamChatThreadScreen),
-  ),
+  lazyScreen('BusinessTeamChat', () => screens().then((m) => m.TeamChatThreadScreen)),
   lazyScreen('Marketplace', () => screens().then((m) => m.MarketplaceScreen)),
 ];

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 
 import { CentredNote, CentredSpinner, PersonalPanel } from './TabStates';
 import { LoadErrorView } from '../../core/ui/elements';
+import { ScholarshipAssistantTab } from '../assistant/ScholarshipAssistantTab';
 import { BrowseTab } from '../browse/BrowseTab';
+import { CareerCentreTab } from '../career/CareerCentreTab';
+import { PremiumTab } from '../premium/PremiumTab';
+import { ProfileAlertsTab } from '../profile/ProfileAlertsTab';
+import type { PersonalRecord } from '../records/personal';
 import { usableHub } from './hubState';
 import type { TabName } from './tabs';
 import type { OpportunitiesOps, OpportunitiesState } from './useOpportunities';
@@ -25,7 +30,7 @@ export function OpportunitiesTabBody({
 }) {
   const { hub, personal, personalError } = state;
   const T = `opportunities.${name}`;
-  const personalPanel = (body: () => ReactNode) => (
+  const personalPanel = (body: (record: PersonalRecord) => ReactNode) => (
     <PersonalPanel
       personal={personal}
       error={personalError}
@@ -67,17 +72,48 @@ export function OpportunitiesTabBody({
       if (usableHub(hub) === null) {
         return <CentredNote text={CAREER_NOT_ON_WEBSITE_TEXT} testID={`${T}.missing`} />;
       }
-      return coming();
-    case 'profile':
+      return (
+        <CareerCentreTab
+          handleRef={ops.careerHandle}
+          onSeePremium={() => ops.openOpportunitiesTab('premium')}
+        />
+      );
+    case 'profile': {
       if (hub.status === 'loading' && personal !== null) {
         return <CentredSpinner testID={`${T}.loading`} />;
       }
-      return personalPanel(coming);
+      const profileHub = usableHub(hub);
+      return personalPanel((record) => (
+        <ProfileAlertsTab
+          key={`profile-${profileHub !== null}`}
+          personal={record}
+          meta={record.meta}
+          hub={profileHub}
+          onSaved={() => ops.reloadOpportunitiesAll('personal')}
+        />
+      ));
+    }
     case 'assistant':
-      return coming();
+      return (
+        <ScholarshipAssistantTab
+          key={`assistant-${state.assistantListingId}`}
+          listingId={state.assistantListingId}
+          onSeePremium={() => ops.openOpportunitiesTab('premium')}
+        />
+      );
+    case 'premium': {
+      const premiumFlags = usableHub(hub)?.premium;
+      return personalPanel((record) => (
+        <PremiumTab
+          premium={record.premium}
+          refresh={() => ops.reloadOpportunitiesAll('personal')}
+          card={premiumFlags?.card ?? false}
+          flutterwave={premiumFlags?.flutterwave ?? false}
+        />
+      ));
+    }
     case 'forme':
     case 'tracker':
-    case 'premium':
       return personalPanel(coming);
   }
 }

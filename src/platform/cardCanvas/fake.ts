@@ -1,3 +1,4 @@
+import { registerFake } from '../testing/fakeRegistry';
 import type { CardCanvas, CardCanvasPort, CardFont, CardImage } from './types';
 
 export interface RecordedCall {
@@ -102,3 +103,5 @@ export const cardCanvas = {
     };
   },
 } satisfies CardCanvasPort;
+
+registerFake(fakeCardCanvas);

@@ -1,5 +1,3 @@
-import { checkoutAddressAccepted } from '../../core/payments/checkoutHost';
-import { gatewayCheckoutAccepted, gatewayDomains } from './gatewayCheckout';
 import {
   decodeMarketReply,
   decodeOrder,
@@ -133,29 +131,5 @@ describe('the market reply', () => {
   it('gives the seventh tile the first colour again', () => {
     expect(tileColor(6)).toBe(tileColor(0));
     expect(tileColor(5)).toBe('#0D4B92');
-  });
-});
-
-describe('the gateway checkout page', () => {
-  const listed = ['paystack.com', 'paystack.co', 'flutterwave.com', 'localhost'];
-  it.each([
-    ['paystack', 'https://checkout.paystack.com/abc', true],
-    ['paystack', 'https://paystack.co/pay/x', true],
-    ['paystack', 'http://checkout.paystack.com/abc', false],
-    ['paystack', 'https://paystack.com.evil.example/abc', false],
-    ['paystack', 'https://checkout.flutterwave.com/abc', false],
-    ['flutterwave', 'https://checkout.flutterwave.com/abc', true],
-    ['flutterwave', 'https://checkout.paystack.com/abc', false],
-    ['paystack', 'http://localhost:8081/fake', true],
-    ['paystack', '', false],
-  ] as const)('%s: %s → %s', (gateway, address, accepted) => {
-    expect(gatewayCheckoutAccepted(gateway, address, listed)).toBe(accepted);
-  });
-
-  it('keeps the test hosts for each gateway', () => {
-    expect(gatewayDomains('flutterwave', listed)).toEqual(['flutterwave.com', 'localhost']);
-    expect(
-      checkoutAddressAccepted('https://x.flutterwave.com', gatewayDomains('paystack', listed)),
-    ).toBe(false);
   });
 });

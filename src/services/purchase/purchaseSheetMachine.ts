@@ -7,9 +7,10 @@ import { hideOverlaysDuring } from '../../core/ui/overlay';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { UNEXPECTED_PAGE_MESSAGE } from '../../wallet';
 import { forgetKeptPinAfter, type PinSetGate, payWithWalletPin } from '../../wallet';
-import { type Gateway, gatewayCheckoutAccepted, gatewayName } from '../market/gatewayCheckout';
+import { gatewayCheckoutAccepted } from '../../wallet';
+import { type Gateway, gatewayName } from '../market/gatewayCheckout';
 import {
   checkMarketPayment,
   fetchOrderStatus,

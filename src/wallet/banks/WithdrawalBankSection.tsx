@@ -11,7 +11,7 @@ import {
 } from '../verification/formParts';
 import { SectionCard } from '../verification/SectionCard';
 import type { SectionProps } from '../verification/sectionProps';
-import { SelectField } from '../verification/SelectField';
+import { SelectField } from '../../core/ui/elements/SelectField';
 import { isAbroad, walletVerify } from '../verification/verifyRules';
 import { BankChooserField } from './BankChooserField';
 

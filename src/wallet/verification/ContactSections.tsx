@@ -4,7 +4,7 @@ import { asJsonMap, isJsonTrue } from '../../core/api/readers';
 import { CodeEntryRow, ConfirmCodeRow, Gap, MutedText, SmallActionButton } from './formParts';
 import { SectionCard } from './SectionCard';
 import type { SectionProps } from './sectionProps';
-import { SelectField } from './SelectField';
+import { SelectField } from '../../core/ui/elements/SelectField';
 import {
   countryOptions,
   countrySubtitle,

@@ -15,7 +15,7 @@ import {
 } from './formParts';
 import { DONE_GREEN, SectionCard } from './SectionCard';
 import type { SectionProps } from './sectionProps';
-import { SelectField } from './SelectField';
+import { SelectField } from '../../core/ui/elements/SelectField';
 import {
   bankIdIntro,
   DOCUMENT_TYPES,

@@ -229,6 +229,7 @@ function RecordFormBody({
             value={String(values[field.key] ?? '')}
             onChangeText={(text) => set(field.key, text)}
             multiline={field.kind === 'multiline'}
+            maxLength={field.maxLength}
             secureTextEntry={field.kind === 'password'}
             keyboardType={
               field.kind in keyboards ? keyboards[field.kind as keyof typeof keyboards] : 'default'

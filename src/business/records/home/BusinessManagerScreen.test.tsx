@@ -91,5 +91,5 @@ it('"chat:bm:3:abc" opens thread "abc" over the home once the business has loade
   await settle();
   expect(routeNames()).toEqual(['Root', 'BusinessManager', 'BusinessTeamChat']);
   expect(openConversationKey()).toBe('bm:3:abc');
-  expect(sentRequests.map((r) => r.path)).toEqual(['/bm/me', '/bm/chat/abc']);
+  expect(sentRequests.map((r) => r.path)).toEqual(['/bm/me', '/bm/dashboard', '/bm/chat/abc']);
 });

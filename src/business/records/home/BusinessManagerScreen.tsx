@@ -4,11 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { pushPage } from '../../../core/router/navigation';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
-import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { HubTile } from '../../../exams';
 import { loadBusinessContext } from '../businessApi';
 import { businessRole } from '../businessContext';
 import type { JsonRecord } from '../fields';
+import { DashboardView } from '../dashboard/DashboardView';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { BusinessLoaderView } from '../ui/BusinessLoaderView';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
@@ -45,21 +45,6 @@ function TileGrid() {
   );
 }
 
-function Overview() {
-  const colors = usePalette();
-  return (
-    <View
-      style={[styles.overview, { backgroundColor: colors.surface, borderColor: colors.border }]}
-      testID={`${T}.overview`}
-    >
-      <Text variant="titleMedium" style={styles.bold}>
-        Overview
-      </Text>
-      <Text style={{ color: colors.muted }}>Your sales, debts and stock at a glance.</Text>
-    </View>
-  );
-}
-
 /** The Business Manager home: the business loads first, then its overview and every screen. */
 export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager'>) {
   const { threadSlug, businessId } = route.params;
@@ -80,8 +65,13 @@ export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager
       <BusinessLoaderView loader={load} testID={T}>
         {() => (
           <>
-            <Overview />
             <TileGrid />
+            <View style={styles.overview} testID={`${T}.overview`}>
+              <Text variant="titleMedium" style={styles.bold}>
+                Overview
+              </Text>
+              <DashboardView />
+            </View>
           </>
         )}
       </BusinessLoaderView>
@@ -93,6 +83,6 @@ const styles = StyleSheet.create({
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1, height: 96 },
-  overview: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 6 },
   bold: { fontWeight: '800' },
+  overview: { gap: 10, marginTop: 8 },
 });

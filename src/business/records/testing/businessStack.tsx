@@ -29,7 +29,7 @@ export function meReply(patch: JsonRecord = {}): JsonRecord {
     },
     member: { branch_id: 1 },
     plan: {
-      features: { csv: '1', statements: '1', invoice_pdf: '1' },
+      features: { csv: '1', statements: '1', invoice_pdf: '1', reports_basic: '1' },
       limits: { invoices_month: 50 },
     },
     usage: { invoices_month: 3 },

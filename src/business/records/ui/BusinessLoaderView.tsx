@@ -14,7 +14,7 @@ export interface BusinessLoaderViewProps<T> {
   children: (reply: T, reload: () => Promise<void>) => ReactNode;
   /** Reaches the view to reload it from outside its content. */
   ref?: Ref<BusinessLoaderHandle>;
-  /** False when the content scrolls itself (a list); it then gets no pull-to-refresh here. */
+  /** False when the view sits in a page that scrolls already; it then adds no scroll of its own. */
   scroll?: boolean;
   testID: string;
 }
@@ -48,7 +48,7 @@ export function BusinessLoaderView<T>({
     );
   }
   const content = children(load.reply, ops.reload);
-  if (!scroll) return <View style={styles.fill}>{content}</View>;
+  if (!scroll) return <View style={styles.inline}>{content}</View>;
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -63,7 +63,7 @@ export function BusinessLoaderView<T>({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  inline: { gap: 12 },
   content: { padding: 16, paddingBottom: 40, gap: 12 },
 });

@@ -9,6 +9,7 @@ export const academyPaths = {
   checkout: '/academy/checkout',
   section: '/academy/section/:key',
   lesson: '/academy/lesson/:key',
+  timetable: '/academy/timetable',
 } as const;
 
 export interface AcademyActions {
@@ -19,4 +20,9 @@ export interface AcademyActions {
   qvlac_note: { lesson: number; body: string };
   qvlac_test_start: { kind: string; module: number };
   qvlac_test_submit: { token: string; answers: number[] };
+  qvlac_ask: { text: string; lesson: number };
+  qvlac_ask_option: { value: string; log: number };
+  qvlac_ask_submit: { log: number };
+  qvlac_notice_read: Record<string, never>;
+  qvlac_diag_submit: { answers: number[] };
 }

@@ -4,6 +4,9 @@ export const servicesPaths = {
   market: '/market',
   marketCheck: '/market/check',
   marketReport: '/market/report',
+  registration: '/registration',
+  registrationCheck: '/registration/check',
+  services: '/services',
 } as const;
 
 /** The eight members every quote and checkout carries. */
@@ -25,4 +28,13 @@ export interface ServicesActions {
     | (PurchaseFields & { method: 'wallet'; pin: string })
     | (PurchaseFields & { method: 'paystack' | 'flutterwave' });
   qvlds_order_status: { ref: string };
+  qvlr_registration_quote: { service_key: string };
+  qvlr_registration_start: {
+    service_key: string;
+    data: Readonly<Record<string, string>>;
+    gateway?: string;
+    pin?: string;
+  };
+  qvlr_registration_whatsapp_opened: { reference: string };
+  qvl_save_service_request: { data: string };
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -17,7 +17,7 @@ export function LoadErrorView({
   return (
     <View style={styles.outer} testID={testID}>
       <View style={styles.column}>
-        <MaterialIcons name="cloud-off" size={54} color={palette.muted.light} />
+        <MaterialCommunityIcons name="cloud-off" size={54} color={palette.muted.light} />
         <Text style={styles.message} testID={`${testID}.message`}>
           {message}
         </Text>

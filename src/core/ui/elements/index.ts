@@ -2,6 +2,11 @@ export { CalendarDialog } from './CalendarDialog';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export { GradientActionButton, type GradientActionButtonProps } from './GradientActionButton';
 export { heavyHaptic, lightHaptic } from './haptics';
+export {
+  type InstitutionOption,
+  InstitutionPickerSheet,
+  showInstitutionPickerSheet,
+} from './InstitutionPickerSheet';
 export { LoadErrorView } from './LoadErrorView';
 export {
   OptionPickerSheet,
@@ -18,6 +23,7 @@ export { pickCalendarDate } from './pickCalendarDate';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export {
   type PickerGroups,
+  type PickerPick,
   SearchPickerSheet,
   type SearchPickerSheetProps,
   showSearchPickerSheet,
@@ -28,6 +34,7 @@ export {
   setSecureScreenForced,
   updateSecureScreen,
 } from './secureScreen';
+export { SelectField, type SelectOption } from './SelectField';
 export { GENERIC_ERROR_TEXT, showApiError, showSnackMessage } from './snackMessages';
 export { type ScreenHandle, useScreenHandle } from './useScreenHandle';
 export { ViewMoreList, type ViewMoreListProps } from './ViewMoreList';

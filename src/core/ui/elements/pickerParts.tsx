@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
@@ -69,7 +69,7 @@ export function PickerRow({
       <View style={styles.row}>
         <Text style={[styles.rowText, { color: tokenColor('text', brightness) }]}>{name}</Text>
         {chosen ? (
-          <MaterialIcons
+          <MaterialCommunityIcons
             name="check-circle"
             size={20}
             color="#07956F"

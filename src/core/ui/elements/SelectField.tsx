@@ -1,6 +1,6 @@
-import { ChoiceField } from '../../core/ui/elements/ChoiceField';
-import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
-import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { ChoiceField } from './ChoiceField';
+import { showOptionPickerSheet } from './OptionPickerSheet';
+import type { ScreenHandle } from './useScreenHandle';
 
 export interface SelectOption {
   value: string;

@@ -1,0 +1,102 @@
+import { buildServer, type FakeService, REST_BASE } from '../server';
+import { findAccount, issueToken } from './auth';
+
+let service: FakeService;
+
+beforeEach(async () => {
+  service = await buildServer();
+});
+
+afterEach(async () => {
+  await service.app.close();
+});
+
+type Body = Record<string, unknown>;
+
+function as(username: string) {
+  const token = issueToken(service.ctx, findAccount(service.ctx, username)!);
+  const headers = { authorization: `Bearer ${token}` };
+  return {
+    get: async (path: string) => {
+      const res = await service.app.inject({ method: 'GET', url: `${REST_BASE}${path}`, headers });
+      const json = (res.headers['content-type'] ?? '').toString().includes('json');
+      return {
+        status: res.statusCode,
+        body: (json ? res.json() : {}) as Body,
+        raw: res.rawPayload,
+      };
+    },
+    post: async (path: string, payload: Body) => {
+      const res = await service.app.inject({
+        method: 'POST',
+        url: `${REST_BASE}${path}`,
+        headers,
+        payload,
+      });
+      return { status: res.statusCode, body: res.json() as Body };
+    },
+  };
+}
+
+it.each([
+  ['demo', false],
+  ['staff', true],
+])('GET /ambassador for %s: a record %s', async (username, isAmbassador) => {
+  const { body } = await as(username).get('/ambassador');
+  expect(body.ambassador !== null).toBe(isAmbassador);
+});
+
+it('ranks by the period asked for', async () => {
+  const staff = as('staff');
+  const month = await staff.get('/ambassador/section/board?period=month');
+  const term = await staff.get('/ambassador/section/board?period=term');
+  expect((month.body.rows as unknown[]).length).toBe(2);
+  expect((term.body.rows as unknown[]).length).toBe(1);
+});
+
+it('accepts the terms only with "accept" "1"', async () => {
+  const staff = as('staff');
+  expect((await staff.post('/ambassador/do/qvla_terms_accept', {})).status).toBe(400);
+  const ok = await staff.post('/ambassador/do/qvla_terms_accept', { accept: '1' });
+  expect(ok.body.message).toBe('Thank you. The terms are accepted.');
+  expect((await staff.get('/ambassador/section/terms')).body.needs).toBe(false);
+});
+
+it('keeps a submitted application and refuses a submission without the agreements', async () => {
+  const demo = as('demo');
+  expect((await demo.post('/ambassador/do/qvla_apply', { full_name: 'D' })).status).toBe(400);
+  const fields = { full_name: 'D', t_terms: '1', t_policy: '1', t_consent: '1', t_accurate: '1' };
+  expect((await demo.post('/ambassador/do/qvla_apply', fields)).status).toBe(200);
+  const { body } = await demo.get('/ambassador');
+  expect(body.application).toMatchObject({
+    status: { status: 'submitted' },
+    data: { full_name: 'D' },
+  });
+});
+
+it('serves the photo that a multipart profile save sent', async () => {
+  const staff = as('staff');
+  const boundary = 'b0';
+  const payload = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="display_name"\r\n\r\nAda\r\n`,
+    ),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="photo.png"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+    ),
+    Buffer.from([9, 8, 7]),
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const token = issueToken(service.ctx, findAccount(service.ctx, 'staff')!);
+  const res = await service.app.inject({
+    method: 'POST',
+    url: `${REST_BASE}/ambassador/do/qvla_profile`,
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    },
+    payload,
+  });
+  expect(res.statusCode).toBe(200);
+  expect([...(await staff.get('/ambassador/photo')).raw]).toEqual([9, 8, 7]);
+});

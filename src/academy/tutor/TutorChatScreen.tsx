@@ -1,0 +1,167 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Card, Chip, IconButton, List, Switch, Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '../../core/router/appRoutes';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { TutorMessageBubble } from './TutorMessageBubble';
+import { REVIEW_NOTE } from './tutorRules';
+import { useTutorChat } from './useTutorChat';
+
+const T = 'tutor';
+const QUESTION_LABEL = 'Type your question…';
+
+/** Questions to the tutor about the class or one lesson, typed or spoken. */
+export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat'>) {
+  const { lessonId, lessonTitle, tutorName } = route.params;
+  const chat = useTutorChat(lessonId, lessonTitle);
+  const brightness = useBrightness();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title={`Ask ${tutorName}`} />
+      </Appbar.Header>
+      <ScrollView
+        ref={chat.scroll}
+        style={styles.page}
+        contentContainerStyle={styles.list}
+        testID={`${T}.list`}
+      >
+        {chat.newAnswers.length > 0 ? (
+          <Card style={styles.answers} testID={`${T}.newAnswers`}>
+            <List.Accordion title="New answers to questions you asked" titleStyle={styles.heavy}>
+              {chat.newAnswers.map((row, i) => (
+                <View key={i} style={styles.answerRow}>
+                  <Text style={styles.bold}>{row.q}</Text>
+                  <Text>{row.a}</Text>
+                </View>
+              ))}
+            </List.Accordion>
+          </Card>
+        ) : null}
+        {chat.messages.map((message, i) => (
+          <TutorMessageBubble
+            key={i}
+            message={message}
+            tutorName={tutorName}
+            busy={chat.busy}
+            onOption={(option) => chat.pickOption(message, option)}
+            onLink={chat.openTutorLessonLink}
+            onReview={() => chat.submitForReview(message)}
+            testID={`${T}.message.${i}`}
+          />
+        ))}
+        {chat.busy ? (
+          <Text style={styles.typing} testID={`${T}.typing`}>
+            …
+          </Text>
+        ) : null}
+      </ScrollView>
+      {chat.chips.length > 0 ? (
+        <ScrollView
+          horizontal
+          style={styles.chips}
+          contentContainerStyle={styles.chipRow}
+          showsHorizontalScrollIndicator={false}
+        >
+          {chat.chips.map((chip, i) => (
+            <Chip
+              key={i}
+              disabled={chat.busy}
+              onPress={() => chat.askTutorQuestion(chip)}
+              testID={`${T}.chip.${i}`}
+            >
+              {chip}
+            </Chip>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.inputRow}>
+        <TextInput
+          mode="outlined"
+          style={styles.grow}
+          placeholder={QUESTION_LABEL}
+          accessibilityLabel={QUESTION_LABEL}
+          value={chat.question}
+          onChangeText={chat.setQuestion}
+          multiline
+          numberOfLines={1}
+          maxLength={300}
+          returnKeyType="send"
+          submitBehavior="submit"
+          onSubmitEditing={() => chat.askTutorQuestion()}
+          testID={`${T}.question`}
+        />
+        {chat.voiceEnabled ? (
+          <IconButton
+            mode="contained-tonal"
+            icon={chat.listening ? 'stop' : 'microphone'}
+            iconColor={chat.listening ? '#FFFFFF' : undefined}
+            containerColor={chat.listening ? '#E3243B' : undefined}
+            accessibilityLabel={chat.listening ? 'Stop' : 'Speak'}
+            disabled={chat.busy}
+            onPress={() => void chat.toggleVoiceInput()}
+            testID={`${T}.mic`}
+          />
+        ) : null}
+        <IconButton
+          mode="contained"
+          icon="send"
+          accessibilityLabel="Send"
+          disabled={chat.busy}
+          onPress={() => chat.askTutorQuestion()}
+          testID={`${T}.send`}
+        />
+      </View>
+      {chat.voiceEnabled ? (
+        <View style={styles.voiceRow}>
+          <Switch
+            value={chat.readAloudOn}
+            onValueChange={chat.changeReadAloud}
+            accessibilityLabel="Read replies aloud"
+            testID={`${T}.readAloud`}
+          />
+          <Text style={styles.small}>Read replies aloud</Text>
+          {chat.listening ? (
+            <Text style={styles.listening} testID={`${T}.listening`}>
+              Listening… speak now
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      <Text
+        style={[mutedTextStyle(brightness, 11), styles.note, { paddingBottom: 8 + insets.bottom }]}
+      >
+        {REVIEW_NOTE}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 14 },
+  heavy: { fontWeight: '900' },
+  bold: { fontWeight: '700' },
+  answers: { backgroundColor: 'rgba(7,149,111,0.08)', marginBottom: 10 },
+  answerRow: { paddingHorizontal: 16, paddingVertical: 6 },
+  typing: { fontSize: 22, padding: 8 },
+  chips: { height: 44, flexGrow: 0 },
+  chipRow: { paddingHorizontal: 10, gap: 6, alignItems: 'center' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    paddingBottom: 10,
+  },
+  grow: { flex: 1, marginRight: 8, maxHeight: 96 },
+  voiceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
+  small: { fontSize: 13 },
+  listening: { color: '#E3243B', fontSize: 12, fontWeight: '800' },
+  note: { paddingHorizontal: 16 },
+});

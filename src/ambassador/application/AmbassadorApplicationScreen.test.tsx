@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api';
+import {
+  bodiesSentTo,
+  failureReply,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { openAmbassadorPage, press, typeInto } from '../testing/ambassadorPages';
+import { readApplicationForm } from './applicationRecord';
+
+const T = 'ambassador.application';
+const form = readApplicationForm({
+  fields: [
+    { key: 'full_name', label: 'Full name', required: true },
+    { key: 'why', label: 'Why', max: 500 },
+  ],
+  defaults: { full_name: 'Ada' },
+});
+
+async function openForm() {
+  await openAmbassadorPage('AmbassadorApplication', { form, application: null, resultKey: 'k' });
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes();
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it('refuses to submit with three of the four boxes and sends nothing', async () => {
+  await openForm();
+  for (const key of ['t_terms', 't_policy', 't_consent']) await press(`${T}.${key}`);
+  await press(`${T}.submit`);
+  expect(screen.getByText('Tick all four agreement boxes to submit.')).toBeTruthy();
+  expect(bodiesSentTo('POST /ambassador/do/qvla_apply')).toEqual([]);
+});
+
+it('caps a question at its longest answer and keeps everything after a refusal', async () => {
+  setRoute('POST /ambassador/do/qvla_apply', failureReply(400, 'Enter your phone.'));
+  await openForm();
+  expect(screen.getByTestId(`${T}.why`).props.maxLength).toBe(500);
+  await typeInto(`${T}.why`, 'To help');
+  await press(`${T}.draft`);
+  expect(bodiesSentTo('POST /ambassador/do/qvla_apply')).toEqual([
+    { full_name: 'Ada', why: 'To help', school_id: '', school_other: '', save_draft: '1' },
+  ]);
+  expect(screen.getByText('Enter your phone.')).toBeTruthy();
+  expect(screen.getByTestId(`${T}.why`).props.value).toBe('To help');
+  expect(screen.getByText('Submit application')).toBeTruthy();
+});

@@ -1,0 +1,187 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Checkbox, List, Text } from 'react-native-paper';
+
+import type { AppScreenProps } from '../../core/router/appRoutes';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { SectionHeading } from '../../core/ui/brand/SectionHeading';
+import { ChoiceField } from '../../core/ui/elements/ChoiceField';
+import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { FilePickField } from '../forms/FilePickField';
+import { showInstitutionChooserSheet } from '../forms/InstitutionChooserSheet';
+import { QuestionChoice, QuestionText } from './ApplicationFields';
+import { closeWithResult } from '../../core/router/pageResults';
+import { AGREEMENTS, APPLICATION_SAVED, questionSpecs, schoolName } from './applicationRules';
+import { useApplicationForm } from './useApplicationForm';
+
+const T = 'ambassador.application';
+
+/** The programme application: questions, photo and ID, school, motivation and the four agreements. */
+export function AmbassadorApplicationScreen({
+  navigation,
+  route,
+}: AppScreenProps<'AmbassadorApplication'>) {
+  const { form, application, resultKey } = route.params;
+  const screen = useScreenHandle();
+  const brightness = useBrightness();
+  const specs = questionSpecs(form);
+  const state = useApplicationForm(screen, form, application, () => {
+    closeWithResult(() => navigation.goBack(), resultKey, APPLICATION_SAVED);
+  });
+
+  const question = (
+    key: string,
+    lines = 1,
+    extra: Partial<Parameters<typeof QuestionText>[0]> = {},
+  ) => (
+    <QuestionText
+      name={key}
+      spec={specs.get(key)}
+      value={state.text(key)}
+      onChange={(value) => state.setText(key, value)}
+      lines={lines}
+      {...extra}
+    />
+  );
+  const choice = (key: string, options: readonly string[]) => (
+    <QuestionChoice
+      screen={screen}
+      name={key}
+      spec={specs.get(key)}
+      options={options}
+      value={state.choices[key] ?? ''}
+      onChange={(value) => state.setChoice(key, value)}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Ambassador application" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <SectionHeading title="About you" />
+        {question('full_name')}
+        <Text style={[mutedTextStyle(brightness, 12.5), styles.gap]}>
+          {`Email: ${form.defaults.email} · Account: ${form.defaults.account}`}
+        </Text>
+        {question('phone', 1, { keyboardType: 'phone-pad' })}
+        <FilePickField
+          screen={screen}
+          title="Profile photo (optional)"
+          note="JPG, PNG or WebP up to 2 MB. Shown only if you turn on a public profile; used for your ID card."
+          file={state.photo}
+          onChange={state.setPhoto}
+          pdfAllowed={false}
+          limitMb={2}
+          alreadyAttached={application?.hasPhoto ?? false}
+          testID={`${T}.photo`}
+        />
+        <FilePickField
+          screen={screen}
+          title={`Student ID or admission letter${form.requireIdDoc ? '' : ' (optional)'}`}
+          note="JPG, PNG or PDF up to 5 MB. Kept private for reviewers and deleted after the retention period."
+          file={state.idDoc}
+          onChange={state.setIdDoc}
+          pdfAllowed
+          limitMb={5}
+          alreadyAttached={application?.hasId ?? false}
+          testID={`${T}.idDoc`}
+        />
+        <SectionHeading title="Your school" />
+        <View style={styles.gap}>
+          <ChoiceField
+            label="Institution"
+            value={schoolName(form, state.schoolId)}
+            onPress={() => {
+              void showInstitutionChooserSheet(screen, form.schools).then((id) => {
+                if (id === null) return;
+                const parsed = Number(id);
+                state.setSchoolId(Number.isInteger(parsed) ? parsed : 0);
+              });
+            }}
+            testID={`${T}.school`}
+          />
+        </View>
+        <View style={styles.gap}>
+          <OutlinedTextField
+            label="Not in the list? Type its full name"
+            value={state.schoolOther}
+            onChangeText={state.setSchoolOther}
+            maxLength={190}
+            autoCapitalize="words"
+            testID={`${T}.schoolOther`}
+          />
+        </View>
+        {choice('inst_type', form.instTypes)}
+        {choice('state', form.states)}
+        {question('department')}
+        {question('level', 1, { placeholder: 'e.g. 300 level, ND II' })}
+        {question('grad_year', 1, { keyboardType: 'number-pad', placeholder: 'e.g. 2028' })}
+        <SectionHeading title="Campus representation" />
+        {question('campus')}
+        {question('coverage')}
+        {question('groups', 6)}
+        {question('experience', 6)}
+        <SectionHeading title="Motivation" />
+        {question('why', 6)}
+        {question('how', 6)}
+        {question('updates', 6)}
+        {choice('reach', form.reach)}
+        <SectionHeading title="Agreement" />
+        <List.Accordion
+          title="Read the Ambassador Terms"
+          titleStyle={styles.bold}
+          testID={`${T}.terms`}
+        >
+          <Text style={styles.terms}>{form.terms}</Text>
+        </List.Accordion>
+        {AGREEMENTS.map(([key, text]) => (
+          <Checkbox.Item
+            key={key}
+            label={text}
+            status={state.agreements[key] ? 'checked' : 'unchecked'}
+            onPress={() => state.toggle(key)}
+            position="leading"
+            labelStyle={styles.agreement}
+            testID={`${T}.${key}`}
+          />
+        ))}
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            disabled={state.busy}
+            onPress={() => void state.save(true)}
+            style={styles.draft}
+            testID={`${T}.draft`}
+          >
+            Save draft
+          </Button>
+          <Button
+            mode="contained"
+            disabled={state.busy}
+            onPress={() => void state.save(false)}
+            style={styles.submit}
+            testID={`${T}.submit`}
+          >
+            {state.busy ? 'Sending…' : 'Submit application'}
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16, paddingBottom: 40 },
+  gap: { marginBottom: 10 },
+  bold: { fontWeight: '800' },
+  terms: { fontSize: 13, lineHeight: 13 * 1.45, paddingBottom: 10 },
+  agreement: { fontSize: 13.5, textAlign: 'left' },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  draft: { flex: 1 },
+  submit: { flex: 2 },
+});

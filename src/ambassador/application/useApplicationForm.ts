@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+
+import { useBusyGuard } from '../../core/screen/useBusyGuard';
+import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import type { ChosenFile } from '../forms/FilePickField';
+import { runAmbassadorAction } from '../runAmbassadorAction';
+import type { ApplicationForm, ApplicationRecord } from './applicationRecord';
+import {
+  type AgreementKey,
+  allAgreed,
+  applicationFields,
+  CHOICE_KEYS,
+  NO_AGREEMENTS,
+  textPrefill,
+  TICK_ALL_TEXT,
+} from './applicationRules';
+
+export function useApplicationForm(
+  screen: ScreenHandle,
+  form: ApplicationForm,
+  application: ApplicationRecord | null,
+  onSaved: () => void,
+) {
+  const [texts, setTexts] = useState<Record<string, string>>({});
+  const [choices, setChoices] = useState<Record<string, string>>(() =>
+    Object.fromEntries(CHOICE_KEYS.map((key) => [key, application?.data[key] ?? ''])),
+  );
+  const [schoolId, setSchoolId] = useState(application?.schoolId ?? 0);
+  const [schoolOther, setSchoolOther] = useState(application?.schoolOther ?? '');
+  const [photo, setPhoto] = useState<ChosenFile | null>(null);
+  const [idDoc, setIdDoc] = useState<ChosenFile | null>(null);
+  const [agreements, setAgreements] = useState(NO_AGREEMENTS);
+  const guard = useBusyGuard();
+
+  const text = (key: string) => texts[key] ?? textPrefill(key, form, application);
+  const setText = (key: string, value: string) => setTexts((all) => ({ ...all, [key]: value }));
+  const setChoice = (key: string, value: string) => setChoices((all) => ({ ...all, [key]: value }));
+  const toggle = (key: AgreementKey) => setAgreements((all) => ({ ...all, [key]: !all[key] }));
+
+  const { begin, end } = guard;
+  const save = useCallback(
+    async (draft: boolean) => {
+      if (!draft && !allAgreed(agreements)) {
+        showSnackMessage(screen, TICK_ALL_TEXT);
+        return;
+      }
+      if (!begin()) return;
+      const fields = applicationFields(
+        form,
+        application,
+        { texts, choices, schoolId, schoolOther, agreements },
+        draft,
+      );
+      const files: Record<string, ChosenFile> = {};
+      if (photo) files.photo = photo;
+      if (idDoc) files.id_doc = idDoc;
+      try {
+        const accepted = await runAmbassadorAction(screen, 'qvla_apply', fields, files);
+        if (accepted && screen.isMounted()) onSaved();
+      } finally {
+        if (screen.isMounted()) end();
+      }
+    },
+    [
+      agreements,
+      application,
+      begin,
+      choices,
+      end,
+      form,
+      idDoc,
+      onSaved,
+      photo,
+      schoolId,
+      schoolOther,
+      screen,
+      texts,
+    ],
+  );
+
+  return {
+    text,
+    setText,
+    choices,
+    setChoice,
+    schoolId,
+    setSchoolId,
+    schoolOther,
+    setSchoolOther,
+    photo,
+    setPhoto,
+    idDoc,
+    setIdDoc,
+    agreements,
+    toggle,
+    busy: guard.busy,
+    save,
+  };
+}

@@ -1,0 +1,187 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton, List, Text, TextInput } from 'react-native-paper';
+
+import { asJsonMapList, type JsonRecord, readFlag, readText } from '../../core/api';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { SectionHeading } from '../../core/ui/brand/SectionHeading';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { readStatus, type StatusRecord } from '../programmeRecord';
+import { StatusChip } from '../StatusChip';
+import type { SectionContext } from '../section/useSectionPage';
+import { SectionNote } from '../section/sectionParts';
+import { openTicketSheet, type TicketTopic } from './TicketSheet';
+
+interface ThreadMessage {
+  team: boolean;
+  date: string;
+  text: string;
+}
+
+interface SupportRequest {
+  id: unknown;
+  subject: string;
+  ref: string;
+  status: StatusRecord;
+  body: string;
+  thread: ThreadMessage[];
+  open: boolean;
+}
+
+export function readHelpSection(data: JsonRecord): {
+  types: TicketTopic[];
+  items: SupportRequest[];
+} {
+  return {
+    types: asJsonMapList(data.types).map((topic) => ({
+      value: readText(topic.value),
+      label: readText(topic.label),
+    })),
+    items: asJsonMapList(data.items).map((item) => ({
+      id: item.id ?? null,
+      subject: readText(item.subject),
+      ref: readText(item.ref),
+      status: readStatus(item.status),
+      body: readText(item.body),
+      thread: asJsonMapList(item.thread).map((message) => ({
+        team: readFlag(message.team),
+        date: readText(message.date),
+        text: readText(message.text),
+      })),
+      open: readFlag(item.open),
+    })),
+  };
+}
+
+/** The starting topic: the first topic's value, else "question". */
+export function firstTicketType(types: readonly TicketTopic[]): string {
+  const first = types[0]?.value ?? '';
+  return first !== '' ? first : 'question';
+}
+
+const T = 'ambassador.section.help';
+
+/**
+ * A reply field with a send button. The text stays after a failed send and goes once the reply
+ * was accepted, so an accepted reply is not sent twice by mistake.
+ */
+export function TicketReplyBox({
+  onSend,
+  testID,
+}: {
+  onSend: (text: string) => Promise<boolean>;
+  testID: string;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.reply}>
+      <TextInput
+        mode="outlined"
+        placeholder="Reply"
+        accessibilityLabel="Reply"
+        value={text}
+        onChangeText={setText}
+        multiline
+        numberOfLines={2}
+        style={styles.replyField}
+        testID={`${testID}.field`}
+      />
+      <IconButton
+        icon="send"
+        mode="contained"
+        accessibilityLabel="Send reply"
+        onPress={() => {
+          const trimmed = text.trim();
+          if (trimmed === '') return;
+          void onSend(trimmed).then((accepted) => {
+            if (accepted) setText('');
+          });
+        }}
+        testID={`${testID}.send`}
+      />
+    </View>
+  );
+}
+
+export function HelpSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
+  const brightness = useBrightness();
+  const { types, items } = readHelpSection(data);
+  return (
+    <View>
+      <Button
+        mode="contained"
+        icon="face-agent"
+        contentStyle={styles.wide}
+        onPress={() =>
+          void openTicketSheet(context, firstTicketType(types), {
+            topics: types.length > 0 ? types : null,
+          })
+        }
+        testID={`${T}.contact`}
+      >
+        Contact the TALVERION team
+      </Button>
+      <SectionHeading title="My requests" />
+      {items.length === 0 ? <SectionNote text="No requests yet." testID={`${T}.empty`} /> : null}
+      {items.map((item, i) => (
+        <BrandCard key={i} padding={0} style={styles.card} testID={`${T}.item.${i}`}>
+          <List.Accordion
+            title={item.subject}
+            titleStyle={styles.subject}
+            description={
+              <View style={styles.refRow}>
+                <Text style={mutedTextStyle(brightness, 12)}>{`${item.ref}  `}</Text>
+                <StatusChip status={item.status} />
+              </View>
+            }
+            testID={`${T}.item.${i}.header`}
+          >
+            <View style={styles.body}>
+              <Text>{item.body}</Text>
+              {item.thread.map((message, m) => (
+                <View
+                  key={m}
+                  style={[
+                    styles.message,
+                    {
+                      backgroundColor: message.team
+                        ? 'rgba(11,94,215,0.08)'
+                        : 'rgba(7,149,111,0.08)',
+                    },
+                  ]}
+                  testID={`${T}.item.${i}.message.${m}`}
+                >
+                  <Text style={styles.sender}>
+                    {`${message.team ? 'TALVERION team' : 'You'} · ${message.date}`}
+                  </Text>
+                  <Text>{message.text}</Text>
+                </View>
+              ))}
+              {item.open ? (
+                <TicketReplyBox
+                  onSend={(text) =>
+                    context.runSectionAction('qvla_ticket_reply', { id: item.id, body: text })
+                  }
+                  testID={`${T}.item.${i}.reply`}
+                />
+              ) : null}
+            </View>
+          </List.Accordion>
+        </BrandCard>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: { minHeight: 48 },
+  card: { marginBottom: 10 },
+  subject: { fontWeight: '800' },
+  refRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  body: { paddingHorizontal: 16, paddingBottom: 12 },
+  message: { borderRadius: 12, padding: 10, marginTop: 8 },
+  sender: { fontSize: 12, fontWeight: '800' },
+  reply: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  replyField: { flex: 1 },
+});

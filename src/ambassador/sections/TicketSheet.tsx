@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { ChoiceField } from '../../core/ui/elements/ChoiceField';
+import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
+import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { openSheet } from '../../core/ui/overlay';
+import type { SectionContext } from '../section/useSectionPage';
+
+export interface TicketTopic {
+  value: string;
+  label: string;
+}
+
+export interface TicketDraft {
+  type: string;
+  subject: string;
+  body: string;
+}
+
+const T = 'ambassador.ticket';
+
+function TicketForm({
+  screen,
+  draft,
+  topics,
+  subjectLabel,
+  messageLabel,
+  onSend,
+}: {
+  screen: ScreenHandle;
+  draft: TicketDraft;
+  topics: readonly TicketTopic[] | null;
+  subjectLabel: string;
+  messageLabel: string;
+  onSend: (draft: TicketDraft) => void;
+}) {
+  const [type, setType] = useState(draft.type);
+  const [subject, setSubject] = useState(draft.subject);
+  const [body, setBody] = useState(draft.body);
+  const shownTopic = topics?.find((topic) => topic.value === type)?.label ?? null;
+  return (
+    <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled" testID={T}>
+      <Text style={styles.heading}>Contact the TALVERION team</Text>
+      {topics ? (
+        <View style={styles.gap}>
+          <ChoiceField
+            label="Topic"
+            value={shownTopic}
+            onPress={() => {
+              void showOptionPickerSheet(
+                screen,
+                'Topic',
+                topics.map((topic) => topic.label),
+              ).then((label) => {
+                const chosen = topics.find((topic) => topic.label === label);
+                if (chosen && chosen.value !== '') setType(chosen.value);
+              });
+            }}
+            testID={`${T}.topic`}
+          />
+        </View>
+      ) : null}
+      <View style={styles.gap}>
+        <OutlinedTextField
+          label={subjectLabel}
+          value={subject}
+          onChangeText={setSubject}
+          maxLength={200}
+          autoCapitalize="sentences"
+          testID={`${T}.subject`}
+        />
+      </View>
+      <OutlinedTextField
+        label={messageLabel}
+        value={body}
+        onChangeText={setBody}
+        maxLength={4000}
+        multiline
+        numberOfLines={4}
+        autoCapitalize="sentences"
+        testID={`${T}.message`}
+      />
+      <Button
+        mode="contained"
+        style={styles.send}
+        onPress={() => onSend({ type, subject, body })}
+        testID={`${T}.send`}
+      >
+        Send
+      </Button>
+    </ScrollView>
+  );
+}
+
+/**
+ * The request form for the programme team. What was typed survives a failed send: the form opens
+ * again with it until the request is accepted or the user leaves the form.
+ */
+export async function openTicketSheet(
+  context: SectionContext,
+  type: string,
+  {
+    topics = null,
+    messageLabel = 'Message',
+    subjectLabel = 'Subject',
+  }: { topics?: readonly TicketTopic[] | null; messageLabel?: string; subjectLabel?: string } = {},
+): Promise<void> {
+  let draft: TicketDraft = { type, subject: '', body: '' };
+  for (;;) {
+    const sent = await openSheet<TicketDraft>(
+      (close) => (
+        <TicketForm
+          screen={context.screen}
+          draft={draft}
+          topics={topics}
+          subjectLabel={subjectLabel}
+          messageLabel={messageLabel}
+          onSend={close}
+        />
+      ),
+      { owner: context.screen, testID: `${T}.sheet` },
+    );
+    if (sent === null || !context.screen.isMounted()) return;
+    draft = sent;
+    const accepted = await context.runSectionAction('qvla_ticket', {
+      type: sent.type,
+      subject: sent.subject.trim(),
+      body: sent.body.trim(),
+    });
+    if (accepted || !context.screen.isMounted()) return;
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingBottom: 16 },
+  heading: { fontSize: 17, fontWeight: '900', marginBottom: 10 },
+  gap: { marginBottom: 10 },
+  send: { marginTop: 14 },
+});

@@ -1,0 +1,59 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
+import { renderPages } from '../../core/testing/renderApp';
+import { AmbassadorApplicationScreen } from '../application/AmbassadorApplicationScreen';
+import { SchoolUpdateEditor } from '../editor/SchoolUpdateEditor';
+import { AmbassadorScreen } from '../home/AmbassadorScreen';
+import { IdCardScreen } from '../idcard/IdCardScreen';
+import { AmbassadorSectionPage } from '../section/AmbassadorSectionPage';
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+const page = (component: unknown) => component as ComponentType<object>;
+
+/** Lets replies, effects and `ms` of fake time run. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+export async function typeInto(testID: string, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+
+/** The programme's pages over a stand-in first page, with `route` pushed on top. */
+export async function openAmbassadorPage<K extends keyof AppStackParams>(
+  route: K,
+  params: AppStackParams[K],
+): Promise<void> {
+  renderPages([
+    { name: 'Root', component: Home },
+    { name: 'Ambassador', component: page(AmbassadorScreen) },
+    { name: 'AmbassadorSectionPage', component: page(AmbassadorSectionPage) },
+    { name: 'AmbassadorApplication', component: page(AmbassadorApplicationScreen) },
+    { name: 'IdCardScreen', component: page(IdCardScreen) },
+    { name: 'SchoolUpdateEditor', component: page(SchoolUpdateEditor) },
+  ]);
+  await settle();
+  await act(async () => {
+    appNavigatorKey.dispatch(StackActions.push(route, params));
+  });
+  await settle();
+}
+
+export function openSection(section: string): Promise<void> {
+  return openAmbassadorPage('AmbassadorSectionPage', { section, title: 'Section', photo: null });
+}

@@ -1,0 +1,146 @@
+// The overview dashboard: its figures, the notes under them and the chart series.
+import { format } from 'date-fns/format';
+
+import { tryParseDate } from '../../../core/format/tryParseDate';
+import { formatBusinessMoney, formatDateText } from '../businessFormat';
+import { asJsonMap, asJsonMapList, type JsonRecord, readInt, readKobo, readText } from '../fields';
+import type { BusinessScreenTarget } from '../openBusinessScreen';
+
+export interface DashboardCard {
+  key: string;
+  title: string;
+  value: string;
+  note: string;
+  target?: BusinessScreenTarget;
+}
+
+export interface ChartSeries {
+  name: string;
+  color: string;
+  values: number[];
+}
+
+export interface Chart {
+  labels: string[];
+  series: ChartSeries[];
+}
+
+export interface Dashboard {
+  hasData: boolean;
+  products: number;
+  range: { from: string; to: string };
+  cards: DashboardCard[];
+  monthly: Chart;
+  revenue: Chart;
+  recent: JsonRecord[];
+  top: JsonRecord[];
+  lowStock: JsonRecord[];
+  recentCustomers: JsonRecord[];
+}
+
+export function salesTodayNote(today: number, yesterday: number): string {
+  if (yesterday <= 0) return 'Total billed today';
+  return `${today >= yesterday ? '▲' : '▼'} vs ${formatBusinessMoney(yesterday)} yesterday`;
+}
+
+export const customersCount = (n: number): string => `${n} customer${n === 1 ? '' : 's'}`;
+
+/** "2026-03" → "Mar"; the current month when unreadable. */
+export function monthLabel(period: string): string {
+  return format(tryParseDate(`${period}-15`) ?? new Date(), 'MMM');
+}
+
+export const SIX_MONTHS = 6;
+
+export function readDashboard(value: unknown): Dashboard {
+  const r = asJsonMap(value);
+  const pnl = asJsonMap(r.pnl);
+  const cards = asJsonMap(r.cards);
+  const stock = asJsonMap(r.stock);
+  const outstanding = asJsonMap(r.outstanding);
+  const range = asJsonMap(r.range);
+  const months = asJsonMapList(r.months);
+  const stockPurchases = readKobo(pnl.stock_purchases);
+  const lastSix = months.slice(-SIX_MONTHS);
+  return {
+    hasData: r.has_data === true,
+    products: readInt(stock.products),
+    range: { from: readText(range.from), to: readText(range.to) },
+    cards: [
+      {
+        key: 'today',
+        title: 'Sales today',
+        value: formatBusinessMoney(cards.today),
+        note: salesTodayNote(readKobo(cards.today), readKobo(cards.yesterday)),
+      },
+      {
+        key: 'week',
+        title: 'Sales this week',
+        value: formatBusinessMoney(cards.week),
+        note: 'Since Monday',
+      },
+      {
+        key: 'month',
+        title: 'Sales this month',
+        value: formatBusinessMoney(cards.month),
+        note: 'Billed, incl. credit sales',
+      },
+      {
+        key: 'cash',
+        title: 'Cash received',
+        value: formatBusinessMoney(pnl.cash_received),
+        note: 'Selected period',
+      },
+      {
+        key: 'expenses',
+        title: 'Expenses',
+        value: formatBusinessMoney(pnl.operating_expenses),
+        note:
+          stockPurchases > 0
+            ? `+ ${formatBusinessMoney(stockPurchases)} stock purchases`
+            : 'Operating expenses',
+      },
+      {
+        key: 'profit',
+        title: 'Gross profit',
+        value: formatBusinessMoney(pnl.gross_profit),
+        note: 'Net sales − cost of goods',
+      },
+      {
+        key: 'owed',
+        title: 'Customers owe you',
+        value: formatBusinessMoney(outstanding.owed),
+        note: customersCount(readInt(outstanding.customers)),
+        target: { screen: 'customers', owing: true },
+      },
+      {
+        key: 'products',
+        title: 'Products',
+        value: String(readInt(stock.products)),
+        note: `${readInt(stock.low)} low · ${readInt(stock.out)} out of stock`,
+        target: { screen: 'products' },
+      },
+    ],
+    monthly: {
+      labels: months.map((m) => monthLabel(readText(m.period))),
+      series: [
+        { name: 'Sales billed', color: '#0D4B92', values: months.map((m) => readKobo(m.sales)) },
+        { name: 'Cash received', color: '#07956F', values: months.map((m) => readKobo(m.cash)) },
+      ],
+    },
+    revenue: {
+      labels: lastSix.map((m) => monthLabel(readText(m.period))),
+      series: [
+        { name: 'Net revenue', color: '#0BA4DB', values: lastSix.map((m) => readKobo(m.revenue)) },
+        { name: 'Expenses', color: '#E3243B', values: lastSix.map((m) => readKobo(m.expenses)) },
+      ],
+    },
+    recent: asJsonMapList(r.recent),
+    top: asJsonMapList(r.top),
+    lowStock: asJsonMapList(r.low_stock),
+    recentCustomers: asJsonMapList(r.recent_customers),
+  };
+}
+
+export const rangeLine = (range: { from: string; to: string }): string =>
+  `Showing ${formatDateText(range.from)} – ${formatDateText(range.to)} for profit, expenses and top products.`;

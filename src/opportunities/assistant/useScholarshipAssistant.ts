@@ -1,0 +1,78 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { asJsonMap, readText } from '../../core/api';
+import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
+import { showApiError, showSnackMessage } from '../../core/ui/elements';
+import { failureText } from '../hub/hubState';
+import { fetchScholarshipAssistant, postStatementDraft } from '../opportunitiesApi';
+import { answersAfterLoad, type AssistantRecord, statementBody } from './assistantRecord';
+
+/** The assistant's record for the chosen scholarship and the statement answers being written. */
+export function useScholarshipAssistant(listingId: number) {
+  const [selectedId, setSelectedId] = useState(listingId);
+  const [record, setRecord] = useState<AssistantRecord | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [answers, setAnswers] = useState<Record<string, string>>({});
+  const [approved, setApproved] = useState(false);
+  const selected = useRef(listingId);
+  // Answers typed since the last load or save of the chosen scholarship.
+  const typed = useRef<Record<string, string>>({});
+  const guard = useReplyGuard();
+  const submit = useSubmit();
+
+  const reloadScholarshipAssistant = useCallback(async () => {
+    const sid = selected.current;
+    const ticket = guard.next();
+    try {
+      const reply = await fetchScholarshipAssistant(sid);
+      if (!guard.isCurrent(ticket) || sid !== selected.current) return;
+      setAnswers(answersAfterLoad(reply.statement?.prompts ?? [], typed.current));
+      setRecord(reply);
+      setError(null);
+      setApproved(reply.statement?.approved ?? false);
+    } catch (failure) {
+      if (guard.isCurrent(ticket) && sid === selected.current) setError(failureText(failure));
+    }
+  }, [guard]);
+
+  useScreenStart(() => void reloadScholarshipAssistant());
+
+  const choose = (sid: number) => {
+    selected.current = sid;
+    typed.current = {};
+    setSelectedId(sid);
+    setRecord(null);
+    setError(null);
+    void reloadScholarshipAssistant();
+  };
+
+  const typeAnswer = (key: string, text: string) => {
+    typed.current = { ...typed.current, [key]: text };
+    setAnswers((current) => ({ ...current, [key]: text }));
+  };
+
+  const saveStatementDraft = () =>
+    submit.run(
+      async () => {
+        const prompts = record?.statement?.prompts ?? [];
+        const sid = selected.current;
+        const data = asJsonMap(
+          await postStatementDraft(statementBody(sid, prompts, answers, approved)),
+        );
+        if (!submit.screen.isMounted()) return;
+        if (sid === selected.current) typed.current = {};
+        showSnackMessage(submit.screen, readText(data.message) || 'Saved.');
+      },
+      {
+        onError: (failure) => showSnackMessage(submit.screen, failure.message),
+        onOtherError: (failure) => showApiError(submit.screen, failure),
+      },
+    );
+
+  return {
+    state: { selectedId, record, error, answers, approved, saving: submit.busy },
+    ops: { reloadScholarshipAssistant, choose, typeAnswer, setApproved, saveStatementDraft },
+    screen: submit.screen,
+  };
+}

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient, type JsonRecord } from '../../core/api';
+import {
+  bodiesSentTo,
+  failureReply,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeLifecycle } from '../../platform/appLifecycle/fake';
+import { fakeLauncher } from '../../platform/launcher/fake';
+import { fakeSecureWindow } from '../../platform/secureWindow/fake';
+import {
+  HUB,
+  META,
+  openOpportunities,
+  press,
+  routeNames,
+  settle,
+} from '../testing/opportunitiesStack';
+
+const PREMIUM: JsonRecord = {
+  enabled: true,
+  name: 'Premium',
+  plans: [{ key: 'month', label: '1 month', price: '₦5,000.00', price_kobo: 500_000 }],
+  wallet: true,
+  balance_kobo: 100_000,
+  services: [
+    { key: 'cv', title: 'CV review', desc: '', price: '₦2,000.00', price_kobo: 200_000, days: 3 },
+  ],
+};
+
+async function openPremium(premium: JsonRecord = PREMIUM) {
+  setRoute('GET /scholarships/me', { body: { meta: META, premium } });
+  await openOpportunities();
+  await press('opportunities.tab.premium');
+}
+
+const checks = () => sentRequests.filter((r) => r.path === '/opportunities/paystack-check');
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes({
+    'GET /opportunities': {
+      body: { ...HUB, premium: { active: false, card: true, flutterwave: true } },
+    },
+  });
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it("without a PIN set: no pad, the body carries an empty PIN, the sheet's note and promo", async () => {
+  setRoute('POST /action/qvlsi_buy', { body: { success: true, data: { message: 'Paid.' } } });
+  await openPremium({ ...PREMIUM, promo: true });
+  await press('premium.plan.month.buy');
+  expect(screen.getByTestId('premium.pay.short')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('premium.pay.promo'), ' SAVE10 ');
+  await press('premium.pay.confirm');
+  expect(screen.queryByTestId('pinpad')).toBeNull();
+  expect(bodiesSentTo('POST /action/qvlsi_buy')).toEqual([
+    { type: 'plan', key: 'month', pin: '', note: '', promo: 'SAVE10' },
+  ]);
+  expect(screen.getByText('Paid.')).toBeTruthy();
+});
+
+it('with a PIN set, the pad asks "Pay ₦5,000.00"; a cancelled pad posts nothing', async () => {
+  await openPremium({ ...PREMIUM, pin_set: true });
+  await press('premium.plan.month.buy');
+  await press('premium.pay.confirm');
+  expect(screen.getByTestId('pinpad.title')).toHaveTextContent('Pay ₦5,000.00');
+  fireEvent.press(screen.getByText('Cancel'));
+  await settle(500);
+  expect(bodiesSentTo('POST /action/qvlsi_buy')).toEqual([]);
+  expect(screen.getByTestId('premium.plan.month.buy')).not.toBeDisabled();
+});
+
+it('while one purchase runs every other purchase is disabled', async () => {
+  setRoute('POST /action/qvlsi_buy', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return { body: { success: true, data: {} } };
+  });
+  await openPremium();
+  await press('premium.plan.month.buy');
+  await press('premium.pay.confirm');
+  expect(screen.getByTestId('premium.plan.month.buy')).toHaveTextContent('…');
+  expect(screen.getByTestId('premium.service.cv.buy')).toBeDisabled();
+  expect(screen.getByTestId('premium.plan.month.paystack')).toBeDisabled();
+  await settle(1000);
+  expect(screen.getByTestId('premium.service.cv.buy')).not.toBeDisabled();
+});
+
+it('a refusal for lack of funds offers "Fund wallet", which shows the wallet tab under the shell', async () => {
+  setRoute('POST /action/qvlsi_buy', {
+    status: 402,
+    body: {
+      code: 'low',
+      message: 'Not enough money.',
+      data: { status: 402, details: { fund: 400000 } },
+    },
+  });
+  await openPremium();
+  await press('premium.plan.month.buy');
+  await press('premium.pay.confirm');
+  expect(screen.getByText('Not enough money.')).toBeTruthy();
+  await press('premium.fund');
+  expect(routeNames()).toEqual(['Root']);
+});
+
+it.each([
+  ['a look-alike host', 'https://paystack.com.evil.test/pay/1'],
+  ['plain http', 'http://checkout.paystack.com/pay/1'],
+])('%s is refused and nothing opens', async (_case, url) => {
+  setRoute('POST /action/qvlop_paystack', { body: { success: true, data: { url } } });
+  await openPremium();
+  await press('premium.plan.month.paystack');
+  expect(screen.getByText('Unexpected payment page. Please try again.')).toBeTruthy();
+  expect(fakeLauncher.calls).toEqual([]);
+  expect(screen.queryByTestId('premium.awaiting')).toBeNull();
+});
+
+it('a gateway page holds the screen once; a return runs one check; closing gives the hold back', async () => {
+  setRoute('POST /action/qvlop_gateway', {
+    body: { success: true, data: { url: 'https://checkout.flutterwave.com/pay/7' } },
+  });
+  setRoute('POST /opportunities/paystack-check', { body: { message: 'Not yet.', active: false } });
+  await openPremium();
+  await press('premium.plan.month.flutterwave');
+  expect(fakeLauncher.calls.map((call) => call.url)).toEqual([
+    'https://checkout.flutterwave.com/pay/7',
+  ]);
+  expect(screen.getByTestId('premium.awaiting')).toBeTruthy();
+  expect(fakeSecureWindow.sent.at(-1)).toBe(true);
+  act(() => fakeLifecycle.emit('foreground'));
+  act(() => fakeLifecycle.emit('foreground'));
+  await settle();
+  expect(checks()).toHaveLength(1);
+  expect(screen.getByText('Not yet.')).toBeTruthy();
+  // Still waiting: the hold stays until the plan is active or the tab closes.
+  expect(fakeSecureWindow.sent.at(-1)).toBe(true);
+  fireEvent.press(screen.getByLabelText('Back'));
+  await settle(500);
+  expect(fakeSecureWindow.sent.at(-1)).toBe(false);
+});
+
+it('a check that reports the plan active gives the hold back and reloads both records', async () => {
+  setRoute('POST /action/qvlop_paystack', {
+    body: { success: true, data: { url: 'https://checkout.paystack.com/x' } },
+  });
+  setRoute('POST /opportunities/paystack-check', {
+    body: { message: 'Premium is on.', active: true },
+  });
+  await openPremium();
+  await press('premium.plan.month.paystack');
+  sentRequests.length = 0;
+  await press('premium.check');
+  expect(screen.getByText('Premium is on.')).toBeTruthy();
+  expect(fakeSecureWindow.sent.at(-1)).toBe(false);
+  expect(sentRequests.map((r) => r.path)).toEqual([
+    '/opportunities/paystack-check',
+    '/scholarships/me',
+    '/opportunities',
+  ]);
+  expect(screen.queryByTestId('premium.awaiting')).toBeNull();
+});
+
+it('a failed payment check shows its message and keeps waiting', async () => {
+  setRoute('POST /action/qvlop_paystack', {
+    body: { success: true, data: { url: 'https://checkout.paystack.com/x' } },
+  });
+  setRoute('POST /opportunities/paystack-check', failureReply(500, 'Check failed.'));
+  await openPremium();
+  await press('premium.plan.month.paystack');
+  await press('premium.check');
+  expect(screen.getByText('Check failed.')).toBeTruthy();
+  expect(screen.getByTestId('premium.check')).not.toBeDisabled();
+});

@@ -1,0 +1,187 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { ApiException, isRecord, readText } from '../../core/api';
+import { closePagesAboveFirst } from '../../core/router/navigation';
+import { formatKobo } from '../../core/format/formatKobo';
+import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { openDeepLink } from '../../core/router/openDeepLink';
+import { useAppLifecycle, useScreenRelease } from '../../core/screen/frame';
+import {
+  holdSecureScreen,
+  releaseSecureScreen,
+  type ScreenHandle,
+  showSnackMessage,
+  useScreenHandle,
+} from '../../core/ui/elements';
+import { showSnack } from '../../core/ui/overlay';
+import {
+  forgetKeptPinAfter,
+  gatewayCheckoutAccepted,
+  payWithWalletPin,
+  UNEXPECTED_PAGE_MESSAGE,
+} from '../../wallet';
+import {
+  buyPremium,
+  checkOpportunitiesPayment,
+  premiumCheckoutUrl,
+  type PremiumKind,
+} from '../opportunitiesApi';
+import { openPayFromWalletSheet } from './PayFromWalletSheet';
+import type { PremiumRecord } from './premiumRecord';
+
+export interface PremiumItem {
+  key: string;
+  priceKobo: number;
+}
+
+/** Shows "Fund wallet" under the shell: the wallet tab sits below this page, so close it first. */
+export function fundWallet(screen: ScreenHandle): void {
+  closePagesAboveFirst();
+  void openDeepLink(screen, 'tab:wallet');
+}
+
+function wantsFunding(error: ApiException): boolean {
+  return isRecord(error.details) && readText(error.details.fund) !== '';
+}
+
+/** Purchases of the Premium tab: one at a time, from the wallet or through a gateway page. */
+export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>) {
+  const screen = useScreenHandle();
+  const [busyKey, setBusyKeyState] = useState('');
+  const busy = useRef('');
+  const [awaiting, setAwaitingState] = useState(false);
+  const awaitingRef = useRef(false);
+  // The checkout's screenshot block: taken once when a gateway page opens, given back once.
+  const checkoutHeld = useRef(false);
+
+  const setBusyKey = useCallback(
+    (key: string) => {
+      busy.current = key;
+      if (screen.isMounted()) setBusyKeyState(key);
+    },
+    [screen],
+  );
+  const setAwaiting = (on: boolean) => {
+    awaitingRef.current = on;
+    setAwaitingState(on);
+  };
+  const releaseCheckoutHold = useCallback(() => {
+    if (!checkoutHeld.current) return;
+    checkoutHeld.current = false;
+    releaseSecureScreen();
+  }, []);
+  useScreenRelease(releaseCheckoutHold);
+
+  const showFailure = (error: ApiException) => {
+    if (!screen.isMounted()) return;
+    if (wantsFunding(error)) {
+      showSnack(error.message, {
+        durationMs: 4000,
+        action: { label: 'Fund wallet', onPress: () => fundWallet(screen) },
+      });
+    } else {
+      showSnackMessage(screen, error.message);
+    }
+  };
+
+  const buyPremiumItem = async (kind: PremiumKind, item: PremiumItem, title: string) => {
+    if (busy.current !== '') return;
+    const choice = await openPayFromWalletSheet(screen, {
+      title,
+      priceKobo: item.priceKobo,
+      balanceKobo: premium.balanceKobo,
+      noteField: kind === 'service',
+      promoField: premium.promo,
+    });
+    if (choice === null || !screen.isMounted() || busy.current !== '') return;
+    let held = false;
+    const pay = (pin: string) => {
+      setBusyKey(`${kind}:${item.key}`);
+      holdSecureScreen();
+      held = true;
+      return buyPremium(kind, item.key, pin, choice.note, choice.promo);
+    };
+    try {
+      let message: string;
+      if (premium.pinSet) {
+        const outcome = await payWithWalletPin(screen, {
+          title: `Pay ${formatKobo(item.priceKobo)}`,
+          subtitle: title,
+          pay,
+          // The fingerprint offer comes next; nothing may still look busy over it.
+          onPaid: () => setBusyKey(''),
+        });
+        if (!outcome.paid) return;
+        message = outcome.reply;
+      } else {
+        message = await pay('');
+        setBusyKey('');
+      }
+      if (!screen.isMounted()) return;
+      showSnackMessage(screen, message || 'Payment successful.');
+      await refresh();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (!premium.pinSet) await forgetKeptPinAfter(error);
+      showFailure(error);
+    } finally {
+      if (held) releaseSecureScreen();
+      setBusyKey('');
+    }
+  };
+
+  const openPremiumCheckout = async (key: string, gateway: 'paystack' | 'flutterwave') => {
+    if (busy.current !== '') return;
+    setBusyKey(`${gateway}:${key}`);
+    try {
+      const url = await premiumCheckoutUrl(key, gateway);
+      if (!gatewayCheckoutAccepted(gateway, url)) {
+        throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE });
+      }
+      if (!screen.isMounted()) return;
+      if (!checkoutHeld.current) {
+        checkoutHeld.current = true;
+        holdSecureScreen();
+      }
+      setAwaiting(true);
+      await openExternalUrl(url);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showFailure(error);
+    } finally {
+      setBusyKey('');
+    }
+  };
+
+  const checkPremiumPayment = async () => {
+    if (busy.current !== '') return;
+    setBusyKey('check');
+    try {
+      const reply = await checkOpportunitiesPayment();
+      if (!screen.isMounted()) return;
+      showSnackMessage(screen, reply.message);
+      if (reply.active) {
+        releaseCheckoutHold();
+        setAwaiting(false);
+        await refresh();
+      }
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showFailure(error);
+    } finally {
+      setBusyKey('');
+    }
+  };
+
+  useAppLifecycle((event) => {
+    if (event === 'foreground' && awaitingRef.current && busy.current === '')
+      void checkPremiumPayment();
+  });
+
+  return {
+    busyKey,
+    awaiting,
+    screen,
+    ops: { buyPremiumItem, openPremiumCheckout, checkPremiumPayment },
+  };
+}

@@ -1,0 +1,56 @@
+import { screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api';
+import {
+  bodiesSentTo,
+  failureReply,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { HUB, META, openOpportunities, press } from '../testing/opportunitiesStack';
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes({
+    'GET /opportunities': { body: HUB },
+    'GET /scholarships/me': {
+      body: {
+        meta: META,
+        prefs: { nationality: 'NG', funding: 'partial' },
+        alerts: { wa_ready: false },
+      },
+    },
+  });
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it('saves the whole profile, then reloads both records; a refusal keeps the form', async () => {
+  await openOpportunities();
+  await press('opportunities.tab.profile');
+  expect(screen.getByText('My opportunities profile')).toBeTruthy();
+  expect(screen.queryByTestId('profile.whatsapp')).toBeNull();
+  // A stored funding the list lacks shows no entry, and is sent back unchanged.
+  expect(screen.getByTestId('profile.funding')).toHaveTextContent(/^Funding/);
+  await press('profile.interests.job');
+  setRoute('POST /action/qvlsi_prefs', failureReply(422, 'Check your WhatsApp number.'));
+  await press('profile.save');
+  expect(screen.getByText('Check your WhatsApp number.')).toBeTruthy();
+  expect(screen.getByTestId('profile.save')).toHaveTextContent('Save profile & alerts');
+
+  setRoute('POST /action/qvlsi_prefs', { body: { success: true, data: {} } });
+  sentRequests.length = 0;
+  await press('profile.save');
+  expect(screen.getByText('Saved.')).toBeTruthy();
+  expect(bodiesSentTo('POST /action/qvlsi_prefs')[0]).toMatchObject({
+    app_career: '1',
+    nationality: 'NG',
+    funding: 'partial',
+    alert_freq: 'weekly',
+    interests: ['job'],
+  });
+  expect(sentRequests.map((r) => r.path).slice(1)).toEqual(['/scholarships/me', '/opportunities']);
+});

@@ -1,0 +1,154 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip, Switch, Text } from 'react-native-paper';
+
+import { readText } from '../../core/api';
+import { ChoiceField, type ScreenHandle } from '../../core/ui/elements';
+import { openCountryPicker } from '../pickers/CountryPicker';
+import { pickChoice } from '../pickers/pickChoice';
+import { type ChoicePair, countryLabel, type ListingMeta } from '../records/listingMeta';
+import { type Prefs, profileFlag, toggleChoice } from './profileRules';
+
+const T = 'profile';
+
+/** A drop-down bound to one prefs key; with an empty label its first row stores "". */
+export function ProfileChoice({
+  screen,
+  label,
+  prefKey,
+  choices,
+  emptyLabel,
+  prefs,
+  onChange,
+}: {
+  screen: ScreenHandle;
+  label: string;
+  prefKey: string;
+  choices: readonly ChoicePair[];
+  emptyLabel?: string;
+  prefs: Prefs;
+  onChange: (key: string, value: unknown) => void;
+}) {
+  const rows =
+    emptyLabel === undefined ? [...choices] : [{ value: '', label: emptyLabel }, ...choices];
+  const stored = readText(prefs[prefKey]);
+  const current = choices.find((pair) => pair.value === stored)?.label ?? emptyLabel ?? null;
+  const pick = async () => {
+    const row = await pickChoice(screen, label, rows, stored, `${T}.${prefKey}`);
+    if (row !== null) onChange(prefKey, row.value);
+  };
+  return (
+    <ChoiceField
+      label={label}
+      value={current}
+      onPress={() => void pick()}
+      testID={`${T}.${prefKey}`}
+    />
+  );
+}
+
+export function ProfileChipGroup({
+  title,
+  listKey,
+  choices,
+  limit,
+  list,
+  onChange,
+}: {
+  title: string;
+  listKey: string;
+  choices: readonly ChoicePair[];
+  limit: number;
+  list: readonly string[];
+  onChange: (list: readonly string[]) => void;
+}) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.bold}>{title}</Text>
+      <View style={styles.chips}>
+        {choices.map((choice) => (
+          <Chip
+            key={choice.value}
+            selected={list.includes(choice.value)}
+            showSelectedOverlay
+            onPress={() => onChange(toggleChoice(list, choice.value, limit))}
+            testID={`${T}.${listKey}.${choice.value}`}
+          >
+            {choice.label}
+          </Chip>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function ProfileCountryField({
+  screen,
+  meta,
+  label,
+  prefKey,
+  emptyLabel,
+  prefs,
+  onChange,
+}: {
+  screen: ScreenHandle;
+  meta: ListingMeta;
+  label: string;
+  prefKey: string;
+  emptyLabel: string;
+  prefs: Prefs;
+  onChange: (key: string, value: unknown) => void;
+}) {
+  const code = readText(prefs[prefKey]);
+  const pick = async () => {
+    const codes = await openCountryPicker(screen, meta, code ? [code] : [], false, emptyLabel);
+    if (codes !== null) onChange(prefKey, codes[0] ?? '');
+  };
+  return (
+    <ChoiceField
+      label={label}
+      value={code === '' ? emptyLabel : countryLabel(meta, code)}
+      onPress={() => void pick()}
+      testID={`${T}.${prefKey}`}
+    />
+  );
+}
+
+export function ProfileToggle({
+  title,
+  subtitle,
+  prefKey,
+  prefs,
+  onChange,
+  small = false,
+}: {
+  title: string;
+  subtitle?: string;
+  prefKey: string;
+  prefs: Prefs;
+  onChange: (key: string, value: unknown) => void;
+  small?: boolean;
+}) {
+  return (
+    <View style={styles.toggle}>
+      <View style={styles.grow}>
+        <Text style={small ? styles.small : null}>{title}</Text>
+        {subtitle ? <Text style={styles.small}>{subtitle}</Text> : null}
+      </View>
+      <Switch
+        accessibilityLabel={title}
+        value={profileFlag(prefs[prefKey])}
+        onValueChange={(on) => onChange(prefKey, on)}
+        testID={`${T}.${prefKey}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 6 },
+  bold: { fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  small: { fontSize: 12.5, opacity: 0.8 },
+});

@@ -1,0 +1,224 @@
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Chip, SegmentedButtons, Text } from 'react-native-paper';
+
+import { pushPage } from '../../core/router/navigation';
+import type { AppScreenProps } from '../../core/router/appRoutes';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { useLoader } from '../../core/screen/frame';
+import { HeroHeader } from '../../core/ui/brand/HeroHeader';
+import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
+import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
+import { parseServiceFormField } from '../forms/serviceFormRules';
+import { fetchRegistrations } from './registrationApi';
+import { RegistrationCard } from './RegistrationCard';
+import type { FormCard, RegistrationReply } from './registrationRecords';
+import {
+  cardDetailLine,
+  cardPassesFilter,
+  categoryChips,
+  isPricedOnWhatsApp,
+  wholeNairaText,
+} from './registrationRules';
+
+const T = 'services.registration';
+const ACCENT = '#0B5ED7';
+
+/** Finds a registration form by category and search and lists the user's own registrations. */
+export function OnlineRegistrationScreen({ navigation }: AppScreenProps<'OnlineRegistration'>) {
+  const screen = useScreenHandle();
+  const brightness = useBrightness();
+  const colors = usePalette();
+  const { state, ops } = useLoader<RegistrationReply>(fetchRegistrations);
+  const [category, setCategory] = useState('school');
+  const [search, setSearch] = useState('');
+  const [mine, setMine] = useState(false);
+
+  const openRegistrationForm = async (reply: RegistrationReply, card: FormCard) => {
+    const fields = (reply.layouts[card.layout] ?? []).map((map) =>
+      parseServiceFormField(map, true),
+    );
+    await pushPage({
+      route: 'RegistrationForm',
+      params: {
+        card,
+        fields,
+        paystack: reply.paystack,
+        flutterwave: reply.flutterwave,
+        wallet: reply.wallet,
+      },
+    });
+    if (screen.isMounted()) await ops.reload();
+  };
+
+  const formCard = (reply: RegistrationReply, card: FormCard, index: number) => {
+    const detail = cardDetailLine(card);
+    return (
+      <Pressable
+        key={`${card.key}.${index}`}
+        accessibilityRole="button"
+        disabled={!reply.enabled}
+        onPress={() => void openRegistrationForm(reply, card)}
+        style={[styles.card, { backgroundColor: colors.surface }]}
+        testID={`${T}.card.${card.key}`}
+      >
+        <View style={styles.cardTexts}>
+          <Text style={[styles.bold, { color: colors.text }]}>{card.service}</Text>
+          {detail !== '' ? (
+            <Text style={mutedTextStyle(brightness, 12)} testID={`${T}.card.${card.key}.detail`}>
+              {detail}
+            </Text>
+          ) : null}
+        </View>
+        {isPricedOnWhatsApp(card.priceKobo) ? (
+          <Text
+            style={[mutedTextStyle(brightness, 11), styles.right]}
+            testID={`${T}.card.${card.key}.price`}
+          >
+            {'Price confirmed\non WhatsApp'}
+          </Text>
+        ) : (
+          <View style={styles.priceBox}>
+            <Text style={styles.price} testID={`${T}.card.${card.key}.price`}>
+              {wholeNairaText(card.priceKobo)}
+            </Text>
+            <Text style={mutedTextStyle(brightness, 11)}>Form price</Text>
+          </View>
+        )}
+      </Pressable>
+    );
+  };
+
+  const body = (reply: RegistrationReply) => {
+    const cards = reply.cards.filter((card) => cardPassesFilter(card, category, search));
+    return (
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
+        testID={`${T}.list`}
+      >
+        <HeroHeader testID={`${T}.banner`}>
+          <Text style={styles.heroTitle}>{reply.title}</Text>
+          {reply.intro !== '' ? <Text style={styles.heroText}>{reply.intro}</Text> : null}
+          <Text style={[styles.heroText, styles.steps]}>
+            1 Find your form · 2 Fill & pay · 3 Send on WhatsApp
+          </Text>
+        </HeroHeader>
+        {!reply.enabled ? (
+          <StatusMessageBox
+            success={false}
+            message="Online registration is temporarily unavailable."
+            testID={`${T}.disabled`}
+          />
+        ) : null}
+        <SegmentedButtons
+          value={mine ? 'mine' : 'find'}
+          onValueChange={(value) => setMine(value === 'mine')}
+          buttons={[
+            { value: 'find', label: 'Find my form', icon: 'magnify', testID: `${T}.tab.find` },
+            {
+              value: 'mine',
+              label: `Mine (${reply.registrations.length})`,
+              icon: 'inbox',
+              testID: `${T}.tab.mine`,
+            },
+          ]}
+        />
+        {mine ? (
+          reply.registrations.length === 0 ? (
+            <Text style={[mutedTextStyle(brightness), styles.centred]} testID={`${T}.none`}>
+              No registrations yet.
+            </Text>
+          ) : (
+            <ViewMoreList initialCount={5} testID={`${T}.mine`}>
+              {reply.registrations.map((record, index) => (
+                <RegistrationCard
+                  key={`${record.ref}.${index}`}
+                  record={record}
+                  onChange={() => void ops.reload()}
+                  testID={`${T}.mine.${index}`}
+                />
+              ))}
+            </ViewMoreList>
+          )
+        ) : (
+          <>
+            <OutlinedTextField
+              label="Search school or form"
+              value={search}
+              onChangeText={(text) => setSearch(text.trim())}
+              icon="magnify"
+              testID={`${T}.search`}
+            />
+            <View style={styles.chips}>
+              {categoryChips(reply.cards).map((chip) => (
+                <Chip
+                  key={chip.key}
+                  selected={chip.key === category}
+                  showSelectedCheck={false}
+                  onPress={() => setCategory(chip.key)}
+                  testID={`${T}.chip.${chip.key}`}
+                >
+                  {chip.label}
+                </Chip>
+              ))}
+            </View>
+            {cards.length === 0 ? (
+              <Text style={[mutedTextStyle(brightness), styles.centred]} testID={`${T}.nothing`}>
+                Nothing matches.
+              </Text>
+            ) : (
+              cards.map((card, index) => formCard(reply, card, index))
+            )}
+          </>
+        )}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Online Registration" />
+      </Appbar.Header>
+      {state.data !== null ? (
+        body(state.data)
+      ) : state.error !== null ? (
+        <LoadErrorView
+          message={state.error}
+          onRetry={() => void ops.retry()}
+          testID={`${T}.loadError`}
+        />
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator testID={`${T}.loading`} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16, gap: 12, paddingBottom: 32 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  heroText: { color: '#FFFFFF', opacity: 0.9 },
+  steps: { marginTop: 10, fontWeight: '700' },
+  centred: { textAlign: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16 },
+  cardTexts: { flex: 1, gap: 2 },
+  bold: { fontWeight: '800' },
+  right: { textAlign: 'right' },
+  priceBox: { alignItems: 'flex-end' },
+  price: { fontSize: 17, fontWeight: '900', color: ACCENT },
+});

@@ -1,0 +1,229 @@
+// The registration form page's state and steps: quote, payment, payment check.
+import { ApiException } from '../../core/api';
+import { formatKobo } from '../../core/format/formatKobo';
+import { createNotifier, type Notifier } from '../../core/state/notifier';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { browserTab } from '../../platform/browserTab';
+import { haptics } from '../../platform/haptics';
+import { UNEXPECTED_PAGE_MESSAGE } from '../../wallet';
+import { type PinSetGate, payWithWalletPin } from '../../wallet';
+import {
+  type ServiceFormField,
+  ServiceFormValues,
+  validateServiceForm,
+} from '../forms/serviceFormRules';
+import { gatewayCheckoutAccepted } from '../../wallet';
+import { gatewayName } from '../market/gatewayCheckout';
+import {
+  checkRegistration,
+  fetchRegistrationQuote,
+  postRegistrationStart,
+} from './registrationApi';
+import type {
+  FormCard,
+  RegistrationQuote,
+  RegistrationRecord,
+  RegistrationStart,
+  RegistrationWallet,
+} from './registrationRecords';
+import {
+  formPhotoParts,
+  notConfirmedRegistrationText,
+  type PaymentMethodKey,
+  paymentMethods,
+  quoteNeedsPayment,
+  registrationAnswers,
+  selectedMethod,
+} from './registrationRules';
+
+export const CHECK_ROUNDS = 4;
+export const CHECK_GAP_MS = 3000;
+export const NO_PAYMENT_SET_UP_TEXT = 'Online payment is not set up yet. Please contact support.';
+export const WALLET_SHORT_TEXT =
+  'Your wallet balance is not enough. Fund your wallet or choose Paystack / Flutterwave.';
+
+export interface RegistrationFormParams {
+  card: FormCard;
+  fields: ServiceFormField[];
+  paystack: boolean;
+  flutterwave: boolean;
+  wallet: RegistrationWallet;
+}
+
+export interface RegistrationFormState {
+  busy: boolean;
+  error: string | null;
+  reference: string | null;
+  awaitingCheck: boolean;
+  result: RegistrationRecord | null;
+  quote: RegistrationQuote | null;
+  chosenMethod: string;
+  gatewayName: string;
+}
+
+export const initialRegistrationFormState: RegistrationFormState = {
+  busy: false,
+  error: null,
+  reference: null,
+  awaitingCheck: false,
+  result: null,
+  quote: null,
+  chosenMethod: '',
+  gatewayName: 'Paystack',
+};
+
+export interface RegistrationFormOps {
+  submit(): Promise<void>;
+  pay(): Promise<void>;
+  check(): Promise<void>;
+  chooseMethod(key: PaymentMethodKey): void;
+  editForm(): void;
+}
+
+const failure = (message: string) => new ApiException({ message, code: '', status: 0 });
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function createRegistrationForm(
+  screen: ScreenHandle,
+  params: RegistrationFormParams,
+  pinGate: PinSetGate,
+) {
+  const values = new ServiceFormValues();
+  const store: Notifier<RegistrationFormState> = createNotifier(initialRegistrationFormState);
+  const shown = () => screen.isMounted();
+  const update = (patch: Partial<RegistrationFormState>) => {
+    if (shown()) store.set({ ...store.get(), ...patch });
+  };
+  const methods = paymentMethods(params.wallet, params.paystack, params.flutterwave);
+  // Held from the tap, so a second tap (or a return to the app) before the redraw starts nothing.
+  let running = false;
+
+  async function guarded(job: () => Promise<void>, { showBusy = true } = {}): Promise<void> {
+    if (running) return;
+    running = true;
+    if (showBusy) update({ busy: true });
+    try {
+      await job();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      update({ error: error.message });
+    } finally {
+      running = false;
+      update({ busy: false });
+    }
+  }
+
+  async function pollRegistrationWhatsApp(): Promise<void> {
+    const reference = store.get().reference;
+    if (reference === null) return;
+    update({ busy: true });
+    let record: RegistrationRecord | null = null;
+    for (let round = 0; round < CHECK_ROUNDS && shown(); round += 1) {
+      record = await checkRegistration(reference);
+      if (record.canWhatsapp) break;
+      await wait(CHECK_GAP_MS);
+    }
+    if (!shown() || record === null) return;
+    const awaiting = !record.canWhatsapp;
+    update({
+      result: record,
+      awaitingCheck: awaiting,
+      ...(awaiting ? { error: notConfirmedRegistrationText(store.get().gatewayName) } : {}),
+    });
+  }
+
+  const submit = () =>
+    guarded(
+      async () => {
+        const invalid = validateServiceForm(values, params.fields);
+        if (invalid !== null) throw failure(invalid);
+        update({ busy: true, error: null });
+        const quote = await fetchRegistrationQuote(params.card.key);
+        if (!shown()) return;
+        if (quoteNeedsPayment(quote) && methods.length === 0) throw failure(NO_PAYMENT_SET_UP_TEXT);
+        update({ quote });
+      },
+      { showBusy: false },
+    );
+
+  /** Posts the form with its answers and photos; busy shows from here until the reply. */
+  async function sendStart(method: string, pin: string): Promise<RegistrationStart> {
+    update({ busy: true, error: null });
+    try {
+      const start = await postRegistrationStart({
+        serviceKey: params.card.key,
+        data: registrationAnswers(values, params.fields),
+        gateway: method,
+        pin,
+        files: formPhotoParts(values),
+      });
+      update({ reference: start.reference === '' ? null : start.reference });
+      void haptics.play('medium');
+      return start;
+    } finally {
+      // Off before the fingerprint offer of a wallet payment, which the busy layer would cover.
+      update({ busy: false });
+    }
+  }
+
+  /** The wallet path: balance, PIN set-up, PIN pad; null when nothing was sent. */
+  async function payFromWallet(amountKobo: number): Promise<RegistrationStart | null> {
+    if (params.wallet.balanceKobo < amountKobo) throw failure(WALLET_SHORT_TEXT);
+    if (!(await pinGate.ensure(screen, params.wallet.pinSet))) return null;
+    const outcome = await payWithWalletPin(screen, {
+      title: `Pay ${formatKobo(amountKobo)}`,
+      subtitle: params.card.name || params.card.service,
+      pay: (pin) => sendStart('wallet', pin),
+    });
+    return outcome.paid ? outcome.reply : null;
+  }
+
+  const pay = () =>
+    guarded(
+      async () => {
+        const quote = store.get().quote;
+        if (quote === null) return;
+        const needsPayment = quoteNeedsPayment(quote);
+        const method = !needsPayment
+          ? ''
+          : (selectedMethod(methods, store.get().chosenMethod) ?? 'paystack');
+        const start =
+          method === 'wallet' ? await payFromWallet(quote.totalKobo) : await sendStart(method, '');
+        if (start === null || !shown()) return;
+        if (start.free || start.paid) {
+          await pollRegistrationWhatsApp();
+          return;
+        }
+        const gateway = method === 'flutterwave' ? 'flutterwave' : 'paystack';
+        if (!gatewayCheckoutAccepted(gateway, start.authorizationUrl)) {
+          throw failure(UNEXPECTED_PAGE_MESSAGE);
+        }
+        update({ gatewayName: gatewayName(gateway), awaitingCheck: true });
+        await browserTab.open(start.authorizationUrl);
+      },
+      { showBusy: false },
+    );
+
+  const check = () => guarded(pollRegistrationWhatsApp);
+
+  const ops: RegistrationFormOps = {
+    submit,
+    pay,
+    check,
+    chooseMethod: (key) => update({ chosenMethod: key }),
+    editForm: () => {
+      if (running) return;
+      update({ quote: null, error: null });
+    },
+  };
+
+  return {
+    values,
+    store,
+    ops,
+    methods,
+    onResume() {
+      if (store.get().awaitingCheck && !running) void check();
+    },
+  };
+}
