@@ -9,6 +9,7 @@ import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
+import { registerBillingRoutes } from './billing';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
@@ -48,6 +49,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerSalesRoutes,
   registerCustomerRoutes,
   registerReportRoutes,
+  registerBillingRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,
