@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
+import { registerLearnerAreaRoutes } from './learnerArea';
 import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
+import { registerAdmissionRoutes } from './admission';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBillingRoutes } from './billing';
@@ -19,9 +21,11 @@ import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerRegistrationRoutes } from './registration';
+import { registerServiceRequestRoutes } from './serviceRequests';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
+import { registerCareerRoutes } from './career';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -55,11 +59,15 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAcademyTestRoutes,
   registerTutorRoutes,
   registerTimetableRoutes,
+  registerLearnerAreaRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
+  registerCareerRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,
+  registerServiceRequestRoutes,
   registerAmbassadorRoutes,
+  registerAdmissionRoutes,
 ];
