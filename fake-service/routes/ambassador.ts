@@ -25,6 +25,7 @@ interface AmbassadorFixture {
   accounts: Record<string, AccountSeed>;
   sections: Record<string, JsonRecord>;
   notes: string[];
+  updates: JsonRecord[];
 }
 
 export interface ProgrammeState extends AccountSeed {
@@ -35,6 +36,7 @@ export interface ProgrammeState extends AccountSeed {
   actions: { action: string; fields: Record<string, unknown>; files: string[] }[];
   tasks: JsonRecord;
   help: JsonRecord;
+  updates: JsonRecord[];
 }
 
 const fixture = moduleState(() => readFixture<AmbassadorFixture>('ambassador.json'));
@@ -57,6 +59,7 @@ export function programmeState(ctx: ServiceContext, account: FakeAccount): Progr
       actions: [],
       tasks: structuredClone(fixture(ctx).sections.tasks ?? {}),
       help: structuredClone(fixture(ctx).sections.help ?? {}),
+      updates: structuredClone(fixture(ctx).updates),
     };
     map.set(account.id, found);
   }
@@ -137,6 +140,18 @@ function sectionReply(
       return { ...base, photo: state.photo !== null };
     case 'tasks':
       return state.tasks;
+    case 'updates':
+      return {
+        items: state.updates.map(({ draft: _draft, ...shown }) => shown),
+      };
+    case 'submit': {
+      const editing = state.updates.find((u) => text(u.id) === (query.edit ?? ''));
+      const draft = editing && isRecord(editing.draft) ? editing.draft : null;
+      return {
+        ...base,
+        edit: draft ? { ...draft, id: editing?.id ?? 0, cid: editing?.cid ?? '' } : null,
+      };
+    }
     case 'help':
       return state.help;
     default:
@@ -190,6 +205,17 @@ function runAction(
       return ticket(state, values);
     case 'qvla_ticket_reply':
       return ticketReply(state, values);
+    case 'qvla_submit':
+      return submitUpdate(state, values, files);
+    case 'qvla_withdraw_sub': {
+      const before = state.updates.length;
+      state.updates = state.updates.filter(
+        (u) => !(text(u.id) === text(values.id) && u.can_withdraw === true),
+      );
+      return state.updates.length < before
+        ? { message: 'Update withdrawn.' }
+        : { refuse: 'This update cannot be withdrawn.' };
+    }
     case 'qvla_profile':
       if (files.photo) state.photo = files.photo;
       return { message: 'Profile saved.' };
@@ -277,6 +303,52 @@ function ticketReply(state: ProgrammeState, values: Record<string, unknown>): Ac
   const thread = Array.isArray(item.thread) ? item.thread : [];
   item.thread = [...thread, { team: false, date: '31 Dec 2026', text: text(values.body) }];
   return { message: 'Reply sent.' };
+}
+
+function submitUpdate(
+  state: ProgrammeState,
+  values: Record<string, unknown>,
+  files: Record<string, Uint8Array>,
+): ActionResult {
+  const draft = text(values.save_draft) === '1';
+  if (!draft && text(values.title).trim() === '') return { refuse: 'Give the update a title.' };
+  const id = Number(text(values.id));
+  const existing = state.updates.find((u) => text(u.id) === text(values.id));
+  const record: JsonRecord = {
+    title: text(values.title),
+    body: text(values.body),
+    category: text(values.category),
+    school_id: Number(text(values.school_id)) || 0,
+    source_type: text(values.source_type),
+    source_url: text(values.source_url),
+    deadline: text(values.deadline),
+    has_file: files.attachment !== undefined,
+  };
+  const status = draft
+    ? { status: 'draft', label: 'Draft' }
+    : { status: 'in_review', label: 'In review' };
+  if (existing && id > 0) {
+    Object.assign(existing, { title: record.title, status, draft: record, feedback: '' });
+  } else {
+    const next = 600 + state.updates.length;
+    state.updates = [
+      {
+        id: next,
+        cid: `SU-${next}`,
+        status,
+        title: record.title,
+        category: record.category,
+        date: '31 Dec 2026',
+        feedback: '',
+        can_edit: true,
+        can_withdraw: true,
+        post: '',
+        draft: record,
+      },
+      ...state.updates,
+    ];
+  }
+  return { message: draft ? 'Draft saved.' : 'Update sent for review.' };
 }
 
 function send(reply: FastifyReply, body: Json) {

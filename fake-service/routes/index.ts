@@ -7,6 +7,7 @@ import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
 import { registerAccountRoutes } from './accounts';
+import { registerAdmissionRoutes } from './admission';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBusinessRoutes } from './business';
@@ -60,4 +61,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerMarketRoutes,
   registerRegistrationRoutes,
   registerAmbassadorRoutes,
+  registerAdmissionRoutes,
 ];

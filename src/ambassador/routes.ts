@@ -1,5 +1,6 @@
 import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
 import type { ApplicationForm, ApplicationRecord } from './application/applicationRecord';
+import type { EditorData } from './editor/editorRecord';
 import type { IdCardRecord } from './idcard/idCardRecord';
 
 declare module '../core/router/appRoutes' {
@@ -12,6 +13,7 @@ declare module '../core/router/appRoutes' {
       application: ApplicationRecord | null;
       resultKey: string;
     };
+    SchoolUpdateEditor: { data: EditorData; resultKey: string };
   }
 }
 
@@ -22,5 +24,6 @@ export const ambassadorRoutes: readonly AppScreen[] = [
   lazyScreen('Ambassador', () => screens().then((m) => m.AmbassadorScreen), 'QVL Ambassadors'),
   lazyScreen('AmbassadorSectionPage', () => screens().then((m) => m.AmbassadorSectionPage)),
   lazyScreen('AmbassadorApplication', () => screens().then((m) => m.AmbassadorApplicationScreen)),
+  lazyScreen('SchoolUpdateEditor', () => screens().then((m) => m.SchoolUpdateEditor)),
   lazyScreen('IdCardScreen', () => screens().then((m) => m.IdCardScreen), 'My ID card'),
 ];

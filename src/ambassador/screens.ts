@@ -3,3 +3,4 @@ export { AmbassadorScreen } from './home/AmbassadorScreen';
 export { AmbassadorSectionPage } from './section/AmbassadorSectionPage';
 export { IdCardScreen } from './idcard/IdCardScreen';
 export { AmbassadorApplicationScreen } from './application/AmbassadorApplicationScreen';
+export { SchoolUpdateEditor } from './editor/SchoolUpdateEditor';

@@ -11,7 +11,6 @@ declare module '../core/router/appRoutes' {
     Leaderboard: undefined;
     DailyChallenge: undefined;
     LiveQuiz: undefined;
-    Admission: { tab: string };
     Services: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
     Library: undefined;
@@ -32,7 +31,6 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('Leaderboard', 'Leaderboards'),
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
-  placeholder('Admission', 'Admission'),
   placeholder('Services', 'Service requests'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),

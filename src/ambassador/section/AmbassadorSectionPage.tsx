@@ -8,6 +8,9 @@ import type { AppScreenProps } from '../../core/router/appRoutes';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { BoardSection } from '../sections/BoardSection';
 import { HelpSection } from '../sections/HelpSection';
+import { EarningsSection, WalletSection } from '../sections/MoneySections';
+import { PromoteSection, ReferralSection } from '../sections/PromotionSections';
+import { SchoolSection, SubmitSection, UpdatesSection } from '../sections/SchoolSections';
 import { TasksSection } from '../sections/TasksSection';
 import { IdCardSection } from '../sections/IdCardSection';
 import { NotesSection } from '../sections/NotesSection';
@@ -27,6 +30,13 @@ const SECTIONS: Readonly<Record<string, SectionBody>> = {
   idcard: IdCardSection,
   tasks: TasksSection,
   help: HelpSection,
+  earnings: EarningsSection,
+  wallet: WalletSection,
+  promote: PromoteSection,
+  referral: ReferralSection,
+  school: SchoolSection,
+  submit: SubmitSection,
+  updates: UpdatesSection,
   terms: TermsSection,
 };
 
@@ -38,7 +48,7 @@ export function AmbassadorSectionPage({
   route,
 }: AppScreenProps<'AmbassadorSectionPage'>) {
   const { section, title, photo } = route.params;
-  const { data, error, context } = useSectionPage(section, photo);
+  const { data, error, context } = useSectionPage(section, photo, () => navigation.goBack());
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = () => {

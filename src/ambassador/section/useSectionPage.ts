@@ -21,6 +21,8 @@ export interface SectionContext {
   photo: Uint8Array | null;
   setPhoto(bytes: Uint8Array | null): void;
   reload(): Promise<void>;
+  /** Closes the section page (the hub below reloads). */
+  closePage(): void;
   /** Posts a programme action; reloads the section when the server accepted it. Resolves to that outcome. */
   runSectionAction<N extends AmbassadorActionName>(
     action: N,
@@ -35,7 +37,11 @@ export interface SectionPageState {
   context: SectionContext;
 }
 
-export function useSectionPage(section: string, openingPhoto: Uint8Array | null): SectionPageState {
+export function useSectionPage(
+  section: string,
+  openingPhoto: Uint8Array | null,
+  closePage: () => void,
+): SectionPageState {
   const [data, setData] = useState<JsonRecord | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [period, setPeriodState] = useState('month');
@@ -83,6 +89,16 @@ export function useSectionPage(section: string, openingPhoto: Uint8Array | null)
   return {
     data,
     error,
-    context: { screen, section, period, choosePeriod, photo, setPhoto, reload, runSectionAction },
+    context: {
+      screen,
+      section,
+      period,
+      choosePeriod,
+      photo,
+      setPhoto,
+      reload,
+      closePage,
+      runSectionAction,
+    },
   };
 }

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
 import { renderPages } from '../../core/testing/renderApp';
 import { AmbassadorApplicationScreen } from '../application/AmbassadorApplicationScreen';
+import { SchoolUpdateEditor } from '../editor/SchoolUpdateEditor';
 import { AmbassadorScreen } from '../home/AmbassadorScreen';
 import { IdCardScreen } from '../idcard/IdCardScreen';
 import { AmbassadorSectionPage } from '../section/AmbassadorSectionPage';
@@ -44,6 +45,7 @@ export async function openAmbassadorPage<K extends keyof AppStackParams>(
     { name: 'AmbassadorSectionPage', component: page(AmbassadorSectionPage) },
     { name: 'AmbassadorApplication', component: page(AmbassadorApplicationScreen) },
     { name: 'IdCardScreen', component: page(IdCardScreen) },
+    { name: 'SchoolUpdateEditor', component: page(SchoolUpdateEditor) },
   ]);
   await settle();
   await act(async () => {
