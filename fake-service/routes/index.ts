@@ -19,9 +19,11 @@ import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerRegistrationRoutes } from './registration';
+import { registerServiceRequestRoutes } from './serviceRequests';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
+import { registerCareerRoutes } from './career';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -56,10 +58,12 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerTimetableRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
+  registerCareerRoutes,
   registerExamRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,
+  registerServiceRequestRoutes,
   registerAmbassadorRoutes,
   registerAdmissionRoutes,
 ];

@@ -66,8 +66,6 @@ beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   serveRoutes({});
-  fakeLocalNotifications.reset();
-  fakeNotifySettings.reset();
   resetPushStateForTests();
 });
 

@@ -4,6 +4,7 @@ import { CentredNote, CentredSpinner, PersonalPanel } from './TabStates';
 import { LoadErrorView } from '../../core/ui/elements';
 import { ScholarshipAssistantTab } from '../assistant/ScholarshipAssistantTab';
 import { BrowseTab } from '../browse/BrowseTab';
+import { CareerCentreTab } from '../career/CareerCentreTab';
 import { PremiumTab } from '../premium/PremiumTab';
 import { ProfileAlertsTab } from '../profile/ProfileAlertsTab';
 import type { PersonalRecord } from '../records/personal';
@@ -71,7 +72,12 @@ export function OpportunitiesTabBody({
       if (usableHub(hub) === null) {
         return <CentredNote text={CAREER_NOT_ON_WEBSITE_TEXT} testID={`${T}.missing`} />;
       }
-      return coming();
+      return (
+        <CareerCentreTab
+          handleRef={ops.careerHandle}
+          onSeePremium={() => ops.openOpportunitiesTab('premium')}
+        />
+      );
     case 'profile': {
       if (hub.status === 'loading' && personal !== null) {
         return <CentredSpinner testID={`${T}.loading`} />;
