@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
+import { registerLearnerAreaRoutes } from './learnerArea';
 import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
@@ -56,6 +57,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAcademyTestRoutes,
   registerTutorRoutes,
   registerTimetableRoutes,
+  registerLearnerAreaRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
   registerCareerRoutes,
