@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
+import { registerLearnerAreaRoutes } from './learnerArea';
 import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
@@ -10,6 +11,7 @@ import { registerAccountRoutes } from './accounts';
 import { registerAdmissionRoutes } from './admission';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
+import { registerBillingRoutes } from './billing';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
@@ -19,6 +21,7 @@ import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerRegistrationRoutes } from './registration';
+import { registerServiceRequestRoutes } from './serviceRequests';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
@@ -50,11 +53,13 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerSalesRoutes,
   registerCustomerRoutes,
   registerReportRoutes,
+  registerBillingRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,
   registerTutorRoutes,
   registerTimetableRoutes,
+  registerLearnerAreaRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
   registerCareerRoutes,
@@ -62,6 +67,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,
+  registerServiceRequestRoutes,
   registerAmbassadorRoutes,
   registerAdmissionRoutes,
 ];

@@ -11,7 +11,6 @@ declare module '../core/router/appRoutes' {
     Leaderboard: undefined;
     DailyChallenge: undefined;
     LiveQuiz: undefined;
-    Services: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
     Library: undefined;
     News: { source: string };
@@ -31,7 +30,6 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('Leaderboard', 'Leaderboards'),
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
-  placeholder('Services', 'Service requests'),
   placeholder('Classroom', 'Classroom'),
   placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),

@@ -23,7 +23,11 @@ export const appScreens: readonly AppScreen[] = [
     () => coreScreens().then((m) => m.NotificationSettingsScreen),
     'Notification settings',
   ),
-  lazyScreen('Notifications', () => coreScreens().then((m) => m.NotificationsScreen), 'Notifications'),
+  lazyScreen(
+    'Notifications',
+    () => coreScreens().then((m) => m.NotificationsScreen),
+    'Notifications',
+  ),
   lazyScreen('CardImageViewer', () => coreScreens().then((m) => m.CardImageViewerScreen)),
   lazyScreen('HtmlDocument', () => coreScreens().then((m) => m.HtmlDocumentScreen)),
   ...accountsRoutes,
