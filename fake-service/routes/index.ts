@@ -15,6 +15,7 @@ import { registerBillingRoutes } from './billing';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
+import { registerExamKindRoutes } from './examKinds';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
@@ -64,6 +65,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPremiumRoutes,
   registerCareerRoutes,
   registerExamRoutes,
+  registerExamKindRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,
