@@ -12,9 +12,11 @@ import { registerAccountRoutes } from './accounts';
 import { registerAdmissionRoutes } from './admission';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
+import { registerBillingRoutes } from './billing';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
+import { registerExamKindRoutes } from './examKinds';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
@@ -53,6 +55,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerSalesRoutes,
   registerCustomerRoutes,
   registerReportRoutes,
+  registerBillingRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,
@@ -64,6 +67,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerPremiumRoutes,
   registerCareerRoutes,
   registerExamRoutes,
+  registerExamKindRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,

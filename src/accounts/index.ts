@@ -2,3 +2,4 @@
 export * from './export';
 export { BookCover, LibraryBookCard, LibraryCategoryTile } from './home/content/LibraryCards';
 export { bookCategoryIcon, nairaToKobo } from './home/content/libraryRules';
+export * from './twoStep';
