@@ -7,7 +7,6 @@ declare module '../core/router/appRoutes' {
   interface AppRoutes {
     LiveQuiz: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
-    Library: undefined;
     News: { source: string };
     Syllabus: { initialTab: number };
     VideoChannel: undefined;
@@ -21,7 +20,6 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Classroom', 'Classroom'),
-  placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),
