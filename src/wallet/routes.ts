@@ -1,6 +1,7 @@
-import type { JsonRecord } from '../core/api/replies';
 import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
 import type { ReceiptView } from './home/walletHomeRules';
+import type { TransferParams } from './transfer/transferRules';
+import type { WithdrawalParams } from './withdraw/withdrawRules';
 
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
@@ -8,8 +9,8 @@ declare module '../core/router/appRoutes' {
     SchoolReceipts: undefined;
     TransactionPin: { returnOnSet: boolean; resultId?: number };
     VerifyAccounts: undefined;
-    Withdrawal: { wallet: JsonRecord; referralEarnings: boolean };
-    Transfer: { wallet: JsonRecord };
+    Withdrawal: WithdrawalParams;
+    Transfer: TransferParams;
     WalletReceipt: ReceiptView;
   }
 }
@@ -18,9 +19,21 @@ const screens = () => import('./screens');
 
 export const walletRoutes: readonly AppScreen[] = [
   lazyScreen('Receipts', () => screens().then((m) => m.ReceiptsScreen), 'My receipts'),
-  lazyScreen('SchoolReceipts', () => screens().then((m) => m.SchoolReceiptsScreen), 'School receipts'),
-  lazyScreen('TransactionPin', () => screens().then((m) => m.TransactionPinScreen), 'Transaction PIN'),
-  lazyScreen('VerifyAccounts', () => screens().then((m) => m.VerifyAccountsScreen), 'Verify & accounts'),
+  lazyScreen(
+    'SchoolReceipts',
+    () => screens().then((m) => m.SchoolReceiptsScreen),
+    'School receipts',
+  ),
+  lazyScreen(
+    'TransactionPin',
+    () => screens().then((m) => m.TransactionPinScreen),
+    'Transaction PIN',
+  ),
+  lazyScreen(
+    'VerifyAccounts',
+    () => screens().then((m) => m.VerifyAccountsScreen),
+    'Verify & accounts',
+  ),
   lazyScreen('Transfer', () => screens().then((m) => m.TransferScreen), 'Transfer'),
   lazyScreen('Withdrawal', () => screens().then((m) => m.WithdrawScreen), 'Withdraw'),
   lazyScreen('WalletReceipt', () => screens().then((m) => m.WalletReceiptScreen), 'Receipt'),

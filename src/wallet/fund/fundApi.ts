@@ -1,5 +1,6 @@
 import { getJson, type JsonRecord, postAction, postJson, restPath } from '../../core/api';
 import { isRecord, readText } from '../../core/api/readers';
+import { pollPaymentStatus } from '../payments/pollPaymentStatus';
 
 /** Asks for a checkout page; the amount travels as whole naira in text, the key only when chosen. */
 export function postWalletFund(amountNaira: number, gatewayKey: string): Promise<JsonRecord> {
@@ -18,11 +19,6 @@ export function fetchDepositStatus(reference: string): Promise<JsonRecord> {
   return getJson(restPath('/wallet/deposit/:reference', { reference }));
 }
 
-export const DEPOSIT_CHECK_ROUNDS = 4;
-export const DEPOSIT_CHECK_GAP_MS = 3000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Asks for the deposit's status up to 4 times while it is "pending", 3 s apart (the wait follows
  * the fourth reply too). Ends early, with null, when `stillWanted` turns false. Request errors
@@ -32,14 +28,16 @@ export async function checkDepositUntilSettled(
   reference: string,
   stillWanted: () => boolean,
 ): Promise<JsonRecord | null> {
-  let reply: JsonRecord = {};
-  for (let round = 0; round < DEPOSIT_CHECK_ROUNDS; round += 1) {
-    if (!stillWanted()) return null;
-    reply = await fetchDepositStatus(reference);
-    if (reply.status !== 'pending') return reply;
-    await wait(DEPOSIT_CHECK_GAP_MS);
-  }
-  return stillWanted() ? reply : null;
+  const last: { reply: JsonRecord | null } = { reply: null };
+  await pollPaymentStatus(
+    async () => {
+      last.reply = await fetchDepositStatus(reference);
+      return readText(last.reply.status);
+    },
+    (status) => status !== 'pending',
+    stillWanted,
+  );
+  return stillWanted() ? last.reply : null;
 }
 
 /** Credited now ("success") or before ("already"). */

@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { preloadIconFonts, renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import {
+  preloadIconFonts,
+  renderWithOverlay,
+} from '../../core/ui/overlay/testing/renderWithOverlay';
 import { showPinPadSheet } from './showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 

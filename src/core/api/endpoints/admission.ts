@@ -12,7 +12,7 @@ export const admissionPaths = {
 } as const;
 
 export interface AdmissionActions {
-  qvlad_pay: ActionFields;
+  qvlad_pay: { form: string; method: 'free' | 'wallet' | 'paystack'; pin: string };
   qvlad_putme: { ref: string; score: string };
   qvlad_track: ActionFields;
   qvl_ca_send: { case_id: number; body: string; after: number; duration: number };

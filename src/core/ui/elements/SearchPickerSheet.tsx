@@ -12,8 +12,15 @@ import type { ScreenHandle } from './useScreenHandle';
 /** Headings in display order, each with its entry names. */
 export type PickerGroups = ReadonlyMap<string, readonly string[]>;
 
+/** The tapped row: its name, its group and its place in that group's list (two rows may share a name). */
+export interface PickerPick {
+  name: string;
+  group: string;
+  index: number;
+}
+
 type Line =
-  { kind: 'heading'; key: string; text: string } | { kind: 'name'; key: string; name: string };
+  { kind: 'heading'; key: string; text: string } | { kind: 'name'; key: string; pick: PickerPick };
 
 /** The visible lines for a query; headings only when there is more than one group. */
 export function pickerLines(groups: PickerGroups, query: string): Line[] {
@@ -21,10 +28,14 @@ export function pickerLines(groups: PickerGroups, query: string): Line[] {
   const lines: Line[] = [];
   let groupIndex = 0;
   for (const [heading, names] of groups) {
-    const kept = query === '' ? names : names.filter((name) => matchesQuery(name, query));
+    const kept = names
+      .map((name, index) => ({ name, group: heading, index }))
+      .filter((pick) => query === '' || matchesQuery(pick.name, query));
     if (kept.length > 0) {
       if (withHeadings) lines.push({ kind: 'heading', key: `h${groupIndex}`, text: heading });
-      kept.forEach((name, i) => lines.push({ kind: 'name', key: `n${groupIndex}.${i}`, name }));
+      kept.forEach((pick) =>
+        lines.push({ kind: 'name', key: `n${groupIndex}.${pick.index}`, pick }),
+      );
     }
     groupIndex += 1;
   }
@@ -35,7 +46,7 @@ export interface SearchPickerSheetProps {
   title: string;
   groups: PickerGroups;
   currentChoice: string | null;
-  onPick: (name: string) => void;
+  onPick: (pick: PickerPick) => void;
   testID?: string;
 }
 
@@ -72,9 +83,9 @@ export function SearchPickerSheet({
               </Text>
             ) : (
               <PickerRow
-                name={item.name}
-                chosen={item.name === currentChoice}
-                onPress={() => onPick(item.name)}
+                name={item.pick.name}
+                chosen={item.pick.name === currentChoice}
+                onPress={() => onPick(item.pick)}
                 testID={`${testID}.row`}
               />
             )
@@ -85,14 +96,14 @@ export function SearchPickerSheet({
   );
 }
 
-/** Opens the picker over the screen; the tapped name, or null when dismissed. */
+/** Opens the picker over the screen; the tapped row, or null when dismissed. */
 export function showSearchPickerSheet(
   screen: ScreenHandle,
   groups: PickerGroups,
   currentChoice: string | null,
   title: string,
-): Promise<string | null> {
-  return openSheet<string>(
+): Promise<PickerPick | null> {
+  return openSheet<PickerPick>(
     (close) => (
       <SearchPickerSheet
         title={title}

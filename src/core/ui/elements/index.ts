@@ -2,6 +2,11 @@ export { CalendarDialog } from './CalendarDialog';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export { GradientActionButton, type GradientActionButtonProps } from './GradientActionButton';
 export { heavyHaptic, lightHaptic } from './haptics';
+export {
+  type InstitutionOption,
+  InstitutionPickerSheet,
+  showInstitutionPickerSheet,
+} from './InstitutionPickerSheet';
 export { LoadErrorView } from './LoadErrorView';
 export {
   OptionPickerSheet,
@@ -18,6 +23,7 @@ export { pickCalendarDate } from './pickCalendarDate';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export {
   type PickerGroups,
+  type PickerPick,
   SearchPickerSheet,
   type SearchPickerSheetProps,
   showSearchPickerSheet,

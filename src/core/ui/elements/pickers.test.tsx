@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { preloadIconFonts, renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { showInstitutionPickerSheet } from './InstitutionPickerSheet';
 import { showOptionPickerSheet } from './OptionPickerSheet';
-import { showSearchPickerSheet } from './SearchPickerSheet';
+import { type PickerPick, showSearchPickerSheet } from './SearchPickerSheet';
 import type { ScreenHandle } from './useScreenHandle';
 
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
@@ -15,7 +16,7 @@ const schools = new Map<string, readonly string[]>([
 
 function openSchools(groups = schools, current: string | null = null) {
   renderWithOverlay(<Text>page</Text>);
-  let result!: Promise<string | null>;
+  let result!: Promise<PickerPick | null>;
   act(() => {
     result = showSearchPickerSheet(shown, groups, current, 'Choose your university');
   });
@@ -40,8 +41,27 @@ describe('showSearchPickerSheet', () => {
       'Kano State University',
     ]);
     fireEvent.press(screen.getByText('Kano State University'));
-    await expect(result()).resolves.toBe('Kano State University');
+    await expect(result()).resolves.toEqual({
+      name: 'Kano State University',
+      group: 'State',
+      index: 1,
+    });
     expect(screen.queryByText('Choose your university')).toBeNull();
+  });
+
+  it('tells two rows of one name apart by their group and place', async () => {
+    const twins = new Map<string, readonly string[]>([
+      ['Federal', ['Federal Polytechnic', 'University of Lagos']],
+      ['State', ['Federal Polytechnic']],
+    ]);
+    const result = openSchools(twins);
+    fireEvent.changeText(screen.getByTestId('picker.search'), 'poly');
+    fireEvent.press(screen.getAllByTestId('picker.row')[1]);
+    await expect(result()).resolves.toEqual({
+      name: 'Federal Polytechnic',
+      group: 'State',
+      index: 0,
+    });
   });
 
   it('a single group has no heading', () => {
@@ -108,5 +128,32 @@ describe('showOptionPickerSheet', () => {
     );
     fireEvent.press(screen.getByText('Bayelsa'));
     await expect(result()).resolves.toBe('Bayelsa');
+  });
+});
+
+describe('showInstitutionPickerSheet', () => {
+  it('filters by the lower-cased query and completes with the tapped option’s id', async () => {
+    renderWithOverlay(<Text>page</Text>);
+    let result!: Promise<string | null>;
+    act(() => {
+      result = showInstitutionPickerSheet(shown, [
+        { id: 'u1', name: 'University of Lagos' },
+        { id: 'p2', name: 'Yaba College of Technology' },
+      ]);
+    });
+    expect(screen.getByText('Choose your institution')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('institutions.search'), ' YABA ');
+    expect(screen.queryByText('University of Lagos')).toBeNull();
+    fireEvent.press(screen.getByText('Yaba College of Technology'));
+    await expect(result).resolves.toBe('p2');
+  });
+
+  it('says when nothing is found', () => {
+    renderWithOverlay(<Text>page</Text>);
+    act(() => {
+      void showInstitutionPickerSheet(shown, [{ id: 'u1', name: 'University of Lagos' }]);
+    });
+    fireEvent.changeText(screen.getByTestId('institutions.search'), 'harvard');
+    expect(screen.getByTestId('institutions.empty')).toHaveTextContent('Nothing found.');
   });
 });

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+
+const C = 'admission.check';
+
+async function choose(page: Page, fieldId: string, sheet: 'options' | 'picker', name: string) {
+  await byTestId(page, fieldId).click();
+  await byTestId(page, sheet).getByRole('button', { name, exact: true }).click();
+  await byTestId(page, sheet).waitFor({ state: 'detached' });
+}
+
+/** Signs in as demo, opens Admission from the home tiles and fills the check form. */
+async function fillCheckForm(page: Page): Promise<void> {
+  await byTestId(page, C).waitFor();
+  assert.equal(await field(page, `${C}.name`).inputValue(), 'Ada Demo');
+  await choose(page, `${C}.state`, 'options', 'Lagos');
+  await choose(page, `${C}.school`, 'picker', 'University of Lagos');
+  await choose(page, `${C}.course`, 'picker', 'Nursing Science');
+  await field(page, `${C}.utme`).fill('262');
+  await choose(page, `${C}.subject.2`, 'options', 'Biology');
+  await choose(page, `${C}.subject.3`, 'options', 'Chemistry');
+  await choose(page, `${C}.subject.4`, 'options', 'Physics');
+  const rows: [string | null, string][] = [
+    [null, 'B2'],
+    [null, 'C4'],
+    ['Biology', 'A1'],
+    ['Chemistry', 'B3'],
+    ['Physics', 'B2'],
+  ];
+  for (const [index, [subject, grade]] of rows.entries()) {
+    if (subject) await choose(page, `${C}.olevel.${index}.subject`, 'options', subject);
+    await choose(page, `${C}.olevel.${index}.grade`, 'options', grade);
+  }
+}
+
+appTest(
+  'demo checks a chance, pays from the wallet and then on the Paystack page',
+  async (page) => {
+    await service.patchConfig({ app: null });
+    await openApp(page);
+    await signIn(page, 'demo', 'Demo#2026');
+    await byTestId(page, 'home.tiles')
+      .getByRole('button', { name: 'Admission', exact: true })
+      .click();
+    await fillCheckForm(page);
+
+    await byTestId(page, `${C}.submit`).click();
+    await byTestId(page, 'admission.pay.wallet')
+      .filter({ hasText: 'Pay from wallet (₦12,500.00)' })
+      .click();
+    await byTestId(page, 'comingSoon.AdmissionResult').waitFor();
+    const paid = (await service.log()).find((e) => e.path === '/action/qvlad_pay');
+    assert.deepEqual((paid?.body as { method: string; pin: string }).pin, '');
+
+    // Back on the form, the same check once more, now through Paystack.
+    await byTestId(page, 'comingSoon.AdmissionResult').getByRole('button', { name: 'Back' }).click();
+    await byTestId(page, `${C}.submit`).click();
+    const [gateway] = await Promise.all([
+      page.context().waitForEvent('page'),
+      byTestId(page, 'admission.pay.paystack').click(),
+    ]);
+    await gateway.waitForLoadState('domcontentloaded');
+    assert.match(await gateway.locator('#amount').innerText(), /₦2,500\.00/);
+    await gateway.locator('#pay').click();
+    await gateway.locator('#paid').waitFor();
+    await gateway.close();
+    await page.bringToFront();
+    // Coming back to the app's tab, as the browser tells a page that is shown again.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await byTestId(page, 'comingSoon.AdmissionResult').waitFor({ timeout: 15_000 });
+    const checks = (await service.log()).filter((e) => e.path === '/admission/check-payment');
+    assert.equal(checks.length, 1);
+  },
+);

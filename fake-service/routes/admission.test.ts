@@ -1,0 +1,84 @@
+import { buildServer, type FakeService, REST_BASE } from '../server';
+import { findAccount, issueToken } from './auth';
+import { walletOf } from './wallet';
+
+let service: FakeService;
+
+beforeEach(async () => {
+  service = await buildServer();
+});
+
+afterEach(async () => {
+  await service.app.close();
+});
+
+const FORM = {
+  name: 'Ada Obi',
+  state: 'Lagos',
+  school: 1,
+  course: 12,
+  utme: 262,
+  utme_subjects: ['Biology', 'Chemistry', 'Physics'],
+  putme: '',
+  olevel: [{ subject: 'English Language', grade: 'B2', sitting: 1 }],
+};
+
+function as(username: string) {
+  const token = issueToken(service.ctx, findAccount(service.ctx, username)!);
+  const call = async (method: 'GET' | 'POST', path: string, payload?: object) => {
+    const res = await service.app.inject({
+      method,
+      url: path.startsWith('/') && !path.startsWith(REST_BASE) ? `${REST_BASE}${path}` : path,
+      headers: { authorization: `Bearer ${token}` },
+      payload,
+    });
+    return {
+      status: res.statusCode,
+      body: res.headers['content-type']?.toString().includes('json') ? res.json() : res.body,
+    };
+  };
+  return {
+    get: (path: string) => call('GET', path),
+    post: (path: string, payload: object = {}) => call('POST', path, payload),
+    pay: (method: string, pin = '') =>
+      call('POST', '/action/qvlad_pay', { form: JSON.stringify(FORM), method, pin }),
+  };
+}
+
+describe('admission checks', () => {
+  it('is free for staff and priced for demo, with demo’s wallet and no PIN', async () => {
+    expect((await as('staff').get('/admission')).body).toMatchObject({ free: true });
+    const demo = (await as('demo').get('/admission')).body;
+    expect(demo).toMatchObject({
+      free: false,
+      price_kobo: 250000,
+      wallet: { on: true, balance_kobo: 1250000, pin_set: false },
+      paystack: true,
+    });
+  });
+
+  it('takes a wallet payment and answers with the result address', async () => {
+    const demo = as('demo');
+    const paid = await demo.pay('wallet');
+    expect(paid.body.data.url).toMatch(/qvlad_r=ADM-00001$/);
+    expect(walletOf(service.ctx, findAccount(service.ctx, 'demo')!).balance_kobo).toBe(1000000);
+    expect((await demo.get('/admission')).body.results[0]).toMatchObject({
+      ref: 'ADM-00001',
+      school: 'UNILAG',
+    });
+    expect((await demo.pay('free')).status).toBe(403);
+  });
+
+  it('confirms a Paystack payment only after Pay on its page, and names a test payment', async () => {
+    const demo = as('demo');
+    const page = (await demo.pay('paystack')).body.data.redirect as string;
+    expect((await demo.post('/admission/check-payment')).body).toEqual({ status: 'pending' });
+    const path = new URL(page).pathname;
+    await service.app.inject({ method: 'POST', url: `${path}/pay` });
+    const paid = (await demo.post('/admission/check-payment')).body;
+    expect(paid).toEqual({ status: 'paid', ref: 'ADM-00001' });
+    const test = (await demo.pay('paystack')).body.data.redirect as string;
+    await service.app.inject({ method: 'POST', url: `${new URL(test).pathname}/test` });
+    expect((await demo.post('/admission/check-payment')).body).toEqual({ status: 'failed' });
+  });
+});

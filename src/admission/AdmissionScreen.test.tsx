@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { apiClient, type JsonRecord } from '../core/api';
+import { appNavigatorKey } from '../core/router/navigation';
+import {
+  preloadIconFonts,
+  press,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+  settle,
+  typeInto,
+} from '../core/testing';
+import { FORM_MESSAGES } from './admissionForm';
+import { openPage, routeNames } from './testing/advisoryStack';
+
+const C = 'admission.check';
+
+const record = (patch: JsonRecord = {}): JsonRecord => ({
+  session: '2026/2027',
+  name: 'Ada Demo',
+  price_kobo: 250_000,
+  schools: [
+    { id: 7, name: 'Federal Polytechnic', short: 'FPN', type: 'Polytechnics', sittings: 1 },
+    { id: 1, name: 'University of Lagos', short: 'UNILAG', type: 'Universities', utme_min: 200 },
+    { id: 9, name: 'Federal Polytechnic', short: 'FPI', type: 'Polytechnics' },
+  ],
+  courses: [
+    {
+      id: 12,
+      name: 'Nursing Science',
+      faculty: 'Clinical',
+      utme: 'Biology',
+      olevel: 'Five credits',
+    },
+  ],
+  states: ['Lagos'],
+  utme_subjects: ['Biology', 'Chemistry', 'Physics'],
+  olevel_subjects: ['English Language', 'Mathematics', 'Biology'],
+  grades: ['A1', 'B2'],
+  results: [
+    {
+      ref: 'ADM-1',
+      band: { key: 'good' },
+      chance: 62.4,
+      course: 'Law',
+      school: 'UI',
+      student: 'Ada',
+      date: '2026-12-01',
+    },
+  ],
+  wallet: { on: true, balance_kobo: 1_250_000, pin_set: false },
+  paystack: true,
+  ...patch,
+});
+
+const notice = (words: string) =>
+  expect(within(screen.getByTestId(`${C}.error`)).getByText(words)).toBeTruthy();
+const admissionLoads = () => sentRequests.filter((r) => r.path === '/admission').length;
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes({ 'GET /admission': { body: record() } });
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it('opens on the check form with the account’s name, the counts and the price', async () => {
+  await openPage('Admission', { tab: 'check' });
+  expect(screen.getByTestId(`${C}.name`).props.value).toBe('Ada Demo');
+  expect(within(screen.getByTestId('admission.banner.schools')).getByText('3')).toBeTruthy();
+  expect(within(screen.getByTestId('admission.banner.percheck')).getByText('₦2,500')).toBeTruthy();
+  expect(screen.getByTestId(`${C}.price`)).toHaveTextContent(
+    '₦2,500.00 · result ready instantly · saved in My results',
+  );
+});
+
+it('shows the error panel when the first load fails in any way', async () => {
+  jest.spyOn(apiClient, 'getJson').mockRejectedValueOnce(new TypeError('broken reply'));
+  await openPage('Admission', { tab: 'check' });
+  expect(screen.getByTestId('admission.error.message')).toHaveTextContent(
+    'Something went wrong. Please try again.',
+  );
+  await press('admission.error.retry');
+  expect(screen.getByTestId(C)).toBeTruthy();
+});
+
+it('stops at the first failing rule, and another tab clears the message', async () => {
+  await openPage('Admission', { tab: 'check' });
+  await typeInto(`${C}.name`, '  ');
+  await press(`${C}.submit`);
+  notice(FORM_MESSAGES.name);
+  await typeInto(`${C}.name`, 'Ada Obi');
+  await press(`${C}.submit`);
+  notice(FORM_MESSAGES.school);
+  expect(screen.queryByTestId('admission.pay')).toBeNull();
+  await press('admission.tab.mine');
+  await press('admission.tab.check');
+  expect(screen.queryByTestId(`${C}.error`)).toBeNull();
+});
+
+it('keeps the tapped one of two schools with the same name', async () => {
+  await openPage('Admission', { tab: 'check' });
+  await press(`${C}.school`);
+  fireEvent.press(screen.getAllByTestId('picker.row')[1]);
+  await settle();
+  expect(screen.getByTestId(`${C}.school.facts`)).toHaveTextContent('up to 2 sittings');
+  await press(`${C}.school`);
+  fireEvent.press(screen.getAllByTestId('picker.row')[0]);
+  await settle();
+  expect(screen.getByTestId(`${C}.school.facts`)).toHaveTextContent('one sitting only');
+});
+
+it('adds O’level rows up to 18', async () => {
+  await openPage('Admission', { tab: 'check' });
+  for (let i = 0; i < 9; i += 1) await press(`${C}.addRow`);
+  expect(screen.getByTestId(`${C}.olevel.17.subject`)).toBeTruthy();
+  expect(screen.queryByTestId(`${C}.addRow`)).toBeNull();
+});
+
+it('lists past results and reloads when a result page closes', async () => {
+  await openPage('Admission', { tab: 'check' });
+  await press('admission.tab.mine');
+  expect(screen.getByTestId('admission.mine.ADM-1')).toHaveTextContent(/62%/);
+  await press('admission.mine.ADM-1');
+  expect(routeNames()).toEqual(['Root', 'Admission', 'AdmissionResult']);
+  await act(async () => appNavigatorKey.goBack());
+  await settle();
+  expect(admissionLoads()).toBe(2);
+  expect(screen.getByTestId('admission.mine')).toBeTruthy();
+});
+
+it('says so when there are no results yet', async () => {
+  setRoute('GET /admission', { body: record({ results: undefined }) });
+  await openPage('Admission', { tab: 'mine' });
+  expect(screen.getByTestId('admission.mine.empty')).toBeTruthy();
+  expect(admissionLoads()).toBe(1);
+});

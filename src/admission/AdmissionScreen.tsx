@@ -1,0 +1,134 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Chip, Text } from 'react-native-paper';
+
+import type { AppScreenProps } from '../core/router/appRoutes';
+import { HeroHeader } from '../core/ui/brand/HeroHeader';
+import type { IconName } from '../core/ui/brand/icons';
+import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
+import type { AdmissionRecord } from './admissionApi';
+import { bannerPrice } from './admissionForm';
+import { AdmissionCheckForm } from './AdmissionCheckForm';
+import { AdmissionResultsList } from './AdmissionResultsList';
+import { type AdmissionTab, useAdmissionScreen } from './useAdmissionScreen';
+
+const T = 'admission';
+
+const TABS: readonly { key: AdmissionTab; label: string; icon: IconName }[] = [
+  { key: 'check', label: 'Check chance', icon: 'chart-line' },
+  { key: 'track', label: 'Tracker', icon: 'compass' },
+  { key: 'mine', label: 'My results', icon: 'file-document' },
+];
+
+function Banner({ record }: { record: AdmissionRecord }) {
+  const figures = [
+    [String(record.schools.length), 'schools'],
+    [String(record.courses.length), 'courses'],
+    [bannerPrice(record), 'per check'],
+  ];
+  return (
+    <HeroHeader testID={`${T}.banner`}>
+      <Text style={styles.kicker}>{`🎓 ADMISSION ${record.session.toUpperCase()}`}</Text>
+      <Text style={styles.title}>Check your admission chance</Text>
+      <Text style={styles.text}>
+        We check your eligibility, work out your aggregate with your school’s own screening formula,
+        compare it with the cut-off and tell you what to do next.
+      </Text>
+      <View style={styles.figures}>
+        {figures.map(([value, label]) => (
+          <View key={label} style={styles.figure} testID={`${T}.banner.${label.replace(' ', '')}`}>
+            <Text style={styles.figureValue}>{value}</Text>
+            <Text style={styles.figureLabel}>{label}</Text>
+          </View>
+        ))}
+      </View>
+    </HeroHeader>
+  );
+}
+
+/** Admission: the check form, the tracker and the user's past results. */
+export function AdmissionScreen({ navigation, route }: AppScreenProps<'Admission'>) {
+  const first = TABS.some((t) => t.key === route.params?.tab) ? route.params.tab : 'check';
+  const model = useAdmissionScreen(first as AdmissionTab);
+  const { state, ops } = model;
+  const record = state.data;
+
+  const body = () => {
+    if (record === null) {
+      if (state.error === null)
+        return <ActivityIndicator style={styles.grow} testID={`${T}.loading`} />;
+      return (
+        <LoadErrorView
+          message={state.error}
+          onRetry={() => void ops.retry()}
+          testID={`${T}.error`}
+        />
+      );
+    }
+    return (
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
+        testID={`${T}.page`}
+      >
+        <Banner record={record} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {TABS.map((tab) => (
+            <Chip
+              key={tab.key}
+              selected={model.tab === tab.key}
+              showSelectedCheck={false}
+              icon={model.tab === tab.key ? undefined : tab.icon}
+              onPress={() => model.setTab(tab.key)}
+              testID={`${T}.tab.${tab.key}`}
+            >
+              {tab.label}
+            </Chip>
+          ))}
+        </ScrollView>
+        {model.tab === 'check' ? <AdmissionCheckForm record={record} model={model} /> : null}
+        {model.tab === 'mine' ? (
+          <AdmissionResultsList
+            results={record.results}
+            onOpen={(ref) => void model.openAdmissionResult(ref)}
+          />
+        ) : null}
+        {model.tab === 'track' ? (
+          <Text style={styles.centred} testID={`${T}.tracker`}>
+            Your admission tracker is on its way.
+          </Text>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.grow} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Admission" />
+      </Appbar.Header>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  page: { padding: 16, gap: 14, paddingBottom: 40 },
+  kicker: { color: '#FFC928', fontWeight: '800', fontSize: 12, letterSpacing: 1 },
+  title: { color: '#FFFFFF', fontSize: 21, fontWeight: '800', marginTop: 8 },
+  text: { color: '#DCE6F5', marginTop: 6, lineHeight: 20 },
+  figures: { flexDirection: 'row', marginTop: 14, gap: 10 },
+  figure: { flex: 1 },
+  figureValue: { color: '#FFFFFF', fontSize: 18, fontWeight: '900' },
+  figureLabel: { color: '#DCE6F5', fontSize: 12 },
+  chips: { gap: 8 },
+  centred: { textAlign: 'center', marginTop: 24 },
+});

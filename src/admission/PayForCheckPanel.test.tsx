@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiClient, type JsonRecord } from '../core/api';
+import { sessionKeys } from '../core/session';
+import {
+  failureReply,
+  press,
+  preloadIconFonts,
+  renderWithOverlay,
+  type RouteReply,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+  settle,
+} from '../core/testing';
+import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
+import { fakeLifecycle } from '../platform/appLifecycle/fake';
+import { fakeBrowserTab } from '../platform/browserTab/fake';
+import { secureStorage } from '../platform/secureStorage';
+import { readAdmission } from './admissionApi';
+import type { AdmissionForm } from './admissionForm';
+import { openPayForCheckPanel } from './PayForCheckPanel';
+import { NOT_CONFIRMED_TEXT, TEST_PAYMENT_TEXT } from './payPanelRules';
+
+const P = 'admission.pay';
+const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
+
+const FORM: AdmissionForm = {
+  name: 'Ada Obi',
+  state: 'Lagos',
+  school: 1,
+  course: 12,
+  utme: 262,
+  utme_subjects: ['Biology', 'Chemistry', 'Physics'],
+  putme: '',
+  olevel: [{ subject: 'English Language', grade: 'B2', sitting: 1 }],
+};
+
+const ok = (data: JsonRecord): RouteReply => ({ body: { success: true, data } });
+const PAID = ok({ url: 'https://talverion.ng/dashboard/?qvlad_r=ADM-7' });
+const PAYSTACK = ok({ redirect: 'https://checkout.paystack.com/adm-1' });
+
+function openPanel(record: JsonRecord) {
+  renderWithOverlay(<Text>page</Text>);
+  let result!: Promise<string | null>;
+  act(() => {
+    result = openPayForCheckPanel(shown, {
+      admission: readAdmission({ price_kobo: 250_000, paystack: true, ...record }),
+      form: FORM,
+      schoolShort: 'UNILAG',
+      courseName: 'Nursing Science',
+    });
+  });
+  return () => result;
+}
+
+const wallet = (patch: JsonRecord = {}) => ({
+  wallet: { on: true, balance_kobo: 1_250_000, pin_set: false, ...patch },
+});
+const payBodies = () =>
+  sentRequests.filter((r) => r.path === '/action/qvlad_pay').map((r) => r.body);
+/** The notice `id` holds these words, beside its icon. */
+const expectNotice = (id: string, words: string) =>
+  expect(within(screen.getByTestId(id)).getByText(words)).toBeTruthy();
+const checks = () => sentRequests.filter((r) => r.path === '/admission/check-payment').length;
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes({ 'POST /admission/check-payment': { body: { status: 'pending' } } });
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+describe('paying', () => {
+  it('a free account only sees "See my result", which posts "free"', async () => {
+    setRoute('POST /action/qvlad_pay', PAID);
+    const result = openPanel({ free: true, ...wallet() });
+    await settle();
+    expect(screen.queryByTestId(`${P}.wallet`)).toBeNull();
+    expect(screen.queryByTestId(`${P}.paystack`)).toBeNull();
+    await press(`${P}.free`);
+    expect(payBodies()).toEqual([{ form: JSON.stringify(FORM), method: 'free', pin: '' }]);
+    await expect(result()).resolves.toBe('ADM-7');
+  });
+
+  it('without a PIN on the account pays from the wallet with an empty PIN and no pad', async () => {
+    setRoute('POST /action/qvlad_pay', PAID);
+    const result = openPanel(wallet());
+    await settle();
+    await press(`${P}.wallet`);
+    expect(screen.queryByTestId('pinpad')).toBeNull();
+    expect(payBodies()).toEqual([{ form: JSON.stringify(FORM), method: 'wallet', pin: '' }]);
+    await expect(result()).resolves.toBe('ADM-7');
+  });
+
+  it('asks for the PIN when one is set, and forgets the kept PIN after a PIN refusal', async () => {
+    setRoute('POST /action/qvlad_pay', failureReply(403, 'Wrong transaction PIN.'));
+    openPanel(wallet({ pin_set: true }));
+    await settle();
+    await press(`${P}.wallet`);
+    // Two modal sheets hide each other from the test queries; a user sees the top one.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('pinpad.title', hidden)).toHaveTextContent('Pay ₦2,500.00');
+    // A PIN kept on this phone: the refusal about the PIN below forgets it.
+    await secureStorage.write(sessionKeys.walletPin, '135790');
+    for (const digit of '246810')
+      fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`, hidden));
+    await settle(500);
+    expect(payBodies()).toEqual([{ form: JSON.stringify(FORM), method: 'wallet', pin: '246810' }]);
+    expectNotice(`${P}.error`, 'Wrong transaction PIN.');
+    expect(await secureStorage.read(sessionKeys.walletPin)).toBeNull();
+    expect(screen.getByTestId(`${P}.wallet`)).not.toBeDisabled();
+  });
+
+  it.each([
+    ['http://checkout.paystack.com/x', false],
+    ['https://paystack.com.evil.ng/x', false],
+    ['https://notpaystack.com/x', false],
+    ['https://checkout.paystack.com/x', true],
+  ])('opens the Paystack page %s: %s', async (redirect, opened) => {
+    setRoute('POST /action/qvlad_pay', ok({ redirect }));
+    openPanel(wallet());
+    await settle();
+    await press(`${P}.paystack`);
+    expect(fakeBrowserTab.opened).toEqual(opened ? [redirect] : []);
+    if (opened) {
+      expect(screen.getByTestId(`${P}.check`)).toBeTruthy();
+    } else {
+      expectNotice(`${P}.error`, 'Unexpected payment page. Please try again.');
+      expect(screen.getByTestId(`${P}.paystack`)).toBeTruthy();
+    }
+  });
+});
+
+describe('the payment check', () => {
+  async function awaitingGateway(record: JsonRecord = wallet()) {
+    setRoute('POST /action/qvlad_pay', PAYSTACK);
+    const result = openPanel(record);
+    await settle();
+    await press(`${P}.paystack`);
+    return result;
+  }
+
+  it('asks at most 4 times, 3 seconds apart, then says it has not heard yet', async () => {
+    await awaitingGateway();
+    await press(`${P}.check`);
+    expect(checks()).toBe(1);
+    await settle(2999);
+    expect(checks()).toBe(1);
+    await settle(1);
+    expect(checks()).toBe(2);
+    await settle(6000);
+    expect(checks()).toBe(4);
+    await settle(3000);
+    expect(checks()).toBe(4);
+    expectNotice(`${P}.error`, NOT_CONFIRMED_TEXT);
+    expect(screen.getByTestId(`${P}.check`)).toBeTruthy();
+  });
+
+  it('names a test payment', async () => {
+    setRoute('POST /admission/check-payment', { body: { status: 'failed' } });
+    await awaitingGateway();
+    await press(`${P}.check`);
+    await settle(12_000);
+    expectNotice(`${P}.error`, TEST_PAYMENT_TEXT);
+  });
+
+  it('checks once by itself on return to the app, and not again while that check runs', async () => {
+    const result = await awaitingGateway();
+    fakeLifecycle.emit('foreground');
+    await settle();
+    expect(checks()).toBe(1);
+    fakeLifecycle.emit('foreground');
+    await settle();
+    expect(checks()).toBe(1);
+    setRoute('POST /admission/check-payment', { body: { status: 'paid', ref: 'ADM-9' } });
+    await settle(3000);
+    expect(checks()).toBe(2);
+    await expect(result()).resolves.toBe('ADM-9');
+  });
+
+  it('does not check on return before the Paystack page was opened', async () => {
+    openPanel(wallet());
+    await settle();
+    fakeLifecycle.emit('foreground');
+    await settle();
+    expect(checks()).toBe(0);
+  });
+});
+
+describe('the wallet shortfall', () => {
+  it('shows what is missing and offers to fund the wallet', async () => {
+    openPanel(wallet({ balance_kobo: 249_999 }));
+    await settle();
+    expectNotice(
+      `${P}.short`,
+      'You need ₦0.01 more in your wallet. Fund your wallet or pay with Paystack.',
+    );
+    expect(screen.getByTestId(`${P}.fund`)).toBeTruthy();
+    expect(screen.queryByTestId(`${P}.wallet`)).toBeNull();
+  });
+});
