@@ -6,9 +6,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
+  actionRoutes,
   beforeWalletReply,
   done,
-  fields,
   isRecord,
   moduleState,
   naira,
@@ -18,10 +18,16 @@ import {
   whole,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { authState, type FakeAccount, requireAccount } from './auth';
+import {
+  authState,
+  bankDirectory,
+  type FakeAccount,
+  type FakeWallet,
+  recordWalletTransaction,
+  verifyOf,
+  walletOf,
+} from '../model';
 import { REFERRAL_OFFER, referralAccount } from './referral';
-import { bankDirectory, verifyOf } from './verification';
-import { type FakeWallet, recordWalletTransaction, walletOf } from './wallet';
 
 interface PayoutsFixture {
   /** Username → members merged into the wallet's `withdraw` record. */
@@ -120,15 +126,11 @@ export function registerPayoutRoutes(app: FastifyInstance, ctx: ServiceContext):
   beforeWalletReply(app, ctx, (account) => withdrawOf(ctx, account));
 
   type Found = { account: FakeAccount; wallet: FakeWallet; withdraw: JsonRecord };
-  type Handler = (found: Found, data: Record<string, unknown>, reply: FastifyReply) => unknown;
-
-  const action = (name: string, handler: Handler) =>
-    app.post(`/action/${name}`, async (req, reply) => {
-      const account = requireAccount(ctx, req, reply);
-      if (!account) return reply;
-      const found = { account, wallet: walletOf(ctx, account), withdraw: withdrawOf(ctx, account) };
-      return handler(found, fields(req), reply);
-    });
+  const action = actionRoutes<Found>(app, ctx, (account) => ({
+    account,
+    wallet: walletOf(ctx, account),
+    withdraw: withdrawOf(ctx, account),
+  }));
 
   /** The PIN check of every payout; null when it passed. */
   const refusePin = (reply: FastifyReply, wallet: FakeWallet, pin: string) => {

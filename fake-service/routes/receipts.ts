@@ -17,8 +17,7 @@ import {
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
 
 export const RECEIPTS_PAGE_SIZE = 20;
 export const SCHOOL_RECEIPT_PRICE_KOBO = 50_000;

@@ -6,156 +6,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
+  actionRoutes,
   beforeWalletReply,
   done,
-  fields,
   isRecord,
-  moduleState,
-  readFixture,
+  parseMultipart,
   text,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { type FakeWallet, walletOf } from './wallet';
+import { type FakeWallet, requireAccount, walletOf } from '../model';
+import { MAX_DOCUMENT_BYTES, member, verificationState, verifyOf } from '../model/verification';
 
-interface BankEntry {
-  code: string;
-  name: string;
-  id: number;
-  branches: boolean;
-}
-
-interface VerificationFixture {
-  email_code: string;
-  sms_code: string;
-  countries: { code: string; name: string; currency: string }[];
-  banks: BankEntry[];
-  popular: string[];
-  branches: Record<string, { code: string; name: string }[]>;
-  /** "bank code:account number" → the holder's name at the bank. */
-  holders: Record<string, string>;
-  bvns: Record<string, { first: string; last: string }>;
-  dedicated_account: { bank: string; prefix: string };
-  verify: Record<string, JsonRecord>;
-}
-
-/** An identity document as it arrived, for tests to compare with what was sent. */
-export interface UploadedDocument {
-  accountId: number;
-  fields: Record<string, string>;
-  fileName: string;
-  bytes: Buffer;
-}
-
-interface VerificationState {
-  fixture: VerificationFixture;
-  seeded: Set<number>;
-  emailCodes: Map<number, string>;
-  smsCodes: Map<number, string>;
-  documents: UploadedDocument[];
-  /** Accounts whose Paystack number is being created. */
-  dvaPending: Set<number>;
-}
-
-export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
-
-const verificationState = moduleState<VerificationState>(() => ({
-  fixture: readFixture<VerificationFixture>('verification.json'),
-  seeded: new Set(),
-  emailCodes: new Map(),
-  smsCodes: new Map(),
-  documents: [],
-  dvaPending: new Set(),
-}));
-
-function member(record: JsonRecord, key: string): JsonRecord {
-  const value = record[key];
-  if (isRecord(value)) return value;
-  const fresh: JsonRecord = {};
-  record[key] = fresh;
-  return fresh;
-}
-
-/** The wallet's `verify` member, seeded once per account from this module's fixture. */
-export function verifyOf(ctx: ServiceContext, account: FakeAccount): JsonRecord {
-  const state = verificationState(ctx);
-  const wallet = walletOf(ctx, account);
-  if (!state.seeded.has(account.id)) {
-    state.seeded.add(account.id);
-    const seed = state.fixture.verify[account.username];
-    if (seed) {
-      const verify = structuredClone(seed);
-      member(verify, 'country').list = state.fixture.countries;
-      wallet.verify = verify;
-    }
-  }
-  return wallet.verify;
-}
-
-/** Changes an account's `verify` member, as the service's team or a gateway would. */
-export function patchVerify(ctx: ServiceContext, account: FakeAccount, patch: JsonRecord): void {
-  Object.assign(verifyOf(ctx, account), structuredClone(patch));
-}
-
-/** The identity documents received so far, oldest first. */
-export function uploadedDocuments(ctx: ServiceContext): readonly UploadedDocument[] {
-  return verificationState(ctx).documents;
-}
-
-/** The codes sent last by e-mail and SMS (tests read them as a user reads the message). */
-export function sentCodes(ctx: ServiceContext, account: FakeAccount) {
-  const state = verificationState(ctx);
-  return { email: state.emailCodes.get(account.id), sms: state.smsCodes.get(account.id) };
-}
-
-/** The bank list, the popular codes and the holders' names at the banks (payouts use them). */
-export function bankDirectory(ctx: ServiceContext): {
-  banks: readonly BankEntry[];
-  popular: readonly string[];
-  holderOf(bankCode: string, account: string): string | null;
-} {
-  const { fixture } = verificationState(ctx);
-  return {
-    banks: fixture.banks,
-    popular: fixture.popular,
-    holderOf: (bankCode, account) => fixture.holders[`${bankCode}:${account}`] ?? null,
-  };
-}
-
-/** A multipart/form-data body: its text fields and its file parts, as they arrived. */
-export function parseMultipart(
-  body: Buffer,
-  contentType: string,
-): { fields: Record<string, string>; files: Record<string, { fileName: string; bytes: Buffer }> } {
-  const fields: Record<string, string> = {};
-  const files: Record<string, { fileName: string; bytes: Buffer }> = {};
-  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
-  if (!boundary) return { fields, files };
-  const delimiter = Buffer.from(`--${boundary}`);
-  let at = body.indexOf(delimiter);
-  while (at >= 0) {
-    const start = at + delimiter.length;
-    if (body.subarray(start, start + 2).toString() === '--') break;
-    const next = body.indexOf(delimiter, start);
-    if (next < 0) break;
-    // Each part sits between the line break after one delimiter and the one before the next.
-    const part = body.subarray(start + 2, next - 2);
-    const split = part.indexOf('\r\n\r\n');
-    if (split >= 0) {
-      const head = part.subarray(0, split).toString('utf8');
-      const content = part.subarray(split + 4);
-      const name = /name="([^"]*)"/.exec(head)?.[1];
-      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
-      if (name !== undefined && fileName !== undefined) {
-        files[name] = { fileName, bytes: Buffer.from(content) };
-      } else if (name !== undefined) {
-        fields[name] = content.toString('utf8');
-      }
-    }
-    at = next;
-  }
-  return { fields, files };
-}
+// The data model lives in ../model; the old names stay importable from here.
+export * from '../model/verification';
+export { parseMultipart } from '../routeHelpers';
 
 /** The request log keeps the action's fields, but never the BVN. */
 function hideBvnInLog(ctx: ServiceContext, req: FastifyRequest): void {
@@ -194,21 +58,12 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
   // GET /wallet shows the verification member: seed it before the wallet route answers.
   beforeWalletReply(app, ctx, (account) => verifyOf(ctx, account));
 
-  type Handler = (
-    found: { account: FakeAccount; wallet: FakeWallet; verify: JsonRecord },
-    data: Record<string, unknown>,
-    req: FastifyRequest,
-    reply: FastifyReply,
-  ) => unknown;
-
-  const action = (name: string, handler: Handler) =>
-    app.post(`/action/${name}`, async (req, reply) => {
-      hideBvnInLog(ctx, req);
-      const account = requireAccount(ctx, req, reply);
-      if (!account) return reply;
-      const found = { account, wallet: walletOf(ctx, account), verify: verifyOf(ctx, account) };
-      return handler(found, fields(req), req, reply);
-    });
+  const action = actionRoutes(
+    app,
+    ctx,
+    (account) => ({ account, wallet: walletOf(ctx, account), verify: verifyOf(ctx, account) }),
+    (req) => hideBvnInLog(ctx, req),
+  );
 
   /** The PIN check of the actions that move a bank; null when it passed. */
   const refusePin = (reply: FastifyReply, wallet: FakeWallet, pin: string) => {
@@ -220,7 +75,7 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
 
   const bankOf = (code: string) => fixture().banks.find((bank) => bank.code === code);
 
-  action('qvlw_kyc_country', ({ verify }, data, _req, reply) => {
+  action('qvlw_kyc_country', ({ verify }, data, reply) => {
     const country = member(verify, 'country');
     if (country.locked === true) {
       return fail(
@@ -239,14 +94,14 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
     return done({ message: 'Country saved.' });
   });
 
-  action('qvlw_kyc_email_send', ({ account, verify }, _data, _req, reply) => {
+  action('qvlw_kyc_email_send', ({ account, verify }, _data, reply) => {
     const email = member(verify, 'email');
     if (email.done === true) return fail(reply, 409, 'done', 'Your email is already confirmed.');
     verificationState(ctx).emailCodes.set(account.id, fixture().email_code);
     return done({ message: `We sent a 6-digit code to ${text(email.masked)}.` });
   });
 
-  action('qvlw_kyc_email_check', ({ account, verify }, data, _req, reply) => {
+  action('qvlw_kyc_email_check', ({ account, verify }, data, reply) => {
     const expected = verificationState(ctx).emailCodes.get(account.id);
     if (expected === undefined || text(data.code) !== expected) {
       return fail(reply, 422, 'bad_code', 'The code is wrong or has expired.', { field: 'code' });
@@ -256,7 +111,7 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
     return done({ message: 'Email confirmed.' });
   });
 
-  action('qvlw_kyc_phone_send', ({ account, verify }, data, _req, reply) => {
+  action('qvlw_kyc_phone_send', ({ account, verify }, data, reply) => {
     const phone = member(verify, 'phone');
     const number = text(data.phone).replace(/[\s-]/g, '');
     const abroad = member(verify, 'country').abroad === true;
@@ -275,7 +130,7 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
     return done({ message: `We sent a code by SMS to ${masked(number)}.` });
   });
 
-  action('qvlw_kyc_phone_check', ({ account, verify }, data, _req, reply) => {
+  action('qvlw_kyc_phone_check', ({ account, verify }, data, reply) => {
     const expected = verificationState(ctx).smsCodes.get(account.id);
     if (expected === undefined || text(data.code) !== expected) {
       return fail(reply, 422, 'bad_code', 'The code is wrong or has expired.', { field: 'code' });
@@ -295,7 +150,7 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
     });
   });
 
-  action('qvlw_kyc_bank_id', ({ wallet, verify }, data, _req, reply) => {
+  action('qvlw_kyc_bank_id', ({ wallet, verify }, data, reply) => {
     const identity = member(verify, 'identity');
     if (identity.method !== 'bank_id' || identity.done === true) {
       return fail(reply, 409, 'not_offered', 'This check is not open for your account.');
@@ -331,7 +186,7 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
     return done({ message: 'Your bank account is verified. It is also your withdrawal bank.' });
   });
 
-  action('qvlw_kyc_bvn', ({ verify }, data, _req, reply) => {
+  action('qvlw_kyc_bvn', ({ verify }, data, reply) => {
     const identity = member(verify, 'identity');
     if (identity.method !== 'bvn' || identity.done === true) {
       return fail(reply, 409, 'not_offered', 'This check is not open for your account.');
@@ -402,13 +257,13 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
     }),
   );
 
-  action('qvlw_bank_branches', (_found, data, _req, reply) => {
+  action('qvlw_bank_branches', (_found, data, reply) => {
     const branches = fixture().branches[text(data.bank_id)];
     if (!branches) return fail(reply, 404, 'no_branches', 'This bank has no branch list.');
     return done({ branches });
   });
 
-  action('qvlw_bank_save', ({ account, wallet, verify }, data, _req, reply) => {
+  action('qvlw_bank_save', ({ account, wallet, verify }, data, reply) => {
     if (verify.bank_change !== true) {
       return fail(reply, 403, 'bank_locked', 'Your withdrawal bank cannot be changed here.');
     }
@@ -442,7 +297,7 @@ export function registerVerificationRoutes(app: FastifyInstance, ctx: ServiceCon
     });
   });
 
-  action('qvlw_dva_request', ({ account, verify }, data, _req, reply) => {
+  action('qvlw_dva_request', ({ account, verify }, data, reply) => {
     const paystack = member(member(verify, 'accounts'), 'paystack');
     if (paystack.enabled !== true || paystack.bvn_form !== true) {
       return fail(reply, 409, 'not_offered', 'Paystack accounts are not offered to you yet.');
