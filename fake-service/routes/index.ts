@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
+import { registerLearnerAreaRoutes } from './learnerArea';
 import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
@@ -10,9 +11,11 @@ import { registerAccountRoutes } from './accounts';
 import { registerAdmissionRoutes } from './admission';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
+import { registerBillingRoutes } from './billing';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
+import { registerExamKindRoutes } from './examKinds';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
@@ -51,15 +54,18 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerSalesRoutes,
   registerCustomerRoutes,
   registerReportRoutes,
+  registerBillingRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,
   registerTutorRoutes,
   registerTimetableRoutes,
+  registerLearnerAreaRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
   registerCareerRoutes,
   registerExamRoutes,
+  registerExamKindRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,

@@ -4,3 +4,7 @@ export { LessonScreen } from './lessons/LessonScreen';
 export { AcademyTestScreen } from './course/AcademyTestScreen';
 export { StudyTimetableScreen } from './course/StudyTimetableScreen';
 export { TutorChatScreen } from './tutor/TutorChatScreen';
+export { AcademySectionScreen } from './course/AcademySectionScreen';
+export { AcademyModulesScreen } from './course/AcademyModulesScreen';
+export { DiagnosticAssessmentScreen } from './course/DiagnosticAssessmentScreen';
+export { ReceiptDocumentScreen } from './course/ReceiptDocumentScreen';

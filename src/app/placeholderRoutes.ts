@@ -5,10 +5,6 @@ import { comingSoon } from '../core/router/ComingSoonScreen';
 // module takes over a name (and its params) from here when the feature lands.
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
-    PostUtmeSetup: undefined;
-    MultiExamSetup: undefined;
-    ExamResults: undefined;
-    Leaderboard: undefined;
     DailyChallenge: undefined;
     LiveQuiz: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
@@ -24,10 +20,6 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 }
 
 export const placeholderRoutes: readonly AppScreen[] = [
-  placeholder('PostUtmeSetup', 'Post-UTME practice'),
-  placeholder('MultiExamSetup', 'WAEC · NECO practice'),
-  placeholder('ExamResults', 'Exam results'),
-  placeholder('Leaderboard', 'Leaderboards'),
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Classroom', 'Classroom'),

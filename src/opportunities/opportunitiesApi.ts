@@ -161,3 +161,18 @@ export async function postCvSave(
 export async function postCoverLetter(body: Record<string, string>): Promise<string> {
   return readText(asJsonMap(await postAction('qvlop_letter', body)).letter);
 }
+
+export async function postTrackerEntry(body: Record<string, string | number>): Promise<void> {
+  await postAction('qvlsi_track', body);
+}
+
+export async function postOnboarding(body: {
+  interests: string[];
+  qualification: string;
+  fields: string;
+  state: string;
+  skills: string;
+  work_modes: string[];
+}): Promise<string> {
+  return readText(asJsonMap(await postAction('qvlop_onboard', body)).message);
+}

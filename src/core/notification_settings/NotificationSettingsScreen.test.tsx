@@ -235,6 +235,19 @@ test('a failed load shows the message with "Try again", which loads again', asyn
   expect(isOn('enabled')).toBe(true);
 });
 
+test('a failed pull-to-refresh keeps the settings on screen', async () => {
+  await show();
+  const list = screen.getByTestId(`${ID}.list`);
+  expect(list.props.refreshControl.props.progressViewOffset).toBe(40);
+  setRoute('GET /push/prefs', failureReply(500, 'The service is busy.'));
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+  await flush();
+  expect(screen.queryByTestId(`${ID}.loadError`)).toBeNull();
+  expect(isOn('enabled')).toBe(true);
+});
+
 test('phone settings off: the warning and "Allow"; back in the app the card follows the phone', async () => {
   fakeLocalNotifications.enabled = false;
   await show();

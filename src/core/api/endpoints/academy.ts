@@ -23,4 +23,6 @@ export interface AcademyActions {
   qvlac_ask: { text: string; lesson: number };
   qvlac_ask_option: { value: string; log: number };
   qvlac_ask_submit: { log: number };
+  qvlac_notice_read: Record<string, never>;
+  qvlac_diag_submit: { answers: number[] };
 }

@@ -31,6 +31,17 @@ export interface OpportunitiesActions {
   qvlop_cv_save: Readonly<Record<string, unknown>>;
   /** Deletes a CV. */
   qvlop_cv_delete: { id: number };
+  /** Saves one tracked listing's stage, date, reminders, checklist and notes, or removes it. */
+  qvlsi_track: Readonly<Record<string, string | number>>;
+  /** The first-time answers: what the user looks for and a little about them. */
+  qvlop_onboard: {
+    interests: string[];
+    qualification: string;
+    fields: string;
+    state: string;
+    skills: string;
+    work_modes: string[];
+  };
   /** Has the service write a cover letter. */
   qvlop_letter: Readonly<Record<string, string>>;
 }
