@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
 import { registerLearnerAreaRoutes } from './learnerArea';
+import { registerLibraryRoutes } from './library';
 import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
@@ -61,6 +62,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerTutorRoutes,
   registerTimetableRoutes,
   registerLearnerAreaRoutes,
+  registerLibraryRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
   registerCareerRoutes,

@@ -1,6 +1,7 @@
 import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
 import type { AcademyModule } from './course/academyApi';
 import type { ReceiptDocument } from './course/receiptDocument';
+import type { LibraryReply, LibraryResource } from './resources/libraryApi';
 
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
@@ -13,6 +14,8 @@ declare module '../core/router/appRoutes' {
     AcademyModules: { modules: AcademyModule[]; passMark: number };
     DiagnosticAssessment: undefined;
     ReceiptDocument: { pageTitle: string; receipt: ReceiptDocument; fileName: string };
+    Library: undefined;
+    LibraryItem: { item: LibraryResource; reply: LibraryReply };
   }
 }
 
@@ -29,4 +32,6 @@ export const academyRoutes: readonly AppScreen[] = [
   lazyScreen('AcademyModules', () => screens().then((m) => m.AcademyModulesScreen)),
   lazyScreen('DiagnosticAssessment', () => screens().then((m) => m.DiagnosticAssessmentScreen)),
   lazyScreen('ReceiptDocument', () => screens().then((m) => m.ReceiptDocumentScreen)),
+  lazyScreen('Library', () => screens().then((m) => m.LibraryScreen), 'Past Questions'),
+  lazyScreen('LibraryItem', () => screens().then((m) => m.LibraryItemScreen)),
 ];

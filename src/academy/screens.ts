@@ -8,3 +8,5 @@ export { AcademySectionScreen } from './course/AcademySectionScreen';
 export { AcademyModulesScreen } from './course/AcademyModulesScreen';
 export { DiagnosticAssessmentScreen } from './course/DiagnosticAssessmentScreen';
 export { ReceiptDocumentScreen } from './course/ReceiptDocumentScreen';
+export { LibraryScreen } from './resources/LibraryScreen';
+export { LibraryItemScreen } from './resources/LibraryItemScreen';

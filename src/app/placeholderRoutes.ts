@@ -8,7 +8,6 @@ declare module '../core/router/appRoutes' {
     DailyChallenge: undefined;
     LiveQuiz: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
-    Library: undefined;
     News: { source: string };
     Syllabus: { initialTab: number };
     VideoChannel: undefined;
@@ -23,7 +22,6 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Classroom', 'Classroom'),
-  placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),

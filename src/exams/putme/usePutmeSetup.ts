@@ -106,7 +106,7 @@ export function usePutmeSetup() {
         school || null,
         'Choose your university',
       );
-      if (picked !== null && screen.isMounted()) setSchool(picked);
+      if (picked !== null && screen.isMounted()) setSchool(picked.name);
     },
     pickCourse: async () => {
       if (setup === null) return;
@@ -117,9 +117,9 @@ export function usePutmeSetup() {
         'Choose your course',
       );
       if (picked === null || !screen.isMounted()) return;
-      setCourse(picked);
-      setChosen(subjectsForCourse(setup, picked));
-      setYear((current) => choosePutmeYear(setup, picked, current));
+      setCourse(picked.name);
+      setChosen(subjectsForCourse(setup, picked.name));
+      setYear((current) => choosePutmeYear(setup, picked.name, current));
     },
     toggle: (subject: string) => {
       if (setup === null) return;

@@ -94,3 +94,25 @@ it('signing unticked says so before the name is checked, and sends nothing', asy
   );
   expect(sentRequests.filter((r) => r.method === 'POST')).toEqual([]);
 });
+
+describe('settings security', () => {
+  it.each([
+    ['1', false],
+    ['0', true],
+  ])('required %s: "Turn off" shown %s', async (required, shown) => {
+    serveBusiness({
+      'GET /bm/profile': { body: { name: 'Ada Demo Stores' } },
+      'GET /bm/2fa': {
+        body: { enabled: '1', method: 'email', email: 'a@b.c', backup_left: 6, required },
+      },
+    });
+    await openPage('BusinessSettings');
+    fireEvent.press(screen.getByText('Security'));
+    await settle();
+    expect(screen.getByTestId('business.settings.security.state')).toHaveTextContent(
+      'On · email code to a@b.c · 6 backup codes left',
+    );
+    expect(screen.queryByTestId('business.settings.security.off') !== null).toBe(shown);
+    expect(screen.queryByTestId('business.settings.security.required') !== null).toBe(!shown);
+  });
+});
