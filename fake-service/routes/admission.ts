@@ -142,10 +142,10 @@ function chanceOf(form: JsonRecord, putmeText = text(form.putme)): number {
 }
 
 function band(chance: number): { key: string; label: string } {
-  if (chance >= 75) return { key: 'high', label: 'High chance' };
-  if (chance >= 55) return { key: 'good', label: 'Good chance' };
-  if (chance >= 35) return { key: 'fair', label: 'Fair chance' };
-  return { key: 'low', label: 'Low chance' };
+  if (chance >= 75) return { key: 'high', label: 'High' };
+  if (chance >= 55) return { key: 'good', label: 'Good' };
+  if (chance >= 35) return { key: 'fair', label: 'Fair' };
+  return { key: 'low', label: 'Low' };
 }
 
 export function resultSummary(result: StoredResult): JsonRecord {
