@@ -9,9 +9,16 @@ jest.mock('./src/platform/orientation', () =>
   jest.requireActual('./src/platform/orientation/fake'),
 );
 jest.mock('./src/platform/haptics', () => jest.requireActual('./src/platform/haptics/fake'));
+jest.mock('./src/platform/keyboardInset', () =>
+  jest.requireActual('./src/platform/keyboardInset/fake'),
+);
 jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/fake'));
-jest.mock('./src/platform/appLifecycle', () => jest.requireActual('./src/platform/appLifecycle/fake'));
-jest.mock('./src/platform/secureWindow', () => jest.requireActual('./src/platform/secureWindow/fake'));
+jest.mock('./src/platform/appLifecycle', () =>
+  jest.requireActual('./src/platform/appLifecycle/fake'),
+);
+jest.mock('./src/platform/secureWindow', () =>
+  jest.requireActual('./src/platform/secureWindow/fake'),
+);
 jest.mock('./src/platform/launcher', () => jest.requireActual('./src/platform/launcher/fake'));
 jest.mock('./src/platform/browserTab', () => jest.requireActual('./src/platform/browserTab/fake'));
 jest.mock('./src/platform/files', () => jest.requireActual('./src/platform/files/fake'));

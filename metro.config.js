@@ -1,13 +1,30 @@
 // Metro picks tslib's "import" entry for ES modules, whose default export is undefined under
 // Metro's interop; the plain ES build works for every importer (html2canvas, Firebase).
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { usedGlyphs } = require('./scripts/lib/iconGlyphs.cjs');
 
 const config = getDefaultConfig(__dirname);
 const tslib = require.resolve('tslib/tslib.es6.js');
 const upstream = config.resolver.resolveRequest;
 
+// The icon family's full glyph map is some 190 kB: every import of the family (ours and the widget
+// library's) gets the same family with only the glyphs the code names, found afresh each time.
+const iconFamily = path.join(__dirname, 'src/core/ui/brand/iconFamily/MaterialCommunityIcons.js');
+fs.writeFileSync(
+  path.join(path.dirname(iconFamily), 'glyphs.generated.json'),
+  `${JSON.stringify(usedGlyphs(__dirname))}\n`,
+);
+const iconFamilyNames = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslib };
+  if (iconFamilyNames.has(moduleName)) return { type: 'sourceFile', filePath: iconFamily };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -42,7 +42,10 @@ appTest('enrol with a code and pay from the wallet with the PIN', async (page) =
   await byTestId(page, 'academy.home').waitFor();
 
   const sent = (await service.log()).filter((entry) => entry.path === '/academy/checkout');
-  assert.deepEqual(sent.map((entry) => entry.body), [{ code: 'ab12' }]);
+  assert.deepEqual(
+    sent.map((entry) => entry.body),
+    [{ code: 'ab12' }],
+  );
 });
 
 appTest('pay on the Paystack page and open the class with the check button', async (page) => {
@@ -63,3 +66,48 @@ appTest('pay on the Paystack page and open the class with the check button', asy
   await byTestId(page, 'academy.welcome.enter').click();
   await byTestId(page, 'academy.home').waitFor();
 });
+
+appTest(
+  'an enrolled learner continues a lesson from the academy home and sees the certificate',
+  async (page) => {
+    await service.patchConfig({ app: null });
+    await openApp(page);
+    await signIn(page, 'scholar', 'Scholar#2026');
+    await byTestId(page, 'shell.tab.account').click();
+    const row = byTestId(page, 'account.service.academy');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+
+    const resume = byTestId(page, 'academy.home.continue');
+    await resume.waitFor();
+    assert.match(await resume.innerText(), /Continue: Motion in a line/);
+    const loadsBefore = (await service.log()).filter((e) => e.path === '/academy').length;
+    await resume.click();
+
+    const position = byTestId(page, 'lesson.position');
+    await position.filter({ hasText: '3 / 6' }).waitFor();
+    await byTestId(page, 'lesson.forward').click();
+    await position.filter({ hasText: '4 / 6' }).waitFor();
+    await byTestId(page, 'lesson.chip.0').click();
+    await position.filter({ hasText: '1 / 6' }).waitFor();
+    await page.waitForTimeout(300);
+    const reports = (await service.log())
+      .filter((e) => e.path === '/action/qvlac_progress')
+      .map((e) => (e.body as { section: number }).section);
+    assert.deepEqual(reports.slice(-2), [3, 0]);
+
+    await page.getByLabel('Back').last().click();
+    await resume.waitFor();
+    const loadsAfter = (await service.log()).filter((e) => e.path === '/academy').length;
+    assert.ok(loadsAfter > loadsBefore, 'the academy home reloads when the lesson closes');
+
+    const certificate = byTestId(page, 'academy.home.tile.9');
+    await certificate.scrollIntoViewIfNeeded();
+    await certificate.click();
+    await byTestId(page, 'academy.certificate.drawing').waitFor();
+    assert.match(
+      await byTestId(page, 'academy.certificate.heading').innerText(),
+      /CERTIFICATE OF COMPLETION/,
+    );
+  },
+);

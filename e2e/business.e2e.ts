@@ -104,3 +104,32 @@ appTest(
     assert.match(await byTestId(page, 'business.invoice.status').innerText(), /Sent/);
   },
 );
+
+appTest('sign the Merchant Agreement from the settings, then open the signed copy', async (page) => {
+  await openBusinessManager(page);
+  const settings = byTestId(page, 'business.home.tile.settings');
+  await settings.scrollIntoViewIfNeeded();
+  await settings.click();
+  await byTestId(page, 'business.settings.tab.agreement').click();
+  await byTestId(page, 'business.settings.agreement.open').click();
+
+  await field(page, 'business.agreement.name').fill('Ada');
+  await byTestId(page, 'business.agreement.sign').click();
+  assert.equal(
+    await byTestId(page, 'business.agreement.error').innerText(),
+    'Tick the box to confirm you agree.',
+  );
+  await byTestId(page, 'business.agreement.tick').click();
+  await byTestId(page, 'business.agreement.sign').click();
+  assert.equal(
+    await byTestId(page, 'business.agreement.error').innerText(),
+    'Type your full legal name (first name and surname).',
+  );
+  await field(page, 'business.agreement.name').fill('Ada Demo');
+  await byTestId(page, 'business.agreement.sign').click();
+  await byTestId(page, 'business.agreement.status.text')
+    .filter({ hasText: 'Signed by Ada Demo. Your store can sell online.' })
+    .waitFor();
+  await byTestId(page, 'business.agreement.copy').click();
+  await byTestId(page, 'business.document.title').filter({ hasText: 'Merchant Agreement' }).waitFor();
+});

@@ -49,8 +49,8 @@ appTest(
     const before = await examListGets();
 
     await byTestId(page, `${H}.card.putme`).click();
-    const opened = byTestId(page, 'comingSoon.PostUtmeSetup');
-    await opened.waitFor();
+    const opened = byTestId(page, 'exams.putme');
+    await byTestId(page, 'exams.putme.header').waitFor();
     await opened.getByRole('button', { name: 'Back' }).click();
     await byTestId(page, `${H}.header`).waitFor();
     // The hub asks again once the page above it has closed.
@@ -175,3 +175,95 @@ appTest(
     });
   },
 );
+
+async function pick(page: Page, fieldId: string, option: string): Promise<void> {
+  await byTestId(page, fieldId).click();
+  await byTestId(page, 'picker.row').filter({ hasText: option }).first().click();
+  await byTestId(page, 'picker.sheet').waitFor({ state: 'detached' });
+}
+
+/** Answers the first question and submits the rest unanswered. */
+async function answerAndSubmit(page: Page): Promise<void> {
+  await byTestId(page, S).waitFor();
+  await byTestId(page, `${S}.option.1`).click();
+  await byTestId(page, `${S}.submitTop`).click();
+  await byTestId(page, `${S}.confirm.submit`).click();
+  await byTestId(page, 'exams.result.score').waitFor();
+}
+
+appTest(
+  'post-UTME: university and course, a free preview, and the attempt in My Results',
+  async (page) => {
+    await openCbtTab(page);
+    await byTestId(page, `${H}.tile.1`).click();
+    const P = 'exams.putme';
+    await byTestId(page, `${P}.header`).waitFor();
+    await pick(page, `${P}.school`, 'University of Lagos');
+    await pick(page, `${P}.course`, 'Medicine and Surgery');
+    assert.equal(
+      await byTestId(page, `${P}.compulsory`).innerText(),
+      'English Language and General Paper are compulsory. Full practice uses 5 subjects.',
+    );
+    assert.match(await byTestId(page, `${P}.year`).innerText(), /^Year\n2025\b/);
+    await byTestId(page, `${P}.startFree`).click();
+    await answerAndSubmit(page);
+    const start = (await service.log()).find((entry) => entry.path === '/action/qvlpu_start');
+    assert.deepEqual(
+      (start?.body as Record<string, unknown>).subjects,
+      '["English Language","Biology","Chemistry","Physics","General Paper"]',
+    );
+
+    await byTestId(page, 'exams.result.done').click();
+    await byTestId(page, 'exams.result').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await byTestId(page, `${H}.tile.3`).click();
+    await byTestId(page, 'exams.results.row.0').waitFor();
+    assert.match(
+      await byTestId(page, 'exams.results.row.0.title').innerText(),
+      /^Post-UTME · University of Lagos · Free preview · 2025$/,
+    );
+    assert.equal(await byTestId(page, 'exams.results.kind.post_utme.tries').innerText(), '1 tries');
+  },
+);
+
+appTest('WAEC · NECO · NABTEB: body, year and subjects, then a free preview', async (page) => {
+  await openCbtTab(page);
+  await byTestId(page, `${H}.tile.2`).click();
+  const W = 'exams.wnn';
+  await byTestId(page, `${W}.header`).waitFor();
+  assert.equal(
+    await byTestId(page, `${W}.limit`).innerText(),
+    'Choose up to 9 subjects (English Language is compulsory).',
+  );
+  assert.match(await byTestId(page, `${W}.year`).innerText(), /^Year\n2024\b/);
+  await byTestId(page, `${W}.subjects.subject.Physics`).click();
+  await byTestId(page, `${W}.startFree`).click();
+  await answerAndSubmit(page);
+  const start = (await service.log()).find((entry) => entry.path === '/action/qvlmx_start');
+  assert.deepEqual(start?.body, {
+    body: 'waec',
+    year: '2024',
+    mode: 'free',
+    name: 'Ada Demo',
+    subjects: '["English Language","Physics"]',
+  });
+});
+
+appTest('the leaderboard shows where the student stands and keeps each period', async (page) => {
+  await openCbtTab(page);
+  await byTestId(page, `${H}.tile.4`).click();
+  const me = byTestId(page, 'exams.board.me');
+  await me.waitFor();
+  assert.match(await me.innerText(), /You are #3 with 70% \(14\/20\)$/);
+  await byTestId(page, 'exams.board.period.jamb').click();
+  await byTestId(page, 'exams.board.row.1').waitFor();
+  await byTestId(page, 'exams.board.period.all').click();
+  await me.waitFor();
+  const gets = (await service.log()).filter((entry) =>
+    entry.path.startsWith('/exams/leaderboard/'),
+  );
+  assert.deepEqual(
+    gets.map((entry) => entry.path),
+    ['/exams/leaderboard/all', '/exams/leaderboard/jamb'],
+  );
+});

@@ -55,29 +55,37 @@ appTest('without opportunities on the website, Home and CV & career say so', asy
     .waitFor();
 });
 
-appTest('browse, open a listing, save it to the tracker and see it saved', async (page) => {
-  await openOpportunities(page);
-  await openTab(page, 'browse');
-  const search = field(page, 'browse.search');
-  await search.fill('Commonwealth');
-  await search.press('Enter');
-  await page.getByText('1 opportunity found').waitFor();
-  const card = byTestId(page, 'browse.item.57');
-  await byTestId(page, 'browse.item.57.title').click();
+appTest(
+  'browse, open a listing, save it to the tracker and see it saved and tracked',
+  async (page) => {
+    await openOpportunities(page);
+    await openTab(page, 'browse');
+    const search = field(page, 'browse.search');
+    await search.fill('Commonwealth');
+    await search.press('Enter');
+    await page.getByText('1 opportunity found').waitFor();
+    const card = byTestId(page, 'browse.item.57');
+    await byTestId(page, 'browse.item.57.title').click();
 
-  await byTestId(page, 'detail.title')
-    .filter({ hasText: "Commonwealth Master's Scholarship" })
-    .waitFor();
-  await byTestId(page, 'detail.save').click();
-  await page.getByText('Saved to your tracker. You will get deadline reminders.').waitFor();
-  assert.match(await byTestId(page, 'detail.save').innerText(), /Saved$/);
+    await byTestId(page, 'detail.title')
+      .filter({ hasText: "Commonwealth Master's Scholarship" })
+      .waitFor();
+    await byTestId(page, 'detail.save').click();
+    await page.getByText('Saved to your tracker. You will get deadline reminders.').waitFor();
+    assert.match(await byTestId(page, 'detail.save').innerText(), /Saved$/);
 
-  await page.getByLabel('Back').last().click();
-  await card.waitFor();
-  assert.match(await byTestId(page, 'browse.item.57.save').innerText(), /Saved$/);
-  const saves = (await service.log()).filter((entry) => entry.path === '/action/qvlsi_save');
-  assert.deepEqual(
-    saves.map((entry) => entry.body),
-    [{ id: 57 }],
-  );
-});
+    await page.getByLabel('Back').last().click();
+    await card.waitFor();
+    assert.match(await byTestId(page, 'browse.item.57.save').innerText(), /Saved$/);
+    // The tracker follows it.
+    await openTab(page, 'tracker');
+    const tracked = byTestId(page, 'tracker.entry.57');
+    await tracked.waitFor();
+    assert.match(await tracked.innerText(), /Commonwealth Master's Scholarship/);
+    const saves = (await service.log()).filter((entry) => entry.path === '/action/qvlsi_save');
+    assert.deepEqual(
+      saves.map((entry) => entry.body),
+      [{ id: 57 }],
+    );
+  },
+);

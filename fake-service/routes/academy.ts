@@ -27,6 +27,9 @@ interface AcademyState {
   fixture: AcademyFixture;
   /** Accounts that paid here, so they have access from now on. */
   enrolled: Set<number>;
+  /** Accounts whose notices were read, and those that took the diagnostic here. */
+  noticesRead: Set<number>;
+  diagnosed: Set<number>;
   payments: AcademyPayment[];
   nextRef: number;
 }
@@ -34,9 +37,21 @@ interface AcademyState {
 const academyState = moduleState<AcademyState>(() => ({
   fixture: readFixture<AcademyFixture>('academy.json'),
   enrolled: new Set(),
+  noticesRead: new Set(),
+  diagnosed: new Set(),
   payments: [],
   nextRef: 1,
 }));
+
+/** The learner's notices were seen: the record counts none unread. */
+export function clearAcademyUnread(ctx: ServiceContext, accountId: number): void {
+  academyState(ctx).noticesRead.add(accountId);
+}
+
+/** The learner took the diagnostic assessment. */
+export function markDiagnosed(ctx: ServiceContext, accountId: number): void {
+  academyState(ctx).diagnosed.add(accountId);
+}
 
 /** The academy payments made so far (tests read them). */
 export function academyPayments(ctx: ServiceContext): readonly AcademyPayment[] {
@@ -65,6 +80,8 @@ export function academyRecordFor(ctx: ServiceContext, account: FakeAccount): Jso
     stats: { pct: 0, done: 0, total: 0 },
     ...course,
     ...learner,
+    ...(state.noticesRead.has(account.id) ? { unread: 0 } : {}),
+    ...(state.diagnosed.has(account.id) ? { diagnosed: true } : {}),
     access: learner.access === true || paid,
     reviewer: learner.reviewer === true,
     state: paid ? 'active' : text(learner.state) || 'none',

@@ -85,7 +85,10 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServiceContext
     if (!member) return reply;
     const month = today().slice(0, 7);
     const used = member.data.invoices.filter((i) => i.issue_date.startsWith(month)).length;
-    return meReply(member.data, member.role, member.branch_id, { invoices_month: used });
+    return {
+      ...meReply(member.data, member.role, member.branch_id, { invoices_month: used }),
+      security: { ...member.data.security },
+    };
   });
 
   app.get(businessPaths.chatThread, async (req, reply) => {

@@ -25,7 +25,7 @@ import { recordWalletTransaction, walletOf } from './wallet';
 
 export const EXAM_CHECKOUT_PATH = '/fake-gateway/exam-checkout';
 
-interface BankQuestion {
+export interface BankQuestion {
   q: string;
   options: string[];
   answer: number;
@@ -33,7 +33,7 @@ interface BankQuestion {
   passage?: string;
 }
 
-interface ExamsFixture {
+export interface ExamsFixture {
   hub: Record<string, JsonRecord>;
   jamb: JsonRecord & {
     years: number[];
@@ -47,24 +47,35 @@ interface ExamsFixture {
   /** Year → subject → its questions. */
   bank: Record<string, Record<string, BankQuestion[]>>;
   stats: Record<string, Record<string, { attempts: number; best: number }>>;
+  /** Username → the results history it starts with. */
+  results: Record<string, JsonRecord[]>;
+  /** Period → ranked rows; "is_me" marks the demo's own row. */
+  boards: Record<string, JsonRecord[]>;
+  board_me: Record<string, Record<string, JsonRecord>>;
 }
 
-interface PaperQuestion extends BankQuestion {
+export interface PaperQuestion extends BankQuestion {
   n: number;
   subject: string;
 }
 
-interface Attempt {
+export interface Attempt {
   accountId: number;
   premium: boolean;
   questions: PaperQuestion[];
+  /** Where the attempt is counted: the stats key and the results row's words. */
+  statsKey: string;
+  label: string;
+  year: string;
 }
 
-interface ExamPayment {
+export interface ExamPayment {
   reference: string;
   accountId: number;
   kind: string;
   year: number;
+  /** The exam body a multi-exam premium is for; empty for the other kinds. */
+  body: string;
   gateway: string;
   amountKobo: number;
   state: 'pending' | 'paid' | 'test' | 'done';
@@ -75,17 +86,19 @@ interface ExamsState {
   /** Account id → the JAMB years bought (and the subjects named with the purchase). */
   jambAccess: Map<number, { years: number[]; subjects: string[] }>;
   stats: Map<number, Record<string, { attempts: number; best: number }>>;
+  results: Map<number, JsonRecord[]>;
   attempts: Map<string, Attempt>;
   payments: ExamPayment[];
   nextPayment: number;
 }
 
-const examsState = moduleState<ExamsState>(() => {
+export const examsState = moduleState<ExamsState>(() => {
   const fixture = readFixture<ExamsFixture>('exams.json');
   return {
     fixture,
     jambAccess: new Map(),
     stats: new Map(),
+    results: new Map(),
     attempts: new Map(),
     payments: [],
     nextPayment: 1,
@@ -97,7 +110,7 @@ export function examPayments(ctx: ServiceContext): readonly ExamPayment[] {
   return examsState(ctx).payments;
 }
 
-function statsOf(ctx: ServiceContext, account: FakeAccount) {
+export function statsOf(ctx: ServiceContext, account: FakeAccount) {
   const state = examsState(ctx);
   let stats = state.stats.get(account.id);
   if (!stats) {
@@ -105,6 +118,16 @@ function statsOf(ctx: ServiceContext, account: FakeAccount) {
     state.stats.set(account.id, stats);
   }
   return stats;
+}
+
+export function resultsOf(ctx: ServiceContext, account: FakeAccount): JsonRecord[] {
+  const state = examsState(ctx);
+  let results = state.results.get(account.id);
+  if (!results) {
+    results = structuredClone(state.fixture.results[account.username] ?? []);
+    state.results.set(account.id, results);
+  }
+  return results;
 }
 
 function jambAccessOf(ctx: ServiceContext, account: FakeAccount): Json {
@@ -123,13 +146,10 @@ function yearBank(ctx: ServiceContext, year: number): Record<string, BankQuestio
 
 /** Question numbers run through the year's bank in subject order, from 1. */
 function numbered(ctx: ServiceContext, year: number): PaperQuestion[] {
-  let n = 0;
-  return Object.entries(yearBank(ctx, year)).flatMap(([subject, list]) =>
-    list.map((question) => ({ ...question, subject, n: ++n })),
-  );
+  return numberedBank(yearBank(ctx, year));
 }
 
-function shownQuestion(question: PaperQuestion): JsonRecord {
+export function shownQuestion(question: PaperQuestion): JsonRecord {
   return {
     n: question.n,
     subject: question.subject,
@@ -139,16 +159,66 @@ function shownQuestion(question: PaperQuestion): JsonRecord {
   };
 }
 
-function recordAttempt(
-  ctx: ServiceContext,
-  accountId: number,
-  premium: boolean,
-  questions: PaperQuestion[],
-) {
+export function recordAttempt(ctx: ServiceContext, attempt: Attempt): string {
   const token = randomBytes(10).toString('hex');
-  examsState(ctx).attempts.set(token, { accountId, premium, questions });
+  examsState(ctx).attempts.set(token, attempt);
   return token;
 }
+
+/** Marks the attempt of `token` once, counts it in the stats and the results; null when unknown. */
+export function finishAttempt(
+  ctx: ServiceContext,
+  account: FakeAccount,
+  token: string,
+  answers: Record<string, unknown>,
+): JsonRecord | null {
+  const state = examsState(ctx);
+  const attempt = state.attempts.get(token);
+  if (!attempt || attempt.accountId !== account.id) return null;
+  state.attempts.delete(token);
+  const result = mark(attempt, answers);
+  const own = (statsOf(ctx, account)[attempt.statsKey] ??= { attempts: 0, best: 0 });
+  own.attempts += 1;
+  own.best = Math.max(own.best, Number(result.pct));
+  resultsOf(ctx, account).unshift({
+    exam_label: attempt.label,
+    mode: attempt.premium ? 'Full exam' : 'Free preview',
+    year: attempt.year,
+    subjects: [...new Set(attempt.questions.map((q) => q.subject))],
+    pct: result.pct,
+    correct: result.correct,
+    total: result.total,
+    date: stamp().slice(0, 10),
+  });
+  return result;
+}
+
+/** Questions numbered from 1 through a bank in subject order. */
+export function numberedBank(bank: Record<string, BankQuestion[]>): PaperQuestion[] {
+  let n = 0;
+  return Object.entries(bank).flatMap(([subject, list]) =>
+    list.map((question) => ({ ...question, subject, n: ++n })),
+  );
+}
+
+/** Starts a gateway payment; the reply's checkout address is on the fake gateway page. */
+export function startExamPayment(
+  ctx: ServiceContext,
+  req: FastifyRequest,
+  prefix: string,
+  payment: Omit<ExamPayment, 'reference' | 'state'>,
+): string {
+  const state = examsState(ctx);
+  const reference = `QVLEX${String(state.nextPayment++).padStart(6, '0')}`;
+  state.payments.push({ ...payment, reference, state: 'pending' });
+  return `${loopbackOrigin(req)}${prefix}${EXAM_CHECKOUT_PATH}/${reference}`;
+}
+
+/** The hub's access member of each kind other than JAMB, per account. */
+export const hubAccess = new Map<string, (ctx: ServiceContext, account: FakeAccount) => Json>();
+
+/** What a confirmed gateway payment unlocks, per exam kind. */
+export const examGrants = new Map<string, (ctx: ServiceContext, payment: ExamPayment) => void>();
 
 /** Marks an attempt: totals by subject and the review of every question. */
 function mark(attempt: Attempt, answers: Record<string, unknown>): JsonRecord {
@@ -200,7 +270,7 @@ function grantJamb(ctx: ServiceContext, accountId: number, year: number, subject
   state.jambAccess.set(accountId, access);
 }
 
-function subjectList(value: unknown): string[] {
+export function subjectList(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(text).filter((s) => s !== '');
   if (typeof value === 'string') {
     try {
@@ -213,6 +283,8 @@ function subjectList(value: unknown): string[] {
   return [];
 }
 
+examGrants.set('jamb', (ctx, payment) => grantJamb(ctx, payment.accountId, payment.year, []));
+
 export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireAccount(ctx, req, reply);
 
@@ -221,6 +293,8 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!account) return reply;
     const hub = structuredClone(examsState(ctx).fixture.hub);
     hub.jamb = { ...hub.jamb, access: jambAccessOf(ctx, account) };
+    for (const [kind, access] of hubAccess)
+      hub[kind] = { ...hub[kind], access: access(ctx, account) };
     return { ...hub, stats: statsOf(ctx, account) };
   });
 
@@ -250,6 +324,25 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     };
   });
 
+  app.get('/exams/results', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    return { results: resultsOf(ctx, account), stats: statsOf(ctx, account) };
+  });
+
+  app.get('/exams/leaderboard/:period', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const { period } = req.params as { period: string };
+    const { boards, board_me: mine } = examsState(ctx).fixture;
+    const rows = (boards[period] ?? []).map((row) => ({
+      ...row,
+      is_me: row.is_me === true && account.username === 'demo',
+    }));
+    const me = mine[period]?.[account.username];
+    return me ? { rows, me } : { rows };
+  });
+
   app.post('/exams/jamb/start', async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
@@ -267,7 +360,14 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
       if (!coversYear(ctx, account, year)) {
         return fail(reply, 403, 'locked', `Unlock the full ${year} exam first.`);
       }
-      const token = recordAttempt(ctx, account.id, true, all);
+      const token = recordAttempt(ctx, {
+        accountId: account.id,
+        premium: true,
+        questions: all,
+        statsKey: 'jamb',
+        label: 'JAMB CBT',
+        year: String(year),
+      });
       return { token, duration: jamb.full_seconds, questions: all.map(shownQuestion) };
     }
     const subjects = subjectList(data.subjects);
@@ -277,7 +377,14 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const questions = subjects.flatMap((subject) =>
       all.filter((q) => q.subject === subject).slice(0, jamb.free_per_subject),
     );
-    const token = recordAttempt(ctx, account.id, false, questions);
+    const token = recordAttempt(ctx, {
+      accountId: account.id,
+      premium: false,
+      questions,
+      statsKey: 'jamb',
+      label: 'JAMB CBT',
+      year: String(year),
+    });
     return { token, duration: jamb.preview_seconds, questions: questions.map(shownQuestion) };
   });
 
@@ -285,17 +392,9 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const account = signedIn(req, reply);
     if (!account) return reply;
     const data = fields(req);
-    const state = examsState(ctx);
-    const attempt = state.attempts.get(text(data.token));
-    if (!attempt || attempt.accountId !== account.id) {
-      return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
-    }
-    state.attempts.delete(text(data.token));
-    const result = mark(attempt, isRecord(data.answers) ? data.answers : {});
-    const stats = statsOf(ctx, account);
-    const own = (stats.jamb ??= { attempts: 0, best: 0 });
-    own.attempts += 1;
-    own.best = Math.max(own.best, Number(result.pct));
+    const answers = isRecord(data.answers) ? data.answers : {};
+    const result = finishAttempt(ctx, account, text(data.token), answers);
+    if (!result) return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
     return result;
   });
 
@@ -336,17 +435,15 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
       if (!state.fixture.jamb.years.includes(year)) {
         return fail(reply, 422, 'year', 'Choose an examination year.');
       }
-      const reference = `QVLEX${String(state.nextPayment++).padStart(6, '0')}`;
-      state.payments.push({
-        reference,
+      const redirect = startExamPayment(ctx, req, app.prefix, {
         accountId: account.id,
         kind: 'jamb',
         year,
+        body: '',
         gateway,
         amountKobo: Math.round(state.fixture.jamb.price * 100),
-        state: 'pending',
       });
-      return { redirect: `${loopbackOrigin(req)}${app.prefix}${EXAM_CHECKOUT_PATH}/${reference}` };
+      return { redirect };
     });
   }
 
@@ -359,7 +456,7 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
       .at(-1);
     if (!payment) return { status: 'none' };
     if (payment.state === 'paid') {
-      grantJamb(ctx, account.id, payment.year, []);
+      examGrants.get(payment.kind)?.(ctx, payment);
       payment.state = 'done';
       return { status: 'paid', at: stamp() };
     }

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
+import { registerLearnerAreaRoutes } from './learnerArea';
+import { registerLibraryRoutes } from './library';
 import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
@@ -10,18 +12,22 @@ import { registerAccountRoutes } from './accounts';
 import { registerAdmissionRoutes } from './admission';
 import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
+import { registerBillingRoutes } from './billing';
 import { registerBusinessRoutes } from './business';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
+import { registerExamKindRoutes } from './examKinds';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
 import { registerLessonRoutes } from './lessons';
 import { registerMarketRoutes } from './market';
 import { registerRegistrationRoutes } from './registration';
+import { registerServiceRequestRoutes } from './serviceRequests';
 import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
+import { registerCareerRoutes } from './career';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -49,17 +55,23 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerSalesRoutes,
   registerCustomerRoutes,
   registerReportRoutes,
+  registerBillingRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,
   registerTutorRoutes,
   registerTimetableRoutes,
+  registerLearnerAreaRoutes,
+  registerLibraryRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
+  registerCareerRoutes,
   registerExamRoutes,
+  registerExamKindRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,
+  registerServiceRequestRoutes,
   registerAmbassadorRoutes,
   registerAdmissionRoutes,
 ];

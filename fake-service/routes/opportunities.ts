@@ -43,12 +43,15 @@ interface OpportunitiesFixture {
   accounts: Record<string, AccountSeed>;
   default_account: AccountSeed;
   matches: { id: number; match: JsonRecord }[];
+  saved_limit: number;
   premium: JsonRecord;
   assistant: AssistantFixture;
 }
 
 export interface OpportunityAccount extends AccountSeed {
   reports: JsonRecord[];
+  /** The tracker's own fields of each saved listing, by listing id. */
+  tracked: Map<number, JsonRecord>;
   /** Saved statement answers by scholarship id. */
   statements: Map<number, { answers: Record<string, string>; approved: boolean }>;
   premiumUntil: string | null;
@@ -68,6 +71,7 @@ export function opportunityAccount(ctx: ServiceContext, account: FakeAccount): O
     found = {
       ...structuredClone(seed),
       reports: [],
+      tracked: new Map(),
       statements: new Map(),
       premiumUntil: null,
       owned: [],
@@ -234,6 +238,26 @@ function personalReply(
   return {
     meta: data.meta,
     has_profile: state.onboarded,
+    saved_limit: data.saved_limit,
+    tracker: state.saved.flatMap((id) => {
+      const listing = byId.get(id);
+      if (!listing) return [];
+      const documents = Array.isArray(listing.documents) ? listing.documents : [];
+      return [
+        {
+          id,
+          title: listing.title,
+          deadline: text(listing.deadline),
+          verification: text(listing.verification),
+          stage: 'interested',
+          pdl: '',
+          remind: true,
+          notes: '',
+          checklist: documents.map((name) => ({ t: text(name), d: false, o: true })),
+          ...state.tracked.get(id),
+        },
+      ];
+    }),
     matches: matched,
     saved: state.saved.flatMap((id) => {
       const listing = byId.get(id);
@@ -356,6 +380,50 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     const saved = !state.saved.includes(id);
     state.saved = saved ? [...state.saved, id] : state.saved.filter((entry) => entry !== id);
     return done({ saved });
+  });
+
+  app.post('/action/qvlsi_track', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const state = opportunityAccount(ctx, account);
+    const body = fields(req);
+    const id = whole(body.id);
+    if (!state.saved.includes(id))
+      return fail(reply, 404, 'not_tracked', 'This listing is not in your tracker.');
+    if (body.remove === '1') {
+      state.saved = state.saved.filter((entry) => entry !== id);
+      state.tracked.delete(id);
+      return done({ removed: true });
+    }
+    let checklist: Json = [];
+    try {
+      checklist = JSON.parse(text(body.checklist) || '[]') as Json;
+    } catch {
+      return fail(reply, 400, 'bad_checklist', 'The checklist could not be read.');
+    }
+    state.tracked.set(id, {
+      stage: text(body.stage),
+      pdl: text(body.pdl),
+      remind: body.remind === '1',
+      notes: text(body.notes),
+      checklist,
+    });
+    return done({ saved: true });
+  });
+
+  app.post('/action/qvlop_onboard', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const state = opportunityAccount(ctx, account);
+    const body = fields(req);
+    if (!Array.isArray(body.interests) || body.interests.length === 0) {
+      return fail(reply, 422, 'no_interests', 'Choose at least one thing you are looking for.');
+    }
+    state.onboarded = true;
+    state.profile_summary = [text(body.qualification), text(body.fields), text(body.state)]
+      .filter((part) => part !== '')
+      .join(' · ');
+    return done({ message: 'Thanks! Your picks are ready under For me.' });
   });
 
   app.post('/action/qvlsi_report', async (req, reply) => {

@@ -1,4 +1,7 @@
 import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
+import type { AcademyModule } from './course/academyApi';
+import type { ReceiptDocument } from './course/receiptDocument';
+import type { LibraryReply, LibraryResource } from './resources/libraryApi';
 
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
@@ -7,6 +10,12 @@ declare module '../core/router/appRoutes' {
     AcademyTest: { kind: string; module: number; title: string };
     StudyTimetable: undefined;
     TutorChat: { lessonId: number; lessonTitle: string | null; tutorName: string };
+    AcademySection: { key: string; title: string };
+    AcademyModules: { modules: AcademyModule[]; passMark: number };
+    DiagnosticAssessment: undefined;
+    ReceiptDocument: { pageTitle: string; receipt: ReceiptDocument; fileName: string };
+    Library: undefined;
+    LibraryItem: { item: LibraryResource; reply: LibraryReply };
   }
 }
 
@@ -19,4 +28,10 @@ export const academyRoutes: readonly AppScreen[] = [
   lazyScreen('AcademyTest', () => screens().then((m) => m.AcademyTestScreen)),
   lazyScreen('StudyTimetable', () => screens().then((m) => m.StudyTimetableScreen)),
   lazyScreen('TutorChat', () => screens().then((m) => m.TutorChatScreen)),
+  lazyScreen('AcademySection', () => screens().then((m) => m.AcademySectionScreen)),
+  lazyScreen('AcademyModules', () => screens().then((m) => m.AcademyModulesScreen)),
+  lazyScreen('DiagnosticAssessment', () => screens().then((m) => m.DiagnosticAssessmentScreen)),
+  lazyScreen('ReceiptDocument', () => screens().then((m) => m.ReceiptDocumentScreen)),
+  lazyScreen('Library', () => screens().then((m) => m.LibraryScreen), 'Past Questions'),
+  lazyScreen('LibraryItem', () => screens().then((m) => m.LibraryItemScreen)),
 ];

@@ -5,7 +5,6 @@ import { appConfig, resetConfigForTests } from '../core/config/remoteConfig';
 import { preloadIconFonts, renderWithOverlay } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeHttp } from '../platform/http/fake';
 import { SocketFailure } from '../platform/http/failures';
-import { secureStorage } from '../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
 import { boxShows } from './testing/boxes';
@@ -16,8 +15,6 @@ const user = { id: 3, display_name: 'Ada Obi', username: 'ada', photo: '' };
 beforeAll(preloadIconFonts);
 
 beforeEach(() => {
-  fakeHttp.reset();
-  secureStorage.reset();
   resetConfigForTests();
   fakeSecureWindow.sent = [];
   apiClient.token = null;

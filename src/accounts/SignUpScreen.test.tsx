@@ -16,7 +16,6 @@ let config: JsonRecord | Error = {};
 beforeAll(preloadIconFonts);
 
 beforeEach(() => {
-  fakeHttp.reset();
   resetConfigForTests();
   config = {};
   setConfigLoader(async () => {
@@ -24,7 +23,6 @@ beforeEach(() => {
     return config;
   });
   apiClient.account = null;
-  fakeLauncher.reset();
 });
 
 function SignInPage() {

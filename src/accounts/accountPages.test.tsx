@@ -13,7 +13,6 @@ import { failure, onlyBodySentTo, requestsTo } from './testing/requests';
 
 beforeAll(preloadIconFonts);
 beforeEach(() => {
-  fakeHttp.reset();
   fakeSecureWindow.sent = [];
 });
 

@@ -23,8 +23,6 @@ const okReply = {
 let client: ApiClient;
 
 beforeEach(() => {
-  fakeHttp.reset();
-  secureStorage.reset();
   client = new ApiClient({ origin: 'https://talverion.test' });
 });
 

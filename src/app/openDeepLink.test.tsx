@@ -33,33 +33,22 @@ function open(payload: string | null, from = shownScreen) {
 }
 
 describe('openDeepLink', () => {
+  // The router's part: the route and its params on top, and the wait until the page closes (the
+  // pages themselves have their own tests).
   it.each([
-    [' screen:quiz ', 'LiveQuiz', undefined, 'Live quiz', 'comingSoon.LiveQuiz'],
-    [
-      'chat:cr:d:15',
-      'Classroom',
-      { initialTab: 0, kind: 'd', id: 15 },
-      'Classroom',
-      'comingSoon.Classroom',
-    ],
-    ['screen:admission', 'Admission', { tab: 'check' }, 'Admission', 'comingSoon.Admission'],
-    [
-      siteUri('/opportunities/jobs/'),
-      'Opportunities',
-      { initialTab: 0, kind: 'job' },
-      'QVL Opportunities',
-      'opportunities',
-    ],
-  ])('%j opens %s and waits until it is closed', async (payload, route, params, title, shown) => {
+    [' screen:quiz ', 'LiveQuiz', undefined],
+    ['chat:cr:d:15', 'Classroom', { initialTab: 0, kind: 'd', id: 15 }],
+    ['screen:admission', 'Admission', { tab: 'check' }],
+    [siteUri('/opportunities/jobs/'), 'Opportunities', { initialTab: 0, kind: 'job' }],
+  ])('%j opens %s and waits until it is closed', async (payload, route, params) => {
     await renderApp();
     const { opened, isDone } = open(payload);
     await act(async () => undefined);
     expect(topRoute()).toEqual({ name: route, params });
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(isDone()).toBe(false);
     goBack();
     await opened;
+    expect(isDone()).toBe(true);
     expect(stackNames()).toEqual(['Root']);
   });
 

@@ -5,15 +5,9 @@ import { comingSoon } from '../core/router/ComingSoonScreen';
 // module takes over a name (and its params) from here when the feature lands.
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
-    PostUtmeSetup: undefined;
-    MultiExamSetup: undefined;
-    ExamResults: undefined;
-    Leaderboard: undefined;
     DailyChallenge: undefined;
     LiveQuiz: undefined;
-    Services: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
-    Library: undefined;
     News: { source: string };
     Syllabus: { initialTab: number };
     VideoChannel: undefined;
@@ -25,15 +19,9 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 }
 
 export const placeholderRoutes: readonly AppScreen[] = [
-  placeholder('PostUtmeSetup', 'Post-UTME practice'),
-  placeholder('MultiExamSetup', 'WAEC · NECO practice'),
-  placeholder('ExamResults', 'Exam results'),
-  placeholder('Leaderboard', 'Leaderboards'),
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
-  placeholder('Services', 'Service requests'),
   placeholder('Classroom', 'Classroom'),
-  placeholder('Library', 'PDF library'),
   placeholder('News', 'News'),
   placeholder('Syllabus', 'Syllabus trackers'),
   placeholder('VideoChannel', 'Videos'),

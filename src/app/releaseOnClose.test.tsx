@@ -17,6 +17,7 @@ import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { decodeMarketReply, decodeService } from '../services/market/marketRecords';
 import { openPurchaseSheet } from '../services/purchase/openPurchaseSheet';
+import { transferParams, withdrawalParams } from '../wallet';
 
 // Screens that hold the secure window or observe the app, each opened and closed twice over the
 // shell: every close gives back exactly what that opening took.
@@ -89,8 +90,8 @@ const cases: [string, { testID: string; open(): Promise<void>; close(): Promise<
   ],
   ['PIN screen', page('TransactionPin', { returnOnSet: false }, 'transactionPin')],
   ['PIN pad', sheet(() => showPinPadSheet(shown, 'Pay ₦2,500.00'), 'pinpad')],
-  ['transfer', page('Transfer', { wallet }, 'wallet.transfer')],
-  ['withdrawal', page('Withdrawal', { wallet, referralEarnings: false }, 'wallet.withdraw')],
+  ['transfer', page('Transfer', transferParams(wallet), 'wallet.transfer')],
+  ['withdrawal', page('Withdrawal', withdrawalParams(wallet, false), 'wallet.withdraw')],
   [
     'fund sheet',
     sheet(() => openFundWalletSheet(shown, wallet, async () => undefined), 'wallet.fund'),

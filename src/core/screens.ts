@@ -3,3 +3,4 @@ export { CardImageViewerScreen } from './viewer/openCardImageViewer';
 export { NotificationSettingsScreen } from './notification_settings/NotificationSettingsScreen';
 export { NotificationsScreen } from './notifications/NotificationsScreen';
 export { WebPageScreen } from './web/WebPageScreen';
+export { HtmlDocumentScreen } from './documents/HtmlDocumentPage';

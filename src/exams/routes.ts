@@ -7,6 +7,10 @@ declare module '../core/router/appRoutes' {
     ExamResult: ExamResultParams;
     AllMenus: undefined;
     JambSetup: undefined;
+    ExamResults: undefined;
+    Leaderboard: undefined;
+    PostUtmeSetup: undefined;
+    MultiExamSetup: undefined;
   }
 }
 
@@ -17,4 +21,12 @@ export const examsRoutes: readonly AppScreen[] = [
   lazyScreen('ExamResult', () => screens().then((m) => m.ExamResultScreen)),
   lazyScreen('AllMenus', () => screens().then((m) => m.AllMenusScreen)),
   lazyScreen('JambSetup', () => screens().then((m) => m.JambSetupScreen), 'JAMB CBT'),
+  lazyScreen('ExamResults', () => screens().then((m) => m.ExamResultsScreen), 'My exam results'),
+  lazyScreen('Leaderboard', () => screens().then((m) => m.LeaderboardScreen), 'Leaderboard'),
+  lazyScreen('PostUtmeSetup', () => screens().then((m) => m.PutmeSetupScreen), 'Post-UTME'),
+  lazyScreen(
+    'MultiExamSetup',
+    () => screens().then((m) => m.MultiExamSetupScreen),
+    'WAEC · NECO · NABTEB',
+  ),
 ];

@@ -4,3 +4,7 @@ export { CbtHubScreen } from './hub/CbtHubScreen';
 export { ExamResultScreen } from './result/ExamResultScreen';
 export { ExamSessionScreen } from './session/ExamSessionScreen';
 export { JambSetupScreen } from './jamb/JambSetupScreen';
+export { ExamResultsScreen } from './results/ExamResultsScreen';
+export { LeaderboardScreen } from './results/LeaderboardScreen';
+export { PutmeSetupScreen } from './putme/PutmeSetupScreen';
+export { MultiExamSetupScreen } from './multiexam/MultiExamSetupScreen';

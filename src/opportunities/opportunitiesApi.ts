@@ -8,6 +8,8 @@ import {
   readText,
 } from '../core/api';
 import { restPath } from '../core/api/endpoints';
+import { fetchFileBytes } from '../core/files/fetchFileBytes';
+import { type CareerReply, type CvContent, readCareer, readCvContent } from './career/careerRecord';
 import { type AssistantRecord, readAssistant } from './assistant/assistantRecord';
 import { type OpportunitiesHub, readHub, requireList } from './records/hub';
 import { type Listing, readListing } from './records/listing';
@@ -122,4 +124,55 @@ export async function premiumCheckoutUrl(
 export async function checkOpportunitiesPayment(): Promise<{ message: string; active: boolean }> {
   const reply = await postJson('/opportunities/paystack-check', {});
   return { message: readText(reply.message), active: isJsonTrue(reply.active) };
+}
+
+export async function fetchCareerCentre(): Promise<CareerReply> {
+  return readCareer(await getJson('/opportunities/career'));
+}
+
+/** The empty CV that a new CV starts from (the service fills in the account's name and e-mail). */
+export async function fetchBlankCv(): Promise<CvContent> {
+  return readCvContent((await getJson('/opportunities/career', { query: { blank: '1' } })).blank);
+}
+
+/** A guide's HTML fragment; empty when the reply has none. */
+export async function fetchGuideHtml(key: string): Promise<string> {
+  const reply = await getJson('/opportunities/career', { query: { guide: key } });
+  return readText(asJsonMap(reply.guide).html);
+}
+
+/** A CV drawn in its template, as HTML; bytes that are not valid UTF-8 are replaced, not refused. */
+export async function fetchCvHtml(id: number): Promise<string> {
+  const bytes = await fetchFileBytes(restPath('/opportunities/cv/:id', { id }));
+  return new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+}
+
+export async function postCvDelete(id: number): Promise<void> {
+  await postAction('qvlop_cv_delete', { id });
+}
+
+export async function postCvSave(
+  body: Record<string, unknown>,
+): Promise<{ message: string; go: string }> {
+  const data = asJsonMap(await postAction('qvlop_cv_save', body));
+  return { message: readText(data.message), go: readText(data.go) };
+}
+
+export async function postCoverLetter(body: Record<string, string>): Promise<string> {
+  return readText(asJsonMap(await postAction('qvlop_letter', body)).letter);
+}
+
+export async function postTrackerEntry(body: Record<string, string | number>): Promise<void> {
+  await postAction('qvlsi_track', body);
+}
+
+export async function postOnboarding(body: {
+  interests: string[];
+  qualification: string;
+  fields: string;
+  state: string;
+  skills: string;
+  work_modes: string[];
+}): Promise<string> {
+  return readText(asJsonMap(await postAction('qvlop_onboard', body)).message);
 }

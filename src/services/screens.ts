@@ -2,3 +2,5 @@
 export { DigitalMarketScreen } from './market/DigitalMarketScreen';
 export { OnlineRegistrationScreen } from './registration/OnlineRegistrationScreen';
 export { RegistrationFormPage } from './registration/RegistrationFormPage';
+export { ServiceRequestPage } from './requests/ServiceRequestPage';
+export { ServicesScreen } from './requests/ServicesScreen';

@@ -14,3 +14,5 @@ export * from './home/openWalletAction';
 export * from './home/walletHomeRules';
 export * from './walletApi';
 export * from './pin/showPinPadSheet';
+export { transferParams, type TransferParams } from './transfer/transferRules';
+export { withdrawalParams, type WithdrawalParams } from './withdraw/withdrawRules';

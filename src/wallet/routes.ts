@@ -1,6 +1,7 @@
-import type { JsonRecord } from '../core/api/replies';
 import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
 import type { ReceiptView } from './home/walletHomeRules';
+import type { TransferParams } from './transfer/transferRules';
+import type { WithdrawalParams } from './withdraw/withdrawRules';
 
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
@@ -8,8 +9,8 @@ declare module '../core/router/appRoutes' {
     SchoolReceipts: undefined;
     TransactionPin: { returnOnSet: boolean; resultId?: number };
     VerifyAccounts: undefined;
-    Withdrawal: { wallet: JsonRecord; referralEarnings: boolean };
-    Transfer: { wallet: JsonRecord };
+    Withdrawal: WithdrawalParams;
+    Transfer: TransferParams;
     WalletReceipt: ReceiptView;
   }
 }

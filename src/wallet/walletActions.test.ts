@@ -11,6 +11,7 @@ import {
   initialWalletActionState,
   type WalletActionState,
 } from './walletActions';
+import { failureReply } from '../core/testing/replies';
 
 const fake = storage as FakeSecureStorage;
 
@@ -30,7 +31,7 @@ function setup(overrides: Partial<WalletActionState> = {}) {
 }
 
 function refusal(message: string, status = 400): FakeAnswer {
-  return { status, body: { code: 'refused', message, data: { status } } };
+  return failureReply(status, message);
 }
 
 function paths(): string[] {
@@ -52,7 +53,6 @@ function formParts(request: HttpRequest): { fields: [string, string][]; files: s
 }
 
 beforeEach(() => {
-  fakeHttp.reset();
   fake.reset();
   apiClient.token = 'tok';
 });

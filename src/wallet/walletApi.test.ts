@@ -9,7 +9,6 @@ import {
 } from './walletApi';
 
 beforeEach(() => {
-  fakeHttp.reset();
   apiClient.token = null;
 });
 

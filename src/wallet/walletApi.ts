@@ -1,5 +1,13 @@
-import { asJsonMap, asJsonMapList, getJson, type JsonRecord, restPath } from '../core/api';
+import {
+  asJsonMap,
+  asJsonMapList,
+  getJson,
+  type JsonRecord,
+  postAction,
+  restPath,
+} from '../core/api';
 import { readKobo, readNumber } from '../core/api/readers';
+import { cancelledText } from './home/walletHomeRules';
 
 /** GET "/wallet": the summary every wallet screen works from. */
 export function fetchWallet(): Promise<JsonRecord> {
@@ -54,4 +62,9 @@ export interface TransactionPage {
 /** A missing list is an empty page; without `has_more` it is the last page. */
 export function readTransactionPage(reply: JsonRecord): TransactionPage {
   return { items: asJsonMapList(reply.items), hasMore: reply.has_more === true };
+}
+
+/** Cancels a pending withdrawal request; the line the snack bar shows. */
+export async function cancelWithdrawal(id: string): Promise<string> {
+  return cancelledText(await postAction('qvlw_wd_cancel', { id }));
 }

@@ -2,10 +2,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
-import { ComingSoonBody } from '../../core/router/ComingSoonScreen';
+import { openThenRefresh } from '../../core/documents/openThenRefresh';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { AcademyHome } from './AcademyHome';
 import { CourseWelcome } from './CourseWelcome';
 import { useAcademyScreen } from './useAcademyScreen';
 
@@ -39,9 +40,11 @@ export function AcademyScreen({ navigation }: AppScreenProps<'Academy'>) {
         testID={`${T}.list`}
       >
         {data.access || data.reviewer ? (
-          <View style={styles.home} testID={`${T}.home`}>
-            <ComingSoonBody title="The academy home" />
-          </View>
+          <AcademyHome
+            record={data}
+            open={(target) => void openThenRefresh(target, academy.reloadAcademy)}
+            openLink={(link) => void openDeepLink(screen, link)}
+          />
         ) : (
           <CourseWelcome
             record={data}
@@ -70,5 +73,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1 },
   list: { padding: 16, paddingBottom: 32 },
-  home: { minHeight: 320 },
 });

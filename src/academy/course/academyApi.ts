@@ -26,6 +26,11 @@ export interface AcademyLesson {
   num: string;
   title: string;
   open: boolean;
+  /** "done", "progress" or "new". */
+  state: string;
+  minutes: string;
+  /** Best lesson-quiz score; null when none. */
+  best: number | null;
 }
 
 export interface AcademyModule {
@@ -35,6 +40,19 @@ export interface AcademyModule {
   objective: string;
   activity: string;
   lessons: AcademyLesson[];
+  /** Lessons open and done in the module. */
+  openCount: number;
+  doneCount: number;
+  assessment: boolean;
+  best: number | null;
+}
+
+/** A study area of the diagnosis: its rating and the lessons that teach it. */
+export interface StudyArea {
+  label: string;
+  band: string;
+  pct: number;
+  lessons: { id: number; title: string; live: boolean }[];
 }
 
 export interface AcademyQuestion {
@@ -69,7 +87,7 @@ export interface AcademyRecord {
   expires: string;
   tutor: string;
   diagnosed: boolean;
-  recommendations: JsonRecord[];
+  recommendations: StudyArea[];
   passMark: number;
 }
 
@@ -99,6 +117,22 @@ function readLesson(raw: JsonRecord): AcademyLesson {
     num: readText(raw.num),
     title: readText(raw.title),
     open: isJsonTrue(raw.open),
+    state: readText(raw.state),
+    minutes: readText(raw.minutes),
+    best: optionalNumber(raw.best),
+  };
+}
+
+export function readStudyArea(raw: JsonRecord): StudyArea {
+  return {
+    label: readText(raw.label),
+    band: readText(raw.band),
+    pct: readInt(raw.pct),
+    lessons: asJsonMapList(raw.lessons).map((lesson) => ({
+      id: readInt(lesson.id),
+      title: readText(lesson.title),
+      live: isJsonTrue(lesson.live),
+    })),
   };
 }
 
@@ -110,6 +144,10 @@ function readModule(raw: JsonRecord): AcademyModule {
     objective: readText(raw.objective),
     activity: readText(raw.activity),
     lessons: asJsonMapList(raw.lessons).map(readLesson),
+    openCount: readInt(raw.open),
+    doneCount: readInt(raw.done),
+    assessment: isJsonTrue(raw.assessment),
+    best: optionalNumber(raw.best),
   };
 }
 
@@ -148,7 +186,7 @@ export function readAcademy(raw: JsonRecord): AcademyRecord {
     expires: readText(asJsonMap(raw.enrolment).expires),
     tutor: readText(raw.tutor),
     diagnosed: isJsonTrue(raw.diagnosed),
-    recommendations: asJsonMapList(raw.recommendations),
+    recommendations: asJsonMapList(raw.recommendations).map(readStudyArea),
     passMark: readInt(asJsonMap(raw.settings).pass_mark),
   };
 }

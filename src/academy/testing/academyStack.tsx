@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import { type AppRouteName, type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
+import {
+  type AppRouteName,
+  type AppStackParams,
+  appNavigatorKey,
+} from '../../core/router/navigation';
 import { press, renderApp, serveRoutes, settle, typeInto } from '../../app/testing';
 import { secureStorage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';

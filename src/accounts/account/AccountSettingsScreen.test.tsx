@@ -11,7 +11,6 @@ import { resetUpdateCheckForTests } from '../../core/update/checkForAppUpdate';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBackgroundTasks } from '../../platform/backgroundTask/fake';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
-import { fakeHttp } from '../../platform/http/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
@@ -27,12 +26,6 @@ const LOCK_KEY = 'qvl_biometric';
 
 beforeAll(preloadIconFonts);
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeBiometrics.reset();
-  fakeLauncher.reset();
-  fakeLocalNotifications.reset();
-  fakeBackgroundTasks.reset();
-  secureStorage.reset();
   resetConfigForTests();
   resetUpdateCheckForTests();
   reloadShell.mockClear();

@@ -47,7 +47,6 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   apiClient.geo = null;
-  fakeImagePicker.reset();
   serveRoutes({
     'GET /profile': { body: profileReply() },
     'GET /geo': { body: geo },

@@ -11,14 +11,9 @@ import { boxShows } from '../testing/boxes';
 import { failure, onlyBodySentTo, requestsTo } from '../testing/requests';
 import { JOINED_TEXT } from './useReferral';
 import { ReferralScreen } from './ReferralScreen';
+import { withdrawalParams } from '../../wallet';
 
 beforeAll(preloadIconFonts);
-beforeEach(() => {
-  fakeHttp.reset();
-  fakeClipboard.reset();
-  fakeShare.reset();
-  fakeLauncher.reset();
-});
 
 const LINK = 'https://talverion.test/register/?ref=ADA123';
 const offer = {
@@ -139,20 +134,22 @@ describe('withdrawing the earnings', () => {
     await press('referral.withdraw');
     expect(stackNames()).toEqual(['Root', 'Withdrawal']);
     const route = appNavigatorKey.getCurrentRoute();
-    expect(route?.params).toEqual({
-      referralEarnings: true,
-      wallet: {
-        pin_set: true,
-        withdraw: {
-          enabled: true,
-          withdrawable_kobo: 200_050,
-          min: 1500,
-          max: 2000,
-          fee: 0,
-          hold_hours: 0,
+    expect(route?.params).toEqual(
+      withdrawalParams(
+        {
+          pin_set: true,
+          withdraw: {
+            enabled: true,
+            withdrawable_kobo: 200_050,
+            min: 1500,
+            max: 2000,
+            fee: 0,
+            hold_hours: 0,
+          },
         },
-      },
-    });
+        true,
+      ),
+    );
     fakeHttp.answers.push({ body: joined(50) });
     await act(async () => appNavigatorKey.goBack());
     expect(screen.getByTestId('referral.earnings.amount')).toHaveTextContent('₦0.50');

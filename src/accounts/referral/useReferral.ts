@@ -14,6 +14,7 @@ import {
   referralWithdrawRecord,
   withdrawalClosedText,
 } from './referralRules';
+import { withdrawalParams } from '../../wallet';
 
 export interface ReferralState {
   /** The last "/referral" reply; none before the first. */
@@ -87,7 +88,7 @@ export function createReferralActions(
     }
     await pushPage({
       route: 'Withdrawal',
-      params: { wallet: referralWithdrawRecord(reply, available), referralEarnings: true },
+      params: withdrawalParams(referralWithdrawRecord(reply, available), true),
     });
     // The page closes after a request or without one; the figures are read again either way.
     if (screen.isMounted()) await reloadReferral();

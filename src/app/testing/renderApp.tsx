@@ -13,4 +13,3 @@ export function renderApp(first: ComponentType<object>, options: OverlayRenderOp
     options,
   );
 }
-

@@ -7,14 +7,18 @@ import { asJsonMap, readKobo, readText } from './fields';
 export const MINUS = '\u2212';
 export { EM_DASH, formatDateText, formatDateTimeText } from './businessDates';
 
-/** 123456 → "₦1,234.56", 500000 → "₦5,000", −250 → "−₦2.50"; texts are read as numbers first. */
-export function formatBusinessMoney(amount: unknown): string {
-  const kobo = readKobo(amount);
-  const size = Math.abs(kobo);
+/** Minor units after `symbol`: two decimals only when there are some ("$9.99", "₦2,500"). */
+export function formatMinorUnits(amount: unknown, symbol: string): string {
+  const minor = readKobo(amount);
+  const size = Math.abs(minor);
   let shown = formatKobo(size).replace(/^₦/, '');
   if (size % 100 === 0) shown = shown.slice(0, -3);
-  return `${kobo < 0 ? MINUS : ''}${currencySymbol()}${shown}`;
+  return `${minor < 0 ? MINUS : ''}${symbol}${shown}`;
 }
+
+/** 123456 → "₦1,234.56", 500000 → "₦5,000", −250 → "−₦2.50"; texts are read as numbers first. */
+export const formatBusinessMoney = (amount: unknown): string =>
+  formatMinorUnits(amount, currencySymbol());
 
 /** "−₦50" for a deduction shown as a positive amount. */
 export const formatDeduction = (amount: unknown): string =>

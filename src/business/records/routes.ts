@@ -11,6 +11,8 @@ declare module '../../core/router/appRoutes' {
       title: string;
       query?: Record<string, string>;
       fileName?: string;
+      /** The signed Merchant Agreement instead of a record's document. */
+      agreementCopy?: boolean;
     };
     BusinessSales: undefined;
     BusinessSale: { saleId: number };
@@ -53,9 +55,9 @@ export const businessRoutes: readonly AppScreen[] = [
   lazyScreen('BusinessCustomer', () => screens().then((m) => m.CustomerDetailScreen)),
   lazyScreen('BusinessDebtors', () => screens().then((m) => m.DebtorsScreen)),
   lazyScreen('BusinessReports', () => screens().then((m) => m.ReportsScreen)),
-  waiting('BusinessSubscription', 'Subscription'),
-  waiting('BusinessSettings', 'Settings'),
-  waiting('BusinessAgreement', 'Merchant Agreement'),
+  lazyScreen('BusinessSubscription', () => screens().then((m) => m.BusinessSubscriptionScreen)),
+  lazyScreen('BusinessSettings', () => screens().then((m) => m.BusinessSettingsScreen)),
+  lazyScreen('BusinessAgreement', () => screens().then((m) => m.BusinessAgreementScreen)),
   waiting('BusinessProducts', 'Products'),
   waiting('BusinessExpenses', 'Expenses'),
   waiting('BusinessNewExpense', 'New expense'),

@@ -11,3 +11,6 @@ export { CustomerListScreen } from './customers/CustomerListScreen';
 export { CustomerDetailScreen } from './customers/CustomerDetailScreen';
 export { DebtorsScreen } from './debtors/DebtorsScreen';
 export { ReportsScreen } from './reports/ReportsScreen';
+export { BusinessSubscriptionScreen } from './plans/BusinessSubscriptionScreen';
+export { BusinessSettingsScreen } from './settings/BusinessSettingsScreen';
+export { BusinessAgreementScreen } from './settings/BusinessAgreementScreen';

@@ -9,6 +9,7 @@ import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { GENERIC_ERROR_TEXT, showApiError } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
+import { formatDateTimeText } from '../records';
 import { sendTeamChatMessage } from './teamChatApi';
 import { useTeamChat } from './useTeamChat';
 
@@ -69,7 +70,9 @@ export function TeamChatThreadScreen({ navigation, route }: AppScreenProps<'Busi
           >
             <Text style={styles.author}>{item.author}</Text>
             <Text>{item.text}</Text>
-            <Text style={[styles.time, { color: colors.muted }]}>{item.at}</Text>
+            <Text style={[styles.time, { color: colors.muted }]}>
+              {formatDateTimeText(item.at)}
+            </Text>
           </View>
         )}
         testID={`${T}.list`}

@@ -14,8 +14,6 @@ beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   resetConfigForTests();
-  fakeLauncher.reset();
-  fakeWebView.reset();
 });
 
 describe('AnnouncementBanner', () => {

@@ -12,8 +12,6 @@ const BASE = 'https://talverion.test/wp-json/qvl-app/v1';
 let client: ApiClient;
 
 beforeEach(() => {
-  fakeHttp.reset();
-  secureStorage.reset();
   client = new ApiClient({ origin: ORIGIN });
 });
 

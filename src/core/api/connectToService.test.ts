@@ -8,7 +8,6 @@ const v4b: ResolvedAddress = { address: '102.1.1.2', family: 4 };
 const v6: ResolvedAddress = { address: '2c0f::1', family: 6 };
 
 beforeEach(() => {
-  fakeSocket.reset();
   jest.useFakeTimers({ now: 0 });
 });
 afterEach(() => jest.useRealTimers());

@@ -12,7 +12,6 @@ let service: LoopbackService;
 let client: ApiClient;
 
 beforeEach(async () => {
-  secureStorage.reset();
   service = await startLoopbackService();
   client = new ApiClient({ origin: service.origin });
 });

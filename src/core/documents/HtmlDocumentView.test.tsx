@@ -35,10 +35,6 @@ beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   serveRoutes({ 'GET /bm-doc/invoice/12': { body: invoice } });
-  fakePrint.reset();
-  fakeFiles.reset();
-  fakeLauncher.reset();
-  fakeWebView.reset();
 });
 
 it('loads the document with its base and lets the page print through the app', async () => {

@@ -8,11 +8,6 @@ import { fakeWebView } from '../../platform/webView/fake';
 import { wrapSnippet } from './documentRules';
 import { HtmlSnippetView } from './HtmlSnippetView';
 
-beforeEach(() => {
-  fakeLauncher.reset();
-  fakeWebView.reset();
-});
-
 it('loads freely until the first page is done, then hands links to the router', async () => {
   const onLoaded = jest.fn();
   renderWithOverlay(

@@ -13,7 +13,6 @@ let detachHost: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   detachHost = attachOverlayHost();
-  fakeFiles.reset();
   fileBytesCache.clear();
 });
 afterEach(() => {

@@ -8,7 +8,6 @@ const client = new ApiClient({ origin: 'https://talverion.ng' });
 const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 
 beforeEach(() => {
-  fakeDownloads.reset();
   client.token = 'tok-1';
 });
 

@@ -2,11 +2,6 @@ import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { openExternalUrl } from './openExternalUrl';
 
-beforeEach(() => {
-  fakeLauncher.reset();
-  fakeBrowserTab.reset();
-});
-
 test.each([
   'mailto:help@talverion.ng',
   'tel:0801',

@@ -66,8 +66,6 @@ beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   serveRoutes({});
-  fakeLocalNotifications.reset();
-  fakeNotifySettings.reset();
   resetPushStateForTests();
 });
 
@@ -234,6 +232,19 @@ test('a failed load shows the message with "Try again", which loads again', asyn
   setRoute('GET /push/prefs', { body: PREFS });
   fireEvent.press(screen.getByText('Try again'));
   await flush();
+  expect(isOn('enabled')).toBe(true);
+});
+
+test('a failed pull-to-refresh keeps the settings on screen', async () => {
+  await show();
+  const list = screen.getByTestId(`${ID}.list`);
+  expect(list.props.refreshControl.props.progressViewOffset).toBe(40);
+  setRoute('GET /push/prefs', failureReply(500, 'The service is busy.'));
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+  await flush();
+  expect(screen.queryByTestId(`${ID}.loadError`)).toBeNull();
   expect(isOn('enabled')).toBe(true);
 });
 

@@ -54,7 +54,9 @@ export function NotificationSettingsScreen({ navigation }: AppScreenProps<'Notif
     body = (
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
+        }
         testID="notificationSettings.list"
       >
         <SettingsBody

@@ -16,7 +16,6 @@ let service: FakeService;
 
 beforeEach(async () => {
   service = await buildServer();
-  fakeHttp.reset();
   fakeHttp.passThrough = () => ({
     async send(request) {
       const url = new URL(request.url);
@@ -33,9 +32,6 @@ beforeEach(async () => {
       };
     },
   });
-  fakeLocalNotifications.reset();
-  fakeBackgroundTasks.reset();
-  secureStorage.reset();
   resetPushStateForTests();
   apiClient.token = null;
   const token = issueToken(service.ctx, findAccount(service.ctx, 'demo')!);

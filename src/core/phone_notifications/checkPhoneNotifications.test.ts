@@ -20,10 +20,6 @@ const unread = (id: number, extra: Record<string, unknown> = {}) => ({
 
 beforeEach(() => {
   // A process of its own: nothing in memory, only what secure storage holds.
-  fakeHttp.reset();
-  fakeDownloads.reset();
-  fakeLocalNotifications.reset();
-  secureStorage.reset();
   resetPushStateForTests();
   apiClient.token = null;
   apiClient.account = null;

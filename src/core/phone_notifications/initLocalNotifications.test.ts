@@ -7,8 +7,6 @@ import { channelNameFor, notificationChannels, soundChannels } from './channels'
 import { initLocalNotifications } from './initLocalNotifications';
 
 beforeEach(() => {
-  fakeLocalNotifications.reset();
-  fakeBackgroundTasks.reset();
   fakeBackgroundTasks.defined.clear();
   pendingDeepLink.set(null);
 });

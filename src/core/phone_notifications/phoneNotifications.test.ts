@@ -23,11 +23,6 @@ const paths = () =>
   fakeHttp.sent.map((request) => `${request.method} ${new URL(request.url).pathname}`);
 
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeLocalNotifications.reset();
-  fakeBackgroundTasks.reset();
-  fakePush.reset();
-  secureStorage.reset();
   resetPushStateForTests();
   appConfig.set({});
   apiClient.token = 'tok-1';

@@ -29,9 +29,6 @@ const bodies = () =>
   ]);
 
 beforeEach(() => {
-  fakeHttp.reset();
-  fakePush.reset();
-  secureStorage.reset();
   resetPushStateForTests();
   pendingDeepLink.set(null);
   appConfig.set({});

@@ -3,7 +3,6 @@ import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakeHttp } from '../../platform/http/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { fakePush } from '../../platform/push/fake';
-import { secureStorage } from '../../platform/secureStorage/fake';
 import { apiClient } from '../api/ApiClient';
 import { appConfig, resetConfigForTests } from '../config/remoteConfig';
 import { pendingDeepLink } from '../router/pendingDeepLink';
@@ -15,12 +14,7 @@ import { instantPushActive, pushState, resetPushStateForTests } from './pushStat
 import { pushMessage } from './testing';
 
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeDownloads.reset();
-  fakeLocalNotifications.reset();
   fakeHaptics.played = [];
-  fakePush.reset();
-  secureStorage.reset();
   resetPushStateForTests();
   resetConfigForTests();
   pendingDeepLink.set(null);

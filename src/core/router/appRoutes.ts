@@ -16,6 +16,7 @@ export interface AppRoutes {
   NotificationSettings: undefined;
   Notifications: undefined;
   CardImageViewer: { cardKey: string; title: string; fileName: string };
+  HtmlDocument: { loaderKey: string; title: string; fileName: string };
 }
 
 export type AppStackParams = { [K in keyof AppRoutes]: AppRoutes[K] };

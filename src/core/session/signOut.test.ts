@@ -22,9 +22,6 @@ let busySeen: number;
 let stopBusy: () => void;
 
 beforeEach(async () => {
-  fakeHttp.reset();
-  secureStorage.reset();
-  fakeBiometrics.reset();
   fakeWebCookies.clears = 0;
   fakeWebCookies.failNext = null;
   client = new ApiClient({ origin: 'https://talverion.test' });

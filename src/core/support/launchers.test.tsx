@@ -13,7 +13,6 @@ let detachHost: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   detachHost = attachOverlayHost();
-  fakeLauncher.reset();
   appConfig.set({
     support: {
       email: 'help@talverion.ng',

@@ -43,7 +43,6 @@ beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   fakePackageInfo.value = { ...fakePackageInfo.value, buildNumber: '40' };
-  fakeInstaller.reset();
   fakeInstaller.digest = SHA;
   resetConfigForTests();
   resetUpdateCheckForTests();

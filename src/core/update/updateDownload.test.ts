@@ -6,7 +6,6 @@ const SHA = 'c0ffee'.padEnd(64, '0');
 const manifest = { latest_build: 41, url: 'https://dl.talverion.ng/app.apk', sha256: SHA };
 
 beforeEach(() => {
-  fakeInstaller.reset();
   fakeInstaller.digest = SHA;
 });
 

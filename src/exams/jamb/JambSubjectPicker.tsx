@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { usePalette } from '../../core/ui/theme/useBrightness';
+import { GroupChips } from '../setup/GroupChips';
+import { SubjectChecklist } from '../setup/SubjectChecklist';
 import type { JambSetup } from './jambApi';
 import { ENGLISH, questionCount, type SubjectGroup, subjectsOfGroup } from './jambRules';
 
 const T = 'exams.jamb.subjects';
+const ENGLISH_ONLY: ReadonlySet<string> = new Set([ENGLISH]);
 
 const GROUPS: { value: SubjectGroup; label: string }[] = [
   { value: 'SCIENCE', label: 'Science' },
@@ -38,33 +41,17 @@ export function JambSubjectPicker({
       <Text style={{ color: colors.muted }}>
         English Language is compulsory. Choose 3 more (4 in total).
       </Text>
-      <View style={styles.chips}>
-        {GROUPS.map((g) => (
-          <Chip
-            key={g.value}
-            selected={group === g.value}
-            onPress={() => onGroup(g.value)}
-            testID={`${T}.group.${g.value}`}
-          >
-            {g.label}
-          </Chip>
-        ))}
-      </View>
-      {subjectsOfGroup(setup.subjects, group).map((subject) => {
-        const english = subject.label === ENGLISH;
-        const on = english || chosen.has(subject.label);
-        return (
-          <Checkbox.Item
-            key={subject.label}
-            label={`${subject.label} (${questionCount(setup, year, subject.label)})`}
-            status={on ? 'checked' : 'unchecked'}
-            disabled={english}
-            onPress={() => onToggle(subject.label)}
-            accessibilityLabel={subject.label}
-            testID={`${T}.subject.${subject.label}`}
-          />
-        );
-      })}
+      <GroupChips options={GROUPS} value={group} onChange={onGroup} testID={`${T}.group`} />
+      <SubjectChecklist
+        subjects={subjectsOfGroup(setup.subjects, group).map((subject) => ({
+          label: subject.label,
+          count: questionCount(setup, year, subject.label),
+        }))}
+        locked={ENGLISH_ONLY}
+        chosen={chosen}
+        onToggle={onToggle}
+        testID={T}
+      />
       {count === 2 || count === 3 ? (
         <Text style={{ color: colors.muted }} testID={`${T}.count`}>{`${count}/4 chosen`}</Text>
       ) : null}
@@ -74,5 +61,4 @@ export function JambSubjectPicker({
 
 const styles = StyleSheet.create({
   box: { gap: 8 },
-  chips: { flexDirection: 'row', gap: 8 },
 });

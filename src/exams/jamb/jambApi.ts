@@ -1,6 +1,5 @@
 import { getJson, postAction, postJson } from '../../core/api';
 import {
-  asJsonMap,
   asJsonMapList,
   asStringList,
   isRecord,
@@ -11,7 +10,15 @@ import {
 import type { JsonRecord } from '../../core/api/replies';
 import { nairaToKobo } from '../../core/format/koboMath';
 import { readExamResult, type ExamResult } from '../result/examResult';
-import { type ExamPaper, readPaper } from '../session/paper';
+import {
+  type ExamStats,
+  readCounts,
+  readStats,
+  readUnlockWallet,
+  yearsOf,
+} from '../setup/setupReaders';
+import { readPaper } from '../session/paper';
+import type { StartedExam } from '../setup/useExamStart';
 import type { UnlockWallet } from '../unlock/examUnlock';
 
 export interface JambSubject {
@@ -27,10 +34,7 @@ export interface JambAccess {
   until: string;
 }
 
-export interface ExamStats {
-  attempts: number;
-  best: number;
-}
+export type { ExamStats };
 
 export interface JambSetup {
   access: JambAccess | null;
@@ -53,35 +57,6 @@ export interface JambSetup {
   flutterwave: boolean;
 }
 
-export function readStats(value: unknown): ExamStats {
-  const stats = asJsonMap(value);
-  return { attempts: readInt(stats.attempts), best: readInt(stats.best) };
-}
-
-export function readUnlockWallet(value: unknown): UnlockWallet {
-  const wallet = asJsonMap(value);
-  return {
-    on: wallet.on === true,
-    balanceKobo: readInt(wallet.balance_kobo),
-    pinSet: wallet.pin_set === true,
-  };
-}
-
-function readCounts(value: unknown): Record<string, Record<string, number>> {
-  const counts: Record<string, Record<string, number>> = {};
-  for (const [year, bySubject] of Object.entries(asJsonMap(value))) {
-    const subjects: Record<string, number> = {};
-    for (const [subject, list] of Object.entries(asJsonMap(bySubject))) {
-      subjects[subject] = Array.isArray(list) ? list.length : 0;
-    }
-    counts[year] = subjects;
-  }
-  return counts;
-}
-
-const yearList = (value: unknown) =>
-  (Array.isArray(value) ? value : []).map((year) => readInt(year, null)).filter((y) => y !== null);
-
 export function readJambSetup(reply: JsonRecord): JambSetup {
   const access = isRecord(reply.access)
     ? {
@@ -92,8 +67,8 @@ export function readJambSetup(reply: JsonRecord): JambSetup {
     : null;
   return {
     access,
-    years: yearList(reply.years),
-    yearsBought: yearList(reply.years_bought).filter((year) => year >= 1),
+    years: yearsOf(reply.years),
+    yearsBought: yearsOf(reply.years_bought).filter((year) => year >= 1),
     subjects: asJsonMapList(reply.subjects).map((s) => ({
       label: readText(s.label),
       group: readText(s.group),
@@ -116,11 +91,6 @@ export function readJambSetup(reply: JsonRecord): JambSetup {
 
 export async function fetchJambSetup(): Promise<JambSetup> {
   return readJambSetup(await getJson('/exams/jamb'));
-}
-
-export interface StartedExam {
-  paper: ExamPaper;
-  token: string;
 }
 
 /** Starts the full exam ("premium") or the free preview with its subjects, English first. */

@@ -1,3 +1,4 @@
+import { toggleChoice } from '../setup/subjectChoice';
 import type { JambSetup, JambSubject } from './jambApi';
 
 export const ENGLISH = 'English Language';
@@ -61,16 +62,7 @@ export function orderedSubjects(chosen: ReadonlySet<string>): string[] {
 
 /** Ticks or unticks a subject; English stays, and a full list takes no more (null: full). */
 export function toggleSubject(chosen: ReadonlySet<string>, subject: string): Set<string> | null {
-  const next = new Set(chosen);
-  next.add(ENGLISH);
-  if (subject === ENGLISH) return next;
-  if (next.has(subject)) {
-    next.delete(subject);
-    return next;
-  }
-  if (next.size >= JAMB_SUBJECT_COUNT) return null;
-  next.add(subject);
-  return next;
+  return toggleChoice(chosen, subject, [ENGLISH], JAMB_SUBJECT_COUNT);
 }
 
 /** The premium card's line: "JAMB 2024, 2025 · English Language, Physics", when it names subjects. */

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import { ApiException } from '../../core/api/ApiException';
 import { useLoader } from '../../core/screen/frame';
-import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { openExamSession } from '../session/openExamSession';
+import { useExamStart } from '../setup/useExamStart';
 import { showSubjectLimitNotice } from '../showSubjectLimitNotice';
 import { openExamUnlockSheet } from '../unlock/ExamUnlockSheet';
 import {
@@ -26,8 +24,6 @@ import {
   toggleSubject,
 } from './jambRules';
 
-export type StartKind = '' | 'free' | 'full';
-
 /** The JAMB set-up: the loaded offer, the student's choices, and the start and unlock steps. */
 export function useJambSetup() {
   const screen = useScreenHandle();
@@ -35,9 +31,7 @@ export function useJambSetup() {
   const [year, setYear] = useState<number | null>(null);
   const [group, setGroup] = useState<SubjectGroup>('ALL');
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set([ENGLISH]));
-  const [busyKind, setBusyKind] = useState<StartKind>('');
-  const starting = useBusyGuard();
-  const [errorLine, setErrorLine] = useState<string | null>(null);
+  const starter = useExamStart(screen);
 
   const { state, ops } = useLoader(fetchJambSetup, {
     onData: (setup: JambSetup) => {
@@ -56,7 +50,7 @@ export function useJambSetup() {
   const unlock = async (): Promise<void> => {
     if (setup === null || year === null) return;
     const error = purchaseError(fullName, chosen);
-    setErrorLine(error);
+    starter.setErrorLine(error);
     if (error !== null) return;
     const bought = purchase();
     const paid = await openExamUnlockSheet(screen, {
@@ -76,38 +70,18 @@ export function useJambSetup() {
   };
 
   const start = async (kind: 'free' | 'full'): Promise<void> => {
-    if (year === null || busyKind !== '') return;
+    if (year === null) return;
     if (kind === 'free' && chosen.size === 0) {
-      setErrorLine('Choose your subjects.');
+      starter.setErrorLine('Choose your subjects.');
       return;
     }
-    setBusyKind(kind);
-    setErrorLine(null);
-    let started;
-    try {
-      started = await startJamb(
-        kind === 'full' ? 'premium' : 'free',
-        year,
-        orderedSubjects(chosen),
-      );
-    } catch (error) {
-      if (screen.isMounted()) setBusyKind('');
-      if (!(error instanceof ApiException)) throw error;
-      if (!screen.isMounted()) return;
-      if (error.code === 'locked') await unlock();
-      else setErrorLine(error.message);
-      return;
-    }
-    if (!screen.isMounted()) return;
-    starting.end();
-    setBusyKind('');
-    const { paper, token } = started;
-    await openExamSession({
+    await starter.start(kind, {
+      begin: () => startJamb(kind === 'full' ? 'premium' : 'free', year, orderedSubjects(chosen)),
       title: kind === 'full' ? 'JAMB CBT' : 'JAMB preview',
-      paper,
-      submitAnswers: (answers) => submitJamb(token, answers, paper.questions.length),
+      submit: submitJamb,
+      unlock,
+      after: ops.reload,
     });
-    if (screen.isMounted()) await ops.reload();
   };
 
   return {
@@ -126,8 +100,8 @@ export function useJambSetup() {
       if (next === null) showSubjectLimitNotice(screen, JAMB_SUBJECT_COUNT);
       else setChosen(next);
     },
-    busyKind,
-    errorLine,
+    busyKind: starter.busyKind,
+    errorLine: starter.errorLine,
     start,
     unlock,
   };

@@ -11,6 +11,7 @@ import { TONE } from './tones';
 export interface CvTemplate {
   key: string;
   label: string;
+  desc: string;
   accent: string;
   premium: boolean;
   ats: boolean;

@@ -4,6 +4,11 @@ import { CentredNote, CentredSpinner, PersonalPanel } from './TabStates';
 import { LoadErrorView } from '../../core/ui/elements';
 import { ScholarshipAssistantTab } from '../assistant/ScholarshipAssistantTab';
 import { BrowseTab } from '../browse/BrowseTab';
+import { ForMeTab } from '../forme/ForMeTab';
+import { OpportunitiesHomeTab } from '../home/OpportunitiesHomeTab';
+import { EMPTY_META } from '../records/listingMeta';
+import { TrackerTab } from '../tracker/TrackerTab';
+import { CareerCentreTab } from '../career/CareerCentreTab';
 import { PremiumTab } from '../premium/PremiumTab';
 import { ProfileAlertsTab } from '../profile/ProfileAlertsTab';
 import type { PersonalRecord } from '../records/personal';
@@ -15,7 +20,6 @@ export const NOT_ON_WEBSITE_TEXT =
   'QVL Opportunities is not on the website yet. Scholarships are in Browse.';
 export const CAREER_NOT_ON_WEBSITE_TEXT =
   'The CV builder and cover letters come with QVL Opportunities on the website.';
-const COMING_TEXT = 'This part is coming soon.';
 
 /** One tab's body, or what stands in for it until its record is there. */
 export function OpportunitiesTabBody({
@@ -39,8 +43,6 @@ export function OpportunitiesTabBody({
       {body}
     </PersonalPanel>
   );
-  const coming = () => <CentredNote text={COMING_TEXT} testID={`${T}.coming`} />;
-
   switch (name) {
     case 'home':
       if (hub.status === 'loading') return <CentredSpinner testID={`${T}.loading`} />;
@@ -55,7 +57,17 @@ export function OpportunitiesTabBody({
       }
       if (hub.status === 'missing')
         return <CentredNote text={NOT_ON_WEBSITE_TEXT} testID={`${T}.missing`} />;
-      return coming();
+      return (
+        <OpportunitiesHomeTab
+          hub={hub.hub}
+          meta={personal?.meta ?? EMPTY_META}
+          openBrowseWithKind={ops.openBrowseWithKind}
+          openTab={ops.openOpportunitiesTab}
+          openDetail={(id) => void ops.openOpportunityDetail(id)}
+          refresh={() => ops.reloadOpportunitiesAll('hub')}
+          openCareerCentre={(tool) => void ops.openCareerCentre(tool)}
+        />
+      );
     case 'browse':
       if (hub.status === 'loading') return <CentredSpinner testID={`${T}.loading`} />;
       return (
@@ -71,7 +83,12 @@ export function OpportunitiesTabBody({
       if (usableHub(hub) === null) {
         return <CentredNote text={CAREER_NOT_ON_WEBSITE_TEXT} testID={`${T}.missing`} />;
       }
-      return coming();
+      return (
+        <CareerCentreTab
+          handleRef={ops.careerHandle}
+          onSeePremium={() => ops.openOpportunitiesTab('premium')}
+        />
+      );
     case 'profile': {
       if (hub.status === 'loading' && personal !== null) {
         return <CentredSpinner testID={`${T}.loading`} />;
@@ -107,7 +124,25 @@ export function OpportunitiesTabBody({
       ));
     }
     case 'forme':
+      return personalPanel((record) => (
+        <ForMeTab
+          personal={record}
+          showAll={state.showAll}
+          openDetail={(id) => void ops.openOpportunityDetail(id)}
+          setShowAll={ops.setShowAll}
+          openProfile={() => ops.openOpportunitiesTab('profile')}
+          reload={ops.reloadMyScholarships}
+        />
+      ));
     case 'tracker':
-      return personalPanel(coming);
+      return personalPanel((record) => (
+        <TrackerTab
+          personal={record}
+          openDetail={(id) => void ops.openOpportunityDetail(id)}
+          openAssistant={ops.openAssistantFor}
+          reload={ops.reloadMyScholarships}
+          browse={() => ops.openOpportunitiesTab('browse')}
+        />
+      ));
   }
 }

@@ -1,4 +1,11 @@
-import { asJsonMap, type JsonRecord, asMapList, isJsonTrue, readText } from '../../core/api';
+import {
+  asJsonMap,
+  type JsonRecord,
+  asMapList,
+  isJsonTrue,
+  readInt,
+  readText,
+} from '../../core/api';
 import { readPremium, type PremiumRecord } from '../premium/premiumRecord';
 import { requireList } from './hub';
 import { readListing, type Listing } from './listing';
@@ -11,6 +18,24 @@ export interface AlertSettings {
   waPremium: boolean;
 }
 
+export interface ChecklistItem {
+  t: string;
+  d: boolean;
+  o: boolean;
+}
+
+export interface TrackerEntry {
+  id: number;
+  title: string;
+  deadline: string;
+  verification: string;
+  stage: string;
+  pdl: string;
+  remind: boolean;
+  notes: string;
+  checklist: ChecklistItem[];
+}
+
 export interface SentAlert {
   subject: string;
   date: string;
@@ -21,7 +46,11 @@ export interface SentAlert {
 /** The reply of GET "/scholarships/me": the user's own listings, preferences and plan. */
 export interface PersonalRecord {
   meta: ListingMeta;
+  hasProfile: boolean;
   matches: Listing[];
+  tracker: TrackerEntry[];
+  /** 0 when the plan sets no limit. */
+  savedLimit: number;
   /** The saved matching profile, as the server keeps it (its keys are sent back as they are). */
   prefs: Readonly<JsonRecord>;
   alerts: AlertSettings;
@@ -33,7 +62,27 @@ export function readPersonal(reply: JsonRecord): PersonalRecord {
   const alerts = asJsonMap(reply.alerts);
   return {
     meta: readListingMeta(reply.meta),
+    hasProfile: isJsonTrue(reply.has_profile),
     matches: requireList(reply, 'matches').map(readListing),
+    tracker: requireList(reply, 'tracker').map((item) => {
+      const entry = asJsonMap(item);
+      return {
+        id: readInt(entry.id),
+        title: readText(entry.title),
+        deadline: readText(entry.deadline),
+        verification: readText(entry.verification),
+        stage: readText(entry.stage),
+        pdl: readText(entry.pdl),
+        remind: isJsonTrue(entry.remind),
+        notes: readText(entry.notes),
+        checklist: asMapList(entry.checklist).map((check) => ({
+          t: readText(check.t),
+          d: isJsonTrue(check.d),
+          o: isJsonTrue(check.o),
+        })),
+      };
+    }),
+    savedLimit: readInt(reply.saved_limit, 0),
     prefs: asJsonMap(reply.prefs),
     alerts: {
       instantPremium: isJsonTrue(alerts.instant_premium),

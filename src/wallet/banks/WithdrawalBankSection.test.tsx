@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import { fakeHttp } from '../../platform/http/fake';
 import {
   renderVerifyScreen,
   settle,
@@ -44,7 +43,6 @@ const rowNames = () =>
 
 beforeAll(preloadIconFonts);
 beforeEach(() => {
-  fakeHttp.reset();
   apiClient.token = 'tok';
 });
 

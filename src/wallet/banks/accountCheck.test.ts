@@ -23,7 +23,6 @@ async function answer(exchange: FakeExchange, reply: Parameters<FakeExchange['an
 
 beforeEach(() => {
   mounted = true;
-  fakeHttp.reset();
   fakeHttp.hold();
   apiClient.token = 'tok';
 });

@@ -30,7 +30,6 @@ const branchReply = {
 };
 
 beforeEach(() => {
-  fakeHttp.reset();
   apiClient.token = 'tok';
 });
 

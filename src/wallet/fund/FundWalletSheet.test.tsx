@@ -75,7 +75,6 @@ beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeBrowserTab.reset();
   fakeHaptics.played = [];
   serveRoutes({
     'POST /wallet/fund': { body: { url: CHECKOUT, reference: 'QVLD1' } },

@@ -16,7 +16,6 @@ const accounts = {
 
 beforeAll(preloadIconFonts);
 beforeEach(() => {
-  fakeClipboard.reset();
   fakeHaptics.played = [];
   jest.useFakeTimers();
 });

@@ -72,7 +72,6 @@ beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   fakeHaptics.played = [];
-  fakeFiles.reset();
   serveRoutes({
     'GET /wallet': { body: wallet },
     'GET /wallet/transactions': page([row(103, 'debit', 250000), row(101, 'credit', 2000000)]),

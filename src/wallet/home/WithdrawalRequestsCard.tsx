@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
@@ -10,14 +9,13 @@ import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { readKobo } from '../../core/api/readers';
-import { withdrawalLine, withdrawalLook } from './walletHomeRules';
+import type { WithdrawalRequest } from './walletHomeRules';
 
 const T = 'wallet.withdrawals';
 
-function StatusMark({ request, onCancel }: { request: JsonRecord; onCancel: () => void }) {
+function StatusMark({ request, onCancel }: { request: WithdrawalRequest; onCancel: () => void }) {
   const brightness = useBrightness();
-  switch (withdrawalLook(request.status)) {
+  switch (request.look) {
     case 'cancel':
       return (
         <Button mode="text" compact onPress={onCancel} testID={`${T}.cancel`}>
@@ -58,8 +56,8 @@ function StatusMark({ request, onCancel }: { request: JsonRecord; onCancel: () =
 }
 
 export interface WithdrawalRequestsCardProps {
-  requests: readonly JsonRecord[];
-  onCancel: (request: JsonRecord) => void;
+  requests: readonly WithdrawalRequest[];
+  onCancel: (request: WithdrawalRequest) => void;
 }
 
 /** The user's withdrawal requests with their state; a pending one can be cancelled. */
@@ -71,15 +69,15 @@ export function WithdrawalRequestsCard({ requests, onCancel }: WithdrawalRequest
       <BrandCard accent padding={8}>
         <ViewMoreList initialCount={5} dividers testID={`${T}.list`}>
           {requests.map((request, index) => (
-            <View key={`${String(request.id)}-${index}`} style={styles.row} testID={`${T}.row`}>
+            <View key={`${request.id}-${index}`} style={styles.row} testID={`${T}.row`}>
               <MaterialCommunityIcons
                 name="bank-outline"
                 size={22}
                 color={tokenColor('brand', brightness)}
               />
               <View style={styles.text}>
-                <Text style={styles.amount}>{formatKobo(readKobo(request.amount_kobo))}</Text>
-                <Text style={mutedTextStyle(brightness, 12)}>{withdrawalLine(request)}</Text>
+                <Text style={styles.amount}>{formatKobo(request.amountKobo)}</Text>
+                <Text style={mutedTextStyle(brightness, 12)}>{request.line}</Text>
               </View>
               <StatusMark request={request} onCancel={() => onCancel(request)} />
             </View>

@@ -1,12 +1,12 @@
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { ApiException, type JsonRecord, postAction, trackBusy } from '../../core/api';
+import { ApiException, trackBusy } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
-import { readKobo, readText } from '../../core/api/readers';
-import { cancelledText } from './walletHomeRules';
+import { cancelWithdrawal } from '../walletApi';
+import type { WithdrawalRequest } from './walletHomeRules';
 
 function CancelWithdrawalDialog({
   amountKobo,
@@ -40,23 +40,23 @@ function CancelWithdrawalDialog({
 /** Asks, then cancels one pending withdrawal request and reloads the wallet home. */
 export async function cancelWithdrawalRequest(
   screen: ScreenHandle,
-  request: JsonRecord,
+  request: WithdrawalRequest,
   refresh: () => Promise<void>,
 ): Promise<void> {
-  const amountKobo = readKobo(request.amount_kobo);
+  const { amountKobo } = request;
   const yes = await showDialog<boolean>(
     (close) => <CancelWithdrawalDialog amountKobo={amountKobo} answer={close} />,
     { owner: screen, testID: 'wallet.cancelWithdrawal' },
   );
   if (yes !== true) return;
-  let reply: unknown;
+  let doneText: string;
   try {
-    reply = await trackBusy(() => postAction('qvlw_wd_cancel', { id: readText(request.id) }));
+    doneText = await trackBusy(() => cancelWithdrawal(request.id));
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
     showSnackMessage(screen, error.message);
     return;
   }
-  showSnackMessage(screen, cancelledText(reply));
+  showSnackMessage(screen, doneText);
   await refresh();
 }

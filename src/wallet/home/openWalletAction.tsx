@@ -10,6 +10,8 @@ import { openFundWalletSheet } from '../fund/openFundWalletSheet';
 import { openTransactionPinScreen } from '../pin/transactionPinResult';
 import { fetchWallet } from '../walletApi';
 import type { WalletActionWord } from './walletHomeRules';
+import { transferParams } from '../transfer/transferRules';
+import { withdrawalParams } from '../withdraw/withdrawRules';
 
 export const PROFILE_FIRST_TITLE = 'Complete your profile first';
 export const PROFILE_FIRST_TEXT =
@@ -45,9 +47,9 @@ async function openDestination(
     case 'fund':
       return openFundWalletSheet(screen, wallet, callback);
     case 'transfer':
-      return pushPage({ route: 'Transfer', params: { wallet } });
+      return pushPage({ route: 'Transfer', params: transferParams(wallet) });
     case 'withdraw':
-      return pushPage({ route: 'Withdrawal', params: { wallet, referralEarnings: false } });
+      return pushPage({ route: 'Withdrawal', params: withdrawalParams(wallet, false) });
     case 'pin':
       await openTransactionPinScreen(false);
       return;

@@ -66,11 +66,27 @@ export function walletActionButtons(wallet: JsonRecord | null): WalletActionButt
   return buttons;
 }
 
-export function withdrawalRequests(wallet: JsonRecord | null): JsonRecord[] {
-  return wallet ? asJsonMapList(asJsonMap(wallet.withdraw).requests) : [];
+export type WithdrawalLook = 'cancel' | 'paid' | 'undone' | 'waiting';
+
+/** One of the user's withdrawal requests as the wallet home shows it. */
+export interface WithdrawalRequest {
+  /** The id as the cancel action sends it. */
+  id: string;
+  amountKobo: number;
+  look: WithdrawalLook;
+  /** Bank, account and label: "GTBank 0123 · Pending". */
+  line: string;
 }
 
-export type WithdrawalLook = 'cancel' | 'paid' | 'undone' | 'waiting';
+export function withdrawalRequests(wallet: JsonRecord | null): WithdrawalRequest[] {
+  const requests = wallet ? asJsonMapList(asJsonMap(wallet.withdraw).requests) : [];
+  return requests.map((request) => ({
+    id: readText(request.id),
+    amountKobo: readKobo(request.amount_kobo),
+    look: withdrawalLook(request.status),
+    line: withdrawalLine(request),
+  }));
+}
 
 export function withdrawalLook(status: unknown): WithdrawalLook {
   switch (status) {

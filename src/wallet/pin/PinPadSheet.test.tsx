@@ -27,7 +27,6 @@ async function openPad() {
 beforeAll(preloadIconFonts);
 beforeEach(() => {
   fake.reset();
-  fakeBiometrics.reset();
 });
 
 describe('the PIN kept behind the fingerprint', () => {

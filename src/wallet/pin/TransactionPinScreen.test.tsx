@@ -62,7 +62,6 @@ const refusal = (message: string): FakeAnswer => ({
 
 beforeAll(preloadIconFonts);
 beforeEach(() => {
-  fakeHttp.reset();
   fake.reset();
   fake.values.set(sessionKeys.walletPin, KEPT);
   fakeSecureWindow.sent = [];

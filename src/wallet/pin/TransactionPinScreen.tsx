@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, SegmentedButtons, Text } from 'react-native-paper';
 
-import { postAction } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
@@ -16,20 +15,17 @@ import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { haptics } from '../../platform/haptics';
-import { fetchWallet, walletPinSet } from '../walletApi';
 import {
   emptyPinFields,
   PIN_ACTIONS,
-  pinActionData,
-  pinActionResultText,
+  type PinAction,
   type PinFieldKey,
   type PinFields,
   type PinMode,
 } from './pinActions';
+import { fetchPinSet, sendPinAction } from './pinApi';
 import { PinField } from './PinField';
 import { reportTransactionPinSet } from './transactionPinResult';
-
-type PinAction = (typeof PIN_ACTIONS)[keyof typeof PIN_ACTIONS];
 
 interface PinScreenState {
   /** null while the wallet reply is on its way. */
@@ -61,10 +57,9 @@ export function TransactionPinScreen({ route, navigation }: AppScreenProps<'Tran
 
   useScreenStart(() => {
     if (returnOnSet) return;
-    fetchWallet().then(
-      (wallet) => {
+    fetchPinSet().then(
+      (pinSet) => {
         if (!screen.isMounted()) return;
-        const pinSet = walletPinSet(wallet);
         setState((s) => ({ ...s, pinSet, mode: pinSet ? 'change' : 'set' }));
       },
       () => {
@@ -84,8 +79,7 @@ export function TransactionPinScreen({ route, navigation }: AppScreenProps<'Tran
       async () => {
         Keyboard.dismiss();
         setState((s) => ({ ...s, errorText: null, successText: null }));
-        const reply = await postAction(action, pinActionData(action, fields));
-        const text = pinActionResultText(reply);
+        const text = await sendPinAction(action, fields);
         if (action !== PIN_ACTIONS.forgotRequest) {
           // The copy kept behind the fingerprint is out of date now.
           await deleteStoredWalletPin().catch(() => undefined);

@@ -9,7 +9,6 @@ const fake = storage as FakeSecureStorage;
 
 beforeEach(() => {
   fake.reset();
-  fakeBiometrics.reset();
 });
 
 describe('unlockSavedWalletPin', () => {

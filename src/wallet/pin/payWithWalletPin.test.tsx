@@ -50,7 +50,6 @@ beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   fake.reset();
-  fakeBiometrics.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -14,11 +14,10 @@ export const PIN_ACTIONS = {
   forgotReset: 'qvlw_pin_forgot_reset',
 } as const;
 
+export type PinAction = (typeof PIN_ACTIONS)[keyof typeof PIN_ACTIONS];
+
 /** What each PIN action carries: the field texts exactly as typed. */
-export function pinActionData(
-  action: (typeof PIN_ACTIONS)[keyof typeof PIN_ACTIONS],
-  fields: PinFields,
-): ActionBodies[(typeof PIN_ACTIONS)[keyof typeof PIN_ACTIONS]] {
+export function pinActionData(action: PinAction, fields: PinFields): ActionBodies[PinAction] {
   switch (action) {
     case PIN_ACTIONS.set:
       return { pin: fields.pin, confirm: fields.confirm };

@@ -12,7 +12,6 @@ import {
 } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
-import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeDownloads, fakeFiles } from '../../platform/files/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
@@ -116,10 +115,6 @@ beforeEach(() => {
   serveRoutes();
   apiClient.token = 'tok';
   kept.reset();
-  fakeBiometrics.reset();
-  fakeBrowserTab.reset();
-  fakeFiles.reset();
-  fakeDownloads.reset();
   fakeHaptics.played = [];
   fakeSecureWindow.sent = [];
 });

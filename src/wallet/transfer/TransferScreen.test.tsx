@@ -20,6 +20,7 @@ import {
   typePin,
 } from './testing/payoutStack';
 import { TransferScreen } from './TransferScreen';
+import { transferParams } from './transferRules';
 
 const T = 'wallet.transfer';
 const SAM = { name: 'Sam Staff', wallet_id: 'QVL-0001-0002', initial: 'S' };
@@ -32,7 +33,7 @@ async function openTransfer(
   wallet: JsonRecord,
   ...answers: Parameters<typeof openPayoutPage>[3][]
 ) {
-  await openPayoutPage('Transfer', TransferScreen, { wallet }, ...answers);
+  await openPayoutPage('Transfer', TransferScreen, transferParams(wallet), ...answers);
 }
 
 async function findSam(): Promise<void> {

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -15,7 +14,6 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { DoneView } from './DoneView';
 import { TransferAmountStep } from './TransferAmountStep';
 import { TransferRecipientStep } from './TransferRecipientStep';
-import { readTransferSection } from './transferRules';
 import { useTransfer } from './useTransfer';
 
 export const TRANSFERS_OFF_TEXT = 'Wallet transfers are switched off right now.';
@@ -24,11 +22,10 @@ const T = 'wallet.transfer';
 
 /** Sends wallet money to another user: find them, then the amount, the fee and the PIN. */
 export function TransferScreen({ route, navigation }: AppScreenProps<'Transfer'>) {
-  const wallet = route.params.wallet;
-  const section = useMemo(() => readTransferSection(wallet), [wallet]);
+  const { section, pinSet } = route.params;
   const screen = useScreenHandle();
   const brightness = useBrightness();
-  const [state, ops] = useTransfer(screen, wallet, section);
+  const [state, ops] = useTransfer(screen, section, pinSet);
 
   useSecureScreenHold();
 

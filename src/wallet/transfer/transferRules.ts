@@ -2,6 +2,7 @@ import { asJsonMap, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { readKobo, readNumber, readText } from '../../core/api/readers';
 import { nairaToKobo, percentOfKobo } from '../../core/format/koboMath';
+import { walletPinSet } from '../walletApi';
 
 /** The wallet reply's `transfer` record as the transfer screen reads it. */
 export interface TransferSection {
@@ -30,6 +31,16 @@ export function readTransferSection(wallet: JsonRecord): TransferSection {
     feeNaira: readNumber(section.fee),
     feePct: readNumber(section.fee_pct),
   };
+}
+
+/** What the transfer page is opened with, read once from the wallet reply. */
+export interface TransferParams {
+  section: TransferSection;
+  pinSet: boolean;
+}
+
+export function transferParams(wallet: JsonRecord): TransferParams {
+  return { section: readTransferSection(wallet), pinSet: walletPinSet(wallet) };
 }
 
 /** The typed amount: its digits as whole naira; 0 when there are none. */

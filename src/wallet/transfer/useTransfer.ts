@@ -1,20 +1,19 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ApiException, type JsonRecord, postAction } from '../../core/api';
+import type { ApiException } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { formatKobo } from '../../core/format/formatKobo';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import { payWithWalletPin, usePinSetGate } from '../pin';
-import { walletPinSet } from '../walletApi';
+import { useLateSubmit } from '../../core/screen/useSubmit';
+import { lookUpRecipient, sendTransferOrder } from './transferApi';
 import {
-  readRecipient,
   type TransferRecipient,
   type TransferSection,
   transferAmountError,
   transferAmountNaira,
-  transferResultText,
 } from './transferRules';
 
 export const NOTE_MAX_LENGTH = 100;
@@ -51,33 +50,35 @@ export interface TransferOps {
   sendTransfer(): Promise<void>;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE;
-}
-
 /** The transfer screen's state and its two requests. */
 export function useTransfer(
   screen: ScreenHandle,
-  wallet: JsonRecord,
   section: TransferSection,
+  pinSet: boolean,
 ): [TransferState, TransferOps] {
-  const [state, setState] = useState<TransferState>(initialState);
+  const [form, setForm] = useState<TransferState>(initialState);
+  // One request or payment at a time, also against a second tap before the redraw; busy shows
+  // at once for the look-up, and for a payment only once the PIN is typed.
+  const submit = useLateSubmit();
+  const state: TransferState = { ...form, busy: submit.busy };
   // The latest state for the async steps, which outlive the render that started them.
   const latest = useRef(state);
   latest.current = state;
-  // One request or payment at a time, also against a second tap before the redraw.
-  const running = useRef(false);
   const gate = usePinSetGate();
 
   const update = (change: Partial<TransferState>) => {
-    if (screen.isMounted()) setState((s) => ({ ...s, ...change }));
+    if (screen.isMounted()) setForm((s) => ({ ...s, ...change }));
+  };
+  const showErrors = {
+    onError: (error: ApiException) => update({ errorText: error.message }),
+    onOtherError: () => update({ errorText: DEFAULT_FAILURE_MESSAGE }),
   };
 
   const ops: TransferOps = {
-    setRecipientText: (text) => setState((s) => ({ ...s, recipientText: text })),
-    setAmountText: (digits) => setState((s) => ({ ...s, amountText: digits })),
-    setNoteText: (text) => setState((s) => ({ ...s, noteText: text.slice(0, NOTE_MAX_LENGTH) })),
-    changeRecipient: () => setState((s) => ({ ...s, recipient: null })),
+    setRecipientText: (text) => setForm((s) => ({ ...s, recipientText: text })),
+    setAmountText: (digits) => setForm((s) => ({ ...s, amountText: digits })),
+    setNoteText: (text) => setForm((s) => ({ ...s, noteText: text.slice(0, NOTE_MAX_LENGTH) })),
+    changeRecipient: () => setForm((s) => ({ ...s, recipient: null })),
 
     async lookUpTransferRecipient() {
       const to = latest.current.recipientText.trim();
@@ -85,57 +86,46 @@ export function useTransfer(
         update({ errorText: EMPTY_RECIPIENT_TEXT });
         return;
       }
-      if (running.current) return;
-      running.current = true;
-      Keyboard.dismiss();
-      update({ busy: true, errorText: null });
-      try {
-        const recipient = readRecipient(await postAction('qvlw_tr_lookup', { to }));
+      await submit.run(async (showBusy) => {
+        Keyboard.dismiss();
+        showBusy();
+        update({ errorText: null });
+        const recipient = await lookUpRecipient(to);
         update(recipient ? { recipient } : { errorText: DEFAULT_FAILURE_MESSAGE });
-      } catch (error) {
-        update({ errorText: messageOf(error) });
-      } finally {
-        running.current = false;
-        update({ busy: false });
-      }
+      }, showErrors);
     },
 
     async sendTransfer() {
       const { recipient, amountText, noteText } = latest.current;
-      if (!recipient || running.current) return;
+      if (!recipient || latest.current.busy) return;
       const amount = transferAmountNaira(amountText);
       const refusal = transferAmountError(amount, section);
       if (refusal) {
         update({ errorText: refusal });
         return;
       }
-      running.current = true;
-      try {
-        if (!(await gate.ensure(screen, walletPinSet(wallet)))) return;
+      // The form keeps everything typed after a refusal, so the user can correct it and send again.
+      await submit.run(async (showBusy) => {
+        if (!(await gate.ensure(screen, pinSet))) return;
         await payWithWalletPin(screen, {
           title: `Send ${formatKobo(amount * 100)}`,
           subtitle: `To ${recipient.name} (${recipient.walletId})`,
           pay: (pin) => {
-            update({ busy: true, errorText: null });
-            return postAction('qvlw_tr_send', {
-              to: recipient.walletId,
-              amount: String(amount),
+            showBusy();
+            update({ errorText: null });
+            return sendTransferOrder({
+              recipient,
+              amountNaira: amount,
               note: noteText.trim(),
               pin,
             });
           },
-          onPaid: (reply) => {
+          onPaid: (resultText) => {
             void haptics.play('medium');
-            update({ resultText: transferResultText(reply) });
+            update({ resultText });
           },
         });
-      } catch (error) {
-        // The form keeps everything typed, so the user can correct it and send again.
-        update({ errorText: messageOf(error) });
-      } finally {
-        running.current = false;
-        update({ busy: false });
-      }
+      }, showErrors);
     },
   };
 

@@ -49,8 +49,6 @@ async function pullToRefresh() {
 
 beforeAll(preloadIconFonts);
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeDocumentPicker.reset();
   fakeSecureWindow.sent = [];
   apiClient.token = 'tok';
 });

@@ -39,9 +39,6 @@ function multipart(request: HttpRequest): {
 }
 
 beforeEach(() => {
-  fakeHttp.reset();
-  fakeDocumentPicker.reset();
-  fakeImagePicker.reset();
   apiClient.token = 'tok';
 });
 

@@ -19,6 +19,7 @@ import {
   typePin,
 } from '../transfer/testing/payoutStack';
 import { WithdrawScreen } from './WithdrawScreen';
+import { withdrawalParams } from './withdrawRules';
 
 const T = 'wallet.withdraw';
 const BANKS = ok({
@@ -42,7 +43,12 @@ async function openWithdraw(
   referralEarnings: boolean,
   ...answers: FakeAnswer[]
 ) {
-  await openPayoutPage('Withdrawal', WithdrawScreen, { wallet, referralEarnings }, ...answers);
+  await openPayoutPage(
+    'Withdrawal',
+    WithdrawScreen,
+    withdrawalParams(wallet, referralEarnings),
+    ...answers,
+  );
 }
 
 const bodyOf = (action: string) =>

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
@@ -17,13 +16,7 @@ import { DoneView } from '../transfer/DoneView';
 import { AbroadWithdrawSection } from './AbroadWithdrawSection';
 import { useWithdrawScreen } from './useWithdrawScreen';
 import { WithdrawBankForm } from './WithdrawBankForm';
-import {
-  blockedAsksToVerify,
-  holdNote,
-  readWithdrawSection,
-  sentTitle,
-  withdrawTitle,
-} from './withdrawRules';
+import { blockedAsksToVerify, holdNote, sentTitle, withdrawTitle } from './withdrawRules';
 
 export const WITHDRAWALS_OFF_TEXT = 'Withdrawals are switched off right now.';
 
@@ -31,14 +24,10 @@ const T = 'wallet.withdraw';
 
 /** Pays wallet money or referral earnings out to a bank account, at home or abroad. */
 export function WithdrawScreen({ route, navigation }: AppScreenProps<'Withdrawal'>) {
-  const { wallet, referralEarnings } = route.params;
-  const section = useMemo(
-    () => readWithdrawSection(wallet, referralEarnings),
-    [wallet, referralEarnings],
-  );
+  const { section, pinSet, referralEarnings } = route.params;
   const screen = useScreenHandle();
   const brightness = useBrightness();
-  const model = useWithdrawScreen(screen, wallet, section, referralEarnings);
+  const model = useWithdrawScreen(screen, section, pinSet, referralEarnings);
   const { state } = model;
 
   useSecureScreenHold();

@@ -1,13 +1,13 @@
-import { type MutableRefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { ApiException, asJsonMap, type JsonRecord } from '../../core/api';
+import { ApiException, asJsonMap } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { useScreenRelease } from '../../core/screen/frame';
 import { showPinPadSheet } from '../pin/showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import { forgetKeptPinAfter, type PinSetGate } from '../pin';
-import { walletPinSet } from '../walletApi';
+import type { LateSubmit } from '../../core/screen/useSubmit';
 import { requestAbroadQuote, requestAbroadWithdrawal } from './withdrawApi';
 import { isRecord, readText } from '../../core/api/readers';
 import {
@@ -34,8 +34,8 @@ export interface AbroadOps {
 
 /** What the abroad section shares with the rest of the withdrawal screen. */
 export interface AbroadShared {
-  running: MutableRefObject<boolean>;
-  setBusy(busy: boolean): void;
+  /** The screen's one submit: one request at a time, busy once the PIN is typed. */
+  submit: LateSubmit;
   setError(error: string | null): void;
   setSent(sent: SentMessage): void;
 }
@@ -43,8 +43,8 @@ export interface AbroadShared {
 /** The payout abroad: a quote 600 ms after the last change, then the PIN and the request. */
 export function useAbroadWithdrawal(
   screen: ScreenHandle,
-  wallet: JsonRecord,
   section: WithdrawSection,
+  pinSet: boolean,
   gate: PinSetGate,
   shared: AbroadShared,
 ): [AbroadState, AbroadOps] {
@@ -95,39 +95,38 @@ export function useAbroadWithdrawal(
 
     async requestAbroadWithdrawal() {
       const abroad = section.abroad;
-      if (!abroad || shared.running.current) return;
+      if (!abroad) return;
       const text = latest.current.amountText;
       if (abroadWithdrawAmount(text) <= 0) {
         shared.setError(ENTER_AMOUNT_TEXT);
         return;
       }
-      shared.running.current = true;
-      try {
-        if (!(await gate.ensure(screen, walletPinSet(wallet)))) return;
-        const pin = await showPinPadSheet(
-          screen,
-          abroadPinTitle(abroad, text),
-          `To ${abroad.bank}`,
-        );
-        if (pin === null || !screen.isMounted()) return;
-        shared.setBusy(true);
-        shared.setError(null);
-        let reply: unknown;
-        try {
-          reply = await requestAbroadWithdrawal(text, pin);
-        } catch (error) {
-          await forgetKeptPinAfter(error);
-          throw error;
-        }
-        void haptics.play('medium');
-        // Paid after a review, so never "on its way" here.
-        shared.setSent({ message: readSentMessage(reply).message, onItsWay: false });
-      } catch (error) {
+      const showError = (error: unknown) =>
         shared.setError(error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE);
-      } finally {
-        shared.running.current = false;
-        shared.setBusy(false);
-      }
+      await shared.submit.run(
+        async (showBusy) => {
+          if (!(await gate.ensure(screen, pinSet))) return;
+          const pin = await showPinPadSheet(
+            screen,
+            abroadPinTitle(abroad, text),
+            `To ${abroad.bank}`,
+          );
+          if (pin === null || !screen.isMounted()) return;
+          showBusy();
+          shared.setError(null);
+          let reply: unknown;
+          try {
+            reply = await requestAbroadWithdrawal(text, pin);
+          } catch (error) {
+            await forgetKeptPinAfter(error);
+            throw error;
+          }
+          void haptics.play('medium');
+          // Paid after a review, so never "on its way" here.
+          shared.setSent({ message: readSentMessage(reply).message, onItsWay: false });
+        },
+        { onError: showError, onOtherError: showError },
+      );
     },
   };
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiException, type JsonRecord, postAction } from '../../core/api';
+import { ApiException } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { formatKobo } from '../../core/format/formatKobo';
 import { useScreenStart } from '../../core/screen/frame';
@@ -11,10 +11,11 @@ import { type AccountCheckState, createAccountCheck } from '../banks/accountChec
 import { showBankPickerSheet } from '../banks/BankPickerSheet';
 import { type BankRecord, popularBanks } from '../banks/bankRecords';
 import { payWithWalletPin, usePinSetGate } from '../pin';
-import { walletPinSet } from '../walletApi';
+import { useLateSubmit } from '../../core/screen/useSubmit';
 import { useAbroadWithdrawal, type AbroadOps, type AbroadState } from './useAbroadWithdrawal';
 import {
   fetchWithdrawBanks,
+  requestWithdrawalOrder,
   type WithdrawDestination,
   withdrawActions,
   withdrawRequestData,
@@ -22,7 +23,6 @@ import {
 import {
   CHOOSE_ACCOUNT_TEXT,
   destinationLine,
-  readSentMessage,
   type SentMessage,
   type WithdrawSection,
   withdrawAmountNaira,
@@ -64,14 +64,14 @@ export function errorMessage(error: unknown): string {
 /** The withdrawal screen's state: bank list, account check, limits, PIN and the request. */
 export function useWithdrawScreen(
   screen: ScreenHandle,
-  wallet: JsonRecord,
   section: WithdrawSection,
+  pinSet: boolean,
   referralEarnings: boolean,
 ): WithdrawScreenModel {
   const [actions] = useState(() => withdrawActions(referralEarnings));
   const [accountCheck] = useState(() => createAccountCheck(screen, actions.verify));
   const check = useNotifier(accountCheck.state);
-  const [state, setState] = useState<WithdrawState>(() => ({
+  const [form, setState] = useState<WithdrawState>(() => ({
     amountText: '',
     banks: [],
     popularCodes: [],
@@ -81,21 +81,26 @@ export function useWithdrawScreen(
     sent: null,
     useSavedBank: section.savedBank !== null,
   }));
+  // One request at a time, here or abroad, also against a second tap before the redraw; busy
+  // shows once the PIN is typed.
+  const submit = useLateSubmit();
+  const state: WithdrawState = { ...form, busy: submit.busy };
   // The latest state for the async steps, which outlive the render that started them.
   const latest = useRef(state);
   latest.current = state;
-  // One request at a time, also against a second tap before the redraw.
-  const running = useRef(false);
   const loadingBanks = useRef(false);
   const gate = usePinSetGate();
 
   const update = (change: Partial<WithdrawState>) => {
     if (screen.isMounted()) setState((s) => ({ ...s, ...change }));
   };
+  const showErrors = {
+    onError: (error: ApiException) => update({ error: error.message }),
+    onOtherError: (error: unknown) => update({ error: errorMessage(error) }),
+  };
 
-  const [abroad, abroadOps] = useAbroadWithdrawal(screen, wallet, section, gate, {
-    running,
-    setBusy: (busy) => update({ busy }),
+  const [abroad, abroadOps] = useAbroadWithdrawal(screen, section, pinSet, gate, {
+    submit,
     setError: (error) => update({ error }),
     setSent: (sent) => update({ sent }),
   });
@@ -153,7 +158,7 @@ export function useWithdrawScreen(
     },
 
     async requestWithdrawal() {
-      if (running.current) return;
+      if (latest.current.busy) return;
       const saved = latest.current.useSavedBank ? section.savedBank : null;
       const amount = withdrawAmountNaira(latest.current.amountText);
       const refusal = withdrawRefusal(
@@ -165,9 +170,8 @@ export function useWithdrawScreen(
         update({ error: refusal });
         return;
       }
-      running.current = true;
-      try {
-        if (!(await gate.ensure(screen, walletPinSet(wallet)))) return;
+      await submit.run(async (showBusy) => {
+        if (!(await gate.ensure(screen, pinSet))) return;
         // The destination the PIN pad names is the one that is sent.
         const { bank, account, verifiedName } = accountCheck.state.get();
         if (!saved && (bank === null || verifiedName === null)) {
@@ -181,23 +185,19 @@ export function useWithdrawScreen(
           title: `Withdraw ${formatKobo(amount * 100)}`,
           subtitle: `To ${destinationLine(saved, verifiedName, bank?.name ?? '')}`,
           pay: (pin) => {
-            update({ busy: true, error: null });
-            return postAction(
-              actions.request,
+            showBusy();
+            update({ error: null });
+            return requestWithdrawalOrder(
+              actions,
               withdrawRequestData(referralEarnings, amount, destination, pin),
             );
           },
-          onPaid: (reply) => {
+          onPaid: (sent) => {
             void haptics.play('medium');
-            update({ sent: readSentMessage(reply) });
+            update({ sent });
           },
         });
-      } catch (error) {
-        update({ error: errorMessage(error) });
-      } finally {
-        running.current = false;
-        update({ busy: false });
-      }
+      }, showErrors);
     },
   };
 

@@ -1,5 +1,6 @@
 import { type ActionBodies, postAction } from '../../core/api';
 import { type BankList, readBankList } from '../banks/bankRecords';
+import { readSentMessage, type SentMessage } from './withdrawRules';
 
 /** The action names of each kind of money. */
 export interface WithdrawActions {
@@ -48,6 +49,14 @@ export function withdrawRequestData(
   }
   if (destination.saved) return { amount, saved: '1', pin };
   return { amount, bank_code: destination.bankCode, account: destination.account, pin };
+}
+
+/** Sends the withdrawal request; what the sent view says. */
+export async function requestWithdrawalOrder(
+  actions: WithdrawActions,
+  data: ActionBodies['qvlw_wd_request'] | ActionBodies['qvlr_withdraw'],
+): Promise<SentMessage> {
+  return readSentMessage(await postAction(actions.request, data));
 }
 
 export function requestAbroadQuote(amountText: string): Promise<unknown> {

@@ -1,6 +1,7 @@
 import { asJsonMap, type JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { isRecord, readInt, readText } from '../../core/api/readers';
+import { walletPinSet } from '../walletApi';
 
 /** The wallet's own verified bank account. */
 export interface SavedBank {
@@ -31,6 +32,21 @@ export interface WithdrawSection {
   instantMaxNaira: number;
   dayMaxNaira: number;
   dayLeftKobo: number | null;
+}
+
+/** What the withdrawal page is opened with, read once from the wallet (or referral) record. */
+export interface WithdrawalParams {
+  section: WithdrawSection;
+  pinSet: boolean;
+  referralEarnings: boolean;
+}
+
+export function withdrawalParams(wallet: JsonRecord, referralEarnings: boolean): WithdrawalParams {
+  return {
+    section: readWithdrawSection(wallet, referralEarnings),
+    pinSet: walletPinSet(wallet),
+    referralEarnings,
+  };
 }
 
 /**

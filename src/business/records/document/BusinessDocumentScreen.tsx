@@ -6,6 +6,7 @@ import type { DocumentNavigation } from '../../../core/documents/documentRules';
 import { HtmlDocumentView } from '../../../core/documents/HtmlDocumentView';
 import { useHtmlDocument } from '../../../core/documents/useHtmlDocument';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { fetchAgreementCopy } from '../settings/agreementApi';
 import { businessDocumentLink } from './documentLinks';
 import { openBusinessDocument, receipt80mm } from './openBusinessDocument';
 
@@ -13,8 +14,15 @@ const T = 'business.document';
 
 /** One server-made business document, with print and save as PDF. */
 export function BusinessDocumentScreen({ route }: AppScreenProps<'BusinessDocument'>) {
-  const { kind, id, title, query, fileName } = route.params;
-  const controller = useHtmlDocument({ kind, id, title, query, fileName });
+  const { kind, id, title, query, fileName, agreementCopy } = route.params;
+  const controller = useHtmlDocument({
+    kind,
+    id,
+    title,
+    query,
+    fileName,
+    loader: agreementCopy ? fetchAgreementCopy : undefined,
+  });
   const shown = controller.state.document !== null;
 
   const decide = useCallback(

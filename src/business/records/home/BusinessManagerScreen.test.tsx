@@ -93,3 +93,13 @@ it('"chat:bm:3:abc" opens thread "abc" over the home once the business has loade
   expect(openConversationKey()).toBe('bm:3:abc');
   expect(sentRequests.map((r) => r.path)).toEqual(['/bm/me', '/bm/dashboard', '/bm/chat/abc']);
 });
+
+it('asks for two-step set-up in place of the screens while it is required and not met', async () => {
+  serveBusiness({
+    'GET /bm/me': { body: meReply({ security: { required: '1', enabled: '0' } }) },
+  });
+  await openHome();
+  expect(screen.getByTestId('twoStep.gate')).toBeTruthy();
+  expect(screen.getByText('Secure your account')).toBeTruthy();
+  expect(screen.queryByTestId(`${H}.tiles`)).toBeNull();
+});

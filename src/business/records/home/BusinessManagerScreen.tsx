@@ -7,7 +7,10 @@ import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { HubTile } from '../../../exams';
 import { loadBusinessContext } from '../businessApi';
 import { businessRole } from '../businessContext';
-import type { JsonRecord } from '../fields';
+import { asJsonMap, type JsonRecord } from '../fields';
+import { twoStepRequirementMet } from '../settings/securityRules';
+import { TwoStepCodePanel, TwoStepSetupPanel } from '../settings/TwoStepPanels';
+import { TwoStepGateCard } from '../../../accounts';
 import { DashboardView } from '../dashboard/DashboardView';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { BusinessLoaderView } from '../ui/BusinessLoaderView';
@@ -63,17 +66,26 @@ export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager
   return (
     <BusinessPageFrame title="Business Manager" testID={T}>
       <BusinessLoaderView loader={load} testID={T}>
-        {() => (
-          <>
-            <TileGrid />
-            <View style={styles.overview} testID={`${T}.overview`}>
-              <Text variant="titleMedium" style={styles.bold}>
-                Overview
-              </Text>
-              <DashboardView />
-            </View>
-          </>
-        )}
+        {(me, reload) =>
+          twoStepRequirementMet(asJsonMap(me.security)) ? (
+            <>
+              <TileGrid />
+              <View style={styles.overview} testID={`${T}.overview`}>
+                <Text variant="titleMedium" style={styles.bold}>
+                  Overview
+                </Text>
+                <DashboardView />
+              </View>
+            </>
+          ) : (
+            <TwoStepGateCard
+              security={asJsonMap(me.security)}
+              reload={reload}
+              SetupPanel={TwoStepSetupPanel}
+              CodePanel={TwoStepCodePanel}
+            />
+          )
+        }
       </BusinessLoaderView>
     </BusinessPageFrame>
   );

@@ -137,7 +137,13 @@ export function PagedRecordList({
       ListHeaderComponent={top}
       ListEmptyComponent={empty}
       ListFooterComponent={
-        more === null ? null : (
+        state.error !== null && state.items.length > 0 ? (
+          <LoadFailureView
+            error={state.error}
+            onRetry={() => void loadPage(false)}
+            testID={`${testID}.pageError`}
+          />
+        ) : more === null ? null : (
           <Button
             mode="text"
             disabled={state.loading}

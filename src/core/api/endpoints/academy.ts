@@ -10,6 +10,9 @@ export const academyPaths = {
   section: '/academy/section/:key',
   lesson: '/academy/lesson/:key',
   timetable: '/academy/timetable',
+  library: '/library',
+  libraryCheck: '/library/check',
+  libraryFile: '/library/file/:id',
 } as const;
 
 export interface AcademyActions {
@@ -23,4 +26,9 @@ export interface AcademyActions {
   qvlac_ask: { text: string; lesson: number };
   qvlac_ask_option: { value: string; log: number };
   qvlac_ask_submit: { log: number };
+  qvlac_notice_read: Record<string, never>;
+  qvlac_diag_submit: { answers: number[] };
+  qvl_lib_pay: { id: number };
+  qvl_lib_wallet_pay: { id: number; pin: string };
+  qvl_lib_claim: { id: number };
 }

@@ -34,6 +34,7 @@ export const businessPaths = {
   securityVerify: '/bm/2fa/verify',
   securityEnable: '/bm/2fa/enable',
   securityDisable: '/bm/2fa/disable',
+  securityBackup: '/bm/2fa/backup',
   support: '/bm/support',
   chatThread: '/bm/chat/:slug',
   // The printable documents ('/bm-doc/:kind/:id') are core's: core/documents loads them.

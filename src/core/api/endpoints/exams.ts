@@ -10,9 +10,24 @@ export const examsPaths = {
   jambPaystack: '/exams/jamb/paystack',
   jambFlutterwave: '/exams/jamb/flutterwave',
   unlockCheck: '/exams/:kind/check',
+  putme: '/exams/putme',
+  multiexam: '/exams/multiexam',
+  results: '/exams/results',
+  leaderboard: '/exams/leaderboard/:period',
 } as const;
 
 export interface ExamsActions {
   /** Buys the year's JAMB premium from the wallet; "subjects" is JSON text. */
   qvl_jamb_wallet: ActionFields;
+  /** Post-UTME papers: "subjects" and "answers" are JSON text. */
+  qvlpu_start: ActionFields;
+  qvlpu_submit: { token: string; answers: string };
+  qvlpu_pay_wallet: { pin: string; year: string };
+  qvlpu_pay_paystack: { year: string };
+  qvlpu_pay_flutterwave: { year: string };
+  /** School-certificate papers: "subjects" and "answers" are JSON text. */
+  qvlmx_start: ActionFields;
+  qvlmx_submit: { token: string; answers: string };
+  qvlmx_pay_wallet: { body: string; pin: string };
+  qvlmx_pay_paystack: { body: string };
 }

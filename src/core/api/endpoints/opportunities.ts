@@ -8,6 +8,8 @@ export const opportunitiesPaths = {
   listing: '/scholarships/:id',
   assistant: '/scholarships/assistant',
   paymentCheck: '/opportunities/paystack-check',
+  career: '/opportunities/career',
+  cvDocument: '/opportunities/cv/:id',
 } as const;
 
 export interface OpportunitiesActions {
@@ -25,4 +27,21 @@ export interface OpportunitiesActions {
   qvlop_paystack: { type: 'plan'; key: string };
   /** A checkout page of another gateway for a plan. */
   qvlop_gateway: { gw: 'flutterwave'; type: 'plan'; key: string };
+  /** Saves a CV (a new one without an id). */
+  qvlop_cv_save: Readonly<Record<string, unknown>>;
+  /** Deletes a CV. */
+  qvlop_cv_delete: { id: number };
+  /** Saves one tracked listing's stage, date, reminders, checklist and notes, or removes it. */
+  qvlsi_track: Readonly<Record<string, string | number>>;
+  /** The first-time answers: what the user looks for and a little about them. */
+  qvlop_onboard: {
+    interests: string[];
+    qualification: string;
+    fields: string;
+    state: string;
+    skills: string;
+    work_modes: string[];
+  };
+  /** Has the service write a cover letter. */
+  qvlop_letter: Readonly<Record<string, string>>;
 }

@@ -6,6 +6,7 @@ export const servicesPaths = {
   marketReport: '/market/report',
   registration: '/registration',
   registrationCheck: '/registration/check',
+  services: '/services',
 } as const;
 
 /** The eight members every quote and checkout carries. */
@@ -35,4 +36,5 @@ export interface ServicesActions {
     pin?: string;
   };
   qvlr_registration_whatsapp_opened: { reference: string };
+  qvl_save_service_request: { data: string };
 }

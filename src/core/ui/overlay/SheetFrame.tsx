@@ -7,6 +7,7 @@ import { useBrightness } from '../theme/useBrightness';
 import { Backdrop } from './Backdrop';
 import type { OverlayEntry } from './overlayStore';
 import { nativeDriver } from './nativeDriver';
+import { useKeyboardInset } from './useKeyboardInset';
 
 const DRAG_TO_CLOSE = 120;
 
@@ -15,6 +16,8 @@ export function SheetFrame({ entry }: { entry: OverlayEntry }) {
   const brightness = useBrightness();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The sheet's bottom edge follows the keyboard, so the field being typed in stays above it.
+  const keyboard = useKeyboardInset();
   const offset = useRef(new Animated.Value(window.height)).current;
 
   useEffect(() => {
@@ -44,7 +47,11 @@ export function SheetFrame({ entry }: { entry: OverlayEntry }) {
         onPress={entry.dismissable ? entry.dismiss : null}
         testID={`${entry.testID}.backdrop`}
       />
-      <View style={[styles.column, { marginTop: insets.top }]} pointerEvents="box-none">
+      <View
+        style={[styles.column, { marginTop: insets.top, marginBottom: keyboard }]}
+        pointerEvents="box-none"
+        testID={`${entry.testID}.column`}
+      >
         <Animated.View
           testID={entry.testID}
           style={[
@@ -53,7 +60,7 @@ export function SheetFrame({ entry }: { entry: OverlayEntry }) {
               backgroundColor: tokenColor('surface', brightness),
               height,
               maxHeight: '100%',
-              paddingBottom: insets.bottom,
+              paddingBottom: keyboard > 0 ? 0 : insets.bottom,
               transform: [{ translateY: offset }],
             },
           ]}

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { openSheet, type OverlayOwner, showDialog, showSnack } from './index';
+import { fakeKeyboardInset } from '../../../platform/keyboardInset/fake';
+import { hideOverlaysDuring, openSheet, type OverlayOwner, showDialog, showSnack } from './index';
 import { renderWithOverlay } from './testing/renderWithOverlay';
 
 function pressBack(): void {
@@ -109,6 +110,44 @@ describe('sheets and dialogs', () => {
     });
     view.unmount();
     await expect(result).resolves.toBeNull();
+  });
+});
+
+describe('the keyboard', () => {
+  it('lifts a sheet by the height the keyboard covers, and lets it down when it goes', async () => {
+    renderWithOverlay(<Text>page</Text>);
+    act(() => {
+      void openSheet(() => <Text>form</Text>, { testID: 'form.sheet' });
+    });
+    const column = () => StyleSheet.flatten(screen.getByTestId('form.sheet.column').props.style);
+    expect(column().marginBottom).toBe(0);
+    act(() => fakeKeyboardInset.show(280));
+    expect(column().marginBottom).toBe(280);
+    act(() => fakeKeyboardInset.show(0));
+    expect(column().marginBottom).toBe(0);
+  });
+
+  it('hides a sheet, still mounted, while a page it opened is on top', async () => {
+    renderWithOverlay(<Text>page</Text>);
+    act(() => {
+      void openSheet(() => <Text>kept</Text>, { testID: 'kept.sheet' });
+    });
+    let release!: () => void;
+    let hidden!: Promise<void>;
+    act(() => {
+      hidden = hideOverlaysDuring(() => new Promise<void>((resolve) => (release = resolve)));
+    });
+    const kept = { includeHiddenElements: true };
+    expect(screen.queryByText('kept')).toBeNull();
+    expect(screen.getByText('kept', kept)).not.toBeVisible();
+    // The back button belongs to the page on top, not to the hidden sheet.
+    pressBack();
+    expect(screen.getByText('kept', kept)).toBeTruthy();
+    await act(async () => {
+      release();
+      await hidden;
+    });
+    expect(screen.getByText('kept')).toBeVisible();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../../../core/api';
-import { flush, renderApp, routeNames } from '../../../app/testing/renderApp';
+import { renderApp, routeNames } from '../../../app/testing/renderApp';
 import { WalletHomeTab } from '../WalletHomeTab';
+import { settle } from '../../../core/testing';
 
 /** The app's navigator with the wallet tab as its first page, under the overlay host. */
 export async function renderWalletHome(record: JsonRecord = {}) {
@@ -11,11 +12,8 @@ export async function renderWalletHome(record: JsonRecord = {}) {
   return { reloadShell, unmount: view.unmount };
 }
 
-/** Lets pending replies and effects run. */
-export async function settle(): Promise<void> {
-  await flush(4);
-}
-
 export function topRoute(): string | undefined {
   return routeNames().at(-1);
 }
+
+export { settle };

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type AppRouteName, appNavigatorKey } from '../../../core/router/navigation';
 import { renderApp } from '../../../app/testing/renderApp';
+import { press, settle, typeInto } from '../../../core/testing';
 
 export { routeNames } from '../../../core/testing/renderApp';
 
@@ -25,19 +26,4 @@ export async function openOverHome(route: AppRouteName): Promise<void> {
   await settle();
 }
 
-/** Lets replies, effects and `ms` of fake time run. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-export async function typeInto(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
+export { press, settle, typeInto };

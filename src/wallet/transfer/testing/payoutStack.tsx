@@ -18,6 +18,7 @@ import { secureStorage } from '../../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../../../platform/secureWindow/fake';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
+import { failureReply, okReply } from '../../../core/testing';
 
 export const fakeStorage = secureStorage as FakeSecureStorage;
 
@@ -29,9 +30,6 @@ export function setUpPayoutTests(): void {
   beforeAll(preloadIconFonts);
   beforeEach(() => {
     jest.useFakeTimers();
-    fakeHttp.reset();
-    fakeStorage.reset();
-    fakeBiometrics.reset();
     fakeBiometrics.enrolled = false;
     fakeSecureWindow.sent = [];
     apiClient.token = 'tok';
@@ -116,9 +114,6 @@ export async function typePin(digits: string): Promise<void> {
   });
 }
 
-export const refusal = (message: string): FakeAnswer => ({
-  status: 400,
-  body: { code: 'refused', message, data: { status: 400 } },
-});
+export const refusal = (message: string): FakeAnswer => failureReply(400, message);
 
-export const ok = (data: unknown): FakeAnswer => ({ body: { success: true, data } });
+export const ok = (data: unknown): FakeAnswer => okReply(data);

@@ -1,0 +1,78 @@
+import { buildServer, type FakeService, REST_BASE } from '../server';
+import { findAccount, issueToken } from './auth';
+import { walletOf } from './wallet';
+
+let service: FakeService;
+
+beforeEach(async () => {
+  service = await buildServer();
+});
+afterEach(async () => {
+  await service.app.close();
+});
+
+async function call(method: 'GET' | 'POST', path: string, payload?: object, user = 'demo') {
+  const token = issueToken(service.ctx, findAccount(service.ctx, user)!);
+  const res = await service.app.inject({
+    method,
+    url: `${REST_BASE}${path}`,
+    headers: { authorization: `Bearer ${token}` },
+    payload,
+  });
+  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
+}
+
+it('a gateway payment waits at the first check, then activates the plan', async () => {
+  const start = await call('POST', '/bm/billing/checkout', {
+    plan: 'pro',
+    cycle: 'year',
+    method: 'paystack',
+  });
+  expect(String(start.body.authorization_url)).toMatch(/^https:\/\/checkout\.paystack\.com\//);
+  const reference = String(start.body.reference);
+  expect((await call('POST', '/bm/billing/verify', { reference })).body.status).toBe('pending');
+  expect((await call('POST', '/bm/billing/verify', { reference })).body.status).toBe('success');
+  expect((await call('GET', '/bm/billing')).body.current).toMatchObject({
+    plan: 'pro',
+    status: 'active',
+  });
+});
+
+it('the wallet pays with the PIN; cancel and resume switch the renewal', async () => {
+  walletOf(service.ctx, findAccount(service.ctx, 'demo')!).pin = '246801';
+  expect(
+    (
+      await call('POST', '/bm/billing/checkout', {
+        plan: 'starter',
+        cycle: 'month',
+        method: 'wallet',
+        pin: '111111',
+      })
+    ).status,
+  ).toBe(400);
+  const paid = await call('POST', '/bm/billing/checkout', {
+    plan: 'starter',
+    cycle: 'month',
+    method: 'wallet',
+    pin: '246801',
+  });
+  expect(paid.body.status).toBe('success');
+  await call('POST', '/bm/billing/cancel');
+  expect((await call('GET', '/bm/billing')).body.current).toMatchObject({
+    cancel_at_period_end: '1',
+  });
+  await call('POST', '/bm/billing/resume');
+  expect((await call('GET', '/bm/billing')).body.current).toMatchObject({
+    cancel_at_period_end: '0',
+  });
+});
+
+it('signs the agreement with a full name and then serves the signed copy', async () => {
+  expect((await call('POST', '/bm-agreement', { signer: 'Ada', agree: '1' })).status).toBe(400);
+  await call('POST', '/bm-agreement', { signer: 'Ada Demo', agree: '1' });
+  const status = (await call('GET', '/bm-agreement')).body;
+  expect(status).toMatchObject({ signed: true, signer: 'Ada Demo' });
+  expect(String((await call('GET', '/bm-agreement/copy')).body.html)).toContain(
+    'signed by Ada Demo',
+  );
+});

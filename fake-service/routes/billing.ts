@@ -1,0 +1,386 @@
+// The demo business's plan and settings: billing (checkout from the wallet or on a gateway,
+// the payment check, cancel and resume), the profile, two-step security, support requests and
+// the Merchant Agreement.
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { businessPaths } from '../../src/core/api/endpoints/business';
+import { requireMember, today } from '../businessModel';
+import type { ServiceContext } from '../context';
+import { fail } from '../envelope';
+import { fields, moduleState, stamp, text } from '../routeHelpers';
+import type { Json, JsonRecord } from '../state';
+import { requireAccount } from './auth';
+import { recordWalletTransaction, walletOf } from './wallet';
+
+const PLANS = [
+  {
+    key: 'free',
+    name: 'Free',
+    limits: { products: 20, customers: 50, invoices_month: 10, staff: 0 },
+    price_month: 0,
+    price_year: 0,
+    currency: 'NGN',
+  },
+  {
+    key: 'starter',
+    name: 'Starter',
+    limits: { products: 200, customers: 500, invoices_month: 50, staff: 0 },
+    price_month: 250000,
+    price_year: 2500000,
+    currency: 'NGN',
+  },
+  {
+    key: 'pro',
+    name: 'Pro',
+    limits: { products: 0, customers: 0, invoices_month: 0, staff: 5, currencies: ['NGN', 'USD'] },
+    price_month: 750000,
+    price_year: 7500000,
+    currency: 'NGN',
+  },
+];
+
+/** Where a gateway payment stands: the demo gateway is still waiting at the first check. */
+type Outcome = 'success' | 'failed' | 'abandoned' | 'pending';
+
+interface BillingState {
+  current: {
+    status: string;
+    plan: string;
+    name: string;
+    expires_at: string;
+    cancel_at_period_end: string;
+  };
+  references: Map<string, { plan: string; cycle: string; outcome: Outcome }>;
+  history: JsonRecord[];
+  profile: JsonRecord;
+  agreement: { signed: boolean; signer: string; signed_at: string; version: string; code: string };
+}
+
+const billingState = moduleState<BillingState>(() => ({
+  current: {
+    status: 'active',
+    plan: 'starter',
+    name: 'Starter',
+    expires_at: '2026-12-31',
+    cancel_at_period_end: '0',
+  },
+  references: new Map(),
+  history: [
+    {
+      id: 61,
+      plan: 'Starter',
+      cycle: 'month',
+      currency: 'NGN',
+      amount: 250000,
+      date: '2025-12-01',
+      note: 'Wallet',
+      status: 'success',
+      reference: 'QVLB-61',
+    },
+  ],
+  profile: {
+    name: 'Ada Demo Stores',
+    logo_url: '',
+    category: 'Food',
+    subcategory: '',
+    currency: 'NGN',
+    phone: '08031234567',
+    tax_label: 'VAT',
+    tax_rate: 7.5,
+    receipt_prefix: 'RCP-',
+    invoice_prefix: 'INV-',
+    creator_type: 'individual',
+    verify: { status: 'none', note: '', name: '' },
+    badge: '0',
+    checklist: [
+      { label: 'Business name', state: 'ok' },
+      { label: 'CAC number', state: 'pending' },
+    ],
+  },
+  agreement: { signed: false, signer: '', signed_at: '', version: '2', code: '' },
+}));
+
+const codes = () => Array.from({ length: 8 }, () => randomBytes(4).toString('hex'));
+
+function extendBy(cycle: string): string {
+  const date = new Date(`${today()}T12:00:00Z`);
+  date.setUTCMonth(date.getUTCMonth() + (cycle === 'year' ? 12 : 1));
+  return date.toISOString().slice(0, 10);
+}
+
+export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const activate = (plan: (typeof PLANS)[number], cycle: string, how: string) => {
+    const state = billingState(ctx);
+    state.current = {
+      status: 'active',
+      plan: plan.key,
+      name: plan.name,
+      expires_at: extendBy(cycle),
+      cancel_at_period_end: '0',
+    };
+    state.history.unshift({
+      id: 60 + state.history.length + 2,
+      plan: plan.name,
+      cycle,
+      currency: plan.currency,
+      amount: cycle === 'year' ? plan.price_year : plan.price_month,
+      date: today(),
+      note: how,
+      status: 'success',
+      reference: '',
+    });
+  };
+
+  app.get(businessPaths.billing, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    const state = billingState(ctx);
+    const { data } = member;
+    const plan = PLANS.find((p) => p.key === state.current.plan) ?? PLANS[0];
+    const wallet = walletOf(ctx, member.account);
+    return {
+      current: state.current,
+      usage: {
+        limits: plan.limits,
+        products: data.products.length,
+        customers: data.customers.length,
+        invoices_month: data.invoices.filter((i) => i.issue_date.startsWith(today().slice(0, 7)))
+          .length,
+        staff: data.members.length - 1,
+      },
+      grace_days: 7,
+      annual_months: 2,
+      plans: PLANS as unknown as Json,
+      methods: [
+        {
+          key: 'wallet',
+          label: 'QVL wallet',
+          detail: 'Pay from your wallet balance',
+          ok: '1',
+          pin: wallet.pin === null ? '0' : '1',
+        },
+        {
+          key: 'paystack',
+          label: 'Card or bank (Paystack)',
+          detail: 'Naira cards, transfer, USSD',
+          ok: true,
+        },
+        { key: 'flutterwave', label: 'Flutterwave', detail: 'Not set up yet', ok: '0' },
+      ],
+      gateway: true,
+      history: state.history as Json[],
+    };
+  });
+
+  app.post(businessPaths.billingCheckout, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    if (member.role !== 'owner')
+      return fail(reply, 403, 'bm_owner_only', 'Only the business owner can do that.');
+    const body = fields(req);
+    const plan = PLANS.find((p) => p.key === text(body.plan) && p.key !== 'free');
+    if (!plan) return fail(reply, 400, 'bm_invalid', 'Choose a plan.');
+    const cycle = text(body.cycle) === 'year' ? 'year' : 'month';
+    const price = cycle === 'year' ? plan.price_year : plan.price_month;
+    const method = text(body.method);
+    if (method === 'wallet') {
+      const wallet = walletOf(ctx, member.account);
+      if (wallet.pin === null) return fail(reply, 400, 'pin_not_set', 'Set your wallet PIN first.');
+      if (text(body.pin) !== wallet.pin)
+        return fail(reply, 400, 'pin_wrong', 'Wrong PIN. Please try again.');
+      if (wallet.balance_kobo < price)
+        return fail(reply, 400, 'low_balance', 'Your wallet balance is too low.');
+      wallet.balance_kobo -= price;
+      wallet.money_out_kobo += price;
+      recordWalletTransaction(ctx, wallet, {
+        direction: 'debit',
+        amount_kobo: price,
+        label: `Business plan · ${plan.name}`,
+        description: 'Business Manager subscription',
+      });
+      activate(plan, cycle, 'Wallet');
+      return { status: 'success' };
+    }
+    if (method !== 'paystack')
+      return fail(reply, 400, 'bm_invalid', 'This payment method is not available.');
+    const reference = `QVLB-${randomBytes(4).toString('hex')}`;
+    billingState(ctx).references.set(reference, { plan: plan.key, cycle, outcome: 'pending' });
+    return { authorization_url: `https://checkout.paystack.com/${reference}`, reference };
+  });
+
+  app.post(businessPaths.billingVerify, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    const reference = text(fields(req).reference);
+    const held = billingState(ctx).references.get(reference);
+    if (!held) return { status: 'pending' };
+    if (held.outcome === 'pending') {
+      held.outcome = 'success';
+      return { status: 'pending' };
+    }
+    if (held.outcome === 'success') {
+      const plan = PLANS.find((p) => p.key === held.plan) ?? PLANS[1];
+      activate(plan, held.cycle, 'Paystack');
+      billingState(ctx).references.delete(reference);
+    }
+    return { status: held.outcome };
+  });
+
+  app.post(businessPaths.billingCancel, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    billingState(ctx).current.cancel_at_period_end = '1';
+    billingState(ctx).current.status = 'cancelled_active';
+    return { ok: true };
+  });
+
+  app.post(businessPaths.billingResume, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    billingState(ctx).current.cancel_at_period_end = '0';
+    billingState(ctx).current.status = 'active';
+    return { ok: true };
+  });
+
+  app.get(businessPaths.profile, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    return member ? billingState(ctx).profile : reply;
+  });
+
+  app.post(businessPaths.profile, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    const body = fields(req);
+    if (text(body.name).trim() === '')
+      return fail(reply, 400, 'bm_invalid', 'Please fill "Business name".');
+    const profile = billingState(ctx).profile;
+    for (const key of [
+      'name',
+      'category',
+      'subcategory',
+      'currency',
+      'phone',
+      'tax_label',
+      'receipt_prefix',
+      'invoice_prefix',
+    ]) {
+      profile[key] = text(body[key]).trim();
+    }
+    profile.tax_rate = Number(text(body.tax_rate)) || 0;
+    member.data.business.name = text(profile.name);
+    return { ok: true };
+  });
+
+  app.get(businessPaths.security, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    return member ? member.data.security : reply;
+  });
+
+  app.post(businessPaths.securityEnable, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    const security = member.data.security;
+    Object.assign(security, { enabled: '1', verified: '1', backup_left: 8 });
+    return { ok: true, backup_codes: codes() };
+  });
+
+  app.post(businessPaths.securityBackup, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    member.data.security.backup_left = 8;
+    return { backup_codes: codes() };
+  });
+
+  app.post(businessPaths.securityDisable, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    const security = member.data.security;
+    if (security.required === '1')
+      return fail(
+        reply,
+        403,
+        'bm_2fa_required',
+        'QVL requires two-step verification for your account.',
+      );
+    Object.assign(security, { enabled: '0', verified: '0', backup_left: 0 });
+    return { ok: true };
+  });
+
+  app.post(businessPaths.securitySend, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    return member ? { message: 'Code sent. It is 246810 in the demo.' } : reply;
+  });
+
+  app.post(businessPaths.securityVerify, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    if (text(fields(req).code) !== '246810')
+      return fail(reply, 400, 'bm_code', 'That code is not right.');
+    member.data.security.verified = '1';
+    return { ok: true };
+  });
+
+  app.get(businessPaths.support, async (req, reply) => {
+    const member = requireMember(ctx, req, reply);
+    if (!member) return reply;
+    return {
+      priority_support: billingState(ctx).current.plan === 'pro' ? '1' : '0',
+      requests: [
+        {
+          subject: 'How do I print receipts?',
+          date: '2026-01-05',
+          reply: 'Open the sale and tap 80 mm.',
+          status: 'answered',
+        },
+      ],
+    };
+  });
+
+  app.get(businessPaths.agreement, async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const a = billingState(ctx).agreement;
+    return {
+      signed: a.signed,
+      older: false,
+      can_sell: a.signed,
+      version: a.version,
+      signed_at: a.signed_at,
+      signer: a.signer,
+      store: 'Ada Demo Stores',
+      code: a.code,
+      verify_url: a.signed ? `https://talverion.test/verify/${a.code}` : '',
+    };
+  });
+
+  app.post(businessPaths.agreement, async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const body = fields(req);
+    const signer = text(body.signer).trim();
+    if (text(body.agree) !== '1')
+      return fail(reply, 400, 'bm_invalid', 'Tick the box to confirm you agree.');
+    if (signer.split(/\s+/).length < 2)
+      return fail(reply, 400, 'bm_invalid', 'Type your full legal name (first name and surname).');
+    Object.assign(billingState(ctx).agreement, {
+      signed: true,
+      signer,
+      signed_at: stamp(),
+      code: randomBytes(3).toString('hex').toUpperCase(),
+    });
+    return { success: true, data: { ok: true } };
+  });
+
+  app.get(businessPaths.agreementCopy, async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const a = billingState(ctx).agreement;
+    if (!a.signed) return fail(reply, 404, 'bm_not_signed', 'The agreement is not signed yet.');
+    return {
+      html: `<!doctype html><html><body><h1>Merchant Agreement</h1><p>Version ${a.version}, signed by ${a.signer} on ${a.signed_at}. Code ${a.code}.</p></body></html>`,
+      base: '',
+    };
+  });
+}

@@ -1,0 +1,71 @@
+import { buildServer, type FakeService, REST_BASE } from '../server';
+
+let service: FakeService;
+let token = '';
+
+beforeEach(async () => {
+  service = await buildServer();
+  const res = await service.app.inject({
+    method: 'POST',
+    url: `${REST_BASE}/auth/login`,
+    payload: { login: 'demo', password: 'Demo#2026', device: 'test' },
+  });
+  token = (res.json() as { token: string }).token;
+});
+
+afterEach(async () => {
+  await service.app.close();
+});
+
+async function call(method: 'GET' | 'POST', path: string, payload?: object) {
+  const res = await service.app.inject({
+    method,
+    url: `${REST_BASE}${path}`,
+    payload: method === 'POST' ? (payload ?? {}) : undefined,
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return {
+    status: res.statusCode,
+    text: res.body,
+    json: () => res.json() as Record<string, unknown>,
+  };
+}
+
+it('lists templates, CVs and guides; a guide and the blank CV by query', async () => {
+  const career = (await call('GET', '/opportunities/career')).json();
+  expect(career).toMatchObject({ limit: 1, letter: true });
+  expect((career.cvs as unknown[]).length).toBe(1);
+  expect((await call('GET', '/opportunities/career?guide=cv-basics')).json().guide).toMatchObject({
+    html: expect.stringContaining('<h2>'),
+  });
+  expect((await call('GET', '/opportunities/career?blank=1')).json().blank).toMatchObject({
+    email: expect.stringContaining('@'),
+  });
+});
+
+it('draws a CV as HTML, answers 404 for an unknown one, saves and deletes', async () => {
+  const page = await call('GET', '/opportunities/cv/57');
+  expect(page.text).toContain('Ada Demo');
+  expect((await call('GET', '/opportunities/cv/9')).status).toBe(404);
+  const refused = await call('POST', '/action/qvlop_cv_save', { name: 'Ada', title: 'Second' });
+  expect(refused.status).toBe(403);
+  await call('POST', '/action/qvlop_cv_delete', { id: 57 });
+  const saved = (
+    await call('POST', '/action/qvlop_cv_save', { name: 'Ada', title: 'Second' })
+  ).json();
+  expect((saved.data as { go: string }).go).toMatch(/\?cv=\d+$/);
+});
+
+it('writes a letter, and refuses one without the starred inputs', async () => {
+  const body = {
+    kind: 'job',
+    name: 'Ada',
+    org: 'Paystack',
+    role: 'Analyst',
+    background: '',
+    skills: 'Excel',
+  };
+  const letter = (await call('POST', '/action/qvlop_letter', body)).json();
+  expect((letter.data as { letter: string }).letter).toContain('Analyst position at Paystack');
+  expect((await call('POST', '/action/qvlop_letter', { ...body, org: ' ' })).status).toBe(422);
+});

@@ -1,0 +1,151 @@
+// The career centre: CV templates, the user's CVs (drawn as HTML), guides and cover letters.
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { fail } from '../envelope';
+import {
+  done,
+  escapeHtml,
+  fields,
+  loopbackOrigin,
+  moduleState,
+  readFixture,
+  text,
+  whole,
+} from '../routeHelpers';
+import type { JsonRecord } from '../state';
+import { requireAccount } from './auth';
+
+interface StoredCv {
+  id: number;
+  title: string;
+  template: string;
+  updated: string;
+  data: JsonRecord;
+}
+
+interface CareerFixture {
+  kinds: JsonRecord[];
+  templates: JsonRecord[];
+  limit: number;
+  letter: boolean;
+  guides: (JsonRecord & { key: string; html: string })[];
+  blank: JsonRecord;
+  accounts: Record<string, { cvs: StoredCv[] }>;
+}
+
+const fixture = moduleState(() => readFixture<CareerFixture>('career.json'));
+const store = moduleState(() => ({ cvs: new Map<number, StoredCv[]>(), next: 100 }));
+
+function cvsOf(ctx: ServiceContext, id: number, username: string): StoredCv[] {
+  const all = store(ctx).cvs;
+  let found = all.get(id);
+  if (!found) {
+    found = structuredClone(fixture(ctx).accounts[username]?.cvs ?? []);
+    all.set(id, found);
+  }
+  return found;
+}
+
+function cvHtml(cv: StoredCv): string {
+  const data = cv.data;
+  const line = (key: string) => escapeHtml(text(data[key]));
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(cv.title)}</title></head><body><h1 id="cv-name">${line('name')}</h1><p>${line('headline')}</p><p>${line('email')} · ${line('phone')}</p><p>${line('summary')}</p><p>Template: ${escapeHtml(cv.template)}</p></body></html>`;
+}
+
+export function registerCareerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/opportunities/career', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const data = fixture(ctx);
+    const query = (req.query ?? {}) as Record<string, unknown>;
+    if (text(query.blank) === '1') {
+      return { blank: { ...data.blank, name: account.display_name, email: account.email } };
+    }
+    if (text(query.guide) !== '') {
+      const guide = data.guides.find((entry) => entry.key === text(query.guide));
+      return guide ? { guide: { key: guide.key, title: guide.title, html: guide.html } } : {};
+    }
+    return {
+      kinds: data.kinds,
+      templates: data.templates,
+      cvs: cvsOf(ctx, account.id, account.username),
+      limit: data.limit,
+      premium_cv: false,
+      letter: data.letter,
+      guides: data.guides.map(({ html: _html, ...guide }) => guide),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/opportunities/cv/:id', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const cv = cvsOf(ctx, account.id, account.username).find(
+      (entry) => String(entry.id) === req.params.id,
+    );
+    if (!cv) return fail(reply, 404, 'not_found', 'This CV was not found.');
+    return reply.type('text/html; charset=utf-8').send(cvHtml(cv));
+  });
+
+  app.post('/action/qvlop_cv_save', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const body = fields(req) as JsonRecord;
+    const cvs = cvsOf(ctx, account.id, account.username);
+    if (text(body.name).trim() === '') {
+      return fail(reply, 422, 'name_needed', 'Enter your full name.', { field: 'name' });
+    }
+    const { id: rawId, title, template, ...data } = body;
+    const id = whole(rawId);
+    const existing = cvs.find((entry) => entry.id === id);
+    if (id > 0 && !existing) return fail(reply, 404, 'not_found', 'This CV was not found.');
+    if (!existing && cvs.length >= fixture(ctx).limit) {
+      return fail(reply, 403, 'limit', `You can keep ${fixture(ctx).limit} CVs.`);
+    }
+    const saved: StoredCv = {
+      id: existing?.id ?? store(ctx).next++,
+      title: text(title) || 'My CV',
+      template: text(template) || 'classic',
+      updated: new Date().toISOString().slice(0, 10),
+      data: data as JsonRecord,
+    };
+    if (existing) cvs.splice(cvs.indexOf(existing), 1, saved);
+    else cvs.push(saved);
+    return done({
+      message: 'CV saved.',
+      go: `${loopbackOrigin(req)}/dashboard/opportunities/?cv=${saved.id}`,
+    });
+  });
+
+  app.post('/action/qvlop_cv_delete', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const cvs = cvsOf(ctx, account.id, account.username);
+    const at = cvs.findIndex((entry) => entry.id === whole(fields(req).id));
+    if (at < 0) return fail(reply, 404, 'not_found', 'This CV was not found.');
+    cvs.splice(at, 1);
+    return done({ message: 'CV deleted.' });
+  });
+
+  app.post('/action/qvlop_letter', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const body = fields(req);
+    const need = ['name', 'org', 'role'].filter((key) => text(body[key]).trim() === '');
+    if (need.length > 0)
+      return fail(reply, 422, 'missing', 'Fill in your name, the organisation and the position.');
+    const line = (key: string) => text(body[key]);
+    const letter = [
+      `Dear Hiring Manager,`,
+      '',
+      `I am writing to apply for the ${line('role')} ${line('kind') === 'job' ? 'position' : line('kind')} at ${line('org')}.${
+        line('background') ? ` I am ${line('background')}.` : ''
+      }`,
+      line('skills') ? `My key skills include ${line('skills')}.` : '',
+      '',
+      'Yours faithfully,',
+      line('name'),
+    ].join('\n');
+    return done({ letter });
+  });
+}

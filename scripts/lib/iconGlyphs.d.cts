@@ -1,0 +1,3 @@
+export type GlyphMap = Record<string, number>;
+export function fullGlyphMap(repoRoot: string): GlyphMap;
+export function usedGlyphs(repoRoot: string): GlyphMap;

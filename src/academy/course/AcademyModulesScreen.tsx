@@ -1,0 +1,138 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, List, ProgressBar, Text, TouchableRipple } from 'react-native-paper';
+
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import type { AppScreenProps } from '../../core/router/appRoutes';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import type { AcademyLesson, AcademyModule } from './academyApi';
+
+const T = 'academy.modules';
+export const MODULES_LEAD =
+  'Open a module to see its lessons. Your place in each lesson is saved automatically.';
+
+const STATE_LOOK: Record<
+  string,
+  {
+    label: string;
+    icon: 'check-circle' | 'clock-time-four-outline' | 'circle-outline';
+    colour: string;
+  }
+> = {
+  done: { label: 'Completed', icon: 'check-circle', colour: '#07956F' },
+  progress: { label: 'In progress', icon: 'clock-time-four-outline', colour: '#FF7A2E' },
+};
+const NEW_LOOK = { label: 'Not started', icon: 'circle-outline' as const, colour: '#9AA8BC' };
+
+/** The second line of a lesson row. */
+export function lessonLine(lesson: AcademyLesson): string {
+  if (!lesson.open) return 'Coming soon';
+  const look = STATE_LOOK[lesson.state] ?? NEW_LOOK;
+  const best = lesson.best !== null && lesson.best >= 0 ? ` · best quiz ${lesson.best}%` : '';
+  return `${look.label} · ${lesson.minutes} min${best}`;
+}
+
+/** "Module 1 assessment · best 60% · pass 50%". */
+export function assessmentLabel(module: AcademyModule, passMark: number): string {
+  const best = module.best !== null && module.best > 0 ? ` · best ${module.best}%` : '';
+  return `Module ${module.num} assessment${best} · pass ${passMark}%`;
+}
+
+/** Every module with its progress, its lessons and its assessment. */
+export function AcademyModulesScreen({ navigation, route }: AppScreenProps<'AcademyModules'>) {
+  const { modules, passMark } = route.params;
+  const brightness = useBrightness();
+  // Only the first module starts open.
+  const [open, setOpen] = useState<ReadonlySet<number>>(new Set([0]));
+  const toggle = (m: number) =>
+    setOpen((held) => {
+      const next = new Set(held);
+      if (!next.delete(m)) next.add(m);
+      return next;
+    });
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="My Modules & Lessons" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={mutedTextStyle(brightness)}>{MODULES_LEAD}</Text>
+        {modules.map((module, m) => (
+          <List.Accordion
+            key={m}
+            title={`Module ${module.num}: ${module.title}`}
+            titleStyle={styles.bold}
+            description={
+              module.openCount > 0 ? `${module.doneCount}/${module.openCount} done` : 'Coming soon'
+            }
+            style={styles.card}
+            testID={`${T}.module.${m}`}
+            expanded={open.has(m)}
+            onPress={() => toggle(m)}
+          >
+            <ProgressBar
+              progress={module.openCount > 0 ? module.doneCount / module.openCount : 0}
+              color="#07956F"
+              style={styles.bar}
+            />
+            <Text style={[mutedTextStyle(brightness), styles.inset]}>{module.objective}</Text>
+            {module.lessons.map((lesson, l) => {
+              const look = STATE_LOOK[lesson.state] ?? NEW_LOOK;
+              return (
+                <TouchableRipple
+                  key={l}
+                  disabled={!lesson.open}
+                  onPress={() => navigation.push('Lesson', { id: lesson.id })}
+                  testID={`${T}.module.${m}.lesson.${l}`}
+                >
+                  <View style={styles.lessonRow}>
+                    <MaterialCommunityIcons name={look.icon} size={20} color={look.colour} />
+                    <View style={styles.grow}>
+                      <Text style={styles.bold}>{`${lesson.num}. ${lesson.title}`}</Text>
+                      <Text style={mutedTextStyle(brightness, 12)}>{lessonLine(lesson)}</Text>
+                    </View>
+                  </View>
+                </TouchableRipple>
+              );
+            })}
+            {module.assessment ? (
+              <Button
+                mode="text"
+                icon="clipboard-text-outline"
+                onPress={() =>
+                  navigation.push('AcademyTest', {
+                    kind: 'module',
+                    module: module.id,
+                    title: `Module ${module.num} assessment`,
+                  })
+                }
+                testID={`${T}.module.${m}.test`}
+              >
+                {assessmentLabel(module, passMark)}
+              </Button>
+            ) : null}
+          </List.Accordion>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16, gap: 10 },
+  card: { borderRadius: 12 },
+  bold: { fontWeight: '700' },
+  bar: { marginHorizontal: 16, height: 4, borderRadius: 2, backgroundColor: '#DFE6EF' },
+  inset: { paddingHorizontal: 16, paddingVertical: 6 },
+  lessonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  grow: { flex: 1 },
+});

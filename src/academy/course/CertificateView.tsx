@@ -1,0 +1,149 @@
+import { useRef, useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { exportFileName } from '../../core/documents/export';
+import { bundledImages } from '../../core/format/bundledImages';
+import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { fileStore } from '../../platform/files';
+import { viewShot } from '../../platform/viewShot';
+import type { CertificateRecord } from './sectionApi';
+
+export const CERTIFICATE_RATIO = 1.414;
+export const IMAGE_FAILED_TEXT = 'The image could not be made. Please try again.';
+const NAVY = '#001E4C';
+const MUTED = '#66778E';
+
+/** The image's file name: the number kept to safe characters, so it stays in the temporary folder. */
+export function certificateFileName(number: string): string {
+  return `Certificate-${exportFileName(number)}.png`;
+}
+
+/** The certificate drawn for a box `width` wide; every size follows the width (u = width / 360). */
+export function CertificateDrawing({ cert, width }: { cert: CertificateRecord; width: number }) {
+  const u = width / 360;
+  const text = (colour: string, size: number, weight: '600' | '800' | '900') => ({
+    color: colour,
+    fontSize: size * u,
+    lineHeight: size * u * 1.2,
+    fontWeight: weight,
+    textAlign: 'center' as const,
+  });
+  return (
+    <View
+      style={{
+        width,
+        height: width / CERTIFICATE_RATIO,
+        backgroundColor: '#FFFDF6',
+        borderWidth: 6 * u,
+        borderColor: '#FFC928',
+        padding: 10 * u,
+      }}
+      testID="academy.certificate.drawing"
+    >
+      <View style={[styles.inner, { borderWidth: 1.2 * u, padding: 10 * u }]}>
+        <Image
+          source={bundledImages['assets/receipt/logo.png']}
+          style={{ width: 34 * u, height: 34 * u }}
+          resizeMode="contain"
+        />
+        <Text style={text(NAVY, 13, '900')}>TALVERION</Text>
+        <View style={{ height: 6 * u }} />
+        <Text style={text('#E3243B', 15, '900')} testID="academy.certificate.heading">
+          CERTIFICATE OF COMPLETION
+        </Text>
+        <View style={{ height: 6 * u }} />
+        <Text style={text(NAVY, 8, '600')}>This certifies that</Text>
+        <View style={{ height: 4 * u }} />
+        <Text style={text('#062B62', 18, '900')}>{cert.name}</Text>
+        <View style={{ height: 4 * u }} />
+        <Text style={text(NAVY, 8, '600')}>completed the</Text>
+        <Text style={text(NAVY, 10, '800')}>{cert.course}</Text>
+        <View style={styles.grow} />
+        <View style={styles.bottom}>
+          <View style={styles.grow}>
+            <Text style={[text(NAVY, 7, '600'), styles.start]}>{`Date: ${cert.date}`}</Text>
+            <Text style={[text(NAVY, 7, '800'), styles.start]}>{`No. ${cert.number}`}</Text>
+            <Text style={[text(MUTED, 5.5, '600'), styles.start]}>{`Verify: ${cert.verify}`}</Text>
+          </View>
+          <View style={[styles.seal, { width: 52 * u, height: 46 * u }]}>
+            <Image
+              source={bundledImages['assets/receipt/stamp.png']}
+              style={[styles.layer, { width: 46 * u, height: 46 * u, opacity: 0.8 }]}
+              resizeMode="contain"
+            />
+            <Image
+              source={bundledImages['assets/receipt/signature.png']}
+              style={[styles.layer, { width: 52 * u, height: 26 * u }]}
+              resizeMode="contain"
+            />
+          </View>
+        </View>
+        <Text style={text(MUTED, 5.5, '600')}>
+          TALVERION course completion certificate — not an official JAMB qualification.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The drawn certificate and "Save / share certificate" (a PNG at three times the drawing's size). */
+export function CertificateView({ cert }: { cert: CertificateRecord }) {
+  const screen = useScreenHandle();
+  const [width, setWidth] = useState(0);
+  const [making, setMakingState] = useState(false);
+  const running = useRef(false);
+  const boundary = useRef<View>(null);
+  const setMaking = (value: boolean) => {
+    running.current = value;
+    if (screen.isMounted()) setMakingState(value);
+  };
+
+  const saveAndShareCertificate = async () => {
+    if (running.current) return;
+    setMaking(true);
+    try {
+      const png = await viewShot.capturePng(boundary.current, 3);
+      if (png === null) return;
+      const saved = await fileStore.saveTemporary(certificateFileName(cert.number), png);
+      await fileStore.share(saved, 'image/png', 'Certificate');
+    } catch {
+      showSnackMessage(screen, IMAGE_FAILED_TEXT);
+    } finally {
+      setMaking(false);
+    }
+  };
+
+  return (
+    <View testID="academy.certificate">
+      <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+        <View ref={boundary} collapsable={false} style={styles.boundary}>
+          {width > 0 ? <CertificateDrawing cert={cert} width={width} /> : null}
+        </View>
+      </View>
+      <Button
+        mode="contained"
+        icon="share-variant"
+        loading={making}
+        disabled={making}
+        onPress={() => void saveAndShareCertificate()}
+        style={styles.button}
+        testID="academy.certificate.share"
+      >
+        {making ? 'Making image…' : 'Save / share certificate'}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inner: { flex: 1, borderColor: '#062B62', alignItems: 'center' },
+  grow: { flex: 1, alignSelf: 'stretch' },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
+  start: { textAlign: 'left' },
+  seal: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute' },
+  boundary: { alignSelf: 'stretch' },
+  button: { marginTop: 10 },
+});

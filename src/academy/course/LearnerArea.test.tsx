@@ -1,0 +1,265 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+
+import type { JsonRecord } from '../../core/api';
+import { appNavigatorKey } from '../../core/router/navigation';
+import { bodiesSentTo, failureReply, routeNames, setRoute } from '../../core/testing';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeFiles } from '../../platform/files/fake';
+import { openPage, press, resetAcademyTest, settle } from '../testing/academyStack';
+import { readAcademy } from './academyApi';
+import { homeNumbers } from './AcademyHome';
+import { CertificateDrawing } from './CertificateView';
+import { ANSWER_EVERY_TEXT } from './DiagnosticAssessmentScreen';
+import { bandColour } from './StudyAreaCard';
+
+const S = 'academy.section';
+const ok = (data: unknown) => ({ body: { success: true, data } });
+
+async function openSection(key: string, body: JsonRecord, title = 'Section') {
+  setRoute(`GET /academy/section/${key}`, { body });
+  await openPage('AcademySection', { key, title });
+}
+
+const order = (status: string, ref: string) => ({
+  amount_kobo: 1_200_000,
+  status,
+  date: '2026-09-01',
+  ref,
+  paid_at: '2026-09-01 10:15',
+  method: 'Wallet',
+  days: 90,
+});
+
+beforeAll(preloadIconFonts);
+beforeEach(resetAcademyTest);
+afterEach(() => jest.useRealTimers());
+
+describe('sections', () => {
+  it('shows only "Not available." for a key it does not know', async () => {
+    await openPage('AcademySection', { key: 'secret', title: 'Secret' });
+    expect(screen.getByTestId(`${S}.unavailable`)).toHaveTextContent('Not available.');
+  });
+
+  it('offers the receipt of a paid order only, capitalises the status, and shows five of seven rows', async () => {
+    const orders = [
+      order('paid', 'QVL/42'),
+      ...Array.from({ length: 6 }, (_, i) => order('pending', `P${i}`)),
+    ];
+    await openSection('access', {
+      customer: { name: 'Sade', email: 's@x.ng' },
+      course: 'Class',
+      orders,
+    });
+    expect(screen.getByTestId(`${S}.order.1`)).toHaveTextContent('₦12,000.00 · Pending', {
+      exact: false,
+    });
+    expect(screen.queryByTestId(`${S}.order.1.receipt`)).toBeNull();
+    expect(screen.queryByTestId(`${S}.order.5`)).toBeNull();
+    expect(screen.getByText('View more (2)')).toBeTruthy();
+    await press(`${S}.order.0.receipt`);
+    expect(routeNames().at(-1)).toBe('ReceiptDocument');
+    expect(screen.getByTestId('academy.receipt.number')).toHaveTextContent('No: QVL/42');
+    await press('academy.receipt.shareImage');
+    expect([...fakeFiles.temporary.keys()]).toEqual(['Receipt-QVL-42.png']);
+  });
+
+  it.each([
+    [undefined, '—'],
+    [0, '0%'],
+    [75, '75%'],
+  ])('a history item with best %j shows %s', async (best, shown) => {
+    await openSection('history', {
+      items: [{ lesson: 1, title: 'Forces', done: true, date: 'today', best }],
+    });
+    expect(screen.getByTestId(`${S}.history.0.best`)).toHaveTextContent(shown);
+  });
+
+  it('starts only ready assessments and shows "Report" for a diagnosis', async () => {
+    await openSection('assessments', {
+      modules: [
+        { id: 1, num: '1', count: 3, minutes: 10, best: 0, ready: false },
+        { id: 2, num: '2', count: 3, minutes: 10, best: 60, ready: true },
+      ],
+      pass_mark: 50,
+      history: [
+        { label: 'Diagnostic', date: 'd', kind: 'diag', pct: 40 },
+        { label: 'Module 2', date: 'd', kind: 'module', pct: 60 },
+      ],
+    });
+    expect(screen.queryByTestId(`${S}.module.0.start`)).toBeNull();
+    expect(screen.getByTestId(`${S}.module.0.line`)).toHaveTextContent(
+      '3 random questions · 10 minutes · pass mark 50%',
+    );
+    expect(screen.getByTestId(`${S}.module.1.line`)).toHaveTextContent('· your best 60%', {
+      exact: false,
+    });
+    expect(screen.getByTestId(`${S}.performance.0.score`)).toHaveTextContent('Report');
+    expect(screen.getByTestId(`${S}.performance.1.score`)).toHaveTextContent('60%');
+  });
+
+  it('marks the notices read after each good load, even once closed; a failed load marks nothing', async () => {
+    setRoute('POST /action/qvlac_notice_read', ok({}));
+    let release: () => void = () => undefined;
+    setRoute(
+      'GET /academy/section/notices',
+      () => new Promise((resolve) => (release = () => resolve({ body: { items: [] } }))),
+    );
+    await openPage('AcademySection', { key: 'notices', title: 'Notifications' });
+    await act(async () => appNavigatorKey.goBack());
+    await act(async () => release());
+    await settle();
+    expect(bodiesSentTo('POST /action/qvlac_notice_read')).toEqual([{}]);
+    setRoute('GET /academy/section/notices', failureReply(500, 'Down.'));
+    await act(async () =>
+      appNavigatorKey.navigate('AcademySection', { key: 'notices', title: 'N' }),
+    );
+    await settle();
+    expect(bodiesSentTo('POST /action/qvlac_notice_read')).toHaveLength(1);
+  });
+});
+
+describe('modules', () => {
+  const modules = [
+    {
+      id: 1,
+      num: '1',
+      title: 'A',
+      open: 0,
+      lessons: Array.from({ length: 2 }, (_, i) => ({
+        id: i,
+        num: `1.${i}`,
+        title: `L${i}`,
+        open: false,
+      })),
+    },
+    {
+      id: 2,
+      num: '2',
+      title: 'B',
+      open: 1,
+      done: 1,
+      lessons: [
+        { id: 9, num: '2.1', title: 'Open one', open: true, state: 'done', minutes: 5, best: 0 },
+      ],
+    },
+  ];
+
+  it('shows "Coming soon" with disabled rows, and opens only the first module', async () => {
+    const record = readAcademy({ modules, settings: { pass_mark: 50 } });
+    await openPage('AcademyModules', { modules: record.modules, passMark: 50 });
+    const first = screen.getByTestId('academy.modules.module.0');
+    expect(within(first).getByText('Coming soon')).toBeTruthy();
+    expect(screen.getByTestId('academy.modules.module.0.lesson.0')).toBeDisabled();
+    expect(screen.queryByTestId('academy.modules.module.1.lesson.0')).toBeNull();
+  });
+
+  it.each([
+    ['Good', '#07956F'],
+    ['Moderate', '#FF7A2E'],
+    ['Weak', '#E3243B'],
+    ['good', '#E3243B'],
+  ])('band %s is drawn in %s', (band, colour) => {
+    expect(bandColour(band)).toBe(colour);
+  });
+
+  it('lists at most nine lessons of a study area', async () => {
+    const lessons = Array.from({ length: 12 }, (_, i) => ({ id: i, title: `L${i}`, live: true }));
+    await openSection('report', {
+      report: {
+        name: 'S',
+        date: 'd',
+        areas: [],
+        recommendations: [{ label: 'M', band: 'Weak', pct: 1, lessons }],
+      },
+    });
+    expect(screen.getByTestId(`${S}.recommendation.0.lesson.8`)).toBeTruthy();
+    expect(screen.queryByTestId(`${S}.recommendation.0.lesson.9`)).toBeNull();
+  });
+});
+
+describe('the diagnostic', () => {
+  it('asks for every answer, then replaces itself with the report; back returns to the opener', async () => {
+    const questions = Array.from({ length: 20 }, (_, i) => ({ q: `Q${i}`, options: ['a', 'b'] }));
+    setRoute('GET /academy/section/diagnosis', { body: { questions } });
+    setRoute('POST /action/qvlac_diag_submit', ok({ saved: true }));
+    setRoute('GET /academy/section/report', { body: {} });
+    await openPage('DiagnosticAssessment');
+    for (let i = 0; i < 19; i += 1) await press(`academy.diagnostic.question.${i}.option.0`);
+    expect(screen.getByTestId('academy.diagnostic.submit')).toHaveTextContent(
+      'See my diagnosis report (19/20)',
+      { exact: false },
+    );
+    await press('academy.diagnostic.submit');
+    expect(screen.getByText(ANSWER_EVERY_TEXT)).toBeTruthy();
+    expect(bodiesSentTo('POST /action/qvlac_diag_submit')).toHaveLength(0);
+    await press('academy.diagnostic.question.19.option.1');
+    await press('academy.diagnostic.submit');
+    expect(bodiesSentTo('POST /action/qvlac_diag_submit')).toEqual([
+      { answers: [...Array(19).fill(0), 1] },
+    ]);
+    expect(routeNames()).toEqual(['Root', 'AcademySection']);
+  });
+});
+
+describe('the certificate', () => {
+  const cert = {
+    name: 'Sade',
+    course: 'Class',
+    date: 'today',
+    number: 'QA-0042',
+    verify: 'https://x.ng/v',
+  };
+
+  it.each([
+    [360, 15, 6],
+    [720, 30, 12],
+  ])('drawn %d wide sets the heading at %d and the border at %d', (width, heading, border) => {
+    render(
+      <PaperProvider>
+        <CertificateDrawing cert={cert} width={width} />
+      </PaperProvider>,
+    );
+    expect(screen.getByTestId('academy.certificate.heading')).toHaveStyle({ fontSize: heading });
+    expect(screen.getByTestId('academy.certificate.drawing')).toHaveStyle({ borderWidth: border });
+  });
+
+  it.each([
+    ['QA-0042', 'Certificate-QA-0042.png'],
+    ['../x', 'Certificate----x.png'],
+  ])('saves number %s as %s in the temporary folder and shares it', async (number, file) => {
+    await openSection('certificate', { cert: { ...cert, number } });
+    await press('academy.certificate.share');
+    expect([...fakeFiles.temporary.keys()]).toEqual([file]);
+    expect(fakeFiles.shared[0]).toMatchObject({ mimeType: 'image/png', subject: 'Certificate' });
+    expect(screen.queryByText('The image could not be made. Please try again.')).toBeNull();
+  });
+});
+
+describe('the academy home', () => {
+  const record = (patch: JsonRecord = {}) => ({
+    name: 'Class',
+    access: true,
+    stats: { total: 3, done: 1 },
+    ...patch,
+  });
+
+  it('badges only "Notifications" with the unread count and offers no "Continue:" without a next lesson', async () => {
+    setRoute('GET /academy', { body: record({ unread: 3 }) });
+    await openPage('Academy');
+    expect(screen.getByTestId('academy.home.tile.10.badge')).toHaveTextContent('3');
+    expect(screen.queryAllByTestId(/academy\.home\.tile\.\d+\.badge/)).toHaveLength(1);
+    expect(screen.queryByTestId('academy.home.continue')).toBeNull();
+    expect(screen.getByTestId('academy.home.progress')).toHaveTextContent('1 of 3 lessons done');
+  });
+
+  it.each([
+    [{ best_module: 0, avg_quiz: 0 }, '0%', '—'],
+    [{}, '—', '—'],
+    [{ best_module: 70, avg_quiz: 55 }, '55%', '70%'],
+  ])('numbers of %j: avg %s, best %s', (stats, avg, best) => {
+    const numbers = homeNumbers(readAcademy({ stats }));
+    expect(numbers[2].value).toBe(avg);
+    expect(numbers[3].value).toBe(best);
+  });
+});

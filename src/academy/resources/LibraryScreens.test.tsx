@@ -1,0 +1,158 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { JsonRecord } from '../../core/api';
+import { sessionKeys } from '../../core/session';
+import { bodiesSentTo, failureReply, setRoute } from '../../core/testing';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeLifecycle } from '../../platform/appLifecycle/fake';
+import { fakeBrowserTab } from '../../platform/browserTab/fake';
+import {
+  enterPin,
+  keptValues,
+  openPage,
+  press,
+  resetAcademyTest,
+  settle,
+  typeInto,
+} from '../testing/academyStack';
+import { readLibrary } from './libraryApi';
+import { NOT_CONFIRMED_TEXT } from './useLibraryItem';
+
+const L = 'library';
+const P = 'library.itemPage';
+const ok = (data: unknown) => ({ body: { success: true, data } });
+
+function catalogue(items: JsonRecord[], patch: JsonRecord = {}): JsonRecord {
+  return {
+    categories: ['JAMB', 'WAEC'],
+    items,
+    paystack: true,
+    wallet: { on: true, balance_kobo: 50_000, pin_set: true },
+    ...patch,
+  };
+}
+
+const book = (id: number, patch: JsonRecord = {}) => ({
+  id,
+  title: `Book ${id}`,
+  category: 'JAMB',
+  price: 500,
+  ready: true,
+  ...patch,
+});
+
+async function openItem(item: JsonRecord, patch: JsonRecord = {}) {
+  const reply = readLibrary(catalogue([item], patch));
+  await openPage('LibraryItem', { item: reply.items[0], reply });
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(resetAcademyTest);
+afterEach(() => jest.useRealTimers());
+
+describe('the list', () => {
+  it('shows 20 of 45 rows, 45 after two taps, and 20 again after a filter change', async () => {
+    setRoute('GET /library', {
+      body: catalogue(Array.from({ length: 45 }, (_, i) => book(i + 1))),
+    });
+    await openPage('Library');
+    expect(screen.queryByTestId(`${L}.item.20`)).toBeNull();
+    await press(`${L}.more`);
+    await press(`${L}.more`);
+    expect(screen.getByTestId(`${L}.item.44`)).toBeTruthy();
+    expect(screen.queryByTestId(`${L}.more`)).toBeNull();
+    await press(`${L}.price.paid`);
+    expect(screen.queryByTestId(`${L}.item.20`)).toBeNull();
+  });
+
+  it('shows the empty texts, and a second tap on a category shows all again', async () => {
+    setRoute('GET /library', { body: catalogue([book(1), book(2, { category: 'WAEC' })]) });
+    await openPage('Library');
+    await press(`${L}.category.1`);
+    expect(screen.queryByTestId(`${L}.item.1`)).toBeNull();
+    await press(`${L}.category.1`);
+    expect(screen.getByTestId(`${L}.item.1`)).toBeTruthy();
+    await typeInto(`${L}.search`, 'nothing like it');
+    expect(screen.getByTestId(`${L}.empty`)).toHaveTextContent('No resource matches your search.');
+    await typeInto(`${L}.search`, '');
+    await press(`${L}.mine`);
+    expect(screen.getByTestId(`${L}.empty`)).toHaveTextContent(
+      'You have no resources yet. Get a free one or buy from Browse.',
+    );
+  });
+});
+
+describe('the item page', () => {
+  it.each([
+    [50_000, 'Pay from wallet (₦500.00)', false],
+    [49_999, 'You need ₦0.01 more.', true],
+  ])('with %d kobo in the wallet shows %s', async (balance, words, fund) => {
+    await openItem(book(1), { wallet: { on: true, balance_kobo: balance, pin_set: true } });
+    expect(screen.getByText(words, { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId(`${P}.fund`) !== null).toBe(fund);
+  });
+
+  it('pays with an empty PIN and no pad when the account has none', async () => {
+    await openItem(book(1), { wallet: { on: true, balance_kobo: 50_000, pin_set: false } });
+    setRoute('POST /action/qvl_lib_wallet_pay', ok({ balance: 0 }));
+    await press(`${P}.wallet`);
+    expect(screen.queryByTestId('pinpad')).toBeNull();
+    expect(bodiesSentTo('POST /action/qvl_lib_wallet_pay')).toEqual([{ id: 1, pin: '' }]);
+    expect(screen.getByText('Paid from your wallet. The PDF is in My library.')).toBeTruthy();
+    expect(screen.getByTestId(`${P}.open`)).toBeTruthy();
+  });
+
+  it('forgets the kept PIN after "Wrong PIN"', async () => {
+    keptValues.values.set(sessionKeys.walletPin, '271828');
+    await openItem(book(1));
+    setRoute('POST /action/qvl_lib_wallet_pay', failureReply(403, 'Wrong PIN'));
+    await press(`${P}.wallet`);
+    await settle(500);
+    expect(screen.getByTestId(`${P}.error`)).toHaveTextContent('Wrong PIN', { exact: false });
+    expect(keptValues.values.has(sessionKeys.walletPin)).toBe(false);
+  });
+
+  it('pays with a typed PIN showing the price on the pad', async () => {
+    await openItem(book(1));
+    setRoute('POST /action/qvl_lib_wallet_pay', ok({ balance: 0 }));
+    await press(`${P}.wallet`);
+    expect(screen.getByTestId('pinpad.title')).toHaveTextContent('Pay ₦500.00');
+    await enterPin('246810');
+    expect(bodiesSentTo('POST /action/qvl_lib_wallet_pay')).toEqual([{ id: 1, pin: '246810' }]);
+  });
+
+  it('takes "dl" without "url" as already owned and opens nothing', async () => {
+    await openItem(book(1));
+    setRoute('POST /action/qvl_lib_pay', ok({ dl: '/library/file/1' }));
+    await press(`${P}.paystack`);
+    expect(screen.getByText('This resource is already yours.')).toBeTruthy();
+    expect(fakeBrowserTab.opened).toEqual([]);
+  });
+
+  it('checks four times over about 12 s before saying nothing arrived; "paid" for another id too', async () => {
+    await openItem(book(1));
+    setRoute('POST /action/qvl_lib_pay', ok({ url: 'https://checkout.paystack.com/x' }));
+    await press(`${P}.paystack`);
+    expect(fakeBrowserTab.opened).toEqual(['https://checkout.paystack.com/x']);
+    setRoute('POST /library/check', { body: { status: 'pending' } });
+    await press(`${P}.check`);
+    await settle(11_000);
+    expect(screen.queryByText(NOT_CONFIRMED_TEXT)).toBeNull();
+    await settle(1_500);
+    expect(bodiesSentTo('POST /library/check')).toHaveLength(4);
+    expect(screen.getByText(NOT_CONFIRMED_TEXT)).toBeTruthy();
+    setRoute('POST /library/check', { body: { status: 'paid', id: 9 } });
+    await act(async () => fakeLifecycle.emit('foreground'));
+    await settle(100);
+    expect(bodiesSentTo('POST /library/check')).toHaveLength(5);
+    expect(screen.getByText(NOT_CONFIRMED_TEXT)).toBeTruthy();
+  });
+
+  it('starts no check on return while "Open PDF" runs', async () => {
+    await openItem(book(1, { owned: true }));
+    setRoute('GET /library/file/1', () => new Promise(() => undefined));
+    await press(`${P}.open`);
+    await act(async () => fakeLifecycle.emit('foreground'));
+    expect(bodiesSentTo('POST /library/check')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,2 @@
+// What other features use of the Business Manager records.
+export { formatDateTimeText } from './businessDates';

@@ -1,0 +1,377 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Icon, SegmentedButtons, Text } from 'react-native-paper';
+
+import { ApiException } from '../../../core/api';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
+import { openExternalUrl } from '../../../core/files/openExternalUrl';
+import { useAppLifecycle } from '../../../core/screen/frame';
+import { useLateSubmit } from '../../../core/screen/useSubmit';
+import { showApiError } from '../../../core/ui/elements/snackMessages';
+import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
+import { usePalette } from '../../../core/ui/theme/useBrightness';
+import {
+  gatewayCheckoutAccepted,
+  payWithWalletPin,
+  UNEXPECTED_PAGE_MESSAGE,
+} from '../../../wallet';
+import { loadBusinessContext } from '../businessApi';
+import { formatDateText } from '../businessFormat';
+import { openBusinessDocument } from '../document/openBusinessDocument';
+import { confirmAction, runRecordAction } from '../recordActions';
+import { type BusinessLoaderHandle, BusinessLoaderView } from '../ui/BusinessLoaderView';
+import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { GREEN, RecordCard, RecordRow, RecordStatusChip, RED } from '../ui/RecordParts';
+import {
+  type Billing,
+  chosenMethod,
+  currentPlanLine,
+  type Cycle,
+  gatewayName,
+  methodDetail,
+  PAYMENT_CONFIRMED,
+  periodNote,
+  type Plan,
+  planLines,
+  planPrice,
+  renewalAction,
+  statusLabel,
+  usageRows,
+  verifySettled,
+  verifyText,
+  yearlyLabel,
+} from './planRules';
+import {
+  fetchBilling,
+  postPlanCancel,
+  postPlanResume,
+  postPlanVerify,
+  startPlanCheckout,
+} from './plansApi';
+
+const T = 'business.plans';
+const METHOD_ICONS: Record<string, string> = {
+  wallet: 'wallet',
+  paystack: 'credit-card',
+  flutterwave: 'web',
+};
+
+export interface PlansPageState {
+  cycle: Cycle;
+  method: string;
+  gateway: string;
+  reference: string;
+  message: string;
+}
+
+const FIRST_STATE: PlansPageState = {
+  cycle: 'month',
+  method: '',
+  gateway: 'Paystack',
+  reference: '',
+  message: '',
+};
+
+/** Asks for the plan's end date first, then stops the renewal. */
+async function cancelPlan(screen: ScreenHandle, billing: Billing, reload: () => Promise<void>) {
+  const yes = await confirmAction(screen, {
+    title: 'Cancel your plan?',
+    message: `You keep paid features until ${formatDateText(billing.expiresAt)}. After that your business moves to the Free plan. No records are deleted.`,
+    confirmLabel: 'Cancel plan',
+    destructive: true,
+  });
+  if (yes) await runRecordAction(screen, postPlanCancel, 'Plan cancelled', reload);
+}
+
+function PlansBody({
+  billing,
+  reload,
+  state,
+  setState,
+  onVerify,
+  onChoose,
+  busy,
+}: {
+  billing: Billing;
+  reload: () => Promise<void>;
+  state: PlansPageState;
+  setState: (change: Partial<PlansPageState>) => void;
+  onVerify: (reference: string) => void;
+  onChoose: (plan: Plan, method: string) => void;
+  busy: boolean;
+}) {
+  const screen = useScreenHandle();
+  const colors = usePalette();
+  const renewal = renewalAction(billing);
+  const method = chosenMethod(billing.methods, state.method);
+  return (
+    <>
+      {state.message !== '' ? (
+        <RecordCard testID={`${T}.message`}>
+          <Text
+            style={{ color: state.message.includes('Payment confirmed') ? GREEN : colors.text }}
+            testID={`${T}.message.text`}
+          >
+            {state.message}
+          </Text>
+          {state.reference !== '' ? (
+            <Button
+              mode="outlined"
+              onPress={() => onVerify(state.reference)}
+              disabled={busy}
+              testID={`${T}.checkAgain`}
+            >
+              Check again
+            </Button>
+          ) : null}
+        </RecordCard>
+      ) : null}
+
+      <RecordCard testID={`${T}.current`}>
+        <Text style={[styles.badge, { color: colors.muted }]}>CURRENT PLAN</Text>
+        <Text variant="titleMedium" style={styles.bold} testID={`${T}.current.name`}>
+          {currentPlanLine(billing)}
+        </Text>
+        <Text testID={`${T}.current.status`}>{statusLabel(billing.status, billing.expiresAt)}</Text>
+        {renewal === 'resume' ? (
+          <Button
+            mode="outlined"
+            onPress={() =>
+              void runRecordAction(screen, postPlanResume, 'Renewal reminders on', reload)
+            }
+            testID={`${T}.resume`}
+          >
+            Turn renewal reminders back on
+          </Button>
+        ) : null}
+        {renewal === 'cancel' ? (
+          <Button
+            mode="outlined"
+            textColor={RED}
+            onPress={() => void cancelPlan(screen, billing, reload)}
+            testID={`${T}.cancel`}
+          >
+            Cancel plan
+          </Button>
+        ) : null}
+      </RecordCard>
+      <Text style={[styles.small, { color: colors.muted }]} testID={`${T}.note`}>
+        {periodNote(billing.graceDays)}
+      </Text>
+
+      <SegmentedButtons
+        value={state.cycle}
+        onValueChange={(value) => setState({ cycle: value === 'year' ? 'year' : 'month' })}
+        buttons={[
+          { value: 'month', label: 'Monthly', testID: `${T}.cycle.month` },
+          { value: 'year', label: yearlyLabel(billing.annualMonths), testID: `${T}.cycle.year` },
+        ]}
+      />
+
+      <RecordCard title="Your usage" testID={`${T}.usage`}>
+        {usageRows(billing.usage).map((row) => (
+          <RecordRow key={row.label} title={row.label} trailing={<Text>{row.text}</Text>} />
+        ))}
+      </RecordCard>
+
+      {billing.methods.length === 0 ? (
+        <Text testID={`${T}.noMethods`}>
+          {billing.gateway ? 'Secure payment by Paystack' : 'Online payment is not available yet'}
+        </Text>
+      ) : (
+        <RecordCard title="Pay with" testID={`${T}.methods`}>
+          {billing.methods.map((m) => (
+            <Pressable
+              key={m.key}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: m.key === method }}
+              onPress={() => setState({ method: m.key })}
+              style={[
+                styles.method,
+                { borderColor: m.key === method ? colors.focus : colors.border },
+              ]}
+              testID={`${T}.method.${m.key}`}
+            >
+              <Icon source={METHOD_ICONS[m.key] ?? 'cash'} size={22} />
+              <View style={styles.grow}>
+                <Text style={styles.bold}>{m.label}</Text>
+                <Text style={[styles.small, { color: colors.muted }]}>{methodDetail(m)}</Text>
+              </View>
+            </Pressable>
+          ))}
+        </RecordCard>
+      )}
+
+      {billing.plans.map((plan) => (
+        <RecordCard key={plan.key} title={plan.name} testID={`${T}.plan.${plan.key}`}>
+          <Text style={styles.price} testID={`${T}.plan.${plan.key}.price`}>
+            {planPrice(plan, state.cycle)}
+          </Text>
+          {planLines(plan).map((line) => (
+            <Text key={line}>{`✓ ${line}`}</Text>
+          ))}
+          {plan.key !== 'free' ? (
+            <Button
+              mode="contained"
+              disabled={busy || method === ''}
+              onPress={() => onChoose(plan, method)}
+              testID={`${T}.plan.${plan.key}.choose`}
+            >
+              {plan.key === billing.planKey ? 'Renew / extend' : `Choose ${plan.name}`}
+            </Button>
+          ) : null}
+        </RecordCard>
+      ))}
+
+      {billing.history.length > 0 ? (
+        <RecordCard title="Payment history" testID={`${T}.history`}>
+          {billing.history.map((row, i) => (
+            <RecordRow
+              key={i}
+              title={row.title}
+              subtitle={row.subtitle}
+              testID={`${T}.history.${i}`}
+              trailing={
+                row.status === 'success' ? (
+                  <Button
+                    compact
+                    onPress={() =>
+                      void openBusinessDocument({
+                        kind: 'subscription',
+                        id: row.id,
+                        title: 'Subscription receipt',
+                      })
+                    }
+                    testID={`${T}.history.${i}.receipt`}
+                  >
+                    Receipt
+                  </Button>
+                ) : row.status === 'pending' ? (
+                  <Button
+                    compact
+                    disabled={busy}
+                    onPress={() => onVerify(row.reference)}
+                    testID={`${T}.history.${i}.check`}
+                  >
+                    Check
+                  </Button>
+                ) : (
+                  <RecordStatusChip status={row.status} />
+                )
+              }
+            />
+          ))}
+        </RecordCard>
+      ) : null}
+    </>
+  );
+}
+
+/** The business's plan and billing: what is in force, the offers, payment and the history. */
+export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubscription'>) {
+  const submit = useLateSubmit();
+  const loader = useRef<BusinessLoaderHandle>(null);
+  const [state, setPageState] = useState<PlansPageState>(FIRST_STATE);
+  const held = useRef(state);
+  held.current = state;
+  const setState = (change: Partial<PlansPageState>) =>
+    setPageState((old) => ({ ...old, ...change }));
+
+  const afterPaid = async (message: string) => {
+    setState({ message, reference: '' });
+    await loadBusinessContext().catch(() => undefined);
+    await loader.current?.reload();
+  };
+
+  /** One check at a time: a second tap or a return to the app while one runs is ignored. */
+  const verify = (reference: string) =>
+    void submit.run(
+      async (showBusy) => {
+        showBusy();
+        const status = await postPlanVerify(reference);
+        if (!submit.screen.isMounted()) return;
+        const settled = verifySettled(status);
+        setState({
+          message: verifyText(status, held.current.gateway),
+          reference: settled ? '' : reference,
+        });
+        await loader.current?.reload();
+      },
+      { onError: (error) => showApiError(submit.screen, error) },
+    );
+
+  useAppLifecycle((event) => {
+    if (event === 'foreground' && held.current.reference !== '') verify(held.current.reference);
+  });
+
+  const choose = (plan: Plan, method: string) =>
+    void submit.run(
+      async (showBusy) => {
+        const cycle = held.current.cycle;
+        if (method === 'wallet') {
+          const outcome = await payWithWalletPin(submit.screen, {
+            title: `Pay ${planPrice(plan, cycle)}`,
+            subtitle: `${plan.name} plan`,
+            pay: (pin) => {
+              showBusy();
+              return startPlanCheckout(plan.key, cycle, 'wallet', pin);
+            },
+          });
+          if (outcome.paid && submit.screen.isMounted()) await afterPaid(PAYMENT_CONFIRMED);
+          return;
+        }
+        showBusy();
+        const reply = await startPlanCheckout(plan.key, cycle, method);
+        if (reply.kind === 'paid') {
+          await afterPaid(PAYMENT_CONFIRMED);
+          return;
+        }
+        const gateway = method === 'flutterwave' ? 'flutterwave' : 'paystack';
+        if (!gatewayCheckoutAccepted(gateway, reply.url))
+          throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE });
+        if (!submit.screen.isMounted()) return;
+        setState({ reference: reply.reference, gateway: gatewayName(method), message: '' });
+        held.current = {
+          ...held.current,
+          reference: reply.reference,
+          gateway: gatewayName(method),
+        };
+        await openExternalUrl(reply.url, { inAppFirst: true });
+      },
+      { onError: (error) => showApiError(submit.screen, error) },
+    );
+
+  return (
+    <BusinessPageFrame title="Subscription" testID={T}>
+      <BusinessLoaderView ref={loader} loader={fetchBilling} testID={T}>
+        {(billing, reload) => (
+          <PlansBody
+            billing={billing}
+            reload={reload}
+            state={state}
+            setState={setState}
+            onVerify={verify}
+            onChoose={choose}
+            busy={submit.busy}
+          />
+        )}
+      </BusinessLoaderView>
+    </BusinessPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  bold: { fontWeight: '700' },
+  small: { fontSize: 12.5 },
+  grow: { flex: 1 },
+  price: { fontSize: 18, fontWeight: '800' },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 10,
+  },
+});

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Checkbox, HelperText, Text } from 'react-native-paper';
+
+import type { AppScreenProps } from '../../../core/router/appRoutes';
+import { openExternalUrl } from '../../../core/files/openExternalUrl';
+import { useSubmit } from '../../../core/screen/useSubmit';
+import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
+import { PrimaryButton } from '../../../core/ui/elements/PrimaryButton';
+import { showApiError } from '../../../core/ui/elements/snackMessages';
+import { usePalette } from '../../../core/ui/theme/useBrightness';
+import { formatDateText } from '../businessFormat';
+import { openBusinessDocument } from '../document/openBusinessDocument';
+import { BusinessLoaderView } from '../ui/BusinessLoaderView';
+import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { RecordCard } from '../ui/RecordParts';
+import { fetchMerchantAgreement, submitMerchantAgreement } from './agreementApi';
+import {
+  type AgreementStatus,
+  agreementPdfName,
+  consentSentence,
+  signingProblem,
+} from './agreementRules';
+import { AgreementStatusCard } from './AgreementStatusCard';
+
+const T = 'business.agreement';
+
+function SigningForm({ status, reload }: { status: AgreementStatus; reload: () => Promise<void> }) {
+  const submit = useSubmit();
+  const colors = usePalette();
+  const [ticked, setTicked] = useState(false);
+  const [name, setName] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  const sign = () => {
+    const problem = signingProblem(ticked, name);
+    setError(problem);
+    if (problem !== null) return;
+    void submit.run(
+      async () => {
+        await submitMerchantAgreement(name);
+        if (submit.screen.isMounted()) await reload();
+      },
+      { onError: (failure) => showApiError(submit.screen, failure) },
+    );
+  };
+
+  return (
+    <RecordCard title="Sign the Agreement" testID={`${T}.form`}>
+      <Checkbox.Item
+        label={consentSentence(status.store)}
+        status={ticked ? 'checked' : 'unchecked'}
+        onPress={() => setTicked((on) => !on)}
+        position="leading"
+        labelStyle={styles.consent}
+        testID={`${T}.tick`}
+      />
+      <OutlinedTextField
+        label="Full legal name"
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="words"
+        testID={`${T}.name`}
+      />
+      {error !== null ? (
+        <HelperText type="error" visible testID={`${T}.error`}>
+          {error}
+        </HelperText>
+      ) : null}
+      <PrimaryButton label="Sign" busy={submit.busy} onPress={sign} testID={`${T}.sign`} />
+      <Text style={[styles.small, { color: colors.muted }]}>
+        Your signature is saved with the date and time.
+      </Text>
+    </RecordCard>
+  );
+}
+
+/** The Merchant Agreement: where the store stands, signing, and the signed copy. */
+export function BusinessAgreementScreen(_props: AppScreenProps<'BusinessAgreement'>) {
+  return (
+    <BusinessPageFrame title="Merchant Agreement" testID={T}>
+      <BusinessLoaderView loader={fetchMerchantAgreement} testID={T}>
+        {(status, reload) => (
+          <>
+            <AgreementStatusCard status={status} />
+            {!status.signed || status.older ? (
+              <SigningForm status={status} reload={reload} />
+            ) : null}
+            {status.signed ? (
+              <View style={styles.wrap}>
+                <Button
+                  mode="outlined"
+                  icon="file-document-outline"
+                  onPress={() =>
+                    void openBusinessDocument({
+                      kind: 'agreement',
+                      id: 0,
+                      title: 'Merchant Agreement',
+                      fileName: agreementPdfName(status.code),
+                      agreementCopy: true,
+                    })
+                  }
+                  testID={`${T}.copy`}
+                >
+                  {`My signed copy (version ${status.version})`}
+                </Button>
+                {status.verifyUrl !== '' ? (
+                  <Button
+                    icon="shield-check-outline"
+                    onPress={() => void openExternalUrl(status.verifyUrl)}
+                    testID={`${T}.verify`}
+                  >
+                    Verify
+                  </Button>
+                ) : null}
+                {status.signedAt !== '' ? (
+                  <Text>{`Signed on ${formatDateText(status.signedAt)}`}</Text>
+                ) : null}
+              </View>
+            ) : null}
+          </>
+        )}
+      </BusinessLoaderView>
+    </BusinessPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  consent: { fontSize: 13.5 },
+  small: { fontSize: 12.5 },
+  wrap: { gap: 8 },
+});

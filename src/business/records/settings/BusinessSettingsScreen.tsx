@@ -1,0 +1,303 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, SegmentedButtons, Text } from 'react-native-paper';
+
+import { BackupCodesPanel } from '../../../accounts';
+import type { AppScreenProps } from '../../../core/router/appRoutes';
+import { pushPage } from '../../../core/router/navigation';
+import { trackBusy } from '../../../core/api';
+import { showApiError } from '../../../core/ui/elements/snackMessages';
+import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
+import { openSheet } from '../../../core/ui/overlay';
+import { usePalette } from '../../../core/ui/theme/useBrightness';
+import { bmPost } from '../businessApi';
+import { stringListOf } from '../businessFormat';
+import { asJsonMap, asJsonMapList, type JsonRecord, readText } from '../fields';
+import { showRecordForm } from '../form/RecordFormSheet';
+import { confirmAction } from '../recordActions';
+import { BusinessLoaderView } from '../ui/BusinessLoaderView';
+import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { RecordCard, RecordRow, RecordStatusChip, RED } from '../ui/RecordParts';
+import { fetchMerchantAgreement } from './agreementApi';
+import { AgreementStatusCard } from './AgreementStatusCard';
+import { BADGE_HELD, BADGE_OFFER, cacLine, GETTING_STARTED, profileLines } from './profileRules';
+import { readSecurity, SECURITY_EXPLANATION, securityStateLine } from './securityRules';
+import { fetchProfile, fetchSecurity, fetchSupport, saveProfile } from './settingsApi';
+import { TwoStepSetupPanel } from './TwoStepPanels';
+
+const T = 'business.settings';
+type Section = 'profile' | 'security' | 'help' | 'agreement';
+
+function editProfile(screen: ScreenHandle, p: JsonRecord) {
+  const text = (key: string, label: string) => ({
+    key,
+    label,
+    kind: 'text' as const,
+    initial: p[key],
+  });
+  return showRecordForm(screen, {
+    title: 'Business profile',
+    submitLabel: 'Save changes',
+    fields: [
+      { ...text('name', 'Business name'), required: true },
+      text('category', 'Category'),
+      text('subcategory', 'Sub-category'),
+      text('currency', 'Currency'),
+      { key: 'phone', label: 'Phone', kind: 'phone', initial: p.phone },
+      text('tax_label', 'Tax label'),
+      { key: 'tax_rate', label: 'Tax rate (%)', kind: 'number', initial: p.tax_rate },
+      text('receipt_prefix', 'Receipt number prefix'),
+      text('invoice_prefix', 'Invoice number prefix'),
+    ],
+    onSubmit: saveProfile,
+    testID: 'business.profileForm',
+  });
+}
+
+function ProfileSection({ profile, reload }: { profile: JsonRecord; reload: () => Promise<void> }) {
+  const screen = useScreenHandle();
+  const colors = usePalette();
+  const verify = asJsonMap(profile.verify ?? profile.reg);
+  const badge = readText(profile.badge) === '1';
+  return (
+    <>
+      <RecordCard title="Business profile" testID={`${T}.profile`}>
+        {profileLines(profile).map((line) => (
+          <RecordRow key={line.label} title={line.label} subtitle={line.value} />
+        ))}
+        <Button
+          mode="outlined"
+          icon="pencil"
+          onPress={() =>
+            void editProfile(screen, profile).then((saved) => (saved ? reload() : undefined))
+          }
+          testID={`${T}.profile.edit`}
+        >
+          Edit
+        </Button>
+      </RecordCard>
+      <RecordCard title="CAC registration">
+        <Text>{cacLine(verify)}</Text>
+      </RecordCard>
+      <RecordCard title="Verified badge" testID={`${T}.badge`}>
+        <Text>{badge ? BADGE_HELD : BADGE_OFFER}</Text>
+        {/* The service offers no request for the badge here, so the button stays inactive. */}
+        {badge ? null : (
+          <Button mode="outlined" disabled testID={`${T}.badge.request`}>
+            Request the badge
+          </Button>
+        )}
+      </RecordCard>
+      <RecordCard title="Checklist">
+        {asJsonMapList(profile.checklist).map((item, i) => (
+          <RecordRow
+            key={i}
+            title={readText(item.label)}
+            trailing={
+              <RecordStatusChip
+                status={readText(item.state) === 'ok' ? 'paid' : 'partial'}
+                label={readText(item.state) === 'ok' ? 'Done' : 'Waiting'}
+              />
+            }
+          />
+        ))}
+      </RecordCard>
+      <RecordCard testID={`${T}.delete`}>
+        <Text style={[styles.bold, { color: RED }]}>Delete my business records</Text>
+        <Text style={{ color: colors.muted }}>
+          Permanently deletes this business. This cannot be undone.
+        </Text>
+      </RecordCard>
+    </>
+  );
+}
+
+function SecuritySection({ record, reload }: { record: JsonRecord; reload: () => Promise<void> }) {
+  const screen = useScreenHandle();
+  const colors = usePalette();
+  const s = readSecurity(record);
+
+  const newCodes = async () => {
+    try {
+      const reply = await trackBusy(() => bmPost('/bm/2fa/backup'));
+      const codes = stringListOf(reply.backup_codes);
+      await openSheet<boolean>(
+        (close) => <BackupCodesPanel codes={codes} onContinue={() => close(true)} />,
+        {
+          owner: screen,
+          testID: `${T}.codes`,
+        },
+      );
+      await reload();
+    } catch (error) {
+      showApiError(screen, error);
+    }
+  };
+
+  const turnOff = async () => {
+    const yes = await confirmAction(screen, {
+      title: 'Turn off two-step verification?',
+      message: 'Your business is then protected by your password alone.',
+      confirmLabel: 'Turn off',
+      destructive: true,
+    });
+    if (!yes) return;
+    try {
+      await trackBusy(() => bmPost('/bm/2fa/disable'));
+      await reload();
+    } catch (error) {
+      showApiError(screen, error);
+    }
+  };
+
+  return (
+    <RecordCard title="Two-step verification" testID={`${T}.security`}>
+      <Text style={styles.bold} testID={`${T}.security.state`}>
+        {securityStateLine(s)}
+      </Text>
+      <Text style={{ color: colors.muted }}>{SECURITY_EXPLANATION}</Text>
+      {s.enabled ? (
+        <>
+          <Button mode="outlined" onPress={() => void newCodes()} testID={`${T}.security.codes`}>
+            Make new backup codes
+          </Button>
+          {s.required ? (
+            <Text testID={`${T}.security.required`}>
+              QVL requires two-step verification for your account.
+            </Text>
+          ) : (
+            <Button
+              mode="outlined"
+              textColor={RED}
+              onPress={() => void turnOff()}
+              testID={`${T}.security.off`}
+            >
+              Turn off
+            </Button>
+          )}
+        </>
+      ) : (
+        <TwoStepSetupPanel required={false} reload={reload} />
+      )}
+    </RecordCard>
+  );
+}
+
+function HelpSection({ support }: { support: Awaited<ReturnType<typeof fetchSupport>> }) {
+  const colors = usePalette();
+  return (
+    <>
+      <RecordCard title="Getting started">
+        {GETTING_STARTED.map(([title, text]) => (
+          <RecordRow key={title} title={title} subtitle={text} />
+        ))}
+      </RecordCard>
+      <Button
+        mode="contained"
+        icon="lifebuoy"
+        onPress={() => void pushPage({ route: 'SupportRequest', params: undefined })}
+        testID={`${T}.support`}
+      >
+        {`Contact QVL support${support.priority ? ' · Priority' : ''}`}
+      </Button>
+      <RecordCard title="My requests">
+        {support.requests.length === 0 ? (
+          <Text style={{ color: colors.muted }}>No requests yet.</Text>
+        ) : null}
+        {support.requests.map((q, i) => (
+          <RecordRow
+            key={i}
+            title={q.subject}
+            subtitle={`${q.date}${q.reply !== '' ? `\nReply: ${q.reply}` : ''}`}
+            trailing={
+              <RecordStatusChip
+                status={q.open ? 'partial' : 'paid'}
+                label={q.open ? 'Open' : 'Answered'}
+              />
+            }
+          />
+        ))}
+      </RecordCard>
+    </>
+  );
+}
+
+/** The business's settings: profile and verification, security, help, and the Merchant Agreement. */
+export function BusinessSettingsScreen(_props: AppScreenProps<'BusinessSettings'>) {
+  const [section, setSection] = useState<Section>('profile');
+  return (
+    <BusinessPageFrame title="Settings" testID={T}>
+      <View style={styles.tabs}>
+        <SegmentedButtons
+          value={section}
+          onValueChange={(value) => setSection(value as Section)}
+          density="small"
+          buttons={[
+            { value: 'profile', label: 'Profile', testID: `${T}.tab.profile` },
+            { value: 'security', label: 'Security', testID: `${T}.tab.security` },
+            { value: 'help', label: 'Help', testID: `${T}.tab.help` },
+            { value: 'agreement', label: 'Agreement', testID: `${T}.tab.agreement` },
+          ]}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.page}>
+        {section === 'profile' ? (
+          <BusinessLoaderView
+            key="profile"
+            loader={fetchProfile}
+            scroll={false}
+            testID={`${T}.profile`}
+          >
+            {(profile, reload) => <ProfileSection profile={profile} reload={reload} />}
+          </BusinessLoaderView>
+        ) : null}
+        {section === 'security' ? (
+          <BusinessLoaderView
+            key="security"
+            loader={fetchSecurity}
+            scroll={false}
+            testID={`${T}.security`}
+          >
+            {(record, reload) => <SecuritySection record={record} reload={reload} />}
+          </BusinessLoaderView>
+        ) : null}
+        {section === 'help' ? (
+          <BusinessLoaderView key="help" loader={fetchSupport} scroll={false} testID={`${T}.help`}>
+            {(support) => <HelpSection support={support} />}
+          </BusinessLoaderView>
+        ) : null}
+        {section === 'agreement' ? (
+          <BusinessLoaderView
+            key="agreement"
+            loader={fetchMerchantAgreement}
+            scroll={false}
+            testID={`${T}.agreement`}
+          >
+            {(status) => (
+              <>
+                <AgreementStatusCard status={status} />
+                <Button
+                  mode="contained"
+                  onPress={() => void pushPage({ route: 'BusinessAgreement', params: undefined })}
+                  testID={`${T}.agreement.open`}
+                >
+                  {status.signed && !status.older
+                    ? 'Signed copy · Print / PDF / Share'
+                    : status.older
+                      ? `Read and sign version ${status.newVersion}`
+                      : 'Sign the Agreement'}
+                </Button>
+              </>
+            )}
+          </BusinessLoaderView>
+        ) : null}
+      </ScrollView>
+    </BusinessPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: 12, paddingTop: 8 },
+  page: { padding: 16, gap: 12, paddingBottom: 40 },
+  bold: { fontWeight: '700' },
+});

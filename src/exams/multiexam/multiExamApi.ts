@@ -1,0 +1,119 @@
+import { getJson, postAction } from '../../core/api';
+import { asJsonMap, isRecord, readInt, readNumber, readText } from '../../core/api/readers';
+import type { JsonRecord } from '../../core/api/replies';
+import { nairaToKobo } from '../../core/format/koboMath';
+import { type ExamResult, readExamResult } from '../result/examResult';
+import { readPaper } from '../session/paper';
+import { type ExamStats, readCounts, readStats, readUnlockWallet } from '../setup/setupReaders';
+import type { StartedExam } from '../setup/useExamStart';
+import type { UnlockWallet } from '../unlock/examUnlock';
+
+export interface ExamBody {
+  key: string;
+  label: string;
+  max: number;
+  english: boolean;
+  priceKobo: number;
+  days: number;
+  free: number;
+  full: number;
+  minutes: number;
+}
+
+export interface MultiExamSetup {
+  title: string;
+  subtitle: string;
+  stats: ExamStats;
+  name: string;
+  bodies: ExamBody[];
+  /** Subject → "SCIENCE", "ART" or "BOTH". */
+  groups: Record<string, string>;
+  /** Body → year → subject → questions. */
+  counts: Record<string, Record<string, Record<string, number>>>;
+  /** Body → the premium's end, for the bodies held. */
+  access: Record<string, { until: string }>;
+  wallet: UnlockWallet;
+  paystack: boolean;
+  requirePin: boolean;
+}
+
+export function readMultiExamSetup(reply: JsonRecord): MultiExamSetup {
+  const access: Record<string, { until: string }> = {};
+  for (const [body, value] of Object.entries(asJsonMap(reply.access))) {
+    if (isRecord(value)) access[body] = { until: readText(value.until) };
+  }
+  const counts: MultiExamSetup['counts'] = {};
+  for (const [body, years] of Object.entries(asJsonMap(reply.counts)))
+    counts[body] = readCounts(years);
+  return {
+    title: readText(reply.title) || 'WAEC · NECO · NABTEB',
+    subtitle: readText(reply.subtitle),
+    stats: readStats(reply.stats),
+    name: readText(reply.name),
+    bodies: Object.entries(asJsonMap(reply.bodies)).map(([key, raw]) => {
+      const body = asJsonMap(raw);
+      return {
+        key,
+        label: readText(body.label) || key,
+        max: readInt(body.max, 9),
+        english: body.english === true,
+        priceKobo: nairaToKobo(readNumber(body.price, 0)),
+        days: readInt(body.days, 60),
+        free: readInt(body.free, 10),
+        full: readInt(body.full, 100),
+        minutes: readInt(body.minutes, 120),
+      };
+    }),
+    groups: Object.fromEntries(
+      Object.entries(asJsonMap(reply.groups)).map(([s, g]) => [s, readText(g)]),
+    ),
+    counts,
+    access,
+    wallet: readUnlockWallet(reply.wallet),
+    paystack: reply.paystack === true,
+    requirePin: reply.require_pin === true,
+  };
+}
+
+export async function fetchMultiExamSetup(): Promise<MultiExamSetup> {
+  return readMultiExamSetup(await getJson('/exams/multiexam'));
+}
+
+export interface MultiExamStart {
+  body: string;
+  year: number;
+  mode: 'full' | 'free';
+  name: string;
+  subjects: readonly string[];
+}
+
+export async function startMultiExam(start: MultiExamStart): Promise<StartedExam> {
+  const data = asJsonMap(
+    await postAction('qvlmx_start', {
+      body: start.body,
+      year: String(start.year),
+      mode: start.mode,
+      name: start.name,
+      subjects: JSON.stringify(start.subjects),
+    }),
+  );
+  return { paper: readPaper(data), token: readText(data.token) };
+}
+
+export async function submitMultiExam(
+  token: string,
+  answers: Record<string, number | null>,
+  count: number,
+): Promise<ExamResult> {
+  return readExamResult(
+    await postAction('qvlmx_submit', { token, answers: JSON.stringify(answers) }),
+    count,
+  );
+}
+
+export const payMultiExamFromWallet = (pin: string, body: string) =>
+  postAction('qvlmx_pay_wallet', { body, pin });
+
+export async function startMultiExamPaystack(body: string): Promise<string> {
+  return readText(asJsonMap(await postAction('qvlmx_pay_paystack', { body })).redirect);
+}

@@ -1,0 +1,161 @@
+import { getJson, postAction } from '../../core/api';
+import {
+  asJsonMap,
+  asMapList,
+  asStringList,
+  isRecord,
+  readInt,
+  readNumber,
+  readText,
+} from '../../core/api/readers';
+import type { JsonRecord } from '../../core/api/replies';
+import type { PickerGroups } from '../../core/ui/elements/SearchPickerSheet';
+import { nairaToKobo } from '../../core/format/koboMath';
+import { readExamResult, type ExamResult } from '../result/examResult';
+import { readPaper } from '../session/paper';
+import type { StartedExam } from '../setup/useExamStart';
+import {
+  type ExamStats,
+  readCounts,
+  readStats,
+  readUnlockWallet,
+  yearsOf,
+} from '../setup/setupReaders';
+import type { UnlockWallet } from '../unlock/examUnlock';
+
+export interface PutmeAccess {
+  year: number;
+  until: string;
+}
+
+export interface PutmeSetup {
+  title: string;
+  subtitle: string;
+  stats: ExamStats;
+  name: string;
+  /** The single premium map, when the reply has no list. */
+  access: PutmeAccess | null;
+  /** Null when the reply sent no "access_list". */
+  accessList: PutmeAccess[] | null;
+  free: number;
+  priceKobo: number;
+  days: number;
+  max: number;
+  minutes: number;
+  english: number;
+  other: number;
+  counts: Record<string, Record<string, number>>;
+  subjects: string[];
+  combos: Record<string, string[]>;
+  general: string;
+  courseYears: Record<string, number[]>;
+  years: number[];
+  schools: PickerGroups;
+  courses: PickerGroups;
+  wallet: UnlockWallet;
+  paystack: boolean;
+  flutterwave: boolean;
+  requirePin: boolean;
+}
+
+function readGroups(value: unknown): PickerGroups {
+  return new Map(
+    Object.entries(asJsonMap(value)).map(([heading, names]) => [heading, asStringList(names)]),
+  );
+}
+
+const readAccess = (value: JsonRecord): PutmeAccess => ({
+  year: readInt(value.year),
+  until: readText(value.until),
+});
+
+export function readPutmeSetup(reply: JsonRecord): PutmeSetup {
+  const cfg = asJsonMap(reply.cfg);
+  return {
+    title: readText(reply.title, 'Post-UTME Practice') || 'Post-UTME Practice',
+    subtitle: readText(reply.subtitle),
+    stats: readStats(reply.stats),
+    name: readText(reply.name),
+    access: isRecord(reply.access) ? readAccess(reply.access) : null,
+    accessList: Array.isArray(reply.access_list)
+      ? asMapList(reply.access_list).map(readAccess)
+      : null,
+    free: readInt(cfg.free, 3),
+    priceKobo: nairaToKobo(readNumber(cfg.price, 0)),
+    days: readInt(cfg.days, 60),
+    max: readInt(cfg.max, 5),
+    minutes: readInt(cfg.minutes, 60),
+    english: readInt(cfg.english, 20),
+    other: readInt(cfg.other, 20),
+    counts: readCounts(reply.counts),
+    subjects: asStringList(reply.subjects),
+    combos: Object.fromEntries(
+      Object.entries(asJsonMap(reply.combos)).map(([c, list]) => [c, asStringList(list)]),
+    ),
+    general: readText(reply.general, 'General Paper') || 'General Paper',
+    courseYears: Object.fromEntries(
+      Object.entries(asJsonMap(reply.course_years)).map(([c, list]) => [c, yearsOf(list)]),
+    ),
+    years: yearsOf(reply.years),
+    schools: readGroups(reply.schools),
+    courses: readGroups(reply.courses),
+    wallet: readUnlockWallet(reply.wallet),
+    paystack: reply.paystack === true,
+    flutterwave: reply.flutterwave === true,
+    requirePin: reply.require_pin === true,
+  };
+}
+
+export async function fetchPutmeSetup(): Promise<PutmeSetup> {
+  return readPutmeSetup(await getJson('/exams/putme'));
+}
+
+export interface PutmeStart {
+  mode: 'full' | 'free';
+  year: number;
+  name: string;
+  school: string;
+  course: string;
+  subjects: readonly string[];
+}
+
+export async function startPutme(start: PutmeStart): Promise<StartedExam> {
+  const data = asJsonMap(
+    await postAction('qvlpu_start', {
+      mode: start.mode,
+      year: String(start.year),
+      name: start.name,
+      school: start.school,
+      course: start.course,
+      subjects: JSON.stringify(start.subjects),
+    }),
+  );
+  return { paper: readPaper(data), token: readText(data.token) };
+}
+
+export async function submitPutme(
+  token: string,
+  answers: Record<string, number | null>,
+  count: number,
+): Promise<ExamResult> {
+  return readExamResult(
+    await postAction('qvlpu_submit', { token, answers: JSON.stringify(answers) }),
+    count,
+  );
+}
+
+export const payPutmeFromWallet = (pin: string, year: number) =>
+  postAction('qvlpu_pay_wallet', { pin, year: String(year) });
+
+export async function startPutmeGateway(
+  gateway: 'paystack' | 'flutterwave',
+  year: number,
+): Promise<string> {
+  const data = await postAction(
+    gateway === 'paystack' ? 'qvlpu_pay_paystack' : 'qvlpu_pay_flutterwave',
+    {
+      year: String(year),
+    },
+  );
+  return readText(asJsonMap(data).redirect);
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+/** One choice among a few labelled values, as a row of chips. */
+export function GroupChips<V extends string>({
+  options,
+  value,
+  onChange,
+  testID,
+}: {
+  options: readonly { value: V; label: string }[];
+  value: V;
+  onChange: (value: V) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      {options.map((option) => (
+        <Chip
+          key={option.value}
+          selected={value === option.value}
+          onPress={() => onChange(option.value)}
+          testID={`${testID}.${option.value}`}
+        >
+          {option.label}
+        </Chip>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,167 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+
+import type { LoaderOps, LoaderState } from '../../core/screen/frame';
+import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { usePalette } from '../../core/ui/theme/useBrightness';
+
+export interface SetupPageProps<T> {
+  title: string;
+  state: LoaderState<T>;
+  ops: LoaderOps<T>;
+  testID: string;
+  children: (data: T) => ReactNode;
+}
+
+/** A set-up screen's frame: spinner before the first reply, the error view, else the list. */
+export function SetupPage<T>({ title, state, ops, testID, children }: SetupPageProps<T>) {
+  const navigation = useNavigation();
+  const body = () => {
+    if (state.data !== null) {
+      return (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+          }
+          testID={`${testID}.list`}
+        >
+          {children(state.data)}
+        </ScrollView>
+      );
+    }
+    if (state.error !== null) {
+      return (
+        <LoadErrorView
+          message={state.error}
+          onRetry={() => void ops.retry()}
+          testID={`${testID}.loadError`}
+        />
+      );
+    }
+    return <ActivityIndicator style={styles.loading} testID={`${testID}.loading`} />;
+  };
+  return (
+    <View style={styles.page} testID={testID}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title={title} />
+      </Appbar.Header>
+      {body()}
+    </View>
+  );
+}
+
+export interface StartButtonsProps {
+  covered: boolean;
+  busyKind: '' | 'free' | 'full';
+  fullLabel: string;
+  fullLine: string;
+  freeLabel: string;
+  freeLine: string;
+  unlockLabel: string;
+  onStart: (full: boolean) => void;
+  onUnlock: () => void;
+  /** With premium, a text button offers the preview too. */
+  previewWithPremium: boolean;
+  testID: string;
+}
+
+/** The start of a paper: full with premium, else the preview and the unlock. */
+export function StartButtons(props: StartButtonsProps) {
+  const colors = usePalette();
+  const { covered, busyKind, testID } = props;
+  const muted = [styles.centre, { color: colors.muted }];
+  if (covered) {
+    return (
+      <>
+        <Button
+          mode="contained"
+          loading={busyKind === 'full'}
+          disabled={busyKind !== ''}
+          onPress={() => props.onStart(true)}
+          testID={`${testID}.startFull`}
+        >
+          {props.fullLabel}
+        </Button>
+        <Text style={muted}>{props.fullLine}</Text>
+        {props.previewWithPremium ? (
+          <Button
+            loading={busyKind === 'free'}
+            disabled={busyKind !== ''}
+            onPress={() => props.onStart(false)}
+            testID={`${testID}.previewInstead`}
+          >
+            Free preview instead
+          </Button>
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <>
+      <Button
+        mode="contained"
+        loading={busyKind === 'free'}
+        disabled={busyKind !== ''}
+        onPress={() => props.onStart(false)}
+        testID={`${testID}.startFree`}
+      >
+        {props.freeLabel}
+      </Button>
+      <Text style={muted}>{props.freeLine}</Text>
+      <Button mode="outlined" icon="crown" onPress={props.onUnlock} testID={`${testID}.unlock`}>
+        {props.unlockLabel}
+      </Button>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { marginTop: 48 },
+  list: { padding: 16, gap: 12, paddingBottom: 32 },
+  centre: { textAlign: 'center' },
+});
+
+/** Opens the year list; completes with the year picked, or null. */
+export async function pickYear(
+  screen: ScreenHandle,
+  years: readonly number[],
+  label: (year: number) => string = String,
+): Promise<number | null> {
+  const labels = years.map(label);
+  const picked = await showOptionPickerSheet(screen, 'Examination year', labels);
+  const index = picked === null ? -1 : labels.indexOf(picked);
+  return index >= 0 ? years[index] : null;
+}
+
+/** The notice of a premium held for other years, with a button to each of them. */
+export function OtherYearsNotice({
+  notice,
+  onSwitch,
+  testID,
+}: {
+  notice: { text: string; switchTo: readonly number[] } | null;
+  onSwitch: (year: number) => void;
+  testID: string;
+}) {
+  if (notice === null) return null;
+  return (
+    <StatusMessageBox
+      message={notice.text}
+      testID={`${testID}.otherYears`}
+      extra={notice.switchTo.map((y) => (
+        <Button key={y} onPress={() => onSwitch(y)} testID={`${testID}.switch.${y}`}>
+          {`Switch to ${y}`}
+        </Button>
+      ))}
+    />
+  );
+}

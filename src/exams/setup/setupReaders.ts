@@ -1,0 +1,40 @@
+import { asJsonMap, readInt } from '../../core/api/readers';
+import type { UnlockWallet } from '../unlock/examUnlock';
+
+// Members that every exam set-up reply shares.
+
+export interface ExamStats {
+  attempts: number;
+  best: number;
+}
+
+export function readStats(value: unknown): ExamStats {
+  const stats = asJsonMap(value);
+  return { attempts: readInt(stats.attempts), best: readInt(stats.best) };
+}
+
+export function readUnlockWallet(value: unknown): UnlockWallet {
+  const wallet = asJsonMap(value);
+  return {
+    on: wallet.on === true,
+    balanceKobo: readInt(wallet.balance_kobo),
+    pinSet: wallet.pin_set === true,
+  };
+}
+
+export function readCounts(value: unknown): Record<string, Record<string, number>> {
+  const counts: Record<string, Record<string, number>> = {};
+  for (const [key, bySubject] of Object.entries(asJsonMap(value))) {
+    const subjects: Record<string, number> = {};
+    for (const [subject, list] of Object.entries(asJsonMap(bySubject))) {
+      subjects[subject] = Array.isArray(list) ? list.length : 0;
+    }
+    counts[key] = subjects;
+  }
+  return counts;
+}
+
+export const yearsOf = (value: unknown): number[] =>
+  (Array.isArray(value) ? value : [])
+    .map((year) => readInt(year, null))
+    .filter((year) => year !== null);

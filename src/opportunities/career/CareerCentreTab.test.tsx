@@ -1,0 +1,215 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient, type JsonRecord } from '../../core/api';
+import {
+  bodiesSentTo,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import {
+  HUB,
+  META,
+  openOpportunities,
+  press,
+  routeNames,
+  settle,
+} from '../testing/opportunitiesStack';
+import { cvLimitText } from './careerRules';
+
+const cv = (id: number, data: JsonRecord = {}): JsonRecord => ({
+  id,
+  title: `CV ${id}`,
+  template: 'classic',
+  updated: 'today',
+  data: { name: 'Ada', ...data },
+});
+const TEMPLATES = [
+  { key: 'classic', label: 'Classic', accent: '#0D4B92' },
+  { key: 'gold', label: 'Gold', accent: '#D88900', premium: true, locked: true },
+];
+
+async function openCareer(career: JsonRecord) {
+  setRoute('GET /opportunities/career', (request) =>
+    request.query.blank === '1'
+      ? { body: { blank: { name: 'Ada Demo', email: 'ada@x.test' } } }
+      : {
+          body: {
+            templates: TEMPLATES,
+            letter: true,
+            kinds: [{ value: 'job', label: 'Job' }],
+            ...career,
+          },
+        },
+  );
+  await openOpportunities();
+  await press('opportunities.tab.career');
+}
+
+const careerLoads = () => sentRequests.filter((r) => r.path === '/opportunities/career');
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes({
+    'GET /opportunities': { body: HUB },
+    'GET /scholarships/me': { body: { meta: META } },
+  });
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it('two CVs and no limit: "My CVs (2/1)", "New CV" refuses, Edit still opens', async () => {
+  await openCareer({ cvs: [cv(1), cv(2)] });
+  expect(screen.getByText('My CVs (2/1)')).toBeTruthy();
+  await press('career.newCv');
+  expect(screen.getByText(cvLimitText(1))).toBeTruthy();
+  expect(routeNames()).toEqual(['Root', 'Opportunities']);
+  await press('career.cv.1.menu');
+  await press('career.cv.1.edit');
+  expect(routeNames()).toEqual(['Root', 'Opportunities', 'CvEditor']);
+  expect(screen.getByText('Edit CV')).toBeTruthy();
+});
+
+it('a career reply that is not what it should be shows the error panel', async () => {
+  await openCareer({ cvs: 'none' });
+  expect(screen.getByTestId('career.error.message')).toHaveTextContent(
+    'Something went wrong. Please try again.',
+  );
+});
+
+it('a new CV starts from the blank record, "classic" and one empty row of each; a locked design is kept out', async () => {
+  await openCareer({ cvs: [], limit: 2 });
+  await press('career.firstCv');
+  expect(screen.getByTestId('cvEditor.title')).toHaveProp('value', 'My CV');
+  expect(screen.getByTestId('cvEditor.name')).toHaveProp('value', 'Ada Demo');
+  expect(screen.getByTestId('cvEditor.template.classic')).toHaveProp('accessibilityState', {
+    selected: true,
+  });
+  expect(screen.queryByTestId('cvEditor.exp.row.1')).toBeNull();
+  expect(screen.getByTestId('cvEditor.exp.row.0')).toBeTruthy();
+  expect(screen.getByTestId('cvEditor.edu.row.0')).toBeTruthy();
+  await press('cvEditor.template.gold');
+  expect(screen.getByText('The Gold template is part of Premium.')).toBeTruthy();
+  expect(screen.getByTestId('cvEditor.template.classic')).toHaveProp('accessibilityState', {
+    selected: true,
+  });
+
+  fireEvent.changeText(screen.getByTestId('cvEditor.name'), '   ');
+  await press('cvEditor.save');
+  expect(screen.getByText('Enter your full name.')).toBeTruthy();
+  expect(bodiesSentTo('POST /action/qvlop_cv_save')).toEqual([]);
+});
+
+it.each([
+  ['https://x.test/d/?cv=57', true],
+  ['https://x.test/d/', false],
+])(
+  'a new CV saved with go %j: the list reloads; the view opens only for an id',
+  async (go, opens) => {
+    setRoute('POST /action/qvlop_cv_save', { body: { success: true, data: { go } } });
+    await openCareer({ cvs: [], limit: 2 });
+    await press('career.newCv');
+    const loadsBefore = careerLoads().length;
+    await press('cvEditor.save');
+    await settle();
+    expect(screen.getByText('CV saved.')).toBeTruthy();
+    expect(careerLoads().length).toBeGreaterThan(loadsBefore);
+    expect(routeNames()).toEqual(
+      opens ? ['Root', 'Opportunities', 'HtmlDocument'] : ['Root', 'Opportunities'],
+    );
+    const sent = bodiesSentTo('POST /action/qvlop_cv_save')[0] as JsonRecord;
+    expect(sent).not.toHaveProperty('id');
+    expect(sent).toMatchObject({ template: 'classic', title: 'My CV', exp: [], edu: [] });
+  },
+);
+
+it('an existing CV with three jobs and no schooling: three rows and one empty, no request', async () => {
+  const exp = [1, 2, 3].map((n) => ({ role: `Role ${n}` }));
+  await openCareer({ cvs: [cv(7, { exp })] });
+  sentRequests.length = 0;
+  await press('career.cv.7.menu');
+  await press('career.cv.7.edit');
+  expect(sentRequests).toEqual([]);
+  expect(screen.getByTestId('cvEditor.exp.row.2.role')).toHaveProp('value', 'Role 3');
+  expect(screen.queryByTestId('cvEditor.exp.row.3')).toBeNull();
+  expect(screen.getByTestId('cvEditor.edu.row.0')).toBeTruthy();
+});
+
+it('twelve experience rows hide "Add experience"; removing one brings it back', async () => {
+  const exp = Array.from({ length: 12 }, (_, n) => ({ role: `Role ${n}` }));
+  await openCareer({ cvs: [cv(7, { exp })] });
+  await press('career.cv.7.menu');
+  await press('career.cv.7.edit');
+  expect(screen.queryByTestId('cvEditor.exp.add')).toBeNull();
+  await press('cvEditor.exp.row.0.remove');
+  expect(screen.getByTestId('cvEditor.exp.add')).toHaveTextContent(/Add experience$/);
+});
+
+it('a cancelled delete posts nothing', async () => {
+  await openCareer({ cvs: [cv(1)] });
+  await press('career.cv.1.menu');
+  await press('career.cv.1.delete');
+  expect(screen.getByText('"CV 1" will be deleted.')).toBeTruthy();
+  await press('career.delete.cancel');
+  expect(bodiesSentTo('POST /action/qvlop_cv_delete')).toEqual([]);
+});
+
+it('"Write a cover letter" on a detail opens the writer for that listing once the tab has loaded', async () => {
+  setRoute('GET /opportunities/career', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return {
+      body: {
+        letter: true,
+        kinds: [
+          { value: 'job', label: 'Job' },
+          { value: 'internship', label: 'Internship' },
+        ],
+      },
+    };
+  });
+  const intern = { id: 57, kind: 'internship', title: 'Engineering intern', org: 'Dangote' };
+  setRoute('GET /scholarships', { body: { items: [intern], meta: META } });
+  setRoute('GET /scholarships/57', { body: intern });
+  await openOpportunities();
+  await press('opportunities.tab.browse');
+  await press('browse.item.57');
+  await press('detail.letter');
+  await settle(500);
+  expect(routeNames()).toEqual(['Root', 'Opportunities', 'CoverLetter']);
+  expect(screen.getByTestId('letter.kind')).toHaveTextContent(/Internship/);
+  expect(screen.getByTestId('letter.org')).toHaveProp('value', 'Dangote');
+  expect(screen.getByTestId('letter.role')).toHaveProp('value', 'Engineering intern');
+  expect(screen.getByTestId('letter.seen')).toHaveProp('value', 'QVL Opportunities');
+
+  setRoute('POST /action/qvlop_letter', { body: { success: true, data: {} } });
+  await press('letter.write');
+  expect((bodiesSentTo('POST /action/qvlop_letter')[0] as JsonRecord).kind).toBe('internship');
+  expect(screen.queryByTestId('letter.result')).toBeNull();
+});
+
+it('a writer that is not available says so and opens nothing', async () => {
+  await openCareer({ letter: false });
+  expect(screen.getByText('Not available at the moment.')).toBeTruthy();
+  await press('career.letter');
+  expect(screen.getByText('The cover letter writer is not available.')).toBeTruthy();
+  expect(routeNames()).toEqual(['Root', 'Opportunities']);
+});
+
+it('a guide opens in the document page; a failed load there offers "Try again"', async () => {
+  await openCareer({ guides: [{ key: 'cv-basics', icon: '📄', title: 'Writing a strong CV' }] });
+  setRoute('GET /opportunities/career', {
+    status: 500,
+    body: { code: 'x', message: 'Guides are resting.', data: { status: 500 } },
+  });
+  await press('career.guide.cv-basics');
+  await settle(100);
+  expect(routeNames()).toEqual(['Root', 'Opportunities', 'HtmlDocument']);
+  expect(screen.getByText('Writing a strong CV')).toBeTruthy();
+  expect(screen.getByTestId('document.error.message')).toHaveTextContent('Guides are resting.');
+  setRoute('GET /opportunities/career', { body: { guide: { html: '<h2>Hi</h2>' } } });
+  await press('document.error.retry');
+  expect(screen.queryByTestId('document.error')).toBeNull();
+  expect(sentRequests.filter((r) => r.query.guide === 'cv-basics')).toHaveLength(2);
+});

@@ -1,0 +1,215 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text, TextInput } from 'react-native-paper';
+
+import { apiClient } from '../../core/api';
+import { serviceOrigin } from '../../core/config/settings';
+import { openHtmlDocumentPage } from '../../core/documents/HtmlDocumentPage';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import type { AppScreenProps } from '../../core/router/appRoutes';
+import { useSubmit } from '../../core/screen/useSubmit';
+import { SectionHeading } from '../../core/ui/brand';
+import {
+  ChoiceField,
+  GENERIC_ERROR_TEXT,
+  PrimaryButton,
+  showApiError,
+  showSnackMessage,
+} from '../../core/ui/elements';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { clipboard } from '../../platform/clipboard';
+import { textShare } from '../../platform/share';
+import { postCoverLetter } from '../opportunitiesApi';
+import { pickChoice } from '../pickers/pickChoice';
+import { initialLetterKind, letterToHtml } from './careerRules';
+import type { LetterListing } from './letterListing';
+
+const T = 'letter';
+
+const INPUTS = [
+  { key: 'name', label: 'Your full name *' },
+  { key: 'org', label: 'Organisation *' },
+  { key: 'role', label: 'Position / programme *' },
+  {
+    key: 'background',
+    label: 'Your background',
+    hint: 'e.g. a Computer Science graduate of UNILAG',
+  },
+  { key: 'skills', label: 'Key skills', hint: 'e.g. Excel, customer service' },
+  { key: 'achievement', label: 'One achievement (optional)', lines: 2 },
+  { key: 'why', label: 'Why this organisation (optional)', lines: 2 },
+  { key: 'seen', label: 'Where you saw it (optional)' },
+  { key: 'address', label: 'Your address (optional)' },
+  { key: 'phone', label: 'Phone (optional)' },
+  { key: 'email', label: 'Email (optional)' },
+] as const;
+
+type LetterKey = (typeof INPUTS)[number]['key'];
+
+/** The letter form's first values: the listing's organisation and title, and the account's name. */
+export function firstLetterValues(
+  listing: LetterListing | null,
+  accountName: string,
+): Record<LetterKey, string> {
+  const values = Object.fromEntries(INPUTS.map((input) => [input.key, ''])) as Record<
+    LetterKey,
+    string
+  >;
+  if (listing !== null) {
+    values.org = listing.organisation;
+    values.role = listing.title;
+    values.seen = 'QVL Opportunities';
+  }
+  values.name = accountName;
+  return values;
+}
+
+export function letterBody(
+  kind: string,
+  values: Readonly<Record<LetterKey, string>>,
+): Record<string, string> {
+  const body: Record<string, string> = { kind };
+  for (const input of INPUTS) body[input.key] = values[input.key].trim();
+  return body;
+}
+
+/** Has the service write a cover letter; the user edits, copies, shares or prints it. */
+export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLetter'>) {
+  const { kinds, listing } = route.params;
+  const brightness = useBrightness();
+  const [kind, setKind] = useState(() => initialLetterKind(listing?.kind ?? null, kinds));
+  const [values, setValues] = useState(() =>
+    firstLetterValues(listing, apiClient.account?.name || apiClient.account?.display_name || ''),
+  );
+  const [letter, setLetter] = useState('');
+  const submit = useSubmit();
+  const { screen } = submit;
+
+  const write = () => {
+    Keyboard.dismiss();
+    return submit.run(
+      async () => {
+        const text = await postCoverLetter(letterBody(kind, values));
+        if (screen.isMounted()) setLetter(text);
+      },
+      {
+        onError: (error) => showSnackMessage(screen, error.message),
+        onOtherError: (error) => showApiError(screen, error),
+      },
+    );
+  };
+  const copy = async () => {
+    const copied = await clipboard.copyText(letter);
+    showSnackMessage(screen, copied ? 'Copied.' : GENERIC_ERROR_TEXT);
+  };
+  const share = async () => {
+    try {
+      await textShare.shareText(letter, 'Cover letter');
+    } catch {
+      showSnackMessage(screen, 'Sharing is not available on this phone.');
+    }
+  };
+  const print = () =>
+    openHtmlDocumentPage(
+      'Cover letter',
+      async () => ({ html: letterToHtml(letter), base: serviceOrigin }),
+      'Cover letter',
+    );
+  const chooseKind = async () => {
+    const row = await pickChoice(screen, 'Applying for', kinds, kind, `${T}.kind`);
+    if (row !== null && row.value !== '') setKind(row.value);
+  };
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Cover letter writer" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <Text style={mutedTextStyle(brightness)}>
+          Fill in the details and tap Write. You can edit the letter before you copy or share it.
+        </Text>
+        {kinds.length > 0 ? (
+          <ChoiceField
+            label="Applying for"
+            value={kinds.find((entry) => entry.value === kind)?.label ?? kind}
+            onPress={() => void chooseKind()}
+            testID={`${T}.kind`}
+          />
+        ) : null}
+        {INPUTS.map((input) => (
+          <TextInput
+            key={input.key}
+            mode="flat"
+            label={input.label}
+            accessibilityLabel={input.label}
+            placeholder={'hint' in input ? input.hint : undefined}
+            multiline={'lines' in input}
+            numberOfLines={'lines' in input ? input.lines : undefined}
+            value={values[input.key]}
+            onChangeText={(text) => setValues((v) => ({ ...v, [input.key]: text }))}
+            testID={`${T}.${input.key}`}
+          />
+        ))}
+        <PrimaryButton
+          label={submit.busy ? 'Writing…' : 'Write my letter'}
+          icon="note-edit-outline"
+          onPress={submit.busy ? undefined : () => void write()}
+          testID={`${T}.write`}
+        />
+        {letter !== '' ? (
+          <View style={styles.group} testID={`${T}.result`}>
+            <SectionHeading title="Your letter" />
+            <TextInput
+              mode="outlined"
+              label="Your letter"
+              accessibilityLabel="Your letter"
+              multiline
+              numberOfLines={12}
+              value={letter}
+              onChangeText={setLetter}
+              testID={`${T}.text`}
+            />
+            <View style={styles.buttons}>
+              <Button
+                mode="outlined"
+                icon="content-copy"
+                style={styles.grow}
+                onPress={() => void copy()}
+                testID={`${T}.copy`}
+              >
+                Copy
+              </Button>
+              <Button
+                mode="outlined"
+                icon="share-variant"
+                style={styles.grow}
+                onPress={() => void share()}
+                testID={`${T}.share`}
+              >
+                Share
+              </Button>
+            </View>
+            <Button
+              mode="contained-tonal"
+              icon="printer"
+              onPress={() => void print()}
+              testID={`${T}.print`}
+            >
+              Print or save as PDF
+            </Button>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16, gap: 12, paddingBottom: 40 },
+  group: { gap: 10 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  grow: { flex: 1 },
+});

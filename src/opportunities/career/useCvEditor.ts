@@ -1,0 +1,115 @@
+import { useCallback, useState } from 'react';
+
+import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
+import { showApiError, showSnackMessage } from '../../core/ui/elements';
+import { showSnack } from '../../core/ui/overlay';
+import type { CvTemplate } from '../badges/CvTemplateTile';
+import { failureText } from '../hub/hubState';
+import { fetchBlankCv, postCvSave } from '../opportunitiesApi';
+import {
+  type CvContent,
+  type CvRecord,
+  type CvRow,
+  CV_TEXT_KEYS,
+  type CvTextKey,
+  EDU_FIELDS,
+  EXP_FIELDS,
+} from './careerRecord';
+import { cvIdFromGo, filledCvRows } from './careerRules';
+
+export const NAME_NEEDED_TEXT = 'Enter your full name.';
+
+const emptyRow = (fields: readonly string[]): CvRow =>
+  Object.fromEntries(fields.map((key) => [key, '']));
+
+export interface CvForm {
+  title: string;
+  texts: Record<CvTextKey, string>;
+  exp: CvRow[];
+  edu: CvRow[];
+}
+
+/** The form as it starts from a CV's content (or a blank one): at least one row of each. */
+export function cvFormFrom(cv: CvRecord | null, content: CvContent): CvForm {
+  return {
+    title: cv?.title || 'My CV',
+    texts: { ...content.texts },
+    exp: content.exp.length > 0 ? [...content.exp] : [emptyRow(EXP_FIELDS)],
+    edu: content.edu.length > 0 ? [...content.edu] : [emptyRow(EDU_FIELDS)],
+  };
+}
+
+export function cvSaveBody(id: number, template: string, form: CvForm): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  if (id > 0) body.id = id;
+  body.template = template;
+  body.title = form.title.trim();
+  for (const key of CV_TEXT_KEYS) body[key] = form.texts[key].trim();
+  body.exp = filledCvRows(form.exp, EXP_FIELDS);
+  body.edu = filledCvRows(form.edu, EDU_FIELDS);
+  return body;
+}
+
+/** The CV editor's form: filled once (a new CV from the blank record), then saved. */
+export function useCvEditor(cv: CvRecord | null, close: (result: string) => void) {
+  const currentCvId = cv?.id ?? 0;
+  const [template, setTemplate] = useState(cv?.template || 'classic');
+  const [form, setForm] = useState<CvForm | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const guard = useReplyGuard();
+  const submit = useSubmit();
+  const { screen } = submit;
+
+  const loadCvForm = useCallback(async () => {
+    if (cv !== null) {
+      setForm(cvFormFrom(cv, cv.content));
+      return;
+    }
+    const ticket = guard.next();
+    try {
+      const blank = await fetchBlankCv();
+      if (guard.isCurrent(ticket)) setForm(cvFormFrom(null, blank));
+    } catch (failure) {
+      if (guard.isCurrent(ticket)) setError(failureText(failure));
+    }
+  }, [cv, guard]);
+
+  useScreenStart(() => void loadCvForm());
+
+  const chooseCvTemplate = (choice: CvTemplate) => {
+    if (!choice.locked) {
+      setTemplate(choice.key);
+      return;
+    }
+    if (!screen.isMounted()) return;
+    showSnack(`The ${choice.label} template is part of Premium.`, {
+      durationMs: 4000,
+      action: { label: 'Premium', onPress: () => close('premium') },
+    });
+  };
+
+  const saveCv = () =>
+    submit.run(
+      async () => {
+        if (form === null) return;
+        if (form.texts.name.trim() === '') {
+          showSnackMessage(screen, NAME_NEEDED_TEXT);
+          return;
+        }
+        const reply = await postCvSave(cvSaveBody(currentCvId, template, form));
+        if (!screen.isMounted()) return;
+        showSnackMessage(screen, reply.message || 'CV saved.');
+        close(String(currentCvId > 0 ? currentCvId : cvIdFromGo(reply.go)));
+      },
+      {
+        onError: (failure) => showSnackMessage(screen, failure.message),
+        onOtherError: (failure) => showApiError(screen, failure),
+      },
+    );
+
+  return {
+    state: { currentCvId, template, form, error, saving: submit.busy },
+    ops: { loadCvForm, chooseCvTemplate, saveCv, setForm },
+  };
+}

@@ -1,0 +1,117 @@
+// What a service request sends and what its WhatsApp message says.
+import type { ActionFiles } from '../../core/api';
+import {
+  type ServiceFormField,
+  serviceFormFieldValue,
+  type ServiceFormValues,
+  uploadPartName,
+} from '../forms/serviceFormRules';
+import type { ServiceRequestRecord, ServicesReply } from './serviceRequestRecords';
+
+export const CHOOSE_EXACT_TEXT = 'Choose the exact service you need.';
+
+const STATUS_COLORS: Readonly<Record<string, string>> = {
+  submitted: '#0B5ED7',
+  in_progress: '#FF7A2E',
+  completed: '#07956F',
+  cancelled: '#66778E',
+};
+
+export function requestStatusColor(status: string): string {
+  return STATUS_COLORS[status] ?? '#0B5ED7';
+}
+
+const ICONS: Readonly<Record<string, string>> = {
+  shield: 'shield-check',
+  file: 'file-document',
+  check: 'check-circle',
+  wallet: 'wallet',
+  folder: 'folder',
+  award: 'seal',
+  building: 'office-building',
+  cap: 'school',
+};
+
+export function serviceIcon(icon: string): string {
+  return Object.prototype.hasOwnProperty.call(ICONS, icon) ? ICONS[icon] : ICONS.file;
+}
+
+export function requestDetailLine(request: ServiceRequestRecord): string {
+  const parts = [request.ref, request.date];
+  if (request.school !== '') parts.push(request.school);
+  return parts.join(' · ');
+}
+
+/** The user's known, non-empty details go into the fields that ask for them, once. */
+export function prefillServiceRequest(
+  values: ServiceFormValues,
+  fields: readonly ServiceFormField[],
+  user: Readonly<Record<string, string>>,
+): void {
+  for (const field of fields) {
+    const known = user[field.key] ?? '';
+    if (known !== '' && !values.texts.has(field.key)) values.setText(field.key, known);
+  }
+}
+
+/** The sent answers, in order: the services, every field but headings, the other services. */
+export type RequestAnswers = [string, string | string[]][];
+
+export function serviceRequestAnswers(
+  mainService: string,
+  subService: string | null,
+  values: ServiceFormValues,
+  fields: readonly ServiceFormField[],
+  moreWork: readonly string[],
+): RequestAnswers {
+  const answers: RequestAnswers = [
+    ['main_service', mainService],
+    ['sub_service', subService ?? ''],
+  ];
+  for (const field of fields) {
+    if (field.type !== 'group') answers.push([field.key, serviceFormFieldValue(values, field)]);
+  }
+  answers.push(['more_work', [...moreWork]]);
+  return answers;
+}
+
+/** The answers as the one JSON text the server keeps, members in their order. */
+export function answersJson(answers: RequestAnswers): string {
+  return JSON.stringify(Object.fromEntries(answers));
+}
+
+/** Each stored photo as its own file part, so a required photo reaches the service. */
+export function requestPhotoParts(values: ServiceFormValues): ActionFiles {
+  const files: Record<string, { bytes: Uint8Array; fileName: string }> = {};
+  for (const [key, photo] of values.photos) files[uploadPartName(key)] = photo;
+  return files;
+}
+
+export function serviceRequestWhatsAppText(
+  reference: string,
+  answers: RequestAnswers,
+  fields: readonly ServiceFormField[],
+  reply: ServicesReply,
+  moreWork: readonly string[],
+): string {
+  const sent = new Map(answers);
+  const text = (key: string) => {
+    const value = sent.get(key);
+    return typeof value === 'string' ? value : '';
+  };
+  const lines = ['Hello TALVERION,', '', `Request reference: ${reference}`];
+  const sub = text('sub_service');
+  lines.push(
+    `I want assistance with: ${text('main_service')}${sub !== '' ? `\nSpecific service: ${sub}` : ''}`,
+  );
+  lines.push('');
+  for (const field of fields) {
+    if (field.type === 'group') continue;
+    const answer = text(field.key);
+    lines.push(`${field.label}: ${answer === '' ? '-' : answer}`);
+  }
+  if (reply.pickerOn !== false) {
+    lines.push(`Other services: ${moreWork.length === 0 ? 'None' : moreWork.join(', ')}`);
+  }
+  return lines.join('\n');
+}

@@ -1,0 +1,13 @@
+import { postAction } from '../../core/api';
+import { fetchWallet, walletPinSet } from '../walletApi';
+import { type PinAction, pinActionData, pinActionResultText, type PinFields } from './pinActions';
+
+/** Whether the wallet has a transaction PIN, from a fresh wallet reply. */
+export async function fetchPinSet(): Promise<boolean> {
+  return walletPinSet(await fetchWallet());
+}
+
+/** Sends one PIN action with the fields it carries; the line shown after it went through. */
+export async function sendPinAction(action: PinAction, fields: PinFields): Promise<string> {
+  return pinActionResultText(await postAction(action, pinActionData(action, fields)));
+}
