@@ -90,3 +90,29 @@ export function beforeWalletReply(
     if (account) seed(account);
   });
 }
+
+/**
+ * The "Pay" form post of a fake gateway page at `path`/:ref (the browser sends no app token):
+ * `pay(ref)` marks the payment paid and answers false for an unknown reference.
+ */
+export function registerGatewayPayPost(
+  app: FastifyInstance,
+  path: string,
+  pay: (ref: string) => boolean,
+): void {
+  app.register(async (payPage) => {
+    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
+      next(null, {}),
+    );
+    payPage.post(`${path}/:ref/pay`, async (req, reply) => {
+      const { ref } = req.params as { ref: string };
+      reply.type('text/html; charset=utf-8');
+      if (!pay(ref)) {
+        return reply
+          .code(404)
+          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
+      }
+      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
+    });
+  });
+}

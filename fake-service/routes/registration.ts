@@ -13,6 +13,7 @@ import {
   moduleState,
   naira,
   readFixture,
+  registerGatewayPayPost,
   text,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
@@ -245,20 +246,10 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
     );
   });
 
-  app.register(async (payPage) => {
-    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
-      next(null, {}),
-    );
-    payPage.post(`${REGISTRATION_CHECKOUT_PATH}/:ref/pay`, async (req, reply) => {
-      const { ref } = req.params as { ref: string };
-      const found = registrationState(ctx).registrations.find((r) => r.record.ref === ref);
-      reply.type('text/html; charset=utf-8');
-      if (!found)
-        return reply
-          .code(404)
-          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-      Object.assign(found.record, { label: 'Paid', status: 'paid', can_whatsapp: true });
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    });
+  registerGatewayPayPost(app, REGISTRATION_CHECKOUT_PATH, (ref) => {
+    const found = registrationState(ctx).registrations.find((r) => r.record.ref === ref);
+    if (!found) return false;
+    Object.assign(found.record, { label: 'Paid', status: 'paid', can_whatsapp: true });
+    return true;
   });
 }
