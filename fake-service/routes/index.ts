@@ -30,6 +30,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
 import { registerCareerRoutes } from './career';
+import { registerClassroomRoutes } from './classroom';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -78,4 +79,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerServiceRequestRoutes,
   registerAmbassadorRoutes,
   registerAdmissionRoutes,
+  registerClassroomRoutes,
 ];
