@@ -1,44 +1,25 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
+import { type SignedInService, signedInDemo } from './opportunitiesTesting';
 
-let service: FakeService;
-let token = '';
+let demo: SignedInService;
 
 beforeEach(async () => {
-  service = await buildServer();
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}/auth/login`,
-    payload: { login: 'demo', password: 'Demo#2026', device: 'test' },
-  });
-  token = (res.json() as { token: string }).token;
+  demo = await signedInDemo();
 });
 
 afterEach(async () => {
-  await service.app.close();
+  await demo.service.app.close();
 });
 
-async function call(method: 'GET' | 'POST', path: string, payload?: object) {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    payload: method === 'POST' ? (payload ?? {}) : undefined,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return {
-    status: res.statusCode,
-    text: res.body,
-    json: () => res.json() as Record<string, unknown>,
-  };
-}
+const call = (...args: Parameters<SignedInService['call']>) => demo.call(...args);
 
 it('lists templates, CVs and guides; a guide and the blank CV by query', async () => {
-  const career = (await call('GET', '/opportunities/career')).json();
+  const career = (await call('GET', '/opportunities/career')).body;
   expect(career).toMatchObject({ limit: 1, letter: true });
   expect((career.cvs as unknown[]).length).toBe(1);
-  expect((await call('GET', '/opportunities/career?guide=cv-basics')).json().guide).toMatchObject({
+  expect((await call('GET', '/opportunities/career?guide=cv-basics')).body.guide).toMatchObject({
     html: expect.stringContaining('<h2>'),
   });
-  expect((await call('GET', '/opportunities/career?blank=1')).json().blank).toMatchObject({
+  expect((await call('GET', '/opportunities/career?blank=1')).body.blank).toMatchObject({
     email: expect.stringContaining('@'),
   });
 });
@@ -50,9 +31,8 @@ it('draws a CV as HTML, answers 404 for an unknown one, saves and deletes', asyn
   const refused = await call('POST', '/action/qvlop_cv_save', { name: 'Ada', title: 'Second' });
   expect(refused.status).toBe(403);
   await call('POST', '/action/qvlop_cv_delete', { id: 57 });
-  const saved = (
-    await call('POST', '/action/qvlop_cv_save', { name: 'Ada', title: 'Second' })
-  ).json();
+  const saved = (await call('POST', '/action/qvlop_cv_save', { name: 'Ada', title: 'Second' }))
+    .body;
   expect((saved.data as { go: string }).go).toMatch(/\?cv=\d+$/);
 });
 
@@ -65,7 +45,7 @@ it('writes a letter, and refuses one without the starred inputs', async () => {
     background: '',
     skills: 'Excel',
   };
-  const letter = (await call('POST', '/action/qvlop_letter', body)).json();
+  const letter = (await call('POST', '/action/qvlop_letter', body)).body;
   expect((letter.data as { letter: string }).letter).toContain('Analyst position at Paystack');
   expect((await call('POST', '/action/qvlop_letter', { ...body, org: ' ' })).status).toBe(422);
 });

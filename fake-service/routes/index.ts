@@ -5,6 +5,8 @@ import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
 import { registerLearnerAreaRoutes } from './learnerArea';
 import { registerLibraryRoutes } from './library';
+import { registerNewsRoutes } from './news';
+import { registerSyllabusRoutes } from './syllabus';
 import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
@@ -29,6 +31,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
 import { registerCareerRoutes } from './career';
+import { registerClassroomRoutes } from './classroom';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -64,6 +67,8 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerTimetableRoutes,
   registerLearnerAreaRoutes,
   registerLibraryRoutes,
+  registerSyllabusRoutes,
+  registerNewsRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
   registerCareerRoutes,
@@ -76,4 +81,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerServiceRequestRoutes,
   registerAmbassadorRoutes,
   registerAdmissionRoutes,
+  registerClassroomRoutes,
 ];

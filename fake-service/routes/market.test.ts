@@ -1,21 +1,6 @@
-import { buildServer, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { signedInService as signedIn } from '../testing';
 import { PROCESSING_POLLS, setMarketOpen } from './market';
 import { walletOf } from './wallet';
-
-async function signedIn(username = 'demo') {
-  const built = await buildServer();
-  const account = findAccount(built.ctx, username)!;
-  const headers = {
-    authorization: `Bearer ${issueToken(built.ctx, account)}`,
-    host: 'localhost:4321',
-  };
-  const get = (path: string) =>
-    built.app.inject({ method: 'GET', url: `${REST_BASE}${path}`, headers });
-  const post = (path: string, payload: Record<string, unknown> = {}) =>
-    built.app.inject({ method: 'POST', url: `${REST_BASE}${path}`, headers, payload });
-  return { ...built, account, get, post };
-}
 
 const airtime = {
   service_id: 'mtn-airtime',

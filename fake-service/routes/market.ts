@@ -12,11 +12,11 @@ import {
   moduleState,
   naira,
   readFixture,
+  registerGatewayPayPost,
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
 
 export const MARKET_CHECKOUT_PATH = '/fake-gateway/market';
 /** Polls an order answers "processing" before it is delivered. */
@@ -359,24 +359,13 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
     );
   });
 
-  app.register(async (payPage) => {
-    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
-      next(null, {}),
-    );
-    payPage.post(`${MARKET_CHECKOUT_PATH}/:ref/pay`, async (req, reply) => {
-      const { ref } = req.params as { ref: string };
-      const order = marketState(ctx).orders.find((o) => o.record.ref === ref && o.gateway !== '');
-      reply.type('text/html; charset=utf-8');
-      if (!order) {
-        return reply
-          .code(404)
-          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-      }
-      if (order.record.status === 'pending_payment') {
-        order.record.status = 'processing';
-        order.record.label = 'Processing';
-      }
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    });
+  registerGatewayPayPost(app, MARKET_CHECKOUT_PATH, (ref) => {
+    const order = marketState(ctx).orders.find((o) => o.record.ref === ref && o.gateway !== '');
+    if (!order) return false;
+    if (order.record.status === 'pending_payment') {
+      order.record.status = 'processing';
+      order.record.label = 'Processing';
+    }
+    return true;
   });
 }

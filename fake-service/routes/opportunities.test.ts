@@ -1,31 +1,16 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
+import { type SignedInService, signedInDemo } from './opportunitiesTesting';
 
-let service: FakeService;
-let token = '';
+let demo: SignedInService;
 
 beforeEach(async () => {
-  service = await buildServer();
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}/auth/login`,
-    payload: { login: 'demo', password: 'Demo#2026', device: 'test' },
-  });
-  token = (res.json() as { token: string }).token;
+  demo = await signedInDemo();
 });
 
 afterEach(async () => {
-  await service.app.close();
+  await demo.service.app.close();
 });
 
-async function call(method: 'GET' | 'POST', path: string, payload?: object) {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    payload: method === 'POST' ? (payload ?? {}) : undefined,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-}
+const call = (...args: Parameters<SignedInService['call']>) => demo.call(...args);
 
 const ids = (items: unknown) => (items as { id: number }[]).map((item) => item.id);
 

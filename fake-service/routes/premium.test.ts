@@ -1,35 +1,17 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
+import { REST_BASE } from '../server';
+import { type SignedInService, signedInDemo } from './opportunitiesTesting';
 
-let service: FakeService;
-let token = '';
+let demo: SignedInService;
 
 beforeEach(async () => {
-  service = await buildServer();
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}/auth/login`,
-    payload: { login: 'demo', password: 'Demo#2026', device: 'test' },
-  });
-  token = (res.json() as { token: string }).token;
+  demo = await signedInDemo();
 });
 
 afterEach(async () => {
-  await service.app.close();
+  await demo.service.app.close();
 });
 
-async function call(method: 'GET' | 'POST', path: string, payload?: object) {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    payload: method === 'POST' ? (payload ?? {}) : undefined,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return {
-    status: res.statusCode,
-    body: res.body.startsWith('{') ? (res.json() as Record<string, unknown>) : {},
-    text: res.body,
-  };
-}
+const call = (...args: Parameters<SignedInService['call']>) => demo.call(...args);
 
 const premium = async () =>
   ((await call('GET', '/scholarships/me')).body.premium ?? {}) as Record<string, unknown>;
@@ -68,7 +50,7 @@ it('a checkout page paid on the gateway makes the check report the plan active',
   const url = (started.body.data as { url: string }).url;
   const path = new URL(url).pathname.slice(REST_BASE.length);
   expect((await call('POST', '/opportunities/paystack-check')).body.active).toBe(false);
-  await service.app.inject({
+  await demo.service.app.inject({
     method: 'POST',
     url: `${REST_BASE}${path}/pay`,
     payload: '',

@@ -12,13 +12,13 @@ import {
   loopbackOrigin,
   moduleState,
   naira,
+  parseMultipart,
   readFixture,
+  registerGatewayPayPost,
   text,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { parseMultipart } from './verification';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
 
 export const REGISTRATION_CHECKOUT_PATH = '/fake-gateway/registration';
 
@@ -245,20 +245,10 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
     );
   });
 
-  app.register(async (payPage) => {
-    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
-      next(null, {}),
-    );
-    payPage.post(`${REGISTRATION_CHECKOUT_PATH}/:ref/pay`, async (req, reply) => {
-      const { ref } = req.params as { ref: string };
-      const found = registrationState(ctx).registrations.find((r) => r.record.ref === ref);
-      reply.type('text/html; charset=utf-8');
-      if (!found)
-        return reply
-          .code(404)
-          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-      Object.assign(found.record, { label: 'Paid', status: 'paid', can_whatsapp: true });
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    });
+  registerGatewayPayPost(app, REGISTRATION_CHECKOUT_PATH, (ref) => {
+    const found = registrationState(ctx).registrations.find((r) => r.record.ref === ref);
+    if (!found) return false;
+    Object.assign(found.record, { label: 'Paid', status: 'paid', can_whatsapp: true });
+    return true;
   });
 }

@@ -1,17 +1,5 @@
-import { buildServer, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { signedInService as signedIn } from '../testing';
 import { savedServiceRequests } from './serviceRequests';
-
-async function signedIn() {
-  const built = await buildServer();
-  const account = findAccount(built.ctx, 'demo')!;
-  const headers = { authorization: `Bearer ${issueToken(built.ctx, account)}` };
-  const get = (path: string) =>
-    built.app.inject({ method: 'GET', url: `${REST_BASE}${path}`, headers });
-  const post = (path: string, payload: Record<string, unknown>) =>
-    built.app.inject({ method: 'POST', url: `${REST_BASE}${path}`, headers, payload });
-  return { ...built, get, post };
-}
 
 describe('the fake services catalogue', () => {
   it('lists sections with the eight icons, requests in four states and the user details', async () => {

@@ -7,9 +7,6 @@ declare module '../core/router/appRoutes' {
   interface AppRoutes {
     LiveQuiz: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
-    News: { source: string };
-    Syllabus: { initialTab: number };
-    VideoChannel: undefined;
   }
 }
 
@@ -20,7 +17,4 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Classroom', 'Classroom'),
-  placeholder('News', 'News'),
-  placeholder('Syllabus', 'Syllabus trackers'),
-  placeholder('VideoChannel', 'Videos'),
 ];

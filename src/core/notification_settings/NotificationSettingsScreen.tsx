@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '../router/appRoutes';
 import { instantPushActive } from '../push/pushState';
 import { useNotifier } from '../state/notifier';
-import { LoadErrorView } from '../ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../ui/elements/LoadedPageFrame';
 import { showSnackMessage } from '../ui/elements/snackMessages';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { showChannelSoundPicker } from './ChannelSoundSheet';
@@ -49,64 +48,45 @@ export function NotificationSettingsScreen({ navigation }: AppScreenProps<'Notif
     if (!(await openNotificationSettings(channel))) showSnackMessage(screen, NO_SOUND_SETTINGS);
   };
 
-  let body;
-  if (prefs) {
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
-        }
-        testID="notificationSettings.list"
-      >
-        <SettingsBody
-          prefs={prefs}
-          systemAllowed={state.systemAllowed}
-          instantPush={instantPush}
-          saving={state.saving}
-          sendingTest={state.sendingTest}
-          onSave={(patch) => void save(patch)}
-          onPickQuietHour={(end) => void pickQuietHour(end)}
-          onChooseSounds={() => void chooseSounds()}
-          onUnmute={(conv) => void unmute(conv)}
-          onAllow={() => void openNotificationSettings()}
-          onBattery={() => void openBatterySettings()}
-          onPhoneSettings={() => void openNotificationSettings()}
-          onTest={() => void sendTest()}
-        />
-      </ScrollView>
-    );
-  } else if (state.error !== null) {
-    body = (
-      <LoadErrorView
-        message={state.error}
-        onRetry={() => void load()}
-        testID="notificationSettings.loadError"
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.center} testID="notificationSettings.loading">
-        <ActivityIndicator />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page} testID="notificationSettings.page">
-      <Appbar.Header>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title="Notification settings" />
-      </Appbar.Header>
-      {body}
-    </View>
+    <LoadedPageFrame
+      title="Notification settings"
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : null}
+      data={prefs ?? null}
+      error={state.error}
+      onRetry={() => void load()}
+      testID="notificationSettings"
+      pageTestID="notificationSettings.page"
+    >
+      {(loaded) => (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
+          }
+          testID="notificationSettings.list"
+        >
+          <SettingsBody
+            prefs={loaded}
+            systemAllowed={state.systemAllowed}
+            instantPush={instantPush}
+            saving={state.saving}
+            sendingTest={state.sendingTest}
+            onSave={(patch) => void save(patch)}
+            onPickQuietHour={(end) => void pickQuietHour(end)}
+            onChooseSounds={() => void chooseSounds()}
+            onUnmute={(conv) => void unmute(conv)}
+            onAllow={() => void openNotificationSettings()}
+            onBattery={() => void openBatterySettings()}
+            onPhoneSettings={() => void openNotificationSettings()}
+            onTest={() => void sendTest()}
+          />
+        </ScrollView>
+      )}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
-import { bodiesSentTo, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { type JsonRecord } from '../../core/api';
+import { bodiesSentTo, setRoute } from '../../core/shell/testing/serviceRoutes';
 import {
-  HUB,
-  META,
   openOpportunities,
   press,
   pressInStackedSheet,
   settle,
+  serveOpportunitiesEachTest,
 } from '../testing/opportunitiesStack';
 
 const prompts = (text: string) => [{ key: 'why', title: 'Why?', hint: '', text }];
@@ -22,16 +20,7 @@ const record = (sid: string): JsonRecord => ({
   statement: { prompts: prompts(`saved for ${sid}`) },
 });
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
-    'GET /opportunities': { body: HUB },
-    'GET /scholarships/me': { body: { meta: META } },
-  });
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+serveOpportunitiesEachTest();
 
 it('without the statement and the planner shows two Premium cards; "See Premium" opens Premium', async () => {
   setRoute('GET /scholarships/assistant', { body: { planner: false } });

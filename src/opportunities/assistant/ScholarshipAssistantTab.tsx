@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { RefreshControl, ScrollView, StyleSheet, Switch as NativeSwitch, View } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard as InfoCard, SectionHeading } from '../../core/ui/brand';
-import { ChoiceField, LoadErrorView, PrimaryButton } from '../../core/ui/elements';
+import { ChoiceField, PrimaryButton } from '../../core/ui/elements';
+import { FirstLoadBody } from '../hub/TabStates';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { TONE } from '../badges/tones';
 import { pickChoice } from '../pickers/pickChoice';
@@ -29,19 +30,12 @@ export function ScholarshipAssistantTab({
   const { record, error } = state;
 
   if (record === null) {
-    if (error !== null) {
-      return (
-        <LoadErrorView
-          message={error}
-          onRetry={() => void ops.reloadScholarshipAssistant()}
-          testID={`${T}.error`}
-        />
-      );
-    }
     return (
-      <View style={styles.centred}>
-        <ActivityIndicator testID={`${T}.loading`} />
-      </View>
+      <FirstLoadBody
+        error={error}
+        onRetry={() => void ops.reloadScholarshipAssistant()}
+        testID={T}
+      />
     );
   }
 

@@ -1,22 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
 import {
   failureReply,
   type SentRequest,
   sentRequests,
-  serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import {
-  HUB,
   listingRecord,
   META,
   openOpportunities,
   press,
   pressInStackedSheet,
   settle,
+  serveOpportunitiesEachTest,
 } from '../testing/opportunitiesStack';
 
 const pageQueries = () =>
@@ -42,17 +39,8 @@ async function openBrowse(kind = '') {
   if (kind === '') await press('opportunities.tab.browse');
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
-    'GET /opportunities': { body: HUB },
-    'GET /scholarships/me': { body: { meta: META } },
-  });
-  servePages();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+serveOpportunitiesEachTest();
+beforeEach(() => servePages());
 
 it('scholarships only: the citizenship the service knows reloads page 1 with it', async () => {
   setRoute('GET /opportunities', failureReply(404, 'No route.'));

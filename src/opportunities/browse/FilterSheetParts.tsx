@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
-import { ChoiceField, type ScreenHandle } from '../../core/ui/elements';
+import type { ScreenHandle } from '../../core/ui/elements';
 import type { ChoicePair } from '../records/listingMeta';
-import { choiceRows, shownChoice } from '../pickers/choiceRows';
-import { pickChoice } from '../pickers/pickChoice';
+import { ChoiceMenuField } from '../pickers/ChoiceMenuField';
 import { type Filters, withFilter } from './browseRules';
 
 export const SHEET = 'browse.filters';
@@ -43,23 +42,15 @@ export function FilterChoice({
   filters: Filters;
   onChange: (filters: Filters) => void;
 }) {
-  const testID = `${SHEET}.${filterKey}`;
-  const pick = async () => {
-    const row = await pickChoice(
-      screen,
-      label,
-      choiceRows(defaultLabel, choices),
-      filters[filterKey],
-      testID,
-    );
-    if (row !== null) onChange(withFilter(filters, filterKey, row.value));
-  };
   return (
-    <ChoiceField
+    <ChoiceMenuField
+      screen={screen}
       label={label}
-      value={shownChoice(defaultLabel, choices, filters[filterKey])}
-      onPress={() => void pick()}
-      testID={testID}
+      value={filters[filterKey] ?? ''}
+      choices={choices}
+      emptyLabel={defaultLabel}
+      onChange={(value) => onChange(withFilter(filters, filterKey, value))}
+      testID={`${SHEET}.${filterKey}`}
     />
   );
 }

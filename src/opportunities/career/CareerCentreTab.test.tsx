@@ -1,20 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
+import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import {
-  bodiesSentTo,
-  sentRequests,
-  serveRoutes,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import {
-  HUB,
   META,
   openOpportunities,
   press,
   routeNames,
   settle,
+  serveOpportunitiesEachTest,
 } from '../testing/opportunitiesStack';
 import { cvLimitText } from './careerRules';
 
@@ -49,16 +43,7 @@ async function openCareer(career: JsonRecord) {
 
 const careerLoads = () => sentRequests.filter((r) => r.path === '/opportunities/career');
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
-    'GET /opportunities': { body: HUB },
-    'GET /scholarships/me': { body: { meta: META } },
-  });
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+serveOpportunitiesEachTest();
 
 it('two CVs and no limit: "My CVs (2/1)", "New CV" refuses, Edit still opens', async () => {
   await openCareer({ cvs: [cv(1), cv(2)] });

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Menu, Text } from 'react-native-paper';
+import { Button, IconButton, Menu, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard as InfoCard, HeroHeader as HeroCard, SectionHeading } from '../../core/ui/brand';
-import { LoadErrorView } from '../../core/ui/elements';
 import { withAlpha } from '../../core/ui/theme/palette';
+import { FirstLoadBody } from '../hub/TabStates';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { CareerCentreHandle } from '../hub/useOpportunities';
 import type { CareerReply, CvRecord } from './careerRecord';
@@ -89,20 +89,7 @@ export function CareerCentreTab({
   const { state, ops } = useCareerCentre(handleRef, onSeePremium);
   const { reply, error } = state;
   if (reply === null) {
-    if (error !== null) {
-      return (
-        <LoadErrorView
-          message={error}
-          onRetry={() => void ops.reloadCareerCentre()}
-          testID={`${T}.error`}
-        />
-      );
-    }
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator testID={`${T}.loading`} />
-      </View>
-    );
+    return <FirstLoadBody error={error} onRetry={() => void ops.reloadCareerCentre()} testID={T} />;
   }
   return (
     <ScrollView

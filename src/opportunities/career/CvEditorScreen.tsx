@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, IconButton, Text, TextInput } from 'react-native-paper';
+import { Appbar, Button, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { closeWithResult } from '../../core/router/pageResults';
 import { BrandCard as InfoCard, SectionHeading } from '../../core/ui/brand';
-import { LoadErrorView, PrimaryButton } from '../../core/ui/elements';
+import { PrimaryButton } from '../../core/ui/elements';
+import { FirstLoadBody } from '../hub/TabStates';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { CvTemplateTile } from '../badges/CvTemplateTile';
 import { type CvRow, type CvTextKey, EDU_FIELDS, EXP_FIELDS } from './careerRecord';
@@ -160,20 +161,7 @@ export function CvEditorScreen({ navigation, route }: AppScreenProps<'CvEditor'>
 
   const body = () => {
     if (form === null) {
-      if (state.error !== null) {
-        return (
-          <LoadErrorView
-            message={state.error}
-            onRetry={() => void ops.loadCvForm()}
-            testID={`${T}.error`}
-          />
-        );
-      }
-      return (
-        <View style={styles.centred}>
-          <ActivityIndicator testID={`${T}.loading`} />
-        </View>
-      );
+      return <FirstLoadBody error={state.error} onRetry={() => void ops.loadCvForm()} testID={T} />;
     }
     return (
       <ScrollView

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Chip, Text } from 'react-native-paper';
+import { Appbar, Button, Chip, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { mailtoAddress } from '../../core/support/supportContacts';
 import { StatusMessageBox as NoticeBox } from '../../core/ui/brand';
-import { LoadErrorView } from '../../core/ui/elements';
+import { FirstLoadBody } from '../hub/TabStates';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { launcher } from '../../platform/launcher';
 import { textShare } from '../../platform/share';
@@ -54,14 +54,7 @@ export function OpportunityDetailScreen({
 
   const body = () => {
     if (listing === null || meta === null) {
-      if (error === null) {
-        return (
-          <View style={styles.centred}>
-            <ActivityIndicator testID={`${T}.loading`} />
-          </View>
-        );
-      }
-      return <LoadErrorView message={error} onRetry={() => void reload()} testID={`${T}.error`} />;
+      return <FirstLoadBody error={error} onRetry={() => void reload()} testID={T} />;
     }
     return (
       <ScrollView

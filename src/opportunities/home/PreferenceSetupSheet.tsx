@@ -4,7 +4,6 @@ import { Chip, Text, TextInput } from 'react-native-paper';
 
 import { useSubmit } from '../../core/screen/useSubmit';
 import {
-  ChoiceField,
   PrimaryButton,
   type ScreenHandle,
   showApiError,
@@ -12,42 +11,12 @@ import {
 } from '../../core/ui/elements';
 import { openSheet } from '../../core/ui/overlay';
 import { postOnboarding } from '../opportunitiesApi';
-import { choiceRows } from '../pickers/choiceRows';
-import { pickChoice } from '../pickers/pickChoice';
+import { ChoiceMenuField } from '../pickers/ChoiceMenuField';
 import type { OpportunitiesHub } from '../records/hub';
-import { type ChoicePair, choicePairs } from '../records/listingMeta';
+import { choicePairs } from '../records/listingMeta';
 import { CHOOSE_KIND_TEXT, onboardingBody, toggleInOrder } from './setupRules';
 
 const T = 'setup';
-
-function SetupChoice({
-  screen,
-  label,
-  value,
-  choices,
-  onChange,
-  testID,
-}: {
-  screen: ScreenHandle;
-  label: string;
-  value: string;
-  choices: readonly ChoicePair[];
-  onChange: (value: string) => void;
-  testID: string;
-}) {
-  const pick = async () => {
-    const row = await pickChoice(screen, label, choiceRows('Select', choices), value, testID);
-    if (row !== null) onChange(row.value);
-  };
-  return (
-    <ChoiceField
-      label={label}
-      value={choices.find((pair) => pair.value === value)?.label ?? 'Select'}
-      onPress={() => void pick()}
-      testID={testID}
-    />
-  );
-}
 
 function PreferenceSetupSheet({
   hub,
@@ -108,11 +77,12 @@ function PreferenceSetupSheet({
             </Chip>
           ))}
         </View>
-        <SetupChoice
+        <ChoiceMenuField
           screen={submit.screen}
           label="Highest qualification"
           value={qualification}
           choices={choicePairs(hub.options, 'qualifications')}
+          emptyLabel="Select"
           onChange={setQualification}
           testID={`${T}.qualification`}
         />
@@ -125,11 +95,12 @@ function PreferenceSetupSheet({
           onChangeText={setFields}
           testID={`${T}.fields`}
         />
-        <SetupChoice
+        <ChoiceMenuField
           screen={submit.screen}
           label="State"
           value={state}
           choices={choicePairs(hub.options, 'states')}
+          emptyLabel="Select"
           onChange={setState}
           testID={`${T}.state`}
         />

@@ -1,30 +1,21 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
+import { failureReply, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import {
-  failureReply,
-  sentRequests,
-  serveRoutes,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import { HUB, META, openOpportunities, press, settle } from '../testing/opportunitiesStack';
+  HUB,
+  META,
+  openOpportunities,
+  press,
+  settle,
+  serveOpportunitiesEachTest,
+} from '../testing/opportunitiesStack';
 import { CAREER_NOT_ON_WEBSITE_TEXT, NOT_ON_WEBSITE_TEXT } from './OpportunitiesTabBody';
 import { TAB_LABELS, TAB_NAMES } from './tabs';
 import { useOpportunities } from './useOpportunities';
 
 const asked = (path: string) => sentRequests.filter((r) => r.path === path);
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
-    'GET /opportunities': { body: HUB },
-    'GET /scholarships/me': { body: { meta: META } },
-  });
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+serveOpportunitiesEachTest();
 
 it('shows the eight tabs and starts both loads at once', async () => {
   await openOpportunities();

@@ -26,6 +26,21 @@ export function CentredNote({ text, testID }: { text: string; testID: string }) 
   );
 }
 
+/** Stands in for a body whose first load has not ended: its error with "Try again", or a spinner. */
+export function FirstLoadBody({
+  error,
+  onRetry,
+  testID,
+}: {
+  error: string | null;
+  onRetry: () => void;
+  testID: string;
+}) {
+  if (error !== null)
+    return <LoadErrorView message={error} onRetry={onRetry} testID={`${testID}.error`} />;
+  return <CentredSpinner testID={`${testID}.loading`} />;
+}
+
 /** The body of a tab that needs the personal record: a spinner, its load error, or the tab. */
 export function PersonalPanel({
   personal,
@@ -41,10 +56,7 @@ export function PersonalPanel({
   children: (personal: PersonalRecord) => ReactNode;
 }) {
   if (personal !== null) return children(personal);
-  if (error !== null) {
-    return <LoadErrorView message={error} onRetry={onRetry} testID={`${testID}.error`} />;
-  }
-  return <CentredSpinner testID={`${testID}.loading`} />;
+  return <FirstLoadBody error={error} onRetry={onRetry} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

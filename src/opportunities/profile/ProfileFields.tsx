@@ -4,7 +4,7 @@ import { Chip, Switch, Text } from 'react-native-paper';
 import { readText } from '../../core/api';
 import { ChoiceField, type ScreenHandle } from '../../core/ui/elements';
 import { openCountryPicker } from '../pickers/CountryPicker';
-import { pickChoice } from '../pickers/pickChoice';
+import { ChoiceMenuField } from '../pickers/ChoiceMenuField';
 import { type ChoicePair, countryLabel, type ListingMeta } from '../records/listingMeta';
 import { type Prefs, profileFlag, toggleChoice } from './profileRules';
 
@@ -28,19 +28,14 @@ export function ProfileChoice({
   prefs: Prefs;
   onChange: (key: string, value: unknown) => void;
 }) {
-  const rows =
-    emptyLabel === undefined ? [...choices] : [{ value: '', label: emptyLabel }, ...choices];
-  const stored = readText(prefs[prefKey]);
-  const current = choices.find((pair) => pair.value === stored)?.label ?? emptyLabel ?? null;
-  const pick = async () => {
-    const row = await pickChoice(screen, label, rows, stored, `${T}.${prefKey}`);
-    if (row !== null) onChange(prefKey, row.value);
-  };
   return (
-    <ChoiceField
+    <ChoiceMenuField
+      screen={screen}
       label={label}
-      value={current}
-      onPress={() => void pick()}
+      value={readText(prefs[prefKey])}
+      choices={choices}
+      emptyLabel={emptyLabel}
+      onChange={(value) => onChange(prefKey, value)}
       testID={`${T}.${prefKey}`}
     />
   );

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
 import { renderApp } from '../../app/testing/renderApp';
-import type { JsonRecord } from '../../core/api';
+import { apiClient, type JsonRecord } from '../../core/api';
+import { type RouteReply, serveRoutes } from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 
 export { routeNames } from '../../core/testing/renderApp';
 
@@ -87,3 +89,26 @@ export const HUB: JsonRecord = {
   onboarded: true,
   options: { states: [{ value: 'lagos', label: 'Lagos' }] },
 };
+
+/**
+ * The set-up of the opportunities screen tests: fake timers, icon fonts, a signed-in client and
+ * the service answering with `routes` (by default a hub with kinds and an empty own record).
+ */
+export function serveOpportunitiesEachTest(
+  routes: () => Record<string, RouteReply> = defaultRoutes,
+): void {
+  beforeAll(preloadIconFonts);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    serveRoutes(routes());
+    apiClient.token = 'tok';
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+function defaultRoutes(): Record<string, RouteReply> {
+  return {
+    'GET /opportunities': { body: HUB },
+    'GET /scholarships/me': { body: { meta: META } },
+  };
+}

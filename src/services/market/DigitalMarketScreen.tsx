@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, SegmentedButtons, Text } from 'react-native-paper';
+import { SegmentedButtons, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor, withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -183,32 +183,21 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Airtime, Data & Bills" />
-      </Appbar.Header>
-      {state.data !== null ? (
-        body(state.data)
-      ) : state.error !== null ? (
-        <LoadErrorView
-          message={state.error}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.loadError`}
-        />
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator testID={`${T}.loading`} />
-        </View>
-      )}
-    </View>
+    <LoadedPageFrame
+      title="Airtime, Data & Bills"
+      onBack={() => navigation.goBack()}
+      data={state.data}
+      error={state.error}
+      onRetry={() => void ops.retry()}
+      testID={T}
+    >
+      {body}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 14, paddingBottom: 32 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
   heroText: { color: '#FFFFFF', opacity: 0.9 },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },

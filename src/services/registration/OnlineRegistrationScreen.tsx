@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Chip, SegmentedButtons, Text } from 'react-native-paper';
+import { Chip, SegmentedButtons, Text } from 'react-native-paper';
 
 import { pushPage } from '../../core/router/navigation';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -8,7 +8,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useLoader } from '../../core/screen/frame';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
@@ -184,32 +184,21 @@ export function OnlineRegistrationScreen({ navigation }: AppScreenProps<'OnlineR
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Online Registration" />
-      </Appbar.Header>
-      {state.data !== null ? (
-        body(state.data)
-      ) : state.error !== null ? (
-        <LoadErrorView
-          message={state.error}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.loadError`}
-        />
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator testID={`${T}.loading`} />
-        </View>
-      )}
-    </View>
+    <LoadedPageFrame
+      title="Online Registration"
+      onBack={() => navigation.goBack()}
+      data={state.data}
+      error={state.error}
+      onRetry={() => void ops.retry()}
+      testID={T}
+    >
+      {body}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 12, paddingBottom: 32 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
   heroText: { color: '#FFFFFF', opacity: 0.9 },
   steps: { marginTop: 10, fontWeight: '700' },

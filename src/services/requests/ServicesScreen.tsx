@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, SegmentedButtons, Text } from 'react-native-paper';
+import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { pushPage } from '../../core/router/navigation';
 import { useLoader } from '../../core/screen/frame';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import { withAlpha } from '../../core/ui/theme/palette';
@@ -145,32 +145,21 @@ export function ServicesScreen({ navigation }: AppScreenProps<'Services'>) {
   );
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Services" />
-      </Appbar.Header>
-      {state.data !== null ? (
-        body(state.data)
-      ) : state.error !== null ? (
-        <LoadErrorView
-          message={state.error}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.loadError`}
-        />
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator testID={`${T}.loading`} />
-        </View>
-      )}
-    </View>
+    <LoadedPageFrame
+      title="Services"
+      onBack={() => navigation.goBack()}
+      data={state.data}
+      error={state.error}
+      onRetry={() => void ops.retry()}
+      testID={T}
+    >
+      {body}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 14, paddingBottom: 32 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   eyebrow: { color: GOLD, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
   heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
   heroText: { color: '#FFFFFF', opacity: 0.9 },

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, HelperText, IconButton, Switch, Text } from 'react-native-paper';
+import { Button, Chip, HelperText, IconButton, Switch, Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { AppStackParams } from '../../../core/router/navigation';
@@ -358,7 +358,7 @@ export function NewSaleScreen() {
                   label={`${symbol} `}
                   value={item.priceText}
                   keyboardType="decimal-pad"
-                  right={<Text>each</Text>}
+                  right={<TextInput.Affix text=" each" />}
                   onChangeText={(priceText) => change(item.key, { priceText })}
                   testID={`${T}.item.${i}.price`}
                 />

@@ -1,0 +1,34 @@
+import { ChoiceField, type ScreenHandle } from '../../core/ui/elements';
+import type { ChoicePair } from '../records/listingMeta';
+import { choiceRows } from './choiceRows';
+import { pickChoice } from './pickChoice';
+
+/**
+ * A drop-down over one value. With an empty label its first row stores ""; a value the list
+ * lacks shows that row (or nothing without one) and stays as it is until a row is chosen.
+ */
+export function ChoiceMenuField({
+  screen,
+  label,
+  value,
+  choices,
+  emptyLabel,
+  onChange,
+  testID,
+}: {
+  screen: ScreenHandle;
+  label: string;
+  value: string;
+  choices: readonly ChoicePair[];
+  emptyLabel?: string;
+  onChange: (value: string) => void;
+  testID: string;
+}) {
+  const rows = emptyLabel === undefined ? [...choices] : choiceRows(emptyLabel, choices);
+  const shown = choices.find((pair) => pair.value === value)?.label ?? emptyLabel ?? null;
+  const pick = async () => {
+    const row = await pickChoice(screen, label, rows, value, testID);
+    if (row !== null) onChange(row.value);
+  };
+  return <ChoiceField label={label} value={shown} onPress={() => void pick()} testID={testID} />;
+}
