@@ -5,6 +5,8 @@ import { registerAcademyRoutes } from './academy';
 import { registerAcademyTestRoutes } from './academyTests';
 import { registerLearnerAreaRoutes } from './learnerArea';
 import { registerLibraryRoutes } from './library';
+import { registerNewsRoutes } from './news';
+import { registerSyllabusRoutes } from './syllabus';
 import { registerTimetableRoutes } from './timetable';
 import { registerTutorRoutes } from './tutor';
 import { registerAmbassadorRoutes } from './ambassador';
@@ -63,6 +65,8 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerTimetableRoutes,
   registerLearnerAreaRoutes,
   registerLibraryRoutes,
+  registerSyllabusRoutes,
+  registerNewsRoutes,
   registerOpportunityRoutes,
   registerPremiumRoutes,
   registerCareerRoutes,

@@ -1,9 +1,9 @@
 import { getJson, type JsonRecord } from '../core/api';
 import { openExternalUrl } from '../core/files/openExternalUrl';
 
-/** GET "/news" for one source ("updates" or "posts"). */
-export function fetchNews(source: string): Promise<JsonRecord> {
-  return getJson('/news', { query: { source } });
+/** GET "/news" for one source ("updates" or "posts"), one page (from 1). */
+export function fetchNews(source: string, page = 1): Promise<JsonRecord> {
+  return getJson('/news', { query: { source, page: String(page) } });
 }
 
 /** GET "/videos": the channel banner and its videos. */

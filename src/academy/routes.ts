@@ -16,6 +16,9 @@ declare module '../core/router/appRoutes' {
     ReceiptDocument: { pageTitle: string; receipt: ReceiptDocument; fileName: string };
     Library: undefined;
     LibraryItem: { item: LibraryResource; reply: LibraryReply };
+    VideoChannel: undefined;
+    News: { source: string };
+    Syllabus: { initialTab: number };
   }
 }
 
@@ -34,4 +37,7 @@ export const academyRoutes: readonly AppScreen[] = [
   lazyScreen('ReceiptDocument', () => screens().then((m) => m.ReceiptDocumentScreen)),
   lazyScreen('Library', () => screens().then((m) => m.LibraryScreen), 'Past Questions'),
   lazyScreen('LibraryItem', () => screens().then((m) => m.LibraryItemScreen)),
+  lazyScreen('VideoChannel', () => screens().then((m) => m.VideoChannelScreen), 'Videos'),
+  lazyScreen('News', () => screens().then((m) => m.NewsScreen), 'News'),
+  lazyScreen('Syllabus', () => screens().then((m) => m.SyllabusScreen), 'Syllabus & Brochure'),
 ];

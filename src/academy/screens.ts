@@ -10,3 +10,6 @@ export { DiagnosticAssessmentScreen } from './course/DiagnosticAssessmentScreen'
 export { ReceiptDocumentScreen } from './course/ReceiptDocumentScreen';
 export { LibraryScreen } from './resources/LibraryScreen';
 export { LibraryItemScreen } from './resources/LibraryItemScreen';
+export { VideoChannelScreen } from './resources/VideoChannelScreen';
+export { NewsScreen } from './resources/NewsScreen';
+export { SyllabusScreen } from './resources/SyllabusScreen';

@@ -3,3 +3,5 @@ export * from './export';
 export { BookCover, LibraryBookCard, LibraryCategoryTile } from './home/content/LibraryCards';
 export { bookCategoryIcon, nairaToKobo } from './home/content/libraryRules';
 export * from './twoStep';
+export { NewsFeatureCard, NewsListRow } from './home/content/NewsCards';
+export { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from './home/content/VideoCards';

@@ -8,9 +8,6 @@ declare module '../core/router/appRoutes' {
     DailyChallenge: undefined;
     LiveQuiz: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
-    News: { source: string };
-    Syllabus: { initialTab: number };
-    VideoChannel: undefined;
   }
 }
 
@@ -22,7 +19,4 @@ export const placeholderRoutes: readonly AppScreen[] = [
   placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Classroom', 'Classroom'),
-  placeholder('News', 'News'),
-  placeholder('Syllabus', 'Syllabus trackers'),
-  placeholder('VideoChannel', 'Videos'),
 ];

@@ -37,7 +37,8 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
   useSectionReload(handle, reloadVideos);
 
   if (!data) return null;
-  const items = asJsonMapList(data.items);
+  const featured = asJsonMapList(data.featured);
+  const items = [...featured, ...asJsonMapList(data.latest)];
   const hasBanner = 'banner_title' in data || 'channel_url' in data;
   if (items.length === 0 && !hasBanner) return null;
   const [first, ...rest] = items;
@@ -51,7 +52,11 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
       {hasBanner ? <VideoGuidesBanner reply={data} testID="home.videos.banner" /> : null}
       {first ? (
         <View style={styles.feature}>
-          <VideoFeatureCard item={first} chipLabel="NEW VIDEO" testID="home.videos.feature" />
+          <VideoFeatureCard
+            item={first}
+            chipLabel={featured.length > 0 ? 'Featured' : 'Latest'}
+            testID="home.videos.feature"
+          />
         </View>
       ) : null}
       <View style={styles.rows}>

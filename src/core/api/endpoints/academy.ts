@@ -13,6 +13,7 @@ export const academyPaths = {
   library: '/library',
   libraryCheck: '/library/check',
   libraryFile: '/library/file/:id',
+  syllabus: '/syllabus',
 } as const;
 
 export interface AcademyActions {
@@ -31,4 +32,5 @@ export interface AcademyActions {
   qvl_lib_pay: { id: number };
   qvl_lib_wallet_pay: { id: number; pin: string };
   qvl_lib_claim: { id: number };
+  qvlsy_toggle: { topic: string; on: string };
 }

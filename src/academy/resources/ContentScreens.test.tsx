@@ -1,0 +1,167 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import type { JsonRecord } from '../../core/api';
+import { bodiesSentTo, failureReply, type RouteHandler, setRoute } from '../../core/testing';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { openPage, press, resetAcademyTest, settle, typeInto } from '../testing/academyStack';
+import { NO_VIDEOS_TEXT } from './VideoChannelScreen';
+
+const ok = (data: unknown) => ({ body: { success: true, data } });
+
+const subject = (key: string, name: string, topics: JsonRecord[], patch: JsonRecord = {}) => ({
+  key,
+  name,
+  topics: topics.length,
+  pct: 0,
+  sections: [{ title: 'Part', topics }],
+  ...patch,
+});
+const topic = (id: number, text: string, done = false) => ({ id, text, done });
+
+async function openSyllabus(reply: JsonRecord) {
+  setRoute('GET /syllabus', { body: reply });
+  await openPage('Syllabus', { initialTab: 0 });
+}
+
+beforeAll(preloadIconFonts);
+beforeEach(resetAcademyTest);
+afterEach(() => jest.useRealTimers());
+
+describe('the syllabus', () => {
+  const jamb = [
+    subject('phy', 'Physics', [topic(1, 'Motion'), topic(2, 'Waves')]),
+    subject('chm', 'Chemistry', [topic(3, 'Atoms')]),
+  ];
+
+  it('without tracking shows no boxes or percentages and counts the subjects only', async () => {
+    await openSyllabus({ progress: false, jamb });
+    expect(screen.getByTestId('syllabus.jamb.count')).toHaveTextContent('2 subjects');
+    expect(screen.queryByText(/% done/)).toBeNull();
+  });
+
+  it('opens a card found by a topic with the topic in bold; one found by name stays closed', async () => {
+    await openSyllabus({ progress: true, jamb });
+    // Narrowed to Chemistry by its name first: its card is built closed; Physics goes away.
+    await typeInto('syllabus.jamb.search', 'chem');
+    expect(screen.queryByText('Atoms')).toBeNull();
+    // Physics comes back for a topic only: its new card opens with the topic in bold.
+    await typeInto('syllabus.jamb.search', 'wave');
+    expect(screen.getByText('Waves')).toHaveStyle({ fontWeight: '800' });
+    expect(screen.getByText('Motion')).toHaveStyle({ fontWeight: '500' });
+  });
+
+  it('ticks at once, congratulates once at 100, sends one request for a double tap, and undoes a refusal', async () => {
+    await openSyllabus({ progress: true, jamb });
+    await press('syllabus.jamb.subject.chm');
+    let release: () => void = () => undefined;
+    const held: RouteHandler = () =>
+      new Promise((resolve) => (release = () => resolve(ok({ pct: 100 }))));
+    setRoute('POST /action/qvlsy_toggle', held);
+    await press('syllabus.jamb.subject.chm.topic.3');
+    await press('syllabus.jamb.subject.chm.topic.3');
+    await act(async () => release());
+    await settle();
+    expect(bodiesSentTo('POST /action/qvlsy_toggle')).toEqual([{ topic: '3', on: '1' }]);
+    expect(screen.getByText('Well done! You finished Chemistry.')).toBeTruthy();
+    setRoute(
+      'POST /action/qvlsy_toggle',
+      failureReply(403, 'This topic cannot be changed right now.'),
+    );
+    await press('syllabus.jamb.subject.chm.topic.3');
+    expect(screen.getByText('This topic cannot be changed right now.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('syllabus.jamb.subject.chm.topic.3')).getByText('Atoms'),
+    ).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+  });
+
+  it('says when a board has no subjects', async () => {
+    await openSyllabus({ progress: true, jamb: [] });
+    expect(screen.getByTestId('syllabus.jamb.empty')).toHaveTextContent(
+      'The syllabus is not available yet.',
+    );
+  });
+});
+
+describe('the brochure', () => {
+  const course = (name: string, patch: JsonRecord = {}) => ({
+    course: name,
+    faculty: 'Science',
+    ...patch,
+  });
+
+  it('finds a course by an alternative name and counts in the singular', async () => {
+    await openSyllabus({
+      courses: [course('Nursing Science', { alt: ['Midwifery'] }), course('Law')],
+    });
+    await press('syllabus.tab.brochure');
+    await typeInto('syllabus.brochure.search', 'midwif');
+    expect(screen.getByTestId('syllabus.brochure.count')).toHaveTextContent('1 course');
+    await typeInto('syllabus.brochure.search', 'zzz');
+    expect(screen.getByTestId('syllabus.brochure.count')).toHaveTextContent('0 courses');
+    expect(screen.getByTestId('syllabus.brochure.empty')).toBeTruthy();
+  });
+
+  it('shows 25 of 60 cards and 25 again after a new search', async () => {
+    const courses = Array.from({ length: 60 }, (_, i) => course(`Course ${i}`));
+    await openSyllabus({ courses });
+    await press('syllabus.tab.brochure');
+    expect(screen.queryByTestId('syllabus.course.25')).toBeNull();
+    await press('syllabus.brochure.more');
+    expect(screen.getByTestId('syllabus.course.49')).toBeTruthy();
+    await typeInto('syllabus.brochure.search', 'course');
+    expect(screen.queryByTestId('syllabus.course.25')).toBeNull();
+  });
+
+  it.each([
+    [' Medium ', true, 'Science · Medium competition'],
+    ['extreme', false, 'Science · Extreme competition'],
+  ])('level %j: dot %s, subtitle %s', async (level, dot, subtitle) => {
+    await openSyllabus({ courses: [course('Physics', { level })] });
+    await press('syllabus.tab.brochure');
+    expect(screen.queryByTestId('syllabus.course.0.dot') !== null).toBe(dot);
+    expect(screen.getByTestId('syllabus.course.0.subtitle')).toHaveTextContent(subtitle);
+  });
+});
+
+describe('videos and news', () => {
+  it('shows the banner and the YouTube text when both lists are empty', async () => {
+    setRoute('GET /videos', { body: { banner_title: 'Guides', featured: [], latest: [] } });
+    await openPage('VideoChannel');
+    expect(screen.getByTestId('videos.banner')).toBeTruthy();
+    expect(screen.getByText(NO_VIDEOS_TEXT)).toBeTruthy();
+  });
+
+  it('asks page 1 again on a refresh after three pages, then page 2 on "Load more"', async () => {
+    const page = (n: number) => ({
+      items: [{ title: `P${n}`, url: 'https://x.ng' }],
+      page: n,
+      more: true,
+    });
+    setRoute('GET /news', (request) => ({ body: page(Number(request.query.page)) }));
+    await openPage('News', { source: 'updates' });
+    await press('news.more');
+    await press('news.more');
+    await act(async () =>
+      screen.getByTestId('news.list.updates').props.refreshControl.props.onRefresh(),
+    );
+    await settle();
+    await press('news.more');
+    const pages = bodiesSentTo('GET /news').length;
+    expect(pages).toBe(5);
+    expect(
+      (await import('../../core/testing')).sentRequests
+        .filter((r) => r.path === '/news')
+        .map((r) => r.query.page),
+    ).toEqual(['1', '2', '3', '1', '2']);
+  });
+
+  it('shows the archive link when there are no more pages', async () => {
+    setRoute('GET /news', {
+      body: { items: [{ title: 'One' }], more: false, more_url: 'https://talverion.ng/blog' },
+    });
+    await openPage('News', { source: 'posts' });
+    expect(screen.getByTestId('news.archive')).toHaveTextContent('All our posts on the website →');
+  });
+});

@@ -1,0 +1,102 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+
+import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../../accounts';
+import { asJsonMapList, readText } from '../../core/api';
+import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import type { AppScreenProps } from '../../core/router/appRoutes';
+import { useLoader } from '../../core/screen/frame';
+import { SectionHeading } from '../../core/ui/brand';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { fetchVideos } from '../contentApi';
+
+const T = 'videos';
+export const NO_VIDEOS_TEXT = 'Our videos are on YouTube. Tap the button above to watch them.';
+
+/** The channel's featured and latest videos; each plays in the phone's own app. */
+export function VideoChannelScreen({ navigation }: AppScreenProps<'VideoChannel'>) {
+  const brightness = useBrightness();
+  const { state, ops } = useLoader(fetchVideos);
+  const reply = state.data;
+
+  const body = () => {
+    if (reply === null) {
+      if (state.error !== null && !state.loading) {
+        return (
+          <View style={styles.failed} testID={`${T}.error`}>
+            <Text style={styles.centred}>{state.error}</Text>
+            <Button mode="contained" onPress={() => void ops.retry()} testID={`${T}.retry`}>
+              Try again
+            </Button>
+          </View>
+        );
+      }
+      return <ActivityIndicator style={styles.page} testID={`${T}.loading`} />;
+    }
+    const featured = asJsonMapList(reply.featured);
+    const latest = asJsonMapList(reply.latest);
+    const more = readText(reply.more_url);
+    return (
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
+        testID={`${T}.list`}
+      >
+        <VideoGuidesBanner reply={reply} testID={`${T}.banner`} />
+        {featured.length > 0 ? (
+          <SectionHeading title={readText(reply.title) || 'Our YouTube channel'} />
+        ) : null}
+        {featured.map((video, i) => (
+          <VideoFeatureCard
+            key={i}
+            item={video}
+            chipLabel="Featured"
+            testID={`${T}.featured.${i}`}
+          />
+        ))}
+        {latest.length > 0 ? <SectionHeading title="Latest videos" /> : null}
+        {latest.map((video, i) => (
+          <VideoListRow key={i} item={video} testID={`${T}.latest.${i}`} />
+        ))}
+        {featured.length === 0 && latest.length === 0 ? (
+          <Text style={[mutedTextStyle(brightness), styles.centred]} testID={`${T}.empty`}>
+            {NO_VIDEOS_TEXT}
+          </Text>
+        ) : null}
+        {more !== '' ? (
+          <Button
+            mode="contained"
+            icon="play"
+            buttonColor="#E62117"
+            contentStyle={styles.tall}
+            onPress={() => void openExternalUrl(more)}
+            testID={`${T}.more`}
+          >
+            More on YouTube
+          </Button>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Videos" />
+      </Appbar.Header>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16, gap: 12, paddingBottom: 32 },
+  failed: { padding: 24, gap: 12, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  tall: { height: 48 },
+});
