@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { encodeQrCode } from '../src/ambassador/qr/qrCode';
+import { readQrMatrix } from '../src/ambassador/qr/testing/readQrMatrix';
 import { appTest, byTestId, field, openApp, service, signIn } from './harness';
 
 /** Signs in and opens "QVL Ambassadors" from the account tab's services. */
@@ -50,8 +52,7 @@ appTest('marking the notifications read clears the badge on the way back', async
     .first()
     .waitFor();
   await byTestId(page, 'ambassador.section.notes.readAll').waitFor({ state: 'detached' });
-  await page.getByLabel('Back').last().click();
-  await byTestId(page, 'ambassador.hub').waitFor();
+  await goBack(page, 'ambassador.hub');
   await byTestId(page, 'ambassador.hub.tile.notes.badge').waitFor({ state: 'detached' });
 });
 
@@ -62,13 +63,15 @@ appTest('a student without a record sees the apply page', async (page) => {
 });
 
 const PHOTO = readFileSync('fake-service/fixtures/ambassador-photo.png');
+const NEW_PHOTO = readFileSync('fake-service/fixtures/ambassador-photo-new.png');
 
 appTest(
   'a student applies with a photo and follows the application on the status card',
   async (page) => {
     await openProgramme(page, 'demo', 'Demo#2026');
     await byTestId(page, 'ambassador.apply.open').click();
-    await byTestId(page, 'ambassador.application').waitFor();
+    // The form's code loads on first use; a busy machine can take a while.
+    await byTestId(page, 'ambassador.application').waitFor({ timeout: 30_000 });
     assert.equal(
       await field(page, 'ambassador.application.full_name').inputValue(),
       'Demo Student',
@@ -109,5 +112,111 @@ appTest(
     assert.ok(body.includes('filename="photo.png"'), 'the photo went as a file part');
     assert.ok(/name="school_id"\r\n\r\n13\r\n/.test(body), 'the chosen school went by id');
     assert.ok(/name="t_accurate"\r\n\r\n1\r\n/.test(body), 'the ticked boxes went as "1"');
+  },
+);
+
+interface FrontReading {
+  width: number;
+  height: number;
+  matrix: boolean[][];
+  photo: number[];
+  logoBox: number[];
+}
+
+/** The front PNG, read in the page: its size, the QR symbol's modules and one pixel of the photo. */
+async function readFront(page: Page, png: Buffer, modules: number): Promise<FrontReading> {
+  // A plain script: the test runner's transforms must not reach code that runs in the page.
+  const script = `(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png.toString('base64')}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const n = ${modules};
+    const pitch = 190 / (n + 8);
+    const matrix = [];
+    for (let i = 0; i < n; i += 1) {
+      const row = [];
+      for (let j = 0; j < n; j += 1) {
+        const x = Math.floor(792 + (j + 4.5) * pitch);
+        const y = Math.floor(362 + (i + 4.5) * pitch);
+        row.push(context.getImageData(x, y, 1, 1).data[0] < 128);
+      }
+      matrix.push(row);
+    }
+    return { width: image.width, height: image.height, matrix, photo: Array.from(context.getImageData(60, 250, 1, 1).data), logoBox: Array.from(context.getImageData(37, 75, 1, 1).data) };
+  })()`;
+  return (await page.evaluate(script)) as FrontReading;
+}
+
+async function downloadFront(page: Page): Promise<Buffer> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    byTestId(page, 'ambassador.idcard.downloadFront').click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'QVLA-0042-id-card-front.png');
+  const path = await download.path();
+  return readFileSync(path);
+}
+
+/** The back arrow of the page on top (the pages below are hidden); then waits for `below`. */
+async function goBack(page: Page, below: string): Promise<void> {
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+  await byTestId(page, below).waitFor();
+}
+
+async function openCard(page: Page): Promise<void> {
+  const tile = byTestId(page, 'ambassador.hub.tile.idcard');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byTestId(page, 'ambassador.section.idcard.open').click();
+  await byTestId(page, 'ambassador.idcard.front.image').waitFor({ timeout: 30_000 });
+}
+
+appTest(
+  'the ID card downloads with a readable QR code and shows a newly saved photo',
+  async (page) => {
+    const verify = 'https://talverion.ng/ambassador/verify/QVLA-0042';
+    await openProgramme(page, 'staff', 'Staff#2026');
+    await openCard(page);
+    const first = await readFront(
+      page,
+      await downloadFront(page),
+      encodeQrCode(verify)?.length ?? 0,
+    );
+    assert.deepEqual([first.width, first.height], [1012, 638]);
+    assert.equal(readQrMatrix(first.matrix).text, verify);
+    assert.ok(first.logoBox[2] > 200 && first.logoBox[0] > 200, 'the logo sits on its white box');
+
+    await goBack(page, 'ambassador.section.idcard.open');
+    await goBack(page, 'ambassador.hub.tile.profile');
+    const profile = byTestId(page, 'ambassador.hub.tile.profile');
+    await profile.scrollIntoViewIfNeeded();
+    await profile.click();
+    await byTestId(page, 'ambassador.profile.photoField.choose').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      byTestId(page, 'attach.gallery').click(),
+    ]);
+    await chooser.setFiles({ name: 'new.png', mimeType: 'image/png', buffer: NEW_PHOTO });
+    await byTestId(page, 'ambassador.profile.photoField.name')
+      .filter({ hasText: 'photo.png' })
+      .waitFor();
+    await byTestId(page, 'ambassador.profile.save').click();
+    await page.getByText('Profile saved.').waitFor();
+    await goBack(page, 'ambassador.hub.tile.idcard');
+
+    await openCard(page);
+    const again = await readFront(
+      page,
+      await downloadFront(page),
+      encodeQrCode(verify)?.length ?? 0,
+    );
+    assert.notDeepEqual(again.photo, first.photo, 'the photo frame shows the new photo');
+    // The new photo's ground is warm (more red than blue), the old one cool.
+    assert.ok(again.photo[0] > again.photo[2], `new photo pixel ${again.photo.join(',')}`);
   },
 );

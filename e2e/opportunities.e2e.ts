@@ -89,3 +89,21 @@ appTest(
     );
   },
 );
+
+appTest('buy a month of Premium from the wallet and see it active', async (page) => {
+  await openOpportunities(page);
+  await openTab(page, 'premium');
+  const buy = byTestId(page, 'premium.plan.month.buy');
+  await buy.scrollIntoViewIfNeeded();
+  await buy.click();
+  await byTestId(page, 'premium.pay.confirm').click();
+  await page.getByText('Paid ₦1,500.00 for 1 month.').waitFor();
+  await page
+    .getByText(/^Active until \d{4}-\d{2}-\d{2}\. Buying again adds time after this date\.$/)
+    .waitFor();
+  const buys = (await service.log()).filter((entry) => entry.path === '/action/qvlsi_buy');
+  assert.deepEqual(
+    buys.map((entry) => entry.body),
+    [{ type: 'plan', key: 'month', pin: '', note: '', promo: '' }],
+  );
+});

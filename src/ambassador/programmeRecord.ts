@@ -1,4 +1,11 @@
-import { asJsonMap, asMapList, type JsonRecord, readFlag, readNumber, readText } from '../core/api';
+import {
+  asJsonMap,
+  asMapList,
+  type JsonRecord,
+  isJsonTrue,
+  readNumber,
+  readText,
+} from '../core/api';
 
 /** A status word with the text to show ("label"). */
 export interface StatusRecord {
@@ -74,7 +81,7 @@ export function readAmbassador(value: JsonRecord): AmbassadorRecord {
     status: readStatus(value.status),
     statusNote: readText(value.status_note),
     school: readText(value.school),
-    active: readFlag(value.active),
+    active: isJsonTrue(value.active),
     rank: {
       name: readText(rank.name),
       points: readText(rank.points),
@@ -82,10 +89,10 @@ export function readAmbassador(value: JsonRecord): AmbassadorRecord {
       nextPoints: readText(rank.next_points),
       pct: Math.min(100, Math.max(0, readNumber(rank.pct))),
     },
-    needsTerms: readFlag(value.needs_terms),
+    needsTerms: isJsonTrue(value.needs_terms),
     menu: readMenu(value.menu),
     unread: readNumber(value.unread),
-    photo: readFlag(value.photo),
+    photo: isJsonTrue(value.photo),
   };
 }
 

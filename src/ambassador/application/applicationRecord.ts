@@ -1,8 +1,9 @@
 import {
   asJsonMap,
+  asStringList,
   asMapList,
   type JsonRecord,
-  readFlag,
+  isJsonTrue,
   readInt,
   readNumber,
   readText,
@@ -45,13 +46,6 @@ export interface ApplicationRecord {
   hasId: boolean;
 }
 
-/** The list's texts without the blank ones (kept ones are not trimmed). */
-export function nonBlankStrings(value: unknown): string[] {
-  return Array.isArray(value)
-    ? value.map((item) => readText(item)).filter((item) => item.trim() !== '')
-    : [];
-}
-
 export function readApplicationForm(value: unknown): ApplicationForm {
   const form = asJsonMap(value);
   const defaults = asJsonMap(form.defaults);
@@ -61,7 +55,7 @@ export function readApplicationForm(value: unknown): ApplicationForm {
       key: readText(field.key),
       label: readText(field.label),
       max: field.max === undefined || field.max === null ? null : readInt(field.max),
-      required: readFlag(field.required),
+      required: isJsonTrue(field.required),
     })),
     defaults: {
       fullName: readText(defaults.full_name),
@@ -72,10 +66,10 @@ export function readApplicationForm(value: unknown): ApplicationForm {
       id: readText(school.id),
       name: readText(school.name),
     })),
-    instTypes: nonBlankStrings(form.inst_types),
-    states: nonBlankStrings(form.states),
-    reach: nonBlankStrings(form.reach),
-    requireIdDoc: readFlag(form.require_id_doc),
+    instTypes: asStringList(form.inst_types),
+    states: asStringList(form.states),
+    reach: asStringList(form.reach),
+    requireIdDoc: isJsonTrue(form.require_id_doc),
     terms: readText(form.terms),
   };
 }
@@ -90,11 +84,11 @@ export function readApplication(value: unknown): ApplicationRecord | null {
     note: readText(record.note),
     reapplyDays: readText(record.reapply_days),
     slip: readText(record.slip),
-    editable: readFlag(record.editable),
+    editable: isJsonTrue(record.editable),
     data: Object.fromEntries(Object.entries(data).map(([key, answer]) => [key, readText(answer)])),
     schoolId: Math.trunc(readNumber(record.school_id)),
     schoolOther: readText(record.school_other),
-    hasPhoto: readFlag(record.has_photo),
-    hasId: readFlag(record.has_id),
+    hasPhoto: isJsonTrue(record.has_photo),
+    hasId: isJsonTrue(record.has_id),
   };
 }

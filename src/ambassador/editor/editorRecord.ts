@@ -1,5 +1,12 @@
-import { asJsonMap, asMapList, type JsonRecord, readFlag, readInt, readText } from '../../core/api';
-import { nonBlankStrings } from '../application/applicationRecord';
+import {
+  asJsonMap,
+  asMapList,
+  type JsonRecord,
+  isJsonTrue,
+  readInt,
+  readText,
+  asStringList,
+} from '../../core/api';
 
 /** What the editor closes with after a saved draft or a submission. */
 export const UPDATE_SAVED = 'saved';
@@ -69,12 +76,12 @@ export function readEditorData(data: JsonRecord): EditorData {
             sourceUrl: text('source_url'),
             origDate: text('orig_date'),
             deadline: text('deadline'),
-            hasFile: readFlag(edit.has_file),
+            hasFile: isJsonTrue(edit.has_file),
           },
     cats: options(data.cats),
     sources: options(data.sources),
     officialDomain: readText(data.official_domain),
-    sensitive: nonBlankStrings(data.sensitive),
+    sensitive: asStringList(data.sensitive),
   };
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { readFlag } from '../../core/api';
+import { isJsonTrue } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
@@ -27,7 +27,7 @@ export function AmbassadorApplyPage({
   const brightness = useBrightness();
   const form = readApplicationForm(record.reply.form);
   const application = readApplication(record.reply.application);
-  const open = readFlag(record.reply.open);
+  const open = isJsonTrue(record.reply.open);
   const button = applyButtonLabel(open, application);
   return (
     <View style={styles.page} testID={T}>

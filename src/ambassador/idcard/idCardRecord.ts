@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonRecord, readFlag, readText } from '../../core/api';
+import { asJsonMap, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import type { CardImage } from '../../platform/cardCanvas/types';
 
 export interface IdCardOrg {
@@ -65,7 +65,7 @@ export function readIdCard(record: JsonRecord): IdCardRecord {
     expires: text('expires'),
     verify: text('verify'),
     org: orgOf(record.org),
-    photo: readFlag(record.photo),
-    expired: readFlag(record.expired),
+    photo: isJsonTrue(record.photo),
+    expired: isJsonTrue(record.expired),
   };
 }

@@ -7,6 +7,7 @@ import type { JsonRecord } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { BoardSection } from '../sections/BoardSection';
+import { CertificatesSection, ProfileSection } from '../sections/CertificatesSections';
 import { HelpSection } from '../sections/HelpSection';
 import { EarningsSection, WalletSection } from '../sections/MoneySections';
 import { PromoteSection, ReferralSection } from '../sections/PromotionSections';
@@ -37,6 +38,8 @@ const SECTIONS: Readonly<Record<string, SectionBody>> = {
   school: SchoolSection,
   submit: SubmitSection,
   updates: UpdatesSection,
+  certificates: CertificatesSection,
+  profile: ProfileSection,
   terms: TermsSection,
 };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, readFlag, readNumber, readText } from '../../core/api';
+import { asJsonMapList, type JsonRecord, isJsonTrue, readNumber, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { StatusChip } from '../StatusChip';
@@ -36,7 +36,7 @@ export function readBoardRow(row: JsonRecord): BoardRow {
     referrals: readText(row.referrals),
     tasks: readText(row.tasks),
     points: readText(row.points),
-    me: readFlag(row.me),
+    me: isJsonTrue(row.me),
   };
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, List, Text, TextInput } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, readFlag, readText } from '../../core/api';
+import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
@@ -45,11 +45,11 @@ export function readHelpSection(data: JsonRecord): {
       status: readStatus(item.status),
       body: readText(item.body),
       thread: asJsonMapList(item.thread).map((message) => ({
-        team: readFlag(message.team),
+        team: isJsonTrue(message.team),
         date: readText(message.date),
         text: readText(message.text),
       })),
-      open: readFlag(item.open),
+      open: isJsonTrue(item.open),
     })),
   };
 }

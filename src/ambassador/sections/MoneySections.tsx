@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, readFlag, readText } from '../../core/api';
+import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { closePagesAboveFirst } from '../../core/router/navigation';
@@ -93,7 +93,7 @@ export function EarningsSection({ data }: { data: JsonRecord }) {
 }
 
 export function WalletSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
-  if (!readFlag(data.wallet)) {
+  if (!isJsonTrue(data.wallet)) {
     return (
       <StatusMessageBox
         message="The TALVERION Wallet is not active, so rewards cannot be credited or withdrawn yet."

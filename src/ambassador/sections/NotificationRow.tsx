@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type JsonRecord, readFlag, readText } from '../../core/api';
+import { type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 
@@ -15,7 +15,7 @@ export interface ProgrammeNote {
 
 export function readNote(record: JsonRecord): ProgrammeNote {
   return {
-    isNew: readFlag(record.new),
+    isNew: isJsonTrue(record.new),
     title: readText(record.title),
     body: readText(record.body),
     date: readText(record.date),

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, readFlag, readText } from '../../core/api';
+import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
@@ -20,7 +20,7 @@ function readTiles(value: unknown): OverviewTile[] {
   return asJsonMapList(value).map((tile) => ({
     label: readText(tile.label),
     value: readText(tile.value),
-    money: readFlag(tile.money),
+    money: isJsonTrue(tile.money),
     sub: readText(tile.sub),
   }));
 }

@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, readFlag, readNumber, readText } from '../../core/api';
+import {
+  asJsonMapList,
+  type JsonRecord,
+  isJsonTrue,
+  readNumber,
+  readText,
+  asStringList,
+} from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { whatsAppLinks } from '../../core/support/supportContacts';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
@@ -11,7 +18,6 @@ import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { clipboard } from '../../platform/clipboard';
 import { textShare } from '../../platform/share';
-import { nonBlankStrings } from '../application/applicationRecord';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionCard, SectionNote } from '../section/sectionParts';
 import { flaggedNotice, readFunnel, referralMarks } from './moneyRules';
@@ -91,8 +97,8 @@ export function PromoteSection({ data }: { data: JsonRecord }) {
         <Text style={styles.small}>{`Your personal link: ${readText(data.link)}`}</Text>
       </SectionCard>
       <SectionCard title="Advertising rules">
-        {nonBlankStrings(data.do).map((text, i) => rule(text, true, `do${i}`))}
-        {nonBlankStrings(data.dont).map((text, i) => rule(text, false, `dont${i}`))}
+        {asStringList(data.do).map((text, i) => rule(text, true, `do${i}`))}
+        {asStringList(data.dont).map((text, i) => rule(text, false, `dont${i}`))}
       </SectionCard>
     </View>
   );
@@ -102,7 +108,7 @@ export function ReferralSection({ data, context }: { data: JsonRecord; context: 
   const message = readText(data.message);
   const funnel = readFunnel(data.funnel);
   const notice = flaggedNotice(readNumber(data.flagged));
-  const rules = nonBlankStrings(data.rules);
+  const rules = asStringList(data.rules);
   const members = asJsonMapList(data.list);
   return (
     <View>
@@ -179,9 +185,9 @@ export function ReferralSection({ data, context }: { data: JsonRecord; context: 
               </Text>
               <Text style={styles.small}>
                 {referralMarks({
-                  verified: readFlag(member.verified),
-                  funded: readFlag(member.funded),
-                  purchase: readFlag(member.purchase),
+                  verified: isJsonTrue(member.verified),
+                  funded: isJsonTrue(member.funded),
+                  purchase: isJsonTrue(member.purchase),
                   status: readText(member.status),
                 })}
               </Text>

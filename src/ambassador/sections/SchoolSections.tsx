@@ -1,7 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { ApiException, asJsonMap, asJsonMapList, type JsonRecord, readText } from '../../core/api';
+import {
+  ApiException,
+  asJsonMap,
+  asJsonMapList,
+  type JsonRecord,
+  readText,
+  asStringList,
+} from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { pushForResult } from '../../core/router/pageResults';
@@ -9,7 +16,6 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { fetchAmbassadorSection } from '../ambassadorApi';
 import { confirmDialog } from '../confirmDialog';
 import { readEditorData, UPDATE_SAVED } from '../editor/editorRecord';
-import { nonBlankStrings } from '../application/applicationRecord';
 import { readStatus } from '../programmeRecord';
 import { StatusChip } from '../StatusChip';
 import type { SectionContext } from '../section/useSectionPage';
@@ -27,7 +33,7 @@ async function openEditor(data: JsonRecord): Promise<boolean> {
 export function SchoolSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
   const brightness = useBrightness();
   const school = data.school === null || data.school === undefined ? null : asJsonMap(data.school);
-  const extra = nonBlankStrings(data.extra);
+  const extra = asStringList(data.extra);
   return (
     <View>
       <SectionCard title="My school" testID={`${T}.school.mine`}>
@@ -85,7 +91,7 @@ export function SchoolSection({ data, context }: { data: JsonRecord; context: Se
 }
 
 export function SubmitSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
-  const rates = nonBlankStrings(data.rates);
+  const rates = asStringList(data.rates);
   const edit = asJsonMap(data.edit);
   const editing = data.edit !== null && data.edit !== undefined;
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
 
-import { type JsonRecord, readFlag, readText } from '../../core/api';
+import { type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { SectionContext } from '../section/useSectionPage';
@@ -20,7 +20,7 @@ export function readTermsSection(data: JsonRecord): TermsSectionRecord {
   return {
     version: readText(data.version),
     paragraphs: readText(data.terms).split('\n\n'),
-    needs: readFlag(data.needs),
+    needs: isJsonTrue(data.needs),
     accepted: readText(data.accepted),
     acceptedAt: readText(data.accepted_at),
   };

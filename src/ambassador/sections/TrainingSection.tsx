@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, readFlag, readText } from '../../core/api';
+import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionNote } from '../section/sectionParts';
@@ -18,7 +18,7 @@ function readModules(value: unknown): TrainingModule[] {
   return asJsonMapList(value).map((module) => ({
     key: readText(module.key),
     title: readText(module.title),
-    done: readFlag(module.done),
+    done: isJsonTrue(module.done),
     lines: readText(module.text).split('\n'),
   }));
 }

@@ -1,5 +1,6 @@
 import { Image, type ImageRequireSource } from 'react-native';
 
+import { resolveAsset } from './assetSource';
 import { bundledImages } from './bundledImages';
 
 export interface AssetImage {
@@ -14,7 +15,7 @@ export async function loadAssetImage(path: string): Promise<AssetImage | null> {
   if (!Object.prototype.hasOwnProperty.call(bundledImages, path)) return null;
   const source = bundledImages[path];
   try {
-    const resolved = Image.resolveAssetSource(source);
+    const resolved = resolveAsset(source);
     if (!resolved?.uri) return null;
     // The bundler records each picture's size as it packs it; only an asset without one is
     // measured here (Android cannot measure packed resources before drawing them).

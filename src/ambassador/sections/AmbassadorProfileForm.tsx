@@ -1,0 +1,224 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Text } from 'react-native-paper';
+
+import { photoDataUri } from '../../core/format/dataUri';
+import { type JsonRecord, isJsonTrue, readText } from '../../core/api';
+import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { useBusyGuard } from '../../core/screen/useBusyGuard';
+import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { confirmDialog } from '../confirmDialog';
+import { type ChosenFile, FilePickField } from '../forms/FilePickField';
+import { runAmbassadorAction } from '../runAmbassadorAction';
+
+export interface ProfileRecord {
+  displayName: string;
+  bio: string;
+  publicProfile: boolean;
+  emailOptional: boolean;
+  placeholder: string;
+  publicUrl: string;
+}
+
+export function readProfileRecord(data: JsonRecord): ProfileRecord {
+  return {
+    displayName: readText(data.display_name),
+    bio: readText(data.bio),
+    publicProfile: isJsonTrue(data.public_profile),
+    emailOptional: isJsonTrue(data.email_optional),
+    placeholder: readText(data.placeholder),
+    publicUrl: readText(data.public_url),
+  };
+}
+
+export interface ProfileValues {
+  displayName: string;
+  bio: string;
+  publicProfile: boolean;
+  emailOptional: boolean;
+  alumni: boolean;
+}
+
+/** The fields of "qvla_profile": trimmed texts, then only the flags that are on, as "1". */
+export function profileFields(values: ProfileValues): Record<string, string> {
+  const fields: Record<string, string> = {
+    display_name: values.displayName.trim(),
+    bio: values.bio.trim(),
+  };
+  if (values.publicProfile) fields.public_profile = '1';
+  if (values.emailOptional) fields.email_optional = '1';
+  if (values.alumni) fields.graduated = '1';
+  return fields;
+}
+
+const T = 'ambassador.profile';
+
+/** The public profile and ID photo; the values come from the record once, when the form opens. */
+export function AmbassadorProfileForm({
+  screen,
+  record,
+  photo,
+  onPhotoSaved,
+}: {
+  screen: ScreenHandle;
+  record: ProfileRecord;
+  photo: Uint8Array | null;
+  onPhotoSaved: (bytes: Uint8Array | null) => void;
+}) {
+  const brightness = useBrightness();
+  const [values, setValues] = useState<ProfileValues>(() => ({
+    displayName: record.displayName,
+    bio: record.bio,
+    publicProfile: record.publicProfile,
+    emailOptional: record.emailOptional,
+    alumni: false,
+  }));
+  const [picked, setPicked] = useState<ChosenFile | null>(null);
+  const guard = useBusyGuard();
+  const set = <K extends keyof ProfileValues>(key: K, value: ProfileValues[K]) =>
+    setValues((all) => ({ ...all, [key]: value }));
+
+  const save = async () => {
+    if (values.alumni) {
+      const yes = await confirmDialog(screen, {
+        title: 'Move to alumni?',
+        text: 'Your ambassador tools close. Your history and records stay.',
+        confirm: 'Yes',
+        testID: `${T}.alumni`,
+      });
+      if (!yes || !screen.isMounted()) return;
+    }
+    if (!guard.begin()) return;
+    const sentPhoto = picked;
+    try {
+      const accepted = await runAmbassadorAction(
+        screen,
+        'qvla_profile',
+        profileFields(values),
+        sentPhoto ? { photo: sentPhoto } : undefined,
+      );
+      if (!screen.isMounted()) return;
+      if (accepted) {
+        onPhotoSaved(sentPhoto ? sentPhoto.bytes : null);
+        if (sentPhoto) setPicked(null);
+      }
+    } finally {
+      if (screen.isMounted()) guard.end();
+    }
+  };
+
+  const shown = picked?.bytes ?? photo;
+  return (
+    <View testID={T}>
+      <View style={styles.preview} testID={`${T}.preview`}>
+        {shown ? (
+          <Image
+            source={{ uri: photoDataUri(shown, picked?.fileName ?? 'photo.jpg') }}
+            style={styles.photo}
+            resizeMode="cover"
+            accessibilityLabel="ID card photo"
+            testID={`${T}.photo`}
+          />
+        ) : (
+          <MaterialCommunityIcons name="account" size={60} color="#FFFFFF" />
+        )}
+      </View>
+      <FilePickField
+        screen={screen}
+        title="ID card photo"
+        note="A clear passport-style photo of your face (JPG, PNG or WebP, up to 2 MB). Kept private unless you turn on a public profile."
+        file={picked}
+        onChange={setPicked}
+        pdfAllowed={false}
+        limitMb={2}
+        testID={`${T}.photoField`}
+      />
+      <OutlinedTextField
+        label="Display name (public)"
+        placeholder={record.placeholder}
+        value={values.displayName}
+        onChangeText={(text) => set('displayName', text)}
+        maxLength={80}
+        autoCapitalize="words"
+        testID={`${T}.displayName`}
+      />
+      <Text style={[mutedTextStyle(brightness, 12), styles.help]}>
+        Shown on the leaderboard and post bylines.
+      </Text>
+      <OutlinedTextField
+        label="Short bio (public profile only)"
+        value={values.bio}
+        onChangeText={(text) => set('bio', text)}
+        maxLength={400}
+        multiline
+        numberOfLines={2}
+        autoCapitalize="sentences"
+        testID={`${T}.bio`}
+      />
+      <Checkbox.Item
+        label="Show a public profile with my display name, school, rank, certificates and published updates (never my phone, email or earnings)."
+        status={values.publicProfile ? 'checked' : 'unchecked'}
+        onPress={() => set('publicProfile', !values.publicProfile)}
+        position="leading"
+        labelStyle={styles.tick}
+        testID={`${T}.public`}
+      />
+      <Checkbox.Item
+        label="Email me non-essential updates (new tasks, campaigns, sign-ups)."
+        status={values.emailOptional ? 'checked' : 'unchecked'}
+        onPress={() => set('emailOptional', !values.emailOptional)}
+        position="leading"
+        labelStyle={styles.tick}
+        testID={`${T}.email`}
+      />
+      <Checkbox.Item
+        label="I have graduated or want to step down: move me to alumni status."
+        status={values.alumni ? 'checked' : 'unchecked'}
+        onPress={() => set('alumni', !values.alumni)}
+        position="leading"
+        labelStyle={styles.tick}
+        testID={`${T}.alumniTick`}
+      />
+      <Button
+        mode="contained"
+        disabled={guard.busy}
+        onPress={() => void save()}
+        contentStyle={styles.wide}
+        testID={`${T}.save`}
+      >
+        {guard.busy ? 'Saving…' : 'Save profile'}
+      </Button>
+      {record.publicUrl !== '' ? (
+        <Button
+          mode="text"
+          onPress={() => void openExternalUrl(record.publicUrl, { inAppFirst: true })}
+          testID={`${T}.publicUrl`}
+        >
+          Open my public profile
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: {
+    alignSelf: 'center',
+    width: 110,
+    height: 136,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#DFE6EF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  photo: { width: 110, height: 136 },
+  help: { marginTop: 4, marginBottom: 10 },
+  tick: { textAlign: 'left' },
+  wide: { minHeight: 48 },
+});
