@@ -2,9 +2,13 @@
  * Shared helpers for the browser tests (run them with `npm run e2e`, which sets E2E_BASE_URL to
  * the origin serving both the web build and the fake service, and CHROMIUM_PATH).
  *
- *   appTest('name', async (page) => { … })  a test with a fresh page; the fake service is reset
- *                                           first, a screenshot lands in test-results/ on failure,
- *                                           and an uncaught error in the page fails the test
+ *   appTest('name', async (page) => { … })  a test with a fresh phone-sized page; the fake service
+ *                                           is reset first, a screenshot lands in test-results/ on
+ *                                           failure, and an uncaught error in the page fails the test
+ *   appTest('name', { viewport }, body)     the same at another screen size
+ *   Every click, fill and read on that page (its locators, however they are made) first waits
+ *   for the element to be visible and inside the viewport, as a user must see it to use it.
+ *   scrollToReveal(page, locator)           swipes the page with the mouse wheel until it shows
  *   openApp(page, '/path')                  loads the app at a path
  *   byTestId(page, 'wallet.fund.amount')    the element with that testID (data-testid on the web)
  *   field(page, 'signin.login')             a text field's input (or text area) by its testID
@@ -116,23 +120,128 @@ function fileName(name: string): string {
   );
 }
 
-export function appTest(name: string, body: (page: Page) => Promise<void>): void {
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** A common phone: every test runs at a size a user holds in the hand. */
+export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
+
+// Locator methods that act on or read one element; each first checks that a user could see it.
+const USER_ACTIONS = new Set([
+  'check',
+  'click',
+  'dblclick',
+  'fill',
+  'hover',
+  'innerText',
+  'inputValue',
+  'press',
+  'pressSequentially',
+  'selectOption',
+  'setChecked',
+  'tap',
+  'textContent',
+  'type',
+  'uncheck',
+]);
+
+function isLocator(value: unknown): value is Locator {
+  return typeof value === 'object' && value !== null && value.constructor.name === 'Locator';
+}
+
+/** How much of the element lies inside the viewport, after clipping by its scrolling parents. */
+function viewportRatio(locator: Locator, timeout: number): Promise<number> {
+  return locator.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        const observer = new IntersectionObserver((entries) => {
+          resolve(entries[0]?.intersectionRatio ?? 0);
+          observer.disconnect();
+        });
+        observer.observe(element);
+      }),
+    undefined,
+    { timeout },
+  );
+}
+
+/** Waits until the element is visible and at least partly inside the viewport, or fails. */
+export async function expectInViewport(locator: Locator, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  await locator.waitFor({ state: 'visible', timeout });
+  for (;;) {
+    const left = Math.max(deadline - Date.now(), 1);
+    if ((await viewportRatio(locator, left)) > 0) return;
+    if (Date.now() >= deadline) {
+      throw new Error(
+        `${String(locator)} is visible but outside the viewport: a user cannot reach it`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The locator with every user action guarded; locators made from it are guarded too. */
+function guarded<T extends object>(target: T): T {
+  return new Proxy(target, {
+    get(object, key, receiver) {
+      const value: unknown = Reflect.get(object, key, receiver);
+      if (typeof value !== 'function') return value;
+      if (isLocator(object) && typeof key === 'string' && USER_ACTIONS.has(key)) {
+        return async (...args: unknown[]) => {
+          const options = args.find((arg) => typeof arg === 'object' && arg !== null) as
+            { timeout?: number } | undefined;
+          await expectInViewport(object, options?.timeout);
+          return (value as (...a: unknown[]) => unknown).apply(object, args);
+        };
+      }
+      return (...args: unknown[]) => {
+        const result: unknown = (value as (...a: unknown[]) => unknown).apply(object, args);
+        return isLocator(result) ? guarded(result) : result;
+      };
+    },
+  });
+}
+
+/** Swipes the page (mouse wheel at the middle of the screen) until the element shows. */
+export async function scrollToReveal(page: Page, locator: Locator, steps = 20): Promise<void> {
+  const size = page.viewportSize() ?? PHONE_VIEWPORT;
+  await locator.waitFor({ state: 'attached' });
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let i = 0; i < steps; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= size.height) return;
+    const down = !box || box.y + box.height > size.height;
+    await page.mouse.wheel(0, (down ? 1 : -1) * Math.round(size.height / 3));
+    await page.waitForTimeout(80);
+  }
+  await expectInViewport(locator, 1000);
+}
+
+export function appTest(
+  name: string,
+  ...rest:
+    [body: (page: Page) => Promise<void>] | [{ viewport: Viewport }, (page: Page) => Promise<void>]
+): void {
+  const [viewport, body] =
+    rest.length === 1 ? [PHONE_VIEWPORT, rest[0]] : [rest[0].viewport, rest[1]];
   test(name, async () => {
     await service.reset();
-    const context = await (
-      await sharedBrowser()
-    ).newContext({ viewport: { width: 412, height: 892 } });
-    const page = await context.newPage();
-    page.setDefaultTimeout(10_000);
-    page.setDefaultNavigationTimeout(20_000);
+    const context = await (await sharedBrowser()).newContext({ viewport });
+    const rawPage = await context.newPage();
+    const page = guarded(rawPage);
+    rawPage.setDefaultTimeout(10_000);
+    rawPage.setDefaultNavigationTimeout(20_000);
     const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    rawPage.on('pageerror', (error) => pageErrors.push(error.message));
     try {
       await body(page);
       assert.deepEqual(pageErrors, [], 'the page threw');
     } catch (error) {
       mkdirSync(resultsDir, { recursive: true });
-      await page
+      await rawPage
         .screenshot({ path: `${resultsDir}/${fileName(name)}.png`, timeout: 5000 })
         .catch(() => undefined);
       throw error;

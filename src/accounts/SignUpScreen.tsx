@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, ProgressBar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { ProgressLine } from '../core/ui/elements';
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { fetchConfig } from '../core/config/remoteConfig';
 import { openExternalUrl } from '../core/files/openExternalUrl';
@@ -113,7 +114,7 @@ export function SignUpScreen({ navigation, route }: AppScreenProps<'SignUp'>) {
           }
           testID="signup.title"
         />
-        <ProgressBar progress={step === 0 ? 0.5 : 1} style={styles.progress} />
+        <ProgressLine progress={step === 0 ? 0.5 : 1} style={styles.progress} />
         {!config.registrationOpen ? (
           <StatusMessageBox message={REGISTRATION_CLOSED} testID="signup.closed" />
         ) : null}

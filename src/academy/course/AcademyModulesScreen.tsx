@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, List, ProgressBar, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Button, List, Text, TouchableRipple } from 'react-native-paper';
 
+import { ProgressLine } from '../../core/ui/elements';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -72,7 +73,7 @@ export function AcademyModulesScreen({ navigation, route }: AppScreenProps<'Acad
             expanded={open.has(m)}
             onPress={() => toggle(m)}
           >
-            <ProgressBar
+            <ProgressLine
               progress={module.openCount > 0 ? module.doneCount / module.openCount : 0}
               color="#07956F"
               style={styles.bar}

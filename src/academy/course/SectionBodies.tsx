@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, ProgressBar, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
 
+import { ProgressLine } from '../../core/ui/elements';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
@@ -248,7 +249,11 @@ function ReportBody({ section, open }: BodyProps<'report'>) {
             <Text style={[styles.bold, styles.grow]}>{area.label}</Text>
             <Text style={[styles.bold, { color: bandColour(area.band) }]}>{area.band}</Text>
           </View>
-          <ProgressBar progress={area.pct / 100} color={bandColour(area.band)} style={styles.bar} />
+          <ProgressLine
+            progress={area.pct / 100}
+            color={bandColour(area.band)}
+            style={styles.bar}
+          />
         </View>
       ))}
       {report.advice !== '' ? <StatusMessageBox message={report.advice} success /> : null}

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, List, ProgressBar, Text } from 'react-native-paper';
+import { Button, Checkbox, List, Text } from 'react-native-paper';
 
+import { ProgressLine } from '../../core/ui/elements';
 import { ApiException } from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
@@ -75,7 +76,7 @@ export function SyllabusSubjectCard({
         <Text
           style={mutedTextStyle(brightness, 12)}
         >{`${subject.topics} topics · ${subject.pct}% done`}</Text>
-        <ProgressBar
+        <ProgressLine
           progress={Math.min(subject.pct, 100) / 100}
           color={subject.pct >= 100 ? GREEN : colour}
           style={styles.bar}

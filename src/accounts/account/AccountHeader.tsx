@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { ProgressLine } from '../../core/ui/elements';
 import type { JsonRecord } from '../../core/api/replies';
 import { brandGradientProps } from '../../core/ui/brand/brandStyle';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
@@ -34,7 +35,7 @@ export function AccountHeader({ account }: { account: JsonRecord }) {
           <Text style={styles.username} numberOfLines={1}>
             @{view.username}
           </Text>
-          <ProgressBar
+          <ProgressLine
             progress={Math.min(1, Math.max(0, view.percent / 100))}
             color={GOLD}
             style={styles.bar}

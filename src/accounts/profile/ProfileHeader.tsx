@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { ProgressLine } from '../../core/ui/elements';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { photoDataUri } from './photoPreview';
 
@@ -47,7 +48,7 @@ export function ProfileHeader({
       </Pressable>
       <View style={styles.column}>
         <Text style={styles.percent} testID="profile.percent">{`${percent}% complete`}</Text>
-        <ProgressBar
+        <ProgressLine
           progress={Math.min(1, Math.max(0, percent / 100))}
           color="#FF7A2E"
           style={styles.bar}

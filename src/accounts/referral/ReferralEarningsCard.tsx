@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { ProgressLine } from '../../core/ui/elements';
 import type { JsonRecord } from '../../core/api/replies';
 import { formatKobo } from '../../core/format/formatKobo';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
@@ -35,7 +36,7 @@ export function ReferralEarningsCard({
       <Text style={styles.amount} testID="referral.earnings.amount">
         {formatKobo(earnings.available)}
       </Text>
-      <ProgressBar
+      <ProgressLine
         progress={earnings.progress}
         color={GOLD}
         style={styles.bar}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { ProgressLine } from '../../core/ui/elements';
 import { photoDataUri } from '../../core/format/dataUri';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { hubInitials, rankProgressText } from '../hubRules';
@@ -73,7 +74,7 @@ export function HubHero({
               {rankProgressText(ambassador.rank)}
             </Text>
           </View>
-          <ProgressBar
+          <ProgressLine
             progress={ambassador.rank.pct / 100}
             color={GOLD}
             style={styles.bar}

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, ProgressBar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { ProgressLine } from '../../core/ui/elements';
 import {
   asJsonMapList,
   type JsonRecord,
@@ -153,7 +154,7 @@ export function ReferralSection({ data, context }: { data: JsonRecord; context: 
               <Text style={[styles.grow, styles.small13]}>{step.label}</Text>
               <Text style={styles.bold}>{step.count}</Text>
             </View>
-            <ProgressBar
+            <ProgressLine
               progress={step.fill}
               color="#FF7A2E"
               style={styles.stepBar}

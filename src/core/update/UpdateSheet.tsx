@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, ProgressBar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { ProgressLine } from '../ui/elements/ProgressLine';
 import type { JsonRecord } from '../api/replies';
 import { appLogo } from '../format/bundledImages';
 import { readText } from '../api/readers';
@@ -79,7 +80,7 @@ export function UpdateSheet({
       {error ? <StatusMessageBox message={error} testID="update.error" /> : null}
       {downloading ? (
         <View style={styles.progress}>
-          <ProgressBar progress={progress} color="#FF7A2E" style={styles.bar} />
+          <ProgressLine progress={progress} color="#FF7A2E" style={styles.bar} />
           <Text style={styles.progressText} testID="update.progress">
             {downloadProgressText(progress)}
           </Text>

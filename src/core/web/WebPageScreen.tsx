@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, ProgressBar, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 
+import { ProgressLine } from '../ui/elements/ProgressLine';
 import { launcher } from '../../platform/launcher';
 import { AppWebView } from '../../platform/webView';
 import type { AppWebViewHandle } from '../../platform/webView/types';
@@ -124,7 +125,7 @@ export function WebPageScreen({ route, navigation }: AppScreenProps<'WebPage'>) 
         />
       </Appbar.Header>
       {finished ? null : (
-        <ProgressBar
+        <ProgressLine
           testID="web.progress"
           color={PROGRESS_COLOR}
           progress={progress / 100}

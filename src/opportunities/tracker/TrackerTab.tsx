@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, ProgressBar, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard as InfoCard } from '../../core/ui/brand';
-import { useScreenHandle } from '../../core/ui/elements';
+import { ProgressLine, useScreenHandle } from '../../core/ui/elements';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { TONE } from '../badges/tones';
 import { ToneChip } from '../badges/ToneChip';
@@ -82,7 +82,7 @@ export function TrackerTab({
               {total > 0 ? (
                 <View style={styles.progress} testID={`${T}.entry.${entry.id}.progress`}>
                   <View style={styles.bar}>
-                    <ProgressBar progress={done / total} color={TONE.green} />
+                    <ProgressLine progress={done / total} color={TONE.green} />
                   </View>
                   <Text style={muted}>{`Checklist ${done}/${total}`}</Text>
                 </View>

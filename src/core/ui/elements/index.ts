@@ -21,6 +21,7 @@ export {
 export { PasswordField, type PasswordFieldHandle, type PasswordFieldProps } from './PasswordField';
 export { pickCalendarDate } from './pickCalendarDate';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ProgressLine, type ProgressLineProps } from './ProgressLine';
 export {
   type PickerGroups,
   type PickerPick,
