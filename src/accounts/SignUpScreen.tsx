@@ -114,7 +114,11 @@ export function SignUpScreen({ navigation, route }: AppScreenProps<'SignUp'>) {
           }
           testID="signup.title"
         />
-        <ProgressLine progress={step === 0 ? 0.5 : 1} style={styles.progress} />
+        <ProgressLine
+          progress={step === 0 ? 0.5 : 1}
+          style={styles.progress}
+          testID="signup.progress"
+        />
         {!config.registrationOpen ? (
           <StatusMessageBox message={REGISTRATION_CLOSED} testID="signup.closed" />
         ) : null}

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { useRevealNotice } from '../../core/ui/elements/useRevealNotice';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { ProfileForm } from './ProfileForm';
 import { ProfileHeader } from './ProfileHeader';
@@ -16,6 +18,8 @@ export function ProfileEditScreen({ navigation }: AppScreenProps<'ProfileEdit'>)
   const colors = usePalette();
   const { screen, state, ops } = useProfileEdit();
   const profile = state.profile;
+  const list = useRef<ScrollView>(null);
+  useRevealNotice(list, state.errorText, state.infoText);
 
   let body;
   if (!profile) {
@@ -31,7 +35,12 @@ export function ProfileEditScreen({ navigation }: AppScreenProps<'ProfileEdit'>)
       );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={list}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID={`${T}.list`}
+      >
         <ProfileHeader
           percent={profile.percent}
           photoUrl={state.photoUrl}

@@ -122,6 +122,19 @@ describe('sending', () => {
     expect(actionsSent()).toEqual(['qvlw_tr_lookup']);
   });
 
+  it('an amount above the maximum is refused before the PIN; changing it clears the refusal', async () => {
+    await openTransfer(walletWith({ max: 500000 }), ok(SAM));
+    await findSam();
+    await typeInto(`${T}.amount`, '600000');
+    await press(`${T}.send`);
+    const refusal = 'Amount must be between ₦1.00 and ₦500,000.00 per transfer.';
+    expect(screen.getByText(refusal)).toBeTruthy();
+    expect(screen.queryByTestId('pinpad')).toBeNull();
+    await typeInto(`${T}.amount`, '60000');
+    expect(screen.queryByText(refusal)).toBeNull();
+    expect(actionsSent()).toEqual(['qvlw_tr_lookup']);
+  });
+
   it('a cancelled PIN pad sends nothing and keeps the form', async () => {
     await openTransfer(walletWith({}), ok(SAM));
     await findSam();

@@ -76,7 +76,9 @@ export function useTransfer(
 
   const ops: TransferOps = {
     setRecipientText: (text) => setForm((s) => ({ ...s, recipientText: text })),
-    setAmountText: (digits) => setForm((s) => ({ ...s, amountText: digits })),
+    // A refusal of the old amount no longer applies once it changes.
+    setAmountText: (digits) =>
+      setForm((s) => (s.amountText === digits ? s : { ...s, amountText: digits, errorText: null })),
     setNoteText: (text) => setForm((s) => ({ ...s, noteText: text.slice(0, NOTE_MAX_LENGTH) })),
     changeRecipient: () => setForm((s) => ({ ...s, recipient: null })),
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { createNotifier, useNotifier } from '../../core/state/notifier';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { useRevealNotice } from '../../core/ui/elements/useRevealNotice';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { WithdrawalBankSection } from '../banks/WithdrawalBankSection';
 import { FundByTransferBlock } from '../funding/FundByTransferBlock';
@@ -50,13 +51,20 @@ function Header({ verified }: { verified: boolean }) {
   );
 }
 
-function Body(props: SectionProps & { refreshing: boolean; onRefresh: () => void }) {
-  const { s, c, refreshing, onRefresh } = props;
+function Body(
+  props: SectionProps & {
+    refreshing: boolean;
+    onRefresh: () => void;
+    list: RefObject<ScrollView | null>;
+  },
+) {
+  const { s, c, refreshing, onRefresh, list } = props;
   const verify = walletVerify(s.wallet);
   const accounts = asJsonMap(verify.accounts);
   const abroad = isAbroad(s.wallet);
   return (
     <ScrollView
+      ref={list}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -117,6 +125,9 @@ export function VerifyAccountsScreen({ navigation }: AppScreenProps<'VerifyAccou
   );
   const [refreshing, setRefreshing] = useState(false);
   const s = useNotifier(state);
+  // Results are written at the top of a long page: bring them into view.
+  const list = useRef<ScrollView>(null);
+  useRevealNotice(list, s.message);
 
   useSecureScreenHold();
   useScreenStart(() => void controller.reloadWallet());
@@ -151,7 +162,14 @@ export function VerifyAccountsScreen({ navigation }: AppScreenProps<'VerifyAccou
       );
     }
     return (
-      <Body s={s} c={controller} screen={screen} refreshing={refreshing} onRefresh={refresh} />
+      <Body
+        s={s}
+        c={controller}
+        screen={screen}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        list={list}
+      />
     );
   };
 

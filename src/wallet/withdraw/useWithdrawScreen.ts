@@ -138,7 +138,9 @@ export function useWithdrawScreen(
   });
 
   const ops: WithdrawOps = {
-    setAmountText: (digits) => setState((s) => ({ ...s, amountText: digits })),
+    // A refusal of the old amount no longer applies once it changes.
+    setAmountText: (digits) =>
+      setState((s) => (s.amountText === digits ? s : { ...s, amountText: digits, error: null })),
     setAccountText: (digits) => accountCheck.changeAccount(digits),
 
     async chooseWithdrawBank() {

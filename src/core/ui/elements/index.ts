@@ -37,6 +37,7 @@ export {
 } from './secureScreen';
 export { SelectField, type SelectOption } from './SelectField';
 export { GENERIC_ERROR_TEXT, showApiError, showSnackMessage } from './snackMessages';
+export { useRevealNotice } from './useRevealNotice';
 export { type ScreenHandle, useScreenHandle } from './useScreenHandle';
 export { ViewMoreList, type ViewMoreListProps } from './ViewMoreList';
 export { WideActionButton, type WideActionButtonProps } from './WideActionButton';
