@@ -148,7 +148,14 @@ const USER_ACTIONS = new Set([
 ]);
 
 function isLocator(value: unknown): value is Locator {
-  return typeof value === 'object' && value !== null && value.constructor.name === 'Locator';
+  // The class is not exported, and its runtime name differs between releases.
+  if (typeof value !== 'object' || value === null) return false;
+  const probe = value as Partial<Record<'filter' | 'nth' | 'waitFor', unknown>>;
+  return (
+    typeof probe.filter === 'function' &&
+    typeof probe.nth === 'function' &&
+    typeof probe.waitFor === 'function'
+  );
 }
 
 /** How much of the element lies inside the viewport, after clipping by its scrolling parents. */

@@ -113,17 +113,23 @@ export function ProfileForm({ profile, state, ops, screen }: ProfileFormProps) {
     <View>
       <Text style={styles.heading}>I am a *</Text>
       <View style={styles.chips}>
-        {profile.statuses.map((choice) => (
-          <Chip
-            key={choice.key}
-            selected={values.status === choice.key}
-            showSelectedCheck={false}
-            onPress={() => ops.setValues({ status: choice.key })}
-            testID={`profile.status.${choice.key}`}
-          >
-            {choice.label}
-          </Chip>
-        ))}
+        {profile.statuses.map((choice) => {
+          // Flat chips all share one tint: the chosen one is filled, checked and outlined.
+          const chosen = values.status === choice.key;
+          return (
+            <Chip
+              key={choice.key}
+              mode={chosen ? 'flat' : 'outlined'}
+              selected={chosen}
+              style={chosen ? styles.chosenChip : undefined}
+              textStyle={chosen ? styles.chosenChipText : undefined}
+              onPress={() => ops.setValues({ status: choice.key })}
+              testID={`profile.status.${choice.key}`}
+            >
+              {choice.label}
+            </Chip>
+          );
+        })}
       </View>
 
       <ProfileTextField
@@ -244,6 +250,8 @@ export function ProfileForm({ profile, state, ops, screen }: ProfileFormProps) {
 const styles = StyleSheet.create({
   heading: { fontWeight: '700', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
+  chosenChip: { borderWidth: 1.5, borderColor: '#FF7A2E' },
+  chosenChipText: { fontWeight: '800' },
   gap: { marginBottom: 14 },
   note: { marginBottom: 14, fontSize: 13 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },

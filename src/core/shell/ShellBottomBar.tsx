@@ -1,13 +1,31 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { snackBottomLift } from '../ui/overlay/overlayStore';
 import { buildAppTheme } from '../ui/theme/buildAppTheme';
 import { tokenColor } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';
 import type { ShellTab } from './shellTypes';
+
+/** Snacks float above the bar while the shell is the page in front, and return to the edge after. */
+function useSnackLift(height: number): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const apply = () => snackBottomLift.set(!navigation || navigation.isFocused() ? height : 0);
+    apply();
+    const stopFocus = navigation?.addListener('focus', apply);
+    const stopBlur = navigation?.addListener('blur', apply);
+    return () => {
+      stopFocus?.();
+      stopBlur?.();
+      snackBottomLift.set(0);
+    };
+  }, [navigation, height]);
+}
 
 /** The five tab buttons: filled icon and strong label for the selected one. */
 export function ShellBottomBar({
@@ -22,13 +40,15 @@ export function ShellBottomBar({
   const brightness = useBrightness();
   const bar = useMemo(() => buildAppTheme(brightness).navigationBar, [brightness]);
   const insets = useSafeAreaInsets();
+  const height = bar.height + insets.bottom;
+  useSnackLift(height);
   return (
     <View
       accessibilityRole="tablist"
       style={[
         styles.bar,
         {
-          height: bar.height + insets.bottom,
+          height,
           paddingBottom: insets.bottom,
           backgroundColor: bar.backgroundColor,
           borderTopColor: tokenColor('border', brightness),

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Chip, TextInput } from 'react-native-paper';
 
-import { PickerRow } from '../../core/ui/elements/pickerParts';
+import { NothingMatches, PickerRow } from '../../core/ui/elements/pickerParts';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
 import { tokenColor } from '../../core/ui/theme/palette';
@@ -71,6 +71,9 @@ export function BankPickerSheet<B extends PickableBank>({
         keyExtractor={(bank, index) => `${index}.${bank.code}`}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
+        ListEmptyComponent={
+          query.trim() === '' ? null : <NothingMatches query={query.trim()} testID={`${T}.empty`} />
+        }
         renderItem={({ item }) => (
           <PickerRow name={item.name} onPress={() => onPick(item)} testID={`${T}.row`} />
         )}

@@ -64,6 +64,10 @@ it('searches the banks as typed, with the popular ones as chips while nothing is
   fireEvent.changeText(screen.getByTestId('bankPicker.search'), 'BANK ');
   expect(chipNames()).toEqual([]);
   expect(rowNames()).toEqual(['First Bank of Nigeria']);
+  expect(screen.queryByTestId('bankPicker.empty')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('bankPicker.search'), ' Zenith ');
+  expect(screen.queryAllByTestId('bankPicker.row')).toEqual([]);
+  expect(screen.getByTestId('bankPicker.empty')).toHaveTextContent('Nothing matches “Zenith”.');
   fireEvent.changeText(screen.getByTestId('bankPicker.search'), '');
   expect(chipNames()).toEqual(['GTBank', 'Access Bank']);
 

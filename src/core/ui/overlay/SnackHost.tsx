@@ -3,12 +3,13 @@ import { Snackbar } from 'react-native-paper';
 
 import { useNotifier } from '../../state/notifier';
 import { useBrightness } from '../theme/useBrightness';
-import { currentSnack, hideSnack } from './overlayStore';
+import { currentSnack, hideSnack, snackBottomLift } from './overlayStore';
 
 /** Draws the current snack message; its timer lives in the store. */
 export function SnackHost() {
   const snack = useNotifier(currentSnack);
   const brightness = useBrightness();
+  const lift = useNotifier(snackBottomLift);
   if (!snack) return null;
   return (
     <Snackbar
@@ -17,6 +18,7 @@ export function SnackHost() {
       duration={Number.POSITIVE_INFINITY}
       onDismiss={() => hideSnack(snack.id)}
       action={snack.action ?? undefined}
+      wrapperStyle={{ bottom: lift }}
       style={[
         styles.snack,
         { backgroundColor: snack.background ?? (brightness === 'dark' ? '#111C31' : '#062B62') },

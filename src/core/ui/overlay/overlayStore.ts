@@ -50,6 +50,8 @@ export interface SnackEntry {
 /** Open sheets and dialogs, bottom first. */
 export const overlayStack = createNotifier<readonly OverlayEntry[]>([]);
 export const currentSnack = createNotifier<SnackEntry | null>(null);
+/** Room kept free at the bottom for the shell's tab bar while it shows, so snacks sit above it. */
+export const snackBottomLift = createNotifier<number>(0);
 /** Overlays kept mounted but out of sight while a page they opened is on top. */
 export const hiddenOverlays = createNotifier<ReadonlySet<number>>(new Set());
 
