@@ -11,6 +11,8 @@ export interface WalletTransaction {
   label: string;
   description: string;
   created_at: string;
+  /** The receipt's payment status; "Successful" when not given. */
+  status?: string;
 }
 
 export interface FakeWallet {

@@ -159,9 +159,12 @@ describe('withdrawal to a bank', () => {
     expect(withdraw.requests[0]).toMatchObject({
       amount_kobo: 500000,
       bank: 'Access Bank',
-      account: '****6789',
+      account: '····6789',
       status: 'pending',
     });
+    // Its receipt says it is under review, not paid.
+    const { items } = await demo.get('/wallet/transactions?page=1');
+    expect((await demo.get(`/receipts/wallet/${items[0].id}`)).status).toBe('Under review');
   });
 
   it('pays the saved bank at once up to the instant limit', async () => {

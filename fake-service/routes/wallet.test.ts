@@ -1,6 +1,6 @@
 import { buildServer, REST_BASE } from '../server';
 import { findAccount, issueToken } from './auth';
-import { addWalletPayment, walletMails } from './wallet';
+import { addWalletPayment, receiptDate, walletMails } from './wallet';
 
 async function signedIn(username = 'demo') {
   const built = await buildServer();
@@ -169,4 +169,26 @@ it('pages the history 20 at a time', async () => {
   expect([second.items.length, second.has_more]).toEqual([3, false]);
   expect(second.items[2].label).toBe('Wallet funding');
   expect((await get('/receipts/wallet/99999')).statusCode).toBe(404);
+});
+
+it('prints the receipt date for people and follows the balance with what can be sent', async () => {
+  const { action, get } = await signedIn();
+  await action('qvlw_pin_set', { pin: '280461', confirm: '280461' });
+  await action('qvlw_pay', { token: 'demo-notes', mode: 'wallet', pin: '280461' });
+  const wallet = (await get('/wallet')).json();
+  expect(wallet.transfer.sendable_kobo).toBe(wallet.balance_kobo);
+  const [row] = (await get('/wallet/transactions?page=1')).json().items;
+  const receipt = (await get(`/receipts/wallet/${row.id}`)).json();
+  expect(receipt.date).toMatch(/^\d{1,2} [A-Z][a-z]{2} \d{4}, \d{1,2}:\d{2} (AM|PM)$/);
+  expect(receipt.status).toBe('Successful');
+});
+
+it.each([
+  ['2026-12-31 10:50:03', '31 Dec 2026, 10:50 AM'],
+  ['2026-01-05 00:05:00', '5 Jan 2026, 12:05 AM'],
+  ['2026-06-01 12:00:00', '1 Jun 2026, 12:00 PM'],
+  ['2026-06-01 22:15:59', '1 Jun 2026, 10:15 PM'],
+  ['not a date', 'not a date'],
+])('receiptDate(%s) is %s', (stamp, shown) => {
+  expect(receiptDate(stamp)).toBe(shown);
 });

@@ -28,10 +28,28 @@ import {
 export * from '../model/wallets';
 
 /** The wallet reply: everything but the PIN itself. */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2026-12-31 10:50:03" as a receipt prints it: "31 Dec 2026, 10:50 AM". */
+export function receiptDate(stamp: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(stamp);
+  if (!match) return stamp;
+  const [, year, month, day, hour, minute] = match;
+  const h = Number(hour);
+  const shown = h % 12 === 0 ? 12 : h % 12;
+  return `${Number(day)} ${MONTHS[Number(month) - 1]} ${year}, ${shown}:${minute} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
 function walletReply(wallet: FakeWallet): JsonRecord {
   const { pin, transactions: _transactions, ...shown } = wallet;
+  // What can be sent follows the balance, whichever route moved it (funding, payments, payouts).
+  const transfer =
+    typeof wallet.transfer.sendable_kobo === 'number'
+      ? { ...wallet.transfer, sendable_kobo: wallet.balance_kobo }
+      : wallet.transfer;
   return {
     ...shown,
+    transfer,
     pin_set: pin !== null,
     can_transfer: wallet.transfer.enabled === true,
     can_withdraw: wallet.withdraw.enabled === true,
@@ -98,9 +116,9 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     return {
       receipt_no: `WR-${row.id}`,
       title: row.label,
-      date: row.created_at,
+      date: receiptDate(row.created_at),
       details: row.description,
-      status: 'Successful',
+      status: row.status ?? 'Successful',
       reference: `QVLW${row.id}`,
       verify: `V${row.id}`,
       customer: {

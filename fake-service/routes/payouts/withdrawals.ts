@@ -97,7 +97,7 @@ export function registerWithdrawalActions(action: PayoutAction, ctx: ServiceCont
         id: state.nextRequestId++,
         amount_kobo: amountKobo,
         bank: destination.bank,
-        account: `****${destination.last4}`,
+        account: `····${destination.last4}`,
         label,
         status: instant ? 'paid' : 'pending',
       },
@@ -108,6 +108,7 @@ export function registerWithdrawalActions(action: PayoutAction, ctx: ServiceCont
       amount_kobo: amountKobo,
       label,
       description: `····${destination.last4}`,
+      status: instant ? 'Successful' : 'Under review',
     });
     settle(wallet);
     withdrawOf(ctx, account);

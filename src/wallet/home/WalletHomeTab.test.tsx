@@ -42,7 +42,7 @@ const wallet: JsonRecord = {
         id: 31,
         amount_kobo: 500000,
         bank: 'Access Bank',
-        account: '****4821',
+        account: '····4821',
         label: 'Withdrawal',
         status: 'pending',
       },
