@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, openApp, service, signIn } from './harness';
+import { appTest, byTestId, openApp, scrollToReveal, service, signIn } from './harness';
 
 async function signInAsDemo(page: Page): Promise<void> {
   await openApp(page);
@@ -17,7 +17,9 @@ appTest('the account tab signs the demo account out to the sign-in screen', asyn
   await byTestId(tab, 'account.header').waitFor({ state: 'visible' });
   assert.match(await byTestId(tab, 'account.percent').innerText(), /Profile 80% complete/);
 
-  await byTestId(tab, 'account.signOut').click();
+  const signOut = byTestId(tab, 'account.signOut');
+  await scrollToReveal(page, signOut);
+  await signOut.click();
   await byTestId(page, 'account.signOut.confirm').click();
   await byTestId(page, 'signin.form').waitFor({ state: 'visible' });
   const logouts = (await service.log()).filter(
@@ -32,7 +34,7 @@ appTest('the demo account joins the referral programme and sees its code', async
   const tab = byTestId(page, 'shell.page.referral');
   await byTestId(tab, 'referral.join').click();
   const code = byTestId(tab, 'referral.code');
-  await code.waitFor({ state: 'visible' });
+  await scrollToReveal(page, code);
   assert.equal((await code.innerText()).trim(), 'DEMO1');
   assert.match(await byTestId(tab, 'referral.link').innerText(), /register\/\?ref=DEMO1$/);
   const joins = (await service.log()).filter((r) => r.path === '/action/qvlr_join');

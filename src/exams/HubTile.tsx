@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -39,6 +39,28 @@ export function tileGradient(color: string): readonly [string, string] {
   return [mix(color, 255, 0.22), mix(color, 0, 0.12)];
 }
 
+// A bold character is at most about this share of the font size wide.
+const CHAR_WIDTH = 0.62;
+const MIN_LABEL_SIZE = 8;
+// Border and padding on each side of the label.
+const TILE_INSET = 7;
+
+/**
+ * The label's font size in a tile this wide: small enough that its longest word fits on one
+ * line, so a narrow phone wraps labels at spaces and never inside a word.
+ */
+export function tileLabelSize(label: string, tileWidth: number, base: number): number {
+  const longest = Math.max(1, ...label.split(/\s+/).map((word) => word.length));
+  const room = tileWidth - 2 * TILE_INSET;
+  if (tileWidth <= 0) return base;
+  return Math.max(MIN_LABEL_SIZE, Math.min(base, room / (longest * CHAR_WIDTH)));
+}
+
+/** A hyphen that does not end a line ("Post-UTME" stays whole). */
+function keepHyphens(label: string): string {
+  return label.replace(/-/g, '\u2011');
+}
+
 /** A rounded tile: the icon on a small gradient of its colour, the label (two lines) below. */
 export function HubTile({
   icon,
@@ -53,8 +75,12 @@ export function HubTile({
   const colors = usePalette();
   const dark = useBrightness() === 'dark';
   const size = large ? sizes.large : sizes.compact;
+  const [width, setWidth] = useState(0);
+  const base = large ? styles.largeLabel.fontSize : styles.label.fontSize;
+  const fontSize = tileLabelSize(label, width, base);
   return (
     <Pressable
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
@@ -87,9 +113,14 @@ export function HubTile({
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[styles.label, large ? styles.largeLabel : null, { color: colors.text }]}
+        style={[
+          styles.label,
+          large ? styles.largeLabel : null,
+          { color: colors.text, fontSize },
+          large ? { lineHeight: fontSize * 1.15 } : null,
+        ]}
       >
-        {label}
+        {keepHyphens(label)}
       </Text>
     </Pressable>
   );

@@ -34,9 +34,13 @@ export interface SettingsBodyProps {
 
 const ID = 'notificationSettings';
 
+const WARNING_TEXT_LIGHT = '#C2410C';
+
 function StatusCard({ onSite, instantPush }: { onSite: boolean; instantPush: boolean }) {
   const brightness = useBrightness();
   const warning = palette.accentOrange[brightness];
+  // The accent orange is too light for text on a light card; a deeper orange reads there.
+  const warningText = brightness === 'light' ? WARNING_TEXT_LIGHT : warning;
   const [icon, text, color] = !onSite
     ? ([
         'clock-outline',
@@ -63,7 +67,7 @@ function StatusCard({ onSite, instantPush }: { onSite: boolean; instantPush: boo
           color={color}
           testID={`${ID}.status.${icon}`}
         />
-        <Text style={[styles.cardText, !onSite ? { color: warning } : null]}>{text}</Text>
+        <Text style={[styles.cardText, !onSite ? { color: warningText } : null]}>{text}</Text>
       </View>
     </SettingsCard>
   );

@@ -5,13 +5,11 @@ import { Text } from 'react-native-paper';
 import type { JsonRecord } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { argb } from '../../core/ui/theme/palette';
+import { amountColor, argb } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { readKobo, readText } from '../../core/api/readers';
 import { transactionLine } from './walletHomeRules';
 
-const GREEN = '#07956F';
-const RED = '#E3243B';
 export const HIDDEN_AMOUNT = '• • •';
 
 export interface WalletTransactionRowProps {
@@ -25,7 +23,7 @@ export interface WalletTransactionRowProps {
 export function WalletTransactionRow({ row, hidden, onPress, testID }: WalletTransactionRowProps) {
   const brightness = useBrightness();
   const credit = row.direction === 'credit';
-  const color = credit ? GREEN : RED;
+  const color = amountColor(credit, brightness);
   const line = transactionLine(row);
   const amount = `${credit ? '+' : '−'}${formatKobo(readKobo(row.amount_kobo))}`;
   return (

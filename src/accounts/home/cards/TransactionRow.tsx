@@ -7,12 +7,10 @@ import type { JsonRecord } from '../../../core/api/replies';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { tryParseDate } from '../../../core/format/tryParseDate';
 import { readText } from '../../../core/api/readers';
-import { withAlpha } from '../../../core/ui/theme/palette';
+import { amountColor, withAlpha } from '../../../core/ui/theme/palette';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
 import { amountText } from './amountText';
 
-const GREEN = '#07956F';
-const RED = '#E3243B';
 export const HIDDEN_AMOUNT = '• • •';
 
 /** The description and the readable time, joined by " · "; a time that does not parse is left out. */
@@ -38,7 +36,7 @@ export interface TransactionRowProps {
 export function TransactionRow({ row, hidden, onPress, testID }: TransactionRowProps) {
   const brightness = useBrightness();
   const credit = row.direction === 'credit';
-  const color = credit ? GREEN : RED;
+  const color = amountColor(credit, brightness);
   const subtitle = transactionSubtitle(row);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>

@@ -8,12 +8,15 @@ import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { readText } from '../../../core/api/readers';
 import { BrandCard } from '../../../core/ui/brand/BrandCard';
 import { dropShadow } from '../../../core/ui/brand/brandStyle';
-import { withAlpha } from '../../../core/ui/theme/palette';
+import { type Brightness, tokenColor, withAlpha } from '../../../core/ui/theme/palette';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
 import { Gradient } from '../../../platform/gradient';
 import { NavyPicture, type PictureBox } from './NavyPicture';
 
 const RED = '#E62117';
+// Red text on a dark card: the brand red is too dim there, the dark error colour reads.
+const redText = (brightness: Brightness) =>
+  brightness === 'dark' ? tokenColor('error', 'dark') : RED;
 export const DEFAULT_EYEBROW = 'PRACTICAL VIDEO GUIDES';
 
 /** The navy box with a red play badge; the picture loads only from an https address. */
@@ -63,7 +66,7 @@ export function VideoFeatureCard({
       />
       <View style={styles.chipLine}>
         <View style={[styles.chip, { backgroundColor: withAlpha(RED, 0.12) }]}>
-          <Text style={styles.chipText}>{chipLabel}</Text>
+          <Text style={[styles.chipText, { color: redText(brightness) }]}>{chipLabel}</Text>
         </View>
         {date !== '' ? (
           <Text style={[styles.date, mutedTextStyle(brightness, 12)]}>{date}</Text>
@@ -75,7 +78,7 @@ export function VideoFeatureCard({
           {text}
         </Text>
       ) : null}
-      <Text style={styles.watch}>▶ Watch now</Text>
+      <Text style={[styles.watch, { color: redText(brightness) }]}>▶ Watch now</Text>
     </BrandCard>
   );
 }

@@ -79,3 +79,12 @@ export function withAlpha(color: string, alpha: number): string {
   const byte = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
   return `#${c.rgb}${byte.toString(16).padStart(2, '0').toUpperCase()}`;
 }
+
+/**
+ * The colour of a signed money amount: green for money in, red for money out. On the dark
+ * surfaces the brand red is too dim to read, so money out takes the dark error colour there.
+ */
+export function amountColor(credit: boolean, brightness: Brightness): string {
+  if (credit) return '#07956F';
+  return brightness === 'dark' ? tokenColor('error', 'dark') : '#E3243B';
+}
