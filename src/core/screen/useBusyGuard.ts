@@ -16,9 +16,12 @@ export interface BusyGuard {
  * The same guard for a state holder outside React: `setBusy` gets each change of the shown flag.
  * A second start is refused from the first moment, before any redraw.
  */
-export function createBusyGuard(setBusy: (busy: boolean) => void): Omit<BusyGuard, 'busy'> {
+export function createBusyGuard(
+  setBusy: (busy: boolean) => void,
+): Omit<BusyGuard, 'busy'> & { claimed(): boolean } {
   let running = false;
   return {
+    claimed: () => running,
     begin(late = false) {
       if (running) return false;
       running = true;
