@@ -4,12 +4,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { isRecord, moduleState, readFixture, text } from '../routeHelpers';
+import { isRecord, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { authState, type FakeAccount, presentedToken, requireAccount } from './auth';
+import { authState, type FakeAccount, presentedToken, requireAccount, walletOf } from '../model';
 import { REFERRAL_SITE, referralAccount } from './referral';
-import { parseMultipart } from './verification';
-import { walletOf } from './wallet';
 
 interface HomeFixture {
   quiz: JsonRecord & { starts_in_hours: number; runs_minutes: number };

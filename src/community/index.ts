@@ -11,7 +11,11 @@ export { DocumentAttachmentView } from './DocumentAttachmentView';
 export { ImageAttachmentView } from './ImageAttachmentView';
 export { applyMuteChoice, MuteMenuButton } from './MuteMenuButton';
 export { pickChatAttachment, type PickAttachmentOptions } from './pickChatAttachment';
-export { pickedDocumentFile, readPickedFileBytes, type DocumentFile } from '../core/files/pickedDocumentFile';
+export {
+  pickedDocumentFile,
+  readPickedFileBytes,
+  type DocumentFile,
+} from '../core/files/pickedDocumentFile';
 export { VoiceNoteView } from './VoiceNoteView';
 export {
   cancelVoiceRecording,
@@ -24,3 +28,19 @@ export {
   type VoiceNote,
   type VoiceNoteRecorder,
 } from './voiceRecorder';
+export {
+  chatUserBadge,
+  chatUserById,
+  type ChatUser,
+  type ChatUserDirectory,
+  type ClassroomLimits,
+  classroomRoomKey,
+  type ConversationTarget,
+  mergeChatUsers,
+} from './classroom/chatRecords';
+export { callClassroomAction, fetchClassroomLimits } from './classroom/classroomApi';
+export { attachChatFile } from './classroom/attachChatFile';
+export { ConversationRow } from './classroom/ConversationRow';
+export { MemberAvatar } from './classroom/MemberAvatar';
+export { RoomLogo } from './classroom/RoomLogo';
+export { parseRoomColor } from './classroom/roomColor';
