@@ -11,7 +11,11 @@ export { DocumentAttachmentView } from './DocumentAttachmentView';
 export { ImageAttachmentView } from './ImageAttachmentView';
 export { applyMuteChoice, MuteMenuButton } from './MuteMenuButton';
 export { pickChatAttachment, type PickAttachmentOptions } from './pickChatAttachment';
-export { pickedDocumentFile, readPickedFileBytes, type DocumentFile } from '../core/files/pickedDocumentFile';
+export {
+  pickedDocumentFile,
+  readPickedFileBytes,
+  type DocumentFile,
+} from '../core/files/pickedDocumentFile';
 export { VoiceNoteView } from './VoiceNoteView';
 export {
   cancelVoiceRecording,
@@ -24,3 +28,6 @@ export {
   type VoiceNote,
   type VoiceNoteRecorder,
 } from './voiceRecorder';
+export { PickerField } from './PickerField';
+export { SubjectChooser } from './SubjectChooser';
+export { tapSubject, type SubjectTap } from './subjectChoice';
