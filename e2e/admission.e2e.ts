@@ -51,12 +51,12 @@ appTest(
     await byTestId(page, 'admission.pay.wallet')
       .filter({ hasText: 'Pay from wallet (₦12,500.00)' })
       .click();
-    await byTestId(page, 'comingSoon.AdmissionResult').waitFor();
+    await byTestId(page, 'admission.result.chance').waitFor();
     const paid = (await service.log()).find((e) => e.path === '/action/qvlad_pay');
     assert.deepEqual((paid?.body as { method: string; pin: string }).pin, '');
 
     // Back on the form, the same check once more, now through Paystack.
-    await byTestId(page, 'comingSoon.AdmissionResult').getByRole('button', { name: 'Back' }).click();
+    await byTestId(page, 'admission.result').getByRole('button', { name: 'Back' }).click();
     await byTestId(page, `${C}.submit`).click();
     const [gateway] = await Promise.all([
       page.context().waitForEvent('page'),
@@ -70,7 +70,7 @@ appTest(
     await page.bringToFront();
     // Coming back to the app's tab, as the browser tells a page that is shown again.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await byTestId(page, 'comingSoon.AdmissionResult').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'admission.result.chance').waitFor({ timeout: 15_000 });
     const checks = (await service.log()).filter((e) => e.path === '/admission/check-payment');
     assert.equal(checks.length, 1);
   },

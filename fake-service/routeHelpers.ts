@@ -1,9 +1,11 @@
 // Small pieces the route modules share: reading request bodies, the success envelope, money and
 // time as the service writes them, and module state that a reset starts afresh.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ActionName } from '../src/core/api/endpoints';
 
 import type { ServiceContext } from './context';
-import { authState, type FakeAccount, presentedToken } from './routes/auth';
+import { authState, type FakeAccount, presentedToken, requireAccount } from './model/accounts';
 import type { Json, JsonRecord, ServiceState } from './state';
 
 export function isRecord(value: unknown): value is JsonRecord {
@@ -89,6 +91,68 @@ export function beforeWalletReply(
     const account = auth.accounts.find((a) => a.id === id);
     if (account) seed(account);
   });
+}
+
+/** A multipart/form-data body: its text fields and its file parts, as they arrived. */
+export function parseMultipart(
+  body: Buffer,
+  contentType: string,
+): { fields: Record<string, string>; files: Record<string, { fileName: string; bytes: Buffer }> } {
+  const fields: Record<string, string> = {};
+  const files: Record<string, { fileName: string; bytes: Buffer }> = {};
+  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
+  if (!boundary) return { fields, files };
+  const delimiter = Buffer.from(`--${boundary}`);
+  let at = body.indexOf(delimiter);
+  while (at >= 0) {
+    const start = at + delimiter.length;
+    if (body.subarray(start, start + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, start);
+    if (next < 0) break;
+    // Each part sits between the line break after one delimiter and the one before the next.
+    const part = body.subarray(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString('utf8');
+      const content = part.subarray(split + 4);
+      const name = /name="([^"]*)"/.exec(head)?.[1];
+      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+      if (name !== undefined && fileName !== undefined) {
+        files[name] = { fileName, bytes: Buffer.from(content) };
+      } else if (name !== undefined) {
+        fields[name] = content.toString('utf8');
+      }
+    }
+    at = next;
+  }
+  return { fields, files };
+}
+
+/** An action's handler: the caller's records, the body's fields, and the reply to fail on. */
+export type ActionHandler<Found> = (
+  found: Found,
+  data: Record<string, unknown>,
+  reply: FastifyReply,
+) => unknown;
+
+/**
+ * Registers actions (POST /action/<name>, names from the app's catalogue) for a signed-in caller:
+ * each handler gets what `find` reads for the account. `before` runs first on every request.
+ */
+export function actionRoutes<Found>(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  find: (account: FakeAccount) => Found,
+  before?: (req: FastifyRequest) => void,
+): (name: ActionName, handler: ActionHandler<Found>) => void {
+  return (name, handler) => {
+    app.post(`/action/${name}`, async (req, reply) => {
+      before?.(req);
+      const account = requireAccount(ctx, req, reply);
+      if (!account) return reply;
+      return handler(find(account), fields(req), reply);
+    });
+  };
 }
 
 /**

@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import type { ServiceContext } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
+import { registerClassroomTestHooks } from './routes/classroom';
 import { createState, type Json, type JsonRecord } from './state';
 import { REST_BASE } from '../src/core/api/endpoints';
 
@@ -130,6 +131,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FakeServ
     return { ok: true };
   });
   app.get('/__test/log', async () => ctx.state.log);
+  registerClassroomTestHooks(app, ctx);
 
   if (options.staticDir) {
     const root = resolve(options.staticDir);

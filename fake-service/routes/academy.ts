@@ -6,8 +6,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { fields, moduleState, readFixture, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { addWalletPayment, walletOf } from './wallet';
+import { addWalletPayment, type FakeAccount, requireAccount, walletOf } from '../model';
 
 interface AcademyFixture {
   course: JsonRecord;

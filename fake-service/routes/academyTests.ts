@@ -6,7 +6,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, text, whole } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from './auth';
+import { requireAccount } from '../model';
 import { markAnswers, storedLesson } from './lessons';
 
 export const MODULE_TEST_SECONDS = 600;

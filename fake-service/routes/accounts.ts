@@ -13,7 +13,7 @@ import {
   issueToken,
   presentedToken,
   requireAccount,
-} from './auth';
+} from '../model';
 import { profileMembers } from './home';
 
 /** Fixture members only these routes read; absent means verified, deletable after 7 days. */

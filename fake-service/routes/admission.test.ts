@@ -60,10 +60,10 @@ describe('admission checks', () => {
   it('takes a wallet payment and answers with the result address', async () => {
     const demo = as('demo');
     const paid = await demo.pay('wallet');
-    expect(paid.body.data.url).toMatch(/qvlad_r=ADM-00001$/);
+    expect(paid.body.data.url).toMatch(/qvlad_r=ADM-00002$/);
     expect(walletOf(service.ctx, findAccount(service.ctx, 'demo')!).balance_kobo).toBe(1000000);
     expect((await demo.get('/admission')).body.results[0]).toMatchObject({
-      ref: 'ADM-00001',
+      ref: 'ADM-00002',
       school: 'UNILAG',
     });
     expect((await demo.pay('free')).status).toBe(403);
@@ -76,9 +76,47 @@ describe('admission checks', () => {
     const path = new URL(page).pathname;
     await service.app.inject({ method: 'POST', url: `${path}/pay` });
     const paid = (await demo.post('/admission/check-payment')).body;
-    expect(paid).toEqual({ status: 'paid', ref: 'ADM-00001' });
+    expect(paid).toEqual({ status: 'paid', ref: 'ADM-00002' });
     const test = (await demo.pay('paystack')).body.data.redirect as string;
     await service.app.inject({ method: 'POST', url: `${new URL(test).pathname}/test` });
     expect((await demo.post('/admission/check-payment')).body).toEqual({ status: 'failed' });
+  });
+});
+
+describe('results and the tracker', () => {
+  it('seeds a paid result for demo, tracked, and lowers the updates on a Post-UTME score', async () => {
+    const demo = as('demo');
+    const first = (await demo.get('/admission/result/ADM-00001')).body;
+    expect(first).toMatchObject({ status: 'paid', updates_left: 2, inputs: { putme: '' } });
+    expect(first.result.cutoff).toMatchObject({ kind: 'official', basis: 'utme' });
+    expect(
+      (await demo.post('/action/qvlad_putme', { ref: 'ADM-00001', putme: '72.5' })).status,
+    ).toBe(200);
+    const updated = (await demo.get('/admission/result/ADM-00001')).body;
+    expect(updated.updates_left).toBe(1);
+    expect(updated.inputs.putme).toBe('72.5');
+    expect(updated.result.chance).not.toBe(first.result.chance);
+    expect((await demo.get('/admission/result/ADM-404')).status).toBe(404);
+    expect((await demo.get('/admission/result/a%2Fb')).status).toBe(404);
+  });
+
+  it('adds, ticks and removes schools, and refuses past "max"', async () => {
+    const demo = as('demo');
+    const tracker = async () => (await demo.get('/admission')).body.tracker;
+    const [row] = (await tracker()).rows;
+    expect(row).toMatchObject({ short: 'UNILAG', course: 'Nursing Science', done: [] });
+    await demo.post('/action/qvlad_track', { do: 'step', id: row.id, step: 's1', on: '1' });
+    expect((await tracker()).rows[0].done).toEqual(['s1']);
+    await demo.post('/action/qvlad_track', { do: 'step', id: row.id, step: 's1', on: '' });
+    expect((await tracker()).rows[0].done).toEqual([]);
+    expect(
+      (await demo.post('/action/qvlad_track', { do: 'add', school: 2, course: 0 })).status,
+    ).toBe(200);
+    expect(
+      (await demo.post('/action/qvlad_track', { do: 'add', school: 2, course: 0 })).status,
+    ).toBe(409);
+    await demo.post('/action/qvlad_track', { do: 'remove', id: row.id });
+    expect((await tracker()).rows.map((r: { short: string }) => r.short)).toEqual(['UI']);
+    expect((await tracker()).news).toEqual([]);
   });
 });

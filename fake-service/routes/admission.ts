@@ -16,8 +16,7 @@ import {
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
 
 export const ADMISSION_CHECKOUT_PATH = '/fake-gateway/admission-checkout';
 
@@ -51,6 +50,24 @@ interface AdmissionFixture {
   courses: Course[];
   wallet_on: boolean;
   paystack: boolean;
+  portals: Record<string, string>;
+  cutoffs: Record<string, JsonRecord>;
+  tracker: {
+    max: number;
+    jamb_url: string;
+    steps: JsonRecord[];
+    news: (JsonRecord & { school_id: number; days_in: number })[];
+  };
+  seed: Record<string, { form: JsonRecord; date: string }[]>;
+}
+
+/** One school the user follows, with the steps ticked. */
+interface TrackedRow {
+  id: number;
+  accountId: number;
+  schoolId: number;
+  course: string;
+  done: string[];
 }
 
 /** One check the service worked out, kept for "My results" and the result slip. */
@@ -62,6 +79,8 @@ export interface StoredResult {
   course: Course;
   chance: number;
   date: string;
+  putme: string;
+  updatesLeft: number;
 }
 
 interface Payment {
@@ -74,26 +93,44 @@ interface Payment {
 
 interface AdmissionState {
   fixture: AdmissionFixture;
+  seeded: Set<number>;
   results: StoredResult[];
   payments: Payment[];
+  rows: TrackedRow[];
   nextResult: number;
   nextPayment: number;
+  nextRow: number;
 }
 
 const admissionState = moduleState<AdmissionState>(() => ({
   fixture: readFixture<AdmissionFixture>('admission.json'),
+  seeded: new Set(),
   results: [],
   payments: [],
+  rows: [],
   nextResult: 1,
   nextPayment: 1,
+  nextRow: 1,
 }));
+
+/** The account's seeded checks, made once per account on first use. */
+function seeded(ctx: ServiceContext, account: FakeAccount): AdmissionState {
+  const state = admissionState(ctx);
+  if (state.seeded.has(account.id)) return state;
+  state.seeded.add(account.id);
+  for (const check of state.fixture.seed[account.username] ?? []) {
+    const result = storeResult(ctx, account, check.form);
+    if (result) result.date = check.date;
+  }
+  return state;
+}
 
 const GRADE_POINTS: Record<string, number> = { A1: 10, B2: 9, B3: 8, C4: 7, C5: 6, C6: 5 };
 
 /** A made-up but steady chance: UTME weighs most, then post-UTME and the O'level credits. */
-function chanceOf(form: JsonRecord): number {
+function chanceOf(form: JsonRecord, putmeText = text(form.putme)): number {
   const utme = Number(form.utme) || 0;
-  const putme = Number(text(form.putme)) || 50;
+  const putme = Number(putmeText) || 50;
   const olevel = Array.isArray(form.olevel) ? form.olevel : [];
   const points = olevel
     .filter(isRecord)
@@ -104,10 +141,10 @@ function chanceOf(form: JsonRecord): number {
 }
 
 function band(chance: number): { key: string; label: string } {
-  if (chance >= 75) return { key: 'high', label: 'High chance' };
-  if (chance >= 55) return { key: 'good', label: 'Good chance' };
-  if (chance >= 35) return { key: 'fair', label: 'Fair chance' };
-  return { key: 'low', label: 'Low chance' };
+  if (chance >= 75) return { key: 'high', label: 'High' };
+  if (chance >= 55) return { key: 'good', label: 'Good' };
+  if (chance >= 35) return { key: 'fair', label: 'Fair' };
+  return { key: 'low', label: 'Low' };
 }
 
 export function resultSummary(result: StoredResult): JsonRecord {
@@ -124,13 +161,13 @@ export function resultSummary(result: StoredResult): JsonRecord {
 
 /** The account's checks, newest first. */
 export function resultsOf(ctx: ServiceContext, account: FakeAccount): StoredResult[] {
-  return admissionState(ctx)
+  return seeded(ctx, account)
     .results.filter((r) => r.accountId === account.id)
     .reverse();
 }
 
 export function findResult(ctx: ServiceContext, account: FakeAccount, ref: string) {
-  return admissionState(ctx).results.find((r) => r.accountId === account.id && r.ref === ref);
+  return seeded(ctx, account).results.find((r) => r.accountId === account.id && r.ref === ref);
 }
 
 /** Works a check out and keeps it; the reference the app opens. */
@@ -151,9 +188,111 @@ export function storeResult(
     course,
     chance: chanceOf(form),
     date: new Date().toISOString().slice(0, 10),
+    putme: text(form.putme).trim(),
+    updatesLeft: 2,
   };
   state.results.push(result);
+  track(state, account, school.id, course.name);
   return result;
+}
+
+/** Follows a school (once); a checked school is followed by itself. */
+function track(state: AdmissionState, account: FakeAccount, schoolId: number, course: string) {
+  const mine = state.rows.filter((r) => r.accountId === account.id);
+  if (mine.some((r) => r.schoolId === schoolId)) return 'known';
+  if (mine.length >= state.fixture.tracker.max) return 'full';
+  state.rows.push({ id: state.nextRow++, accountId: account.id, schoolId, course, done: [] });
+  return 'added';
+}
+
+const DAY_MS = 86_400_000;
+
+function newsOf(state: AdmissionState, schoolIds: Set<number>): JsonRecord[] {
+  return state.fixture.tracker.news
+    .filter((entry) => schoolIds.has(entry.school_id))
+    .map(({ school_id: schoolId, days_in: daysIn, ...entry }) => ({
+      ...entry,
+      school: state.fixture.schools.find((s) => s.id === schoolId)?.short ?? '',
+      days_left: daysIn,
+      deadline: entry.deadline ?? new Date(Date.now() + daysIn * DAY_MS).toISOString().slice(0, 10),
+    }));
+}
+
+function trackerOf(state: AdmissionState, account: FakeAccount): JsonRecord {
+  const rows = state.rows.filter((r) => r.accountId === account.id);
+  const schoolIds = new Set(rows.map((r) => r.schoolId));
+  return {
+    max: state.fixture.tracker.max,
+    jamb_url: state.fixture.tracker.jamb_url,
+    steps: state.fixture.tracker.steps,
+    news: newsOf(state, schoolIds),
+    rows: rows.map((row) => {
+      const school = state.fixture.schools.find((s) => s.id === row.schoolId);
+      return {
+        id: row.id,
+        school: school?.name ?? '',
+        short: school?.short ?? '',
+        course: row.course,
+        portal: state.fixture.portals[String(row.schoolId)] ?? '',
+        done: row.done,
+        updates: newsOf(state, new Set([row.schoolId])),
+      };
+    }),
+  };
+}
+
+/** The slip of one check, worked out afresh from its form and latest Post-UTME score. */
+function resultRecord(state: AdmissionState, result: StoredResult): JsonRecord {
+  const chance = chanceOf(result.form, result.putme);
+  const utme = Number(result.form.utme) || 0;
+  const putme = Number(result.putme) || 50;
+  const cutoff = state.fixture.cutoffs[String(result.school.id)];
+  const aggregate = Math.round(((utme / 400) * 50 + putme * 0.5) * 100) / 100;
+  const scenarios: JsonRecord = {};
+  for (const score of [40, 60, 80]) scenarios[String(score)] = chanceOf(result.form, String(score));
+  const others = state.fixture.schools.filter((s) => s.id !== result.school.id);
+  return {
+    status: 'paid',
+    ref: result.ref,
+    checked: result.date,
+    student: text(result.form.name),
+    disclaimer: 'An estimate from past cut-offs, not an admission letter.',
+    updates_left: result.updatesLeft,
+    assumed_putme: 50,
+    inputs: { utme, putme: result.putme },
+    band: band(chance),
+    result: {
+      chance,
+      eligible: utme >= (result.school.utme_min ?? 0),
+      course: result.course.name,
+      school: result.school.name,
+      school_short: result.school.short,
+      portal: state.fixture.portals[String(result.school.id)] ?? '',
+      aggregate,
+      credits: Array.isArray(result.form.olevel) ? result.form.olevel.length : 0,
+      formula: result.school.formula,
+      weights: { utme: 50, putme: 50, olevel: 0 },
+      putme_assumed: result.putme === '',
+      need_putme: Math.round(Math.max(0, 130 - utme / 4)),
+      need_putme_strong: Math.round(Math.max(0, 150 - utme / 4)),
+      utme_rule: result.course.utme,
+      issues: [],
+      warnings: result.putme === '' ? ['Your Post-UTME score is not in yet.'] : [],
+      comments: ['Sit the Post-UTME and aim above the score needed.'],
+      scenarios,
+      alternatives: {
+        courses: state.fixture.courses
+          .filter((c) => c.id !== result.course.id)
+          .map((c) => ({ name: c.name, kind: 'official', chance: Math.min(99, chance + 8) })),
+        schools: others.map((s) => ({
+          name: s.short,
+          kind: 'estimate',
+          chance: Math.min(99, chance + 5),
+        })),
+      },
+      ...(cutoff ? { cutoff } : {}),
+    },
+  };
 }
 
 function parseForm(value: unknown): JsonRecord | null {
@@ -173,7 +312,8 @@ export function registerAdmissionRoutes(app: FastifyInstance, ctx: ServiceContex
   app.get('/admission', async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
-    const { fixture } = admissionState(ctx);
+    const state = seeded(ctx, account);
+    const { fixture } = state;
     const wallet = walletOf(ctx, account);
     return {
       session: fixture.session,
@@ -193,13 +333,81 @@ export function registerAdmissionRoutes(app: FastifyInstance, ctx: ServiceContex
         pin_set: wallet.pin !== null,
       },
       paystack: fixture.paystack,
+      tracker: trackerOf(state, account),
     };
+  });
+
+  app.get('/admission/result/:ref', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const state = seeded(ctx, account);
+    const { ref } = req.params as { ref: string };
+    const result = findResult(ctx, account, ref);
+    if (result) return resultRecord(state, result);
+    const payment = state.payments.find((p) => p.accountId === account.id && p.reference === ref);
+    if (payment) return { status: 'pending', message: 'We are still waiting for your payment.' };
+    return fail(reply, 404, 'not_found', 'This result was not found.');
+  });
+
+  app.post('/action/qvlad_putme', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    seeded(ctx, account);
+    const data = fields(req);
+    const result = findResult(ctx, account, text(data.ref));
+    if (!result) return fail(reply, 404, 'not_found', 'This result was not found.');
+    const score = text(data.putme).trim();
+    const value = Number(score);
+    if (score === '' || !(value >= 0 && value <= 100)) {
+      return fail(
+        reply,
+        422,
+        'putme',
+        'Enter your Post-UTME score as a percentage between 0 and 100.',
+      );
+    }
+    if (result.updatesLeft <= 0) return fail(reply, 409, 'no_updates', 'No free updates are left.');
+    result.updatesLeft -= 1;
+    result.putme = score;
+    return done({ ok: true });
+  });
+
+  app.post('/action/qvlad_track', async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
+    if (!account) return reply;
+    const state = seeded(ctx, account);
+    const data = fields(req);
+    const what = text(data.do);
+    const row = state.rows.find((r) => r.accountId === account.id && r.id === Number(data.id));
+    if (what === 'add') {
+      const school = state.fixture.schools.find((s) => s.id === Number(data.school));
+      if (!school) return fail(reply, 422, 'school', 'Choose a school.');
+      const course = state.fixture.courses.find((c) => c.id === Number(data.course))?.name ?? '';
+      const added = track(state, account, school.id, course);
+      if (added === 'full') {
+        return fail(reply, 409, 'max', `You can track up to ${state.fixture.tracker.max} schools.`);
+      }
+      if (added === 'known') return fail(reply, 409, 'known', 'You already track this school.');
+      return done({ ok: true });
+    }
+    if (!row) return fail(reply, 404, 'not_found', 'This school is not in your tracker.');
+    if (what === 'remove') {
+      state.rows = state.rows.filter((r) => r !== row);
+      return done({ ok: true });
+    }
+    if (what === 'step') {
+      const step = text(data.step);
+      row.done = row.done.filter((key) => key !== step);
+      if (text(data.on) === '1') row.done.push(step);
+      return done({ ok: true });
+    }
+    return fail(reply, 422, 'do', 'Unknown tracker action.');
   });
 
   app.post('/action/qvlad_pay', async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
-    const state = admissionState(ctx);
+    const state = seeded(ctx, account);
     const data = fields(req);
     const form = parseForm(data.form);
     if (!form) return fail(reply, 422, 'form', 'Please complete the check form.');
@@ -241,7 +449,7 @@ export function registerAdmissionRoutes(app: FastifyInstance, ctx: ServiceContex
   app.post('/admission/check-payment', async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
-    const payment = admissionState(ctx)
+    const payment = seeded(ctx, account)
       .payments.filter((p) => p.accountId === account.id)
       .at(-1);
     if (!payment) return { status: 'none' };

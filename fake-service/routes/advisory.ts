@@ -4,10 +4,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, readFixture, text, whole } from '../routeHelpers';
+import {
+  done,
+  fields,
+  moduleState,
+  parseMultipart,
+  readFixture,
+  text,
+  whole,
+} from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { parseMultipart } from './verification';
+import { type FakeAccount, requireAccount } from '../model';
 
 interface FixtureFile {
   name: string;

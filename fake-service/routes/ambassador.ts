@@ -8,10 +8,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ambassadorPaths } from '../../src/core/api/endpoints/ambassador';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { fields, isRecord, moduleState, readFixture, text } from '../routeHelpers';
+import { fields, isRecord, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { parseMultipart } from './verification';
+import { type FakeAccount, requireAccount } from '../model';
 
 interface AccountSeed {
   ambassador: JsonRecord | null;

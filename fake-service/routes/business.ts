@@ -16,7 +16,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { escapeHtml, fields, naira, stamp, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { requireAccount } from './auth';
+import { requireAccount } from '../model';
 import { invoiceTotals, saleTotals } from '../businessMath';
 
 function meReply(

@@ -14,7 +14,7 @@ import {
   whole,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from './auth';
+import { requireAccount } from '../model';
 
 interface StoredCv {
   id: number;

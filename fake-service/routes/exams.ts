@@ -20,8 +20,7 @@ import {
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
 
 export const EXAM_CHECKOUT_PATH = '/fake-gateway/exam-checkout';
 

@@ -15,8 +15,7 @@ import {
   whole,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from './auth';
-import { type FakeWallet, recordWalletTransaction, walletOf } from './wallet';
+import { type FakeWallet, recordWalletTransaction, requireAccount, walletOf } from '../model';
 
 export interface FakeDeposit {
   reference: string;

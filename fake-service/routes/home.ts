@@ -4,12 +4,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { isRecord, moduleState, readFixture, text } from '../routeHelpers';
+import { isRecord, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { authState, type FakeAccount, presentedToken, requireAccount } from './auth';
+import { authState, type FakeAccount, presentedToken, requireAccount, walletOf } from '../model';
 import { REFERRAL_SITE, referralAccount } from './referral';
-import { parseMultipart } from './verification';
-import { walletOf } from './wallet';
 
 interface HomeFixture {
   quiz: JsonRecord & { starts_in_hours: number; runs_minutes: number };
@@ -182,6 +180,8 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServiceContext): v
         ...quiz,
         starts_at: new Date(starts).toISOString(),
         ends_at: new Date(starts + runs_minutes * 60_000).toISOString(),
+        // The start as people read it, e.g. "Fri, 01 Jan 2027 18:00 GMT".
+        when: new Date(starts).toUTCString().replace(':00 GMT', ' GMT'),
       },
     };
   });

@@ -16,6 +16,7 @@ import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBillingRoutes } from './billing';
 import { registerBusinessRoutes } from './business';
+import { registerChallengeRoutes } from './challenge';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
 import { registerExamKindRoutes } from './examKinds';
@@ -30,6 +31,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerOpportunityRoutes } from './opportunities';
 import { registerPremiumRoutes } from './premium';
 import { registerCareerRoutes } from './career';
+import { registerClassroomRoutes } from './classroom';
 import { registerPayoutRoutes } from './payouts';
 import { registerPushRoutes } from './push';
 import { registerReceiptRoutes } from './receipts';
@@ -72,10 +74,12 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerCareerRoutes,
   registerExamRoutes,
   registerExamKindRoutes,
+  registerChallengeRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,
   registerServiceRequestRoutes,
   registerAmbassadorRoutes,
   registerAdmissionRoutes,
+  registerClassroomRoutes,
 ];

@@ -16,8 +16,7 @@ import {
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
 
 export const MARKET_CHECKOUT_PATH = '/fake-gateway/market';
 /** Polls an order answers "processing" before it is delivered. */

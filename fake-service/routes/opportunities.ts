@@ -6,8 +6,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, isRecord, moduleState, readFixture, text, whole } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { type FakeWallet, walletOf } from './wallet';
+import { type FakeAccount, type FakeWallet, requireAccount, walletOf } from '../model';
 
 interface FixtureListing extends JsonRecord {
   id: number;

@@ -14,9 +14,8 @@ import {
   text,
   whole,
 } from '../routeHelpers';
-import { requireAccount } from './auth';
+import { recordWalletTransaction, requireAccount, walletOf } from '../model';
 import { opportunityAccount, premiumItem } from './opportunities';
-import { recordWalletTransaction, walletOf } from './wallet';
 
 export const PREMIUM_PAGE_PATH = '/fake-gateway/premium';
 

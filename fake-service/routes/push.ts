@@ -6,7 +6,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { isRecord, moduleState, readFixture } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { requireAccount } from './auth';
+import { requireAccount } from '../model';
 
 export interface PushRegistration {
   accountId: number;

@@ -5,8 +5,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { moduleState } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { walletOf } from './wallet';
+import { type FakeAccount, requireAccount, walletOf } from '../model';
 
 export interface ReferralMember {
   code: string;

@@ -12,14 +12,13 @@ import {
   loopbackOrigin,
   moduleState,
   naira,
+  parseMultipart,
   readFixture,
   registerGatewayPayPost,
   text,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { parseMultipart } from './verification';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
 
 export const REGISTRATION_CHECKOUT_PATH = '/fake-gateway/registration';
 

@@ -3,10 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, readFixture, text } from '../routeHelpers';
+import { done, fields, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { parseMultipart } from './verification';
+import { type FakeAccount, requireAccount } from '../model';
 
 interface ServicesFixture extends JsonRecord {
   requests: Record<string, JsonRecord[]>;

@@ -5,7 +5,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { fields, moduleState, text, whole } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from './auth';
+import { requireAccount } from '../model';
 
 export const TIMETABLE_SUBJECTS = [
   'Mathematics',

@@ -52,3 +52,24 @@ it('changes nothing once its section is gone', async () => {
   await load;
   expect(feed.store.get().items).toEqual({});
 });
+
+it('loads a chosen source only the first time it is shown', async () => {
+  const { feed, asked } = feedWith({
+    updates: [{ items: [story('U1')] }],
+    posts: [{ items: [story('P1')] }],
+  });
+  await feed.reloadNewsFeed();
+  await feed.chooseSource('posts');
+  await feed.chooseSource('updates');
+  await feed.chooseSource('posts');
+  expect(asked).toEqual(['updates', 'posts']);
+  expect(shownNewsItems(feed.store.get())).toEqual([story('P1')]);
+});
+
+it('stays on the empty updates once the posts are held', async () => {
+  const { feed, asked } = feedWith({ posts: [{ items: [story('P1')] }], updates: [{ items: [] }] });
+  await feed.chooseSource('posts');
+  await feed.chooseSource('updates');
+  expect(asked).toEqual(['posts', 'updates']);
+  expect(feed.store.get().source).toBe('updates');
+});

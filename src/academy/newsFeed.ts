@@ -17,6 +17,13 @@ export const initialNewsFeedState: NewsFeedState = { source: 'updates', items: {
 export interface NewsFeed {
   store: Notifier<NewsFeedState>;
   reloadNewsFeed(): Promise<void>;
+  /** Shows another source; one not loaded yet is loaded. */
+  chooseSource(source: string): Promise<void>;
+}
+
+/** Whether the source has been loaded (an empty list counts). */
+export function hasNewsEntry(state: NewsFeedState, source: string): boolean {
+  return Object.prototype.hasOwnProperty.call(state.items, source);
 }
 
 /** The items of the source now shown. */
@@ -52,5 +59,10 @@ export function createNewsFeed(
     }
   }
 
-  return { store, reloadNewsFeed };
+  async function chooseSource(source: string): Promise<void> {
+    update({ source });
+    if (!hasNewsEntry(store.get(), source)) await reloadNewsFeed();
+  }
+
+  return { store, reloadNewsFeed, chooseSource };
 }

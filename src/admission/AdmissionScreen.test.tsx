@@ -137,3 +137,79 @@ it('says so when there are no results yet', async () => {
   expect(screen.getByTestId('admission.mine.empty')).toBeTruthy();
   expect(admissionLoads()).toBe(1);
 });
+
+describe('the tracker', () => {
+  const T = 'admission.tracker';
+  const tracker = (rows: JsonRecord[]): JsonRecord => ({
+    max: 5,
+    jamb_url: 'https://efacility.jamb.gov.ng/',
+    steps: [
+      { key: 's1', title: 'Register', text: 'Buy the form.' },
+      { key: 's2', title: 'Screening', text: 'Sit it.', link: 'jamb' },
+    ],
+    rows,
+    news: [],
+  });
+  const row = (id: number, done: string[] = []): JsonRecord => ({
+    id,
+    school: `School ${id}`,
+    short: `S${id}`,
+    course: 'Law',
+    portal: 'http://insecure.example',
+    done,
+  });
+  const trackBodies = () =>
+    sentRequests.filter((r) => r.path === '/action/qvlad_track').map((r) => r.body);
+
+  beforeEach(() => {
+    setRoute('POST /action/qvlad_track', { body: { success: true, data: {} } });
+  });
+
+  it('opens a single school, ticks and unticks its steps', async () => {
+    setRoute('GET /admission', { body: record({ tracker: tracker([row(4, ['s1'])]) }) });
+    await openPage('Admission', { tab: 'track' });
+    expect(screen.getByTestId(`${T}.row.4.progress`)).toHaveTextContent('50%');
+    expect(screen.getByTestId(`${T}.row.4.next`)).toHaveTextContent('Law · Next: Screening');
+    expect(screen.getByText('JAMB e-Facility ↗')).toBeTruthy();
+    expect(screen.queryByText('S4 portal ↗')).toBeNull();
+    await press(`${T}.row.4.step.s2`);
+    await press(`${T}.row.4.step.s1`);
+    expect(trackBodies()).toEqual([
+      { do: 'step', id: 4, step: 's2', on: '1' },
+      { do: 'step', id: 4, step: 's1', on: '' },
+    ]);
+    expect(admissionLoads()).toBe(3);
+  });
+
+  it('starts two schools folded, and removes one at once', async () => {
+    setRoute('GET /admission', { body: record({ tracker: tracker([row(1), row(2)]) }) });
+    await openPage('Admission', { tab: 'track' });
+    expect(screen.queryByTestId(`${T}.row.1.steps`)).toBeNull();
+    await press(`${T}.row.2.face`);
+    await press(`${T}.row.2.remove`);
+    expect(trackBodies()).toEqual([{ do: 'remove', id: 2 }]);
+  });
+
+  it('asks for a school, sends course 0 without one, and shows a refusal', async () => {
+    setRoute('GET /admission', { body: record({ tracker: tracker([]) }) });
+    await openPage('Admission', { tab: 'track' });
+    expect(screen.getByTestId(`${T}.count`)).toHaveTextContent('0 / 5 tracked');
+    expect(screen.getByTestId(`${T}.empty`)).toBeTruthy();
+    await press(`${T}.submit`);
+    expect(within(screen.getByTestId(`${T}.error`)).getByText('Choose a school.')).toBeTruthy();
+    expect(trackBodies()).toEqual([]);
+    await press(`${T}.school`);
+    fireEvent.press(screen.getAllByTestId('picker.row')[1]);
+    await settle();
+    setRoute('POST /action/qvlad_track', {
+      status: 409,
+      body: { code: 'max', message: 'You can track up to 5 schools.', data: { status: 409 } },
+    });
+    await press(`${T}.submit`);
+    expect(trackBodies()).toEqual([{ do: 'add', school: 9, course: 0 }]);
+    expect(
+      within(screen.getByTestId(`${T}.error`)).getByText('You can track up to 5 schools.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId(`${T}.submit`)).not.toBeDisabled();
+  });
+});

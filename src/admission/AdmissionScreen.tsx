@@ -9,6 +9,7 @@ import type { AdmissionRecord } from './admissionApi';
 import { bannerPrice } from './admissionForm';
 import { AdmissionCheckForm } from './AdmissionCheckForm';
 import { AdmissionResultsList } from './AdmissionResultsList';
+import { AdmissionTrackerTab } from './AdmissionTrackerTab';
 import { type AdmissionTab, useAdmissionScreen } from './useAdmissionScreen';
 
 const T = 'admission';
@@ -99,11 +100,7 @@ export function AdmissionScreen({ navigation, route }: AppScreenProps<'Admission
             onOpen={(ref) => void model.openAdmissionResult(ref)}
           />
         ) : null}
-        {model.tab === 'track' ? (
-          <Text style={styles.centred} testID={`${T}.tracker`}>
-            Your admission tracker is on its way.
-          </Text>
-        ) : null}
+        {model.tab === 'track' ? <AdmissionTrackerTab record={record} model={model} /> : null}
       </ScrollView>
     );
   };
@@ -130,5 +127,4 @@ const styles = StyleSheet.create({
   figureValue: { color: '#FFFFFF', fontSize: 18, fontWeight: '900' },
   figureLabel: { color: '#DCE6F5', fontSize: 12 },
   chips: { gap: 8 },
-  centred: { textAlign: 'center', marginTop: 24 },
 });

@@ -145,3 +145,13 @@ export async function checkAdmissionPayment(): Promise<PaymentCheck> {
   const reply = await postJson('/admission/check-payment', {});
   return { status: readText(reply.status), ref: readText(reply.ref) };
 }
+
+export type TrackerAction =
+  | { do: 'add'; school: number; course: number }
+  | { do: 'step'; id: number; step: string; on: '1' | '' }
+  | { do: 'remove'; id: number };
+
+/** "qvlad_track": add a school, tick or untick a step, or stop following a school. */
+export async function postTrackerAction(action: TrackerAction): Promise<void> {
+  await postAction('qvlad_track', action);
+}

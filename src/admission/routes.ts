@@ -1,5 +1,4 @@
-import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
-import { comingSoon } from '../core/router/ComingSoonScreen';
+import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
 import type { AdvisoryLimits } from './advisoryApi';
 
 declare module '../core/router/appRoutes' {
@@ -17,7 +16,11 @@ const screens = () => import('./screens');
 /** The admission and advisory pages, each loaded on first use. */
 export const admissionRoutes: readonly AppScreen[] = [
   lazyScreen('Admission', () => screens().then((m) => m.AdmissionScreen), 'Admission'),
-  defineScreen('AdmissionResult', comingSoon('Admission result'), 'Admission result'),
+  lazyScreen(
+    'AdmissionResult',
+    () => screens().then((m) => m.AdmissionResultScreen),
+    'Admission result',
+  ),
   lazyScreen('Advisory', () => screens().then((m) => m.AdvisoryOfficeScreen), 'Course Advisory'),
   lazyScreen(
     'ConsultationChat',

@@ -2,13 +2,15 @@ import { useRef, useState } from 'react';
 
 import { pushForResult } from '../core/router/pageResults';
 import { useLoader } from '../core/screen/frame';
+import { useSubmit } from '../core/screen/useSubmit';
 import { showSearchPickerSheet } from '../core/ui/elements/SearchPickerSheet';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import {
   type AdmissionRecord,
   type CourseOption,
   fetchAdmission,
+  postTrackerAction,
   type SchoolOption,
+  type TrackerAction,
 } from './admissionApi';
 import {
   type CheckFormState,
@@ -26,7 +28,11 @@ export const OPEN_TRACKER = 'track';
 
 /** The admission screen's record, its tabs and the check form. */
 export function useAdmissionScreen(firstTab: AdmissionTab) {
-  const screen = useScreenHandle();
+  const tracking = useSubmit();
+  const { screen } = tracking;
+  const [trackerSchool, setTrackerSchool] = useState<number | null>(null);
+  const [trackerCourse, setTrackerCourse] = useState<number | null>(null);
+  const [trackerError, setTrackerError] = useState<string | null>(null);
   const [tab, setTabState] = useState<AdmissionTab>(firstTab);
   const [form, setForm] = useState<CheckFormState>(initialCheckForm);
   const [formError, setFormError] = useState<string | null>(null);
@@ -80,6 +86,45 @@ export function useAdmissionScreen(firstTab: AdmissionTab) {
     if (id !== null && screen.isMounted()) update({ courseId: id });
   };
 
+  /** Posts one tracker change, then reloads the whole record; refusals show in the add card. */
+  const runTrackerAction = (action: TrackerAction) =>
+    tracking.run(
+      async () => {
+        setTrackerError(null);
+        await postTrackerAction(action);
+        await ops.reload();
+      },
+      { onError: (error) => setTrackerError(error.message) },
+    );
+
+  const chooseTrackerSchool = async (record: AdmissionRecord) => {
+    const id = await pickAdmissionOption(
+      'Choose school',
+      record.schools,
+      (s) => s.type,
+      trackerSchool,
+    );
+    if (id !== null && screen.isMounted()) setTrackerSchool(id);
+  };
+
+  const chooseTrackerCourse = async (record: AdmissionRecord) => {
+    const id = await pickAdmissionOption(
+      'Choose course',
+      record.courses,
+      (c) => c.faculty,
+      trackerCourse,
+    );
+    if (id !== null && screen.isMounted()) setTrackerCourse(id);
+  };
+
+  const trackThisSchool = () => {
+    if (trackerSchool === null) {
+      setTrackerError('Choose a school.');
+      return;
+    }
+    void runTrackerAction({ do: 'add', school: trackerSchool, course: trackerCourse ?? 0 });
+  };
+
   const openAdmissionResult = async (reference: string) => {
     const closedWith = await pushForResult('AdmissionResult', { reference });
     if (!screen.isMounted()) return;
@@ -115,6 +160,16 @@ export function useAdmissionScreen(firstTab: AdmissionTab) {
     chooseCourse,
     startAdmissionCheck,
     openAdmissionResult,
+    tracker: {
+      school: trackerSchool,
+      course: trackerCourse,
+      error: trackerError,
+      busy: tracking.busy,
+      chooseSchool: chooseTrackerSchool,
+      chooseCourse: chooseTrackerCourse,
+      trackThisSchool,
+      runTrackerAction: (action: TrackerAction) => void runTrackerAction(action),
+    },
   };
 }
 

@@ -20,6 +20,11 @@ export function photoFileName(pickedName: string): string {
   return 'photo.jpg';
 }
 
+/** Videos keep their own ending; a name without one is sent as MP4. */
+export function videoFileName(pickedName: string): string {
+  return pickedName.includes('.') ? `video.${extensionOf(pickedName)}` : 'video.mp4';
+}
+
 /** Which part a chat message carries a file under. */
 export function attachmentKindForName(name: string): 'image' | 'video' | 'file' {
   const extension = extensionOf(name);
@@ -33,7 +38,7 @@ export function attachmentKindForName(name: string): 'image' | 'video' | 'file' 
  * fit the limit; a file failing both gets the size text.
  */
 export function attachmentRefusal(
-  source: 'photo' | 'document',
+  source: 'photo' | 'video' | 'document',
   file: PickedAttachment,
   allowedExtensions: readonly string[],
   limitMb: number,

@@ -28,6 +28,22 @@ export {
   type VoiceNote,
   type VoiceNoteRecorder,
 } from './voiceRecorder';
+export {
+  chatUserBadge,
+  chatUserById,
+  type ChatUser,
+  type ChatUserDirectory,
+  type ClassroomLimits,
+  classroomRoomKey,
+  type ConversationTarget,
+  mergeChatUsers,
+} from './classroom/chatRecords';
+export { callClassroomAction, fetchClassroomLimits } from './classroom/classroomApi';
+export { attachChatFile } from './classroom/attachChatFile';
+export { ConversationRow } from './classroom/ConversationRow';
+export { MemberAvatar } from './classroom/MemberAvatar';
+export { RoomLogo } from './classroom/RoomLogo';
+export { parseRoomColor } from './classroom/roomColor';
 export { PickerField } from './PickerField';
 export { SubjectChooser } from './SubjectChooser';
 export { tapSubject, type SubjectTap } from './subjectChoice';

@@ -10,20 +10,28 @@ import { openSheet } from '../core/ui/overlay';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { documentPicker } from '../platform/documentPicker';
 import { imagePicker } from '../platform/imagePicker';
-import { type PickedAttachment, attachmentRefusal, photoFileName } from './attachmentRules';
+import {
+  type PickedAttachment,
+  attachmentRefusal,
+  photoFileName,
+  videoFileName,
+} from './attachmentRules';
 import { pickedDocumentFile, readPickedFileBytes } from '../core/files/pickedDocumentFile';
 
-type Choice = 'camera' | 'gallery' | 'document';
+type Choice = 'camera' | 'gallery' | 'video' | 'document';
 
 export interface PickAttachmentOptions {
   /** The line under "Document"; "PDF, DOC, DOCX or TXT" when not given. */
   documentHint?: string;
   /** False leaves out the two photo rows. */
   photos?: boolean;
+  /** Size cap for videos in MB; 0 (the default) offers no video. */
+  videoMb?: number;
 }
 
 const PHOTO_QUALITY = 85;
 const PHOTO_MAX_WIDTH = 2000;
+const VIDEO_MAX_SECONDS = 300;
 
 interface Row {
   choice: Choice;
@@ -63,6 +71,11 @@ async function pickFile(choice: Choice, extensions: readonly string[]) {
     const file = pickedDocumentFile(picked);
     return { bytes: await readPickedFileBytes(file), fileName: picked.name };
   }
+  if (choice === 'video') {
+    const video = await imagePicker.pickVideo({ maxSeconds: VIDEO_MAX_SECONDS });
+    if (!video) return null;
+    return { bytes: video.bytes, fileName: videoFileName(video.fileName) };
+  }
   const photo = await imagePicker.pickPhoto({
     source: choice,
     maxWidth: PHOTO_MAX_WIDTH,
@@ -73,7 +86,7 @@ async function pickFile(choice: Choice, extensions: readonly string[]) {
 }
 
 /**
- * Lets the user take or choose a photo or choose a document, then checks it against the
+ * Lets the user take or choose a photo, choose a video or a document, then checks it against the
  * caller's endings and size limit. Null when nothing was chosen, the screen went, or the file
  * was refused (the reason shows for 4 seconds). Picker failures are passed on.
  */
@@ -81,12 +94,19 @@ export async function pickChatAttachment(
   screen: ScreenHandle,
   allowedExtensions: readonly string[],
   limitMb: number,
-  { documentHint = 'PDF, DOC, DOCX or TXT', photos = true }: PickAttachmentOptions = {},
+  {
+    documentHint = 'PDF, DOC, DOCX or TXT',
+    photos = true,
+    videoMb = 0,
+  }: PickAttachmentOptions = {},
 ): Promise<PickedAttachment | null> {
   const rows: Row[] = [];
   if (photos) {
     rows.push({ choice: 'camera', icon: 'camera', title: 'Take a photo' });
     rows.push({ choice: 'gallery', icon: 'image-multiple', title: 'Choose a photo' });
+  }
+  if (videoMb > 0) {
+    rows.push({ choice: 'video', icon: 'video', title: 'Video', line: `Up to ${videoMb} MB` });
   }
   if (allowedExtensions.length > 0) {
     rows.push({ choice: 'document', icon: 'file-document', title: 'Document', line: documentHint });
@@ -98,11 +118,12 @@ export async function pickChatAttachment(
   if (choice === null) return null;
   const file = await runOutsideActivity(() => pickFile(choice, allowedExtensions));
   if (file === null || !screen.isMounted()) return null;
+  const source = choice === 'document' || choice === 'video' ? choice : 'photo';
   const refusal = attachmentRefusal(
-    choice === 'document' ? 'document' : 'photo',
+    source,
     file,
     allowedExtensions,
-    limitMb,
+    source === 'video' ? videoMb : limitMb,
   );
   if (refusal !== null) {
     showSnackMessage(screen, refusal);

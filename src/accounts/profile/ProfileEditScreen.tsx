@@ -5,7 +5,6 @@ import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { profilePercentOf } from './profileRules';
 import { ProfileForm } from './ProfileForm';
 import { ProfileHeader } from './ProfileHeader';
 import { useProfileEdit } from './useProfileEdit';
@@ -16,10 +15,10 @@ const T = 'profile';
 export function ProfileEditScreen({ navigation }: AppScreenProps<'ProfileEdit'>) {
   const colors = usePalette();
   const { screen, state, ops } = useProfileEdit();
-  const reply = state.profileReply;
+  const profile = state.profile;
 
   let body;
-  if (!reply) {
+  if (!profile) {
     body =
       state.errorText !== null ? (
         <LoadErrorView
@@ -34,7 +33,7 @@ export function ProfileEditScreen({ navigation }: AppScreenProps<'ProfileEdit'>)
     body = (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <ProfileHeader
-          percent={profilePercentOf(reply)}
+          percent={profile.percent}
           photoUrl={state.photoUrl}
           photoBytes={state.photoBytes}
           photoName={state.photoName}
@@ -48,7 +47,7 @@ export function ProfileEditScreen({ navigation }: AppScreenProps<'ProfileEdit'>)
             <StatusMessageBox message={state.infoText} success testID={`${T}.info`} />
           ) : null}
         </View>
-        <ProfileForm reply={reply} state={state} ops={ops} screen={screen} />
+        <ProfileForm profile={profile} state={state} ops={ops} screen={screen} />
       </ScrollView>
     );
   }

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Chip, HelperText, Switch, Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../core/api/replies';
-import { readText } from '../../core/api/readers';
 import { GradientActionButton } from '../../core/ui/elements/GradientActionButton';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -15,13 +13,9 @@ import {
   countryOptions,
   isLocked,
   isReadOnly,
-  listOf,
-  nameLock,
-  namesFrozen,
+  type ProfileRecord,
   schoolFieldsHidden,
-  sexOptions,
   stateOptions,
-  statusChoices,
   type TextKey,
   textLabel,
 } from './profileRules';
@@ -35,7 +29,7 @@ export const LEADERBOARD_SWITCH =
   'Show my name, school and photo on the public leaderboard when I score high';
 
 export interface ProfileFormProps {
-  reply: JsonRecord;
+  profile: ProfileRecord;
   state: ProfileEditState;
   ops: ProfileEditOps;
   screen: ScreenHandle;
@@ -85,25 +79,24 @@ function StateTextField({ initial, onChange }: { initial: string; onChange: (t: 
   );
 }
 
-export function ProfileForm({ reply, state, ops, screen }: ProfileFormProps) {
+export function ProfileForm({ profile, state, ops, screen }: ProfileFormProps) {
   const colors = usePalette();
   const { values, errors, geo } = state;
-  const lock = nameLock(reply);
-  const notice = readText(lock.notice);
+  const { notice, frozen } = profile.nameLock;
 
   const textField = (key: TextKey, keyboardType?: 'email-address' | 'phone-pad') => {
-    const readOnly = isReadOnly(reply, key);
+    const readOnly = isReadOnly(profile, key);
     const nameKey = key === 'surname' || key === 'first_name' || key === 'other_name';
     const lockedLine = !readOnly
       ? undefined
-      : nameKey && namesFrozen(reply)
+      : nameKey && frozen
         ? NAME_LOCKED
-        : isLocked(reply, key) && (key === 'secondary_email' || key === 'phone')
+        : isLocked(profile, key) && (key === 'secondary_email' || key === 'phone')
           ? NO_MORE_CHANGES
           : undefined;
     return (
       <ProfileTextField
-        label={textLabel(reply, key)}
+        label={textLabel(profile, key)}
         value={values.texts[key]}
         onChangeText={(text) => ops.setText(key, text)}
         readOnly={readOnly}
@@ -120,7 +113,7 @@ export function ProfileForm({ reply, state, ops, screen }: ProfileFormProps) {
     <View>
       <Text style={styles.heading}>I am a *</Text>
       <View style={styles.chips}>
-        {statusChoices(reply).map((choice) => (
+        {profile.statuses.map((choice) => (
           <Chip
             key={choice.key}
             selected={values.status === choice.key}
@@ -135,20 +128,20 @@ export function ProfileForm({ reply, state, ops, screen }: ProfileFormProps) {
 
       <ProfileTextField
         label="Username (locked)"
-        value={readText(reply.username)}
+        value={profile.username}
         readOnly
         testID="profile.username"
       />
       <ProfileTextField
         label="Primary email (locked)"
-        value={readText(reply.email)}
+        value={profile.email}
         readOnly
         testID="profile.email"
       />
 
       {notice !== '' ? (
         <View style={styles.gap}>
-          <ProfileNoticeBox text={notice} locked={namesFrozen(reply)} testID="profile.nameNotice" />
+          <ProfileNoticeBox text={notice} locked={frozen} testID="profile.nameNotice" />
         </View>
       ) : null}
 
@@ -158,7 +151,7 @@ export function ProfileForm({ reply, state, ops, screen }: ProfileFormProps) {
 
       <ChoiceField
         choice="sex"
-        options={sexOptions(reply)}
+        options={profile.sexes}
         value={values.sex}
         onChange={(sex) => ops.setValues({ sex })}
         error={errors.sex}
@@ -218,7 +211,7 @@ export function ProfileForm({ reply, state, ops, screen }: ProfileFormProps) {
         <>
           <ChoiceField
             choice="institutionType"
-            options={listOf(reply.institution_types)}
+            options={profile.institutionTypes}
             value={values.institutionType}
             onChange={(institutionType) => ops.setValues({ institutionType })}
             screen={screen}

@@ -1,8 +1,9 @@
 import { apiClient, getJson, type JsonRecord, postAction } from '../../core/api';
+import { type ProfileRecord, readProfile } from './profileRules';
 
 /** GET "/profile": the saved values and what the form offers and locks. */
-export function fetchProfile(): Promise<JsonRecord> {
-  return getJson('/profile');
+export async function fetchProfile(): Promise<ProfileRecord> {
+  return readProfile(await getJson('/profile'));
 }
 
 /** GET "/geo", asked once per run: the client keeps the first good reply. */

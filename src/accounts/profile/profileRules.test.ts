@@ -4,6 +4,7 @@ import {
   baseName,
   emptyProfileValues,
   type ProfileValues,
+  readProfile,
   saveBody,
   validateProfile,
   valuesFromReply,
@@ -22,6 +23,8 @@ const reply = (extra: JsonRecord = {}): JsonRecord => ({
   statuses: { student: 'Student', parent: 'Parent' },
   ...extra,
 });
+
+const profile = (extra: JsonRecord = {}) => readProfile(reply(extra));
 
 function edited(patch: Partial<ProfileValues> = {}, texts: Partial<ProfileValues['texts']> = {}) {
   const values = valuesFromReply(reply());
@@ -109,13 +112,16 @@ describe('validation', () => {
     ['no state where the list is empty', {}, { country: 'Ghana', state: '' }, {}, {}],
     ['no school name (optional)', { school_name: '' }, {}, {}, {}],
   ])('%s', (_name, texts, patch, extra, errors) => {
-    expect(validateProfile(edited(patch, texts), reply(extra), geo)).toEqual(errors);
+    expect(validateProfile(edited(patch, texts), profile(extra), geo)).toEqual(errors);
   });
 });
 
 describe('the saved body', () => {
   it('sends trimmed texts, every choice and the leaderboard flag as "1" or null', () => {
-    const body = saveBody(edited({ showOnLeaderboard: false }, { surname: '  Okafor ' }), reply());
+    const body = saveBody(
+      edited({ showOnLeaderboard: false }, { surname: '  Okafor ' }),
+      profile(),
+    );
     expect(body).toEqual({
       surname: 'Okafor',
       first_name: 'Ada',
@@ -131,13 +137,13 @@ describe('the saved body', () => {
       status: 'student',
       show_lb: null,
     });
-    expect(saveBody(edited(), reply()).show_lb).toBe('1');
+    expect(saveBody(edited(), profile()).show_lb).toBe('1');
   });
 
   it('leaves out locked fields, and keeps the school fields of a parent', () => {
     const body = saveBody(
       edited({ status: 'parent' }),
-      reply({ locked: { secondary_email: true } }),
+      profile({ locked: { secondary_email: true } }),
     );
     expect(body).not.toHaveProperty('secondary_email');
     expect(body).toMatchObject({
@@ -166,7 +172,7 @@ describe('the bank-name question', () => {
     ['one left, one used', { left: 1, used: 1 }, { surname: 'Okafor' }, last],
     ['one left, used absent', { left: 1 }, { other_name: 'Chi' }, once],
   ])('%s', (_name, lock, texts, tail) => {
-    const question = bankNameQuestion(edited({}, texts), reply({ name_lock: lock }));
+    const question = bankNameQuestion(edited({}, texts), profile({ name_lock: lock }));
     if (tail === null) {
       expect(question).toBeNull();
       return;

@@ -73,35 +73,69 @@ export function valuesFromReply(reply: JsonRecord): ProfileValues {
   };
 }
 
-export function profilePercentOf(reply: JsonRecord): number {
-  return readInt(reply.percent, 0);
+/** The "/profile" reply, read once: what the form shows, offers and locks. */
+export interface ProfileRecord {
+  saved: ProfileValues;
+  percent: number;
+  photo: string;
+  username: string;
+  email: string;
+  /** Fields the server will not change: not sent, never checked, shown read-only. */
+  locked: readonly TextKey[];
+  nameLock: {
+    /** A name rule applies: the names must match the bank account. */
+    present: boolean;
+    /** The names can no longer be changed here. */
+    frozen: boolean;
+    notice: string;
+    /** Changes left; -1 when the reply does not say. */
+    left: number;
+    used: number;
+  };
+  sexes: string[];
+  statuses: { key: string; label: string }[];
+  institutionTypes: string[];
 }
 
-export function nameLock(reply: JsonRecord): JsonRecord {
-  return map(reply.name_lock);
-}
-
-export function hasNameLock(reply: JsonRecord): boolean {
-  return Object.keys(nameLock(reply)).length > 0;
-}
-
-export function namesFrozen(reply: JsonRecord): boolean {
-  return nameLock(reply).locked === true;
+export function readProfile(reply: JsonRecord): ProfileRecord {
+  const lock = map(reply.name_lock);
+  const locked = map(reply.locked);
+  return {
+    saved: valuesFromReply(reply),
+    percent: readInt(reply.percent, 0),
+    photo: readText(map(reply.profile).photo),
+    username: readText(reply.username),
+    email: readText(reply.email),
+    locked: TEXT_KEYS.filter((key) => locked[key] === true),
+    nameLock: {
+      present: Object.keys(lock).length > 0,
+      frozen: lock.locked === true,
+      notice: readText(lock.notice),
+      left: readInt(lock.left, -1),
+      used: readInt(lock.used, 0),
+    },
+    sexes: listOf(reply.sexes, ['Male', 'Female']),
+    statuses: Object.entries(map(reply.statuses)).map(([key, label]) => ({
+      key,
+      label: readText(label),
+    })),
+    institutionTypes: listOf(reply.institution_types),
+  };
 }
 
 /** A field the server will not change: not sent, never checked, shown read-only. */
-export function isLocked(reply: JsonRecord, key: TextKey): boolean {
-  return map(reply.locked)[key] === true;
+export function isLocked(profile: ProfileRecord, key: TextKey): boolean {
+  return profile.locked.includes(key);
 }
 
 const isName = (key: TextKey) => key === 'surname' || key === 'first_name' || key === 'other_name';
 
-export function isReadOnly(reply: JsonRecord, key: TextKey): boolean {
-  return isLocked(reply, key) || (isName(key) && namesFrozen(reply));
+export function isReadOnly(profile: ProfileRecord, key: TextKey): boolean {
+  return isLocked(profile, key) || (isName(key) && profile.nameLock.frozen);
 }
 
-export function textLabel(reply: JsonRecord, key: TextKey): string {
-  const bank = hasNameLock(reply) ? ' (as on your bank account)' : '';
+export function textLabel(profile: ProfileRecord, key: TextKey): string {
+  const bank = profile.nameLock.present ? ' (as on your bank account)' : '';
   switch (key) {
     case 'surname':
       return `Surname${bank}`;
@@ -138,10 +172,6 @@ export function listOf(value: unknown, fallback: readonly string[] = []): string
     : [...fallback];
 }
 
-export function sexOptions(reply: JsonRecord): string[] {
-  return listOf(reply.sexes, ['Male', 'Female']);
-}
-
 export function countryOptions(geo: JsonRecord): string[] {
   return listOf(geo.countries);
 }
@@ -156,29 +186,21 @@ export function schoolFieldsHidden(status: string): boolean {
   return status === 'parent' || status === 'not_student';
 }
 
-/** The statuses in reply order, as key and label. */
-export function statusChoices(reply: JsonRecord): { key: string; label: string }[] {
-  return Object.entries(map(reply.statuses)).map(([key, label]) => ({
-    key,
-    label: readText(label),
-  }));
-}
-
 export type ProfileErrors = Partial<Record<FieldKey, string>>;
 
 /** The form's checks, as they run when the user saves. */
 export function validateProfile(
   values: ProfileValues,
-  reply: JsonRecord,
+  profile: ProfileRecord,
   geo: JsonRecord,
 ): ProfileErrors {
   const errors: ProfileErrors = {};
   for (const key of TEXT_KEYS) {
-    if (isReadOnly(reply, key)) continue;
+    if (isReadOnly(profile, key)) continue;
     const text = values.texts[key].trim();
     if (text === '') {
       if (REQUIRED_TEXTS.has(key)) {
-        errors[key] = `Please enter your ${textLabel(reply, key).toLowerCase()}.`;
+        errors[key] = `Please enter your ${textLabel(profile, key).toLowerCase()}.`;
       }
       continue;
     }
@@ -197,10 +219,10 @@ export function validateProfile(
 }
 
 /** The `qvl_save_profile` fields: the texts the server still takes, trimmed, and every choice. */
-export function saveBody(values: ProfileValues, reply: JsonRecord): JsonRecord {
+export function saveBody(values: ProfileValues, profile: ProfileRecord): JsonRecord {
   const body: JsonRecord = {};
   for (const key of TEXT_KEYS) {
-    if (!isLocked(reply, key)) body[key] = values.texts[key].trim();
+    if (!isLocked(profile, key)) body[key] = values.texts[key].trim();
   }
   body.sex = values.sex;
   body.dob = values.dob;
@@ -219,15 +241,14 @@ const comparable = (text: string) => text.trim().toLowerCase();
  * The body of the bank-name question, or null when none is needed: no name rule, names frozen,
  * or the names unchanged but for letter case and spaces around them.
  */
-export function bankNameQuestion(values: ProfileValues, reply: JsonRecord): string | null {
-  if (!hasNameLock(reply) || namesFrozen(reply)) return null;
-  const saved = map(reply.profile);
+export function bankNameQuestion(values: ProfileValues, profile: ProfileRecord): string | null {
+  const lock = profile.nameLock;
+  if (!lock.present || lock.frozen) return null;
   const changed = NAME_KEYS.some(
-    (key) => comparable(readText(saved[key])) !== comparable(values.texts[key]),
+    (key) => comparable(profile.saved.texts[key]) !== comparable(values.texts[key]),
   );
   if (!changed) return null;
-  const lock = nameLock(reply);
-  const last = readInt(lock.left, -1) === 1 && readInt(lock.used, 0) >= 1;
+  const last = lock.left === 1 && lock.used >= 1;
   const name = NAME_KEYS.map((key) => values.texts[key].trim())
     .filter((part) => part !== '')
     .join(' ');
@@ -267,8 +288,4 @@ export function dobText(date: Date): string {
 export function baseName(fileName: string): string | null {
   const base = fileName.split(/[\\/]/).pop() ?? '';
   return base === '' ? null : base;
-}
-
-export function photoFromReply(reply: JsonRecord): string {
-  return readText(map(reply.profile).photo);
 }

@@ -22,8 +22,8 @@ import {
   FIRST_BIRTH_DATE,
   MAX_PHOTO_BYTES,
   PHOTO_TOO_LARGE,
-  photoFromReply,
   type ProfileErrors,
+  type ProfileRecord,
   type ProfileValues,
   saveBody,
   savedPhoto,
@@ -31,13 +31,12 @@ import {
   STATUS_MISSING,
   type TextKey,
   validateProfile,
-  valuesFromReply,
 } from './profileRules';
 
 export const PHOTO_UNREADABLE = 'The photo could not be read. Please choose another one.';
 
 export interface ProfileEditState {
-  profileReply: JsonRecord | null;
+  profile: ProfileRecord | null;
   geo: JsonRecord;
   values: ProfileValues;
   errors: ProfileErrors;
@@ -50,7 +49,7 @@ export interface ProfileEditState {
 }
 
 export const initialProfileEditState: ProfileEditState = {
-  profileReply: null,
+  profile: null,
   geo: {},
   values: emptyProfileValues,
   errors: {},
@@ -91,22 +90,17 @@ export function createProfileEditOps(
 
   async function reloadProfile(): Promise<void> {
     const asked = newestLoad.next();
-    let reply: JsonRecord;
+    let profile: ProfileRecord;
     let geo: JsonRecord;
     try {
-      [reply, geo] = await Promise.all([fetchProfile(), fetchGeo()]);
+      [profile, geo] = await Promise.all([fetchProfile(), fetchGeo()]);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       if (newestLoad.isCurrent(asked)) update({ errorText: messageOf(error) });
       return;
     }
     if (!newestLoad.isCurrent(asked)) return;
-    update({
-      profileReply: reply,
-      geo,
-      values: valuesFromReply(reply),
-      photoUrl: photoFromReply(reply),
-    });
+    update({ profile, geo, values: profile.saved, photoUrl: profile.photo });
   }
 
   async function pickProfilePhoto(): Promise<void> {
@@ -143,9 +137,9 @@ export function createProfileEditOps(
 
   async function submitProfile(): Promise<void> {
     const current = store.get();
-    const reply = current.profileReply;
-    if (saving || current.busy || !reply) return;
-    const errors = validateProfile(current.values, reply, current.geo);
+    const profile = current.profile;
+    if (saving || current.busy || !profile) return;
+    const errors = validateProfile(current.values, profile, current.geo);
     update({ errors });
     if (Object.keys(errors).length > 0) return;
     if (current.values.status === '') {
@@ -154,7 +148,7 @@ export function createProfileEditOps(
     }
     saving = true;
     try {
-      const question = bankNameQuestion(current.values, reply);
+      const question = bankNameQuestion(current.values, profile);
       if (question !== null && !(await askBankName(screen, question))) return;
       if (!screen.isMounted()) return;
       Keyboard.dismiss();
@@ -163,7 +157,7 @@ export function createProfileEditOps(
       let data: unknown;
       try {
         data = await saveProfile(
-          saveBody(values, reply),
+          saveBody(values, profile),
           photoBytes ? { bytes: photoBytes, fileName: photoName } : null,
         );
       } catch (error) {

@@ -1,1 +1,4 @@
 export { teamChatKey } from './teamChatApi';
+export { openBusinessPageLink } from './openBusinessPageLink';
+export { PrintedReceiptDocument, type PrintedReceiptProps } from './receipt/PrintedReceiptDocument';
+export { type ReceiptHeader, readReceiptHeader } from './receipt/receiptHeader';

@@ -39,11 +39,11 @@ describe('waitForValue', () => {
     await expect(found).resolves.toBe('tab');
   });
 
-  it('gives up after twenty checks', async () => {
+  it('gives up after twenty checks and a last look', async () => {
     const read = jest.fn(() => null);
     const found = waitForValue(read);
     await jest.advanceTimersByTimeAsync(2000);
     await expect(found).resolves.toBeNull();
-    expect(read).toHaveBeenCalledTimes(20);
+    expect(read).toHaveBeenCalledTimes(21);
   });
 });

@@ -36,7 +36,10 @@ export function initialTabIndex(initialTab: number, kind: string): number {
   return kind !== '' ? 1 : clampIndex(Math.trunc(initialTab));
 }
 
-/** Checks for a value up to `tries` times, `delayMs` apart; null when it never came. */
+/**
+ * Checks for a value up to `tries` times, waiting `delayMs` after each miss, then looks once
+ * more; null when it never came.
+ */
 export async function waitForValue<T>(
   read: () => T | null,
   tries = 20,
@@ -45,7 +48,7 @@ export async function waitForValue<T>(
   for (let attempt = 0; attempt < tries; attempt += 1) {
     const value = read();
     if (value !== null) return value;
-    if (attempt < tries - 1) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
   }
-  return null;
+  return read();
 }

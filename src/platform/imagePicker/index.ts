@@ -31,4 +31,24 @@ export const imagePicker = {
     const bytes = await new File(asset.uri).bytes();
     return { fileName: asset.fileName ?? lastSegment(asset.uri), bytes };
   },
+  async pickVideo({ maxSeconds }) {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['videos'],
+      videoMaxDuration: maxSeconds,
+      cameraType: ExpoImagePicker.CameraType.back,
+      allowsMultipleSelection: false,
+    });
+    if (result.canceled || result.assets.length === 0) return null;
+    const asset = result.assets[0];
+    // The gallery offers any video; a longer one than allowed is refused here.
+    if (
+      asset.duration !== null &&
+      asset.duration !== undefined &&
+      asset.duration > maxSeconds * 1000
+    ) {
+      return null;
+    }
+    const bytes = await new File(asset.uri).bytes();
+    return { fileName: asset.fileName ?? lastSegment(asset.uri), bytes };
+  },
 } satisfies ImagePicker;

@@ -39,4 +39,10 @@ export const imagePicker = {
     if (!file) return null;
     return { fileName: file.name, bytes: await narrowed(file, maxWidth, quality) };
   },
+  // The browser cannot tell a video's length before it is read; the size limit still holds.
+  async pickVideo() {
+    const file = await chooseBrowserFile({ accept: 'video/*' });
+    if (!file) return null;
+    return { fileName: file.name, bytes: await browserFileBytes(file) };
+  },
 } satisfies ImagePicker;

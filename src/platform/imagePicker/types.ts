@@ -15,10 +15,17 @@ export interface PickedPhoto {
   bytes: Uint8Array;
 }
 
+export interface VideoRequest {
+  /** Longest video the gallery may give, in seconds. */
+  maxSeconds: number;
+}
+
 export interface ImagePicker {
   /**
    * Opens the camera or the gallery; null when the user backed out or refused access.
    * Rejects when the photo was taken but could not be read.
    */
   pickPhoto(request: PhotoRequest): Promise<PickedPhoto | null>;
+  /** One video from the gallery; null when the user backed out. */
+  pickVideo(request: VideoRequest): Promise<PickedPhoto | null>;
 }

@@ -1,13 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import { asJsonMapList } from '../../../core/api/readers';
 import { fetchVideos } from '../../../academy';
 import { ApiException } from '../../../core/api/ApiException';
 import type { JsonRecord } from '../../../core/api/replies';
-import { openDeepLink } from '../../../core/router/openDeepLink';
+import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
+import { readText } from '../../../core/api/readers';
+import { pushPage } from '../../../core/router/navigation';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
-import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../content/VideoCards';
+import { useBrightness } from '../../../core/ui/theme/useBrightness';
+import { VideoFeatureCard, VideoListRow } from '../content/VideoCards';
 import { LinkedHeading } from './LinkedHeading';
 import type { SectionHandle } from './sectionHandle';
 import { useSectionReload } from './useSectionReload';
@@ -18,6 +22,7 @@ const LIST_ROWS = 3;
 /** The video channel: its banner, the newest video large and a few more as rows. */
 export function VideosSection({ handle }: { handle: SectionHandle }) {
   const screen = useScreenHandle();
+  const brightness = useBrightness();
   const [data, setData] = useState<JsonRecord | null>(null);
   const [reloadVideos] = useState(() => {
     const newest = createReplyGuard(() => screen.isMounted());
@@ -39,31 +44,42 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
   if (!data) return null;
   const featured = asJsonMapList(data.featured);
   const items = [...featured, ...asJsonMapList(data.latest)];
-  const hasBanner = 'banner_title' in data || 'channel_url' in data;
-  if (items.length === 0 && !hasBanner) return null;
+  if (items.length === 0) return null;
   const [first, ...rest] = items;
+  const openChannel = () => void pushPage({ route: 'VideoChannel', params: undefined });
   return (
     <View testID="home.videos">
       <LinkedHeading
-        title="Videos"
-        onPress={() => void openDeepLink(screen, 'screen:videos')}
+        title="Our YouTube channel"
+        onPress={openChannel}
         linkTestID="home.videos.all"
       />
-      {hasBanner ? <VideoGuidesBanner reply={data} testID="home.videos.banner" /> : null}
-      {first ? (
-        <View style={styles.feature}>
-          <VideoFeatureCard
-            item={first}
-            chipLabel={featured.length > 0 ? 'Featured' : 'Latest'}
-            testID="home.videos.feature"
-          />
-        </View>
+      {readText(data.subtitle) !== '' ? (
+        <Text style={mutedTextStyle(brightness, 12.5)}>{readText(data.subtitle)}</Text>
       ) : null}
+      <View style={styles.feature}>
+        <VideoFeatureCard
+          item={first}
+          chipLabel={featured.length > 0 ? 'Featured' : 'Latest'}
+          testID="home.videos.feature"
+        />
+      </View>
       <View style={styles.rows}>
         {rest.slice(0, LIST_ROWS).map((item, index) => (
           <VideoListRow key={index} item={item} testID={`home.videos.row.${index}`} />
         ))}
       </View>
+      <Button
+        mode="outlined"
+        icon="video"
+        textColor="#E62117"
+        style={styles.more}
+        contentStyle={styles.tall}
+        onPress={openChannel}
+        testID="home.videos.more"
+      >
+        View more videos
+      </Button>
     </View>
   );
 }
@@ -71,4 +87,6 @@ export function VideosSection({ handle }: { handle: SectionHandle }) {
 const styles = StyleSheet.create({
   feature: { marginTop: 12 },
   rows: { marginTop: 8 },
+  more: { borderColor: '#E62117', marginTop: 8 },
+  tall: { height: 46 },
 });

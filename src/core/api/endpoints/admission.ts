@@ -1,5 +1,4 @@
 // Admission and advisory.
-import type { ActionFields } from '../endpoints';
 
 export const admissionPaths = {
   admission: '/admission',
@@ -13,7 +12,10 @@ export const admissionPaths = {
 
 export interface AdmissionActions {
   qvlad_pay: { form: string; method: 'free' | 'wallet' | 'paystack'; pin: string };
-  qvlad_putme: { ref: string; score: string };
-  qvlad_track: ActionFields;
+  qvlad_putme: { ref: string; putme: string };
+  qvlad_track:
+    | { do: 'add'; school: number; course: number }
+    | { do: 'step'; id: number; step: string; on: '1' | '' }
+    | { do: 'remove'; id: number };
   qvl_ca_send: { case_id: number; body: string; after: number; duration: number };
 }

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { PDFDocument } from 'pdf-lib';
+
+import { appTest, byTestId, openApp, service, signIn } from './harness';
+
+const R = 'admission.result';
+
+appTest(
+  'demo opens a past result, saves its report as a PDF, and ticks a tracker step',
+  async (page) => {
+    await service.patchConfig({ app: null });
+    await openApp(page);
+    await signIn(page, 'demo', 'Demo#2026');
+    await byTestId(page, 'home.tiles')
+      .getByRole('button', { name: 'Admission', exact: true })
+      .click();
+    await byTestId(page, 'admission.tab.mine').click();
+    await byTestId(page, 'admission.mine.ADM-00001').click();
+    await byTestId(page, `${R}.chance`).waitFor();
+    assert.match(await byTestId(page, `${R}.candidate`).innerText(), /^Ada Demo · UTME 262$/);
+
+    await byTestId(page, `${R}.slip`).click();
+    await page.getByText('ADMISSION CHANCE REPORT').waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      byTestId(page, 'viewer.pdf').click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'TALVERION-admission-ADM-00001.pdf');
+    const pdf = await PDFDocument.load(readFileSync(await download.path()));
+    assert.equal(pdf.getPageCount(), 1);
+    const { width, height } = pdf.getPage(0).getSize();
+    assert.deepEqual([Math.round(width), Math.round(height)], [595, 842], 'one A4 page');
+
+    await byTestId(page, 'viewer').getByRole('button', { name: 'Back' }).click();
+    await byTestId(page, `${R}.tracker`).click();
+    const row = byTestId(page, 'admission.tracker').getByTestId(/^admission\.tracker\.row\.\d+$/);
+    await row.getByText('University of Lagos').waitFor();
+    assert.equal(await row.getByTestId(/\.progress$/).innerText(), '0%');
+    await row.getByTestId(/\.step\.s1$/).click();
+    await row
+      .getByTestId(/\.progress$/)
+      .filter({ hasText: '25%' })
+      .waitFor();
+  },
+);

@@ -1,0 +1,45 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../../core/api';
+import {
+  failureReply,
+  renderWithOverlay,
+  serveRoutes,
+  setRoute,
+  settle,
+} from '../../../core/testing';
+import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { NewsSection } from './NewsSection';
+import { createSectionHandle, reloadSection } from './sectionHandle';
+
+const posts = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ title: `Post ${i + 1}`, url: 'https://x.ng' }));
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes();
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the lead post and four rows of seven', async () => {
+  setRoute('GET /news', { body: { items: posts(7) } });
+  renderWithOverlay(<NewsSection handle={createSectionHandle()} />);
+  await settle();
+  expect(screen.getByTestId('home.news.feature')).toBeTruthy();
+  expect(screen.getByTestId('home.news.row.3')).toBeTruthy();
+  expect(screen.queryByTestId('home.news.row.4')).toBeNull();
+});
+
+it('hides itself after a failed first load until a refresh succeeds', async () => {
+  setRoute('GET /news', failureReply(500, 'Down.'));
+  const handle = createSectionHandle();
+  renderWithOverlay(<NewsSection handle={handle} />);
+  await settle();
+  expect(screen.queryByTestId('home.news')).toBeNull();
+  setRoute('GET /news', { body: { items: posts(1) } });
+  await act(async () => reloadSection(handle));
+  await settle();
+  expect(screen.getByTestId('home.news.feature')).toBeTruthy();
+});

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+
+import { ApiException } from '../core/api';
+import type { AppScreenProps } from '../core/router/appRoutes';
+import { closeWithResult } from '../core/router/pageResults';
+import { siteUri } from '../core/router/siteAddress';
+import { useLoader } from '../core/screen/frame';
+import { useSubmit } from '../core/screen/useSubmit';
+import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
+import { openCardImageViewer } from '../core/viewer/openCardImageViewer';
+import { haptics } from '../platform/haptics';
+import { textShare } from '../platform/share';
+import { PrintedReceiptDocument } from '../business/store';
+import { AdmissionResultBody } from './AdmissionResultBody';
+import { fetchAdmissionResult, postPutmeScore } from './resultApi';
+import { buildAdmissionReport, checkScore, NOT_READY_TEXT, shareText } from './resultRules';
+import { OPEN_TRACKER } from './useAdmissionScreen';
+
+const T = 'admission.result';
+
+/** One paid check's result: the slip, its report, sharing, a Post-UTME update and the tracker. */
+export function AdmissionResultScreen({ navigation, route }: AppScreenProps<'AdmissionResult'>) {
+  const { reference, resultKey } = route.params;
+  const { state, ops } = useLoader(() => fetchAdmissionResult(reference));
+  const { busy, run, screen } = useSubmit();
+  const [score, setScore] = useState('');
+  const [scoreError, setScoreError] = useState<string | null>(null);
+  const result = state.data;
+
+  const submitPostUtmeScore = () => {
+    const checked = checkScore(score);
+    if ('error' in checked) {
+      setScoreError(checked.error);
+      return;
+    }
+    Keyboard.dismiss();
+    setScoreError(null);
+    void run(
+      async () => {
+        await postPutmeScore(reference, checked.score);
+        void haptics.play('medium');
+        if (screen.isMounted()) setScore('');
+        await ops.refresh();
+      },
+      {
+        onError: (error: ApiException) => setScoreError(error.message),
+        onOtherError: () => undefined,
+      },
+    );
+  };
+
+  const shareAdmissionResult = () => {
+    if (result === null) return;
+    void textShare
+      .shareText(shareText(result, siteUri('/admission-checker/')))
+      .catch(() => undefined);
+  };
+
+  const openAdmissionReport = () => {
+    if (result === null) return;
+    const report = buildAdmissionReport(result, reference);
+    void openCardImageViewer({
+      title: 'Admission report',
+      card: <PrintedReceiptDocument {...report} testID={`${T}.report`} />,
+      fileName: `TALVERION-admission-${reference}`,
+    });
+  };
+
+  const body = () => {
+    if (result === null) {
+      if (state.error === null)
+        return <ActivityIndicator style={styles.grow} testID={`${T}.loading`} />;
+      return (
+        <LoadErrorView
+          message={state.error}
+          onRetry={() => void ops.retry()}
+          testID={`${T}.error`}
+        />
+      );
+    }
+    if (!result.ready) {
+      return (
+        <LoadErrorView
+          message={result.message === '' ? NOT_READY_TEXT : result.message}
+          onRetry={() => void ops.retry()}
+          testID={`${T}.notReady`}
+        />
+      );
+    }
+    return (
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
+        testID={`${T}.page`}
+      >
+        <AdmissionResultBody
+          result={result}
+          score={{
+            text: score,
+            setText: setScore,
+            busy,
+            error: scoreError,
+            submit: submitPostUtmeScore,
+          }}
+          onOpenTracker={() => closeWithResult(() => navigation.goBack(), resultKey, OPEN_TRACKER)}
+        />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.grow} testID={T}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Admission result" />
+        {result?.ready ? (
+          <>
+            <Appbar.Action
+              icon="file-document"
+              accessibilityLabel="Result slip"
+              onPress={openAdmissionReport}
+              testID={`${T}.slip`}
+            />
+            <Appbar.Action
+              icon="share-variant"
+              accessibilityLabel="Share"
+              onPress={shareAdmissionResult}
+              testID={`${T}.share`}
+            />
+          </>
+        ) : null}
+      </Appbar.Header>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  page: { padding: 16, paddingBottom: 40 },
+});

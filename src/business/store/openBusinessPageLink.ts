@@ -1,0 +1,14 @@
+import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { tryParseUri } from '../../core/format/tryParseUri';
+import { pushPage } from '../../core/router/navigation';
+import { isOwnSite } from '../../core/router/siteAddress';
+
+/** An address on the service's own site opens in the app's page under `title`; any other outside. */
+export async function openBusinessPageLink(address: string, title: string): Promise<void> {
+  const uri = tryParseUri(address.trim());
+  if (uri && isOwnSite(uri)) {
+    await pushPage({ route: 'WebPage', params: { url: uri.text, title, tabs: [] } });
+    return;
+  }
+  await openExternalUrl(address);
+}
