@@ -267,3 +267,38 @@ appTest('the leaderboard shows where the student stands and keeps each period', 
     ['/exams/leaderboard/all', '/exams/leaderboard/jamb'],
   );
 });
+
+appTest(
+  'daily challenge: play today’s round once, see the result, and buy Premium from the wallet',
+  async (page) => {
+    await openCbtTab(page);
+    await byTestId(page, `${H}.tile.5`).click();
+    const C = 'exams.challenge';
+    await byTestId(page, `${C}.header`).waitFor();
+    await byTestId(page, `${C}.choice.English Language`).click();
+    await byTestId(page, `${C}.start`).click();
+    await byTestId(page, S).waitFor();
+    assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 1 of 3');
+    await byTestId(page, `${S}.option.1`).click();
+    await byTestId(page, `${S}.submitTop`).click();
+    await byTestId(page, `${S}.confirm.submit`).click();
+    await byTestId(page, 'exams.result.score').waitFor();
+    assert.equal(
+      await byTestId(page, 'exams.result.saved').innerText(),
+      '10 points · rank #3 of 41 · 🔥 3-day streak',
+    );
+    const submit = (await service.log()).find((entry) => entry.path === '/action/qvldc_submit');
+    assert.equal((submit?.body as Record<string, unknown>).answers, '[1,-1,-1]');
+
+    await byTestId(page, 'exams.result.done').click();
+    await byTestId(page, `${C}.done`).waitFor();
+    await byTestId(page, `${C}.tab.premium`).click();
+    await byTestId(page, `${C}.buy`).click();
+    await page.getByText('Premium is active until 30 Jan 2027. Paid ₦1,500.00.').waitFor();
+    await byTestId(page, `${C}.premium.active`).waitFor();
+    assert.equal(
+      await byTestId(page, `${C}.premium.active`).innerText(),
+      '★ Premium is active until 30 Jan 2027.',
+    );
+  },
+);

@@ -107,3 +107,20 @@ appTest('buy a month of Premium from the wallet and see it active', async (page)
     [{ type: 'plan', key: 'month', pin: '', note: '', promo: '' }],
   );
 });
+
+appTest('edit a CV, save it and see it drawn in its design', async (page) => {
+  await openOpportunities(page);
+  await openTab(page, 'career');
+  await page.getByText('My CVs (1/1)').waitFor();
+  await byTestId(page, 'career.cv.57.menu').click();
+  await byTestId(page, 'career.cv.57.actions.row.1').click();
+  const headline = field(page, 'cvEditor.headline');
+  await headline.fill('Graduate Accountant | ICAN student');
+  const save = byTestId(page, 'cvEditor.save');
+  await save.scrollIntoViewIfNeeded();
+  await save.click();
+  await page.getByText('CV saved.').waitFor();
+  await byTestId(page, 'document.page').waitFor();
+  const drawn = page.frameLocator('iframe').locator('#cv-name');
+  assert.equal(await drawn.innerText(), 'Ada Demo');
+});

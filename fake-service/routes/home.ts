@@ -180,6 +180,8 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServiceContext): v
         ...quiz,
         starts_at: new Date(starts).toISOString(),
         ends_at: new Date(starts + runs_minutes * 60_000).toISOString(),
+        // The start as people read it, e.g. "Fri, 01 Jan 2027 18:00 GMT".
+        when: new Date(starts).toUTCString().replace(':00 GMT', ' GMT'),
       },
     };
   });

@@ -16,6 +16,7 @@ import { registerAdvisoryRoutes } from './advisory';
 import { registerAuthRoutes } from './auth';
 import { registerBillingRoutes } from './billing';
 import { registerBusinessRoutes } from './business';
+import { registerChallengeRoutes } from './challenge';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
 import { registerExamKindRoutes } from './examKinds';
@@ -73,6 +74,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerCareerRoutes,
   registerExamRoutes,
   registerExamKindRoutes,
+  registerChallengeRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,

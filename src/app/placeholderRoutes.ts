@@ -5,7 +5,6 @@ import { comingSoon } from '../core/router/ComingSoonScreen';
 // module takes over a name (and its params) from here when the feature lands.
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
-    DailyChallenge: undefined;
     LiveQuiz: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
   }
@@ -16,7 +15,6 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
 }
 
 export const placeholderRoutes: readonly AppScreen[] = [
-  placeholder('DailyChallenge', 'Daily challenge'),
   placeholder('LiveQuiz', 'Live quiz'),
   placeholder('Classroom', 'Classroom'),
 ];

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -9,7 +8,7 @@ import {
   countdownTo,
   quizBannerTargetTime,
   quizCaption,
-  quizIsLive,
+  quizBannerIsLive,
   quizPrizeText,
 } from './quizBanner';
 
@@ -37,7 +36,7 @@ function Unit({ value, label }: { value: number; label: string }) {
 export function NextQuizBanner({ quiz, now, onOpen }: NextQuizBannerProps) {
   const target = quizBannerTargetTime(quiz);
   if (!quiz || !target) return null;
-  const live = quizIsLive(quiz);
+  const live = quizBannerIsLive(quiz);
   const left = countdownTo(target, now);
   const prize = quizPrizeText(quiz);
   return (
@@ -47,18 +46,19 @@ export function NextQuizBanner({ quiz, now, onOpen }: NextQuizBannerProps) {
           <Text style={[styles.state, { color: live ? '#FF6B6B' : GOLD }]} testID={`${T}.state`}>
             {live ? '● LIVE NOW' : 'QUIZ COMING UP'}
           </Text>
-          <MaterialCommunityIcons name="trophy-outline" size={20} color={GOLD} />
+          {prize ? (
+            <Text style={styles.prize} testID={`${T}.prize`}>
+              {prize}
+            </Text>
+          ) : null}
         </View>
-        {prize ? (
-          <Text style={styles.prize} testID={`${T}.prize`}>
-            {prize}
-          </Text>
-        ) : null}
         <Text style={styles.title}>{readText(quiz.title)}</Text>
-        <Text style={styles.caption}>{quizCaption(quiz, target)}</Text>
+        <Text style={styles.caption} testID={`${T}.caption`}>
+          {quizCaption(quiz)}
+        </Text>
         <View style={styles.bottom}>
           <View style={styles.units}>
-            <Unit value={left.days} label="DAYS" />
+            {left.days > 0 ? <Unit value={left.days} label="DAYS" /> : null}
             <Unit value={left.hours} label="HRS" />
             <Unit value={left.minutes} label="MIN" />
             <Unit value={left.seconds} label="SEC" />
@@ -79,9 +79,9 @@ export function NextQuizBanner({ quiz, now, onOpen }: NextQuizBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   state: { fontSize: 12, fontWeight: '900', letterSpacing: 1.2 },
-  prize: { color: GOLD, fontWeight: '800', marginTop: 8 },
+  prize: { color: GOLD, fontWeight: '800', flexShrink: 1, textAlign: 'right' },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '800', marginTop: 4 },
   caption: { color: '#D5E1F5', marginTop: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -1,18 +1,17 @@
-import { format } from 'date-fns/format';
-
 import type { JsonRecord } from '../core/api/replies';
 import { formatKobo } from '../core/format/formatKobo';
 import { tryParseDate } from '../core/format/tryParseDate';
 import { readInt, readText } from '../core/api/readers';
 
-export function quizIsLive(quiz: JsonRecord): boolean {
+/** Live only when the state is exactly "live". */
+export function quizBannerIsLive(quiz: JsonRecord): boolean {
   return quiz.state === 'live';
 }
 
 /** The moment the banner counts down to: the end while live, else the start; null when unreadable. */
 export function quizBannerTargetTime(quiz: JsonRecord | null): Date | null {
   if (!quiz) return null;
-  return tryParseDate(readText(quizIsLive(quiz) ? quiz.ends_at : quiz.starts_at));
+  return tryParseDate(readText(quizBannerIsLive(quiz) ? quiz.ends_at : quiz.starts_at));
 }
 
 export interface Countdown {
@@ -39,6 +38,7 @@ export function quizPrizeText(quiz: JsonRecord): string | null {
   return prize > 0 ? `🏆 ${formatKobo(prize)} to win` : null;
 }
 
-export function quizCaption(quiz: JsonRecord, target: Date): string {
-  return quizIsLive(quiz) ? 'Entries close in' : `Starts ${format(target, 'EEE d MMM, h:mm a')}`;
+/** The caption over the units: "Entries close in" while live, else "Starts <when> · in". */
+export function quizCaption(quiz: JsonRecord): string {
+  return quizBannerIsLive(quiz) ? 'Entries close in' : `Starts ${readText(quiz.when)} · in`;
 }

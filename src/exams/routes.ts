@@ -11,6 +11,7 @@ declare module '../core/router/appRoutes' {
     Leaderboard: undefined;
     PostUtmeSetup: undefined;
     MultiExamSetup: undefined;
+    DailyChallenge: undefined;
   }
 }
 
@@ -24,6 +25,11 @@ export const examsRoutes: readonly AppScreen[] = [
   lazyScreen('ExamResults', () => screens().then((m) => m.ExamResultsScreen), 'My exam results'),
   lazyScreen('Leaderboard', () => screens().then((m) => m.LeaderboardScreen), 'Leaderboard'),
   lazyScreen('PostUtmeSetup', () => screens().then((m) => m.PutmeSetupScreen), 'Post-UTME'),
+  lazyScreen(
+    'DailyChallenge',
+    () => screens().then((m) => m.DailyChallengeScreen),
+    'Daily Challenge',
+  ),
   lazyScreen(
     'MultiExamSetup',
     () => screens().then((m) => m.MultiExamSetupScreen),

@@ -8,3 +8,4 @@ export { ExamResultsScreen } from './results/ExamResultsScreen';
 export { LeaderboardScreen } from './results/LeaderboardScreen';
 export { PutmeSetupScreen } from './putme/PutmeSetupScreen';
 export { MultiExamSetupScreen } from './multiexam/MultiExamSetupScreen';
+export { DailyChallengeScreen } from './challenge/DailyChallengeScreen';

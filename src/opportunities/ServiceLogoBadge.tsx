@@ -29,6 +29,7 @@ export function ServiceLogoBadge({ service, testID = 'serviceBadge' }: ServiceLo
           style={styles.logo}
           onError={() => setFailed(address)}
           accessibilityIgnoresInvertColors
+          testID={`${testID}.image`}
         />
       </View>
     );

@@ -223,6 +223,20 @@ describe('enrolment', () => {
   });
 });
 
+describe('one flow at a time', () => {
+  it('takes no second enrol tap and starts no resume check while a checkout runs', async () => {
+    await openAcademy();
+    setRoute('POST /academy/checkout', { body: quote() });
+    await press(`${W}.enrol`);
+    await act(async () => text(`${W}.enrol`).props.onPress?.());
+    await press('academy.enrol.continue');
+    expect(screen.getAllByTestId('academy.quote')).toHaveLength(1);
+    expect(bodiesSentTo('POST /academy/checkout')).toHaveLength(1);
+    await act(async () => fakeLifecycle.emit('foreground'));
+    expect(bodiesSentTo('POST /academy/check')).toHaveLength(0);
+  });
+});
+
 describe('gateway checkout', () => {
   async function openCheckout(gateway: 'paystack' | 'flutterwave', url: string) {
     await openAcademy();

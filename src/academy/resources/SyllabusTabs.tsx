@@ -28,6 +28,9 @@ import { SyllabusSubjectCard } from './SyllabusSubjectCard';
 
 const T = 'syllabus';
 
+/** Tinted chip text on the dark theme, where the chip colours are too deep to read. */
+const DARK_CHIP_TEXT = '#DCE8FF';
+
 export interface TabProps {
   reply: SyllabusReply;
   refreshing: boolean;
@@ -124,14 +127,25 @@ export function SyllabusBoardTab({
   );
 }
 
-function Chip({ text, colour, solid = false }: { text: string; colour: string; solid?: boolean }) {
+/** A pill: solid in its colour with white text, or tinted with text in the colour (pale on dark). */
+function RequirementChip({
+  text,
+  colour,
+  solid = false,
+}: {
+  text: string;
+  colour: string;
+  solid?: boolean;
+}) {
+  const brightness = useBrightness();
+  const tintedText = brightness === 'dark' ? DARK_CHIP_TEXT : colour;
   return (
     <Text
       style={[
         styles.chip,
         solid
           ? { backgroundColor: colour, borderColor: colour, color: '#FFFFFF' }
-          : { backgroundColor: `${colour}1A`, borderColor: `${colour}40`, color: colour },
+          : { backgroundColor: `${colour}1A`, borderColor: `${colour}40`, color: tintedText },
       ]}
     >
       {text}
@@ -139,19 +153,25 @@ function Chip({ text, colour, solid = false }: { text: string; colour: string; s
   );
 }
 
-function Line({
+function RequirementHeading({ text }: { text: string }) {
+  return <Text style={styles.requirementHeading}>{text}</Text>;
+}
+
+function RequirementRow({
   icon,
   colour,
   text,
+  testID,
 }: {
   icon: 'plus-circle' | 'information' | 'routes';
   colour: string;
   text: string;
+  testID?: string;
 }) {
   return (
-    <View style={styles.line}>
-      <MaterialCommunityIcons name={icon} size={16} color={colour} />
-      <Text style={styles.grow}>{text}</Text>
+    <View style={styles.line} testID={testID}>
+      <MaterialCommunityIcons name={icon} size={16} color={colour} style={styles.rowIcon} />
+      <Text style={[styles.grow, styles.rowText]}>{text}</Text>
     </View>
   );
 }
@@ -195,37 +215,46 @@ export function BrochureCourseCard({
       testID={testID}
     >
       <View style={styles.courseBody}>
-        <Text style={styles.bold}>UTME subject combination</Text>
+        <RequirementHeading text="UTME subject combination" />
         <View style={styles.chips}>
-          <Chip text="Use of English" colour="#062B62" solid />
+          <RequirementChip text="Use of English" colour="#062B62" solid />
           {course.utme.map((subject) => (
-            <Chip key={subject} text={subject} colour="#0D4B92" />
+            <RequirementChip key={subject} text={subject} colour="#0D4B92" />
           ))}
         </View>
         {course.utmeRules.map((rule, i) => (
-          <Line key={i} icon="plus-circle" colour="#0D4B92" text={rule} />
+          <RequirementRow key={i} icon="plus-circle" colour="#0D4B92" text={rule} />
         ))}
-        <Text style={styles.bold}>O&apos;level (five credits)</Text>
+        <RequirementHeading text="O'level (five credits)" />
         <View style={styles.chips}>
           {course.olevel.map((subject) => (
-            <Chip key={subject} text={subject} colour="#07956F" />
+            <RequirementChip key={subject} text={subject} colour="#07956F" />
           ))}
         </View>
         {course.choose.map((rule, i) => (
-          <Line key={i} icon="plus-circle" colour="#07956F" text={rule} />
+          <RequirementRow key={i} icon="plus-circle" colour="#07956F" text={rule} />
         ))}
         {course.notes !== '' ? (
-          <Line icon="information" colour="#FF7A2E" text={course.notes} />
+          <RequirementRow
+            icon="information"
+            colour="#FF7A2E"
+            text={course.notes}
+            testID={`${testID}.notes`}
+          />
         ) : null}
         {course.alt.length > 0 ? (
-          <Line icon="routes" colour="#5727B9" text={`Related courses: ${course.alt.join(', ')}`} />
+          <RequirementRow
+            icon="routes"
+            colour="#5727B9"
+            text={`Related courses: ${course.alt.join(', ')}`}
+          />
         ) : null}
         {course.schools.length > 0 ? (
           <>
-            <Text style={styles.bold}>Schools with cut-off data</Text>
+            <RequirementHeading text="Schools with cut-off data" />
             <View style={styles.chips}>
               {course.schools.map((school) => (
-                <Chip key={school} text={school} colour="#FF7A2E" />
+                <RequirementChip key={school} text={school} colour="#FF7A2E" />
               ))}
             </View>
           </>
@@ -234,7 +263,9 @@ export function BrochureCourseCard({
           <Button
             mode="contained"
             icon="chart-line"
+            style={styles.admission}
             onPress={() => void openDeepLink(screen, 'screen:admission')}
+            testID={`${testID}.admission`}
           >
             Check my admission chance
           </Button>
@@ -392,5 +423,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', marginTop: 4 },
+  rowIcon: { marginTop: 2 },
+  rowText: { fontSize: 13, lineHeight: 13 * 1.4 },
+  requirementHeading: { fontSize: 13.5, fontWeight: '900', marginTop: 12, marginBottom: 6 },
+  admission: { marginTop: 12 },
   buttonRow: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginTop: 10 },
 });

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Menu, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard as InfoCard, HeroHeader as HeroCard, SectionHeading } from '../../core/ui/brand';
+import { useScreenHandle } from '../../core/ui/elements';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { FirstLoadBody } from '../hub/TabStates';
+import { pickChoice } from '../pickers/pickChoice';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { CareerCentreHandle } from '../hub/useOpportunities';
 import type { CareerReply, CvRecord } from './careerRecord';
@@ -14,6 +15,12 @@ import { careerHeaderLine, templateAccent, templateLabel } from './careerRules';
 import { openCvView, openGuidePage, useCareerCentre } from './useCareerCentre';
 
 const T = 'career';
+
+const CV_ACTIONS = [
+  { value: 'view', label: 'View, print or share' },
+  { value: 'edit', label: 'Edit' },
+  { value: 'delete', label: 'Delete' },
+];
 
 function CvCard({
   cv,
@@ -27,9 +34,21 @@ function CvCard({
   onDelete: () => void;
 }) {
   const brightness = useBrightness();
-  const [menu, setMenu] = useState(false);
+  const screen = useScreenHandle();
   const accent = templateAccent(reply.templates, cv.template);
   const view = () => void openCvView(cv.id, cv.title);
+  const actions = async () => {
+    const row = await pickChoice(
+      screen,
+      cv.title,
+      CV_ACTIONS,
+      undefined,
+      `${T}.cv.${cv.id}.actions`,
+    );
+    if (row?.value === 'view') view();
+    if (row?.value === 'edit') onEdit();
+    if (row?.value === 'delete') onDelete();
+  };
   return (
     <InfoCard onPress={view} testID={`${T}.cv.${cv.id}`}>
       <View style={styles.row}>
@@ -47,30 +66,12 @@ function CvCard({
             {`${templateLabel(reply.templates, cv.template)} · updated ${cv.updated}`}
           </Text>
         </View>
-        <Menu
-          visible={menu}
-          onDismiss={() => setMenu(false)}
-          anchor={
-            <IconButton
-              icon="dots-vertical"
-              accessibilityLabel="CV actions"
-              onPress={() => setMenu(true)}
-              testID={`${T}.cv.${cv.id}.menu`}
-            />
-          }
-        >
-          <Menu.Item title="View, print or share" onPress={() => (setMenu(false), view())} />
-          <Menu.Item
-            title="Edit"
-            onPress={() => (setMenu(false), onEdit())}
-            testID={`${T}.cv.${cv.id}.edit`}
-          />
-          <Menu.Item
-            title="Delete"
-            onPress={() => (setMenu(false), onDelete())}
-            testID={`${T}.cv.${cv.id}.delete`}
-          />
-        </Menu>
+        <IconButton
+          icon="dots-vertical"
+          accessibilityLabel="CV actions"
+          onPress={() => void actions()}
+          testID={`${T}.cv.${cv.id}.menu`}
+        />
       </View>
     </InfoCard>
   );

@@ -14,6 +14,7 @@ export const examsPaths = {
   multiexam: '/exams/multiexam',
   results: '/exams/results',
   leaderboard: '/exams/leaderboard/:period',
+  challenge: '/challenge',
 } as const;
 
 export interface ExamsActions {
@@ -30,4 +31,9 @@ export interface ExamsActions {
   qvlmx_submit: { token: string; answers: string };
   qvlmx_pay_wallet: { body: string; pin: string };
   qvlmx_pay_paystack: { body: string };
+  /** Daily challenge rounds; "answers" is JSON text of one option per question, −1 for none. */
+  qvldc_start: { kind: string; choice?: string };
+  qvldc_submit: { attempt: string; answers: string };
+  qvldc_result: { attempt: string };
+  qvldc_buy: { pin: string };
 }
