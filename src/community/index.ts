@@ -36,6 +36,7 @@ export {
   type ClassroomLimits,
   classroomRoomKey,
   type ConversationTarget,
+  DEFAULT_LIMITS,
   mergeChatUsers,
 } from './classroom/chatRecords';
 export { callClassroomAction, fetchClassroomLimits } from './classroom/classroomApi';
