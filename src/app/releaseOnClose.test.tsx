@@ -18,6 +18,7 @@ import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { decodeMarketReply, decodeService } from '../services/market/marketRecords';
 import { openPurchaseSheet } from '../services/purchase/openPurchaseSheet';
 import { transferParams, withdrawalParams } from '../wallet';
+import { DEFAULT_LIMITS } from '../community';
 
 // Screens that hold the secure window or observe the app, each opened and closed twice over the
 // shell: every close gives back exactly what that opening took.
@@ -152,6 +153,14 @@ const observerCases: [string, ReturnType<typeof page>][] = [
   ],
   ['purchase sheet', purchaseSheet()],
   ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm')],
+  [
+    'classroom conversation',
+    page(
+      'ClassroomConversation',
+      { kind: 'r', id: 1, title: 'Physics', limits: DEFAULT_LIMITS, dmEnabled: true },
+      'classroom.chat',
+    ),
+  ],
 ];
 
 it.each(observerCases)('the %s stops observing the app each time it closes', async (_, subject) => {
