@@ -21,5 +21,8 @@ export async function openTransactionReceipt(
     return;
   }
   if (!screen.isMounted()) return;
-  await pushPage({ route: 'WalletReceipt', params: buildTransactionReceipt(readReceiptView(receipt)) });
+  await pushPage({
+    route: 'WalletReceipt',
+    params: buildTransactionReceipt(readReceiptView(receipt)),
+  });
 }
