@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, service, signIn, scrollToReveal } from './harness';
 
 const C = 'admission.check';
 
 async function choose(page: Page, fieldId: string, sheet: 'options' | 'picker', name: string) {
+  await scrollToReveal(page, byTestId(page, fieldId));
   await byTestId(page, fieldId).click();
+  await scrollToReveal(page, byTestId(page, sheet).getByRole('button', { name, exact: true }));
   await byTestId(page, sheet).getByRole('button', { name, exact: true }).click();
   await byTestId(page, sheet).waitFor({ state: 'detached' });
 }
@@ -19,6 +21,7 @@ async function fillCheckForm(page: Page): Promise<void> {
   await choose(page, `${C}.state`, 'options', 'Lagos');
   await choose(page, `${C}.school`, 'picker', 'University of Lagos');
   await choose(page, `${C}.course`, 'picker', 'Nursing Science');
+  await scrollToReveal(page, field(page, `${C}.utme`));
   await field(page, `${C}.utme`).fill('262');
   await choose(page, `${C}.subject.2`, 'options', 'Biology');
   await choose(page, `${C}.subject.3`, 'options', 'Chemistry');
@@ -47,6 +50,7 @@ appTest(
       .click();
     await fillCheckForm(page);
 
+    await scrollToReveal(page, byTestId(page, `${C}.submit`));
     await byTestId(page, `${C}.submit`).click();
     await byTestId(page, 'admission.pay.wallet')
       .filter({ hasText: 'Pay from wallet (₦12,500.00)' })
@@ -56,7 +60,12 @@ appTest(
     assert.deepEqual((paid?.body as { method: string; pin: string }).pin, '');
 
     // Back on the form, the same check once more, now through Paystack.
+    await scrollToReveal(
+      page,
+      byTestId(page, 'admission.result').getByRole('button', { name: 'Back' }),
+    );
     await byTestId(page, 'admission.result').getByRole('button', { name: 'Back' }).click();
+    await scrollToReveal(page, byTestId(page, `${C}.submit`));
     await byTestId(page, `${C}.submit`).click();
     const [gateway] = await Promise.all([
       page.context().waitForEvent('page'),

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { PDFDocument } from 'pdf-lib';
 
-import { appTest, byTestId, openApp, service, signIn } from './harness';
+import { appTest, byTestId, openApp, service, signIn, scrollToReveal } from './harness';
 
 const R = 'admission.result';
 
@@ -16,11 +16,15 @@ appTest(
     await byTestId(page, 'home.tiles')
       .getByRole('button', { name: 'Admission', exact: true })
       .click();
+    await scrollToReveal(page, byTestId(page, 'admission.tab.mine'));
     await byTestId(page, 'admission.tab.mine').click();
+    await scrollToReveal(page, byTestId(page, 'admission.mine.ADM-00001'));
     await byTestId(page, 'admission.mine.ADM-00001').click();
     await byTestId(page, `${R}.chance`).waitFor();
+    await scrollToReveal(page, byTestId(page, `${R}.candidate`));
     assert.match(await byTestId(page, `${R}.candidate`).innerText(), /^Ada Demo · UTME 262$/);
 
+    await scrollToReveal(page, byTestId(page, `${R}.slip`));
     await byTestId(page, `${R}.slip`).click();
     await page.getByText('ADMISSION CHANCE REPORT').waitFor();
     const [download] = await Promise.all([
@@ -33,7 +37,9 @@ appTest(
     const { width, height } = pdf.getPage(0).getSize();
     assert.deepEqual([Math.round(width), Math.round(height)], [595, 842], 'one A4 page');
 
+    await scrollToReveal(page, byTestId(page, 'viewer').getByRole('button', { name: 'Back' }));
     await byTestId(page, 'viewer').getByRole('button', { name: 'Back' }).click();
+    await scrollToReveal(page, byTestId(page, `${R}.tracker`));
     await byTestId(page, `${R}.tracker`).click();
     const row = byTestId(page, 'admission.tracker').getByTestId(/^admission\.tracker\.row\.\d+$/);
     await row.getByText('University of Lagos').waitFor();

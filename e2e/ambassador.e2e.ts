@@ -5,13 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { encodeQrCode } from '../src/ambassador/qr/qrCode';
 import { readQrMatrix } from '../src/ambassador/qr/testing/readQrMatrix';
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, service, signIn, scrollToReveal } from './harness';
 
 /** Signs in and opens "QVL Ambassadors" from the account tab's services. */
 async function openProgramme(page: Page, username: string, password: string): Promise<void> {
   await service.patchConfig({ app: null });
   await openApp(page);
   await signIn(page, username, password);
+  await scrollToReveal(page, byTestId(page, 'shell.tab.account'));
   await byTestId(page, 'shell.tab.account').click();
   const row = byTestId(page, 'account.service.ambassador');
   await row.scrollIntoViewIfNeeded();
@@ -35,6 +36,7 @@ appTest('an ambassador sees the hub and browses the leaderboard by period', asyn
   await tile.click();
   await byTestId(page, 'ambassador.section.board').waitFor();
   await page.getByText('Chidi Eze').waitFor();
+  await scrollToReveal(page, byTestId(page, 'ambassador.section.board.period.term'));
   await byTestId(page, 'ambassador.section.board.period.term').click();
   await page.getByText('2140').waitFor();
   assert.equal(await page.getByText('Chidi Eze').count(), 0);
@@ -44,7 +46,9 @@ appTest('an ambassador sees the hub and browses the leaderboard by period', asyn
 
 appTest('marking the notifications read clears the badge on the way back', async (page) => {
   await openProgramme(page, 'staff', 'Staff#2026');
+  await scrollToReveal(page, byTestId(page, 'ambassador.hub.tile.notes'));
   await byTestId(page, 'ambassador.hub.tile.notes').click();
+  await scrollToReveal(page, byTestId(page, 'ambassador.section.notes.readAll'));
   await byTestId(page, 'ambassador.section.notes.readAll').click();
   await page
     .getByText('Nothing yet.')
@@ -69,6 +73,7 @@ appTest(
   'a student applies with a photo and follows the application on the status card',
   async (page) => {
     await openProgramme(page, 'demo', 'Demo#2026');
+    await scrollToReveal(page, byTestId(page, 'ambassador.apply.open'));
     await byTestId(page, 'ambassador.apply.open').click();
     // The form's code loads on first use; a busy machine can take a while.
     await byTestId(page, 'ambassador.application').waitFor({ timeout: 30_000 });
@@ -76,7 +81,9 @@ appTest(
       await field(page, 'ambassador.application.full_name').inputValue(),
       'Demo Student',
     );
+    await scrollToReveal(page, field(page, 'ambassador.application.phone'));
     await field(page, 'ambassador.application.phone').fill('08031234567');
+    await scrollToReveal(page, byTestId(page, 'ambassador.application.photo.choose'));
     await byTestId(page, 'ambassador.application.photo.choose').click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -86,13 +93,18 @@ appTest(
     await byTestId(page, 'ambassador.application.photo.name')
       .filter({ hasText: 'photo.png' })
       .waitFor();
+    await scrollToReveal(page, byTestId(page, 'ambassador.application.school'));
     await byTestId(page, 'ambassador.application.school').click();
     await page.getByText('Yaba College of Technology').click();
+    await scrollToReveal(page, byTestId(page, 'ambassador.application.inst_type'));
     await byTestId(page, 'ambassador.application.inst_type').click();
     await page.getByText('Polytechnic', { exact: true }).click();
+    await scrollToReveal(page, byTestId(page, 'ambassador.application.state'));
     await byTestId(page, 'ambassador.application.state').click();
     await page.getByText('Lagos', { exact: true }).click();
+    await scrollToReveal(page, field(page, 'ambassador.application.why'));
     await field(page, 'ambassador.application.why').fill('I love helping students prepare.');
+    await scrollToReveal(page, byTestId(page, 'ambassador.application.reach'));
     await byTestId(page, 'ambassador.application.reach').click();
     await page.getByText('100 to 500', { exact: true }).click();
     for (const key of ['t_terms', 't_policy', 't_consent', 't_accurate']) {
@@ -100,6 +112,7 @@ appTest(
       await box.scrollIntoViewIfNeeded();
       await box.click();
     }
+    await scrollToReveal(page, byTestId(page, 'ambassador.application.submit'));
     await byTestId(page, 'ambassador.application.submit').click();
 
     await byTestId(page, 'ambassador.apply.status').waitFor();
@@ -172,6 +185,7 @@ async function openCard(page: Page): Promise<void> {
   const tile = byTestId(page, 'ambassador.hub.tile.idcard');
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
+  await scrollToReveal(page, byTestId(page, 'ambassador.section.idcard.open'));
   await byTestId(page, 'ambassador.section.idcard.open').click();
   await byTestId(page, 'ambassador.idcard.front.image').waitFor({ timeout: 30_000 });
 }
@@ -196,6 +210,7 @@ appTest(
     const profile = byTestId(page, 'ambassador.hub.tile.profile');
     await profile.scrollIntoViewIfNeeded();
     await profile.click();
+    await scrollToReveal(page, byTestId(page, 'ambassador.profile.photoField.choose'));
     await byTestId(page, 'ambassador.profile.photoField.choose').click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -205,6 +220,7 @@ appTest(
     await byTestId(page, 'ambassador.profile.photoField.name')
       .filter({ hasText: 'photo.png' })
       .waitFor();
+    await scrollToReveal(page, byTestId(page, 'ambassador.profile.save'));
     await byTestId(page, 'ambassador.profile.save').click();
     await page.getByText('Profile saved.').waitFor();
     await goBack(page, 'ambassador.hub.tile.idcard');

@@ -6,8 +6,9 @@
  *                                           is reset first, a screenshot lands in test-results/ on
  *                                           failure, and an uncaught error in the page fails the test
  *   appTest('name', { viewport }, body)     the same at another screen size
- *   Every click, fill and read on that page (its locators, however they are made) first waits
- *   for the element to be visible and inside the viewport, as a user must see it to use it.
+ *   With E2E_VIEW_GUARD=1 every click, fill and read on that page (its locators, however they
+ *   are made) first waits for the element to be visible and inside the viewport, as a user must
+ *   see it to use it; expectInViewport(locator) checks one element that way at any time.
  *   scrollToReveal(page, locator)           swipes the page with the mouse wheel until it shows
  *   openApp(page, '/path')                  loads the app at a path
  *   byTestId(page, 'wallet.fund.amount')    the element with that testID (data-testid on the web)
@@ -128,8 +129,9 @@ export interface Viewport {
 /** A common phone: every test runs at a size a user holds in the hand. */
 export const PHONE_VIEWPORT: Viewport = { width: 412, height: 892 };
 
-// Off until every browser test reaches what it touches the way a user would.
-const GUARD_ACTIONS = false;
+// E2E_VIEW_GUARD=1 turns the check on for every action; it becomes the default once every
+// browser test reaches what it touches the way a user would.
+const GUARD_ACTIONS = process.env.E2E_VIEW_GUARD === '1';
 
 // Locator methods that act on or read one element; each first checks that a user could see it.
 const USER_ACTIONS = new Set([
@@ -217,7 +219,7 @@ function guarded<T extends object>(target: T): T {
 /** Swipes the page (mouse wheel at the middle of the screen) until the element shows. */
 export async function scrollToReveal(page: Page, locator: Locator, steps = 20): Promise<void> {
   const size = page.viewportSize() ?? PHONE_VIEWPORT;
-  await locator.waitFor({ state: 'attached' });
+  await locator.waitFor({ state: 'visible' });
   await page.mouse.move(size.width / 2, size.height / 2);
   for (let i = 0; i < steps; i += 1) {
     // Wholly in sight (not under the tab bar, not clipped by its list): done.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp, service, signIn } from './harness';
+import { appTest, byTestId, openApp, service, signIn, scrollToReveal } from './harness';
 
 appTest(
   'the home shows the seeded balance and transactions, and a row opens its receipt',
@@ -14,6 +14,7 @@ appTest(
     await byTestId(home, 'home.balance.amount').filter({ hasText: '₦12,500.00' }).waitFor();
     const rows = byTestId(home, 'home.transactions.row');
     await rows.first().waitFor({ state: 'visible' });
+    await scrollToReveal(page, rows.first());
     assert.equal(await rows.count(), 3);
     assert.match(await rows.first().innerText(), /Transfer to tunde/);
     assert.match(
