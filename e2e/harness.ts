@@ -163,17 +163,32 @@ function isLocator(value: unknown): value is Locator {
   );
 }
 
-/** How much of the element lies inside the viewport, after clipping by its scrolling parents. */
+/**
+ * How much of the element lies inside the viewport, after clipping by every scrolling or
+ * clipping parent (what IntersectionObserver reports, measured at once so no frame is awaited).
+ */
 function viewportRatio(locator: Locator, timeout: number): Promise<number> {
   return locator.evaluate(
-    (element) =>
-      new Promise<number>((resolve) => {
-        const observer = new IntersectionObserver((entries) => {
-          resolve(entries[0]?.intersectionRatio ?? 0);
-          observer.disconnect();
-        });
-        observer.observe(element);
-      }),
+    (element) => {
+      const box = element.getBoundingClientRect();
+      const area = box.width * box.height;
+      if (area === 0) return 0;
+      let left = Math.max(box.left, 0);
+      let top = Math.max(box.top, 0);
+      let right = Math.min(box.right, window.innerWidth);
+      let bottom = Math.min(box.bottom, window.innerHeight);
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      const shown = Math.max(0, right - left) * Math.max(0, bottom - top);
+      return shown / area;
+    },
     undefined,
     { timeout },
   );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, expectInViewport, field, openApp, service, signIn } from './harness';
 
 /** Signs in as the demo user and opens the verification screen from the wallet home's card. */
 async function openVerification(page: Page): Promise<void> {
@@ -45,6 +45,8 @@ appTest('an identity document is uploaded and the check waits for the team', asy
     await byTestId(page, 'verify.identity.subtitle').innerText(),
     'Your document is being checked. We email you when our team has decided.',
   );
+  // The result is written at the top of the page: it comes into view by itself.
+  await expectInViewport(byTestId(page, 'verify.message'));
   assert.match(
     await byTestId(page, 'verify.message').innerText(),
     /Thank you\. Our team is checking your document\.$/,

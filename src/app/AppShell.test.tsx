@@ -4,6 +4,7 @@ import { appNavigatorKey } from '../core/router/navigation';
 import { appConfig, resetConfigForTests } from '../core/config/remoteConfig';
 import { pendingDeepLink } from '../core/router/pendingDeepLink';
 import { selectShellTab } from '../core/router/shellTabs';
+import { snackBottomLift } from '../core/ui/overlay/overlayStore';
 import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
@@ -63,6 +64,13 @@ describe('app bar and tabs', () => {
     expect(screen.getByTestId('shell.avatar.initial')).toHaveTextContent('A');
     expect(sentRequests.find((r) => r.path === '/notifications')?.query).toEqual({ page: '1' });
     expect(screen.getByTestId('shell.tab.home')).toBeSelected();
+  });
+
+  it('keeps snack messages above the tab bar while the shell shows, and not after', async () => {
+    const shown = await renderShell(account);
+    expect(snackBottomLift.get()).toBe(68);
+    shown.unmount();
+    expect(snackBottomLift.get()).toBe(0);
   });
 
   it('keeps the last record and count when a reload fails', async () => {
