@@ -180,3 +180,56 @@ export function registerGatewayPayPost(
     });
   });
 }
+
+/** A payment a fake gateway page shows: its amount, and whether it still waits for Pay. */
+export interface GatewayPayment {
+  amountKobo: number;
+  state: string;
+}
+
+const PAID_PAGE = gatewayPage(
+  'Paid',
+  '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>',
+);
+const NOT_FOUND_PAGE = gatewayPage('Payment not found', '<h1>Payment not found.</h1>');
+
+/**
+ * A fake gateway's checkout page under `path`/:reference, with "Pay" and "Test payment" buttons
+ * that move a pending payment to "paid" or "test". No app token: only the reference in the address.
+ */
+export function registerGatewayPages(
+  app: FastifyInstance,
+  path: string,
+  find: (reference: string) => GatewayPayment | undefined,
+  gatewayName: (payment: GatewayPayment) => string = () => 'Paystack',
+): void {
+  app.get(`${path}/:reference`, async (req, reply) => {
+    const { reference } = req.params as { reference: string };
+    const payment = find(reference);
+    reply.type('text/html; charset=utf-8');
+    if (!payment) return reply.code(404).send(NOT_FOUND_PAGE);
+    if (payment.state !== 'pending') return PAID_PAGE;
+    const name = gatewayName(payment);
+    return gatewayPage(
+      `${name} checkout`,
+      `<h1>${name} checkout</h1><p id="amount">${naira(payment.amountKobo)}</p>` +
+        `<form method="post" action="${reference}/pay"><button id="pay">Pay</button></form>` +
+        `<form method="post" action="${reference}/test"><button id="test">Test payment</button></form>`,
+    );
+  });
+
+  app.register(async (payPage) => {
+    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
+      next(null, {}),
+    );
+    payPage.post(`${path}/:reference/:how`, async (req, reply) => {
+      const { reference, how } = req.params as { reference: string; how: string };
+      const payment = find(reference);
+      reply.type('text/html; charset=utf-8');
+      if (!payment || (how !== 'pay' && how !== 'test'))
+        return reply.code(404).send(NOT_FOUND_PAGE);
+      if (payment.state === 'pending') payment.state = how === 'pay' ? 'paid' : 'test';
+      return PAID_PAGE;
+    });
+  });
+}

@@ -7,12 +7,12 @@ import { fail } from '../envelope';
 import {
   done,
   fields,
-  gatewayPage,
   isRecord,
   loopbackOrigin,
   moduleState,
   naira,
   readFixture,
+  registerGatewayPages,
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
@@ -85,6 +85,7 @@ export interface StoredResult {
 
 interface Payment {
   reference: string;
+  amountKobo: number;
   accountId: number;
   form: JsonRecord;
   state: 'pending' | 'paid' | 'test' | 'done';
@@ -434,7 +435,14 @@ export function registerAdmissionRoutes(app: FastifyInstance, ctx: ServiceContex
       });
     } else if (method === 'paystack') {
       const reference = `QVLAD${String(state.nextPayment++).padStart(6, '0')}`;
-      state.payments.push({ reference, accountId: account.id, form, state: 'pending', ref: '' });
+      state.payments.push({
+        reference,
+        amountKobo: priceKobo,
+        accountId: account.id,
+        form,
+        state: 'pending',
+        ref: '',
+      });
       return done({
         redirect: `${loopbackOrigin(req)}${app.prefix}${ADMISSION_CHECKOUT_PATH}/${reference}`,
       });
@@ -463,41 +471,7 @@ export function registerAdmissionRoutes(app: FastifyInstance, ctx: ServiceContex
     return { status: 'pending' };
   });
 
-  // The gateway's own page: no app token, only the reference in its address.
-  app.get(`${ADMISSION_CHECKOUT_PATH}/:reference`, async (req, reply) => {
-    const { reference } = req.params as { reference: string };
-    const state = admissionState(ctx);
-    const payment = state.payments.find((p) => p.reference === reference);
-    reply.type('text/html; charset=utf-8');
-    if (!payment) {
-      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-    }
-    if (payment.state !== 'pending') {
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    }
-    return gatewayPage(
-      'Paystack checkout',
-      `<h1>Paystack checkout</h1><p id="amount">${naira(state.fixture.price_kobo)}</p>` +
-        `<form method="post" action="${reference}/pay"><button id="pay">Pay</button></form>` +
-        `<form method="post" action="${reference}/test"><button id="test">Test payment</button></form>`,
-    );
-  });
-
-  app.register(async (payPage) => {
-    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
-      next(null, {}),
-    );
-    payPage.post(`${ADMISSION_CHECKOUT_PATH}/:reference/:how`, async (req, reply) => {
-      const { reference, how } = req.params as { reference: string; how: string };
-      const payment = admissionState(ctx).payments.find((p) => p.reference === reference);
-      reply.type('text/html; charset=utf-8');
-      if (!payment || (how !== 'pay' && how !== 'test')) {
-        return reply
-          .code(404)
-          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-      }
-      if (payment.state === 'pending') payment.state = how === 'pay' ? 'paid' : 'test';
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    });
-  });
+  registerGatewayPages(app, ADMISSION_CHECKOUT_PATH, (reference) =>
+    admissionState(ctx).payments.find((p) => p.reference === reference),
+  );
 }

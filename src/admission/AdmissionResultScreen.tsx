@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Keyboard, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { ApiException } from '../core/api';
 import type { AppScreenProps } from '../core/router/appRoutes';
@@ -8,6 +8,7 @@ import { closeWithResult } from '../core/router/pageResults';
 import { siteUri } from '../core/router/siteAddress';
 import { useLoader } from '../core/screen/frame';
 import { useSubmit } from '../core/screen/useSubmit';
+import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
 import { openCardImageViewer } from '../core/viewer/openCardImageViewer';
 import { haptics } from '../platform/haptics';
@@ -68,57 +69,16 @@ export function AdmissionResultScreen({ navigation, route }: AppScreenProps<'Adm
     });
   };
 
-  const body = () => {
-    if (result === null) {
-      if (state.error === null)
-        return <ActivityIndicator style={styles.grow} testID={`${T}.loading`} />;
-      return (
-        <LoadErrorView
-          message={state.error}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.error`}
-        />
-      );
-    }
-    if (!result.ready) {
-      return (
-        <LoadErrorView
-          message={result.message === '' ? NOT_READY_TEXT : result.message}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.notReady`}
-        />
-      );
-    }
-    return (
-      <ScrollView
-        contentContainerStyle={styles.page}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-        }
-        testID={`${T}.page`}
-      >
-        <AdmissionResultBody
-          result={result}
-          score={{
-            text: score,
-            setText: setScore,
-            busy,
-            error: scoreError,
-            submit: submitPostUtmeScore,
-          }}
-          onOpenTracker={() => closeWithResult(() => navigation.goBack(), resultKey, OPEN_TRACKER)}
-        />
-      </ScrollView>
-    );
-  };
-
   return (
-    <View style={styles.grow} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Admission result" />
-        {result?.ready ? (
+    <LoadedPageFrame
+      title="Admission result"
+      onBack={() => navigation.goBack()}
+      data={result}
+      error={state.error}
+      onRetry={() => void ops.retry()}
+      testID={T}
+      actions={(shown) =>
+        shown?.ready ? (
           <>
             <Appbar.Action
               icon="file-document"
@@ -133,14 +93,45 @@ export function AdmissionResultScreen({ navigation, route }: AppScreenProps<'Adm
               testID={`${T}.share`}
             />
           </>
-        ) : null}
-      </Appbar.Header>
-      {body()}
-    </View>
+        ) : null
+      }
+    >
+      {(loaded) =>
+        loaded.ready ? (
+          <ScrollView
+            contentContainerStyle={styles.page}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+            }
+            testID={`${T}.page`}
+          >
+            <AdmissionResultBody
+              result={loaded}
+              score={{
+                text: score,
+                setText: setScore,
+                busy,
+                error: scoreError,
+                submit: submitPostUtmeScore,
+              }}
+              onOpenTracker={() =>
+                closeWithResult(() => navigation.goBack(), resultKey, OPEN_TRACKER)
+              }
+            />
+          </ScrollView>
+        ) : (
+          <LoadErrorView
+            message={loaded.message === '' ? NOT_READY_TEXT : loaded.message}
+            onRetry={() => void ops.retry()}
+            testID={`${T}.notReady`}
+          />
+        )
+      }
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
   page: { padding: 16, paddingBottom: 40 },
 });

@@ -79,10 +79,10 @@ it('opens on the check form with the account’s name, the counts and the price'
 it('shows the error panel when the first load fails in any way', async () => {
   jest.spyOn(apiClient, 'getJson').mockRejectedValueOnce(new TypeError('broken reply'));
   await openPage('Admission', { tab: 'check' });
-  expect(screen.getByTestId('admission.error.message')).toHaveTextContent(
+  expect(screen.getByTestId('admission.loadError.message')).toHaveTextContent(
     'Something went wrong. Please try again.',
   );
-  await press('admission.error.retry');
+  await press('admission.loadError.retry');
   expect(screen.getByTestId(C)).toBeTruthy();
 });
 

@@ -1,10 +1,10 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Chip, Text } from 'react-native-paper';
+import { Chip, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
 import type { IconName } from '../core/ui/brand/icons';
-import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import type { AdmissionRecord } from './admissionApi';
 import { bannerPrice } from './admissionForm';
 import { AdmissionCheckForm } from './AdmissionCheckForm';
@@ -53,71 +53,58 @@ export function AdmissionScreen({ navigation, route }: AppScreenProps<'Admission
   const { state, ops } = model;
   const record = state.data;
 
-  const body = () => {
-    if (record === null) {
-      if (state.error === null)
-        return <ActivityIndicator style={styles.grow} testID={`${T}.loading`} />;
-      return (
-        <LoadErrorView
-          message={state.error}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.error`}
-        />
-      );
-    }
-    return (
-      <ScrollView
-        contentContainerStyle={styles.page}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-        }
-        testID={`${T}.page`}
-      >
-        <Banner record={record} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {TABS.map((tab) => (
-            <Chip
-              key={tab.key}
-              selected={model.tab === tab.key}
-              showSelectedCheck={false}
-              icon={model.tab === tab.key ? undefined : tab.icon}
-              onPress={() => model.setTab(tab.key)}
-              testID={`${T}.tab.${tab.key}`}
-            >
-              {tab.label}
-            </Chip>
-          ))}
-        </ScrollView>
-        {model.tab === 'check' ? <AdmissionCheckForm record={record} model={model} /> : null}
-        {model.tab === 'mine' ? (
-          <AdmissionResultsList
-            results={record.results}
-            onOpen={(ref) => void model.openAdmissionResult(ref)}
-          />
-        ) : null}
-        {model.tab === 'track' ? <AdmissionTrackerTab record={record} model={model} /> : null}
-      </ScrollView>
-    );
-  };
-
   return (
-    <View style={styles.grow} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Admission" />
-      </Appbar.Header>
-      {body()}
-    </View>
+    <LoadedPageFrame
+      title="Admission"
+      onBack={() => navigation.goBack()}
+      data={record}
+      error={state.error}
+      onRetry={() => void ops.retry()}
+      testID={T}
+    >
+      {(loaded) => (
+        <ScrollView
+          contentContainerStyle={styles.page}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+          }
+          testID={`${T}.page`}
+        >
+          <Banner record={loaded} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+          >
+            {TABS.map((tab) => (
+              <Chip
+                key={tab.key}
+                selected={model.tab === tab.key}
+                showSelectedCheck={false}
+                icon={model.tab === tab.key ? undefined : tab.icon}
+                onPress={() => model.setTab(tab.key)}
+                testID={`${T}.tab.${tab.key}`}
+              >
+                {tab.label}
+              </Chip>
+            ))}
+          </ScrollView>
+          {model.tab === 'check' ? <AdmissionCheckForm record={loaded} model={model} /> : null}
+          {model.tab === 'mine' ? (
+            <AdmissionResultsList
+              results={loaded.results}
+              onOpen={(ref) => void model.openAdmissionResult(ref)}
+            />
+          ) : null}
+          {model.tab === 'track' ? <AdmissionTrackerTab record={loaded} model={model} /> : null}
+        </ScrollView>
+      )}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
   page: { padding: 16, gap: 14, paddingBottom: 40 },
   kicker: { color: '#FFC928', fontWeight: '800', fontSize: 12, letterSpacing: 1 },
   title: { color: '#FFFFFF', fontSize: 21, fontWeight: '800', marginTop: 8 },

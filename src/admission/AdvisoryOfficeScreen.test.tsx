@@ -89,11 +89,11 @@ describe('the office', () => {
   it('opens the case of "chat:ca:15" once, after the first good load, and reloads when it closes', async () => {
     setRoute('GET /advisory', failureReply(500, 'Service is down.'));
     await openPage('Advisory', { caseId: 15 });
-    expect(screen.getByTestId('advisory.error.message')).toHaveTextContent('Service is down.');
+    expect(screen.getByTestId('advisory.loadError.message')).toHaveTextContent('Service is down.');
     expect(routeNames()).toEqual(['Root', 'Advisory']);
 
     setRoute('GET /advisory', { body: office() });
-    await press('advisory.error.retry');
+    await press('advisory.loadError.retry');
     expect(routeNames()).toEqual(['Root', 'Advisory', 'ConsultationChat']);
     await goBack();
     expect(officeLoads()).toBe(3);
@@ -103,7 +103,7 @@ describe('the office', () => {
   it('ends its first load in the error panel whatever went wrong', async () => {
     jest.spyOn(apiClient, 'getJson').mockRejectedValueOnce(new TypeError('broken reply'));
     await openPage('Advisory', { caseId: 0 });
-    expect(screen.getByTestId('advisory.error.message')).toHaveTextContent(
+    expect(screen.getByTestId('advisory.loadError.message')).toHaveTextContent(
       'Something went wrong. Please try again.',
     );
   });

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, FAB, Text, TextInput } from 'react-native-paper';
+import { FAB, Text, TextInput } from 'react-native-paper';
 
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
-import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import { useBrightness } from '../core/ui/theme/useBrightness';
 import { avatarColorFor } from '../community';
 import { InitialsAvatar } from '../exams';
@@ -27,89 +27,81 @@ export function AdvisoryOfficeScreen({ navigation, route }: AppScreenProps<'Advi
     [office, searchText],
   );
 
-  const body = () => {
-    if (office === null) {
-      if (state.error === null)
-        return <ActivityIndicator style={styles.grow} testID={`${T}.loading`} />;
-      return (
-        <LoadErrorView
-          message={state.error}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.error`}
-        />
-      );
-    }
-    return (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-        }
-        testID={`${T}.list`}
-      >
-        <HeroHeader>
-          <View style={styles.heroTop}>
-            <Text style={styles.heroLabel}>PRIVATE STUDENT SUPPORT</Text>
-            <InitialsAvatar name="" photoUrl={office.photo} size={40} color={avatarColorFor(1)} />
-          </View>
-          <Text style={styles.heroTitle}>Course Advisory Office</Text>
-          <Text style={styles.heroText}>
-            Chat privately with the TALVERION advisory team about courses, admission requirements
-            and exams. Send messages, documents, photos or voice notes.
-          </Text>
-        </HeroHeader>
-        <AdvisoryStats office={office} />
-        {office.chats.length > SEARCH_ABOVE ? (
-          <TextInput
-            mode="outlined"
-            dense
-            placeholder="Search consultations"
-            accessibilityLabel="Search consultations"
-            left={<TextInput.Icon icon="magnify" />}
-            onChangeText={(text) => setSearchText(text.trim())}
-            testID={`${T}.search`}
-          />
-        ) : null}
-        {shown.length === 0 ? <EmptyOfficeCard searching={searchText !== ''} /> : null}
-        {shown.map((chat) => (
-          <ConsultationRow
-            key={chat.id}
-            chat={chat}
-            onPress={() => void ops.openConsultation(chat.id)}
-          />
-        ))}
-        <Text style={[mutedTextStyle(brightness), styles.centred]}>
-          🔒 Your messages are private to you and authorised staff. Never share your password or
-          bank PIN in a message.
-        </Text>
-      </ScrollView>
-    );
-  };
-
   return (
-    <View style={styles.grow} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Course Advisory" />
-      </Appbar.Header>
-      {body()}
-      {office !== null ? (
-        <FAB
-          icon="comment-plus"
-          label="Start a consultation"
-          accessibilityLabel="Start a consultation"
-          onPress={() => void ops.startNewConsultation()}
-          style={styles.fab}
-          testID={`${T}.new`}
-        />
-      ) : null}
-    </View>
+    <LoadedPageFrame
+      title="Course Advisory"
+      onBack={() => navigation.goBack()}
+      data={office}
+      error={state.error}
+      onRetry={() => void ops.retry()}
+      testID={T}
+    >
+      {(loaded) => (
+        <>
+          <ScrollView
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+            }
+            testID={`${T}.list`}
+          >
+            <HeroHeader>
+              <View style={styles.heroTop}>
+                <Text style={styles.heroLabel}>PRIVATE STUDENT SUPPORT</Text>
+                <InitialsAvatar
+                  name=""
+                  photoUrl={loaded.photo}
+                  size={40}
+                  color={avatarColorFor(1)}
+                />
+              </View>
+              <Text style={styles.heroTitle}>Course Advisory Office</Text>
+              <Text style={styles.heroText}>
+                Chat privately with the TALVERION advisory team about courses, admission
+                requirements and exams. Send messages, documents, photos or voice notes.
+              </Text>
+            </HeroHeader>
+            <AdvisoryStats office={loaded} />
+            {loaded.chats.length > SEARCH_ABOVE ? (
+              <TextInput
+                mode="outlined"
+                dense
+                placeholder="Search consultations"
+                accessibilityLabel="Search consultations"
+                left={<TextInput.Icon icon="magnify" />}
+                onChangeText={(text) => setSearchText(text.trim())}
+                testID={`${T}.search`}
+              />
+            ) : null}
+            {shown.length === 0 ? <EmptyOfficeCard searching={searchText !== ''} /> : null}
+            {shown.map((chat) => (
+              <ConsultationRow
+                key={chat.id}
+                chat={chat}
+                onPress={() => void ops.openConsultation(chat.id)}
+              />
+            ))}
+            <Text style={[mutedTextStyle(brightness), styles.centred]}>
+              🔒 Your messages are private to you and authorised staff. Never share your password or
+              bank PIN in a message.
+            </Text>
+          </ScrollView>
+          <FAB
+            icon="comment-plus"
+            label="Start a consultation"
+            accessibilityLabel="Start a consultation"
+            onPress={() => void ops.startNewConsultation()}
+            style={styles.fab}
+            testID={`${T}.new`}
+          />
+        </>
+      )}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
   list: { padding: 16, gap: 14, paddingBottom: 110 },
   heroTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   heroLabel: { flex: 1, color: '#FFC928', fontWeight: '800', fontSize: 12, letterSpacing: 1 },

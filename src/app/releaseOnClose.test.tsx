@@ -17,20 +17,21 @@ import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { decodeMarketReply, decodeService } from '../services/market/marketRecords';
 import { openPurchaseSheet } from '../services/purchase/openPurchaseSheet';
-import { transferParams, withdrawalParams } from '../wallet';
+import {
+  buildTransactionReceipt,
+  readReceiptView,
+  transferParams,
+  withdrawalParams,
+} from '../wallet';
+import { DEFAULT_LIMITS } from '../community';
 
 // Screens that hold the secure window or observe the app, each opened and closed twice over the
 // shell: every close gives back exactly what that opening took.
 
 const wallet = { balance_kobo: 1_000_000, pin_set: true, fund: { enabled: true } };
-const receipt = {
-  receipt: { receipt_no: 'R1', status: 'Successful' },
-  customer: { name: 'Ada Obi' },
-  amountKobo: 250_000,
-  creditedKobo: null,
-  balanceAfterKobo: null,
-  credit: false,
-};
+const receipt = buildTransactionReceipt(
+  readReceiptView({ receipt_no: 'R1', status: 'Successful', customer: { name: 'Ada Obi' } }),
+);
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
 const airtime = decodeService({ id: 'mtn-airtime', name: 'MTN Airtime', category: 'airtime' });
 const market = decodeMarketReply({ email: 'ada@example.ng' });
@@ -152,6 +153,14 @@ const observerCases: [string, ReturnType<typeof page>][] = [
   ],
   ['purchase sheet', purchaseSheet()],
   ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm')],
+  [
+    'classroom conversation',
+    page(
+      'ClassroomConversation',
+      { kind: 'r', id: 1, title: 'Physics', limits: DEFAULT_LIMITS, dmEnabled: true },
+      'classroom.chat',
+    ),
+  ],
 ];
 
 it.each(observerCases)('the %s stops observing the app each time it closes', async (_, subject) => {

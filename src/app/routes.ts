@@ -3,6 +3,7 @@ import { admissionRoutes } from '../admission/routes';
 import { ambassadorRoutes } from '../ambassador/routes';
 import { accountsRoutes } from '../accounts/routes';
 import { businessRoutes } from '../business/records/routes';
+import { communityRoutes } from '../community/routes';
 import { storeRoutes } from '../business/store/routes';
 import { examsRoutes } from '../exams/routes';
 import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
@@ -38,6 +39,7 @@ export const appScreens: readonly AppScreen[] = [
   ...opportunitiesRoutes,
   ...examsRoutes,
   ...admissionRoutes,
+  ...communityRoutes,
   ...servicesRoutes,
   ...ambassadorRoutes,
   ...placeholderRoutes,

@@ -36,6 +36,7 @@ export {
   type ClassroomLimits,
   classroomRoomKey,
   type ConversationTarget,
+  DEFAULT_LIMITS,
   mergeChatUsers,
 } from './classroom/chatRecords';
 export { callClassroomAction, fetchClassroomLimits } from './classroom/classroomApi';
@@ -44,3 +45,6 @@ export { ConversationRow } from './classroom/ConversationRow';
 export { MemberAvatar } from './classroom/MemberAvatar';
 export { RoomLogo } from './classroom/RoomLogo';
 export { parseRoomColor } from './classroom/roomColor';
+export { PickerField } from './PickerField';
+export { SubjectChooser } from './SubjectChooser';
+export { tapSubject, type SubjectTap } from './subjectChoice';

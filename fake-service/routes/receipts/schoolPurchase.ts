@@ -6,7 +6,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../../context';
 import { fail } from '../../envelope';
-import { done, fields, gatewayPage, loopbackOrigin, naira, text } from '../../routeHelpers';
+import {
+  done,
+  fields,
+  loopbackOrigin,
+  naira,
+  registerGatewayPages,
+  text,
+} from '../../routeHelpers';
 import { recordWalletTransaction, requireAccount, walletOf } from '../../model';
 import {
   ownedSchoolReceipts,
@@ -143,40 +150,7 @@ export function registerSchoolReceiptPurchase(app: FastifyInstance, ctx: Service
     return { status: payment.state };
   });
 
-  // The gateway's own page: no app token, only the reference in its address.
-  app.get(`${SCHOOL_CHECKOUT_PATH}/:reference`, async (req, reply) => {
-    const { reference } = req.params as { reference: string };
-    const payment = receiptsState(ctx).payments.find((p) => p.reference === reference);
-    reply.type('text/html; charset=utf-8');
-    if (!payment) {
-      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-    }
-    if (payment.state !== 'pending') {
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    }
-    return gatewayPage(
-      'Paystack checkout',
-      `<h1>Paystack checkout</h1><p id="amount">${naira(payment.amountKobo)}</p>` +
-        `<form method="post" action="${reference}/pay"><button id="pay">Pay</button></form>` +
-        `<form method="post" action="${reference}/test"><button id="test">Test payment</button></form>`,
-    );
-  });
-
-  app.register(async (payPage) => {
-    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, done) =>
-      done(null, {}),
-    );
-    payPage.post(`${SCHOOL_CHECKOUT_PATH}/:reference/:how`, async (req, reply) => {
-      const { reference, how } = req.params as { reference: string; how: string };
-      const payment = receiptsState(ctx).payments.find((p) => p.reference === reference);
-      reply.type('text/html; charset=utf-8');
-      if (!payment || (how !== 'pay' && how !== 'test')) {
-        return reply
-          .code(404)
-          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-      }
-      if (payment.state === 'pending') payment.state = how === 'pay' ? 'paid' : 'test';
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    });
-  });
+  registerGatewayPages(app, SCHOOL_CHECKOUT_PATH, (reference) =>
+    receiptsState(ctx).payments.find((p) => p.reference === reference),
+  );
 }

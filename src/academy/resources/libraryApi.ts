@@ -8,7 +8,7 @@ import {
   restPath,
 } from '../../core/api';
 import { fetchFileBytes } from '../../core/files/fetchFileBytes';
-import { nairaToKobo } from '../../accounts';
+import { nairaToKobo } from '../../core/format/koboMath';
 import { type LibraryReply, readLibrary } from './libraryRecord';
 
 export { bookRecord, type LibraryReply, type LibraryResource, readLibrary } from './libraryRecord';

@@ -2,6 +2,7 @@ import { ApiException, getJson, type JsonRecord } from '../../core/api';
 import type { Notifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { isRecord } from '../../core/api/readers';
+import { createReplyGuard } from '../../core/screen/frame';
 
 /** One page of the wallet receipts, counted from 1: {"items": [...], "has_more": bool}. */
 export function fetchReceipts(page: number): Promise<JsonRecord> {
@@ -44,12 +45,12 @@ export function createReceiptsLoader(
   state: Notifier<ReceiptsListState>,
   fetchPage: (page: number) => Promise<JsonRecord> = fetchReceipts,
 ): ReceiptsLoader {
-  let newest = 0;
-  const current = (ask: number) => screen.isMounted() && ask === newest;
+  const newest = createReplyGuard(() => screen.isMounted());
+  const current = (ask: number) => newest.isCurrent(ask);
   const update = (patch: Partial<ReceiptsListState>) => state.set({ ...state.get(), ...patch });
 
   async function loadReceiptsPage(next = false): Promise<void> {
-    const ask = ++newest;
+    const ask = newest.next();
     update({ loading: true });
     const page = next ? state.get().page + 1 : 1;
     try {
@@ -98,17 +99,17 @@ export function createSchoolReceiptsLoader(
   state: Notifier<SchoolReceiptsState>,
   fetchRecord: () => Promise<JsonRecord> = fetchSchoolReceipts,
 ): SchoolReceiptsLoader {
-  let newest = 0;
+  const newest = createReplyGuard(() => screen.isMounted());
   const update = (patch: Partial<SchoolReceiptsState>) => state.set({ ...state.get(), ...patch });
 
   async function reloadSchoolReceipts(): Promise<void> {
-    const ask = ++newest;
+    const ask = newest.next();
     try {
       const data = await fetchRecord();
-      if (screen.isMounted() && ask === newest) update({ data, errorText: null });
+      if (newest.isCurrent(ask)) update({ data, errorText: null });
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted() && ask === newest) update({ errorText: error.message });
+      if (newest.isCurrent(ask)) update({ errorText: error.message });
     }
   }
 

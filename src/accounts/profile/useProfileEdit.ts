@@ -32,6 +32,7 @@ import {
   type TextKey,
   validateProfile,
 } from './profileRules';
+import { createBusyGuard } from '../../core/screen/useBusyGuard';
 
 export const PHOTO_UNREADABLE = 'The photo could not be read. Please choose another one.';
 
@@ -86,7 +87,8 @@ export function createProfileEditOps(
   const setValues = (patch: Partial<ProfileValues>) =>
     update({ values: { ...store.get().values, ...patch } });
   const newestLoad = createReplyGuard(() => screen.isMounted());
-  let saving = false;
+  // One save at a time; busy shows once the bank-name question, if any, is answered.
+  const saving = createBusyGuard((busy) => update({ busy }));
 
   async function reloadProfile(): Promise<void> {
     const asked = newestLoad.next();
@@ -138,7 +140,7 @@ export function createProfileEditOps(
   async function submitProfile(): Promise<void> {
     const current = store.get();
     const profile = current.profile;
-    if (saving || current.busy || !profile) return;
+    if (current.busy || !profile) return;
     const errors = validateProfile(current.values, profile, current.geo);
     update({ errors });
     if (Object.keys(errors).length > 0) return;
@@ -146,13 +148,14 @@ export function createProfileEditOps(
       update({ errorText: STATUS_MISSING });
       return;
     }
-    saving = true;
+    if (!saving.begin(true)) return;
     try {
       const question = bankNameQuestion(current.values, profile);
       if (question !== null && !(await askBankName(screen, question))) return;
       if (!screen.isMounted()) return;
       Keyboard.dismiss();
-      update({ busy: true, errorText: null, infoText: null });
+      saving.show();
+      update({ errorText: null, infoText: null });
       const { values, photoBytes, photoName } = store.get();
       let data: unknown;
       try {
@@ -173,8 +176,7 @@ export function createProfileEditOps(
       });
       await reloadProfile();
     } finally {
-      saving = false;
-      update({ busy: false });
+      saving.end();
     }
   }
 

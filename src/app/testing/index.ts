@@ -1,5 +1,6 @@
 // The test helpers' entry for feature tests: core's helpers plus the whole app's renderers.
 export * from '../../core/testing';
+export { openPage } from './openPage';
 export { renderApp } from './renderApp';
 export { renderShell, type ShellUnderTest } from './renderShell';
 export { appScreens } from '../routes';

@@ -190,3 +190,42 @@ export function readChatMessage(value: unknown): ChatMessage {
 export function readChatMessages(value: unknown): ChatMessage[] {
   return asMapList(value).map(readChatMessage);
 }
+
+/** The "info" of an "open" reply: who is there and what the user may do. */
+export interface ConversationInfo {
+  name: string;
+  members: number;
+  online: number;
+  other: number;
+  joined: boolean;
+  type: string;
+  pinned: string;
+  notice: string;
+  canPost: string;
+  /** "canPost" was sent and is exactly empty: only then may the user reply to a message. */
+  replyAllowed: boolean;
+  more: boolean;
+  otherRead: number;
+  logo: string;
+  color: string;
+}
+
+export function readConversationInfo(value: unknown): ConversationInfo {
+  const r = asJsonMap(value);
+  return {
+    name: readText(r.name),
+    members: readInt(r.members),
+    online: readInt(r.online),
+    other: readInt(r.other),
+    joined: readFlag(r.joined),
+    type: readText(r.type),
+    pinned: readText(r.pinned),
+    notice: readText(r.notice),
+    canPost: readText(r.canPost),
+    replyAllowed: r.canPost === '',
+    more: readFlag(r.more),
+    otherRead: readInt(r.otherRead),
+    logo: readText(r.logo),
+    color: readText(r.color),
+  };
+}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export interface BusyGuard {
   busy: boolean;
@@ -12,22 +12,36 @@ export interface BusyGuard {
   end(): void;
 }
 
+/**
+ * The same guard for a state holder outside React: `setBusy` gets each change of the shown flag.
+ * A second start is refused from the first moment, before any redraw.
+ */
+export function createBusyGuard(
+  setBusy: (busy: boolean) => void,
+): Omit<BusyGuard, 'busy'> & { claimed(): boolean } {
+  let running = false;
+  return {
+    claimed: () => running,
+    begin(late = false) {
+      if (running) return false;
+      running = true;
+      if (!late) setBusy(true);
+      return true;
+    },
+    show() {
+      if (running) setBusy(true);
+    },
+    end() {
+      running = false;
+      setBusy(false);
+    },
+  };
+}
+
 /** A `busy` flag that also refuses a second start made before the screen has redrawn. */
 export function useBusyGuard(): BusyGuard {
-  const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const begin = useCallback((late = false) => {
-    if (running.current) return false;
-    running.current = true;
-    if (!late) setBusy(true);
-    return true;
-  }, []);
-  const show = useCallback(() => {
-    if (running.current) setBusy(true);
-  }, []);
-  const end = useCallback(() => {
-    running.current = false;
-    setBusy(false);
-  }, []);
-  return { busy, begin, show, end };
+  const [guard] = useState(() => createBusyGuard(setBusy));
+  const begin = useCallback((late?: boolean) => guard.begin(late), [guard]);
+  return { busy, begin, show: guard.show, end: guard.end };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { tokenColor } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';
 import { downloadAndInstallUpdate } from './updateDownload';
 import { downloadProgressText, updateVersionLine } from './updateManifest';
+import { useBusyGuard } from '../screen/useBusyGuard';
 
 /** Offers (or, when required, demands) the update, and downloads and installs it. */
 export function UpdateSheet({
@@ -28,17 +29,17 @@ export function UpdateSheet({
   const [error, setError] = useState<string | null>(null);
   const notes = readText(manifest.notes);
   const downloading = progress !== null;
-  const running = useRef(false);
+  // One download at a time; the progress bar is what shows it.
+  const running = useBusyGuard();
 
   const update = async () => {
-    if (running.current) return;
-    running.current = true;
+    if (!running.begin(true)) return;
     setProgress(0);
     setError(null);
     const failure = await downloadAndInstallUpdate(manifest, (value) => {
       if (screen.isMounted()) setProgress(value);
     });
-    running.current = false;
+    running.end();
     if (!screen.isMounted() || failure === null) return;
     setError(failure);
     setProgress(null);

@@ -21,7 +21,7 @@ import type { CareerTool } from '../hub/useOpportunities';
 import type { OpportunitiesHub } from '../records/hub';
 import type { ListingMeta } from '../records/listingMeta';
 import { countColor, kindLabel, kindStyle, liveLine, totalCount } from './homeRules';
-import { openSitePageLink } from './openEmployersPage';
+import { openBusinessPageLink } from '../../business/store';
 import { openPreferenceSetupSheet } from './PreferenceSetupSheet';
 
 const T = 'home';
@@ -146,7 +146,7 @@ export function OpportunitiesHomeTab({
             'office-building-outline',
             'For employers',
             'navy',
-            () => void openSitePageLink(hub.employersUrl, 'For employers'),
+            () => void openBusinessPageLink(hub.employersUrl, 'For employers'),
           ),
         ]
       : []),

@@ -30,6 +30,7 @@ import {
   type SchoolReceiptsView,
   TEST_PAYMENT_TEXT,
 } from './schoolReceiptRules';
+import { createBusyGuard } from '../../core/screen/useBusyGuard';
 
 export { CHECK_GAP_MS, CHECK_ROUNDS } from '../payments/pollPaymentStatus';
 
@@ -105,8 +106,9 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   const update = (patch: Partial<FinderState>) => {
     if (shown()) store.set({ ...store.get(), ...patch });
   };
-  // One step at a time, also in the moments before the busy flag is drawn (the PIN pad).
-  let running = false;
+  // One step at a time, also in the moments before the busy flag is drawn (the PIN pad); the
+  // step's own `busyAction` is what the screen shows.
+  const steps = createBusyGuard(() => undefined);
   // Bumped by every edit of the form, so a search answer for an older form is dropped.
   let formVersion = 0;
 
@@ -129,12 +131,11 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   }
 
   async function exclusive(job: () => Promise<void>): Promise<void> {
-    if (running) return;
-    running = true;
+    if (!steps.begin(true)) return;
     try {
       await job();
     } finally {
-      running = false;
+      steps.end();
     }
   }
 
@@ -246,7 +247,7 @@ export function createSchoolReceiptFinder(host: FinderHost): {
     pay,
     check,
     onResume() {
-      if (store.get().awaitingCheck && !running) void check();
+      if (store.get().awaitingCheck && !steps.claimed()) void check();
     },
   };
   return { store, ops };

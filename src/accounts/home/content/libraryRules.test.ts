@@ -1,4 +1,4 @@
-import { bookFacts, bookPriceChip, nairaToKobo } from './libraryRules';
+import { bookFacts, bookPriceChip, libraryPriceKobo } from './libraryRules';
 
 it.each([
   [1500, 150000],
@@ -8,7 +8,7 @@ it.each([
   [undefined, 0],
   ['free', null],
 ])('%p naira is %p kobo', (naira, kobo) => {
-  expect(nairaToKobo(naira)).toBe(kobo);
+  expect(libraryPriceKobo(naira)).toBe(kobo);
 });
 
 it.each([

@@ -1,21 +1,14 @@
 import type { JsonRecord } from '../../../core/api/replies';
 import { formatKobo } from '../../../core/format/formatKobo';
-import { readText } from '../../../core/api/readers';
+import { readNumber, readText } from '../../../core/api/readers';
+import { nairaToKobo } from '../../../core/format/koboMath';
 import type { IconName } from '../../../core/ui/brand/icons';
 
-/**
- * Naira on the wire (1500, 19.99 or "1500") to whole kobo, rounded so 19.99 is 1999 kobo and not
- * 1998; absent is 0; anything else is null.
- */
-export function nairaToKobo(value: unknown): number | null {
+/** A book's naira price (1500, 19.99 or "1500") in whole kobo; absent is 0, anything else null. */
+export function libraryPriceKobo(value: unknown): number | null {
   if (value === undefined || value === null) return 0;
-  const naira =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value.trim())
-        : NaN;
-  return Number.isFinite(naira) ? Math.round(naira * 100) : null;
+  const naira = readNumber(value, null);
+  return naira === null ? null : nairaToKobo(naira);
 }
 
 export interface PriceChip {
@@ -25,7 +18,7 @@ export interface PriceChip {
 
 export function bookPriceChip(book: JsonRecord): PriceChip {
   if (book.owned === true) return { text: '✓ In my library', color: '#07956F' };
-  const kobo = nairaToKobo(book.price);
+  const kobo = libraryPriceKobo(book.price);
   if (kobo === 0) return { text: 'Free', color: '#0B5ED7' };
   return { text: kobo === null ? '₦ —' : formatKobo(kobo), color: '#FF7A2E' };
 }

@@ -16,6 +16,8 @@ export interface LoadedPageFrameProps<T> {
   /** The spinner and the error panel are `<testID>.loading` and `<testID>.loadError`. */
   testID: string;
   pageTestID?: string;
+  /** Icon actions at the end of the bar, for what is shown. */
+  actions?: (data: T | null) => ReactNode;
   children(data: T): ReactNode;
 }
 
@@ -28,6 +30,7 @@ export function LoadedPageFrame<T>({
   onRetry,
   testID,
   pageTestID = testID,
+  actions,
   children,
 }: LoadedPageFrameProps<T>) {
   return (
@@ -35,6 +38,7 @@ export function LoadedPageFrame<T>({
       <Appbar.Header>
         {onBack ? <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} /> : null}
         <Appbar.Content title={title} />
+        {actions ? actions(data) : null}
       </Appbar.Header>
       {data !== null ? (
         children(data)

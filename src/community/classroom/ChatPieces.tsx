@@ -1,0 +1,214 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+
+import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { linkParts } from '../../core/format/linkParts';
+import type { IconName } from '../../core/ui/brand/icons';
+import { withAlpha } from '../../core/ui/theme/palette';
+import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
+import { Gradient } from '../../platform/gradient';
+import type { MessageReaction } from './chatRecords';
+
+const AMBER = '#FFC928';
+const ORANGE = '#FF7A2E';
+
+/** Message text with its links underlined; a tap opens a link outside the app. */
+export function LinkifiedText({ text, color }: { text: string; color: string }) {
+  return (
+    <Text selectable={false} style={[styles.body, { color }]}>
+      {linkParts(text).map((part, index) =>
+        part.link ? (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            onPress={() => void openExternalUrl(part.text)}
+            style={styles.link}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** The emoji chips under a message or question; the user's own reaction stands out. */
+export function ReactionsStrip({
+  reacts,
+  onReact,
+  testID,
+}: {
+  reacts: readonly MessageReaction[];
+  onReact: (emoji: string) => void;
+  testID?: string;
+}) {
+  if (reacts.length === 0) return null;
+  return (
+    <View style={styles.chips} testID={testID}>
+      {reacts.map((r) => (
+        <Pressable
+          key={r.emoji}
+          accessibilityRole="button"
+          accessibilityLabel={`${r.emoji} ${r.count}`}
+          accessibilityState={{ selected: r.mine }}
+          onPress={() => onReact(r.emoji)}
+          style={[
+            styles.chip,
+            r.mine
+              ? { borderColor: ORANGE, backgroundColor: withAlpha(AMBER, 0.3) }
+              : { borderColor: '#DFE6EF' },
+          ]}
+          testID={testID ? `${testID}.${r.emoji}` : undefined}
+        >
+          <Text style={styles.chipText}>{`${r.emoji} ${r.count}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function DaySeparatorChip({ label }: { label: string }) {
+  const dark = useBrightness() === 'dark';
+  const colors = usePalette();
+  return (
+    <View style={styles.dayRow}>
+      <Text
+        style={[styles.day, { backgroundColor: dark ? '#111C31' : '#FFFFFF', color: colors.text }]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** A full-width strip for a room's pinned text or a private chat's notice. */
+export function InfoStrip({
+  icon,
+  text,
+  color,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  color: string;
+  testID?: string;
+}) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.strip, { backgroundColor: withAlpha(color, 0.16) }]} testID={testID}>
+      <MaterialCommunityIcons name={icon} size={18} color={color === AMBER ? '#B37400' : color} />
+      <Text style={[styles.stripText, { color: colors.text }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The bar above the message box: the message answered, or a file waiting to be sent. */
+export function ComposerContextBar({
+  icon,
+  text,
+  onClose,
+  closeLabel,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  onClose: () => void;
+  closeLabel: string;
+  testID?: string;
+}) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.context, { backgroundColor: withAlpha(AMBER, 0.18) }]} testID={testID}>
+      <MaterialCommunityIcons name={icon} size={18} color={colors.text} />
+      <Text numberOfLines={1} style={[styles.contextText, { color: colors.text }]}>
+        {text}
+      </Text>
+      <IconButton
+        icon="close"
+        size={18}
+        accessibilityLabel={closeLabel}
+        onPress={onClose}
+        testID={testID ? `${testID}.close` : undefined}
+      />
+    </View>
+  );
+}
+
+/** The round send / record button; while busy it spins and takes no taps. */
+export function RoundActionButton({
+  icon,
+  label,
+  busy,
+  disabled = false,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  busy: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled }}
+      disabled={busy || disabled}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Gradient
+        colors={[AMBER, ORANGE, '#E3243B']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.round}
+      >
+        {busy ? (
+          <ActivityIndicator size={22} color="#FFFFFF" />
+        ) : (
+          <MaterialCommunityIcons name={icon} size={22} color="#FFFFFF" />
+        )}
+      </Gradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { fontSize: 14.5, lineHeight: 14.5 * 1.35 },
+  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
+  chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 7, paddingVertical: 2 },
+  chipText: { fontSize: 12.5, color: '#102D51' },
+  dayRow: { alignItems: 'center', marginVertical: 10 },
+  day: {
+    fontSize: 12,
+    fontWeight: '700',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
+  stripText: { flex: 1, fontSize: 12.5, fontWeight: '600', lineHeight: 12.5 * 1.35 },
+  context: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    paddingLeft: 10,
+    marginBottom: 6,
+  },
+  contextText: { flex: 1, fontWeight: '700' },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,332 @@
+import { useRef, useState } from 'react';
+
+import { ApiException } from '../../core/api';
+import {
+  useAppLifecycle,
+  useConversationMark,
+  useReplyGuard,
+  useScreenRelease,
+  useScreenStart,
+} from '../../core/screen/frame';
+import { showApiError } from '../../core/ui/elements/snackMessages';
+import { asStringList, isRecord } from '../../core/api/readers';
+import { attachmentKindForName, type PickedAttachment } from '../attachmentRules';
+import { useVoiceNoteRecording, type VoiceNoteRecording } from '../useVoiceNoteRecording';
+import type { VoiceNote } from '../voiceRecorder';
+import {
+  type ChatMessage,
+  type ChatUserDirectory,
+  type ClassroomLimits,
+  classroomRoomKey,
+  type ConversationInfo,
+  EMPTY_DIRECTORY,
+  mergeChatUsers,
+  readChatMessage,
+  readChatMessages,
+  readConversationInfo,
+} from './chatRecords';
+import { callClassroomAction } from './classroomApi';
+import { applySync, newestMessageId, typingSignalDue, withSentMessage } from './conversationRules';
+
+export const POLL_MS = 4000;
+/** Within this many pixels of the newest message, new ones scroll into view. */
+const NEAR_NEWEST_PX = 80;
+/** Within this many pixels of the oldest message, the older page is fetched. */
+const NEAR_OLDEST_PX = 300;
+const NEVER = new Date(2000, 0, 1).getTime();
+
+export interface ScrollTarget {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export interface ScrollPosition {
+  offset: number;
+  /** The largest offset: content height less the visible height. */
+  max: number;
+}
+
+export interface Conversation {
+  kind: string;
+  id: number;
+  limits: ClassroomLimits;
+  info: ConversationInfo | null;
+  messages: ChatMessage[];
+  users: ChatUserDirectory;
+  error: string | null;
+  now: string;
+  more: boolean;
+  typing: string[];
+  otherRead: number;
+  sending: boolean;
+  text: string;
+  setText(text: string): void;
+  pendingFile: PickedAttachment | null;
+  setPendingFile(file: PickedAttachment | null): void;
+  /** A voice note whose send failed: kept to be sent again or dropped. */
+  pendingVoice: VoiceNote | null;
+  dropPendingVoice(): void;
+  replyTo: ChatMessage | null;
+  setReplyTo(message: ChatMessage | null): void;
+  voice: VoiceNoteRecording;
+  list: { current: ScrollTarget | null };
+  onScroll(position: ScrollPosition): void;
+  open(): Promise<void>;
+  send(): Promise<void>;
+  join(): Promise<void>;
+  replaceMessage(message: ChatMessage): void;
+  mergeUsers(users: unknown): void;
+}
+
+/**
+ * One room or private chat: opened once, kept in step by a 4-second poll while the app is in
+ * front, older pages near the top, a typing signal at most every 4 seconds, and the composer.
+ */
+export function useConversation(kind: string, id: number, limits: ClassroomLimits): Conversation {
+  const [info, setInfo] = useState<ConversationInfo | null>(null);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
+  const [error, setError] = useState<string | null>(null);
+  const [now, setNow] = useState('');
+  const [more, setMore] = useState(false);
+  const [typing, setTyping] = useState<string[]>([]);
+  const [otherRead, setOtherRead] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [text, setTextState] = useState('');
+  const [pendingFile, setPendingFile] = useState<PickedAttachment | null>(null);
+  const [pendingVoice, setPendingVoice] = useState<VoiceNote | null>(null);
+  const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);
+
+  // What the timers and replies read between renders.
+  const shown = useRef(messages);
+  shown.current = messages;
+  const infoNow = useRef(info);
+  infoNow.current = info;
+  const nowText = useRef(now);
+  nowText.current = now;
+  const moreNow = useRef(more);
+  moreNow.current = more;
+  const directory = useRef(users);
+  directory.current = users;
+  const syncing = useRef(false);
+  const loadingOlder = useRef(false);
+  const sendingNow = useRef(false);
+  const poll = useRef<ReturnType<typeof setInterval> | null>(null);
+  const lastTypingSignal = useRef(NEVER);
+  const list = useRef<ScrollTarget | null>(null);
+  const position = useRef<ScrollPosition | null>(null);
+  const openGuard = useReplyGuard();
+
+  const mergeUsers = (value: unknown) => {
+    directory.current = mergeChatUsers(directory.current, value);
+    setUsers(directory.current);
+  };
+
+  const stopPoll = () => {
+    if (poll.current !== null) clearInterval(poll.current);
+    poll.current = null;
+  };
+  const startPolling = () => {
+    stopPoll();
+    poll.current = setInterval(() => void sync(), POLL_MS);
+  };
+
+  const screen = useScreenStart(() => void open());
+  useConversationMark(classroomRoomKey(kind, id));
+
+  const open = async () => {
+    const ticket = openGuard.next();
+    try {
+      const reply = await callClassroomAction('open', { conv: kind, id });
+      if (!openGuard.isCurrent(ticket)) return;
+      mergeUsers(reply.users);
+      const opened = readConversationInfo(reply.info);
+      const list = readChatMessages(reply.messages);
+      shown.current = list;
+      infoNow.current = opened;
+      setInfo(opened);
+      setMessages(list);
+      setNow(typeof reply.now === 'string' ? reply.now : '');
+      setMore(opened.more);
+      setOtherRead(opened.otherRead);
+      setError(null);
+      startPolling();
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (openGuard.isCurrent(ticket)) setError(failure.message);
+    }
+  };
+
+  const sync = async () => {
+    if (syncing.current || infoNow.current === null) return;
+    syncing.current = true;
+    try {
+      const reply = await callClassroomAction('sync', {
+        conv: kind,
+        id,
+        after: newestMessageId(shown.current),
+        since: nowText.current,
+      });
+      if (!screen.isMounted()) return;
+      mergeUsers(reply.users);
+      const fresh = readChatMessages(reply.messages);
+      const newest = newestMessageId(shown.current);
+      const added = fresh.some((m) => m.id > newest);
+      const at = position.current;
+      const nearNewest = at === null || at.offset <= NEAR_NEWEST_PX;
+      shown.current = applySync(shown.current, fresh, readChatMessages(reply.changed));
+      setMessages(shown.current);
+      setTyping(asStringList(reply.typing));
+      if (typeof reply.otherRead === 'number') setOtherRead(reply.otherRead);
+      if (typeof reply.now === 'string' && reply.now !== '') setNow(reply.now);
+      if (added && nearNewest && at !== null) {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+      }
+    } catch (failure) {
+      // A missed poll is made up by the next one.
+      if (!(failure instanceof ApiException)) throw failure;
+    } finally {
+      syncing.current = false;
+    }
+  };
+
+  const loadOlder = async () => {
+    if (shown.current.length === 0) return;
+    loadingOlder.current = true;
+    try {
+      const reply = await callClassroomAction('older', {
+        conv: kind,
+        id,
+        before: shown.current[0].id,
+      });
+      mergeUsers(reply.users);
+      if (!screen.isMounted()) return;
+      shown.current = [...readChatMessages(reply.messages), ...shown.current];
+      setMessages(shown.current);
+      setMore(reply.more === true);
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+    } finally {
+      loadingOlder.current = false;
+    }
+  };
+
+  const onScroll = (at: ScrollPosition) => {
+    position.current = at;
+    if (moreNow.current && !loadingOlder.current && at.offset > at.max - NEAR_OLDEST_PX) {
+      void loadOlder();
+    }
+  };
+
+  useAppLifecycle((event) => {
+    stopPoll();
+    if (event !== 'foreground' || infoNow.current === null) return;
+    void sync();
+    startPolling();
+  });
+
+  useScreenRelease(stopPoll);
+
+  const setText = (value: string) => {
+    setTextState(value);
+    const at = Date.now();
+    if (!typingSignalDue(value, lastTypingSignal.current, at)) return;
+    lastTypingSignal.current = at;
+    void callClassroomAction('typing', { conv: kind, id }).catch(() => undefined);
+  };
+
+  const post = async (note: VoiceNote | null) => {
+    const body = note === null ? text.trim() : '';
+    const file = note === null ? pendingFile : null;
+    if (note === null && body === '' && file === null) return;
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      const files =
+        note !== null
+          ? { voice: { bytes: note.bytes, fileName: 'voice.m4a' } }
+          : file !== null
+            ? { [attachmentKindForName(file.fileName)]: file }
+            : undefined;
+      const reply = await callClassroomAction(
+        'send',
+        { conv: kind, id, body, reply_to: replyTo?.id ?? 0, duration: note?.seconds ?? 0 },
+        files,
+      );
+      mergeUsers(reply.users);
+      if (!screen.isMounted()) return;
+      if (isRecord(reply.message)) {
+        shown.current = withSentMessage(shown.current, readChatMessage(reply.message));
+        setMessages(shown.current);
+      }
+      if (note === null) {
+        setTextState('');
+        setPendingFile(null);
+      } else {
+        setPendingVoice(null);
+      }
+      setReplyTo(null);
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    } catch (failure) {
+      // A voice note that did not go waits in the composer to be sent again.
+      if (note !== null && screen.isMounted()) setPendingVoice(note);
+      showApiError(screen, failure);
+    } finally {
+      sendingNow.current = false;
+      if (screen.isMounted()) setSending(false);
+    }
+  };
+
+  const voice = useVoiceNoteRecording(screen, limits.voiceSeconds, post);
+
+  const join = async () => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      await callClassroomAction('join', { id });
+      await open();
+    } catch (failure) {
+      showApiError(screen, failure);
+    } finally {
+      sendingNow.current = false;
+      if (screen.isMounted()) setSending(false);
+    }
+  };
+
+  const replaceMessage = (message: ChatMessage) => {
+    shown.current = shown.current.map((m) => (m.id === message.id ? message : m));
+    setMessages(shown.current);
+  };
+
+  return {
+    kind,
+    id,
+    limits,
+    info,
+    messages,
+    users,
+    error,
+    now,
+    more,
+    typing,
+    otherRead,
+    sending,
+    text,
+    setText,
+    pendingFile,
+    setPendingFile,
+    pendingVoice,
+    dropPendingVoice: () => setPendingVoice(null),
+    replyTo,
+    setReplyTo,
+    voice,
+    list,
+    onScroll,
+    open,
+    send: () => post(pendingVoice),
+    join,
+    replaceMessage,
+    mergeUsers,
+  };
+}
