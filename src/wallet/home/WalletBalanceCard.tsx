@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
-import { formatKobo } from '../../core/format/formatKobo';
+import { amountText } from '../../core/format/formatKobo';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
-import { readKobo, readText } from '../../core/api/readers';
+import { readText } from '../../core/api/readers';
 
 const T = 'wallet.balance';
 export const HIDDEN_BALANCE = '₦ • • • • •';
@@ -54,7 +54,7 @@ export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCar
         </Button>
       </View>
       <Text style={styles.amount} testID={`${T}.amount`}>
-        {hidden ? HIDDEN_BALANCE : formatKobo(readKobo(wallet.balance_kobo))}
+        {hidden ? HIDDEN_BALANCE : amountText(wallet.balance_kobo)}
       </Text>
       {walletId !== '' ? (
         <Chip

@@ -1,4 +1,10 @@
-import { balanceCardRecord, readReceiptView, transactionLine } from './walletHomeRules';
+import {
+  balanceCardRecord,
+  readReceiptView,
+  transactionLine,
+  walletTotals,
+  withdrawalRequests,
+} from './walletHomeRules';
 
 describe('transactionLine', () => {
   it.each([
@@ -38,5 +44,21 @@ describe('balanceCardRecord', () => {
       tier: 'gold',
     });
     expect(early.wallet.balance_kobo).toBe(1);
+  });
+});
+
+describe('amounts that cannot be read are no amount, never ₦0.00', () => {
+  it('totals and withdrawal rows keep them as null', () => {
+    const wallet = {
+      money_in_kobo: '12500.50',
+      money_out_kobo: null,
+      withdraw: { withdrawable_kobo: 1e308, requests: [{ id: 7, amount_kobo: 'n/a' }] },
+    };
+    expect(walletTotals(wallet)).toEqual({ inKobo: null, outKobo: null, withdrawableKobo: null });
+    expect(withdrawalRequests(wallet)[0].amountKobo).toBeNull();
+    expect(walletTotals({ money_in_kobo: '2500', money_out_kobo: 0 })).toMatchObject({
+      inKobo: 2500,
+      outKobo: 0,
+    });
   });
 });
