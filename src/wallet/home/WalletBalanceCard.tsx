@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 
-import { formatKobo } from '../../core/format/formatKobo';
+import { amountText } from '../../core/format/formatKobo';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -52,7 +52,7 @@ export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCar
         </Button>
       </View>
       <Text style={styles.amount} testID={`${T}.amount`}>
-        {hidden ? HIDDEN_BALANCE : formatKobo(wallet.balanceKobo)}
+        {hidden ? HIDDEN_BALANCE : amountText(wallet.balanceKobo)}
       </Text>
       {walletId !== '' ? (
         <Chip

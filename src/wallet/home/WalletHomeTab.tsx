@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { ShellAccount } from '../../core/api/shellAccount';
-import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { haptics } from '../../platform/haptics';
 import { VerificationStatusCard } from '../verification/VerificationStatusCard';
 import { cancelWithdrawalRequest } from './cancelWithdrawalRequest';
@@ -41,20 +41,11 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
   if (card === null) {
     return (
       <View style={styles.waiting} testID={T}>
-        {state.errorText !== null ? (
-          <StatusMessageBox
-            message={state.errorText}
-            extra={
-              <Button
-                mode="text"
-                compact
-                onPress={() => void ops.refreshWalletHome().catch(() => undefined)}
-                style={styles.retry}
-                testID={`${T}.retry`}
-              >
-                Try again
-              </Button>
-            }
+        {state.summaryError !== null ? (
+          // Only the wallet reply can fill the tab: its failure shows until one arrives.
+          <LoadErrorView
+            message={state.summaryError}
+            onRetry={() => void ops.refreshWalletHome().catch(() => undefined)}
             testID={`${T}.error`}
           />
         ) : (
@@ -115,7 +106,7 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
         hasMore={state.hasMore}
         loadingMore={state.loadingMore}
         hidden={state.balanceHidden}
-        errorText={state.errorText}
+        errorText={state.errorText ?? state.summaryError}
         onFilter={ops.setFilter}
         onLoadMore={ops.loadMoreWalletTransactions}
         onOpen={(row) => {
@@ -130,7 +121,6 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
 const styles = StyleSheet.create({
   waiting: { flex: 1, padding: 16 },
   spinner: { marginTop: 40 },
-  retry: { alignSelf: 'flex-start', marginTop: 6 },
   content: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 28 },
   verify: { marginTop: 16 },
 });

@@ -1,5 +1,11 @@
 import { decodeShellAccount } from '../../core/api/shellAccount';
-import { balanceCardView, readReceiptView, transactionLine } from './walletHomeRules';
+import {
+  balanceCardView,
+  readReceiptView,
+  transactionLine,
+  walletTotals,
+  withdrawalRequests,
+} from './walletHomeRules';
 
 describe('transactionLine', () => {
   it.each([
@@ -39,6 +45,22 @@ describe('balanceCardView', () => {
       balanceKobo: 9,
       walletId: 'NEW',
     });
-    expect(balanceCardView(early, {})).toEqual({ balanceKobo: 0, walletId: '' });
+    expect(balanceCardView(early, {})).toEqual({ balanceKobo: null, walletId: '' });
+  });
+});
+
+describe('amounts that cannot be read are no amount, never ₦0.00', () => {
+  it('totals and withdrawal rows keep them as null', () => {
+    const wallet = {
+      money_in_kobo: '12500.50',
+      money_out_kobo: null,
+      withdraw: { withdrawable_kobo: 1e308, requests: [{ id: 7, amount_kobo: 'n/a' }] },
+    };
+    expect(walletTotals(wallet)).toEqual({ inKobo: null, outKobo: null, withdrawableKobo: null });
+    expect(withdrawalRequests(wallet)[0].amountKobo).toBeNull();
+    expect(walletTotals({ money_in_kobo: '2500', money_out_kobo: 0 })).toMatchObject({
+      inKobo: 2500,
+      outKobo: 0,
+    });
   });
 });

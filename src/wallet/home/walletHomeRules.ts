@@ -13,7 +13,8 @@ export type WalletActionWord = 'fund' | 'transfer' | 'withdraw' | 'pin' | 'verif
 /** What the balance card shows. */
 export interface BalanceCardView {
   walletId: string;
-  balanceKobo: number;
+  /** Null when the amount cannot be read: it shows as no amount, never ₦0.00. */
+  balanceKobo: number | null;
 }
 
 /**
@@ -24,9 +25,13 @@ export function balanceCardView(
   early: AccountWallet | null,
   wallet: JsonRecord | null,
 ): BalanceCardView | null {
-  if (wallet) return { walletId: readText(wallet.wallet_id), balanceKobo: readKobo(wallet.balance_kobo) };
-  if (!early) return null;
-  return { walletId: early.walletId, balanceKobo: early.balanceKobo ?? 0 };
+  if (wallet) {
+    return {
+      walletId: readText(wallet.wallet_id),
+      balanceKobo: readKobo(wallet.balance_kobo, null),
+    };
+  }
+  return early && { walletId: early.walletId, balanceKobo: early.balanceKobo };
 }
 
 export function filterTransactions(
@@ -38,17 +43,18 @@ export function filterTransactions(
   return transactions.filter((row) => (row.direction === 'credit') === wantCredit);
 }
 
+/** Null where the reply's amount cannot be read: shown as "₦ —". */
 export interface WalletTotals {
-  inKobo: number;
-  outKobo: number;
-  withdrawableKobo: number;
+  inKobo: number | null;
+  outKobo: number | null;
+  withdrawableKobo: number | null;
 }
 
 export function walletTotals(wallet: JsonRecord): WalletTotals {
   return {
-    inKobo: readKobo(wallet.money_in_kobo),
-    outKobo: readKobo(wallet.money_out_kobo),
-    withdrawableKobo: readKobo(asJsonMap(wallet.withdraw).withdrawable_kobo),
+    inKobo: readKobo(wallet.money_in_kobo, null),
+    outKobo: readKobo(wallet.money_out_kobo, null),
+    withdrawableKobo: readKobo(asJsonMap(wallet.withdraw).withdrawable_kobo, null),
   };
 }
 
@@ -74,7 +80,8 @@ export type WithdrawalLook = 'cancel' | 'paid' | 'undone' | 'waiting';
 export interface WithdrawalRequest {
   /** The id as the cancel action sends it. */
   id: string;
-  amountKobo: number;
+  /** Null when the amount cannot be read. */
+  amountKobo: number | null;
   look: WithdrawalLook;
   /** Bank, account and label: "GTBank 0123 · Pending". */
   line: string;
@@ -84,7 +91,7 @@ export function withdrawalRequests(wallet: JsonRecord | null): WithdrawalRequest
   const requests = wallet ? asJsonMapList(asJsonMap(wallet.withdraw).requests) : [];
   return requests.map((request) => ({
     id: readText(request.id),
-    amountKobo: readKobo(request.amount_kobo),
+    amountKobo: readKobo(request.amount_kobo, null),
     look: withdrawalLook(request.status),
     line: withdrawalLine(request),
   }));

@@ -10,7 +10,7 @@ import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { clipboard } from '../../../platform/clipboard';
 import { textShare } from '../../../platform/share';
 import { referralShareText } from '../../referral/referralRules';
-import { amountText } from './amountText';
+import { amountText } from '../../../core/format/formatKobo';
 
 const T = 'home.referral';
 export const HIDDEN_REFERRAL = '₦ • • •';

@@ -7,7 +7,7 @@ import { HeroHeader } from '../../../core/ui/brand/HeroHeader';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { argb } from '../../../core/ui/theme/palette';
 import { copyWalletId, HIDDEN_BALANCE } from '../../../wallet';
-import { amountText } from './amountText';
+import { amountText } from '../../../core/format/formatKobo';
 
 const T = 'home.balance';
 const GOLD = '#FFC928';
