@@ -50,15 +50,11 @@ const TILE_INSET = 7;
  * line, so a narrow phone wraps labels at spaces and never inside a word.
  */
 export function tileLabelSize(label: string, tileWidth: number, base: number): number {
+  // "Post-UTME" counts as one word: once it fits, the line does not break at its hyphen.
   const longest = Math.max(1, ...label.split(/\s+/).map((word) => word.length));
   const room = tileWidth - 2 * TILE_INSET;
   if (tileWidth <= 0) return base;
   return Math.max(MIN_LABEL_SIZE, Math.min(base, room / (longest * CHAR_WIDTH)));
-}
-
-/** A hyphen that does not end a line ("Post-UTME" stays whole). */
-function keepHyphens(label: string): string {
-  return label.replace(/-/g, '\u2011');
 }
 
 /** A rounded tile: the icon on a small gradient of its colour, the label (two lines) below. */
@@ -120,7 +116,7 @@ export function HubTile({
           large ? { lineHeight: fontSize * 1.15 } : null,
         ]}
       >
-        {keepHyphens(label)}
+        {label}
       </Text>
     </Pressable>
   );
