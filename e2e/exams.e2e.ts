@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
 
 const H = 'exams.hub';
 
@@ -10,7 +10,6 @@ async function openCbtTab(page: Page): Promise<void> {
   await service.patchConfig({ app: null });
   await openApp(page);
   await signIn(page, 'demo', 'Demo#2026');
-  await scrollToReveal(page, byTestId(page, 'shell.tab.cbt'));
   await byTestId(page, 'shell.tab.cbt').click();
   await byTestId(page, `${H}.header`).waitFor();
 }
@@ -42,16 +41,13 @@ appTest(
     const jamb = byTestId(page, `${H}.card.jamb`);
     await jamb.waitFor();
     assert.match(await jamb.innerText(), /Free preview · tap to unlock/);
-    await scrollToReveal(page, byTestId(page, `${H}.card.jamb.attempts`));
     assert.match(
       await byTestId(page, `${H}.card.jamb.attempts`).innerText(),
       /1 attempt · best 40%/,
     );
-    await scrollToReveal(page, byTestId(page, `${H}.card.multiexam`));
     assert.match(await byTestId(page, `${H}.card.multiexam`).innerText(), /WAEC · NECO · NABTEB/);
     const before = await examListGets();
 
-    await scrollToReveal(page, byTestId(page, `${H}.card.putme`));
     await byTestId(page, `${H}.card.putme`).click();
     const opened = byTestId(page, 'exams.putme');
     await byTestId(page, 'exams.putme.header').waitFor();
@@ -73,9 +69,7 @@ appTest('configured tiles and intro replace the built-in ones', async (page) => 
     },
   });
   await openCbtTab(page);
-  await scrollToReveal(page, byTestId(page, `${H}.intro`));
   assert.equal(await byTestId(page, `${H}.intro`).innerText(), 'Mock week is on.');
-  await scrollToReveal(page, byTestId(page, `${H}.tile.0`));
   assert.match(await byTestId(page, `${H}.tile.0`).innerText(), /Weekly mock/);
   assert.equal(await byTestId(page, `${H}.tile.1`).count(), 0);
 });
@@ -85,7 +79,6 @@ const S = 'exams.session';
 
 async function openJamb(page: Page): Promise<void> {
   await openCbtTab(page);
-  await scrollToReveal(page, byTestId(page, `${H}.tile.0`));
   await byTestId(page, `${H}.tile.0`).click();
   await byTestId(page, `${J}.header`).waitFor();
 }
@@ -94,50 +87,32 @@ appTest(
   'sit a JAMB free preview: Science and three subjects, answer, flag, submit, the result and its slip',
   async (page) => {
     await openJamb(page);
-    await scrollToReveal(page, byTestId(page, `${J}.year`));
     assert.match(await byTestId(page, `${J}.year`).innerText(), /2025/);
-    await scrollToReveal(page, byTestId(page, `${J}.subjects.group.SCIENCE`));
     await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
     for (const subject of ['Physics', 'Chemistry', 'Biology']) {
-      await scrollToReveal(page, byTestId(page, `${J}.subjects.subject.${subject}`));
       await byTestId(page, `${J}.subjects.subject.${subject}`).click();
     }
-    await scrollToReveal(page, byTestId(page, `${J}.startFree`));
     await byTestId(page, `${J}.startFree`).click();
 
     await byTestId(page, S).waitFor();
-    await scrollToReveal(page, byTestId(page, `${S}.heading`));
     assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 1 of 12');
-    await scrollToReveal(page, byTestId(page, `${S}.clock.text`));
     assert.match(await byTestId(page, `${S}.clock.text`).innerText(), /^(30:00|29:5\d)$/);
-    await scrollToReveal(page, byTestId(page, `${S}.option.0`));
     await byTestId(page, `${S}.option.0`).click();
-    await scrollToReveal(page, byTestId(page, `${S}.next`));
     await byTestId(page, `${S}.next`).click();
-    await scrollToReveal(page, byTestId(page, `${S}.option.1`));
     await byTestId(page, `${S}.option.1`).click();
-    await scrollToReveal(page, byTestId(page, `${S}.flag`));
     await byTestId(page, `${S}.flag`).click();
-    await scrollToReveal(page, byTestId(page, `${S}.map`));
     await byTestId(page, `${S}.map`).click();
-    await scrollToReveal(page, byTestId(page, `${S}.map.q.11`));
     await byTestId(page, `${S}.map.q.11`).click();
-    await scrollToReveal(page, byTestId(page, `${S}.heading`));
     assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 12 of 12');
-    await scrollToReveal(page, byTestId(page, `${S}.submit`));
     await byTestId(page, `${S}.submit`).click();
-    await scrollToReveal(page, byTestId(page, `${S}.confirm.text`));
     assert.equal(
       await byTestId(page, `${S}.confirm.text`).innerText(),
       'You have 10 unanswered questions and 1 flagged. You cannot change your answers after submitting.',
     );
-    await scrollToReveal(page, byTestId(page, `${S}.confirm.submit`));
     await byTestId(page, `${S}.confirm.submit`).click();
 
     await byTestId(page, 'exams.result.score').waitFor();
-    await scrollToReveal(page, byTestId(page, 'exams.result.pct'));
     assert.equal(await byTestId(page, 'exams.result.pct').innerText(), '17%');
-    await scrollToReveal(page, byTestId(page, 'exams.result.saved'));
     assert.equal(
       await byTestId(page, 'exams.result.saved').innerText(),
       'Saved to your dashboard.',
@@ -159,17 +134,14 @@ appTest(
   'unlock the 2025 exam with Paystack, check the payment, and start the full exam',
   async (page) => {
     await openJamb(page);
-    await scrollToReveal(page, byTestId(page, `${J}.subjects.group.SCIENCE`));
     await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
     for (const subject of ['Mathematics', 'Physics', 'Chemistry']) {
-      await scrollToReveal(page, byTestId(page, `${J}.subjects.subject.${subject}`));
       await byTestId(page, `${J}.subjects.subject.${subject}`).click();
     }
     const unlock = byTestId(page, `${J}.unlock`);
     assert.match(await unlock.innerText(), /^(\S+\n)?Unlock the full 2025 exam · ₦2,500\.00$/);
     await unlock.click();
     await byTestId(page, 'exams.unlock.title').waitFor();
-    await scrollToReveal(page, byTestId(page, 'exams.unlock.wallet'));
     assert.match(
       await byTestId(page, 'exams.unlock.wallet').innerText(),
       /^(\S+\n)?Pay ₦2,500\.00 from wallet$/,
@@ -185,15 +157,12 @@ appTest(
     await gateway.locator('#paid').waitFor();
     await gateway.close();
 
-    await scrollToReveal(page, byTestId(page, 'exams.unlock.check'));
     await byTestId(page, 'exams.unlock.check').click();
     await byTestId(page, 'exams.unlock.done').waitFor();
-    await scrollToReveal(page, byTestId(page, 'exams.unlock.doneText'));
     assert.equal(
       await byTestId(page, 'exams.unlock.doneText').innerText(),
       'Payment confirmed. Full exams are unlocked.',
     );
-    await scrollToReveal(page, byTestId(page, 'exams.unlock.start'));
     await byTestId(page, 'exams.unlock.start').click();
     const full = byTestId(page, `${J}.startFull`);
     await full.waitFor();
@@ -208,7 +177,6 @@ appTest(
 );
 
 async function pick(page: Page, fieldId: string, option: string): Promise<void> {
-  await scrollToReveal(page, byTestId(page, fieldId));
   await byTestId(page, fieldId).click();
   await byTestId(page, 'picker.row').filter({ hasText: option }).first().click();
   await byTestId(page, 'picker.sheet').waitFor({ state: 'detached' });
@@ -217,11 +185,8 @@ async function pick(page: Page, fieldId: string, option: string): Promise<void> 
 /** Answers the first question and submits the rest unanswered. */
 async function answerAndSubmit(page: Page): Promise<void> {
   await byTestId(page, S).waitFor();
-  await scrollToReveal(page, byTestId(page, `${S}.option.1`));
   await byTestId(page, `${S}.option.1`).click();
-  await scrollToReveal(page, byTestId(page, `${S}.submitTop`));
   await byTestId(page, `${S}.submitTop`).click();
-  await scrollToReveal(page, byTestId(page, `${S}.confirm.submit`));
   await byTestId(page, `${S}.confirm.submit`).click();
   await byTestId(page, 'exams.result.score').waitFor();
 }
@@ -230,20 +195,16 @@ appTest(
   'post-UTME: university and course, a free preview, and the attempt in My Results',
   async (page) => {
     await openCbtTab(page);
-    await scrollToReveal(page, byTestId(page, `${H}.tile.1`));
     await byTestId(page, `${H}.tile.1`).click();
     const P = 'exams.putme';
     await byTestId(page, `${P}.header`).waitFor();
     await pick(page, `${P}.school`, 'University of Lagos');
     await pick(page, `${P}.course`, 'Medicine and Surgery');
-    await scrollToReveal(page, byTestId(page, `${P}.compulsory`));
     assert.equal(
       await byTestId(page, `${P}.compulsory`).innerText(),
       'English Language and General Paper are compulsory. Full practice uses 5 subjects.',
     );
-    await scrollToReveal(page, byTestId(page, `${P}.year`));
     assert.match(await byTestId(page, `${P}.year`).innerText(), /^Year\n2025\b/);
-    await scrollToReveal(page, byTestId(page, `${P}.startFree`));
     await byTestId(page, `${P}.startFree`).click();
     await answerAndSubmit(page);
     const start = (await service.log()).find((entry) => entry.path === '/action/qvlpu_start');
@@ -252,39 +213,30 @@ appTest(
       '["English Language","Biology","Chemistry","Physics","General Paper"]',
     );
 
-    await scrollToReveal(page, byTestId(page, 'exams.result.done'));
     await byTestId(page, 'exams.result.done').click();
     await byTestId(page, 'exams.result').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await scrollToReveal(page, byTestId(page, `${H}.tile.3`));
     await byTestId(page, `${H}.tile.3`).click();
     await byTestId(page, 'exams.results.row.0').waitFor();
-    await scrollToReveal(page, byTestId(page, 'exams.results.row.0.title'));
     assert.match(
       await byTestId(page, 'exams.results.row.0.title').innerText(),
       /^Post-UTME · University of Lagos · Free preview · 2025$/,
     );
-    await scrollToReveal(page, byTestId(page, 'exams.results.kind.post_utme.tries'));
     assert.equal(await byTestId(page, 'exams.results.kind.post_utme.tries').innerText(), '1 tries');
   },
 );
 
 appTest('WAEC · NECO · NABTEB: body, year and subjects, then a free preview', async (page) => {
   await openCbtTab(page);
-  await scrollToReveal(page, byTestId(page, `${H}.tile.2`));
   await byTestId(page, `${H}.tile.2`).click();
   const W = 'exams.wnn';
   await byTestId(page, `${W}.header`).waitFor();
-  await scrollToReveal(page, byTestId(page, `${W}.limit`));
   assert.equal(
     await byTestId(page, `${W}.limit`).innerText(),
     'Choose up to 9 subjects (English Language is compulsory).',
   );
-  await scrollToReveal(page, byTestId(page, `${W}.year`));
   assert.match(await byTestId(page, `${W}.year`).innerText(), /^Year\n2024\b/);
-  await scrollToReveal(page, byTestId(page, `${W}.subjects.subject.Physics`));
   await byTestId(page, `${W}.subjects.subject.Physics`).click();
-  await scrollToReveal(page, byTestId(page, `${W}.startFree`));
   await byTestId(page, `${W}.startFree`).click();
   await answerAndSubmit(page);
   const start = (await service.log()).find((entry) => entry.path === '/action/qvlmx_start');
@@ -299,15 +251,12 @@ appTest('WAEC · NECO · NABTEB: body, year and subjects, then a free preview', 
 
 appTest('the leaderboard shows where the student stands and keeps each period', async (page) => {
   await openCbtTab(page);
-  await scrollToReveal(page, byTestId(page, `${H}.tile.4`));
   await byTestId(page, `${H}.tile.4`).click();
   const me = byTestId(page, 'exams.board.me');
   await me.waitFor();
   assert.match(await me.innerText(), /You are #3 with 70% \(14\/20\)$/);
-  await scrollToReveal(page, byTestId(page, 'exams.board.period.jamb'));
   await byTestId(page, 'exams.board.period.jamb').click();
   await byTestId(page, 'exams.board.row.1').waitFor();
-  await scrollToReveal(page, byTestId(page, 'exams.board.period.all'));
   await byTestId(page, 'exams.board.period.all').click();
   await me.waitFor();
   const gets = (await service.log()).filter((entry) =>
@@ -323,25 +272,17 @@ appTest(
   'daily challenge: play today’s round once, see the result, and buy Premium from the wallet',
   async (page) => {
     await openCbtTab(page);
-    await scrollToReveal(page, byTestId(page, `${H}.tile.5`));
     await byTestId(page, `${H}.tile.5`).click();
     const C = 'exams.challenge';
     await byTestId(page, `${C}.header`).waitFor();
-    await scrollToReveal(page, byTestId(page, `${C}.choice.English Language`));
     await byTestId(page, `${C}.choice.English Language`).click();
-    await scrollToReveal(page, byTestId(page, `${C}.start`));
     await byTestId(page, `${C}.start`).click();
     await byTestId(page, S).waitFor();
-    await scrollToReveal(page, byTestId(page, `${S}.heading`));
     assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 1 of 3');
-    await scrollToReveal(page, byTestId(page, `${S}.option.1`));
     await byTestId(page, `${S}.option.1`).click();
-    await scrollToReveal(page, byTestId(page, `${S}.submitTop`));
     await byTestId(page, `${S}.submitTop`).click();
-    await scrollToReveal(page, byTestId(page, `${S}.confirm.submit`));
     await byTestId(page, `${S}.confirm.submit`).click();
     await byTestId(page, 'exams.result.score').waitFor();
-    await scrollToReveal(page, byTestId(page, 'exams.result.saved'));
     assert.equal(
       await byTestId(page, 'exams.result.saved').innerText(),
       '10 points · rank #3 of 41 · 🔥 3-day streak',
@@ -349,16 +290,12 @@ appTest(
     const submit = (await service.log()).find((entry) => entry.path === '/action/qvldc_submit');
     assert.equal((submit?.body as Record<string, unknown>).answers, '[1,-1,-1]');
 
-    await scrollToReveal(page, byTestId(page, 'exams.result.done'));
     await byTestId(page, 'exams.result.done').click();
     await byTestId(page, `${C}.done`).waitFor();
-    await scrollToReveal(page, byTestId(page, `${C}.tab.premium`));
     await byTestId(page, `${C}.tab.premium`).click();
-    await scrollToReveal(page, byTestId(page, `${C}.buy`));
     await byTestId(page, `${C}.buy`).click();
     await page.getByText('Premium is active until 30 Jan 2027. Paid ₦1,500.00.').waitFor();
     await byTestId(page, `${C}.premium.active`).waitFor();
-    await scrollToReveal(page, byTestId(page, `${C}.premium.active`));
     assert.equal(
       await byTestId(page, `${C}.premium.active`).innerText(),
       '★ Premium is active until 30 Jan 2027.',
