@@ -45,3 +45,9 @@ export { ConversationRow } from './classroom/ConversationRow';
 export { MemberAvatar } from './classroom/MemberAvatar';
 export { RoomLogo } from './classroom/RoomLogo';
 export { parseRoomColor } from './classroom/roomColor';
+export {
+  MICROPHONE_REFUSED_TEXT,
+  RECORDING_UNREADABLE_TEXT,
+  useVoiceNoteRecording,
+  type VoiceNoteRecording,
+} from './useVoiceNoteRecording';

@@ -66,8 +66,12 @@ it('opens a private-chat link once, after the guidelines are accepted', async ()
   expect(routeNames().filter((n) => n === 'ClassroomConversation')).toHaveLength(1);
   const opened = appNavigatorKey.getRootState()?.routes.at(-1)?.params;
   expect(opened).toMatchObject({ kind: 'd', id: 12, title: 'Private chat' });
+  const boots = posted('boot').length;
   fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
   await settle();
+  expect(routeNames().filter((n) => n === 'ClassroomConversation')).toHaveLength(0);
+  // Back on the hub: the lists reload, and the link does not open again.
+  expect(posted('boot')).toHaveLength(boots + 1);
   expect(routeNames().filter((n) => n === 'ClassroomConversation')).toHaveLength(0);
 });
 

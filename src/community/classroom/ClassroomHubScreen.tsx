@@ -141,14 +141,19 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
 
   // Unread counts and previews follow what was read in a conversation above.
   useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
       void bootClassroom();
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 

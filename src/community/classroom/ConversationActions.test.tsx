@@ -5,6 +5,7 @@ import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import {
   failureReply,
+  type RouteReply,
   sentRequests,
   serveRoutes,
   setRoute,
@@ -250,7 +251,7 @@ describe('member search', () => {
   });
 
   it('drops a late reply to an older query', async () => {
-    const pending: ((v: unknown) => void)[] = [];
+    const pending: ((v: RouteReply) => void)[] = [];
     setRoute('POST /action/qvlcr_users', () => new Promise((done) => pending.push(done)));
     await openPage('ClassroomMemberSearch', { dmEnabled: true, resultKey: 'k' });
     await typeInto('classroom.search.input', 'am');
