@@ -69,4 +69,12 @@ appTest('the wallet receipts list opens a receipt as a document', async (page) =
   const title = byTestId(page, 'wallet.receipt.title');
   await title.waitFor();
   assert.match(await title.innerText(), /Receipt WR-103/);
+  const paid = byTestId(page, 'wallet.receipt.document.row.0');
+  assert.match(await paid.innerText(), /Amount Paid[\s\S]*₦2,500\.00/);
+  const footer = byTestId(page, 'wallet.receipt.document.footer');
+  await footer.scrollIntoViewIfNeeded();
+  assert.equal(
+    await footer.innerText(),
+    'This receipt was issued electronically by TALVERION and is valid without a physical signature.',
+  );
 });

@@ -1,26 +1,11 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
+import { findAccount } from './auth';
 import { walletOf } from './wallet';
 
-let service: FakeService;
+const { service, sendAs } = serviceForEachTest();
 
-beforeEach(async () => {
-  service = await buildServer();
-});
-afterEach(async () => {
-  await service.app.close();
-});
-
-async function call(method: 'GET' | 'POST', path: string, payload?: object, user = 'demo') {
-  const token = issueToken(service.ctx, findAccount(service.ctx, user)!);
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-}
+const call = (method: 'GET' | 'POST', path: string, payload?: object, user = 'demo') =>
+  sendAs(user, method, path, payload);
 
 it('a gateway payment waits at the first check, then activates the plan', async () => {
   const start = await call('POST', '/bm/billing/checkout', {
@@ -39,7 +24,7 @@ it('a gateway payment waits at the first check, then activates the plan', async 
 });
 
 it('the wallet pays with the PIN; cancel and resume switch the renewal', async () => {
-  walletOf(service.ctx, findAccount(service.ctx, 'demo')!).pin = '246801';
+  walletOf(service().ctx, findAccount(service().ctx, 'demo')!).pin = '246801';
   expect(
     (
       await call('POST', '/bm/billing/checkout', {

@@ -1,25 +1,6 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = await buildServer();
-});
-afterEach(async () => {
-  await service.app.close();
-});
-
-async function call(user: string, method: 'GET' | 'POST', path: string, payload?: object) {
-  const token = issueToken(service.ctx, findAccount(service.ctx, user)!);
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-}
+const { sendAs: call } = serviceForEachTest();
 
 it('"me" tells the owner, the staff member and a user without a business apart', async () => {
   const owner = await call('demo', 'GET', '/bm/me');

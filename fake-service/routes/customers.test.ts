@@ -1,28 +1,15 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 
-let service: FakeService;
+const { injectAs } = serviceForEachTest();
 
-beforeEach(async () => {
-  service = await buildServer();
-});
-afterEach(async () => {
-  await service.app.close();
-});
-
+// Exports answer CSV, not JSON: keep the text beside the parsed body.
 async function call(
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
   payload?: object,
   user = 'demo',
 ) {
-  const token = issueToken(service.ctx, findAccount(service.ctx, user)!);
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
+  const res = await injectAs(user, method, path, payload);
   const json = String(res.headers['content-type']).startsWith('application/json');
   return {
     status: res.statusCode,

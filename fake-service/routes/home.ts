@@ -8,6 +8,7 @@ import { isRecord, moduleState, parseMultipart, readFixture, text } from '../rou
 import type { Json, JsonRecord } from '../state';
 import { authState, type FakeAccount, presentedToken, requireAccount, walletOf } from '../model';
 import { REFERRAL_SITE, referralAccount } from './referral';
+import { REST_BASE, restPath } from '../../src/core/api/endpoints';
 
 interface HomeFixture {
   quiz: JsonRecord & { starts_in_hours: number; runs_minutes: number };
@@ -261,7 +262,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (photo && photoType) {
       const version = (profile.photo?.version ?? 0) + 1;
       profile.photo = { bytes: photo.bytes, type: photoType, version };
-      photoUrl = `${origin(req)}/wp-json/qvl-app/v1/uploads/profile/${account.id}?v=${version}`;
+      photoUrl = `${origin(req)}${REST_BASE}${restPath('/uploads/profile/:id', { id: account.id })}?v=${version}`;
       account.photo = photoUrl;
     }
     account.profile_percent = percentOf(profile, account.photo);

@@ -1,28 +1,7 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 import { noticeReads } from './learnerArea';
 
-let service: FakeService;
-let token: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'scholar')!);
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-const send = async (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) => {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-};
+const { service, send } = serviceForEachTest('scholar');
 
 it('answers the sections by key, and clears the unread count once the notices are read', async () => {
   expect((await send('GET', '/academy/section/certificate')).body.cert).toMatchObject({
@@ -31,7 +10,7 @@ it('answers the sections by key, and clears the unread count once the notices ar
   expect((await send('GET', '/academy/section/nope')).status).toBe(404);
   expect((await send('GET', '/academy')).body.unread).toBe(3);
   await send('POST', '/action/qvlac_notice_read', {});
-  expect(noticeReads(service.ctx)).toBe(1);
+  expect(noticeReads(service().ctx)).toBe(1);
   expect((await send('GET', '/academy')).body.unread).toBe(0);
 });
 

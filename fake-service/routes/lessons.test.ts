@@ -1,27 +1,6 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 
-let service: FakeService;
-let token: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'scholar')!);
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-const send = async (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) => {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-};
+const { send } = serviceForEachTest('scholar');
 
 it('answers a lesson by id and by reference, without its answer key', async () => {
   const byId = await send('GET', '/academy/lesson/101');

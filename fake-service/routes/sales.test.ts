@@ -1,25 +1,9 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 
-let service: FakeService;
+const { sendAs } = serviceForEachTest();
 
-beforeEach(async () => {
-  service = await buildServer();
-});
-afterEach(async () => {
-  await service.app.close();
-});
-
-async function call(method: 'GET' | 'POST', path: string, payload?: object, user = 'demo') {
-  const token = issueToken(service.ctx, findAccount(service.ctx, user)!);
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-}
+const call = (method: 'GET' | 'POST', path: string, payload?: object, user = 'demo') =>
+  sendAs(user, method, path, payload);
 
 const stockOf = async (id: number) =>
   ((await call('GET', '/bm/products')).body.items as { id: number; stock: number }[]).find(

@@ -1,27 +1,6 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 
-let service: FakeService;
-let token: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'scholar')!);
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-const send = async (method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>) => {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${url}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-};
+const { send } = serviceForEachTest('scholar');
 
 it('ticks topics per learner with the subject share done, and refuses the locked one', async () => {
   const ticked = await send('POST', '/action/qvlsy_toggle', { topic: '12', on: '1' });

@@ -1,28 +1,12 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 import { tutorLog } from './tutor';
 
-let service: FakeService;
-let token: string;
+const { service, send: sendRaw } = serviceForEachTest('scholar');
 
-beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'scholar')!);
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
+// The tutor's answers come in `data`; the section reply is the body itself.
 const send = async (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) => {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-  const body = res.json() as Record<string, unknown>;
-  return { status: res.statusCode, data: (body.data ?? body) as Record<string, unknown> };
+  const { status, body } = await sendRaw(method, path, payload);
+  return { status, data: (body.data ?? body) as Record<string, unknown> };
 };
 
 it('answers from its approved answers, offers options, and logs the unanswered for review', async () => {
@@ -32,7 +16,7 @@ it('answers from its approved answers, offers options, and logs the unanswered f
   const unknown = await send('POST', '/action/qvlac_ask', { text: 'Who won the cup?', lesson: 0 });
   expect(unknown.data).toMatchObject({ mode: 'unanswered', submit: true });
   await send('POST', '/action/qvlac_ask_submit', { log: unknown.data.log });
-  expect(tutorLog(service.ctx).get(Number(unknown.data.log))?.submitted).toBe(true);
+  expect(tutorLog(service().ctx).get(Number(unknown.data.log))?.submitted).toBe(true);
   const option = await send('POST', '/action/qvlac_ask_option', { value: 'time-study', log: 0 });
   expect(option.data.ai).toBeDefined();
 });

@@ -5,3 +5,4 @@ export { paintQrCode, qrModuleSquares } from './qr/qrPainter';
 export { statusColor } from './statusColor';
 export { StatusChip } from './StatusChip';
 export type { StatusRecord } from './programmeRecord';
+export { VerifiedBadge } from './badge/VerifiedBadge';

@@ -17,21 +17,21 @@ import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { decodeMarketReply, decodeService } from '../services/market/marketRecords';
 import { openPurchaseSheet } from '../services/purchase/openPurchaseSheet';
-import { transferParams, withdrawalParams } from '../wallet';
+import {
+  buildTransactionReceipt,
+  readReceiptView,
+  transferParams,
+  withdrawalParams,
+} from '../wallet';
 import { DEFAULT_LIMITS } from '../community';
 
 // Screens that hold the secure window or observe the app, each opened and closed twice over the
 // shell: every close gives back exactly what that opening took.
 
 const wallet = { balance_kobo: 1_000_000, pin_set: true, fund: { enabled: true } };
-const receipt = {
-  receipt: { receipt_no: 'R1', status: 'Successful' },
-  customer: { name: 'Ada Obi' },
-  amountKobo: 250_000,
-  creditedKobo: null,
-  balanceAfterKobo: null,
-  credit: false,
-};
+const receipt = buildTransactionReceipt(
+  readReceiptView({ receipt_no: 'R1', status: 'Successful', customer: { name: 'Ada Obi' } }),
+);
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
 const airtime = decodeService({ id: 'mtn-airtime', name: 'MTN Airtime', category: 'airtime' });
 const market = decodeMarketReply({ email: 'ada@example.ng' });

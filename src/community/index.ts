@@ -51,3 +51,6 @@ export {
   useVoiceNoteRecording,
   type VoiceNoteRecording,
 } from './useVoiceNoteRecording';
+export { PickerField } from './PickerField';
+export { SubjectChooser } from './SubjectChooser';
+export { tapSubject, type SubjectTap } from './subjectChoice';

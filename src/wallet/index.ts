@@ -10,6 +10,7 @@ export { openWalletTab } from './home/openWalletTab';
 export { CHECK_GAP_MS, CHECK_ROUNDS, pollPaymentStatus } from './payments/pollPaymentStatus';
 export * from './home/WalletBalanceCard';
 export * from './home/openTransactionReceipt';
+export { buildTransactionReceipt } from './home/transactionReceipt';
 export * from './home/openWalletAction';
 export * from './home/walletHomeRules';
 export * from './walletApi';

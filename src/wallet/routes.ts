@@ -1,5 +1,5 @@
 import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
-import type { ReceiptView } from './home/walletHomeRules';
+import type { OfficialReceipt } from '../core/documents/receipt';
 import type { TransferParams } from './transfer/transferRules';
 import type { WithdrawalParams } from './withdraw/withdrawRules';
 
@@ -11,7 +11,7 @@ declare module '../core/router/appRoutes' {
     VerifyAccounts: undefined;
     Withdrawal: WithdrawalParams;
     Transfer: TransferParams;
-    WalletReceipt: ReceiptView;
+    WalletReceipt: OfficialReceipt;
   }
 }
 

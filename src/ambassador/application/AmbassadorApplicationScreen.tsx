@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Checkbox, List, Text } from 'react-native-paper';
+import { Appbar, Checkbox, List, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
@@ -8,6 +8,7 @@ import { ChoiceField } from '../../core/ui/elements/ChoiceField';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { DraftSubmitButtons } from '../forms/DraftSubmitButtons';
 import { FilePickField } from '../forms/FilePickField';
 import { showInstitutionChooserSheet } from '../forms/InstitutionChooserSheet';
 import { QuestionChoice, QuestionText } from './ApplicationFields';
@@ -149,26 +150,12 @@ export function AmbassadorApplicationScreen({
             testID={`${T}.${key}`}
           />
         ))}
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            disabled={state.busy}
-            onPress={() => void state.save(true)}
-            style={styles.draft}
-            testID={`${T}.draft`}
-          >
-            Save draft
-          </Button>
-          <Button
-            mode="contained"
-            disabled={state.busy}
-            onPress={() => void state.save(false)}
-            style={styles.submit}
-            testID={`${T}.submit`}
-          >
-            {state.busy ? 'Sending…' : 'Submit application'}
-          </Button>
-        </View>
+        <DraftSubmitButtons
+          busy={state.busy}
+          submitLabel="Submit application"
+          onSave={(draft) => void state.save(draft)}
+          testID={T}
+        />
       </ScrollView>
     </View>
   );
@@ -181,7 +168,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '800' },
   terms: { fontSize: 13, lineHeight: 13 * 1.45, paddingBottom: 10 },
   agreement: { fontSize: 13.5, textAlign: 'left' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  draft: { flex: 1 },
-  submit: { flex: 2 },
 });

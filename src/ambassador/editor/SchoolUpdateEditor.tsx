@@ -15,6 +15,7 @@ import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { pickCalendarDate } from '../../core/ui/elements/pickCalendarDate';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { DraftSubmitButtons } from '../forms/DraftSubmitButtons';
 import { type ChosenFile, FilePickField } from '../forms/FilePickField';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import {
@@ -245,26 +246,12 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
         <Text style={[mutedTextStyle(brightness, 12), styles.gap]}>
           These help the editor. The server repeats them; they never publish or reject on their own.
         </Text>
-        <View style={styles.row}>
-          <Button
-            mode="outlined"
-            disabled={guard.busy}
-            style={styles.third}
-            onPress={() => void save(true)}
-            testID={`${T}.draft`}
-          >
-            Save draft
-          </Button>
-          <Button
-            mode="contained"
-            disabled={guard.busy}
-            style={styles.twoThirds}
-            onPress={() => void save(false)}
-            testID={`${T}.submit`}
-          >
-            {guard.busy ? 'Sending…' : 'Submit for review'}
-          </Button>
-        </View>
+        <DraftSubmitButtons
+          busy={guard.busy}
+          submitLabel="Submit for review"
+          onSave={(draft) => void save(draft)}
+          testID={T}
+        />
       </ScrollView>
     </View>
   );
@@ -277,8 +264,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '800' },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  third: { flex: 1 },
-  twoThirds: { flex: 2 },
   check: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 6 },
   checkText: { flex: 1, fontSize: 13 },
 });

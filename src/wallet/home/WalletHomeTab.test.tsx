@@ -254,13 +254,20 @@ describe('history', () => {
     await press('wallet.history.row', 1);
     expect(fakeHaptics.played).toContain('selection');
     expect(topRoute()).toBe('WalletReceipt');
-    expect(screen.getByTestId('wallet.receipt.amount')).toHaveTextContent(
+    expect(screen.getByTestId('wallet.receipt.document.row.0')).toHaveTextContent(
       'Amount Received₦20,000.00',
     );
-    expect(screen.getByTestId('wallet.receipt.credited')).toHaveTextContent(
-      'Amount Credited to Wallet₦19,900.00',
+    expect(screen.getByTestId('wallet.receipt.document.row.1')).toHaveTextContent(
+      'Amount Credited to WalletWallet Funding₦19,900.00',
     );
-    expect(screen.queryByTestId('wallet.receipt.balanceAfter')).toBeNull();
+    expect(screen.getByTestId('wallet.receipt.document.row.2')).toHaveTextContent(
+      'Payment StatusSuccessful',
+    );
+    expect(screen.getByTestId('wallet.receipt.document.footer')).toHaveTextContent(
+      'This receipt was issued electronically by TALVERION and is valid without a physical signature.',
+    );
+    expect(screen.getByTestId('wallet.receipt.document.signature')).toBeTruthy();
+    expect(screen.getByTestId('wallet.receipt.document.stamp')).toBeTruthy();
 
     await press('wallet.receipt.savePdf');
     expect(fakeFiles.shared.map((entry) => [entry.file.name, entry.mimeType])).toEqual([

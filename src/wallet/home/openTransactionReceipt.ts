@@ -3,6 +3,7 @@ import { pushPage } from '../../core/router/navigation';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchReceipt } from '../walletApi';
+import { buildTransactionReceipt } from './transactionReceipt';
 import { readReceiptView } from './walletHomeRules';
 
 /** Fetches one receipt under the busy layer and opens its page; completes when that closed. */
@@ -20,5 +21,8 @@ export async function openTransactionReceipt(
     return;
   }
   if (!screen.isMounted()) return;
-  await pushPage({ route: 'WalletReceipt', params: readReceiptView(receipt) });
+  await pushPage({
+    route: 'WalletReceipt',
+    params: buildTransactionReceipt(readReceiptView(receipt)),
+  });
 }

@@ -8,12 +8,11 @@ import { fakeFiles } from '../../../platform/files/fake';
 import { FAKE_PNG, fakeViewShot } from '../../../platform/viewShot/fake';
 import {
   type DocumentExportHost,
-  EXPORT_FAILED_TEXT,
   type ExportKind,
   exportFileName,
   exportReceiptFile,
 } from './exportReceiptFile';
-import { A4_PAGE, fitCentred } from './pdfFromPng';
+import { fitCentred } from './pdfFromPng';
 
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
 const drawnArea = {} as View;
@@ -61,8 +60,9 @@ describe('exportReceiptFile', () => {
     const pdf = await PDFDocument.load(bytes!);
     expect(pdf.getPageCount()).toBe(1);
     const { width, height } = pdf.getPage(0).getSize();
-    expect(width).toBeCloseTo(A4_PAGE.width, 2);
-    expect(height).toBeCloseTo(A4_PAGE.height, 2);
+    // A4 in PDF points.
+    expect(width).toBeCloseTo(595.28, 2);
+    expect(height).toBeCloseTo(841.89, 2);
     expect(pdf.getTitle()).toBe('PAYMENT RECEIPT');
     expect(pdf.getAuthor()).toBe('TALVERION');
     expect(Buffer.from(bytes!).toString('latin1')).toContain('/Subtype /Image');
@@ -89,12 +89,16 @@ describe('exportReceiptFile', () => {
     expect(seen).toEqual(['img', '']);
   });
 
-  it('does nothing but restore the buttons when the document is not laid out', async () => {
+  it('explains an empty capture (the document is not laid out) and writes nothing', async () => {
+    renderWithOverlay(<View />);
     const { h, seen } = host(null);
-    await exportReceiptFile(h, true);
+    await act(() => exportReceiptFile(h, true));
     expect(fakeFiles.temporary.size).toBe(0);
     expect(fakeFiles.shared).toEqual([]);
     expect(seen).toEqual(['pdf', '']);
+    expect(screen.getByTestId('overlay.snack')).toHaveTextContent(
+      'The file could not be made. Please try again.',
+    );
   });
 
   it('ignores a second export while one runs', async () => {
@@ -117,7 +121,9 @@ describe('exportReceiptFile', () => {
     await act(() => exportReceiptFile(h, true));
     expect(fakeFiles.shared).toEqual([]);
     expect(seen).toEqual(['pdf', '']);
-    expect(screen.getByTestId('overlay.snack')).toHaveTextContent(EXPORT_FAILED_TEXT);
+    expect(screen.getByTestId('overlay.snack')).toHaveTextContent(
+      'The file could not be made. Please try again.',
+    );
   });
 });
 

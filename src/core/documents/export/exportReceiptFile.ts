@@ -1,12 +1,11 @@
 import type { View } from 'react-native';
 
-import { uiConfig } from '../../config/remoteConfig';
 import { showSnackMessage } from '../../ui/elements/snackMessages';
 import type { ScreenHandle } from '../../ui/elements/useScreenHandle';
 import { fileStore } from '../../../platform/files';
 import { viewShot } from '../../../platform/viewShot';
 import { a4PdfWithImage } from './pdfFromPng';
-import { asJsonMap, readText } from '../../api/readers';
+import { receiptHeaderText } from '../receipt/receiptHeaderText';
 
 /** What an export is running: "pdf", "img", or an empty text when idle. */
 export type ExportKind = '' | 'pdf' | 'img';
@@ -20,11 +19,9 @@ export function exportFileName(fileName: string): string {
   return fileName.replace(/[^A-Za-z0-9_-]/g, '-');
 }
 
-/** The issuer named in the document's properties: the configured receipt name, else TALVERION. */
+/** The issuer named in the document's properties. */
 export function documentAuthor(): string {
-  const name = asJsonMap(uiConfig().receipt).name;
-  const text = typeof name === 'boolean' ? '' : readText(name).trim();
-  return text || 'TALVERION';
+  return receiptHeaderText('name');
 }
 
 /** The capture area as PNG bytes, or null when it is not on screen. */
@@ -51,7 +48,8 @@ export async function exportReceiptFile(host: DocumentExportHost, asPdf: boolean
   host.setExporting(asPdf ? 'pdf' : 'img');
   try {
     const png = await captureDocumentImage(host.captureArea());
-    if (!png) return;
+    // Nothing captured is a failure the user must see, not a silent end.
+    if (!png) throw new Error('empty capture');
     const name = exportFileName(host.fileName);
     const saved = asPdf
       ? await fileStore.saveTemporary(

@@ -18,6 +18,8 @@ export interface ChoiceFieldProps {
   disabled?: boolean;
   /** Lower, with the value on one line, and taking the free width of its row. */
   compact?: boolean;
+  /** At most this many lines of the value, cut with an ellipsis. */
+  valueLines?: number;
   testID: string;
 }
 
@@ -30,6 +32,7 @@ export function ChoiceField({
   loading = false,
   disabled = false,
   compact = false,
+  valueLines,
   testID,
 }: ChoiceFieldProps) {
   const brightness = useBrightness();
@@ -55,8 +58,8 @@ export function ChoiceField({
         <Text style={[value ? styles.label : size, { color: c('muted') }]}>{label}</Text>
         {value ? (
           <Text
-            numberOfLines={compact ? 1 : undefined}
-            ellipsizeMode={compact ? 'tail' : undefined}
+            numberOfLines={compact ? 1 : valueLines}
+            ellipsizeMode={compact || valueLines !== undefined ? 'tail' : undefined}
             style={[size, styles.value, { color: c('text') }]}
             testID={`${testID}.value`}
           >

@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appConfig } from '../../../core/config/remoteConfig';
+import { serviceOrigin } from '../../../core/config/settings';
+import { preloadIconFonts, renderApp, routeNames, settle } from '../../../app/testing';
+import { fakeLauncher } from '../../../platform/launcher/fake';
+import { openBusinessPageLink } from '../openBusinessPageLink';
+import { PrintedReceiptDocument } from './PrintedReceiptDocument';
+import { readReceiptHeader } from './receiptHeader';
+
+beforeAll(preloadIconFonts);
+afterEach(() => appConfig.set({}));
+
+describe('the printed receipt', () => {
+  it('reads the issuer from the configuration and splits the motto at "|"', () => {
+    const header = readReceiptHeader({
+      ui: { receipt: { name: ' TALVERION ', motto: 'Learn | Earn |' } },
+    });
+    expect(header).toMatchObject({ name: 'TALVERION', motto: ['Learn', 'Earn'], logo: '' });
+    expect(readReceiptHeader({}).motto).toEqual([]);
+  });
+
+  it('draws the facts, a dash for an empty value, the verdict and the closing line', () => {
+    appConfig.set({ ui: { receipt: { name: 'TALVERION', footer: 'Issued by TALVERION.' } } });
+    renderApp(() => (
+      <PrintedReceiptDocument
+        title="ADMISSION CHANCE REPORT"
+        number="ADM-1"
+        date="2026-12-01"
+        pairs={[
+          ['Candidate', 'Ada Obi'],
+          ['Course', ''],
+        ]}
+        header={['Item', 'Details', 'Value']}
+        rows={[['Eligible', 'Yes', '']]}
+        stamp="ADMISSION"
+        verdict="Good chance"
+        note="An estimate."
+      />
+    ));
+    expect(screen.getByText('TALVERION')).toBeTruthy();
+    expect(screen.getByText('No: ADM-1')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.getByText('✓ Good chance')).toBeTruthy();
+    expect(screen.queryByText(/^Verification code/)).toBeNull();
+    expect(screen.getByText('Issued by TALVERION.')).toBeTruthy();
+    expect(screen.getByText('Thank You!')).toBeTruthy();
+  });
+});
+
+describe('business page links', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the own site in the app under the title, and anything else outside', async () => {
+    renderApp(() => <Text>home</Text>);
+    await settle();
+    await act(async () => {
+      void openBusinessPageLink(`${serviceOrigin}/business/store/ada`, 'Ada’s store');
+    });
+    await settle();
+    expect(routeNames()).toEqual(['Root', 'WebPage']);
+    await act(async () => openBusinessPageLink('https://example.com/x', 'Elsewhere'));
+    expect(fakeLauncher.calls.map((call) => call.url)).toEqual(['https://example.com/x']);
+  });
+});

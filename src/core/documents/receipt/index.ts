@@ -1,0 +1,3 @@
+export type { OfficialReceipt } from './officialReceipt';
+export { OfficialReceiptView } from './OfficialReceiptView';
+export { type ReceiptHeaderKey, receiptHeaderText } from './receiptHeaderText';

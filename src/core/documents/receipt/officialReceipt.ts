@@ -1,0 +1,17 @@
+/** The content of an official receipt; the drawing adds the service's header, signature and stamp. */
+export interface OfficialReceipt {
+  pageTitle: string;
+  /** The saved copy's name, without extension. */
+  fileName: string;
+  title: string;
+  number: string;
+  date: string;
+  customerRows: readonly (readonly [label: string, value: string])[];
+  tableHeader: readonly [string, string, string];
+  tableRows: readonly (readonly [description: string, details: string, amount: string])[];
+  /** The title with "RECEIPT" on a line of its own. */
+  displayTitle: string;
+  status: string;
+  verify: string;
+  footer: string;
+}
