@@ -108,6 +108,7 @@ it('the badge goes once the notifications sheet closes', async () => {
   expect(screen.getByTestId(`${H}.notifications.badge`)).toHaveTextContent('3');
   await press(`${H}.notifications`);
   expect(screen.getByText('No notifications yet.')).toBeTruthy();
-  fireEvent(screen.getByTestId('classroom.notifications.sheet'), 'onDismiss');
+  fireEvent.press(screen.getByTestId('classroom.notifications.sheet.backdrop'));
   await settle();
+  expect(screen.queryByTestId(`${H}.notifications.badge`)).toBeNull();
 });

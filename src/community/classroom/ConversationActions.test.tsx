@@ -171,7 +171,7 @@ describe('message actions', () => {
     await longPress(1);
     expect(screen.queryByTestId('chat.actions.reply')).toBeNull();
     await press('chat.actions.report');
-    fireEvent(screen.getByTestId('chat.report'), 'onDismiss');
+    fireEvent.press(screen.getByTestId('chat.report.backdrop'));
     await settle();
     await longPress(1);
     await press('chat.actions.report');
