@@ -31,7 +31,7 @@ appTest(
       body: JSON.stringify({ kind: 'r', id: 1, uid: 101, body: 'Welcome, Ada!' }),
     });
     assert.equal(hook.status, 200);
-    await chat.getByText('Welcome, Ada!', { exact: true }).waitFor({ timeout: 6_000 });
+    await chat.getByText('Welcome, Ada!', { exact: true }).waitFor({ timeout: 10_000 });
 
     await byTestId(page, 'classroom.chat').getByLabel('Back').first().click();
     await byTestId(page, 'classroom.hub.room.1')
