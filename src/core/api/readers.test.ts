@@ -82,6 +82,8 @@ const table: [string, (value: unknown) => unknown, unknown, unknown][] = [
   ['readKobo', readKobo, 'abc', 0],
   ['readKobo', readKobo, NaN, 0],
   ['readKobo', readKobo, null, 0],
+  ['readKobo', readKobo, 1e308, 0],
+  ['readKobo', readKobo, '123456789012345678901', 0],
 
   ['readNumber', readNumber, 1.5, 1.5],
   ['readNumber', readNumber, '1.5', 1.5],
