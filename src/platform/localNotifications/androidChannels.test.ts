@@ -30,7 +30,9 @@ beforeEach(() => {
 
 it('keeps money, security and update notifications private on the lock screen', async () => {
   for (const channel of notificationChannels) await localNotifications.createChannel(channel);
-  const privateOnes = mockCreated.filter((c) => c.lockscreenVisibility === PRIVATE).map((c) => c.id);
+  const privateOnes = mockCreated
+    .filter((c) => c.lockscreenVisibility === PRIVATE)
+    .map((c) => c.id);
   expect(privateOnes).toEqual(['qvl_money', 'qvl_security', 'qvl_updates']);
   expect(mockCreated.find((c) => c.id === 'qvl_chat_class')?.lockscreenVisibility).toBe(PUBLIC);
 });
