@@ -20,6 +20,7 @@ import { registerChallengeRoutes } from './challenge';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
 import { registerExamKindRoutes } from './examKinds';
+import { registerExpenseRoutes } from './expenses';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
@@ -58,6 +59,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerBusinessRoutes,
   registerSalesRoutes,
   registerCustomerRoutes,
+  registerExpenseRoutes,
   registerReportRoutes,
   registerBillingRoutes,
   registerAcademyRoutes,
