@@ -21,7 +21,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme.paper}>
-        <BusyOverlay>
+        <BusyOverlay above={<OverlayHost layer="busy" />}>
           <NavigationContainer
             ref={appNavigatorKey}
             theme={theme.navigation}

@@ -1,3 +1,4 @@
+import { decodeShellAccount } from '../../core/api/shellAccount';
 import {
   MORE_TILE,
   defaultHomeTiles,
@@ -29,7 +30,9 @@ it.each([
   ['   ', 'Welcome'],
   [undefined, 'Welcome'],
 ])('display name %j greets %j', (name, shown) => {
-  expect(greetingName(name === undefined ? {} : { display_name: name })).toBe(shown);
+  expect(greetingName(decodeShellAccount(name === undefined ? {} : { display_name: name }))).toBe(
+    shown,
+  );
 });
 
 it.each([
@@ -39,7 +42,7 @@ it.each([
   [{ profile_ready: false, profile_percent: 62.9 }, 62],
   [{ profile_ready: false, profile_percent: '45' }, 45],
 ])('profile card for %j: %p', (record, percent) => {
-  expect(profileCardPercent(record)).toBe(percent);
+  expect(profileCardPercent(decodeShellAccount(record))).toBe(percent);
 });
 
 describe('quick access tiles', () => {

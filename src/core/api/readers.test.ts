@@ -5,11 +5,13 @@ import {
   asStringList,
   isJsonTrue,
   isRecord,
+  isTruthyFlag,
   readDate,
   readFlag,
   readInt,
   readKobo,
   readNumber,
+  readRoundedKobo,
   readText,
 } from './readers';
 
@@ -82,6 +84,8 @@ const table: [string, (value: unknown) => unknown, unknown, unknown][] = [
   ['readKobo', readKobo, 'abc', 0],
   ['readKobo', readKobo, NaN, 0],
   ['readKobo', readKobo, null, 0],
+  ['readKobo', readKobo, 1e308, 0],
+  ['readKobo', readKobo, '123456789012345678901', 0],
 
   ['readNumber', readNumber, 1.5, 1.5],
   ['readNumber', readNumber, '1.5', 1.5],
@@ -106,6 +110,19 @@ const table: [string, (value: unknown) => unknown, unknown, unknown][] = [
   ['readFlag', readFlag, 2, false],
   ['readFlag', readFlag, 'maybe', false],
   ['readFlag', readFlag, null, false],
+  ['readRoundedKobo', readRoundedKobo, 1999.5, 2000],
+  ['readRoundedKobo', readRoundedKobo, '1999.49', 1999],
+  ['readRoundedKobo', readRoundedKobo, '-2500', -2500],
+  ['readRoundedKobo', readRoundedKobo, 'abc', 0],
+  ['readRoundedKobo', readRoundedKobo, null, 0],
+
+  ['isTruthyFlag', isTruthyFlag, true, true],
+  ['isTruthyFlag', isTruthyFlag, 1, true],
+  ['isTruthyFlag', isTruthyFlag, '1', true],
+  ['isTruthyFlag', isTruthyFlag, 'true', false],
+  ['isTruthyFlag', isTruthyFlag, 0, false],
+  ['isTruthyFlag', isTruthyFlag, null, false],
+
   ['isJsonTrue', isJsonTrue, true, true],
   ['isJsonTrue', isJsonTrue, 1, false],
   ['isJsonTrue', isJsonTrue, '1', false],

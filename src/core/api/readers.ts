@@ -69,13 +69,24 @@ export function readInt(value: unknown, fallback: unknown = 0): unknown {
 
 /**
  * Whole kobo: a number cut to its integer part, or a text of a whole number (sign kept). A text
- * with a fraction is no amount of kobo and gives `fallback`.
+ * with a fraction, or a figure too large to be exact, is no amount of kobo and gives `fallback`.
  */
 export function readKobo(value: unknown): number;
 export function readKobo<F>(value: unknown, fallback: F): number | F;
 export function readKobo(value: unknown, fallback: unknown = 0): unknown {
   const number = numberFrom(value, integerText);
-  return number === null ? fallback : Math.trunc(number);
+  if (number === null) return fallback;
+  const kobo = Math.trunc(number);
+  // Beyond this a figure is no longer exact: no amount to show or to count with.
+  return Number.isSafeInteger(kobo) ? kobo : fallback;
+}
+
+/**
+ * Variant: kobo rounded to the nearest whole, for the business records, whose service sends
+ * computed amounts with fractions ("1999.5"); unreadable counts as 0.
+ */
+export function readRoundedKobo(value: unknown): number {
+  return Math.round(readNumber(value, 0));
 }
 
 const trueTexts = new Set(['1', 'true', 'yes', 'on']);

@@ -1,4 +1,4 @@
-import { formatKobo } from './formatKobo';
+import { amountText, formatKobo } from './formatKobo';
 
 describe('formatKobo', () => {
   it.each([
@@ -18,7 +18,22 @@ describe('formatKobo', () => {
     expect(formatKobo(kobo)).toBe(text);
   });
 
-  it('shows an amount that is not a number as nothing owed', () => {
-    expect(formatKobo(Number.NaN)).toBe('₦0.00');
+  it.each([Number.NaN, Infinity, 1e308, -1e308, 2 ** 53])(
+    '%d cannot be shown exactly: "₦ —", never ₦0.00 or an exponent',
+    (kobo) => {
+      expect(formatKobo(kobo)).toBe('₦ —');
+    },
+  );
+
+  it.each([
+    [12_500, '', '₦125.00'],
+    ['12500', '+', '+₦125.00'],
+    ['12500.50', '', '₦ —'],
+    [null, '', '₦ —'],
+    [undefined, '−', '₦ —'],
+    [1e308, '', '₦ —'],
+    [{ kobo: 5 }, '', '₦ —'],
+  ])('the member %p (sign %p) reads %s', (value, sign, text) => {
+    expect(amountText(value, sign)).toBe(text);
   });
 });

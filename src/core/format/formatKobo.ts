@@ -1,10 +1,27 @@
+import { readKobo } from '../api/readers';
+
+/** What an amount shows when it cannot be read: never a false "₦0.00". */
+export const UNREADABLE_AMOUNT = '₦ —';
+
 /**
  * Naira text of an integer amount of kobo: 150000 → "₦1,500.00".
  * A minus sign stays after the naira sign (₦-50.00); no space follows the sign.
+ * An amount that is not a number or too large to be exact shows "₦ —", never an exponent form.
  */
 export function formatKobo(amount: number): string {
-  // Readers default a missing amount to 0; a non-number is shown the same way rather than as "NaN".
-  const kobo = Number.isFinite(amount) ? amount : 0;
-  const [whole, fraction] = (kobo / 100).toFixed(2).split('.');
+  if (!Number.isFinite(amount) || Math.abs(amount) > Number.MAX_SAFE_INTEGER) {
+    return UNREADABLE_AMOUNT;
+  }
+  const [whole, fraction] = (amount / 100).toFixed(2).split('.');
   return `₦${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+}
+
+/** `formatKobo` with `sign` in front, or "₦ —" for an amount that could not be read (null). */
+export function formatKoboOrDash(kobo: number | null, sign = ''): string {
+  return kobo === null ? UNREADABLE_AMOUNT : `${sign}${formatKobo(kobo)}`;
+}
+
+/** Naira text of an amount member, with `sign` in front; not a whole number of kobo shows "₦ —". */
+export function amountText(value: unknown, sign = ''): string {
+  return formatKoboOrDash(readKobo(value, null), sign);
 }

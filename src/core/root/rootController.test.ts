@@ -1,11 +1,4 @@
-import {
-  chooseRootView,
-  FINGERPRINT_NOT_RECOGNISED,
-  initialRootState,
-  RootController,
-  type RootDeps,
-  SIGNED_OUT_MESSAGE,
-} from './rootController';
+import { chooseRootView, initialRootState, RootController, type RootDeps } from './rootController';
 
 interface Harness {
   deps: RootDeps;
@@ -74,6 +67,9 @@ function harness(overrides: Partial<RootDeps> = {}): Harness {
     },
     clearWebCookies: async () => {
       calls.push('clearCookies');
+    },
+    closePagesAboveRoot: () => {
+      calls.push('closePages');
     },
     authenticateBiometric: async () => flags.biometricOk,
     canUseBiometrics: async () => false,
@@ -144,6 +140,19 @@ describe('boot', () => {
     expect(root.getState()).toMatchObject({ phase: 'signedOut', message });
   });
 
+  it.each([
+    ['the token', { restoreSession: () => Promise.reject(new Error('keystore')) }],
+    ['the lock flag', { readBiometricLockFlag: () => Promise.reject(new Error('keystore')) }],
+    ['"/me" with no service error', { getMe: () => Promise.reject(new TypeError('bad')) }],
+  ])('a failed read of %s at start ends signed out, not on the splash', async (_what, failing) => {
+    const h = harness(failing);
+    const root = new RootController(h.deps);
+    await root.boot();
+    expect(root.getState().phase).toBe('signedOut');
+    expect(h.calls).toContain('updateCheck');
+    expect(h.calls).not.toContain('lockFlag:false');
+  });
+
   it('goes on after 8 s when the configuration does not answer', async () => {
     jest.useFakeTimers();
     try {
@@ -203,23 +212,58 @@ describe('lock after time in the background', () => {
 
   it('refreshes the configuration and checks for updates on every return', async () => {
     const { h, root } = await signedInWithLock();
+    const before = h.calls.length;
+    root.onBackground();
     root.onResume();
-    expect(h.calls.filter((c) => c === 'refreshConfig')).toHaveLength(1);
+    root.onBackground();
+    root.onResume();
+    expect(h.calls.slice(before)).toEqual([
+      'refreshConfig',
+      'updateCheck',
+      'refreshConfig',
+      'updateCheck',
+    ]);
   });
 });
 
 describe('ways out', () => {
+  it('every way into the signed-out phase closes the pages above the root, once', async () => {
+    const ways: [string, (root: RootController) => Promise<void> | void][] = [
+      ['expiry', (root) => root.onSessionExpired()],
+      ['sign-out', (root) => root.signOut()],
+      ['sign-out on all devices', (root) => root.signOut({ allDevices: true })],
+    ];
+    for (const [, leave] of ways) {
+      const h = harness();
+      const root = new RootController(h.deps);
+      await root.boot();
+      expect(h.calls).not.toContain('closePages');
+      await leave(root);
+      root.onSessionExpired();
+      expect(h.calls.filter((c) => c === 'closePages')).toHaveLength(1);
+    }
+    const h = harness();
+    h.flags.lockFlag = true;
+    const root = new RootController(h.deps);
+    await root.boot();
+    await root.useAnotherAccount();
+    expect(h.calls.filter((c) => c === 'closePages')).toHaveLength(1);
+  });
+
   it('two expiries in a row each end signed out with the notice, and clear cookies', async () => {
     const h = harness();
     const root = new RootController(h.deps);
     await root.boot();
     root.onSessionExpired();
-    expect(root.getState()).toMatchObject({ phase: 'signedOut', message: SIGNED_OUT_MESSAGE });
+    expect(root.getState()).toMatchObject({
+      phase: 'signedOut',
+      message: 'You were signed out. Please sign in again.',
+    });
     await root.completeSignIn({ username: 'ada' });
     root.onSessionExpired();
     expect(root.getState()).toMatchObject({
       phase: 'signedOut',
-      message: SIGNED_OUT_MESSAGE,
+      message: 'You were signed out. Please sign in again.',
       account: null,
     });
     expect(h.calls.filter((c) => c === 'clearCookies')).toHaveLength(2);
@@ -269,7 +313,9 @@ describe('ways out', () => {
     h.flags.biometricOk = false;
     const root = new RootController(h.deps);
     await root.boot();
-    await expect(root.unlockWithFingerprint()).resolves.toBe(FINGERPRINT_NOT_RECOGNISED);
+    await expect(root.unlockWithFingerprint()).resolves.toBe(
+      'Fingerprint not recognised. Try again or use your password.',
+    );
     expect(root.getState().phase).toBe('locked');
   });
 

@@ -44,6 +44,8 @@ export interface RootDeps {
   deleteStoredWalletPin(): Promise<void>;
   endServerSession(): Promise<void>;
   clearWebCookies(): Promise<void>;
+  /** Closes every page above the root page, so nothing of the last account stays open. */
+  closePagesAboveRoot(): void;
   authenticateBiometric(reason: string): Promise<boolean>;
   canUseBiometrics(): Promise<boolean>;
   offerFingerprintSignIn(): Promise<boolean>;
@@ -119,11 +121,25 @@ export class RootController {
     }
     this.state = next;
     // Web-view cookies belong to the account that just left.
-    if (enteringSignedOut) this.deps.clearWebCookies().catch(() => undefined);
+    if (enteringSignedOut) {
+      this.deps.clearWebCookies().catch(() => undefined);
+      // The sign-in shows at once, and Back after the next sign-in reaches none of its pages.
+      this.deps.closePagesAboveRoot();
+    }
     for (const listener of [...this.listeners]) listener();
   }
 
   async boot(): Promise<void> {
+    try {
+      await this.start();
+    } catch {
+      // A storage read that failed must not keep the splash up; what is stored stays as it is.
+      if (this.state.phase === 'starting') this.set({ phase: 'signedOut' });
+    }
+    this.deps.scheduleUpdateCheck();
+  }
+
+  private async start(): Promise<void> {
     const d = this.deps;
     const hasToken = await d.restoreSession();
     try {
@@ -151,7 +167,6 @@ export class RootController {
         });
       }
     }
-    d.scheduleUpdateCheck();
   }
 
   private runAfterSignIn(): void {

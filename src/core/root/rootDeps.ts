@@ -24,6 +24,7 @@ import {
   storeBiometricLockFlag,
 } from '../session';
 import { apiClient } from '../api/ApiClient';
+import { closePagesAboveFirst } from '../router/navigation';
 import type { RootDeps } from './rootController';
 import { rootHooks } from './rootHooks';
 
@@ -46,6 +47,7 @@ export function createRootDeps(offerFingerprintSignIn: () => Promise<boolean>): 
     deleteStoredWalletPin,
     endServerSession: () => endServerSession(),
     clearWebCookies,
+    closePagesAboveRoot: closePagesAboveFirst,
     authenticateBiometric,
     canUseBiometrics,
     offerFingerprintSignIn,

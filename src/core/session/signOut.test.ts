@@ -149,11 +149,21 @@ describe('ways out', () => {
   });
 
   it('passes on a failure of logging out everywhere that is no request error', async () => {
-    secureStorage.failNext('remove');
+    jest.spyOn(client, 'postJson').mockRejectedValueOnce(new TypeError('not a request error'));
     await expect(signOut({ allDevices: true, biometricLock: false }, client)).rejects.toThrow(
-      'secure storage remove failed',
+      'not a request error',
     );
     expect(busyCount.get()).toBe(0);
+  });
+
+  it.each([
+    ['signing out', () => signOut({ biometricLock: false }, client)],
+    ['another account', () => endSessionForAnotherAccount(client)],
+  ])('%s still logs out when forgetting the wallet PIN fails', async (_way, run) => {
+    secureStorage.failNext('remove');
+    await run();
+    expect(paths()).toEqual(['POST /auth/logout']);
+    expect(client.token).toBeNull();
   });
 
   it('endServerSession sends the token it is ending', async () => {

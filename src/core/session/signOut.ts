@@ -5,6 +5,15 @@ import { trackBusy } from '../api/busy';
 import { runSignOutSteps } from './signOutHooks';
 import { deleteStoredWalletPin, storeBiometricLockFlag } from './storedSession';
 
+// A step of signing out that fails (a storage error, say) must not stop the steps after it.
+async function ignoreFailure(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // The other steps still run.
+  }
+}
+
 /** Removes every cookie of the in-app web view; failures are ignored. */
 export async function clearWebCookies(): Promise<void> {
   try {
@@ -41,8 +50,8 @@ export async function signOut(
   client: ApiClient = apiClient,
 ): Promise<boolean> {
   if (allDevices || !biometricLock) {
-    await runSignOutSteps();
-    await deleteStoredWalletPin();
+    await ignoreFailure(runSignOutSteps);
+    await ignoreFailure(deleteStoredWalletPin);
   }
   if (allDevices) {
     try {
@@ -51,7 +60,7 @@ export async function signOut(
       if (!(error instanceof ApiException)) throw error;
       await trackBusy(() => endServerSession(client));
     }
-    await storeBiometricLockFlag(false);
+    await ignoreFailure(() => storeBiometricLockFlag(false));
     return false;
   }
   if (!biometricLock) {
@@ -62,10 +71,10 @@ export async function signOut(
 
 /** Leaving a locked app for another account: everything goes, the server session included. */
 export async function endSessionForAnotherAccount(client: ApiClient = apiClient): Promise<void> {
-  await runSignOutSteps();
-  await deleteStoredWalletPin();
+  await ignoreFailure(runSignOutSteps);
+  await ignoreFailure(deleteStoredWalletPin);
   await trackBusy(() => endServerSession(client));
-  await storeBiometricLockFlag(false);
+  await ignoreFailure(() => storeBiometricLockFlag(false));
 }
 
 /**

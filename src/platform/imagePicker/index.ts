@@ -1,20 +1,47 @@
 import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker } from './types';
+import { compressOf, photoScaling } from './photoScaling';
+import type { ImagePicker, PhotoRequest } from './types';
 
 function lastSegment(uri: string): string {
   const path = uri.split(/[?#]/)[0];
   return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
 }
 
-// expo-image-picker takes the quality but has no width limit; the width is left as the camera or
-// the gallery gives it.
+/**
+ * The picked photo's file, narrowed to the request's width with expo-image-manipulator (the picker
+ * itself has no width limit, and phone cameras give 4000 px and more).
+ */
+async function narrowedUri(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  fileName: string,
+  request: PhotoRequest,
+): Promise<string> {
+  // Some galleries report no size; the decoded picture tells it.
+  const width =
+    asset.width > 0
+      ? asset.width
+      : (await ImageManipulator.manipulate(asset.uri).renderAsync()).width;
+  const scaling = photoScaling(width, fileName, request);
+  if (scaling.width === null) return asset.uri;
+  const picture = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width: scaling.width })
+    .renderAsync();
+  const saved = await picture.saveAsync({
+    compress: scaling.compress,
+    format: scaling.png ? SaveFormat.PNG : SaveFormat.JPEG,
+  });
+  return saved.uri;
+}
+
 export const imagePicker = {
-  async pickPhoto({ source, quality }) {
+  async pickPhoto(request) {
+    const { source, quality } = request;
     const options: ExpoImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
-      quality: Math.min(100, Math.max(0, quality)) / 100,
+      quality: compressOf(quality),
       cameraType: ExpoImagePicker.CameraType.back,
       allowsMultipleSelection: false,
     };
@@ -28,8 +55,9 @@ export const imagePicker = {
     }
     if (result.canceled || result.assets.length === 0) return null;
     const asset = result.assets[0];
-    const bytes = await new File(asset.uri).bytes();
-    return { fileName: asset.fileName ?? lastSegment(asset.uri), bytes };
+    const fileName = asset.fileName ?? lastSegment(asset.uri);
+    const bytes = await new File(await narrowedUri(asset, fileName, request)).bytes();
+    return { fileName, bytes };
   },
   async pickVideo({ maxSeconds }) {
     const result = await ExpoImagePicker.launchImageLibraryAsync({

@@ -3,9 +3,9 @@ export type PhotoSource = 'camera' | 'gallery';
 export interface PhotoRequest {
   /** The rear camera, or the phone's photo gallery. */
   source: PhotoSource;
-  /** Widest the photo may come back, in pixels. */
+  /** Widest the photo may come back, in pixels: a wider one is scaled down to it, keeping its shape. */
   maxWidth: number;
-  /** Image quality of the saved photo, 0 to 100. */
+  /** Image quality of the saved photo, 0 to 100 (JPEG; a PNG stays lossless). */
   quality: number;
 }
 

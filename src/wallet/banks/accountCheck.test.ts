@@ -43,6 +43,23 @@ it('checks once a bank is chosen and ten digits are typed, and shows the holder'
   expect(check.state.get()).toMatchObject({ verifiedName: 'ADA OBI', checking: false });
 });
 
+it.each([
+  ['no account_name', { success: true, data: {} }],
+  ['a blank one', { success: true, data: { account_name: '  ' } }],
+  ['no data', { success: true }],
+])('a reply with %s confirms nothing and shows the failure text', async (_case, body) => {
+  const check = createAccountCheck(screen, 'qvlw_wd_verify');
+  check.chooseBank(ACCESS);
+  check.changeAccount('0123456789');
+  await settle();
+  await answer(fakeHttp.held[0], { body });
+  expect(check.state.get()).toMatchObject({
+    verifiedName: null,
+    checking: false,
+    error: 'Something went wrong. Please try again.',
+  });
+});
+
 describe('a late answer never names the holder of what is entered now', () => {
   it('drops the answer for the bank chosen before, and takes the newer one', async () => {
     const check = createAccountCheck(screen, 'qvlw_wd_verify');

@@ -65,7 +65,11 @@ export function createAccountCheck(
     };
     try {
       const data = await postAction(action, { bank_code: bank.code, account });
-      if (current()) update({ verifiedName: readText(asJsonMap(data).account_name) });
+      const name = readText(asJsonMap(data).account_name).trim();
+      // Without a holder's name nobody confirmed the account: no send to it.
+      if (current()) {
+        update(name ? { verifiedName: name } : { error: DEFAULT_FAILURE_MESSAGE });
+      }
     } catch (error) {
       if (current()) {
         update({

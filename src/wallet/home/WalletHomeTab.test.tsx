@@ -95,8 +95,22 @@ describe('building the tab', () => {
     expect(screen.queryByTestId('wallet.history')).toBeNull();
 
     setRoute('GET /wallet', { body: wallet });
-    await press('wallet.home.retry');
+    await press('wallet.home.error.retry');
     expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦12,500.00');
+  });
+
+  it('a failed wallet reply stays shown when the history succeeds after it', async () => {
+    setRoute('GET /wallet', failureReply(500, 'Down.'));
+    let answer!: () => void;
+    setRoute(
+      'GET /wallet/transactions',
+      () => new Promise<RouteReply>((resolve) => (answer = () => resolve(page([row(1, 'credit')])))),
+    );
+    await renderWalletHome({});
+    answer();
+    await settle();
+    expect(screen.getByTestId('wallet.home.error.message')).toHaveTextContent('Down.');
+    expect(screen.queryByTestId('wallet.home.loading')).toBeNull();
   });
 
   it("shows the shell's early balance until the wallet reply replaces it", async () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
-import type { JsonRecord } from '../../core/api';
-import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import type { ShellAccount } from '../../core/api/shellAccount';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { haptics } from '../../platform/haptics';
 import { VerificationStatusCard } from '../verification/VerificationStatusCard';
 import { cancelWithdrawalRequest } from './cancelWithdrawalRequest';
@@ -16,7 +16,7 @@ import { WalletActionRow } from './WalletActionRow';
 import { WalletBalanceCard } from './WalletBalanceCard';
 import { isRecord } from '../../core/api/readers';
 import {
-  balanceCardRecord,
+  balanceCardView,
   walletActionButtons,
   type WalletActionWord,
   withdrawalRequests,
@@ -27,8 +27,8 @@ import { WithdrawalRequestsCard } from './WithdrawalRequestsCard';
 const T = 'wallet.home';
 
 export interface WalletHomeTabProps {
-  /** The shell's home data; its `wallet` object may hold the balance before the wallet reply. */
-  record: JsonRecord;
+  /** The signed-in account; its `wallet` may hold the balance before the wallet reply. */
+  record: ShellAccount;
   reloadShell: () => Promise<void>;
 }
 
@@ -36,25 +36,16 @@ export interface WalletHomeTabProps {
 export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
   const { screen, state, ops } = useWalletHome(reloadShell);
   const [refreshing, setRefreshing] = useState(false);
-  const card = balanceCardRecord(record, state.wallet);
+  const card = balanceCardView(record.wallet, state.wallet);
 
   if (card === null) {
     return (
       <View style={styles.waiting} testID={T}>
-        {state.errorText !== null ? (
-          <StatusMessageBox
-            message={state.errorText}
-            extra={
-              <Button
-                mode="text"
-                compact
-                onPress={() => void ops.refreshWalletHome().catch(() => undefined)}
-                style={styles.retry}
-                testID={`${T}.retry`}
-              >
-                Try again
-              </Button>
-            }
+        {state.summaryError !== null ? (
+          // Only the wallet reply can fill the tab: its failure shows until one arrives.
+          <LoadErrorView
+            message={state.summaryError}
+            onRetry={() => void ops.refreshWalletHome().catch(() => undefined)}
             testID={`${T}.error`}
           />
         ) : (
@@ -115,7 +106,7 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
         hasMore={state.hasMore}
         loadingMore={state.loadingMore}
         hidden={state.balanceHidden}
-        errorText={state.errorText}
+        errorText={state.errorText ?? state.summaryError}
         onFilter={ops.setFilter}
         onLoadMore={ops.loadMoreWalletTransactions}
         onOpen={(row) => {
@@ -130,7 +121,6 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
 const styles = StyleSheet.create({
   waiting: { flex: 1, padding: 16 },
   spinner: { marginTop: 40 },
-  retry: { alignSelf: 'flex-start', marginTop: 6 },
   content: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 28 },
   verify: { marginTop: 16 },
 });

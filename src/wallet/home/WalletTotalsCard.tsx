@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
-import { formatKobo } from '../../core/format/formatKobo';
+import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -37,7 +37,7 @@ export function WalletTotalsCard({ wallet, hidden }: { wallet: JsonRecord; hidde
               style={[styles.amount, { color: column.color }]}
               testID={`${T}.${column.key}`}
             >
-              {hidden ? HIDDEN_TOTAL : formatKobo(column.kobo)}
+              {hidden ? HIDDEN_TOTAL : formatKoboOrDash(column.kobo)}
             </Text>
           </View>
         ))}

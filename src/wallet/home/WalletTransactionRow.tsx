@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
-import { formatKobo } from '../../core/format/formatKobo';
+import { amountText } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { argb } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { readKobo, readText } from '../../core/api/readers';
+import { readText } from '../../core/api/readers';
 import { transactionLine } from './walletHomeRules';
 
 const GREEN = '#07956F';
@@ -27,7 +27,7 @@ export function WalletTransactionRow({ row, hidden, onPress, testID }: WalletTra
   const credit = row.direction === 'credit';
   const color = credit ? GREEN : RED;
   const line = transactionLine(row);
-  const amount = `${credit ? '+' : '−'}${formatKobo(readKobo(row.amount_kobo))}`;
+  const amount = amountText(row.amount_kobo, credit ? '+' : '−');
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <View style={[styles.badge, { backgroundColor: argb(credit ? '#1F07956F' : '#1FE3243B') }]}>

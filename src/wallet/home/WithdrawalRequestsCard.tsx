@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { formatKobo } from '../../core/format/formatKobo';
+import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
@@ -76,7 +76,7 @@ export function WithdrawalRequestsCard({ requests, onCancel }: WithdrawalRequest
                 color={tokenColor('brand', brightness)}
               />
               <View style={styles.text}>
-                <Text style={styles.amount}>{formatKobo(request.amountKobo)}</Text>
+                <Text style={styles.amount}>{formatKoboOrDash(request.amountKobo)}</Text>
                 <Text style={mutedTextStyle(brightness, 12)}>{request.line}</Text>
               </View>
               <StatusMark request={request} onCancel={() => onCancel(request)} />

@@ -1,7 +1,7 @@
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { ApiException, trackBusy } from '../../core/api';
-import { formatKobo } from '../../core/format/formatKobo';
+import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
@@ -12,14 +12,14 @@ function CancelWithdrawalDialog({
   amountKobo,
   answer,
 }: {
-  amountKobo: number;
+  amountKobo: number | null;
   answer: (yes: boolean) => void;
 }) {
   return (
     <>
       <Dialog.Title>Cancel this withdrawal?</Dialog.Title>
       <Dialog.Content>
-        <Text variant="bodyMedium">{`${formatKobo(amountKobo)} goes back to your wallet.`}</Text>
+        <Text variant="bodyMedium">{`${formatKoboOrDash(amountKobo)} goes back to your wallet.`}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => answer(false)} testID="wallet.cancelWithdrawal.keep">

@@ -16,7 +16,10 @@ export interface WalletHomeState {
   wallet: JsonRecord | null;
   balanceHidden: boolean;
   filter: HistoryFilter;
+  /** The history's failure, shown above it. */
   errorText: string | null;
+  /** The wallet reply's failure: it stays until a wallet reply arrives. */
+  summaryError: string | null;
 }
 
 export const initialWalletHomeState: WalletHomeState = {
@@ -28,6 +31,7 @@ export const initialWalletHomeState: WalletHomeState = {
   balanceHidden: false,
   filter: 'all',
   errorText: null,
+  summaryError: null,
 };
 
 export interface WalletHomeOps {
@@ -56,10 +60,10 @@ export function createWalletHomeOps(
     const asked = newestSummary.next();
     try {
       const wallet = await fetchWallet();
-      if (newestSummary.isCurrent(asked)) update({ wallet });
+      if (newestSummary.isCurrent(asked)) update({ wallet, summaryError: null });
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (newestSummary.isCurrent(asked)) update({ errorText: messageOf(error) });
+      if (newestSummary.isCurrent(asked)) update({ summaryError: messageOf(error) });
     }
   }
 

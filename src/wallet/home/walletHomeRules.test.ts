@@ -1,4 +1,11 @@
-import { balanceCardRecord, readReceiptView, transactionLine } from './walletHomeRules';
+import { decodeShellAccount } from '../../core/api/shellAccount';
+import {
+  balanceCardView,
+  readReceiptView,
+  transactionLine,
+  walletTotals,
+  withdrawalRequests,
+} from './walletHomeRules';
 
 describe('transactionLine', () => {
   it.each([
@@ -26,17 +33,34 @@ describe('readReceiptView', () => {
   });
 });
 
-describe('balanceCardRecord', () => {
-  it("takes the shell's early record and lays the reply's balance and id over it", () => {
-    expect(balanceCardRecord({}, null)).toBeNull();
-    expect(balanceCardRecord({ wallet: 'none' }, null)).toBeNull();
-    const early = { wallet: { balance_kobo: 1, wallet_id: 'OLD', tier: 'gold' } };
-    expect(balanceCardRecord(early, null)).toEqual(early.wallet);
-    expect(balanceCardRecord(early, { balance_kobo: 9, wallet_id: 'NEW' })).toEqual({
-      balance_kobo: 9,
-      wallet_id: 'NEW',
-      tier: 'gold',
+describe('balanceCardView', () => {
+  const earlyOf = (me: object) => decodeShellAccount(me).wallet;
+
+  it("shows the shell's early wallet until the reply's balance and id replace it", () => {
+    expect(balanceCardView(earlyOf({}), null)).toBeNull();
+    expect(balanceCardView(earlyOf({ wallet: 'none' }), null)).toBeNull();
+    const early = earlyOf({ wallet: { balance_kobo: 1, wallet_id: 'OLD', tier: 'gold' } });
+    expect(balanceCardView(early, null)).toEqual({ balanceKobo: 1, walletId: 'OLD' });
+    expect(balanceCardView(early, { balance_kobo: 9, wallet_id: 'NEW' })).toEqual({
+      balanceKobo: 9,
+      walletId: 'NEW',
     });
-    expect(early.wallet.balance_kobo).toBe(1);
+    expect(balanceCardView(early, {})).toEqual({ balanceKobo: null, walletId: '' });
+  });
+});
+
+describe('amounts that cannot be read are no amount, never ₦0.00', () => {
+  it('totals and withdrawal rows keep them as null', () => {
+    const wallet = {
+      money_in_kobo: '12500.50',
+      money_out_kobo: null,
+      withdraw: { withdrawable_kobo: 1e308, requests: [{ id: 7, amount_kobo: 'n/a' }] },
+    };
+    expect(walletTotals(wallet)).toEqual({ inKobo: null, outKobo: null, withdrawableKobo: null });
+    expect(withdrawalRequests(wallet)[0].amountKobo).toBeNull();
+    expect(walletTotals({ money_in_kobo: '2500', money_out_kobo: 0 })).toMatchObject({
+      inKobo: 2500,
+      outKobo: 0,
+    });
   });
 });

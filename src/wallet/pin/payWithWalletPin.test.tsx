@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiException } from '../../core/api/ApiException';
+import { trackBusy } from '../../core/api/busy';
 import { sessionKeys } from '../../core/session';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import {
@@ -19,18 +20,21 @@ const OFFER = 'Confirm payments with your fingerprint?';
 
 type Pay = (pin: string) => Promise<{ message: string }>;
 
-async function startPayment(pay: Pay = async () => ({ message: 'Paid.' })) {
-  renderWithOverlay(<Text>page</Text>);
+async function startPayment(pay: Pay = async () => ({ message: 'Paid.' }), busyLayer = false) {
+  renderWithOverlay(<Text>page</Text>, { busyLayer });
   const paySpy = jest.fn(pay);
   const onPaid = jest.fn();
   let outcome!: Promise<WalletPinPaymentOutcome<{ message: string }>>;
   await act(async () => {
-    outcome = payWithWalletPin(shown, {
-      title: 'Pay ₦1,000.00',
-      subtitle: 'Biology notes',
-      pay: paySpy,
-      onPaid,
-    });
+    const payment = () =>
+      payWithWalletPin(shown, {
+        title: 'Pay ₦1,000.00',
+        subtitle: 'Biology notes',
+        pay: paySpy,
+        onPaid,
+      });
+    // As a transfer or withdrawal runs it: its page keeps the busy layer up meanwhile.
+    outcome = busyLayer ? trackBusy(payment) : payment();
     // A refusal may arrive inside this act; the test reads it from `outcome`.
     outcome.catch(() => undefined);
   });
@@ -72,6 +76,16 @@ describe('a payment with a typed PIN', () => {
     });
     expect(fakeBiometrics.reasons).toEqual(['Confirm your fingerprint']);
     await expect(outcome()).resolves.toEqual({ paid: true, reply: { message: 'Paid.' } });
+    expect(fake.values.get(sessionKeys.walletPin)).toBe('314159');
+  });
+
+  it('the PIN pad and the offer of a flow that holds the busy layer are answered above it', async () => {
+    const { outcome } = await startPayment(undefined, true);
+    await typePin('314159');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Turn on'));
+    });
+    await expect(outcome()).resolves.toMatchObject({ paid: true });
     expect(fake.values.get(sessionKeys.walletPin)).toBe('314159');
   });
 

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../../core/api';
-import { formatKobo } from '../../core/format/formatKobo';
-import { readKobo, readText } from '../../core/api/readers';
+import { amountText } from '../../core/format/formatKobo';
+import { readText } from '../../core/api/readers';
 
 export const RECEIPTS_INTRO_TEXT =
   'Official TALVERION receipts for your wallet transactions and payments. Tap one to view, share or save it as PDF.';
@@ -23,6 +23,6 @@ export function readReceiptEntry(entry: JsonRecord): ReceiptEntryView {
     title: readText(entry.title),
     line: `${readText(entry.date)} · ${readText(entry.reference)}`,
     credit,
-    amount: `${credit ? '+' : '\u2212'}${formatKobo(readKobo(entry.amount_kobo))}`,
+    amount: amountText(entry.amount_kobo, credit ? '+' : '\u2212'),
   };
 }

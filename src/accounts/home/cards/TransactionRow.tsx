@@ -9,7 +9,7 @@ import { tryParseDate } from '../../../core/format/tryParseDate';
 import { readText } from '../../../core/api/readers';
 import { withAlpha } from '../../../core/ui/theme/palette';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
-import { amountText } from './amountText';
+import { amountText } from '../../../core/format/formatKobo';
 
 const GREEN = '#07956F';
 const RED = '#E3243B';

@@ -12,9 +12,10 @@ const scrim = argb('#66060D1F');
 
 /**
  * The page with a layer over it that follows the busy count: invisible and let through while no
- * job runs; from one job on it dims the page, shows the spinner and takes every touch.
+ * job runs; from one job on it dims the page, shows the spinner and takes every touch. `above` is
+ * drawn over the layer.
  */
-export function BusyOverlay({ children }: { children: ReactNode }) {
+export function BusyOverlay({ children, above }: { children: ReactNode; above?: ReactNode }) {
   const busy = useNotifier(busyCount) >= 1;
   const opacity = useRef(new Animated.Value(busy ? 1 : 0)).current;
   // Stays true while the layer fades out, so the scrim leaves gradually.
@@ -49,6 +50,8 @@ export function BusyOverlay({ children }: { children: ReactNode }) {
           <LoadingSpinner size={76} />
         </Animated.View>
       ) : null}
+      {/* What the running job itself asks (its sheets and dialogs) is answered above the layer. */}
+      {above}
     </View>
   );
 }

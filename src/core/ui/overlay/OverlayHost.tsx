@@ -7,14 +7,21 @@ import { attachOverlayHost, handleOverlayBack, hiddenOverlays, overlayStack } fr
 import { SheetFrame } from './SheetFrame';
 import { SnackHost } from './SnackHost';
 
-/** Draws every open sheet and dialog and the snack bar above the pages; mount it once at the root. */
-export function OverlayHost() {
-  const stack = useNotifier(overlayStack);
+/**
+ * Draws every open sheet and dialog and the snack bar above the pages; mount it once at the root.
+ * With the busy layer, mount a second one with `layer="busy"` above that layer: it draws the
+ * overlays that the running job opened, while everything opened before stays below and blocked.
+ */
+export function OverlayHost({ layer = 'page' }: { layer?: 'page' | 'busy' }) {
+  const all = useNotifier(overlayStack);
   const hidden = useNotifier(hiddenOverlays);
+  const pageLayer = layer === 'page';
+  const stack = all.filter((entry) => entry.aboveBusy !== pageLayer);
   // Before any passive effect of the same commit, so a first page may open things as it mounts.
-  useLayoutEffect(() => attachOverlayHost(), []);
+  useLayoutEffect(() => (pageLayer ? attachOverlayHost() : undefined), [pageLayer]);
 
-  const anyOpen = stack.some((entry) => !hidden.has(entry.id));
+  // The page layer's host answers the back button for both layers.
+  const anyOpen = pageLayer && all.some((entry) => !hidden.has(entry.id));
   useEffect(() => {
     if (!anyOpen) return undefined;
     // Subscribed only while something is open, so it is asked before the navigator's own handler.
@@ -33,7 +40,7 @@ export function OverlayHost() {
           {entry.kind === 'sheet' ? <SheetFrame entry={entry} /> : <DialogFrame entry={entry} />}
         </View>
       ))}
-      <SnackHost />
+      {pageLayer ? <SnackHost /> : null}
     </View>
   );
 }

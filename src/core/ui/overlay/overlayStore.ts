@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { busyCount } from '../../api/busy';
 import { createNotifier } from '../../state/notifier';
 
 /** Whoever opened an overlay: it is not opened for an owner that is gone, and closes when it goes. */
@@ -30,6 +31,8 @@ export interface OverlayEntry {
   dismissable: boolean;
   heightFraction: number | null;
   testID: string;
+  /** Opened while the busy layer was up (the running job's own question): drawn above that layer. */
+  aboveBusy: boolean;
   dismiss(): void;
 }
 
@@ -76,8 +79,11 @@ function open<T>(
       overlayStack.set(overlayStack.get().filter((entry) => entry.id !== id));
       resolve(value);
     };
+    const below = overlayStack.get();
     const entry: OverlayEntry = {
       id,
+      // A question asked from such an overlay belongs to the same job and stays above it too.
+      aboveBusy: busyCount.get() >= 1 || (below[below.length - 1]?.aboveBusy ?? false),
       kind,
       content: render(close),
       dismissable: options.dismissable ?? true,

@@ -24,7 +24,7 @@ function OverlayWrapper({ children }: { children: ReactNode }) {
 function BusyOverlayWrapper({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={buildAppTheme('light').paper}>
-      <BusyOverlay>
+      <BusyOverlay above={<OverlayHost layer="busy" />}>
         {children}
         <OverlayHost />
       </BusyOverlay>
