@@ -3,7 +3,14 @@ import { bmGet } from '../../../core/api';
 import { nairaToKobo } from '../../../core/format/koboMath';
 import { parseNumberText } from '../../../core/format/parseNumberText';
 import { bmPost } from '../businessApi';
-import { asJsonMap, asJsonMapList, type JsonRecord, readInt, readKobo, readText } from '../fields';
+import {
+  asJsonMap,
+  asJsonMapList,
+  type JsonRecord,
+  readInt,
+  readRoundedKobo,
+  readText,
+} from '../fields';
 
 export interface Expense {
   id: number;
@@ -15,7 +22,7 @@ export interface Expense {
 
 export const readExpense = (e: JsonRecord): Expense => ({
   id: readInt(e.id),
-  amount: readKobo(e.amount),
+  amount: readRoundedKobo(e.amount),
   category: readText(e.category_name) || readText(e.category),
   note: readText(e.note),
   date: readText(e.date),
