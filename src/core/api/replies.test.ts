@@ -78,6 +78,19 @@ describe('ordinary replies', () => {
     expect(error.resend).toBe(expected);
   });
 
+  it.each([
+    ['empty', ''],
+    ['blank', '  \n'],
+    ['a record', { rendered: 'x' }],
+  ])('a message that is %s counts as absent in either family', (_name, message) => {
+    const json = errorOf(decodeJsonReply(reply(500, { message }), false));
+    const business = errorOf(decodeBusinessReply(reply(500, { message }), false));
+    expect([json.message, business.message]).toEqual([
+      'Something went wrong. Please try again.',
+      'Something went wrong. Please try again.',
+    ]);
+  });
+
   it('falls back to the default text and empty code, and tolerates a data that is no object', () => {
     const error = errorOf(decodeJsonReply(reply(500, { code: 42, data: 'x' }), false));
     expect(error).toMatchObject({
