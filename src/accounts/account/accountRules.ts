@@ -1,11 +1,11 @@
 import type { JsonRecord } from '../../core/api/replies';
 import { supportConfig } from '../../core/support/supportContacts';
 import type { PackageInfo } from '../../platform/packageInfo/types';
-import { readInt, readText } from '../../core/api/readers';
+import { readInt, readPercent, readText } from '../../core/api/readers';
 
 /** "profile_percent" as a whole number; a profile without one counts as complete. */
 export function profilePercent(account: JsonRecord): number {
-  return readInt(account.profile_percent, null) ?? 100;
+  return readPercent(account.profile_percent, 100);
 }
 
 export function accountId(account: JsonRecord): number {

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../core/api/replies';
-import { isRecord, readText } from '../../core/api/readers';
+import { isRecord, readPercent, readText } from '../../core/api/readers';
 import type { IconName } from '../../core/ui/brand/icons';
 import { assignPaletteColors } from '../../core/format/assignPaletteColors';
 import { iconForWord } from '../../core/ui/brand/iconForWord';
@@ -21,10 +21,7 @@ export function greetingName(record: JsonRecord): string {
 /** The completion card shows only for a profile the server calls not ready (not for a missing flag). */
 export function profileCardPercent(record: JsonRecord): number | null {
   if (record.profile_ready !== false) return null;
-  const value = record.profile_percent;
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 100;
+  return readPercent(record.profile_percent, 100);
 }
 
 export function recordMap(value: unknown): JsonRecord | null {

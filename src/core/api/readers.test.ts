@@ -10,6 +10,7 @@ import {
   readInt,
   readKobo,
   readNumber,
+  readPercent,
   readText,
 } from './readers';
 
@@ -127,6 +128,11 @@ it.each([
   ['readInt with no fallback value', readInt(undefined, null), null],
   ['readKobo', readKobo('1.5', null), null],
   ['readNumber', readNumber('', 100), 100],
+  ['readPercent of none', readPercent(undefined, 100), 100],
+  ['readPercent of a record', readPercent({ v: 5 }, 100), 100],
+  ['readPercent above 100', readPercent(1e308, 0), 100],
+  ['readPercent below 0', readPercent('-1', 100), 0],
+  ['readPercent in range', readPercent('42.9', 100), 42],
   ['readFlag', readFlag(undefined, true), true],
   ['readFlag a known no beats the fallback', readFlag('0', true), false],
   ['readFlag an unknown text', readFlag('perhaps', true), true],

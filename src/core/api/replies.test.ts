@@ -1,6 +1,6 @@
 import { botProtectionPage } from '../../../fake-service/botProtection';
 import { ApiException } from './ApiException';
-import { decodeBusinessReply, decodeJsonReply } from './replies';
+import { type Decoded, decodeBusinessReply, decodeJsonReply } from './replies';
 
 const BOT =
   "The website's security system (Imunify360) is blocking this network. Turn off any VPN or switch between Wi-Fi and mobile data, then try again. If it continues, contact TALVERION support.";
@@ -9,7 +9,7 @@ function reply(status: number, body: unknown) {
   return { status, headers: {}, body: typeof body === 'string' ? body : JSON.stringify(body) };
 }
 
-function errorOf(decoded: ReturnType<typeof decodeJsonReply>): ApiException {
+function errorOf(decoded: Decoded<unknown>): ApiException {
   if ('value' in decoded) throw new Error('expected an error');
   return decoded.error;
 }
