@@ -9,6 +9,7 @@ jest.mock('./src/platform/orientation', () =>
   jest.requireActual('./src/platform/orientation/fake'),
 );
 jest.mock('./src/platform/haptics', () => jest.requireActual('./src/platform/haptics/fake'));
+jest.mock('./src/platform/timePicker', () => jest.requireActual('./src/platform/timePicker/fake'));
 jest.mock('./src/platform/keyboardInset', () =>
   jest.requireActual('./src/platform/keyboardInset/fake'),
 );

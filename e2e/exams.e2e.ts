@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
 
 const H = 'exams.hub';
 
@@ -299,6 +299,60 @@ appTest(
     assert.equal(
       await byTestId(page, `${C}.premium.active`).innerText(),
       '★ Premium is active until 30 Jan 2027.',
+    );
+  },
+);
+
+appTest(
+  'live quiz: join, play the ranked round, see the result card; a practice round ends in its review',
+  async (page) => {
+    await openCbtTab(page);
+    await byTestId(page, `${H}.tile.6`).click();
+    const Q = 'exams.quiz';
+    const R = 'exams.round';
+    await byTestId(page, `${Q}.header`).waitFor();
+    assert.equal(await byTestId(page, `${Q}.badge`).innerText(), 'LIVE NOW');
+    await byTestId(page, `${Q}.join.go`).click();
+    assert.match(await byTestId(page, `${Q}.error`).innerText(), /Choose an area of questions\.$/);
+    await byTestId(page, `${Q}.join.area`).click();
+    await byTestId(page, 'options.row').filter({ hasText: 'Use of English' }).click();
+    await field(page, `${Q}.join.phone`).fill('08031234567');
+    await byTestId(page, `${Q}.join.iam.student`).click();
+    await byTestId(page, `${Q}.join.agree`).click();
+    await byTestId(page, `${Q}.join.go`).click();
+
+    await byTestId(page, `${R}.heading`).waitFor();
+    assert.equal(
+      await byTestId(page, `${R}.stay`).innerText(),
+      'Stay in the app: leaving it submits your answers.',
+    );
+    await byTestId(page, `${R}.option.0`).click();
+    await byTestId(page, `${R}.answered`).filter({ hasText: '1/3 answered' }).waitFor();
+    await byTestId(page, `${R}.submitTop`).click();
+    assert.equal(
+      await byTestId(page, `${R}.confirm.text`).innerText(),
+      'You have 2 unanswered questions. You cannot change your answers after submitting.',
+    );
+    await byTestId(page, `${R}.confirm.yes`).click();
+    await byTestId(page, `${Q}.result`).waitFor();
+    assert.equal(await byTestId(page, `${Q}.result.score`).innerText(), '1/3');
+    const submit = (await service.log()).find((entry) => entry.path === '/action/qvlqz_submit');
+    assert.equal((submit?.body as Record<string, unknown>).why, 'manual');
+
+    await byTestId(page, `${Q}.tab.practice`).click();
+    await byTestId(page, `${Q}.practice.area`).click();
+    await byTestId(page, 'options.row').filter({ hasText: 'Use of English (120)' }).click();
+    await byTestId(page, `${Q}.practice.start`).click();
+    await byTestId(page, `${R}.heading`).waitFor();
+    assert.equal(await byTestId(page, `${R}.stay`).count(), 0);
+    await byTestId(page, `${R}.option.1`).click();
+    await byTestId(page, `${R}.answered`).filter({ hasText: '1/3 answered' }).waitFor();
+    await byTestId(page, `${R}.submitTop`).click();
+    await byTestId(page, `${R}.confirm.yes`).click();
+    await byTestId(page, 'exams.result.score').waitFor();
+    assert.equal(
+      await byTestId(page, 'exams.result.saved').innerText(),
+      'Practice round · not ranked',
     );
   },
 );

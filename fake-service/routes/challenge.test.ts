@@ -1,12 +1,9 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { signedInService } from '../testing';
 
-let service: FakeService;
-let token: string;
+let service: Awaited<ReturnType<typeof signedInService>>;
 
 beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'demo')!);
+  service = await signedInService();
 });
 afterEach(async () => {
   await service.app.close();
@@ -14,15 +11,8 @@ afterEach(async () => {
 
 type Body = Record<string, unknown>;
 
-async function call(method: 'GET' | 'POST', path: string, payload?: Body) {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    payload,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return { status: res.statusCode, body: res.json() as Body };
-}
+const call = (method: 'GET' | 'POST', path: string, payload?: Body) =>
+  service.call(method, path, payload);
 
 const data = (body: Body) => body.data as Body;
 

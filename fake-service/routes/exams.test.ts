@@ -1,13 +1,11 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { REST_BASE } from '../server';
+import { signedInService } from '../testing';
 import { examPayments } from './exams';
 
-let service: FakeService;
-let token: string;
+let service: Awaited<ReturnType<typeof signedInService>>;
 
 beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'demo')!);
+  service = await signedInService();
 });
 afterEach(async () => {
   await service.app.close();
@@ -15,15 +13,8 @@ afterEach(async () => {
 
 type Body = Record<string, unknown>;
 
-async function call(method: 'GET' | 'POST', path: string, payload?: Body, as = token) {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    payload,
-    headers: { authorization: `Bearer ${as}` },
-  });
-  return { status: res.statusCode, body: res.json() as Body };
-}
+const call = (method: 'GET' | 'POST', path: string, payload?: Body) =>
+  service.call(method, path, payload);
 
 it('"/exams" holds the three kinds and the demo stats', async () => {
   const { body } = await call('GET', '/exams');
@@ -67,11 +58,12 @@ it('the full exam is "locked" until the year is bought from the wallet', async (
 });
 
 it('refuses a wrong PIN and a short balance', async () => {
-  const staff = issueToken(service.ctx, findAccount(service.ctx, 'staff')!);
+  const staff = await signedInService('staff');
   const body = { mode: 'pay', name: 'S', year: '2025', subjects: '[]' };
-  const wrong = await call('POST', '/action/qvl_jamb_wallet', { ...body, pin: '000000' }, staff);
+  const wrong = await staff.call('POST', '/action/qvl_jamb_wallet', { ...body, pin: '000000' });
   expect([wrong.status, wrong.body.message]).toEqual([403, 'Wrong PIN']);
-  const poor = await call('POST', '/action/qvl_jamb_wallet', { ...body, pin: '908172' }, staff);
+  const poor = await staff.call('POST', '/action/qvl_jamb_wallet', { ...body, pin: '908172' });
+  await staff.app.close();
   expect([poor.status, poor.body.message]).toEqual([400, 'Insufficient balance']);
 });
 

@@ -17,6 +17,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBillingRoutes } from './billing';
 import { registerBusinessRoutes } from './business';
 import { registerChallengeRoutes } from './challenge';
+import { registerQuizRoutes } from './quiz';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
 import { registerExamKindRoutes } from './examKinds';
@@ -75,6 +76,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerExamRoutes,
   registerExamKindRoutes,
   registerChallengeRoutes,
+  registerQuizRoutes,
   registerAdvisoryRoutes,
   registerMarketRoutes,
   registerRegistrationRoutes,

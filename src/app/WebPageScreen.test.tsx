@@ -7,9 +7,9 @@ import { MARKETPLACE_TABS } from '../core/router/linkPayload';
 import { registerTabSelector } from '../core/router/shellTabs';
 import { siteUri } from '../core/router/siteAddress';
 import { goBack, renderApp, stackNames } from './testing/renderAllPages';
-import { PAGE_LOAD_ERROR } from '../core/web/WebPageScreen';
 
 const FIRST = siteUri('/business/marketplace/');
+const PAGE_LOAD_ERROR_TEXT = 'The page could not load. Check your connection and try again.';
 
 async function openPage(tabs = [...MARKETPLACE_TABS]) {
   await renderApp();
@@ -102,13 +102,13 @@ describe('WebPageScreen', () => {
   it('shows the load failure with "Try again", which reloads', async () => {
     await openPage([]);
     act(() => fakeWebView.failMainFrame());
-    expect(screen.getByText(PAGE_LOAD_ERROR)).toBeTruthy();
+    expect(screen.getByText(PAGE_LOAD_ERROR_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(fakeWebView.calls).toEqual(['reload']);
-    expect(screen.queryByText(PAGE_LOAD_ERROR)).toBeNull();
+    expect(screen.queryByText(PAGE_LOAD_ERROR_TEXT)).toBeNull();
     act(() => fakeWebView.failMainFrame());
     act(() => fakeWebView.start(FIRST));
-    expect(screen.queryByText(PAGE_LOAD_ERROR)).toBeNull();
+    expect(screen.queryByText(PAGE_LOAD_ERROR_TEXT)).toBeNull();
   });
 
   it('goes back through the page history before it closes', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeLauncher } from '../platform/launcher/fake';
 import { siteUri } from '../core/router/siteAddress';
 import { appConfig } from '../core/config/remoteConfig';
-import { NEEDS_UPDATE_TEXT, openDeepLink } from '../core/router/openDeepLink';
+import { openDeepLink } from '../core/router/openDeepLink';
 import { registerTabSelector } from '../core/router/shellTabs';
 import {
   goBack,
@@ -82,13 +82,13 @@ describe('openDeepLink', () => {
       appUpdateCheck.set(check);
       await renderApp();
       await open('screen:Quiz').opened;
-      expect(screen.getByText(NEEDS_UPDATE_TEXT)).toBeTruthy();
+      expect(screen.getByText('This opens inside the app after the latest update.')).toBeTruthy();
       expect(stackNames()).toEqual(['Root']);
       fireEvent.press(screen.getByText('Update'));
       expect(check).toHaveBeenCalledWith(shownScreen, true);
       await open('tab:shop', goneScreen).opened;
       act(() => jest.advanceTimersByTime(4000));
-      expect(screen.queryByText(NEEDS_UPDATE_TEXT)).toBeNull();
+      expect(screen.queryByText('This opens inside the app after the latest update.')).toBeNull();
     } finally {
       appUpdateCheck.set(null);
       jest.useRealTimers();

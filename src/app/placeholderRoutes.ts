@@ -5,7 +5,6 @@ import { comingSoon } from '../core/router/ComingSoonScreen';
 // module takes over a name (and its params) from here when the feature lands.
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
-    LiveQuiz: undefined;
     Classroom: { initialTab: number; kind: string; id: number };
   }
 }
@@ -14,7 +13,4 @@ function placeholder(name: AppRouteName, title: string): AppScreen {
   return defineScreen(name, comingSoon(title), title);
 }
 
-export const placeholderRoutes: readonly AppScreen[] = [
-  placeholder('LiveQuiz', 'Live quiz'),
-  placeholder('Classroom', 'Classroom'),
-];
+export const placeholderRoutes: readonly AppScreen[] = [placeholder('Classroom', 'Classroom')];

@@ -12,6 +12,8 @@ declare module '../core/router/appRoutes' {
     PostUtmeSetup: undefined;
     MultiExamSetup: undefined;
     DailyChallenge: undefined;
+    QuizRound: { roundKey: string };
+    LiveQuiz: undefined;
   }
 }
 
@@ -35,4 +37,6 @@ export const examsRoutes: readonly AppScreen[] = [
     () => screens().then((m) => m.MultiExamSetupScreen),
     'WAEC · NECO · NABTEB',
   ),
+  lazyScreen('QuizRound', () => screens().then((m) => m.QuizRoundScreen)),
+  lazyScreen('LiveQuiz', () => screens().then((m) => m.LiveQuizScreen), 'Quiz'),
 ];

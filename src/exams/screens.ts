@@ -9,3 +9,5 @@ export { LeaderboardScreen } from './results/LeaderboardScreen';
 export { PutmeSetupScreen } from './putme/PutmeSetupScreen';
 export { MultiExamSetupScreen } from './multiexam/MultiExamSetupScreen';
 export { DailyChallengeScreen } from './challenge/DailyChallengeScreen';
+export { QuizRoundScreen } from './quiz/QuizRoundScreen';
+export { LiveQuizScreen } from './quiz/LiveQuizScreen';

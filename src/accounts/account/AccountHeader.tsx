@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../core/api/replies';
+import type { ShellAccount } from '../../core/api/shellAccount';
 import { brandGradientProps } from '../../core/ui/brand/brandStyle';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { argb } from '../../core/ui/theme/palette';
@@ -11,7 +11,7 @@ import { accountHeaderView } from './accountRules';
 const GOLD = '#FFC928';
 
 /** Who is signed in and how complete the profile is. */
-export function AccountHeader({ account }: { account: JsonRecord }) {
+export function AccountHeader({ account }: { account: ShellAccount }) {
   const view = accountHeaderView(account);
   return (
     <HeroHeader padding={18} testID="account.header">

@@ -7,6 +7,7 @@ import { resetConfigForTests, setConfigLoader } from '../../core/config/remoteCo
 import { RootController } from '../../core/root/rootController';
 import { createRootDeps } from '../../core/root/rootDeps';
 import type { JsonRecord } from '../../core/api/replies';
+import { decodeShellAccount } from '../../core/api/shellAccount';
 import { resetUpdateCheckForTests } from '../../core/update/checkForAppUpdate';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBackgroundTasks } from '../../platform/backgroundTask/fake';
@@ -56,7 +57,7 @@ async function openTab({
       <>
         <Text testID="phase">{state.phase}</Text>
         <AccountSettingsScreen
-          record={state.account ?? {}}
+          record={decodeShellAccount(state.account)}
           reloadShell={reloadShell}
           signOut={root.signOut}
           biometricLock={state.biometricLock}

@@ -18,7 +18,6 @@ import {
   accountDeletionOffered,
   fingerprintSubtitle,
   helpContacts,
-  profilePercent,
   SERVICE_ROWS,
 } from './accountRules';
 import { type AccountSettingsInput, useAccountSettings } from './useAccountSettings';
@@ -30,7 +29,7 @@ export function AccountSettingsScreen(props: AccountSettingsScreenProps) {
   const colors = usePalette();
   const tab = useAccountSettings(props);
   const { screen, config } = tab;
-  const percent = profilePercent(props.record);
+  const percent = props.record.profilePercent;
   const help = helpContacts(config);
   const card = (title: string, key: string, rows: ReactNode) => (
     <View key={key}>

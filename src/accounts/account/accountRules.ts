@@ -1,16 +1,8 @@
 import type { JsonRecord } from '../../core/api/replies';
+import type { ShellAccount } from '../../core/api/shellAccount';
 import { supportConfig } from '../../core/support/supportContacts';
 import type { PackageInfo } from '../../platform/packageInfo/types';
-import { readInt, readPercent, readText } from '../../core/api/readers';
-
-/** "profile_percent" as a whole number; a profile without one counts as complete. */
-export function profilePercent(account: JsonRecord): number {
-  return readPercent(account.profile_percent, 100);
-}
-
-export function accountId(account: JsonRecord): number {
-  return readInt(account.id, null) ?? 0;
-}
+import { readText } from '../../core/api/readers';
 
 export function avatarLetter(displayName: string): string {
   return displayName === '' ? '?' : displayName.charAt(0).toUpperCase();
@@ -24,14 +16,14 @@ export interface AccountHeaderView {
   percent: number;
 }
 
-export function accountHeaderView(account: JsonRecord): AccountHeaderView {
-  const name = readText(account.display_name);
+export function accountHeaderView(account: ShellAccount): AccountHeaderView {
+  const name = account.displayName;
   return {
-    photo: readText(account.photo),
+    photo: account.photo,
     name,
     letter: avatarLetter(name),
-    username: readText(account.username),
-    percent: profilePercent(account),
+    username: account.username,
+    percent: account.profilePercent,
   };
 }
 

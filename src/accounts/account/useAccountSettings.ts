@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { JsonRecord } from '../../core/api/replies';
+import type { ShellAccount } from '../../core/api/shellAccount';
 import { trackBusy } from '../../core/api/busy';
 import { type PageTarget, pushPage } from '../../core/router/navigation';
 import { appConfig, fetchConfig } from '../../core/config/remoteConfig';
@@ -16,7 +17,7 @@ import { checkForAppUpdate } from '../../core/update/checkForAppUpdate';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openAccountDeletion } from '../openAccountDeletion';
-import { accountId, versionTextOf } from './accountRules';
+import { versionTextOf } from './accountRules';
 import { confirmSignOut } from './SignOutDialog';
 
 export const NOTIFICATIONS_BLOCKED_TEXT =
@@ -24,7 +25,7 @@ export const NOTIFICATIONS_BLOCKED_TEXT =
 export const LATEST_VERSION_TEXT = 'You have the latest version.';
 
 export interface AccountSettingsInput {
-  record: JsonRecord;
+  record: ShellAccount;
   reloadShell: () => Promise<void>;
   signOut: (options?: { allDevices?: boolean }) => Promise<void>;
   biometricLock: boolean;
@@ -76,7 +77,7 @@ export function useAccountSettings(input: AccountSettingsInput) {
     setPhoneNotificationsOn(on);
     try {
       if (on) {
-        const allowed = await startPhoneNotifications(accountId(latest.current.record));
+        const allowed = await startPhoneNotifications(latest.current.record.id);
         if (!allowed) showSnackMessage(screen, NOTIFICATIONS_BLOCKED_TEXT);
       } else {
         await stopPhoneNotifications();

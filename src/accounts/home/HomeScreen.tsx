@@ -26,7 +26,6 @@ import {
   greetingName,
   profileCardPercent,
   quickAccessTiles,
-  recordMap,
 } from './homeRules';
 import { LinkedHeading } from './sections/LinkedHeading';
 import { NewsSection } from './sections/NewsSection';
@@ -61,8 +60,7 @@ export function HomeScreen({ record, reloadShell, selectShellTab }: HomeScreenPr
 
   const percent = profileCardPercent(record);
   const announcement = currentAnnouncement(homeAnnouncement(config), state.dismissed);
-  const wallet = recordMap(record.wallet);
-  const referral = recordMap(record.referral);
+  const { wallet, referral } = record;
   const tiles = configMapList('home_tiles', config) ?? defaultHomeTiles;
 
   return (

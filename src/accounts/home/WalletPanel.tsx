@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { JsonRecord } from '../../core/api/replies';
+import type { AccountWallet } from '../../core/api/shellAccount';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import type { IconName } from '../../core/ui/brand/icons';
 import { openWalletAction } from '../../wallet';
@@ -15,18 +15,18 @@ interface HomeWalletAction {
 }
 
 /** Fund always, Transfer and Withdraw only when the wallet allows them, then History. */
-export function homeWalletActions(wallet: JsonRecord): HomeWalletAction[] {
+export function homeWalletActions(wallet: AccountWallet): HomeWalletAction[] {
   const actions: HomeWalletAction[] = [{ key: 'fund', label: 'Fund', icon: 'plus' }];
-  if (wallet.can_transfer === true)
+  if (wallet.canTransfer)
     actions.push({ key: 'transfer', label: 'Transfer', icon: 'send' });
-  if (wallet.can_withdraw === true)
+  if (wallet.canWithdraw)
     actions.push({ key: 'withdraw', label: 'Withdraw', icon: 'bank' });
   actions.push({ key: 'history', label: 'History', icon: 'receipt-text' });
   return actions;
 }
 
 export interface WalletPanelProps {
-  wallet: JsonRecord;
+  wallet: AccountWallet;
   hidden: boolean;
   /** The "wallet_actions" feature: without it the card stands alone. */
   actions: boolean;

@@ -1,3 +1,4 @@
+import { decodeShellAccount } from '../../core/api/shellAccount';
 import {
   MORE_TILE,
   defaultHomeTiles,
@@ -29,7 +30,9 @@ it.each([
   ['   ', 'Welcome'],
   [undefined, 'Welcome'],
 ])('display name %j greets %j', (name, shown) => {
-  expect(greetingName(name === undefined ? {} : { display_name: name })).toBe(shown);
+  expect(greetingName(decodeShellAccount(name === undefined ? {} : { display_name: name }))).toBe(
+    shown,
+  );
 });
 
 it.each([
@@ -41,7 +44,7 @@ it.each([
   [{ profile_ready: false, profile_percent: 1e308 }, 100],
   [{ profile_ready: false, profile_percent: -1 }, 0],
 ])('profile card for %j: %p', (record, percent) => {
-  expect(profileCardPercent(record)).toBe(percent);
+  expect(profileCardPercent(decodeShellAccount(record))).toBe(percent);
 });
 
 describe('quick access tiles', () => {

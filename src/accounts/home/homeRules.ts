@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../../core/api/replies';
-import { isRecord, readPercent, readText } from '../../core/api/readers';
+import type { ShellAccount } from '../../core/api/shellAccount';
+import { readText } from '../../core/api/readers';
 import type { IconName } from '../../core/ui/brand/icons';
 import { assignPaletteColors } from '../../core/format/assignPaletteColors';
 import { iconForWord } from '../../core/ui/brand/iconForWord';
@@ -13,19 +14,14 @@ export function greetingForHour(now: Date = homeNow()): string {
 }
 
 /** The first word of the display name, or "Welcome" when there is none. */
-export function greetingName(record: JsonRecord): string {
-  const first = readText(record.display_name).trim().split(' ')[0];
+export function greetingName(account: ShellAccount): string {
+  const first = account.displayName.trim().split(' ')[0];
   return first === '' ? 'Welcome' : first;
 }
 
 /** The completion card shows only for a profile the server calls not ready (not for a missing flag). */
-export function profileCardPercent(record: JsonRecord): number | null {
-  if (record.profile_ready !== false) return null;
-  return readPercent(record.profile_percent, 100);
-}
-
-export function recordMap(value: unknown): JsonRecord | null {
-  return isRecord(value) ? value : null;
+export function profileCardPercent(account: ShellAccount): number | null {
+  return account.profileReady ? null : account.profilePercent;
 }
 
 export const defaultHomeTiles: readonly JsonRecord[] = [

@@ -8,7 +8,7 @@ import { fakeFiles } from '../../platform/files/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakePrint } from '../../platform/print/fake';
 import { fakeWebView } from '../../platform/webView/fake';
-import { A4_PAGE, PDF_FAILED_TEXT, PRINT_BRIDGE_SCRIPT, PRINT_FAILED_TEXT } from './documentRules';
+import { PRINT_BRIDGE_SCRIPT } from './documentRules';
 import { HtmlDocumentView } from './HtmlDocumentView';
 import { type HtmlDocumentOptions, useHtmlDocument } from './useHtmlDocument';
 
@@ -45,7 +45,14 @@ it('loads the document with its base and lets the page print through the app', a
   expect(fakeWebView.calls).toEqual([`script ${PRINT_BRIDGE_SCRIPT}`]);
   await act(async () => fakeWebView.post('print', invoice.base));
   expect(fakePrint.printed).toEqual([
-    { job: { html: invoice.html, baseUrl: invoice.base, page: A4_PAGE }, jobName: 'INV-12' },
+    {
+      job: {
+        html: invoice.html,
+        baseUrl: invoice.base,
+        page: { width: 595.28, height: 841.89, margin: 56.69 },
+      },
+      jobName: 'INV-12',
+    },
   ]);
 });
 
@@ -85,8 +92,16 @@ it('saves one PDF at a time under the cleaned title and offers it to share', asy
 });
 
 it.each([
-  ['print', () => (fakePrint.printError = new Error('no service')), PRINT_FAILED_TEXT],
-  ['save', () => (fakePrint.pdfError = new Error('render')), PDF_FAILED_TEXT],
+  [
+    'print',
+    () => (fakePrint.printError = new Error('no service')),
+    'Printing is not available on this phone.',
+  ],
+  [
+    'save',
+    () => (fakePrint.pdfError = new Error('render')),
+    'The PDF could not be made. Use Print and choose "Save as PDF".',
+  ],
 ])('a failing %s says so and keeps the document', async (what, fail, text) => {
   fail();
   await show();

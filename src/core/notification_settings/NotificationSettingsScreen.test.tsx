@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { fakeNotifySettings } from '../../platform/notifySettings/fake';
+import { fakeTimePicker } from '../../platform/timePicker/fake';
 import { defineScreen } from '../router/appRoutes';
 import { instantPushActive, mutedConversations, resetPushStateForTests } from '../push/pushState';
 import { flush } from '../testing/renderApp';
@@ -170,27 +171,22 @@ test('quiet hours: the switch saves the whole quiet map; a picked time saves tha
   toggle('quiet', true);
   await flush();
   expect(bodiesSentTo('POST /push/prefs')).toEqual([{ quiet: { on: true, from: '21:00' } }]);
+  fakeTimePicker.next = { hour: 7, minute: 5 };
   fireEvent.press(screen.getByTestId(`${ID}.quietTo`));
   await flush();
-  fireEvent.changeText(screen.getByLabelText('Hour (0–23)'), '7');
-  fireEvent.changeText(screen.getByLabelText('Minute (0–59)'), '5');
-  fireEvent.press(screen.getByTestId('quietHour.ok'));
-  await flush();
+  // No "to" stored yet: the dial opens at 6:00.
+  expect(fakeTimePicker.requests).toEqual([{ title: 'To', start: { hour: 6, minute: 0 } }]);
   expect(bodiesSentTo('POST /push/prefs')[1]).toEqual({
     quiet: { on: true, from: '21:00', to: '07:05' },
   });
   expect(within(screen.getByTestId(`${ID}.quietTo`)).getByText('7:05 am')).toBeTruthy();
 });
 
-test('the time dialog refuses an hour past 23, and cancelling saves nothing', async () => {
+test('the time picker opens at the stored time, and cancelling it saves nothing', async () => {
   await show();
   fireEvent.press(screen.getByTestId(`${ID}.quietFrom`));
   await flush();
-  fireEvent.changeText(screen.getByLabelText('Hour (0–23)'), '24');
-  expect(screen.getByText('Enter an hour from 0 to 23.')).toBeTruthy();
-  expect(screen.getByTestId('quietHour.ok').props.accessibilityState.disabled).toBe(true);
-  fireEvent.press(screen.getByTestId('quietHour.cancel'));
-  await flush();
+  expect(fakeTimePicker.requests).toEqual([{ title: 'From', start: { hour: 0, minute: 5 } }]);
   expect(bodiesSentTo('POST /push/prefs')).toEqual([]);
 });
 

@@ -10,7 +10,7 @@ import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { showChannelSoundPicker } from './ChannelSoundSheet';
 import { type QuietEnd, quietPatch, quietPickerStart } from './notificationSettingsRules';
 import { openBatterySettings, openNotificationSettings } from './phoneSettings';
-import { pickTime } from './QuietHourDialog';
+import { timePicker } from '../../platform/timePicker';
 import { SettingsBody } from './SettingsBody';
 import { useNotificationSettings } from './useNotificationSettings';
 
@@ -34,12 +34,12 @@ export function NotificationSettingsScreen({ navigation }: AppScreenProps<'Notif
 
   const pickQuietHour = async (end: QuietEnd) => {
     if (!prefs) return;
-    const picked = await pickTime(
-      screen,
-      end === 'from' ? 'From' : 'To',
-      quietPickerStart(prefs, end),
-    );
-    if (picked) await save(quietPatch(prefs, end, picked.hour, picked.minute));
+    const picked = await timePicker.pickTime({
+      title: end === 'from' ? 'From' : 'To',
+      start: quietPickerStart(prefs, end),
+    });
+    if (picked && screen.isMounted())
+      await save(quietPatch(prefs, end, picked.hour, picked.minute));
   };
 
   const chooseSounds = async () => {

@@ -1,11 +1,4 @@
-import {
-  chooseRootView,
-  FINGERPRINT_NOT_RECOGNISED,
-  initialRootState,
-  RootController,
-  type RootDeps,
-  SIGNED_OUT_MESSAGE,
-} from './rootController';
+import { chooseRootView, initialRootState, RootController, type RootDeps } from './rootController';
 
 interface Harness {
   deps: RootDeps;
@@ -235,8 +228,17 @@ describe('lock after time in the background', () => {
 
   it('refreshes the configuration and checks for updates on every return', async () => {
     const { h, root } = await signedInWithLock();
+    const before = h.calls.length;
+    root.onBackground();
     root.onResume();
-    expect(h.calls.filter((c) => c === 'refreshConfig')).toHaveLength(1);
+    root.onBackground();
+    root.onResume();
+    expect(h.calls.slice(before)).toEqual([
+      'refreshConfig',
+      'updateCheck',
+      'refreshConfig',
+      'updateCheck',
+    ]);
   });
 });
 
@@ -269,12 +271,15 @@ describe('ways out', () => {
     const root = new RootController(h.deps);
     await root.boot();
     root.onSessionExpired();
-    expect(root.getState()).toMatchObject({ phase: 'signedOut', message: SIGNED_OUT_MESSAGE });
+    expect(root.getState()).toMatchObject({
+      phase: 'signedOut',
+      message: 'You were signed out. Please sign in again.',
+    });
     await root.completeSignIn({ username: 'ada' });
     root.onSessionExpired();
     expect(root.getState()).toMatchObject({
       phase: 'signedOut',
-      message: SIGNED_OUT_MESSAGE,
+      message: 'You were signed out. Please sign in again.',
       account: null,
     });
     expect(h.calls.filter((c) => c === 'clearCookies')).toHaveLength(2);
@@ -324,7 +329,9 @@ describe('ways out', () => {
     h.flags.biometricOk = false;
     const root = new RootController(h.deps);
     await root.boot();
-    await expect(root.unlockWithFingerprint()).resolves.toBe(FINGERPRINT_NOT_RECOGNISED);
+    await expect(root.unlockWithFingerprint()).resolves.toBe(
+      'Fingerprint not recognised. Try again or use your password.',
+    );
     expect(root.getState().phase).toBe('locked');
   });
 

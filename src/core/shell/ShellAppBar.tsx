@@ -3,18 +3,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Badge, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JsonRecord } from '../api/replies';
+import type { ShellAccount } from '../api/shellAccount';
 import { Gradient } from '../../platform/gradient';
 import { appLogo } from '../format/bundledImages';
-import { readText } from '../api/readers';
 import { brandGradientProps } from '../ui/brand/brandStyle';
 import { brandGradient } from '../ui/theme/palette';
 import { avatarInitial, unreadBadgeText } from './shellRules';
 
 const BAR_HEIGHT = 62;
 
-function Avatar({ record, onPress }: { record: JsonRecord; onPress: () => void }) {
-  const photo = readText(record.photo);
+function Avatar({ record, onPress }: { record: ShellAccount; onPress: () => void }) {
+  const photo = record.photo;
   const [failed, setFailed] = useState<string | null>(null);
   const showPhoto = photo !== '' && failed !== photo;
   return (
@@ -56,7 +55,7 @@ export function ShellAppBar({
   onAvatar,
   onBell,
 }: {
-  record: JsonRecord;
+  record: ShellAccount;
   unreadCount: number;
   onAvatar: () => void;
   onBell: () => void;

@@ -1,3 +1,4 @@
+import { decodeShellAccount } from '../api/shellAccount';
 import { avatarInitial, promoDelayMs, promoDue } from './shellRules';
 
 describe('promoDue', () => {
@@ -25,7 +26,7 @@ it.each([
   [{ display_name: '   ' }, '?'],
   [{}, '?'],
 ])('avatarInitial(%j) is %j', (record, letter) => {
-  expect(avatarInitial(record)).toBe(letter);
+  expect(avatarInitial(decodeShellAccount(record))).toBe(letter);
 });
 
 it.each([

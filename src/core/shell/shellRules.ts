@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../api/replies';
+import type { ShellAccount } from '../api/shellAccount';
 import { readInt, readText } from '../api/readers';
 
 /** The bell's badge: hidden at 0 (or below), the count up to 99, then "99+". */
@@ -8,8 +9,8 @@ export function unreadBadgeText(count: number): string | null {
 }
 
 /** The avatar's letter: the first character of the trimmed display name in upper case, or "?". */
-export function avatarInitial(record: JsonRecord): string {
-  const first = Array.from(readText(record.display_name).trim())[0];
+export function avatarInitial(account: ShellAccount): string {
+  const first = Array.from(account.displayName.trim())[0];
   return first === undefined ? '?' : first.toUpperCase();
 }
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { JsonRecord } from '../api/replies';
+import type { ShellAccount } from '../api/shellAccount';
 import type { IconName } from '../ui/brand/icons';
 
 /** What the shell hands its tab pages; each page takes the part it needs. */
 export interface ShellTabPageProps {
-  record: JsonRecord;
+  record: ShellAccount;
   reloadShell: () => Promise<void>;
   selectShellTab: (index: number) => void;
   signOut: (options?: { allDevices?: boolean }) => Promise<void>;

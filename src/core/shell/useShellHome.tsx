@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiException } from '../api/ApiException';
-import { getJson } from '../api';
 import type { JsonRecord } from '../api/replies';
 import { showPromoDialog } from '../announcements/PromoDialog';
 import { appNavigatorKey, pushPage } from '../router/navigation';
 import { appConfig, uiConfig } from '../config/remoteConfig';
 import { isRecord, readInt, readText } from '../api/readers';
+import { decodeShellAccount, fetchShellAccount, type ShellAccount } from '../api/shellAccount';
 import { fetchNotifications, markMessageSeen } from '../notifications/notificationsApi';
 import { openDeepLink } from '../router/openDeepLink';
 import { pendingDeepLink } from '../router/pendingDeepLink';
@@ -52,7 +52,7 @@ function shellIsOnTop(): boolean {
 /** The shell's state and its operations, started when it mounts and stopped when it goes. */
 export function useShellHome(account: JsonRecord | null, tabCount: number) {
   const screen = useScreenHandle();
-  const [record, setRecord] = useState<JsonRecord>(() => account ?? {});
+  const [record, setRecord] = useState<ShellAccount>(() => decodeShellAccount(account));
   const [tabIndex, setTabIndex] = useState(0);
   const [unreadCount, setUnreadCount] = useState(0);
   const promoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -63,10 +63,10 @@ export function useShellHome(account: JsonRecord | null, tabCount: number) {
 
     async function loadShellHome(): Promise<void> {
       const asked = newestLoad.next();
-      let me: JsonRecord;
+      let me: ShellAccount;
       let notifications: JsonRecord;
       try {
-        [me, notifications] = await Promise.all([getJson('/me'), fetchNotifications()]);
+        [me, notifications] = await Promise.all([fetchShellAccount(), fetchNotifications()]);
       } catch (error) {
         if (error instanceof ApiException) return;
         throw error;

@@ -1,7 +1,8 @@
 import { fakeInstaller } from '../../platform/appInstaller/fake';
 import { downloadAndInstallUpdate } from './updateDownload';
-import { UPDATE_TEXTS } from './updateManifest';
 
+const DOWNLOAD_FAILED =
+  'The update could not be downloaded. Check your internet connection and try again.';
 const SHA = 'c0ffee'.padEnd(64, '0');
 const manifest = { latest_build: 41, url: 'https://dl.talverion.ng/app.apk', sha256: SHA };
 
@@ -34,7 +35,9 @@ it('never installs a file whose digest differs', async () => {
   fakeInstaller.digest = 'f'.repeat(64);
   const { result, progress } = await start();
   fakeInstaller.current!.finish();
-  await expect(result).resolves.toBe(UPDATE_TEXTS.damaged);
+  await expect(result).resolves.toBe(
+    'The download was damaged, so it was not installed. Please try again.',
+  );
   expect(fakeInstaller.installed).toEqual([]);
   expect(fakeInstaller.discarded.map((f) => f.name)).toEqual(['TALVERION-41.apk']);
   expect(progress).not.toContain(1);
@@ -44,20 +47,20 @@ it.each([[SHA.slice(1)], [''], ['z'.repeat(64)]])(
   'does not start without a 64-digit checksum (%j)',
   async (sha256) => {
     const { result } = await start({ sha256 });
-    await expect(result).resolves.toBe(UPDATE_TEXTS.couldNotStart);
+    await expect(result).resolves.toBe('The update could not start. Please try again.');
     expect(fakeInstaller.downloads).toEqual([]);
   },
 );
 
 it.each<[string, () => void, string]>([
-  ['a failed download', () => fakeInstaller.current!.fail(), UPDATE_TEXTS.downloadFailed],
+  ['a failed download', () => fakeInstaller.current!.fail(), DOWNLOAD_FAILED],
   [
     'a missing install permission',
     () => {
       fakeInstaller.installAnswer = 'permissionMissing';
       fakeInstaller.current!.finish();
     },
-    UPDATE_TEXTS.permission,
+    'Allow TALVERION to install updates: tap Settings in the prompt, turn on "Allow from this source", then tap Update again.',
   ],
   [
     'an installer that refuses',
@@ -65,7 +68,7 @@ it.each<[string, () => void, string]>([
       fakeInstaller.installAnswer = new Error('refused');
       fakeInstaller.current!.finish();
     },
-    UPDATE_TEXTS.downloadFailed,
+    DOWNLOAD_FAILED,
   ],
 ])('%s gives its text', async (_name, happen, text) => {
   const { result } = await start();

@@ -1,6 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Chip, IconButton, Text } from 'react-native-paper';
 
@@ -8,7 +6,9 @@ import type { AppScreenProps } from '../../core/router/appRoutes';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { AnswerRow } from '../AnswerRow';
+import { ClockChip } from '../ClockChip';
 import { ShareBar } from '../ShareBar';
+import { useLeaveWhenMissing } from '../useLeaveWhenMissing';
 import { ZoomableQuestionPicture } from '../ZoomableQuestionPicture';
 import { type HeldExam, heldExam } from './openExamSession';
 import { isShownPicture } from './paper';
@@ -24,25 +24,9 @@ const AMBER = '#FFC928';
 
 /** The timed exam as a page: the paper and its submit routine are held under the route's key. */
 export function ExamSessionScreen({ route }: AppScreenProps<'ExamSession'>) {
-  const navigation = useNavigation();
   const exam = heldExam(route.params.sessionKey);
-  useEffect(() => {
-    // Nothing to sit (the opener has gone): leave rather than draw an empty page.
-    if (!exam && navigation.canGoBack()) navigation.goBack();
-  }, [exam, navigation]);
+  useLeaveWhenMissing(exam !== undefined);
   return exam ? <ExamSession exam={exam} /> : null;
-}
-
-function ClockChip({ secondsLeft }: { secondsLeft: number }) {
-  const late = secondsLeft <= 300;
-  return (
-    <View style={[styles.clock, late ? { backgroundColor: RED } : null]} testID={`${T}.clock`}>
-      <MaterialCommunityIcons name="timer-outline" size={18} color="#FFFFFF" />
-      <Text style={styles.clockText} testID={`${T}.clock.text`}>
-        {formatClock(secondsLeft)}
-      </Text>
-    </View>
-  );
 }
 
 function ExamSession({ exam }: { exam: HeldExam }) {
@@ -54,7 +38,14 @@ function ExamSession({ exam }: { exam: HeldExam }) {
       <Appbar.Header>
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
         <Appbar.Content title={exam.title} />
-        {timed ? <ClockChip secondsLeft={state.secondsLeft} /> : null}
+        {timed ? (
+          <ClockChip
+            text={formatClock(state.secondsLeft)}
+            late={state.secondsLeft <= 300}
+            icon
+            testID={`${T}.clock`}
+          />
+        ) : null}
         <Button onPress={state.submit} disabled={submitting} testID={`${T}.submitTop`}>
           Submit
         </Button>
@@ -197,16 +188,6 @@ function SessionBody({ state }: { state: ExamSessionState }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  clock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.18)',
-  },
-  clockText: { color: '#FFFFFF', fontWeight: '900', fontVariant: ['tabular-nums'] },
   empty: { padding: 24, textAlign: 'center' },
   chipRow: { flexGrow: 0 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../core/api';
 import { amountText } from '../../core/format/formatKobo';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
@@ -10,7 +9,7 @@ import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useSc
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
-import { readText } from '../../core/api/readers';
+import type { BalanceCardView } from './walletHomeRules';
 
 const T = 'wallet.balance';
 export const HIDDEN_BALANCE = '₦ • • • • •';
@@ -21,8 +20,7 @@ export async function copyWalletId(screen: ScreenHandle, walletId: string): Prom
 }
 
 export interface WalletBalanceCardProps {
-  /** Holds `balance_kobo` and `wallet_id`. */
-  wallet: JsonRecord;
+  wallet: BalanceCardView;
   hidden: boolean;
   onToggle: () => void;
 }
@@ -31,7 +29,7 @@ export interface WalletBalanceCardProps {
 export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCardProps) {
   const brightness = useBrightness();
   const screen = useScreenHandle();
-  const walletId = readText(wallet.wallet_id);
+  const { walletId } = wallet;
   const copyId = () => copyWalletId(screen, walletId);
 
   return (
@@ -54,7 +52,7 @@ export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCar
         </Button>
       </View>
       <Text style={styles.amount} testID={`${T}.amount`}>
-        {hidden ? HIDDEN_BALANCE : amountText(wallet.balance_kobo)}
+        {hidden ? HIDDEN_BALANCE : amountText(wallet.balanceKobo)}
       </Text>
       {walletId !== '' ? (
         <Chip

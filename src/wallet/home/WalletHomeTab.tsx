@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { JsonRecord } from '../../core/api';
+import type { ShellAccount } from '../../core/api/shellAccount';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { haptics } from '../../platform/haptics';
 import { VerificationStatusCard } from '../verification/VerificationStatusCard';
@@ -16,7 +16,7 @@ import { WalletActionRow } from './WalletActionRow';
 import { WalletBalanceCard } from './WalletBalanceCard';
 import { isRecord, readText } from '../../core/api/readers';
 import {
-  balanceCardRecord,
+  balanceCardView,
   walletActionButtons,
   type WalletActionWord,
   withdrawalRequests,
@@ -27,8 +27,8 @@ import { WithdrawalRequestsCard } from './WithdrawalRequestsCard';
 const T = 'wallet.home';
 
 export interface WalletHomeTabProps {
-  /** The shell's home data; its `wallet` object may hold the balance before the wallet reply. */
-  record: JsonRecord;
+  /** The signed-in account; its `wallet` may hold the balance before the wallet reply. */
+  record: ShellAccount;
   reloadShell: () => Promise<void>;
 }
 
@@ -36,7 +36,7 @@ export interface WalletHomeTabProps {
 export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
   const { screen, state, ops } = useWalletHome(reloadShell);
   const [refreshing, setRefreshing] = useState(false);
-  const card = balanceCardRecord(record, state.wallet);
+  const card = balanceCardView(record.wallet, state.wallet);
 
   if (card === null) {
     return (

@@ -1,5 +1,6 @@
+import { decodeShellAccount } from '../../core/api/shellAccount';
 import {
-  balanceCardRecord,
+  balanceCardView,
   readReceiptView,
   transactionLine,
   walletTotals,
@@ -32,18 +33,19 @@ describe('readReceiptView', () => {
   });
 });
 
-describe('balanceCardRecord', () => {
-  it("takes the shell's early record and lays the reply's balance and id over it", () => {
-    expect(balanceCardRecord({}, null)).toBeNull();
-    expect(balanceCardRecord({ wallet: 'none' }, null)).toBeNull();
-    const early = { wallet: { balance_kobo: 1, wallet_id: 'OLD', tier: 'gold' } };
-    expect(balanceCardRecord(early, null)).toEqual(early.wallet);
-    expect(balanceCardRecord(early, { balance_kobo: 9, wallet_id: 'NEW' })).toEqual({
-      balance_kobo: 9,
-      wallet_id: 'NEW',
-      tier: 'gold',
+describe('balanceCardView', () => {
+  const earlyOf = (me: object) => decodeShellAccount(me).wallet;
+
+  it("shows the shell's early wallet until the reply's balance and id replace it", () => {
+    expect(balanceCardView(earlyOf({}), null)).toBeNull();
+    expect(balanceCardView(earlyOf({ wallet: 'none' }), null)).toBeNull();
+    const early = earlyOf({ wallet: { balance_kobo: 1, wallet_id: 'OLD', tier: 'gold' } });
+    expect(balanceCardView(early, null)).toEqual({ balanceKobo: 1, walletId: 'OLD' });
+    expect(balanceCardView(early, { balance_kobo: 9, wallet_id: 'NEW' })).toEqual({
+      balanceKobo: 9,
+      walletId: 'NEW',
     });
-    expect(early.wallet.balance_kobo).toBe(1);
+    expect(balanceCardView(early, {})).toEqual({ balanceKobo: null, walletId: '' });
   });
 });
 

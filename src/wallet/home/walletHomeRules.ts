@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
+import type { AccountWallet } from '../../core/api/shellAccount';
 import { tryParseDate } from '../../core/format/tryParseDate';
 import type { IconName } from '../../core/ui/brand/icons';
 import { isRecord, readKobo, readText } from '../../core/api/readers';
@@ -9,22 +10,28 @@ export type HistoryFilter = 'all' | 'in' | 'out';
 
 export type WalletActionWord = 'fund' | 'transfer' | 'withdraw' | 'pin' | 'verify';
 
+/** What the balance card shows. */
+export interface BalanceCardView {
+  walletId: string;
+  /** Null when the amount cannot be read: it shows as no amount, never ₦0.00. */
+  balanceKobo: number | null;
+}
+
 /**
- * What the balance card shows: the shell's early `wallet` object with the balance and id of the
- * wallet reply once that is loaded; null while neither is there.
+ * The balance and id of the wallet reply once that is loaded, else the shell's early wallet;
+ * null while neither is there.
  */
-export function balanceCardRecord(
-  homeData: JsonRecord,
+export function balanceCardView(
+  early: AccountWallet | null,
   wallet: JsonRecord | null,
-): JsonRecord | null {
-  const early = isRecord(homeData.wallet) ? homeData.wallet : null;
-  if (!early && !wallet) return null;
-  const record: JsonRecord = { ...(early ?? {}) };
+): BalanceCardView | null {
   if (wallet) {
-    record.balance_kobo = wallet.balance_kobo ?? null;
-    record.wallet_id = wallet.wallet_id ?? null;
+    return {
+      walletId: readText(wallet.wallet_id),
+      balanceKobo: readKobo(wallet.balance_kobo, null),
+    };
   }
-  return record;
+  return early && { walletId: early.walletId, balanceKobo: early.balanceKobo };
 }
 
 export function filterTransactions(

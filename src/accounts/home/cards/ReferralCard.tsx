@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../../core/api/replies';
-import { readText } from '../../../core/api/readers';
+import type { AccountReferral } from '../../../core/api/shellAccount';
 import { BrandCard } from '../../../core/ui/brand/BrandCard';
 import { GradientIcon } from '../../../core/ui/brand/GradientIcon';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../../core/ui/elements/snackMessages';
@@ -19,7 +18,7 @@ export const JOIN_TEXT =
   'Join the referral programme and earn when friends you invite fund their wallet.';
 
 export interface ReferralCardProps {
-  referral: JsonRecord;
+  referral: AccountReferral;
   hidden: boolean;
   onJoin: () => void;
 }
@@ -28,7 +27,7 @@ export interface ReferralCardProps {
 export function ReferralCard({ referral, hidden, onJoin }: ReferralCardProps) {
   const screen = useScreenHandle();
   const colors = usePalette();
-  const link = readText(referral.link);
+  const { link } = referral;
 
   const copy = async () => {
     const copied = await clipboard.copyText(link);
@@ -48,7 +47,7 @@ export function ReferralCard({ referral, hidden, onJoin }: ReferralCardProps) {
         <GradientIcon name="gift" size={26} />
         <Text style={styles.caption}>Referral Balance</Text>
         <Text style={styles.amount} testID={`${T}.amount`}>
-          {hidden ? HIDDEN_REFERRAL : amountText(referral.balance_kobo)}
+          {hidden ? HIDDEN_REFERRAL : amountText(referral.balanceKobo)}
         </Text>
       </View>
       {link !== '' ? (

@@ -2,8 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../../core/api/replies';
-import { readText } from '../../../core/api/readers';
+import type { AccountWallet } from '../../../core/api/shellAccount';
 import { HeroHeader } from '../../../core/ui/brand/HeroHeader';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { argb } from '../../../core/ui/theme/palette';
@@ -14,7 +13,7 @@ const T = 'home.balance';
 const GOLD = '#FFC928';
 const PALE = '#D5E1F5';
 export interface WalletBalanceCardProps {
-  wallet: JsonRecord;
+  wallet: AccountWallet;
   hidden: boolean;
   onToggle: () => void;
 }
@@ -22,7 +21,7 @@ export interface WalletBalanceCardProps {
 /** The balance on the brand hero, with the mask switch and the wallet id to copy. */
 export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCardProps) {
   const screen = useScreenHandle();
-  const walletId = readText(wallet.wallet_id);
+  const { walletId } = wallet;
   const copyId = () => copyWalletId(screen, walletId);
   return (
     <HeroHeader radius={24} testID={T}>
@@ -40,7 +39,7 @@ export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCar
         />
       </View>
       <Text adjustsFontSizeToFit numberOfLines={1} style={styles.amount} testID={`${T}.amount`}>
-        {hidden ? HIDDEN_BALANCE : amountText(wallet.balance_kobo)}
+        {hidden ? HIDDEN_BALANCE : amountText(wallet.balanceKobo)}
       </Text>
       {walletId !== '' ? (
         <Pressable

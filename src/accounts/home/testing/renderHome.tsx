@@ -1,11 +1,13 @@
 import type { JsonRecord } from '../../../core/api/replies';
+import { decodeShellAccount } from '../../../core/api/shellAccount';
 import { appNavigatorKey } from '../../../core/router/navigation';
 import { renderApp } from '../../../app/testing/renderApp';
 import { HomeScreen } from '../HomeScreen';
 import { press, settle } from '../../../core/testing';
 
-/** The app's navigator with the home tab as its first page, under the overlay host. */
-export async function renderHome(record: JsonRecord) {
+/** The app's navigator with the home tab as its first page, under the overlay host; `me` as `/me` sends it. */
+export async function renderHome(me: JsonRecord) {
+  const record = decodeShellAccount(me);
   const reloadShell = jest.fn(async () => undefined);
   const selectShellTab = jest.fn();
   const Tab = () => (

@@ -22,7 +22,7 @@ import { openBusinessScreen } from '../openBusinessScreen';
 import { confirmAction, runRecordAction } from '../recordActions';
 import { BusinessLoaderView } from '../ui/BusinessLoaderView';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import { RecordCard, RecordRow, RecordStatusChip, RED, SummaryRow } from '../ui/RecordParts';
+import { RecordCard, RecordHeaderCard, RecordRow, RED, SummaryRow } from '../ui/RecordParts';
 import {
   emailedText,
   invoiceButtons,
@@ -68,19 +68,12 @@ function InvoiceBody({ invoice, reload }: { invoice: Invoice; reload: () => Prom
   const pdf = planHasFeature('invoice_pdf');
   return (
     <>
-      <RecordCard testID={`${T}.header`}>
-        <View style={styles.header}>
-          <View style={styles.grow}>
-            <Text variant="titleMedium" style={styles.bold}>
-              {invoice.number}
-            </Text>
-            <Text style={{ color: colors.muted }} testID={`${T}.subtitle`}>
-              {invoiceHeaderLine(invoice)}
-            </Text>
-          </View>
-          <RecordStatusChip status={invoice.status} testID={`${T}.status`} />
-        </View>
-      </RecordCard>
+      <RecordHeaderCard
+        number={invoice.number}
+        subtitle={invoiceHeaderLine(invoice)}
+        status={invoice.status}
+        testID={T}
+      />
       <RecordCard>
         {invoice.lines.map((line, i) => (
           <RecordRow
@@ -248,7 +241,6 @@ export function InvoiceDetailScreen({ route }: AppScreenProps<'BusinessInvoice'>
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

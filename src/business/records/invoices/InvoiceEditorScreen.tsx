@@ -1,36 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  HelperText,
-  IconButton,
-  Switch,
-  Text,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, HelperText, IconButton, Text } from 'react-native-paper';
 
 import type { AppStackParams } from '../../../core/router/navigation';
-import { runOutsideActivity } from '../../../core/format/outsideActivity';
-import { tryParseDate } from '../../../core/format/tryParseDate';
 import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
 import { useSubmit } from '../../../core/screen/useSubmit';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { showOptionPickerSheet } from '../../../core/ui/elements/OptionPickerSheet';
-import { pickCalendarDate } from '../../../core/ui/elements/pickCalendarDate';
 import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
-import {
-  businessTaxLabel,
-  businessTaxRate,
-  businessToday,
-  currencySymbol,
-} from '../businessContext';
-import { formatBusinessMoney, formatDateText, formatDeduction } from '../businessFormat';
+import { businessTaxRate, businessToday, currencySymbol } from '../businessContext';
+import { formatBusinessMoney, formatDateText } from '../businessFormat';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import { SummaryRow } from '../ui/RecordParts';
+import {
+  DraftDiscountAndTax,
+  DraftTotalRows,
+  pickDraftDate,
+  pickKeyedOption,
+} from '../ui/DraftParts';
 import { draftTotals } from '../totals';
 import {
   blankLine,
@@ -93,12 +82,7 @@ export function InvoiceEditorScreen() {
   const customerShown = customerEntries.find(([key]) => key === customerKey)?.[1];
 
   const chooseCustomer = async () => {
-    const picked = await showOptionPickerSheet(
-      submit.screen,
-      'Customer',
-      customerEntries.map(([, l]) => l),
-    );
-    const key = customerEntries.find(([, label]) => label === picked)?.[0];
+    const key = await pickKeyedOption(submit.screen, 'Customer', customerEntries);
     if (key !== undefined) setCustomerKey(key);
   };
 
@@ -116,16 +100,9 @@ export function InvoiceEditorScreen() {
   };
 
   const chooseDate = async (current: string, set: (date: string) => void) => {
-    const now = new Date();
-    const picked = await runOutsideActivity(() =>
-      pickCalendarDate(
-        submit.screen,
-        new Date(now.getFullYear() - 5, 0, 1),
-        tryParseDate(current) ?? now,
-        new Date(now.getFullYear() + 5, 11, 31),
-      ),
-    );
-    if (picked) set(format(picked, 'yyyy-MM-dd').slice(0, 10));
+    const latest = new Date(new Date().getFullYear() + 5, 11, 31);
+    const picked = await pickDraftDate(submit.screen, current, latest);
+    if (picked) set(picked);
   };
 
   const save = (issue: boolean) => {
@@ -271,24 +248,14 @@ export function InvoiceEditorScreen() {
         >
           Add line
         </Button>
-        <OutlinedTextField
-          label={`Discount (${symbol})`}
-          value={discountText}
-          keyboardType="decimal-pad"
-          onChangeText={setDiscountText}
-          testID={`${T}.discount`}
+        <DraftDiscountAndTax
+          discountText={discountText}
+          onDiscountText={setDiscountText}
+          taxRate={taxRate}
+          chargeTax={chargeTax}
+          onChargeTax={setChargeTax}
+          testID={T}
         />
-        {taxRate > 0 ? (
-          <View style={styles.row}>
-            <Text style={styles.grow}>{`Charge ${businessTaxLabel()} ${taxRate}%`}</Text>
-            <Switch
-              value={chargeTax}
-              onValueChange={setChargeTax}
-              accessibilityLabel={`Charge ${businessTaxLabel()}`}
-              testID={`${T}.tax`}
-            />
-          </View>
-        ) : null}
         <OutlinedTextField
           label="Notes (shown on the invoice)"
           value={notes}
@@ -296,29 +263,7 @@ export function InvoiceEditorScreen() {
           multiline
           testID={`${T}.notes`}
         />
-        <SummaryRow
-          label="Subtotal"
-          value={formatBusinessMoney(totals.subtotal)}
-          testID={`${T}.subtotal`}
-        />
-        <SummaryRow
-          label="Discount"
-          value={formatDeduction(totals.discount)}
-          testID={`${T}.discountRow`}
-        />
-        {chargeTax && taxRate > 0 ? (
-          <SummaryRow
-            label={businessTaxLabel()}
-            value={formatBusinessMoney(totals.tax)}
-            testID={`${T}.taxRow`}
-          />
-        ) : null}
-        <SummaryRow
-          label="Total"
-          value={formatBusinessMoney(totals.total)}
-          bold
-          testID={`${T}.total`}
-        />
+        <DraftTotalRows totals={totals} taxShown={chargeTax && taxRate > 0} testID={T} />
         {problem !== null ? (
           <HelperText type="error" visible testID={`${T}.problem`}>
             {problem}

@@ -1,19 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, HelperText, IconButton, Switch, Text, TextInput } from 'react-native-paper';
+import { Button, Chip, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { AppStackParams } from '../../../core/router/navigation';
-import { runOutsideActivity } from '../../../core/format/outsideActivity';
-import { tryParseDate } from '../../../core/format/tryParseDate';
 import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
 import { useSubmit } from '../../../core/screen/useSubmit';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
-import { showOptionPickerSheet } from '../../../core/ui/elements/OptionPickerSheet';
-import { pickCalendarDate } from '../../../core/ui/elements/pickCalendarDate';
 import { PrimaryButton } from '../../../core/ui/elements/PrimaryButton';
 import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
@@ -21,22 +16,20 @@ import {
   businessBranches,
   businessContext,
   businessRole,
-  businessTaxLabel,
   businessTaxRate,
   businessToday,
   currencySymbol,
   paymentMethodLabels,
 } from '../businessContext';
-import {
-  formatBusinessMoney,
-  formatDateText,
-  formatDeduction,
-  koboFromInput,
-  moneyInputText,
-} from '../businessFormat';
+import { formatDateText, koboFromInput, moneyInputText } from '../businessFormat';
 import { readText } from '../fields';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import { SummaryRow } from '../ui/RecordParts';
+import {
+  DraftDiscountAndTax,
+  DraftTotalRows,
+  pickDraftDate,
+  pickKeyedOption,
+} from '../ui/DraftParts';
 import { draftTotals, paidNow, quantityFromInput } from '../totals';
 import {
   NEW_CUSTOMER,
@@ -194,26 +187,14 @@ export function NewSaleScreen() {
   const customerShown = customerEntries.find(([key]) => key === customerKey)?.[1] ?? '';
 
   const chooseCustomer = async () => {
-    const picked = await showOptionPickerSheet(
-      submit.screen,
-      'Customer',
-      customerEntries.map(([, label]) => label),
-    );
-    const key = customerEntries.find(([, label]) => label === picked)?.[0];
+    const key = await pickKeyedOption(submit.screen, 'Customer', customerEntries);
     if (key !== undefined) setCustomerKey(key);
   };
 
+  // A sale is never dated ahead of today.
   const chooseDate = async () => {
-    const now = new Date();
-    const picked = await runOutsideActivity(() =>
-      pickCalendarDate(
-        submit.screen,
-        new Date(now.getFullYear() - 5, 0, 1),
-        tryParseDate(date) ?? now,
-        now,
-      ),
-    );
-    if (picked) setDate(format(picked, 'yyyy-MM-dd'));
+    const picked = await pickDraftDate(submit.screen, date, new Date());
+    if (picked) setDate(picked);
   };
 
   const save = () => {
@@ -408,24 +389,14 @@ export function NewSaleScreen() {
             />
           </>
         ) : null}
-        <OutlinedTextField
-          label={`Discount (${symbol})`}
-          value={discountText}
-          onChangeText={setDiscountText}
-          keyboardType="decimal-pad"
-          testID={`${T}.discount`}
+        <DraftDiscountAndTax
+          discountText={discountText}
+          onDiscountText={setDiscountText}
+          taxRate={taxRate}
+          chargeTax={taxOn}
+          onChargeTax={setTaxOn}
+          testID={T}
         />
-        {taxRate > 0 ? (
-          <View style={styles.rowCentre}>
-            <Text style={styles.grow}>{`Charge ${businessTaxLabel()} ${taxRate}%`}</Text>
-            <Switch
-              value={taxOn}
-              onValueChange={setTaxOn}
-              accessibilityLabel={`Charge ${businessTaxLabel()}`}
-              testID={`${T}.tax`}
-            />
-          </View>
-        ) : null}
         <Text style={styles.bold}>Payment method</Text>
         <View style={styles.wrap}>
           {[...methods].map(([key, label]) => (
@@ -439,29 +410,7 @@ export function NewSaleScreen() {
             </Chip>
           ))}
         </View>
-        <SummaryRow
-          label="Subtotal"
-          value={formatBusinessMoney(totals.subtotal)}
-          testID={`${T}.subtotal`}
-        />
-        <SummaryRow
-          label="Discount"
-          value={formatDeduction(totals.discount)}
-          testID={`${T}.discountRow`}
-        />
-        {taxOn && taxRate > 0 ? (
-          <SummaryRow
-            label={businessTaxLabel()}
-            value={formatBusinessMoney(totals.tax)}
-            testID={`${T}.taxRow`}
-          />
-        ) : null}
-        <SummaryRow
-          label="Total"
-          value={formatBusinessMoney(totals.total)}
-          bold
-          testID={`${T}.total`}
-        />
+        <DraftTotalRows totals={totals} taxShown={taxOn && taxRate > 0} testID={T} />
         <OutlinedTextField
           label={`Amount paid now (${symbol})`}
           value={paidText}

@@ -17,7 +17,7 @@ import {
 import { openBusinessDocument, receipt80mm } from '../document/openBusinessDocument';
 import { BusinessLoaderView } from '../ui/BusinessLoaderView';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import { GREEN, RecordCard, RecordRow, RecordStatusChip, RED, SummaryRow } from '../ui/RecordParts';
+import { GREEN, RecordCard, RecordHeaderCard, RecordRow, RED, SummaryRow } from '../ui/RecordParts';
 import { editSaleDetails, recordSalePayment, refundSale } from './saleForms';
 import { customerLine, paymentKindLabel, receiptText, saleActions } from './saleRules';
 import { fetchSale, type Sale } from './salesApi';
@@ -32,19 +32,12 @@ function SaleBody({ sale, reload }: { sale: Sale; reload: () => Promise<void> })
 
   return (
     <>
-      <RecordCard testID={`${T}.header`}>
-        <View style={styles.header}>
-          <View style={styles.grow}>
-            <Text variant="titleMedium" style={styles.bold} testID={`${T}.number`}>
-              {sale.number}
-            </Text>
-            <Text style={{ color: colors.muted }} testID={`${T}.subtitle`}>
-              {customerLine(sale)}
-            </Text>
-          </View>
-          <RecordStatusChip status={sale.paymentStatus} testID={`${T}.status`} />
-        </View>
-      </RecordCard>
+      <RecordHeaderCard
+        number={sale.number}
+        subtitle={customerLine(sale)}
+        status={sale.paymentStatus}
+        testID={T}
+      />
 
       <RecordCard testID={`${T}.lines`}>
         {sale.lines.map((line, i) => (
@@ -226,7 +219,6 @@ export function SaleDetailScreen({ route }: AppScreenProps<'BusinessSale'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },
   pair: { flexDirection: 'row', gap: 10 },

@@ -76,6 +76,36 @@ export function RecordCard({
   );
 }
 
+/** The head of a record's page: its number, a line under it, and its status chip. */
+export function RecordHeaderCard({
+  number,
+  subtitle,
+  status,
+  testID,
+}: {
+  number: string;
+  subtitle: string;
+  status: string;
+  testID: string;
+}) {
+  const colors = usePalette();
+  return (
+    <RecordCard testID={`${testID}.header`}>
+      <View style={styles.header}>
+        <View style={styles.grow}>
+          <Text variant="titleMedium" style={styles.bold} testID={`${testID}.number`}>
+            {number}
+          </Text>
+          <Text style={{ color: colors.muted }} testID={`${testID}.subtitle`}>
+            {subtitle}
+          </Text>
+        </View>
+        <RecordStatusChip status={status} testID={`${testID}.status`} />
+      </View>
+    </RecordCard>
+  );
+}
+
 /** A label and its amount on one line. */
 export function SummaryRow({
   label,
@@ -154,6 +184,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontWeight: '800', fontSize: 15 },
   summary: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },
   subtitle: { fontSize: 12.5 },

@@ -15,6 +15,7 @@ export const examsPaths = {
   results: '/exams/results',
   leaderboard: '/exams/leaderboard/:period',
   challenge: '/challenge',
+  quiz: '/quiz',
 } as const;
 
 export interface ExamsActions {
@@ -36,4 +37,13 @@ export interface ExamsActions {
   qvldc_submit: { attempt: string; answers: string };
   qvldc_result: { attempt: string };
   qvldc_buy: { pin: string };
+  /** The live quiz and its rounds; "t" is the round token. */
+  qvlqz_join: ActionFields;
+  qvlqz_remind: { quiz: string };
+  qvlqz_practice: { area: string };
+  qvlqz_review: { t: string };
+  qvlqz_start: { t: string };
+  qvlqz_q: { t: string; i?: string };
+  qvlqz_a: { t: string; i?: string; c?: string };
+  qvlqz_submit: { t: string; why?: string };
 }

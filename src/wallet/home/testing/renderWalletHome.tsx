@@ -1,10 +1,12 @@
 import type { JsonRecord } from '../../../core/api';
+import { decodeShellAccount } from '../../../core/api/shellAccount';
 import { renderApp, routeNames } from '../../../app/testing/renderApp';
 import { WalletHomeTab } from '../WalletHomeTab';
 import { settle } from '../../../core/testing';
 
-/** The app's navigator with the wallet tab as its first page, under the overlay host. */
-export async function renderWalletHome(record: JsonRecord = {}) {
+/** The app's navigator with the wallet tab as its first page, under the overlay host; `me` as `/me` sends it. */
+export async function renderWalletHome(me: JsonRecord = {}) {
+  const record = decodeShellAccount(me);
   const reloadShell = jest.fn(async () => undefined);
   const Tab = () => <WalletHomeTab record={record} reloadShell={reloadShell} />;
   const view = renderApp(Tab);

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+
+import { appTest, byTestId, openApp, service, signIn } from './harness';
+
+const ID = 'notificationSettings';
+
+appTest('quiet hours are set with the time picker and saved', async (page) => {
+  await service.patchConfig({ app: null });
+  await openApp(page);
+  await signIn(page, 'demo', 'Demo#2026');
+  await byTestId(page, 'shell.tab.account').click();
+  const open = byTestId(page, 'account.notificationSettings');
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+
+  const quiet = byTestId(page, `${ID}.quiet`);
+  await quiet.scrollIntoViewIfNeeded();
+  await quiet.click();
+  const to = byTestId(page, `${ID}.quietTo`);
+  await to.scrollIntoViewIfNeeded();
+  assert.match(await to.innerText(), /6:00 am/);
+  await to.click();
+
+  const input = byTestId(page, 'timePicker.input');
+  await input.waitFor({ state: 'visible' });
+  assert.equal(await input.inputValue(), '06:00');
+  await input.fill('07:05');
+  await byTestId(page, 'timePicker.ok').click();
+
+  await to.filter({ hasText: '7:05 am' }).waitFor();
+  const saved = (await service.log()).filter(
+    (r) => r.method === 'POST' && r.path === '/push/prefs',
+  );
+  assert.deepEqual(saved.at(-1)?.body, { quiet: { on: 1, from: '22:00', to: '07:05' } });
+});

@@ -1,0 +1,41 @@
+import { signedInService } from '../testing';
+
+let service: Awaited<ReturnType<typeof signedInService>>;
+
+beforeEach(async () => {
+  service = await signedInService();
+});
+afterEach(async () => {
+  await service.app.close();
+});
+
+type Body = Record<string, unknown>;
+
+const call = (method: 'GET' | 'POST', path: string, payload?: Body) =>
+  service.call(method, path, payload);
+
+const data = (body: Body) => body.data as Body;
+
+it('a joined round hands out questions one at a time and is submitted once', async () => {
+  const quiz = await call('GET', '/quiz');
+  expect(quiz.status).toBe(200);
+  expect(quiz.body.quiz).toMatchObject({ state: 'live' });
+  expect(quiz.body).not.toHaveProperty('questions');
+  const joined = await call('POST', '/action/qvlqz_join', {
+    quiz: '7',
+    name: 'Ada Demo',
+    agree: '1',
+  });
+  const t = data(joined.body).t;
+  expect(data((await call('POST', '/action/qvlqz_start', { t })).body)).toMatchObject({ total: 3 });
+  expect(
+    data((await call('POST', '/action/qvlqz_a', { t, i: '0', c: '0' })).body).answered,
+  ).toEqual([0]);
+  expect((await call('POST', '/action/qvlqz_submit', { t, why: 'manual' })).status).toBe(200);
+  const again = await call('POST', '/action/qvlqz_submit', { t, why: 'time' });
+  expect([again.status, (again.body.data as Body).details]).toEqual([409, { done: true }]);
+  expect((await call('GET', '/quiz')).body.entry).toMatchObject({
+    status: 'submitted',
+    correct: 1,
+  });
+});

@@ -1,0 +1,237 @@
+// The live quiz: the scheduled quiz (live for the demo), joining, reminders, the server-held
+// round (one question at a time, answers kept, the clock on the server), practice and winners.
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { fail } from '../envelope';
+import { done, fields, moduleState, readFixture, text } from '../routeHelpers';
+import type { JsonRecord } from '../state';
+import { type FakeAccount, requireAccount } from './auth';
+
+interface QuizQuestion {
+  text: string;
+  tag: string;
+  options: string[];
+  correct: number;
+  explanation: string;
+}
+
+interface QuizFixture {
+  quiz: JsonRecord & { minutes: number; runs_minutes: number };
+  practice: JsonRecord & { count: number; minutes: number };
+  join: JsonRecord;
+  questions: QuizQuestion[];
+  [key: string]: unknown;
+}
+
+interface QuizRound {
+  accountId: number;
+  practice: boolean;
+  chosen: Map<number, number>;
+  deadline: number;
+  submitted: boolean;
+  startedAt: number;
+}
+
+interface Entry {
+  token: string;
+  status: 'ready' | 'submitted';
+  reason: string;
+  correct: number;
+  total: number;
+  time: string;
+}
+
+const quizState = moduleState(() => ({
+  fixture: readFixture<QuizFixture>('quiz.json'),
+  startedAt: Date.now(),
+  rounds: new Map<string, QuizRound>(),
+  entries: new Map<number, Entry>(),
+  reminded: new Set<number>(),
+  practiceUsed: new Map<number, number>(),
+}));
+
+const roundDone = (reply: FastifyReply) =>
+  fail(reply, 409, 'done', 'This round has ended.', { details: { done: true } });
+
+function newRound(ctx: ServiceContext, account: FakeAccount, practice: boolean): string {
+  const state = quizState(ctx);
+  const token = randomBytes(8).toString('hex');
+  const minutes = practice ? state.fixture.practice.minutes : state.fixture.quiz.minutes;
+  state.rounds.set(token, {
+    accountId: account.id,
+    practice,
+    chosen: new Map(),
+    deadline: 0,
+    submitted: false,
+    startedAt: 0,
+  });
+  state.rounds.get(token)!.deadline = minutes * 60;
+  return token;
+}
+
+export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireAccount(ctx, req, reply);
+  const roundOf = (req: FastifyRequest, account: FakeAccount) => {
+    const round = quizState(ctx).rounds.get(text(fields(req).t));
+    return round && round.accountId === account.id ? round : null;
+  };
+  const secondsLeft = (round: QuizRound) =>
+    Math.max(0, Math.round(round.deadline - (Date.now() - round.startedAt) / 1000));
+
+  app.get('/quiz', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const state = quizState(ctx);
+    const { runs_minutes: runs, ...quiz } = state.fixture.quiz;
+    const startsAt = state.startedAt - 5 * 60_000;
+    const entry = state.entries.get(account.id);
+    const { questions: _questions, ...shown } = structuredClone(state.fixture);
+    return {
+      ...shown,
+      quiz: {
+        ...quiz,
+        starts_at: new Date(startsAt).toISOString(),
+        ends_at: new Date(startsAt + runs * 60_000).toISOString(),
+        reminded: state.reminded.has(account.id),
+      },
+      entry: entry ?? null,
+      join: {
+        ...(state.fixture.join as JsonRecord),
+        name: account.display_name,
+        phone: '',
+        iam: '',
+      },
+      practice: { ...state.fixture.practice, used_today: state.practiceUsed.get(account.id) ?? 0 },
+      leave_submit: true,
+    };
+  });
+
+  app.post('/action/qvlqz_join', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const data = fields(req);
+    if (text(data.name).trim().length < 3) return fail(reply, 422, 'name', 'Enter your full name.');
+    if (text(data.agree) !== '1') return fail(reply, 422, 'agree', 'Please accept the quiz rules.');
+    const state = quizState(ctx);
+    if (state.entries.get(account.id)?.status === 'submitted') {
+      return fail(reply, 409, 'entered', 'You have already taken this quiz.');
+    }
+    const token = newRound(ctx, account, false);
+    state.entries.set(account.id, {
+      token,
+      status: 'ready',
+      reason: '',
+      correct: 0,
+      total: 0,
+      time: '',
+    });
+    return done({ t: token });
+  });
+
+  app.post('/action/qvlqz_remind', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    quizState(ctx).reminded.add(account.id);
+    return done({ message: 'We will remind you before the quiz starts.' });
+  });
+
+  app.post('/action/qvlqz_practice', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const state = quizState(ctx);
+    state.practiceUsed.set(account.id, (state.practiceUsed.get(account.id) ?? 0) + 1);
+    return done({ t: newRound(ctx, account, true) });
+  });
+
+  app.post('/action/qvlqz_start', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const round = roundOf(req, account);
+    if (!round) return fail(reply, 404, 't', 'This round was not found.');
+    if (round.submitted) return roundDone(reply);
+    if (round.startedAt === 0) round.startedAt = Date.now();
+    return done({ total: quizState(ctx).fixture.questions.length, left: secondsLeft(round) });
+  });
+
+  app.post('/action/qvlqz_q', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const round = roundOf(req, account);
+    if (!round) return fail(reply, 404, 't', 'This round was not found.');
+    if (round.submitted) return roundDone(reply);
+    const { questions } = quizState(ctx).fixture;
+    const i = Number(text(fields(req).i));
+    const question = questions[i];
+    if (!question) return fail(reply, 422, 'i', 'No such question.');
+    return done({
+      text: question.text,
+      tag: question.tag,
+      options: question.options,
+      chosen: round.chosen.get(i) ?? -1,
+      total: questions.length,
+      answered: [...round.chosen.keys()],
+      left: secondsLeft(round),
+    });
+  });
+
+  app.post('/action/qvlqz_a', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const round = roundOf(req, account);
+    if (!round) return fail(reply, 404, 't', 'This round was not found.');
+    if (round.submitted) return roundDone(reply);
+    const data = fields(req);
+    const i = Number(text(data.i));
+    const c = Number(text(data.c));
+    const question = quizState(ctx).fixture.questions[i];
+    if (!question || !Number.isInteger(c) || c < 0 || c >= question.options.length) {
+      return fail(reply, 422, 'c', 'Choose one of the options.');
+    }
+    round.chosen.set(i, c);
+    return done({ answered: [...round.chosen.keys()] });
+  });
+
+  const reviewOf = (round: QuizRound) =>
+    quizState(ctx).fixture.questions.map((q, i) => ({
+      text: q.text,
+      options: q.options,
+      correct: q.correct,
+      chosen: round.chosen.get(i) ?? -1,
+      explanation: q.explanation,
+    }));
+
+  app.post('/action/qvlqz_submit', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const round = roundOf(req, account);
+    if (!round) return fail(reply, 404, 't', 'This round was not found.');
+    if (round.submitted) return roundDone(reply);
+    round.submitted = true;
+    const { questions } = quizState(ctx).fixture;
+    const correct = questions.filter((q, i) => round.chosen.get(i) === q.correct).length;
+    if (!round.practice) {
+      const used = Math.round((Date.now() - round.startedAt) / 1000);
+      quizState(ctx).entries.set(account.id, {
+        token: text(fields(req).t),
+        status: 'submitted',
+        reason: text(fields(req).why),
+        correct,
+        total: questions.length,
+        time: `${Math.floor(used / 60)}m ${used % 60}s`,
+      });
+      return done({ ok: true });
+    }
+    return done({ correct, total: questions.length, review: reviewOf(round) });
+  });
+
+  app.post('/action/qvlqz_review', async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const round = roundOf(req, account);
+    if (!round || !round.submitted) return fail(reply, 404, 't', 'The answers are not ready yet.');
+    return done({ review: reviewOf(round) });
+  });
+}

@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api';
+import {
+  bodiesSentTo,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { openOverHome, press, settle } from '../testing/examsStack';
+
+const Q = 'exams.quiz';
+
+const quiz = (patch: Record<string, unknown> = {}) => ({
+  id: 7,
+  title: 'Friday quiz',
+  state: 'upcoming',
+  starts_at: new Date(Date.now() + 2500).toISOString(),
+  ends_at: new Date(Date.now() + 600_000).toISOString(),
+  minutes: 10,
+  per_user: 3,
+  areas: [{ key: 'english', emoji: '📘', label: 'English' }],
+  ...patch,
+});
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes();
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+const quizGets = () => sentRequests.filter((r) => r.path === '/quiz').length;
+
+it('the countdown passing zero reloads once', async () => {
+  setRoute('GET /quiz', { body: { quiz: quiz() } });
+  await openOverHome('LiveQuiz');
+  expect(screen.getByTestId(`${Q}.countdown`)).toBeTruthy();
+  expect(quizGets()).toBe(1);
+  await settle(5000);
+  expect(quizGets()).toBe(2);
+  await settle(5000);
+  expect(quizGets()).toBe(2);
+});
+
+it('a screen opened after the target shows no countdown and does not reload', async () => {
+  setRoute('GET /quiz', {
+    body: { quiz: quiz({ starts_at: new Date(Date.now() - 1000).toISOString() }) },
+  });
+  await openOverHome('LiveQuiz');
+  expect(screen.queryByTestId(`${Q}.countdown`)).toBeNull();
+  await settle(5000);
+  expect(quizGets()).toBe(1);
+});
+
+it('a two-letter name is refused before anything is sent', async () => {
+  setRoute('GET /quiz', {
+    body: { quiz: quiz({ state: 'live' }), join: { iam_options: { student: 'Student' } } },
+  });
+  await openOverHome('LiveQuiz');
+  fireEvent.changeText(screen.getByTestId(`${Q}.join.name`), 'Al');
+  await press(`${Q}.join.go`);
+  expect(screen.getByTestId(`${Q}.error`)).toHaveTextContent(
+    /Enter your full name \(letters only\)\.$/,
+  );
+  expect(bodiesSentTo('POST /action/qvlqz_join')).toEqual([]);
+});

@@ -1,0 +1,111 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { apiClient } from '../../core/api';
+import {
+  bodiesSentTo,
+  type RouteReply,
+  serveRoutes,
+  setRoute,
+} from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeLifecycle } from '../../platform/appLifecycle/fake';
+import { press, renderExamPages, routeNames, settle } from '../testing/examsStack';
+import { openQuizRound, type QuizRoundSettings } from './openQuizRound';
+
+const R = 'exams.round';
+const ok = (data: unknown): RouteReply => ({ body: { success: true, data } });
+const done: RouteReply = {
+  status: 409,
+  body: { code: 'done', message: 'Over.', data: { status: 409, details: { done: true } } },
+};
+const question = { text: 'Q?', options: ['A', 'B'], total: 2 };
+
+let outcome: Promise<string | null>;
+
+async function play(patch: Partial<QuizRoundSettings> = {}, left = 60) {
+  setRoute('POST /action/qvlqz_start', ok({ total: 2, left }));
+  setRoute('POST /action/qvlqz_q', ok(question));
+  await renderExamPages();
+  await act(async () => {
+    outcome = openQuizRound({
+      token: 'tk',
+      practice: false,
+      leaveSubmit: true,
+      title: 'Quiz',
+      ...patch,
+    });
+  });
+  await settle();
+}
+
+const submits = () => bodiesSentTo('POST /action/qvlqz_submit');
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes();
+  apiClient.token = 'tok';
+  setRoute('POST /action/qvlqz_submit', ok({}));
+});
+afterEach(() => jest.useRealTimers());
+
+it('"left" 0 at the start submits once with "time" on the first tick and closes with it', async () => {
+  await play({}, 0);
+  await settle(3000);
+  expect(submits()).toEqual([{ t: 'tk', why: 'time' }]);
+  expect(routeNames()).toEqual(['Root']);
+  await expect(outcome).resolves.toBe('time');
+});
+
+it('a deadline passing while an answer is in flight still submits once', async () => {
+  await play({}, 2);
+  setRoute('POST /action/qvlqz_a', () => new Promise(() => undefined));
+  await press(`${R}.option.0`);
+  await settle(5000);
+  expect(submits()).toEqual([{ t: 'tk', why: 'time' }]);
+});
+
+it.each([
+  [{ practice: false, leaveSubmit: true }, [{ t: 'tk', why: 'left' }]],
+  [{ practice: false, leaveSubmit: false }, []],
+  [{ practice: true, leaveSubmit: true }, []],
+])('the app going to the background with %j submits %j', async (settings, sent) => {
+  await play(settings, 300);
+  act(() => fakeLifecycle.emit('background'));
+  await settle();
+  act(() => fakeLifecycle.emit('background'));
+  await settle();
+  expect(submits()).toEqual(sent);
+});
+
+it('a "done" error closes the round without a result', async () => {
+  await play({}, 300);
+  setRoute('POST /action/qvlqz_a', done);
+  await press(`${R}.option.1`);
+  expect(routeNames()).toEqual(['Root']);
+  await expect(outcome).resolves.toBeNull();
+  expect(submits()).toEqual([]);
+});
+
+it('an answer the server refused is not counted', async () => {
+  await play({}, 300);
+  setRoute('POST /action/qvlqz_a', {
+    status: 422,
+    body: { code: 'c', message: 'Not taken.', data: { status: 422 } },
+  });
+  await press(`${R}.option.1`);
+  expect(screen.getByTestId(`${R}.answered`)).toHaveTextContent('0/2 answered');
+  expect(screen.getByTestId(`${R}.error`)).toHaveTextContent(/Not taken\.$/);
+  expect(screen.getByTestId(`${R}.option.1`).props.accessibilityState).toMatchObject({
+    selected: false,
+  });
+});
+
+it('shows 01:01 on the plain clock and 01:00 on red', async () => {
+  await play({}, 61);
+  expect(screen.getByTestId(`${R}.clock.text`)).toHaveTextContent('01:01');
+  expect(screen.getByTestId(`${R}.clock`)).not.toHaveStyle({ backgroundColor: '#E3243B' });
+  await settle(1000);
+  expect(screen.getByTestId(`${R}.clock.text`)).toHaveTextContent('01:00');
+  expect(screen.getByTestId(`${R}.clock`)).toHaveStyle({ backgroundColor: '#E3243B' });
+});
