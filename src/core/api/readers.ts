@@ -87,6 +87,14 @@ export function readKobo(value: unknown, fallback: unknown = 0): unknown {
   return Number.isSafeInteger(kobo) ? kobo : fallback;
 }
 
+/**
+ * Variant: kobo rounded to the nearest whole, for the business records, whose service sends
+ * computed amounts with fractions ("1999.5"); unreadable counts as 0.
+ */
+export function readRoundedKobo(value: unknown): number {
+  return Math.round(readNumber(value, 0));
+}
+
 const trueTexts = new Set(['1', 'true', 'yes', 'on']);
 const falseTexts = new Set(['0', 'false', 'no', 'off', '']);
 
