@@ -4,7 +4,7 @@ import type { JsonRecord } from '../api/replies';
 import { formatKobo } from '../format/formatKobo';
 import { tryParseDate } from '../format/tryParseDate';
 import type { IconName } from '../ui/brand/icons';
-import { asMapList, readInt, readText } from '../api/readers';
+import { asMapList, readInt, readPercent, readText } from '../api/readers';
 
 export interface NotificationsReply {
   items: JsonRecord[];
@@ -17,7 +17,7 @@ export function readNotificationsReply(reply: JsonRecord): NotificationsReply {
   return {
     items: asMapList(reply.items),
     messages: asMapList(reply.messages),
-    profilePercent: readInt(reply.profile_percent, 100),
+    profilePercent: readPercent(reply.profile_percent, 100),
   };
 }
 
