@@ -89,6 +89,20 @@ export interface BizProduct {
   image_url: string;
 }
 
+export interface BizCategory {
+  id: number;
+  type: string;
+  name: string;
+}
+
+export interface BizExpense {
+  id: number;
+  amount: number;
+  category_id: number;
+  note: string;
+  date: string;
+}
+
 export interface ChatMessage {
   id: number;
   author: string;
@@ -107,6 +121,8 @@ interface Fixture {
   sales: BizSale[];
   invoices: BizInvoice[];
   debts: BizDebt[];
+  categories: BizCategory[];
+  expenses: BizExpense[];
   chat: Record<string, ChatMessage[]>;
   /** Two-step verification of the Business Manager; flags as the texts "1" or "0". */
   security: {

@@ -141,6 +141,19 @@ describe('the composer', () => {
   });
 });
 
+it('a recording that reaches the limit is sent on its own within half a second', async () => {
+  serveOpen();
+  setRoute('POST /action/qvlcr_send', ok({}));
+  await openChat('r', { ...DEFAULT_LIMITS, voiceSeconds: 180 });
+  await press(`${C}.record`);
+  await settle(179_500);
+  expect(forms('send')).toHaveLength(0);
+  await settle(1000);
+  expect(forms('send')).toHaveLength(1);
+  expect(forms('send')[0]).toContain('name="duration"\r\n\r\n180\r\n');
+  expect(screen.queryByTestId(`${C}.recording`)).toBeNull();
+});
+
 describe('message actions', () => {
   it('offers nothing on a deleted message', async () => {
     serveOpen(ROOM, [msg(1, { kind: 'deleted', body: '' })]);

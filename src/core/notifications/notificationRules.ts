@@ -4,7 +4,7 @@ import type { JsonRecord } from '../api/replies';
 import { formatKobo } from '../format/formatKobo';
 import { tryParseDate } from '../format/tryParseDate';
 import type { IconName } from '../ui/brand/icons';
-import { isRecord, readInt, readText } from '../api/readers';
+import { isRecord, readInt, readPercent, readText } from '../api/readers';
 
 export interface NotificationsReply {
   items: JsonRecord[];
@@ -18,7 +18,7 @@ export function readNotificationsReply(reply: JsonRecord): NotificationsReply {
   return {
     items: records(reply.items),
     messages: records(reply.messages),
-    profilePercent: readInt(reply.profile_percent, 100),
+    profilePercent: readPercent(reply.profile_percent, 100),
   };
 }
 
