@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn, scrollToReveal } from './harness';
+import { appTest, byTestId, field, openApp, service, signIn } from './harness';
 
 /** Signs the demo owner in and opens "QVL Business Manager" from the account tab's services. */
 async function openBusinessManager(page: Page): Promise<void> {
   await service.patchConfig({ app: null });
   await openApp(page);
   await signIn(page, 'demo', 'Demo#2026');
-  await scrollToReveal(page, byTestId(page, 'shell.tab.account'));
   await byTestId(page, 'shell.tab.account').click();
   const row = byTestId(page, 'account.service.business');
   await row.scrollIntoViewIfNeeded();
@@ -30,25 +29,19 @@ appTest(
   'record a part-paid sale to a customer, open its receipt, then issue an invoice',
   async (page) => {
     await openBusinessManager(page);
-    await scrollToReveal(page, byTestId(page, 'business.home.tile.newSale'));
     await byTestId(page, 'business.home.tile.newSale').click();
 
     // Jollof rice (₦1,500, untracked) and a Chapman (₦800, tracked): ₦2,300 before 7.5 % VAT.
-    await scrollToReveal(page, byTestId(page, 'business.newSale.product.0'));
     await byTestId(page, 'business.newSale.product.0').click();
-    await scrollToReveal(page, byTestId(page, 'business.newSale.product.1'));
     await byTestId(page, 'business.newSale.product.1').click();
     const save = byTestId(page, 'business.newSale.save');
     await byTestId(page, 'business.newSale.customer').scrollIntoViewIfNeeded();
-    await scrollToReveal(page, byTestId(page, 'business.newSale.customer'));
     await byTestId(page, 'business.newSale.customer').click();
     await pickOption(page, 'Bola Ade');
-    await scrollToReveal(page, field(page, 'business.newSale.paid'));
     await field(page, 'business.newSale.paid').fill('1000');
     const total = byTestId(page, 'business.newSale.total.value');
     await total.scrollIntoViewIfNeeded();
     assert.equal(await total.innerText(), '₦2,472.50');
-    await scrollToReveal(page, byTestId(page, 'business.newSale.paymentLine'));
     assert.equal(
       await byTestId(page, 'business.newSale.paymentLine').innerText(),
       '₦1,472.50 will be recorded as owed by this customer.',
@@ -60,7 +53,6 @@ appTest(
     await balance.waitFor();
     assert.equal(await balance.innerText(), '₦1,472.50');
     assert.equal(await balance.evaluate((el) => getComputedStyle(el).color), 'rgb(227, 36, 59)');
-    await scrollToReveal(page, byTestId(page, 'business.sale.subtitle'));
     assert.match(await byTestId(page, 'business.sale.subtitle').innerText(), / · Bola Ade$/);
     const sent = (await service.log()).find((r) => r.method === 'POST' && r.path === '/bm/sales');
     assert.deepEqual(sent?.body, {
@@ -95,17 +87,12 @@ appTest(
     await goBack(page);
     await byTestId(page, 'business.home.tiles').waitFor();
 
-    await scrollToReveal(page, byTestId(page, 'business.home.tile.invoices'));
     await byTestId(page, 'business.home.tile.invoices').click();
-    await scrollToReveal(page, byTestId(page, 'business.invoices.new'));
     await byTestId(page, 'business.invoices.new').click();
-    await scrollToReveal(page, byTestId(page, 'business.invoiceEditor.customer'));
     await byTestId(page, 'business.invoiceEditor.customer').click();
     await pickOption(page, 'Chidi Okafor');
-    await scrollToReveal(page, byTestId(page, 'business.invoiceEditor.line.0.product'));
     await byTestId(page, 'business.invoiceEditor.line.0.product').click();
     await pickOption(page, 'Zobo (bottle)');
-    await scrollToReveal(page, field(page, 'business.invoiceEditor.line.0.qty'));
     await field(page, 'business.invoiceEditor.line.0.qty').fill('3');
     const issue = byTestId(page, 'business.invoiceEditor.issue');
     await issue.scrollIntoViewIfNeeded();
@@ -114,7 +101,6 @@ appTest(
     const invoiceTotal = byTestId(page, 'business.invoice.total.value');
     await invoiceTotal.waitFor();
     assert.equal(await invoiceTotal.innerText(), '₦1,800');
-    await scrollToReveal(page, byTestId(page, 'business.invoice.status'));
     assert.match(await byTestId(page, 'business.invoice.status').innerText(), /Sent/);
   },
 );
@@ -126,40 +112,51 @@ appTest(
     const settings = byTestId(page, 'business.home.tile.settings');
     await settings.scrollIntoViewIfNeeded();
     await settings.click();
-    await scrollToReveal(page, byTestId(page, 'business.settings.tab.agreement'));
     await byTestId(page, 'business.settings.tab.agreement').click();
-    await scrollToReveal(page, byTestId(page, 'business.settings.agreement.open'));
     await byTestId(page, 'business.settings.agreement.open').click();
 
-    await scrollToReveal(page, field(page, 'business.agreement.name'));
     await field(page, 'business.agreement.name').fill('Ada');
-    await scrollToReveal(page, byTestId(page, 'business.agreement.sign'));
     await byTestId(page, 'business.agreement.sign').click();
-    await scrollToReveal(page, byTestId(page, 'business.agreement.error'));
     assert.equal(
       await byTestId(page, 'business.agreement.error').innerText(),
       'Tick the box to confirm you agree.',
     );
-    await scrollToReveal(page, byTestId(page, 'business.agreement.tick'));
     await byTestId(page, 'business.agreement.tick').click();
-    await scrollToReveal(page, byTestId(page, 'business.agreement.sign'));
     await byTestId(page, 'business.agreement.sign').click();
-    await scrollToReveal(page, byTestId(page, 'business.agreement.error'));
     assert.equal(
       await byTestId(page, 'business.agreement.error').innerText(),
       'Type your full legal name (first name and surname).',
     );
-    await scrollToReveal(page, field(page, 'business.agreement.name'));
     await field(page, 'business.agreement.name').fill('Ada Demo');
-    await scrollToReveal(page, byTestId(page, 'business.agreement.sign'));
     await byTestId(page, 'business.agreement.sign').click();
     await byTestId(page, 'business.agreement.status.text')
       .filter({ hasText: 'Signed by Ada Demo. Your store can sell online.' })
       .waitFor();
-    await scrollToReveal(page, byTestId(page, 'business.agreement.copy'));
     await byTestId(page, 'business.agreement.copy').click();
     await byTestId(page, 'business.document.title')
       .filter({ hasText: 'Merchant Agreement' })
       .waitFor();
   },
 );
+
+appTest('record an expense from the Expenses tile', async (page) => {
+  await openBusinessManager(page);
+  const tile = byTestId(page, 'business.home.tile.expenses');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byTestId(page, 'business.expenses.item.0').filter({ hasText: 'Transport' }).waitFor();
+  await byTestId(page, 'business.expenses.add').click();
+  await field(page, 'business.newExpense.field.amount').fill('1500.50');
+  await byTestId(page, 'business.newExpense.field.category_id').click();
+  await pickOption(page, 'Rent');
+  await byTestId(page, 'business.newExpense.submit').click();
+  await page.getByText('Expense saved').waitFor();
+  const sent = (await service.log()).find((r) => r.method === 'POST' && r.path === '/bm/expenses');
+  assert.deepEqual(sent?.body, {
+    amount: 150050,
+    category_id: 1,
+    note: '',
+    date: (sent?.body as { date: string }).date,
+  });
+  await byTestId(page, 'business.expenses.list').getByText('₦1,500.50').waitFor();
+});

@@ -121,7 +121,9 @@ it('asks for a reference holding "/" and "?" as one path segment', async () => {
 it('refuses a reference of dots without a request', async () => {
   await openSlip('..');
   expect(sentRequests.filter((r) => r.path.startsWith('/admission/result'))).toEqual([]);
-  expect(screen.getByTestId(`${R}.loadError.message`)).toHaveTextContent('This result was not found.');
+  expect(screen.getByTestId(`${R}.loadError.message`)).toHaveTextContent(
+    'This result was not found.',
+  );
 });
 
 it('opens the printable report in the document page', async () => {

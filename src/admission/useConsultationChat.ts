@@ -7,18 +7,12 @@ import {
   useScreenRelease,
   useScreenStart,
 } from '../core/screen/frame';
-import { showApiError, showSnackMessage } from '../core/ui/elements/snackMessages';
+import { showApiError } from '../core/ui/elements/snackMessages';
 import {
-  cancelVoiceRecording,
-  createVoiceRecorder,
-  disposeVoiceRecorder,
   type PickedAttachment,
   pickChatAttachment,
-  recordingSeconds,
-  startVoiceRecording,
-  stopVoiceRecording,
+  useVoiceNoteRecording,
   type VoiceNote,
-  type VoiceNoteRecorder,
 } from '../community';
 import {
   type AdvisoryLimits,
@@ -27,16 +21,9 @@ import {
   fetchAdvisoryCase,
   postConsultationMessage,
 } from './advisoryApi';
-import {
-  CONSULTATION_EXTENSIONS,
-  lastMessageId,
-  MICROPHONE_REFUSED_TEXT,
-  newerMessages,
-  RECORDING_UNREADABLE_TEXT,
-} from './advisoryRules';
+import { CONSULTATION_EXTENSIONS, lastMessageId, newerMessages } from './advisoryRules';
 
 export const POLL_MS = 6000;
-const TICK_MS = 500;
 /** Within this many pixels of the newest message, new ones scroll into view. */
 const NEAR_NEWEST_PX = 80;
 
@@ -85,16 +72,12 @@ export function useConsultationChat(
   const [text, setText] = useState('');
   const [pending, setPending] = useState<PickedAttachment | null>(null);
   const [pendingVoice, setPendingVoice] = useState<VoiceNote | null>(null);
-  const [recording, setRecording] = useState(false);
-  const [elapsed, setElapsed] = useState(0);
 
   const shown = useRef(messages);
   shown.current = messages;
   const loading = useRef(false);
   const sendingNow = useRef(false);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const recorder = useRef<VoiceNoteRecorder | null>(null);
   const list = useRef<ScrollToOffset | null>(null);
   const offset = useRef(0);
   const scrolled = useRef(false);
@@ -139,10 +122,6 @@ export function useConsultationChat(
     stopPoll();
     poll.current = setInterval(() => void load(false), POLL_MS);
   };
-  const stopTicker = () => {
-    if (ticker.current !== null) clearInterval(ticker.current);
-    ticker.current = null;
-  };
 
   useAppLifecycle((event) => {
     stopPoll();
@@ -151,17 +130,7 @@ export function useConsultationChat(
     startPoll();
   });
 
-  useScreenRelease(() => {
-    stopPoll();
-    stopTicker();
-    const running = recorder.current;
-    recorder.current = null;
-    if (running) {
-      void cancelVoiceRecording(running)
-        .catch(() => undefined)
-        .finally(() => disposeVoiceRecorder(running));
-    }
-  });
+  useScreenRelease(stopPoll);
 
   const post = async (voice: VoiceNote | null) => {
     const typed = text.trim();
@@ -197,58 +166,7 @@ export function useConsultationChat(
     }
   };
 
-  const finishRecording = async (send: boolean) => {
-    const running = recorder.current;
-    if (running === null) return;
-    recorder.current = null;
-    stopTicker();
-    setRecording(false);
-    if (!send) {
-      await cancelVoiceRecording(running).catch(() => undefined);
-      disposeVoiceRecorder(running);
-      return;
-    }
-    let note: VoiceNote | null = null;
-    try {
-      note = await stopVoiceRecording(running);
-    } catch {
-      note = null;
-    }
-    disposeVoiceRecorder(running);
-    if (note === null) {
-      showSnackMessage(screen, RECORDING_UNREADABLE_TEXT);
-      return;
-    }
-    if (screen.isMounted()) await post(note);
-  };
-
-  const startRecording = async () => {
-    const made = createVoiceRecorder();
-    let started = false;
-    try {
-      started = await startVoiceRecording(made);
-    } catch {
-      started = false;
-    }
-    if (!screen.isMounted()) {
-      disposeVoiceRecorder(made);
-      return;
-    }
-    if (!started) {
-      disposeVoiceRecorder(made);
-      showSnackMessage(screen, MICROPHONE_REFUSED_TEXT);
-      return;
-    }
-    recorder.current = made;
-    setRecording(true);
-    setElapsed(0);
-    ticker.current = setInterval(() => {
-      if (!screen.isMounted() || recorder.current !== made) return;
-      const seconds = recordingSeconds(made);
-      if (seconds < limits.voiceSeconds) setElapsed(seconds);
-      else void finishRecording(true);
-    }, TICK_MS);
-  };
+  const voice = useVoiceNoteRecording(screen, limits.voiceSeconds, post);
 
   const pickAttachment = async () => {
     const file = await pickChatAttachment(screen, CONSULTATION_EXTENSIONS, limits.fileMb);
@@ -271,8 +189,8 @@ export function useConsultationChat(
     pending,
     pendingVoice,
     clearPending,
-    recording,
-    elapsed,
+    recording: voice.recording,
+    elapsed: voice.elapsed,
     list,
     onScrollOffset: (value) => {
       scrolled.current = true;
@@ -281,7 +199,7 @@ export function useConsultationChat(
     reload: () => void load(true),
     send: () => post(pendingVoice),
     pickAttachment,
-    startRecording,
-    finishRecording,
+    startRecording: voice.start,
+    finishRecording: voice.finish,
   };
 }

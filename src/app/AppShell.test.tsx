@@ -169,6 +169,21 @@ describe('broadcast', () => {
     expect(screen.queryByText('Mock exam weekend')).toBeNull();
   });
 
+  it('one without an id is kept by its text: it shows once, a new text shows again', async () => {
+    const { id: _id, ...noId } = broadcast;
+    appConfig.set({ ui: { broadcast: noId } });
+    const first = await renderShell(account);
+    expect(screen.getByText('Mock exam weekend')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    first.unmount();
+    await renderShell(account);
+    expect(screen.queryByText('Mock exam weekend')).toBeNull();
+    act(() => appConfig.set({ ui: { broadcast: { ...noId, title: 'Another weekend' } } }));
+    await flush();
+    expect(screen.getByText('Another weekend')).toBeTruthy();
+    expect(secureStorage.values.get(SEEN_MESSAGES_KEY)).toMatch(/^text-[0-9a-z]+,text-[0-9a-z]+$/);
+  });
+
   it('its button closes it and opens its link', async () => {
     appConfig.set({ ui: { broadcast } });
     await renderShell(account);

@@ -45,6 +45,12 @@ export { ConversationRow } from './classroom/ConversationRow';
 export { MemberAvatar } from './classroom/MemberAvatar';
 export { RoomLogo } from './classroom/RoomLogo';
 export { parseRoomColor } from './classroom/roomColor';
+export {
+  MICROPHONE_REFUSED_TEXT,
+  RECORDING_UNREADABLE_TEXT,
+  useVoiceNoteRecording,
+  type VoiceNoteRecording,
+} from './useVoiceNoteRecording';
 export { PickerField } from './PickerField';
 export { SubjectChooser } from './SubjectChooser';
 export { tapSubject, type SubjectTap } from './subjectChoice';

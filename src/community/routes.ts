@@ -3,6 +3,7 @@ import type { ClassroomLimits } from './classroom/chatRecords';
 
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
+    Classroom: { initialTab: number; kind: string; id: number };
     ClassroomConversation: {
       kind: string;
       id: number;
@@ -10,6 +11,9 @@ declare module '../core/router/appRoutes' {
       limits: ClassroomLimits;
       dmEnabled: boolean;
     };
+    ClassroomMemberSearch: { dmEnabled: boolean; resultKey: string };
+    ClassroomQuestion: { questionId: number; limits: ClassroomLimits; resultKey: string };
+    ClassroomAsk: { subjects: string[]; limits: ClassroomLimits; resultKey: string };
   }
 }
 
@@ -17,5 +21,13 @@ const screens = () => import('./screens');
 
 /** The classroom pages, each loaded on first use. */
 export const communityRoutes: readonly AppScreen[] = [
+  lazyScreen('Classroom', () => screens().then((m) => m.ClassroomHubScreen), 'Classroom'),
   lazyScreen('ClassroomConversation', () => screens().then((m) => m.ConversationScreen), 'Chat'),
+  lazyScreen(
+    'ClassroomMemberSearch',
+    () => screens().then((m) => m.MemberSearchPage),
+    'New private chat',
+  ),
+  lazyScreen('ClassroomQuestion', () => screens().then((m) => m.QuestionThreadPage), 'Question'),
+  lazyScreen('ClassroomAsk', () => screens().then((m) => m.AskQuestionPage), 'Ask a question'),
 ];

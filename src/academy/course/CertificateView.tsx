@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { exportFileName } from '../../core/documents/export';
 import { bundledImages } from '../../core/format/bundledImages';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
-import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { fileStore } from '../../platform/files';
 import { viewShot } from '../../platform/viewShot';
 import type { CertificateRecord } from './sectionApi';
@@ -90,29 +90,22 @@ export function CertificateDrawing({ cert, width }: { cert: CertificateRecord; w
 
 /** The drawn certificate and "Save / share certificate" (a PNG at three times the drawing's size). */
 export function CertificateView({ cert }: { cert: CertificateRecord }) {
-  const screen = useScreenHandle();
+  const submit = useSubmit();
+  const { screen, busy: making } = submit;
   const [width, setWidth] = useState(0);
-  const [making, setMakingState] = useState(false);
-  const running = useRef(false);
   const boundary = useRef<View>(null);
-  const setMaking = (value: boolean) => {
-    running.current = value;
-    if (screen.isMounted()) setMakingState(value);
-  };
 
   const saveAndShareCertificate = async () => {
-    if (running.current) return;
-    setMaking(true);
-    try {
-      const png = await viewShot.capturePng(boundary.current, 3);
-      if (png === null) return;
-      const saved = await fileStore.saveTemporary(certificateFileName(cert.number), png);
-      await fileStore.share(saved, 'image/png', 'Certificate');
-    } catch {
-      showSnackMessage(screen, IMAGE_FAILED_TEXT);
-    } finally {
-      setMaking(false);
-    }
+    const failed = () => showSnackMessage(screen, IMAGE_FAILED_TEXT);
+    await submit.run(
+      async () => {
+        const png = await viewShot.capturePng(boundary.current, 3);
+        if (png === null) return;
+        const saved = await fileStore.saveTemporary(certificateFileName(cert.number), png);
+        await fileStore.share(saved, 'image/png', 'Certificate');
+      },
+      { onError: failed, onOtherError: failed },
+    );
   };
 
   return (

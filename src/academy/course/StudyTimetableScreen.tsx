@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Card, IconButton, Text } from 'react-native-paper';
+import { Card, IconButton, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { SectionHeading } from '../../core/ui/brand';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { SelectField } from '../../core/ui/elements/SelectField';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { AcademyPageFrame } from '../ui/AcademyPageFrame';
 import type { StudyDay } from './timetableApi';
 import { restOptions, shownWeak, weakOptions } from './timetableRules';
 import { useStudyTimetable } from './useStudyTimetable';
@@ -81,21 +81,8 @@ export function StudyTimetableScreen({ navigation }: AppScreenProps<'StudyTimeta
   const screen = useScreenHandle();
   const brightness = useBrightness();
   const { state, ops, form, edit, setSlot, building, generateStudyTimetable } = useStudyTimetable();
-  const data = state.data;
 
-  const body = () => {
-    if (data === null) {
-      if (state.error !== null && !state.loading) {
-        return (
-          <LoadErrorView
-            message={state.error}
-            onRetry={() => void ops.retry()}
-            testID={`${T}.error`}
-          />
-        );
-      }
-      return <ActivityIndicator style={styles.page} testID={`${T}.loading`} />;
-    }
+  const body = (data: NonNullable<typeof state.data>) => {
     const subjectOptions = data.subjects.map((subject) => ({ value: subject, label: subject }));
     return (
       <ScrollView
@@ -174,13 +161,15 @@ export function StudyTimetableScreen({ navigation }: AppScreenProps<'StudyTimeta
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="My Study Timetable" />
-      </Appbar.Header>
-      {body()}
-    </View>
+    <AcademyPageFrame
+      title="My Study Timetable"
+      onBack={() => navigation.goBack()}
+      state={state}
+      ops={ops}
+      testID={T}
+    >
+      {body}
+    </AcademyPageFrame>
   );
 }
 

@@ -32,9 +32,11 @@ export function useLessonScreen(id: number, reference: string | null) {
   const [loads, setLoads] = useState(0);
   const pager = useRef<LessonPagerHandle>(null);
   const guard = useReplyGuard();
+  // Only the newest reading may end the reading state when its speech stops.
+  const readingGuard = useReplyGuard();
   const voice = voiceServices();
   // Between awaits the flows read these, not the values of the render that started them.
-  const now = useRef({ lesson, index, reading, rate, readingRun: 0 });
+  const now = useRef({ lesson, index, reading, rate });
   now.current = { ...now.current, lesson, index, rate };
 
   const sections: LessonSection[] = useMemo(
@@ -60,7 +62,7 @@ export function useLessonScreen(id: number, reference: string | null) {
     const at = now.current.index;
     if (at < 0 || at >= script.length) return;
     setReading(true);
-    const run = ++now.current.readingRun;
+    const run = readingGuard.next();
     await voice.readAloud(
       script[at],
       (spoken) => {
@@ -68,7 +70,7 @@ export function useLessonScreen(id: number, reference: string | null) {
       },
       atRate,
     );
-    if (screen.isMounted() && now.current.reading && now.current.readingRun === run) {
+    if (now.current.reading && readingGuard.isCurrent(run)) {
       setReading(false);
       setSentence('');
     }

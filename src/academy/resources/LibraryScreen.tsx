@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Chip,
-  SegmentedButtons,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { Button, Chip, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 
 import { bookCategoryIcon, LibraryBookCard, LibraryCategoryTile } from '../../accounts';
 import { openThenRefresh } from '../../core/documents/openThenRefresh';
@@ -16,8 +8,8 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useLoader } from '../../core/screen/frame';
 import { HeroHeader } from '../../core/ui/brand';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { AcademyPageFrame } from '../ui/AcademyPageFrame';
 import { bookRecord, fetchLibrary } from './libraryApi';
 import {
   emptyListText,
@@ -45,26 +37,13 @@ export function LibraryScreen({ navigation }: AppScreenProps<'Library'>) {
   const [filters, setFilters] = useState<LibraryFilters>(initialLibraryFilters);
   const [search, setSearch] = useState('');
   const [shownCount, setShownCount] = useState(PAGE_STEP);
-  const reply = state.data;
 
   const change = (patch: Partial<LibraryFilters>) => {
     setFilters((held) => ({ ...held, ...patch }));
     setShownCount(PAGE_STEP);
   };
 
-  const body = () => {
-    if (reply === null) {
-      if (state.error !== null && !state.loading) {
-        return (
-          <LoadErrorView
-            message={state.error}
-            onRetry={() => void ops.retry()}
-            testID={`${T}.error`}
-          />
-        );
-      }
-      return <ActivityIndicator style={styles.page} testID={`${T}.loading`} />;
-    }
+  const body = (reply: NonNullable<typeof state.data>) => {
     const counts = libraryCounts(reply);
     const visible = visibleResources(reply, filters);
     return (
@@ -172,13 +151,15 @@ export function LibraryScreen({ navigation }: AppScreenProps<'Library'>) {
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Past Questions" />
-      </Appbar.Header>
-      {body()}
-    </View>
+    <AcademyPageFrame
+      title="Past Questions"
+      onBack={() => navigation.goBack()}
+      state={state}
+      ops={ops}
+      testID={T}
+    >
+      {body}
+    </AcademyPageFrame>
   );
 }
 

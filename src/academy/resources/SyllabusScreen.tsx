@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, SegmentedButtons } from 'react-native-paper';
+import { SegmentedButtons } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useLoader } from '../../core/screen/frame';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { AcademyPageFrame } from '../ui/AcademyPageFrame';
 import { fetchSyllabus } from './syllabusApi';
 import { BrochureGuideTab, SyllabusBoardTab } from './SyllabusTabs';
 
@@ -20,21 +20,8 @@ export function SyllabusScreen({ navigation }: AppScreenProps<'Syllabus'>) {
   const { state, ops } = useLoader(fetchSyllabus);
   // Always opens on JAMB; each tab stays alive (its search and open cards) while another shows.
   const [tab, setTab] = useState('jamb');
-  const reply = state.data;
 
-  const body = () => {
-    if (reply === null) {
-      if (state.error !== null && !state.loading) {
-        return (
-          <LoadErrorView
-            message={state.error}
-            onRetry={() => void ops.retry()}
-            testID={`${T}.error`}
-          />
-        );
-      }
-      return <ActivityIndicator style={styles.page} testID={`${T}.loading`} />;
-    }
+  const body = (reply: NonNullable<typeof state.data>) => {
     const props = { reply, refreshing: state.refreshing, onRefresh: () => void ops.refresh() };
     return (
       <>
@@ -52,19 +39,23 @@ export function SyllabusScreen({ navigation }: AppScreenProps<'Syllabus'>) {
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Syllabus & Brochure" />
-      </Appbar.Header>
-      <SegmentedButtons
-        style={styles.tabs}
-        value={tab}
-        onValueChange={setTab}
-        buttons={TABS.map((entry) => ({ ...entry, testID: `${T}.tab.${entry.value}` }))}
-      />
-      {body()}
-    </View>
+    <AcademyPageFrame
+      title="Syllabus & Brochure"
+      onBack={() => navigation.goBack()}
+      state={state}
+      ops={ops}
+      testID={T}
+      above={
+        <SegmentedButtons
+          style={styles.tabs}
+          value={tab}
+          onValueChange={setTab}
+          buttons={TABS.map((entry) => ({ ...entry, testID: `${T}.tab.${entry.value}` }))}
+        />
+      }
+    >
+      {body}
+    </AcademyPageFrame>
   );
 }
 

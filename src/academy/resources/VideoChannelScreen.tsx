@@ -1,5 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../../accounts';
 import { asJsonMapList, readText } from '../../core/api';
@@ -9,6 +9,7 @@ import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useLoader } from '../../core/screen/frame';
 import { SectionHeading } from '../../core/ui/brand';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { AcademyPageFrame } from '../ui/AcademyPageFrame';
 import { fetchVideos } from '../contentApi';
 
 const T = 'videos';
@@ -18,22 +19,17 @@ export const NO_VIDEOS_TEXT = 'Our videos are on YouTube. Tap the button above t
 export function VideoChannelScreen({ navigation }: AppScreenProps<'VideoChannel'>) {
   const brightness = useBrightness();
   const { state, ops } = useLoader(fetchVideos);
-  const reply = state.data;
 
-  const body = () => {
-    if (reply === null) {
-      if (state.error !== null && !state.loading) {
-        return (
-          <View style={styles.failed} testID={`${T}.error`}>
-            <Text style={styles.centred}>{state.error}</Text>
-            <Button mode="contained" onPress={() => void ops.retry()} testID={`${T}.retry`}>
-              Try again
-            </Button>
-          </View>
-        );
-      }
-      return <ActivityIndicator style={styles.page} testID={`${T}.loading`} />;
-    }
+  const failure = (message: string) => (
+    <View style={styles.failed} testID={`${T}.error`}>
+      <Text style={styles.centred}>{message}</Text>
+      <Button mode="contained" onPress={() => void ops.retry()} testID={`${T}.retry`}>
+        Try again
+      </Button>
+    </View>
+  );
+
+  const body = (reply: NonNullable<typeof state.data>) => {
     const featured = asJsonMapList(reply.featured);
     const latest = asJsonMapList(reply.latest);
     const more = readText(reply.more_url);
@@ -83,13 +79,16 @@ export function VideoChannelScreen({ navigation }: AppScreenProps<'VideoChannel'
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Videos" />
-      </Appbar.Header>
-      {body()}
-    </View>
+    <AcademyPageFrame
+      title="Videos"
+      onBack={() => navigation.goBack()}
+      state={state}
+      ops={ops}
+      testID={T}
+      failure={failure}
+    >
+      {body}
+    </AcademyPageFrame>
   );
 }
 

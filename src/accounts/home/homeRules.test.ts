@@ -41,6 +41,8 @@ it.each([
   [{ profile_ready: false }, 100],
   [{ profile_ready: false, profile_percent: 62.9 }, 62],
   [{ profile_ready: false, profile_percent: '45' }, 45],
+  [{ profile_ready: false, profile_percent: 1e308 }, 100],
+  [{ profile_ready: false, profile_percent: -1 }, 0],
 ])('profile card for %j: %p', (record, percent) => {
   expect(profileCardPercent(decodeShellAccount(record))).toBe(percent);
 });

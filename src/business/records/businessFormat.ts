@@ -2,14 +2,14 @@
 import { formatKobo } from '../../core/format/formatKobo';
 import { parseNumberText } from '../../core/format/parseNumberText';
 import { businessContext, businessOptions, currencySymbol } from './businessContext';
-import { asJsonMap, readKobo, readText } from './fields';
+import { asJsonMap, readRoundedKobo, readText } from './fields';
 
 export const MINUS = '\u2212';
 export { EM_DASH, formatDateText, formatDateTimeText } from './businessDates';
 
 /** Minor units after `symbol`: two decimals only when there are some ("$9.99", "₦2,500"). */
 export function formatMinorUnits(amount: unknown, symbol: string): string {
-  const minor = readKobo(amount);
+  const minor = readRoundedKobo(amount);
   const size = Math.abs(minor);
   let shown = formatKobo(size).replace(/^₦/, '');
   if (size % 100 === 0) shown = shown.slice(0, -3);
@@ -22,11 +22,11 @@ export const formatBusinessMoney = (amount: unknown): string =>
 
 /** "−₦50" for a deduction shown as a positive amount. */
 export const formatDeduction = (amount: unknown): string =>
-  `${MINUS}${formatBusinessMoney(Math.abs(readKobo(amount)))}`;
+  `${MINUS}${formatBusinessMoney(Math.abs(readRoundedKobo(amount)))}`;
 
 /** Kobo as a money field's text: 150050 → "1500.50", 150000 → "1500". */
 export function moneyInputText(amount: unknown): string {
-  const shown = (readKobo(amount) / 100).toFixed(2);
+  const shown = (readRoundedKobo(amount) / 100).toFixed(2);
   return shown.endsWith('.00') ? shown.slice(0, -3) : shown;
 }
 

@@ -1,4 +1,5 @@
-// The readers this feature decodes replies with: the app's shared ones, and money in kobo.
+// The readers this feature decodes replies with, from the shared module: its amounts are
+// rounded kobo and its flags only true, 1 or "1".
 import {
   asJsonMap,
   asJsonMapList,
@@ -7,12 +8,15 @@ import {
   readNumber,
   readText,
 } from '../../core/api';
-import { isTruthyFlag } from '../../core/api/readers';
+import { isTruthyFlag, readRoundedKobo } from '../../core/api/readers';
 
-export { asJsonMap, asJsonMapList, type JsonRecord, readInt, readNumber, readText };
-
-/** Whole kobo: a fractional amount is rounded, unreadable counts as 0. */
-export const readKobo = (value: unknown): number => Math.round(readNumber(value, 0));
-
-/** A truth flag from the service: only true, 1 or "1". */
-export const readFlag = isTruthyFlag;
+export {
+  asJsonMap,
+  asJsonMapList,
+  isTruthyFlag,
+  type JsonRecord,
+  readInt,
+  readNumber,
+  readRoundedKobo,
+  readText,
+};

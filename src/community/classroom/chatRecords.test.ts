@@ -78,6 +78,7 @@ describe('classroom limits', () => {
       fileMb: 10,
       videoMb: 25,
       voiceSeconds: 180,
+      title: '',
     });
   });
 

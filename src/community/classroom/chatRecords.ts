@@ -104,6 +104,8 @@ export interface ClassroomLimits {
   fileMb: number;
   videoMb: number;
   voiceSeconds: number;
+  /** The classroom's name as the server gives it; empty when none. */
+  title: string;
 }
 
 /** Each kind is allowed unless the server says false; sizes and length have defaults. */
@@ -117,6 +119,7 @@ export function readClassroomLimits(value: unknown): ClassroomLimits {
     fileMb: readNumber(record.file_mb, 10),
     videoMb: readNumber(record.video_mb, 25),
     voiceSeconds: readNumber(record.voice_seconds, 180),
+    title: readText(record.title),
   };
 }
 

@@ -67,6 +67,12 @@ export function readInt(value: unknown, fallback: unknown = 0): unknown {
   return number === null ? fallback : Math.trunc(number);
 }
 
+/** Variant: a whole percentage shown to the user, held to 0–100; no number gives `fallback`. */
+export function readPercent(value: unknown, fallback: number): number {
+  const number = numberFrom(value, decimalText);
+  return number === null ? fallback : Math.min(100, Math.max(0, Math.trunc(number)));
+}
+
 /**
  * Whole kobo: a number cut to its integer part, or a text of a whole number (sign kept). A text
  * with a fraction, or a figure too large to be exact, is no amount of kobo and gives `fallback`.
@@ -79,6 +85,14 @@ export function readKobo(value: unknown, fallback: unknown = 0): unknown {
   const kobo = Math.trunc(number);
   // Beyond this a figure is no longer exact: no amount to show or to count with.
   return Number.isSafeInteger(kobo) ? kobo : fallback;
+}
+
+/**
+ * Variant: kobo rounded to the nearest whole, for the business records, whose service sends
+ * computed amounts with fractions ("1999.5"); unreadable counts as 0.
+ */
+export function readRoundedKobo(value: unknown): number {
+  return Math.round(readNumber(value, 0));
 }
 
 const trueTexts = new Set(['1', 'true', 'yes', 'on']);

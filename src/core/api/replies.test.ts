@@ -1,6 +1,6 @@
 import { botProtectionPage } from '../../../fake-service/botProtection';
 import { ApiException } from './ApiException';
-import { decodeBusinessReply, decodeJsonReply } from './replies';
+import { type Decoded, decodeBusinessReply, decodeJsonReply } from './replies';
 
 const BOT =
   "The website's security system (Imunify360) is blocking this network. Turn off any VPN or switch between Wi-Fi and mobile data, then try again. If it continues, contact TALVERION support.";
@@ -9,7 +9,7 @@ function reply(status: number, body: unknown) {
   return { status, headers: {}, body: typeof body === 'string' ? body : JSON.stringify(body) };
 }
 
-function errorOf(decoded: ReturnType<typeof decodeJsonReply>): ApiException {
+function errorOf(decoded: Decoded<unknown>): ApiException {
   if ('value' in decoded) throw new Error('expected an error');
   return decoded.error;
 }
@@ -76,6 +76,19 @@ describe('ordinary replies', () => {
   ])('resend %p gives %p', (resend, expected) => {
     const error = errorOf(decodeJsonReply(reply(400, { data: { resend } }), false));
     expect(error.resend).toBe(expected);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '  \n'],
+    ['a record', { rendered: 'x' }],
+  ])('a message that is %s counts as absent in either family', (_name, message) => {
+    const json = errorOf(decodeJsonReply(reply(500, { message }), false));
+    const business = errorOf(decodeBusinessReply(reply(500, { message }), false));
+    expect([json.message, business.message]).toEqual([
+      'Something went wrong. Please try again.',
+      'Something went wrong. Please try again.',
+    ]);
   });
 
   it('falls back to the default text and empty code, and tolerates a data that is no object', () => {

@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../platform/http/types';
 import { ApiException } from './ApiException';
 import { textForm } from './multipart';
-import { isRecord } from './readers';
+import { isRecord, readText } from './readers';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -43,6 +43,12 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+/** The envelope's message; one that is blank or no text counts as absent. */
+function failureMessage(value: unknown): string {
+  const text = readText(value);
+  return text.trim() === '' ? DEFAULT_FAILURE_MESSAGE : text;
+}
+
 /** A reply of the ordinary families: a JSON object at 2xx, else the server's failure envelope. */
 export function decodeJsonReply(response: HttpResponse, tokenHeld: boolean): Decoded<JsonRecord> {
   const { status, body } = response;
@@ -57,7 +63,7 @@ export function decodeJsonReply(response: HttpResponse, tokenHeld: boolean): Dec
   const data = isRecord(decoded.data) ? decoded.data : {};
   return {
     error: new ApiException({
-      message: present(decoded.message) ? textForm(decoded.message) : DEFAULT_FAILURE_MESSAGE,
+      message: failureMessage(decoded.message),
       code: present(decoded.code) ? textForm(decoded.code) : '',
       status,
       field: present(data.field) ? textForm(data.field) : null,
@@ -83,7 +89,7 @@ export function decodeBusinessReply(response: HttpResponse, tokenHeld: boolean):
   const data = isRecord(object.data) ? object.data : {};
   return {
     error: new ApiException({
-      message: present(object.message) ? textForm(object.message) : DEFAULT_FAILURE_MESSAGE,
+      message: failureMessage(object.message),
       code: present(object.code) ? textForm(object.code) : '',
       status,
       field: null,

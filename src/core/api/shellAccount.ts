@@ -1,5 +1,5 @@
 import { getJson } from './index';
-import { isJsonTrue, isRecord, readInt, readKobo, readText } from './readers';
+import { isJsonTrue, isRecord, readInt, readKobo, readPercent, readText } from './readers';
 
 /** The wallet part of the signed-in account, there before the wallet's own reply. */
 export interface AccountWallet {
@@ -39,7 +39,7 @@ export function decodeShellAccount(value: unknown): ShellAccount {
     username: readText(me.username),
     photo: readText(me.photo),
     profileReady: me.profile_ready !== false,
-    profilePercent: readInt(me.profile_percent, 100),
+    profilePercent: readPercent(me.profile_percent, 100),
     wallet: isRecord(wallet)
       ? {
           walletId: readText(wallet.wallet_id),

@@ -23,7 +23,7 @@ try {
 }
 
 /** The signed-in account: the one handed over, else the service's record of the token's owner. */
-async function signedInAccount(account?: JsonRecord | null): Promise<JsonRecord | null> {
+async function signedInAccount(account: JsonRecord | null): Promise<JsonRecord | null> {
   if (account) return account;
   try {
     return await getJson('/me');
@@ -32,7 +32,7 @@ async function signedInAccount(account?: JsonRecord | null): Promise<JsonRecord 
   }
 }
 
-rootHooks.afterSignIn = async (account?: JsonRecord | null) =>
+rootHooks.afterSignIn = async (account) =>
   afterSignIn(await signedInAccount(account));
 rootHooks.isPushEnabledByServer = () => isPushEnabledByServer();
 rootHooks.instantPushActive = () => instantPushActive.get();

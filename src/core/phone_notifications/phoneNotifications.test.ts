@@ -138,13 +138,20 @@ describe('afterSignIn', () => {
     appConfig.set(PUSH_ON);
     secureStorage.values.set('qvl_phone_notifications_last', '8');
     fakeHttp.answers.push({ body: { id: 42, username: 'demo' } });
-    await rootHooks.afterSignIn();
+    await rootHooks.afterSignIn(null);
     expect(paths()).toEqual([
       'GET /wp-json/qvl-app/v1/me',
       'POST /wp-json/qvl-app/v1/push/register',
     ]);
     expect(rootHooks.instantPushActive()).toBe(true);
     expect(rootHooks.isPushEnabledByServer()).toBe(true);
+  });
+
+  test('the root hook handed the account asks no "/me"', async () => {
+    appConfig.set(PUSH_ON);
+    secureStorage.values.set('qvl_phone_notifications_last', '8');
+    await rootHooks.afterSignIn({ id: 42, username: 'demo' });
+    expect(paths()).toEqual(['POST /wp-json/qvl-app/v1/push/register']);
   });
 });
 

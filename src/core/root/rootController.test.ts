@@ -3,6 +3,8 @@ import { chooseRootView, initialRootState, RootController, type RootDeps } from 
 interface Harness {
   deps: RootDeps;
   calls: string[];
+  /** The accounts handed to each after-sign-in run. */
+  handed: (Record<string, unknown> | null)[];
   now: { ms: number };
   flags: {
     token: boolean;
@@ -26,6 +28,7 @@ class FakeApiError extends Error {
 
 function harness(overrides: Partial<RootDeps> = {}): Harness {
   const calls: string[] = [];
+  const handed: (Record<string, unknown> | null)[] = [];
   const now = { ms: 1_000_000 };
   const flags = {
     token: true,
@@ -53,8 +56,9 @@ function harness(overrides: Partial<RootDeps> = {}): Harness {
     },
     trackBusy: (job) => job(),
     errorMessage: (e) => (e instanceof FakeApiError ? { message: e.message, code: e.code } : null),
-    afterSignIn: async () => {
+    afterSignIn: async (account) => {
       calls.push('afterSignIn');
+      handed.push(account);
     },
     stopPhoneNotifications: async () => {
       calls.push('stopPhoneNotifications');
@@ -93,7 +97,7 @@ function harness(overrides: Partial<RootDeps> = {}): Harness {
     timeAwayMs: (mark) => now.ms - mark.monotonicMs,
     ...overrides,
   };
-  return { deps, calls, now, flags, me, storedUsername };
+  return { deps, calls, handed, now, flags, me, storedUsername };
 }
 
 describe('boot', () => {
@@ -151,6 +155,18 @@ describe('boot', () => {
     expect(root.getState().phase).toBe('signedOut');
     expect(h.calls).toContain('updateCheck');
     expect(h.calls).not.toContain('lockFlag:false');
+  });
+
+  it('hands the account it holds to the after-sign-in steps: one "/me" per start', async () => {
+    const h = harness();
+    const root = new RootController(h.deps);
+    await root.boot();
+    await root.completeSignIn({ username: 'ben' });
+    expect(h.handed).toEqual([
+      { username: 'ada', name: 'Ada' },
+      { username: 'ben' },
+    ]);
+    expect(h.calls.filter((c) => c === 'GET /me')).toHaveLength(1);
   });
 
   it('goes on after 8 s when the configuration does not answer', async () => {

@@ -39,7 +39,8 @@ export interface RootDeps {
   /** Runs `job` under the app-wide busy layer. */
   trackBusy<T>(job: () => Promise<T>): Promise<T>;
   errorMessage(error: unknown): { message: string; code: string } | null;
-  afterSignIn(): Promise<void>;
+  /** Handed the account the root page holds, so it needs no "/me" of its own. */
+  afterSignIn(account: JsonRecord | null): Promise<void>;
   stopPhoneNotifications(): Promise<void>;
   deleteStoredWalletPin(): Promise<void>;
   endServerSession(): Promise<void>;
@@ -170,7 +171,7 @@ export class RootController {
   }
 
   private runAfterSignIn(): void {
-    this.deps.afterSignIn().catch(() => undefined);
+    this.deps.afterSignIn(this.state.account).catch(() => undefined);
   }
 
   async completeSignIn(user: JsonRecord): Promise<void> {

@@ -42,7 +42,7 @@ export function createRootDeps(offerFingerprintSignIn: () => Promise<boolean>): 
     trackBusy,
     errorMessage: (error) =>
       error instanceof ApiException ? { message: error.message, code: error.code } : null,
-    afterSignIn: () => rootHooks.afterSignIn(),
+    afterSignIn: (account) => rootHooks.afterSignIn(account),
     stopPhoneNotifications: runSignOutSteps,
     deleteStoredWalletPin,
     endServerSession: () => endServerSession(),

@@ -1,10 +1,18 @@
 // Steps of later features that the root page runs; those features fill them in at start.
+import type { JsonRecord } from '../api/replies';
 
-export const rootHooks = {
-  /** After every sign-in: start instant push or the periodic notification check. */
-  afterSignIn: async (): Promise<void> => undefined,
+interface RootHooks {
+  /** After every sign-in, with the signed-in account: start instant push or the periodic check. */
+  afterSignIn(account: JsonRecord | null): Promise<void>;
   /** After the next frame: offer or require an update of the app. */
-  scheduleUpdateCheck: (): void => undefined,
-  isPushEnabledByServer: (): boolean => false,
-  instantPushActive: (): boolean => false,
+  scheduleUpdateCheck(): void;
+  isPushEnabledByServer(): boolean;
+  instantPushActive(): boolean;
+}
+
+export const rootHooks: RootHooks = {
+  afterSignIn: async () => undefined,
+  scheduleUpdateCheck: () => undefined,
+  isPushEnabledByServer: () => false,
+  instantPushActive: () => false,
 };

@@ -25,6 +25,23 @@ import { promoDelayMs, promoDue, promoKey } from './shellRules';
 
 export const SEEN_MESSAGES_KEY = 'qvl_seen_messages';
 
+/**
+ * What a broadcast is kept as once seen: its id, or for one without an id a short fingerprint of
+ * its text (the stored list is comma-separated, so never the text itself).
+ */
+export function broadcastSeenId(broadcast: JsonRecord): string {
+  const id = readText(broadcast.id).trim();
+  if (id !== '') return id;
+  const text = `${readText(broadcast.title)}\n${readText(broadcast.message)}`;
+  // FNV-1a, 32 bits.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return `text-${hash.toString(36)}`;
+}
+
 /** True while no other page or dialog lies over the shell. */
 function shellIsOnTop(): boolean {
   if (overlayStack.get().length > 0) return false;
@@ -98,7 +115,7 @@ export function useShellHome(account: JsonRecord | null, tabCount: number) {
     async function showBroadcast(): Promise<void> {
       const broadcast = uiConfig().broadcast;
       if (!isRecord(broadcast) || showing.broadcast || !screen.isMounted()) return;
-      const id = readText(broadcast.id);
+      const id = broadcastSeenId(broadcast);
       try {
         if (await storedIdListContains(SEEN_MESSAGES_KEY, id)) return;
       } catch {

@@ -37,12 +37,13 @@ export function UpdateSheet({
     if (!running.begin(true)) return;
     setProgress(0);
     setError(null);
-    const failure = await downloadAndInstallUpdate(manifest, (value) => {
+    const end = await downloadAndInstallUpdate(manifest, (value) => {
       if (screen.isMounted()) setProgress(value);
     });
     running.end();
-    if (!screen.isMounted() || failure === null) return;
-    setError(failure);
+    if (!screen.isMounted() || end === 'installing') return;
+    // A cancelled installer brings "Update now" back without a message.
+    if (end !== 'cancelled') setError(end.failure);
     setProgress(null);
   };
 

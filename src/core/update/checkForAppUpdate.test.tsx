@@ -103,6 +103,18 @@ it('shows the download progress, then the installer line; a damaged file brings 
   expect(fakeInstaller.installed.map((f) => f.name)).toEqual(['TALVERION-41.apk']);
 });
 
+it('a cancelled installer brings "Update now" back without the permission text', async () => {
+  await check();
+  fakeInstaller.installAnswer = 'cancelled';
+  fireEvent.press(screen.getByText('Update now'));
+  await flush();
+  await act(async () => fakeInstaller.current!.finish());
+  await flush();
+  expect(screen.getByText('Update now')).toBeTruthy();
+  expect(screen.queryByText(/Allow TALVERION to install updates/)).toBeNull();
+  expect(screen.queryByText('Opening the installer…')).toBeNull();
+});
+
 it('checks at most every 3 hours unless forced, and never while the sheet is open', async () => {
   serveManifest({ latest_build: 40 });
   expect((await check()).outcome.value).toBe(false);

@@ -26,7 +26,7 @@ it('downloads, checks the digest and opens the installer', async () => {
   fakeInstaller.current!.progress(37);
   fakeInstaller.current!.progress(NaN);
   fakeInstaller.current!.finish();
-  await expect(result).resolves.toBeNull();
+  await expect(result).resolves.toBe('installing');
   expect(progress).toEqual([0.37, 0, 1]);
   expect(fakeInstaller.installed.map((f) => f.name)).toEqual(['TALVERION-41.apk']);
 });
@@ -35,9 +35,9 @@ it('never installs a file whose digest differs', async () => {
   fakeInstaller.digest = 'f'.repeat(64);
   const { result, progress } = await start();
   fakeInstaller.current!.finish();
-  await expect(result).resolves.toBe(
-    'The download was damaged, so it was not installed. Please try again.',
-  );
+  await expect(result).resolves.toEqual({
+    failure: 'The download was damaged, so it was not installed. Please try again.',
+  });
   expect(fakeInstaller.installed).toEqual([]);
   expect(fakeInstaller.discarded.map((f) => f.name)).toEqual(['TALVERION-41.apk']);
   expect(progress).not.toContain(1);
@@ -47,7 +47,9 @@ it.each([[SHA.slice(1)], [''], ['z'.repeat(64)]])(
   'does not start without a 64-digit checksum (%j)',
   async (sha256) => {
     const { result } = await start({ sha256 });
-    await expect(result).resolves.toBe('The update could not start. Please try again.');
+    await expect(result).resolves.toEqual({
+      failure: 'The update could not start. Please try again.',
+    });
     expect(fakeInstaller.downloads).toEqual([]);
   },
 );
@@ -73,12 +75,21 @@ it.each<[string, () => void, string]>([
 ])('%s gives its text', async (_name, happen, text) => {
   const { result } = await start();
   happen();
-  await expect(result).resolves.toBe(text);
+  await expect(result).resolves.toEqual({ failure: text });
+});
+
+it('a cancelled installer ends without a failure text', async () => {
+  fakeInstaller.installAnswer = 'cancelled';
+  const { result } = await start();
+  fakeInstaller.current!.finish();
+  await expect(result).resolves.toBe('cancelled');
 });
 
 it('a platform that cannot install says why, without downloading', async () => {
   fakeInstaller.unavailableReason = 'This update is installed from the app store on your phone.';
   const { result } = await start();
-  await expect(result).resolves.toBe(fakeInstaller.unavailableReason);
+  await expect(result).resolves.toEqual({
+    failure: 'This update is installed from the app store on your phone.',
+  });
   expect(fakeInstaller.downloads).toEqual([]);
 });

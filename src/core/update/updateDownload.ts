@@ -3,19 +3,21 @@ import type { JsonRecord } from '../api/replies';
 import { readText } from '../api/readers';
 import { expectedChecksum, UPDATE_TEXTS, updateFileName } from './updateManifest';
 
+/** How an update run ended: the installer took the package, the user cancelled it, or a failure. */
+export type UpdateEnd = 'installing' | 'cancelled' | { failure: string };
+
 /**
  * Downloads the package, checks its SHA-256 and hands it to the system installer, reporting the
- * progress (0 to 1; 1 once the installer is being opened). Completes with the failure text to
- * show, or null when the installer took the package. A package is never installed unchecked:
+ * progress (0 to 1; 1 once the installer is being opened). A package is never installed unchecked:
  * without a valid checksum nothing is downloaded, and a file whose digest differs is discarded.
  */
 export async function downloadAndInstallUpdate(
   manifest: JsonRecord,
   onProgress: (progress: number) => void,
-): Promise<string | null> {
-  if (appInstaller.unavailableReason !== null) return appInstaller.unavailableReason;
+): Promise<UpdateEnd> {
+  if (appInstaller.unavailableReason !== null) return { failure: appInstaller.unavailableReason };
   const checksum = expectedChecksum(manifest);
-  if (checksum === null) return UPDATE_TEXTS.couldNotStart;
+  if (checksum === null) return { failure: UPDATE_TEXTS.couldNotStart };
 
   let file;
   try {
@@ -26,7 +28,7 @@ export async function downloadAndInstallUpdate(
         onProgress(Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) / 100 : 0),
     );
   } catch {
-    return UPDATE_TEXTS.downloadFailed;
+    return { failure: UPDATE_TEXTS.downloadFailed };
   }
 
   let digest: string;
@@ -34,18 +36,18 @@ export async function downloadAndInstallUpdate(
     digest = (await appInstaller.sha256Hex(file)).toLowerCase();
   } catch {
     await appInstaller.discard(file);
-    return UPDATE_TEXTS.downloadFailed;
+    return { failure: UPDATE_TEXTS.downloadFailed };
   }
   if (digest !== checksum) {
     await appInstaller.discard(file);
-    return UPDATE_TEXTS.damaged;
+    return { failure: UPDATE_TEXTS.damaged };
   }
 
   onProgress(1);
   try {
     const started = await appInstaller.install(file);
-    return started === 'permissionMissing' ? UPDATE_TEXTS.permission : null;
+    return started === 'permissionMissing' ? { failure: UPDATE_TEXTS.permission } : started;
   } catch {
-    return UPDATE_TEXTS.downloadFailed;
+    return { failure: UPDATE_TEXTS.downloadFailed };
   }
 }

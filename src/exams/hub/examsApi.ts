@@ -1,7 +1,6 @@
 import { getJson } from '../../core/api';
-import { asJsonMap } from '../../core/api/readers';
+import { asJsonMap, isRecord, readInt, readText } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
-import { isJsonRecord, textForm, wholeNumber } from '../../core/notifications/fieldReaders';
 
 /** One exam kind the student has on the hub, as its stats card shows it. */
 export interface ExamKindCard {
@@ -31,7 +30,7 @@ function accessLine(key: ExamKindCard['key'], kind: JsonRecord): string {
     const bodies = Object.keys(asJsonMap(access));
     return bodies.length === 0 ? FREE_PREVIEW : `Premium: ${bodies.join(', ')}`;
   }
-  return isJsonRecord(access) ? `Premium until ${textForm(access.until)}` : FREE_PREVIEW;
+  return isRecord(access) ? `Premium until ${readText(access.until)}` : FREE_PREVIEW;
 }
 
 /** The "/exams" reply as the hub's cards: one per kind the reply holds, in the fixed order. */
@@ -44,8 +43,8 @@ export function readExamsHub(reply: JsonRecord): ExamsHub {
       link,
       title,
       accessLine: accessLine(key, asJsonMap(reply[key])),
-      attempts: wholeNumber(own.attempts),
-      best: wholeNumber(own.best),
+      attempts: readInt(own.attempts),
+      best: readInt(own.best),
     };
   });
   return { cards };

@@ -1,6 +1,6 @@
+import { readText } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
 import { appConfig, uiConfig } from '../../core/config/remoteConfig';
-import { textForm } from '../../core/notifications/fieldReaders';
 import type { IconName } from '../../core/ui/brand/icons';
 import { assignPaletteColors } from '../../core/format/assignPaletteColors';
 import { configMapList } from '../../core/config/configMapList';
@@ -33,18 +33,18 @@ const present = (value: unknown) => value !== undefined && value !== null;
 export function cbtTiles(config: JsonRecord = appConfig.get()): CbtTile[] {
   const list = configMapList('cbt_tiles', config) ?? BUILT_IN_CBT_TILES;
   const colors = assignPaletteColors(
-    list.map((tile) => (present(tile.color) ? textForm(tile.color) : null)),
+    list.map((tile) => (present(tile.color) ? readText(tile.color) : null)),
   );
   return list.map((tile, index) => ({
-    label: textForm(tile.label),
+    label: readText(tile.label),
     icon: iconForWord(tile.icon),
     color: colors[index],
-    open: textForm(tile.open),
+    open: readText(tile.open),
   }));
 }
 
 /** The header's intro line; an empty configured text hides it. */
 export function cbtIntro(config: JsonRecord = appConfig.get()): string {
   const value = uiConfig(config).cbt_intro;
-  return present(value) ? textForm(value) : DEFAULT_CBT_INTRO;
+  return present(value) ? readText(value) : DEFAULT_CBT_INTRO;
 }

@@ -1,6 +1,5 @@
-import { asJsonMap, asJsonMapList, isTruthyFlag } from '../../core/api/readers';
+import { asJsonMap, asJsonMapList, isTruthyFlag, readText } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
-import { textForm } from '../../core/notifications/fieldReaders';
 
 export interface SubjectScore {
   subject: string;
@@ -51,15 +50,15 @@ function intOf(value: unknown): number | null {
 
 function readReviewRow(row: JsonRecord): ReviewRow {
   return {
-    n: textForm(row.n),
-    q: textForm(row.q),
-    subject: textForm(row.subject),
-    passage: textForm(row.passage),
-    img: textForm(row.img),
-    options: Array.isArray(row.options) ? row.options.map(textForm) : [],
+    n: readText(row.n),
+    q: readText(row.q),
+    subject: readText(row.subject),
+    passage: readText(row.passage),
+    img: readText(row.img),
+    options: Array.isArray(row.options) ? row.options.map((item) => readText(item)) : [],
     correct: intOf(row.correct) ?? -1,
     given: intOf(row.given),
-    explanation: textForm(row.explanation),
+    explanation: readText(row.explanation),
     locked: isTruthyFlag(row.locked),
   };
 }
@@ -85,6 +84,6 @@ export function readExamResult(value: unknown, questionCount: number): ExamResul
     review: asJsonMapList(result.review).map(readReviewRow),
     saved: isTruthyFlag(result.saved),
     verified: isTruthyFlag(result.verified),
-    summary: summary === undefined || summary === null ? null : textForm(summary),
+    summary: summary === undefined || summary === null ? null : readText(summary),
   };
 }

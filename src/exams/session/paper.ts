@@ -1,6 +1,5 @@
-import { asJsonMap, asJsonMapList } from '../../core/api/readers';
+import { asJsonMap, asJsonMapList, readText } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
-import { textForm } from '../../core/notifications/fieldReaders';
 
 export interface ExamQuestion {
   /** The answer key: the question's own `n` as text, else its position. */
@@ -22,7 +21,7 @@ export interface ExamPaper {
 /** A question's answer key: its own `n` as text, or its position when it has none. */
 export function questionKey(question: JsonRecord, index: number): string {
   const own = question.n;
-  return own === undefined || own === null || textForm(own) === '' ? String(index) : textForm(own);
+  return own === undefined || own === null || readText(own) === '' ? String(index) : readText(own);
 }
 
 function readDuration(value: unknown): number | null {
@@ -36,12 +35,12 @@ function readDuration(value: unknown): number | null {
 export function readQuestion(question: JsonRecord, index: number): ExamQuestion {
   return {
     key: questionKey(question, index),
-    subject: textForm(question.subject),
-    topic: textForm(question.topic),
-    q: textForm(question.q),
-    passage: textForm(question.passage),
-    img: textForm(question.img),
-    options: Array.isArray(question.options) ? question.options.map(textForm) : [],
+    subject: readText(question.subject),
+    topic: readText(question.topic),
+    q: readText(question.q),
+    passage: readText(question.passage),
+    img: readText(question.img),
+    options: Array.isArray(question.options) ? question.options.map((item) => readText(item)) : [],
   };
 }
 

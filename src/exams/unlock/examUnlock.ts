@@ -2,6 +2,7 @@ import { ApiException } from '../../core/api/ApiException';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
+import { createBusyGuard } from '../../core/screen/useBusyGuard';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import {
   type CheckoutGateway,
@@ -98,8 +99,9 @@ export function createUnlockSheet(
   const update = (patch: Partial<UnlockState>) => {
     if (shown()) store.set({ ...store.get(), ...patch });
   };
-  // One step at a time, also while a step waits for the PIN pad before it shows busy.
-  let running = false;
+  // One step at a time, also while a step waits for the PIN pad before it shows busy; what shows
+  // busy is `busyAction`, set by each step.
+  const oneStep = createBusyGuard(() => undefined);
 
   async function runUnlockAction(name: UnlockAction, body: () => Promise<void>): Promise<void> {
     update({ busyAction: name, message: null });
@@ -114,12 +116,11 @@ export function createUnlockSheet(
   }
 
   const exclusive = async (step: () => Promise<void>) => {
-    if (running) return;
-    running = true;
+    if (!oneStep.begin(true)) return;
     try {
       await step();
     } finally {
-      running = false;
+      oneStep.end();
     }
   };
 
@@ -173,7 +174,7 @@ export function createUnlockSheet(
       }),
     check: () => exclusive(check),
     onForeground() {
-      if (store.get().awaitingCheck && !running) void exclusive(check);
+      if (store.get().awaitingCheck && !oneStep.claimed()) void exclusive(check);
     },
   };
   return { store, ops };

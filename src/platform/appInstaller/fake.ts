@@ -27,7 +27,7 @@ export const fakeInstaller: {
   unavailableReason: null,
   abi: null,
   digest: '',
-  installAnswer: 'opened',
+  installAnswer: 'installing',
   current: null,
   downloads: [],
   installed: [],
@@ -36,7 +36,7 @@ export const fakeInstaller: {
     this.unavailableReason = null;
     this.abi = null;
     this.digest = '';
-    this.installAnswer = 'opened';
+    this.installAnswer = 'installing';
     this.current = null;
     this.downloads = [];
     this.installed = [];

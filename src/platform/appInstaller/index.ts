@@ -1,8 +1,10 @@
 import * as Crypto from 'expo-crypto';
+import * as Device from 'expo-device';
 import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 
 import { toHex } from '../random/hex';
+import { processorAbiOf } from './processorAbi';
 import type { AppInstaller } from './types';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION, so the installer may read our content:// address.
@@ -11,8 +13,7 @@ const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
 export const appInstaller = {
   unavailableReason: null,
-  // No installed module reports the phone's processor, so the package for every processor is used.
-  processorAbi: () => null,
+  processorAbi: () => processorAbiOf(Device.supportedCpuArchitectures),
   async download(url, fileName, onProgress) {
     const target = new File(Paths.cache, fileName);
     if (target.exists) target.delete();
@@ -49,10 +50,11 @@ export const appInstaller = {
     if (result.resultCode === IntentLauncher.ResultCode.FirstUser) {
       throw new Error('The installer refused the package.');
     }
-    // The installer comes back cancelled when the phone does not (yet) let this app install.
-    return result.resultCode === IntentLauncher.ResultCode.Canceled
-      ? 'permissionMissing'
-      : 'opened';
+    if (result.resultCode !== IntentLauncher.ResultCode.Canceled) return 'installing';
+    // The installer comes back cancelled both when the user backs out and when the phone does not
+    // (yet) let this app install; only the second needs the way to the setting.
+    const allowed = await Device.isSideLoadingEnabledAsync().catch(() => false);
+    return allowed ? 'cancelled' : 'permissionMissing';
   },
   async discard(downloaded) {
     try {

@@ -4,8 +4,11 @@ export interface DownloadedPackage {
   uri: string;
 }
 
-/** What the system installer said: it took the package, or this app may not install packages. */
-export type InstallStart = 'opened' | 'permissionMissing';
+/**
+ * What the system installer said: it took the package ("installing"), the user cancelled it, or
+ * this app may not install packages.
+ */
+export type InstallStart = 'installing' | 'cancelled' | 'permissionMissing';
 
 export interface AppInstaller {
   /** Why this platform cannot install an update itself (shown to the user), or null when it can. */

@@ -1,19 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
-import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor, withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { ServiceLogoBadge } from '../../opportunities';
 import { openPurchaseSheet } from '../purchase/openPurchaseSheet';
+import { ServiceHero, ServicePageFrame } from '../ui/ServicePageFrame';
 import { MarketOrderCard } from './MarketOrderCard';
 import type { DigitalService, MarketReply } from './marketRecords';
 import {
@@ -49,16 +48,8 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
   const body = (reply: MarketReply) => {
     const services = servicesOf(reply.services, market.selectedKey);
     return (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-        }
-        testID={`${T}.list`}
-      >
-        <HeroHeader testID={`${T}.header`}>
-          <Text style={styles.heroTitle}>{reply.title}</Text>
-          {reply.text !== '' ? <Text style={styles.heroText}>{reply.text}</Text> : null}
+      <>
+        <ServiceHero title={reply.title} text={reply.text} testID={`${T}.header`}>
           {reply.wallet.on ? (
             <View style={styles.balance}>
               <MaterialCommunityIcons name="wallet" size={18} color="#FFFFFF" />
@@ -67,7 +58,7 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
               </Text>
             </View>
           ) : null}
-        </HeroHeader>
+        </ServiceHero>
         {reply.notice !== '' ? (
           <StatusMessageBox success message={reply.notice} testID={`${T}.notice`} />
         ) : null}
@@ -178,27 +169,25 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
             </View>
           </View>
         )}
-      </ScrollView>
+      </>
     );
   };
 
   return (
-    <LoadedPageFrame
+    <ServicePageFrame
       title="Airtime, Data & Bills"
       onBack={() => navigation.goBack()}
-      data={state.data}
-      error={state.error}
-      onRetry={() => void ops.retry()}
+      state={state}
+      ops={ops}
+      gap={14}
       testID={T}
     >
       {body}
-    </LoadedPageFrame>
+    </ServicePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 14, paddingBottom: 32 },
-  heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
   heroText: { color: '#FFFFFF', opacity: 0.9 },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   centred: { textAlign: 'center' },

@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Chip, SegmentedButtons, Text } from 'react-native-paper';
 
 import { pushPage } from '../../core/router/navigation';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useLoader } from '../../core/screen/frame';
-import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
-import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
 import { parseServiceFormField } from '../forms/serviceFormRules';
+import { ServiceHero, ServicePageFrame, ServiceSteps } from '../ui/ServicePageFrame';
 import { fetchRegistrations } from './registrationApi';
 import { RegistrationCard } from './RegistrationCard';
 import type { FormCard, RegistrationReply } from './registrationRecords';
@@ -96,21 +95,10 @@ export function OnlineRegistrationScreen({ navigation }: AppScreenProps<'OnlineR
   const body = (reply: RegistrationReply) => {
     const cards = reply.cards.filter((card) => cardPassesFilter(card, category, search));
     return (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-        }
-        testID={`${T}.list`}
-      >
-        <HeroHeader testID={`${T}.banner`}>
-          <Text style={styles.heroTitle}>{reply.title}</Text>
-          {reply.intro !== '' ? <Text style={styles.heroText}>{reply.intro}</Text> : null}
-          <Text style={[styles.heroText, styles.steps]}>
-            1 Find your form · 2 Fill & pay · 3 Send on WhatsApp
-          </Text>
-        </HeroHeader>
+      <>
+        <ServiceHero title={reply.title} text={reply.intro} testID={`${T}.banner`}>
+          <ServiceSteps>1 Find your form · 2 Fill & pay · 3 Send on WhatsApp</ServiceSteps>
+        </ServiceHero>
         {!reply.enabled ? (
           <StatusMessageBox
             success={false}
@@ -179,29 +167,26 @@ export function OnlineRegistrationScreen({ navigation }: AppScreenProps<'OnlineR
             )}
           </>
         )}
-      </ScrollView>
+      </>
     );
   };
 
   return (
-    <LoadedPageFrame
+    <ServicePageFrame
       title="Online Registration"
       onBack={() => navigation.goBack()}
-      data={state.data}
-      error={state.error}
-      onRetry={() => void ops.retry()}
+      state={state}
+      ops={ops}
+      gap={12}
+      keyboardShouldPersistTaps="handled"
       testID={T}
     >
       {body}
-    </LoadedPageFrame>
+    </ServicePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12, paddingBottom: 32 },
-  heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
-  heroText: { color: '#FFFFFF', opacity: 0.9 },
-  steps: { marginTop: 10, fontWeight: '700' },
   centred: { textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16 },

@@ -2,6 +2,7 @@
 import { ApiException } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
+import { createBusyGuard } from '../../core/screen/useBusyGuard';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
@@ -96,20 +97,17 @@ export function createRegistrationForm(
   };
   const methods = paymentMethods(params.wallet, params.paystack, params.flutterwave);
   // Held from the tap, so a second tap (or a return to the app) before the redraw starts nothing.
-  let running = false;
+  const busyGuard = createBusyGuard((busy) => update({ busy }));
 
   async function guarded(job: () => Promise<void>, { showBusy = true } = {}): Promise<void> {
-    if (running) return;
-    running = true;
-    if (showBusy) update({ busy: true });
+    if (!busyGuard.begin(!showBusy)) return;
     try {
       await job();
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       update({ error: error.message });
     } finally {
-      running = false;
-      update({ busy: false });
+      busyGuard.end();
     }
   }
 
@@ -212,7 +210,7 @@ export function createRegistrationForm(
     check,
     chooseMethod: (key) => update({ chosenMethod: key }),
     editForm: () => {
-      if (running) return;
+      if (busyGuard.claimed()) return;
       update({ quote: null, error: null });
     },
   };
@@ -223,7 +221,7 @@ export function createRegistrationForm(
     ops,
     methods,
     onResume() {
-      if (store.get().awaitingCheck && !running) void check();
+      if (store.get().awaitingCheck && !busyGuard.claimed()) void check();
     },
   };
 }

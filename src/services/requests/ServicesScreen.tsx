@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { pushPage } from '../../core/router/navigation';
 import { useLoader } from '../../core/screen/frame';
-import { HeroHeader } from '../../core/ui/brand/HeroHeader';
-import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
+import { ServiceHero, ServicePageFrame, ServiceSteps } from '../ui/ServicePageFrame';
 import { fetchServices } from './serviceRequestApi';
 import type { CatalogueService, ServicesReply } from './serviceRequestRecords';
 import { requestDetailLine, requestStatusColor, serviceIcon } from './serviceRequestRules';
@@ -112,21 +111,15 @@ export function ServicesScreen({ navigation }: AppScreenProps<'Services'>) {
     );
 
   const body = (reply: ServicesReply) => (
-    <ScrollView
-      contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-      }
-      testID={`${T}.list`}
-    >
-      <HeroHeader testID={`${T}.header`}>
-        {reply.eyebrow !== '' ? <Text style={styles.eyebrow}>{reply.eyebrow}</Text> : null}
-        <Text style={styles.heroTitle}>{reply.title}</Text>
-        {reply.subtitle !== '' ? <Text style={styles.heroText}>{reply.subtitle}</Text> : null}
-        <Text style={[styles.heroText, styles.steps]}>
-          1 Choose a service · 2 Fill the form · 3 Continue on WhatsApp
-        </Text>
-      </HeroHeader>
+    <>
+      <ServiceHero
+        title={reply.title}
+        text={reply.subtitle}
+        before={reply.eyebrow !== '' ? <Text style={styles.eyebrow}>{reply.eyebrow}</Text> : null}
+        testID={`${T}.header`}
+      >
+        <ServiceSteps>1 Choose a service · 2 Fill the form · 3 Continue on WhatsApp</ServiceSteps>
+      </ServiceHero>
       <SegmentedButtons
         value={requestsTab ? 'requests' : 'services'}
         onValueChange={(value) => showRequests(value === 'requests')}
@@ -141,29 +134,25 @@ export function ServicesScreen({ navigation }: AppScreenProps<'Services'>) {
         ]}
       />
       {requestsTab ? requests(reply) : sections(reply)}
-    </ScrollView>
+    </>
   );
 
   return (
-    <LoadedPageFrame
+    <ServicePageFrame
       title="Services"
       onBack={() => navigation.goBack()}
-      data={state.data}
-      error={state.error}
-      onRetry={() => void ops.retry()}
+      state={state}
+      ops={ops}
+      gap={14}
       testID={T}
     >
       {body}
-    </LoadedPageFrame>
+    </ServicePageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 14, paddingBottom: 32 },
   eyebrow: { color: GOLD, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
-  heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
-  heroText: { color: '#FFFFFF', opacity: 0.9 },
-  steps: { marginTop: 10, fontWeight: '700' },
   section: { gap: 8 },
   heading: { fontSize: 16, fontWeight: '800' },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16 },

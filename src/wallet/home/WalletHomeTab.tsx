@@ -14,7 +14,7 @@ import { TransactionHistory } from './TransactionHistory';
 import { useWalletHome } from './useWalletHome';
 import { WalletActionRow } from './WalletActionRow';
 import { WalletBalanceCard } from './WalletBalanceCard';
-import { isRecord } from '../../core/api/readers';
+import { isRecord, readText } from '../../core/api/readers';
 import {
   balanceCardView,
   walletActionButtons,
@@ -111,7 +111,7 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
         onLoadMore={ops.loadMoreWalletTransactions}
         onOpen={(row) => {
           void haptics.play('selection');
-          openTransactionReceipt(screen, 'wallet', String(row.id ?? '')).catch(() => undefined);
+          openTransactionReceipt(screen, 'wallet', readText(row.id)).catch(() => undefined);
         }}
       />
     </ScrollView>

@@ -69,6 +69,7 @@ function PurchasePart({
                     mode="text"
                     icon="wallet-plus-outline"
                     style={styles.start}
+                    disabled={!idle}
                     onPress={openWalletTab}
                     testID={`${T}.fundWallet`}
                   >

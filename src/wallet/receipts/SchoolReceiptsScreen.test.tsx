@@ -251,6 +251,23 @@ describe('buying', () => {
     unregister();
   });
 
+  it('"Fund my wallet" is disabled while a Paystack step runs', async () => {
+    const select = jest.fn();
+    const unregister = registerTabSelector(select);
+    await openScreen(record({ wallet: { on: true, balance_kobo: 100_000, pin_set: false } }));
+    await findChika({ ...CHIKA, receipts: [{ id: 12 }, { id: 15 }, { id: 18 }] });
+    let answer!: (reply: RouteReply) => void;
+    setRoute('POST /action/qvlrc_pay', () => new Promise<RouteReply>((done) => (answer = done)));
+    await press(`${R}.payPaystack`);
+    expect(texts(`${R}.fundWallet`)).toBeDisabled();
+    await press(`${R}.fundWallet`);
+    expect(select).not.toHaveBeenCalled();
+    answer(refused(400, '', 'Not now.'));
+    await settle();
+    expect(texts(`${R}.fundWallet`)).not.toBeDisabled();
+    unregister();
+  });
+
   it('without a PIN on the account pays from the wallet with an empty PIN and shows the receipts owned', async () => {
     await openScreen();
     await findChika();

@@ -7,7 +7,7 @@ import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { businessRole, planHasFeature } from '../businessContext';
 import { formatBusinessMoney } from '../businessFormat';
 import { exportRecordsCsv } from '../exportRecordsCsv';
-import { type JsonRecord, readInt, readKobo, readText } from '../fields';
+import { type JsonRecord, readInt, readRoundedKobo, readText } from '../fields';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
 import { FloatingAdd } from '../ui/FloatingAdd';
@@ -32,7 +32,7 @@ function CustomerRow({
   testID: string;
   onClosed: () => void;
 }) {
-  const owed = readKobo(row.owed);
+  const owed = readRoundedKobo(row.owed);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,14 @@
 // The customer book under "customers".
 import { restPath } from '../../../core/api';
 import { bmDelete, bmGetRecord, bmPost } from '../businessApi';
-import { asJsonMap, asJsonMapList, type JsonRecord, readInt, readKobo, readText } from '../fields';
+import {
+  asJsonMap,
+  asJsonMapList,
+  type JsonRecord,
+  readInt,
+  readRoundedKobo,
+  readText,
+} from '../fields';
 import { readPayment, type RecordPayment } from '../sales/salesApi';
 
 export interface Customer {
@@ -31,8 +38,8 @@ export const readCustomer = (value: unknown): Customer => {
     type: readText(c.type) || 'retail',
     marketingConsent: readText(c.marketing_consent),
     orders: readInt(c.orders),
-    bought: readKobo(c.bought),
-    owed: readKobo(c.owed),
+    bought: readRoundedKobo(c.bought),
+    owed: readRoundedKobo(c.owed),
     last: readText(c.last),
   };
 };
@@ -60,10 +67,10 @@ export async function fetchCustomerPage(id: number): Promise<CustomerPage> {
     sales: asJsonMapList(reply.sales).map((s) => ({
       id: readInt(s.id),
       number: readText(s.number),
-      total: readKobo(s.total),
+      total: readRoundedKobo(s.total),
       date: readText(s.date),
-      paid: readKobo(s.paid),
-      balance: readKobo(s.balance),
+      paid: readRoundedKobo(s.paid),
+      balance: readRoundedKobo(s.balance),
       paymentStatus: readText(s.payment_status),
     })),
     payments: asJsonMapList(reply.payments).map(readPayment),

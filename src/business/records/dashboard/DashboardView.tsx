@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { bmGetRecord } from '../businessApi';
 import { formatBusinessMoney } from '../businessFormat';
-import { readInt, readKobo, readText } from '../fields';
+import { readInt, readRoundedKobo, readText } from '../fields';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { FIRST_PERIOD, type Period, periodQuery } from '../period';
 import { SaleListRow } from '../sales/saleListRow';
@@ -148,7 +148,7 @@ function DashboardBody({
       <RecordCard title="Recent customers">
         {dashboard.recentCustomers.length === 0 ? <Empty text="No customers yet." /> : null}
         {dashboard.recentCustomers.map((c, i) => {
-          const owed = readKobo(c.owed);
+          const owed = readRoundedKobo(c.owed);
           return (
             <Pressable
               key={i}

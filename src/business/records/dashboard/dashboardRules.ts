@@ -3,7 +3,14 @@ import { format } from 'date-fns/format';
 
 import { tryParseDate } from '../../../core/format/tryParseDate';
 import { formatBusinessMoney, formatDateText } from '../businessFormat';
-import { asJsonMap, asJsonMapList, type JsonRecord, readInt, readKobo, readText } from '../fields';
+import {
+  asJsonMap,
+  asJsonMapList,
+  type JsonRecord,
+  readInt,
+  readRoundedKobo,
+  readText,
+} from '../fields';
 import type { BusinessScreenTarget } from '../openBusinessScreen';
 
 export interface DashboardCard {
@@ -60,7 +67,7 @@ export function readDashboard(value: unknown): Dashboard {
   const outstanding = asJsonMap(r.outstanding);
   const range = asJsonMap(r.range);
   const months = asJsonMapList(r.months);
-  const stockPurchases = readKobo(pnl.stock_purchases);
+  const stockPurchases = readRoundedKobo(pnl.stock_purchases);
   const lastSix = months.slice(-SIX_MONTHS);
   return {
     hasData: r.has_data === true,
@@ -71,7 +78,7 @@ export function readDashboard(value: unknown): Dashboard {
         key: 'today',
         title: 'Sales today',
         value: formatBusinessMoney(cards.today),
-        note: salesTodayNote(readKobo(cards.today), readKobo(cards.yesterday)),
+        note: salesTodayNote(readRoundedKobo(cards.today), readRoundedKobo(cards.yesterday)),
       },
       {
         key: 'week',
@@ -124,15 +131,31 @@ export function readDashboard(value: unknown): Dashboard {
     monthly: {
       labels: months.map((m) => monthLabel(readText(m.period))),
       series: [
-        { name: 'Sales billed', color: '#0D4B92', values: months.map((m) => readKobo(m.sales)) },
-        { name: 'Cash received', color: '#07956F', values: months.map((m) => readKobo(m.cash)) },
+        {
+          name: 'Sales billed',
+          color: '#0D4B92',
+          values: months.map((m) => readRoundedKobo(m.sales)),
+        },
+        {
+          name: 'Cash received',
+          color: '#07956F',
+          values: months.map((m) => readRoundedKobo(m.cash)),
+        },
       ],
     },
     revenue: {
       labels: lastSix.map((m) => monthLabel(readText(m.period))),
       series: [
-        { name: 'Net revenue', color: '#0BA4DB', values: lastSix.map((m) => readKobo(m.revenue)) },
-        { name: 'Expenses', color: '#E3243B', values: lastSix.map((m) => readKobo(m.expenses)) },
+        {
+          name: 'Net revenue',
+          color: '#0BA4DB',
+          values: lastSix.map((m) => readRoundedKobo(m.revenue)),
+        },
+        {
+          name: 'Expenses',
+          color: '#E3243B',
+          values: lastSix.map((m) => readRoundedKobo(m.expenses)),
+        },
       ],
     },
     recent: asJsonMapList(r.recent),

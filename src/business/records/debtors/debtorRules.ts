@@ -1,7 +1,7 @@
 // The debtors list: who owes what since when, the search and the reminder text.
 import { businessName } from '../businessContext';
 import { EM_DASH, formatBusinessMoney, formatDateText } from '../businessFormat';
-import { asJsonMap, asJsonMapList, readInt, readKobo, readText } from '../fields';
+import { asJsonMap, asJsonMapList, readInt, readRoundedKobo, readText } from '../fields';
 
 export interface Debtor {
   name: string;
@@ -24,13 +24,13 @@ export function readDebtors(value: unknown): DebtorsReply {
     debtors: asJsonMapList(r.items).map((d) => ({
       name: readText(d.name),
       phone: readText(d.phone),
-      owed: readKobo(d.owed),
+      owed: readRoundedKobo(d.owed),
       oldest: readText(d.oldest),
       sales: readInt(d.sales),
       customerId: readInt(d.customer_id),
     })),
     business: readText(r.business) || businessName(),
-    total: readKobo(r.total),
+    total: readRoundedKobo(r.total),
   };
 }
 

@@ -1,5 +1,5 @@
 // The record form sheet's fields, first values and required-field check.
-import { readFlag, readText } from '../fields';
+import { isTruthyFlag, readText } from '../fields';
 
 export type BizFieldKind =
   | 'text'
@@ -49,7 +49,7 @@ export function initRecordFormValues(fields: readonly BizFormField[]): FormValue
       case 'file':
         break;
       case 'check':
-        values[field.key] = readFlag(field.initial);
+        values[field.key] = isTruthyFlag(field.initial);
         break;
       case 'select':
         values[field.key] = initial !== '' ? initial : (field.choices?.[0]?.[0] ?? '');

@@ -1,7 +1,7 @@
 // Invoices under "invoices": one invoice, the save of the editor, and the invoice's actions.
 import { bmGet, restPath } from '../../../core/api';
 import { bmGetRecord, bmPost } from '../businessApi';
-import { asJsonMap, asJsonMapList, readInt, readKobo, readText } from '../fields';
+import { asJsonMap, asJsonMapList, readInt, readRoundedKobo, readText } from '../fields';
 import { readPayment, readProduct, type RecordPayment, type SaleProduct } from '../sales/salesApi';
 
 export interface InvoiceLine {
@@ -47,16 +47,16 @@ export function readInvoice(value: unknown, id = 0): Invoice {
     lines: asJsonMapList(r.lines).map((l) => ({
       name: readText(l.name),
       qty: readInt(l.qty),
-      unitPrice: readKobo(l.unit_price),
-      lineTotal: readKobo(l.line_total),
+      unitPrice: readRoundedKobo(l.unit_price),
+      lineTotal: readRoundedKobo(l.line_total),
     })),
-    subtotal: readKobo(r.subtotal),
-    discount: readKobo(r.discount),
-    tax: readKobo(r.tax),
-    total: readKobo(r.total),
-    credited: readKobo(r.credited),
-    paid: readKobo(r.paid),
-    balance: readKobo(r.balance),
+    subtotal: readRoundedKobo(r.subtotal),
+    discount: readRoundedKobo(r.discount),
+    tax: readRoundedKobo(r.tax),
+    total: readRoundedKobo(r.total),
+    credited: readRoundedKobo(r.credited),
+    paid: readRoundedKobo(r.paid),
+    balance: readRoundedKobo(r.balance),
     notes: readText(r.notes),
     payments: asJsonMapList(r.payments).map(readPayment),
     publicUrl: readText(r.public_url),

@@ -3,10 +3,10 @@ import { formatDateText, formatMinorUnits } from '../businessFormat';
 import {
   asJsonMap,
   asJsonMapList,
+  isTruthyFlag,
   type JsonRecord,
-  readFlag,
   readInt,
-  readKobo,
+  readRoundedKobo,
   readText,
 } from '../fields';
 
@@ -101,7 +101,7 @@ export function readBilling(value: unknown): Billing {
       key: readText(p.key),
       name: readText(p.name),
       limits: asJsonMap(p.limits),
-      prices: { month: readKobo(p.price_month), year: readKobo(p.price_year) },
+      prices: { month: readRoundedKobo(p.price_month), year: readRoundedKobo(p.price_year) },
       currency: readText(p.currency) || 'NGN',
     })),
     methods: asJsonMapList(r.methods)
@@ -112,7 +112,7 @@ export function readBilling(value: unknown): Billing {
         detail: readText(m.detail),
         pinSet: readText(m.pin) === '1',
       })),
-    gateway: readFlag(r.gateway),
+    gateway: isTruthyFlag(r.gateway),
     history: asJsonMapList(r.history).map(readHistory),
   };
 }

@@ -5,7 +5,7 @@ import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackM
 import type { ScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { bmPost } from '../businessApi';
 import { formatBusinessMoney, koboFromInput } from '../businessFormat';
-import { readKobo, readText } from '../fields';
+import { readRoundedKobo, readText } from '../fields';
 import { openRecordPaymentForm } from '../form/recordPaymentForm';
 import { showRecordForm } from '../form/RecordFormSheet';
 import type { BizFormField } from '../form/recordForm';
@@ -56,7 +56,7 @@ export async function refundSale(screen: ScreenHandle, sale: Sale): Promise<bool
         reason: readText(values.reason).trim(),
         restock: values.restock === true,
       });
-      paidBack = readKobo(reply.paid_out);
+      paidBack = readRoundedKobo(reply.paid_out);
     },
     testID: 'business.refund',
   });

@@ -1,7 +1,14 @@
 // Sales under "sales": the list rows, one sale, and what the counter and the follow-ups send.
 import { bmGet, restPath } from '../../../core/api';
 import { bmGetRecord, bmPost } from '../businessApi';
-import { asJsonMap, asJsonMapList, type JsonRecord, readInt, readKobo, readText } from '../fields';
+import {
+  asJsonMap,
+  asJsonMapList,
+  type JsonRecord,
+  readInt,
+  readRoundedKobo,
+  readText,
+} from '../fields';
 
 export interface SaleLine {
   name: string;
@@ -50,7 +57,7 @@ export const readPayment = (value: unknown): RecordPayment => {
     kind: readText(p.kind),
     date: readText(p.date),
     method: readText(p.method),
-    amount: readKobo(p.amount),
+    amount: readRoundedKobo(p.amount),
   };
 };
 
@@ -67,17 +74,17 @@ export function readSale(value: unknown, id = 0): Sale {
     lines: asJsonMapList(s.lines).map((l) => ({
       name: readText(l.name),
       qty: readInt(l.qty),
-      unitPrice: readKobo(l.unit_price),
+      unitPrice: readRoundedKobo(l.unit_price),
       refundedQty: readInt(l.refunded_qty),
-      lineTotal: readKobo(l.line_total),
+      lineTotal: readRoundedKobo(l.line_total),
     })),
-    subtotal: readKobo(s.subtotal),
-    discount: readKobo(s.discount),
-    tax: readKobo(s.tax),
-    total: readKobo(s.total),
-    refunded: readKobo(s.refunded),
-    paid: readKobo(s.paid),
-    balance: readKobo(s.balance),
+    subtotal: readRoundedKobo(s.subtotal),
+    discount: readRoundedKobo(s.discount),
+    tax: readRoundedKobo(s.tax),
+    total: readRoundedKobo(s.total),
+    refunded: readRoundedKobo(s.refunded),
+    paid: readRoundedKobo(s.paid),
+    balance: readRoundedKobo(s.balance),
     payments: asJsonMapList(s.payments).map(readPayment),
     history: asJsonMapList(s.history).map((h) => ({
       action: readText(h.action),
@@ -118,7 +125,7 @@ export interface SaleProduct {
 export const readProduct = (p: JsonRecord): SaleProduct => ({
   id: readInt(p.id),
   name: readText(p.name),
-  price: readKobo(p.price),
+  price: readRoundedKobo(p.price),
   tracked: readText(p.track_stock) === '1',
   stock: readInt(p.stock),
   imageUrl: readText(p.image_url),

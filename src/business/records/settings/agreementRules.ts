@@ -1,5 +1,5 @@
 // The Merchant Agreement: where the store stands, and the checks before signing.
-import { asJsonMap, type JsonRecord, readFlag, readText } from '../fields';
+import { asJsonMap, isTruthyFlag, type JsonRecord, readText } from '../fields';
 
 export interface AgreementStatus {
   signed: boolean;
@@ -17,9 +17,9 @@ export interface AgreementStatus {
 export function readAgreement(value: unknown): AgreementStatus {
   const r: JsonRecord = asJsonMap(value);
   return {
-    signed: readFlag(r.signed),
-    older: readFlag(r.older),
-    canSell: readFlag(r.can_sell),
+    signed: isTruthyFlag(r.signed),
+    older: isTruthyFlag(r.older),
+    canSell: isTruthyFlag(r.can_sell),
     version: readText(r.version),
     newVersion: readText(r.current_version ?? r.new_version) || readText(r.version),
     signedAt: readText(r.signed_at),

@@ -1,5 +1,5 @@
+import { readText } from '../../api/readers';
 import type { IconName } from './icons';
-import { textForm } from '../../notifications/fieldReaders';
 
 /** The icon words the server may name on tiles, with the glyph each stands for. */
 export const TILE_ICONS: Readonly<Record<string, IconName>> = {
@@ -36,6 +36,6 @@ export const TILE_ICONS: Readonly<Record<string, IconName>> = {
 
 /** The glyph of an icon word; an unknown or missing word is the star. */
 export function iconForWord(word: unknown): IconName {
-  const key = textForm(word);
+  const key = readText(word);
   return Object.prototype.hasOwnProperty.call(TILE_ICONS, key) ? TILE_ICONS[key] : 'star';
 }

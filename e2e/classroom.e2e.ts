@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+
+import { appTest, baseUrl, byTestId, field, openApp, service, signIn } from './harness';
+
+appTest(
+  'demo accepts the guidelines, chats in a room, sees a reply and asks a question',
+  async (page) => {
+    await service.patchConfig({ app: null });
+    await openApp(page);
+    await signIn(page, 'demo', 'Demo#2026');
+    await byTestId(page, 'home.tiles')
+      .getByRole('button', { name: 'Classroom', exact: true })
+      .click();
+
+    await page.getByText('Community guidelines').waitFor();
+    await byTestId(page, 'classroom.hub.accept').click();
+    await byTestId(page, 'classroom.hub.title').filter({ hasText: 'Classroom' }).waitFor();
+    await byTestId(page, 'classroom.hub.room.1').click();
+
+    await byTestId(page, 'classroom.chat.title').filter({ hasText: 'TALVERION General' }).waitFor();
+    const chat = byTestId(page, 'classroom.chat.list');
+    await chat.getByText('Me! Physics is my worry.', { exact: true }).waitFor();
+    await field(page, 'classroom.chat.composer.input').fill('Hello');
+    await byTestId(page, 'classroom.chat.composer.send').click();
+    await chat.getByText('Hello', { exact: true }).waitFor();
+
+    // Another member writes; the next 4-second poll brings it.
+    const hook = await fetch(`${baseUrl}/__test/classroom/message`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'r', id: 1, uid: 101, body: 'Welcome, Ada!' }),
+    });
+    assert.equal(hook.status, 200);
+    await chat.getByText('Welcome, Ada!', { exact: true }).waitFor({ timeout: 10_000 });
+
+    await byTestId(page, 'classroom.chat').getByLabel('Back').first().click();
+    await byTestId(page, 'classroom.hub.room.1')
+      .filter({ hasText: 'Amaka: Welcome, Ada!' })
+      .waitFor();
+
+    await byTestId(page, 'classroom.hub.tab.ask').click();
+    await byTestId(page, 'classroom.board.question.1').waitFor();
+    await byTestId(page, 'classroom.board.ask').click();
+    await field(page, 'classroom.ask.text').fill('What is the unit of electric charge?');
+    await byTestId(page, 'classroom.ask.post').click();
+    await byTestId(page, 'classroom.board.list')
+      .getByText('What is the unit of electric charge?', { exact: true })
+      .waitFor();
+    await byTestId(page, 'classroom.board.filter.all').waitFor();
+  },
+);

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Menu, Text, TextInput } from 'react-native-paper';
+
+import { ApiException } from '../../core/api';
+import type { AppScreenProps } from '../../core/router/appRoutes';
+import { closeWithResult } from '../../core/router/pageResults';
+import { StatusMessageBox } from '../../core/ui/brand';
+import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { usePalette } from '../../core/ui/theme/useBrightness';
+import type { PickedAttachment } from '../attachmentRules';
+import { pickChatAttachment } from '../pickChatAttachment';
+import { askSubjectChoices, questionRefusal } from './boardRules';
+import { callClassroomAction } from './classroomApi';
+
+const A = 'classroom.ask';
+
+/** Posting a question with a subject, a text and an optional photo; closes with "true" once posted. */
+export function AskQuestionPage({ navigation, route }: AppScreenProps<'ClassroomAsk'>) {
+  const { subjects, limits, resultKey } = route.params;
+  const colors = usePalette();
+  const screen = useScreenHandle();
+  const choices = askSubjectChoices(subjects);
+  const [subject, setSubject] = useState('General');
+  const [text, setText] = useState('');
+  const [photo, setPhoto] = useState<PickedAttachment | null>(null);
+  const [posting, setPosting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [menu, setMenu] = useState(false);
+
+  const togglePhoto = async () => {
+    if (photo !== null) {
+      setPhoto(null);
+      return;
+    }
+    const picked = await pickChatAttachment(screen, [], limits.fileMb);
+    if (picked !== null && screen.isMounted()) setPhoto(picked);
+  };
+
+  const post = async () => {
+    if (posting) return;
+    const body = text.trim();
+    const refusal = questionRefusal(body, photo !== null);
+    if (refusal !== null) {
+      setError(refusal);
+      return;
+    }
+    setPosting(true);
+    setError(null);
+    try {
+      await callClassroomAction(
+        'q_ask',
+        { subject, body },
+        photo !== null ? { image: photo } : undefined,
+      );
+      if (!screen.isMounted()) return;
+      setPosting(false);
+      closeWithResult(() => navigation.goBack(), resultKey, 'true');
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (!screen.isMounted()) return;
+      setPosting(false);
+      setError(failure.message);
+    }
+  };
+
+  return (
+    <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={A}>
+      <Appbar.Header>
+        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Ask a question" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={{ color: colors.muted }}>
+          Other students and teachers will answer. Be clear and polite.
+        </Text>
+        {error !== null ? <StatusMessageBox message={error} testID={`${A}.error`} /> : null}
+        <Menu
+          visible={menu}
+          onDismiss={() => setMenu(false)}
+          anchor={
+            <TextInput
+              mode="outlined"
+              label="Subject or course"
+              accessibilityLabel="Subject or course"
+              value={subject}
+              editable={false}
+              right={<TextInput.Icon icon="menu-down" onPress={() => setMenu(true)} />}
+              onPressIn={() => setMenu(true)}
+              testID={`${A}.subject`}
+            />
+          }
+        >
+          {choices.map((choice) => (
+            <Menu.Item
+              key={choice}
+              title={choice}
+              onPress={() => {
+                setMenu(false);
+                setSubject(choice === '' ? 'General' : choice);
+              }}
+              testID={`${A}.subject.${choice}`}
+            />
+          ))}
+        </Menu>
+        <TextInput
+          mode="outlined"
+          label="Your question"
+          accessibilityLabel="Your question"
+          placeholder="e.g. How do I balance this chemical equation?"
+          value={text}
+          onChangeText={setText}
+          autoCapitalize="sentences"
+          multiline
+          numberOfLines={5}
+          maxLength={3000}
+          style={styles.question}
+          testID={`${A}.text`}
+        />
+        <Text style={[styles.counter, { color: colors.muted }]}>{`${text.length}/3000`}</Text>
+        {limits.images ? (
+          <Button
+            mode="outlined"
+            icon={photo !== null ? 'check-circle' : 'camera-plus'}
+            disabled={posting}
+            onPress={() => void togglePhoto()}
+            contentStyle={styles.photo}
+            testID={`${A}.photo`}
+          >
+            {photo !== null
+              ? 'Photo added · tap to remove'
+              : 'Add a photo of the question (optional)'}
+          </Button>
+        ) : null}
+        <PrimaryButton
+          label="Post question"
+          icon="send"
+          busy={posting}
+          onPress={() => void post()}
+          testID={`${A}.post`}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  page: { padding: 16, gap: 12 },
+  question: { minHeight: 120 },
+  counter: { textAlign: 'right', fontSize: 11.5 },
+  photo: { height: 52 },
+});

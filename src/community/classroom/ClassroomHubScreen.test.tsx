@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openPage, press, settle } from '../../app/testing';
+import { apiClient } from '../../core/api';
+import { appNavigatorKey } from '../../core/router/navigation';
+import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+
+const H = 'classroom.hub';
+const ok = (data: unknown) => ({ body: { success: true, data } });
+const posted = (name: string) => sentRequests.filter((r) => r.path === `/action/qvlcr_${name}`);
+const fullSyncs = () => posted('sync').filter((r) => (r.body as { full?: number }).full === 1);
+
+const BOOT = {
+  accepted: true,
+  guidelines: ['Be kind.'],
+  rooms: [
+    {
+      id: 1,
+      name: 'General',
+      type: 'general',
+      last: { uid: 9, text: 'hi', time: '9:00' },
+      unread: 2,
+    },
+  ],
+  dms: [{ id: 12, uid: 101, status: 'closed', last: null }],
+  explore: [],
+  notif: 3,
+  dmEnabled: true,
+  me: { id: 9 },
+  users: { 101: { name: 'Amaka Obi' } },
+};
+
+function serve(boot: Record<string, unknown> = BOOT) {
+  const state = { boot };
+  setRoute('POST /action/qvlcr_boot', () => ok(state.boot));
+  return state;
+}
+
+const routeNames = () => appNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes({
+    'GET /classroom/limits': { body: { title: 'TALVERION Classroom' } },
+    'POST /action/qvlcr_sync': ok({ rooms: BOOT.rooms, dms: [], notif: 0 }),
+    'POST /action/qvlcr_open': ok({ info: { canPost: '' }, messages: [] }),
+    'POST /action/qvlcr_accept': ok({}),
+    'POST /action/qvlcr_notifs': ok({ items: [] }),
+  });
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+const openHub = (kind = '', id = 0) => openPage('Classroom', { initialTab: 0, kind, id });
+
+it('opens a private-chat link once, after the guidelines are accepted', async () => {
+  const state = serve({ ...BOOT, accepted: false });
+  await openHub('d', 12);
+  expect(screen.getByText('Be kind.')).toBeTruthy();
+  expect(routeNames()).not.toContain('ClassroomConversation');
+  state.boot = BOOT;
+  await press(`${H}.accept`);
+  await settle();
+  expect(routeNames().filter((n) => n === 'ClassroomConversation')).toHaveLength(1);
+  const opened = appNavigatorKey.getRootState()?.routes.at(-1)?.params;
+  expect(opened).toMatchObject({ kind: 'd', id: 12, title: 'Private chat' });
+  const boots = posted('boot').length;
+  fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+  await settle();
+  expect(routeNames().filter((n) => n === 'ClassroomConversation')).toHaveLength(0);
+  // Back on the hub: the lists reload, and the link does not open again.
+  expect(posted('boot')).toHaveLength(boots + 1);
+  expect(routeNames().filter((n) => n === 'ClassroomConversation')).toHaveLength(0);
+});
+
+it('shows rooms and chats with their previews, and the title without "TALVERION "', async () => {
+  serve();
+  await openHub();
+  expect(screen.getByTestId(`${H}.title`)).toHaveTextContent('Classroom');
+  expect(screen.getByTestId(`${H}.room.1`)).toHaveTextContent(/You: hi/);
+  expect(screen.getByTestId(`${H}.dm.12`)).toHaveTextContent(/Closed by an admin/);
+  expect(screen.getByText('Find subject, course and school rooms')).toBeTruthy();
+});
+
+it('syncs every 15 s only while on top', async () => {
+  serve();
+  await openHub();
+  await settle(15_000);
+  expect(fullSyncs()).toHaveLength(1);
+  await press(`${H}.room.1`);
+  await settle(30_000);
+  expect(fullSyncs()).toHaveLength(1);
+});
+
+it('hides the private chats when they are off', async () => {
+  serve({ ...BOOT, dmEnabled: false });
+  await openHub();
+  expect(screen.queryByTestId(`${H}.newChat`)).toBeNull();
+  expect(screen.queryByTestId(`${H}.new`)).toBeNull();
+  expect(screen.queryByTestId(`${H}.dm.12`)).toBeNull();
+});
+
+it('the badge goes once the notifications sheet closes', async () => {
+  serve();
+  await openHub();
+  expect(screen.getByTestId(`${H}.notifications.badge`)).toHaveTextContent('3');
+  await press(`${H}.notifications`);
+  expect(screen.getByText('No notifications yet.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('classroom.notifications.sheet.backdrop'));
+  await settle();
+  expect(screen.queryByTestId(`${H}.notifications.badge`)).toBeNull();
+});

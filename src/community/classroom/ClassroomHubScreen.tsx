@@ -1,0 +1,483 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Appbar,
+  Badge,
+  Button,
+  SegmentedButtons,
+  Text,
+} from 'react-native-paper';
+
+import { ApiException } from '../../core/api';
+import { pushForResult } from '../../core/router/pageResults';
+import type { AppScreenProps } from '../../core/router/appRoutes';
+import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { BrandCard, HeroHeader, SectionHeading, StatusMessageBox } from '../../core/ui/brand';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
+import { showApiError } from '../../core/ui/elements/snackMessages';
+import { usePalette } from '../../core/ui/theme/useBrightness';
+import {
+  type ChatUserDirectory,
+  chatUserById,
+  type ClassroomLimits,
+  DEFAULT_LIMITS,
+  EMPTY_DIRECTORY,
+  mergeChatUsers,
+} from './chatRecords';
+import { callClassroomAction, fetchClassroomLimits } from './classroomApi';
+import { openClassroomNotifications } from './ClassroomNotificationsSheet';
+import { ConversationRow } from './ConversationRow';
+import {
+  type ClassroomBoot,
+  exploreSections,
+  hubTitle,
+  lastMessagePreview,
+  membersText,
+  pendingConversation,
+  readBoot,
+  readPrivateChats,
+  readRooms,
+  type RoomSummary,
+} from './hubRules';
+import { MemberAvatar } from './MemberAvatar';
+import { QuestionBoardTab } from './QuestionBoardTab';
+import { RoomLogo } from './RoomLogo';
+
+const H = 'classroom.hub';
+const SYNC_MS = 15_000;
+
+/** The classroom: guidelines until accepted, then Chats, Explore and Ask. */
+export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classroom'>) {
+  const { initialTab, kind, id } = route.params;
+  const colors = usePalette();
+  const [boot, setBoot] = useState<ClassroomBoot | null>(null);
+  const [limits, setLimits] = useState<ClassroomLimits>(DEFAULT_LIMITS);
+  const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
+  const [error, setError] = useState<string | null>(null);
+  const [accepting, setAccepting] = useState(false);
+  const [tab, setTab] = useState(String(initialTab >= 0 && initialTab <= 2 ? initialTab : 0));
+  const [refreshing, setRefreshing] = useState(false);
+  const pending = useRef(pendingConversation(kind, id));
+  const held = useRef<ClassroomBoot | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const bootGuard = useReplyGuard();
+
+  const merge = (value: unknown) => setUsers((known) => mergeChatUsers(known, value));
+
+  const openConversation = async (convKind: string, convId: number, title: string) => {
+    await navigation.push('ClassroomConversation', {
+      kind: convKind,
+      id: convId,
+      title,
+      limits,
+      dmEnabled: held.current?.dmEnabled ?? false,
+    });
+  };
+
+  const bootClassroom = async () => {
+    const ticket = bootGuard.next();
+    const limitsReply = fetchClassroomLimits().catch(() => DEFAULT_LIMITS);
+    let reply;
+    try {
+      reply = await callClassroomAction('boot');
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (bootGuard.isCurrent(ticket)) setError(failure.message);
+      return;
+    }
+    const nextLimits = await limitsReply;
+    if (!bootGuard.isCurrent(ticket)) return;
+    merge(reply.users);
+    const next = readBoot(reply);
+    held.current = next;
+    setBoot(next);
+    setLimits(nextLimits);
+    setError(null);
+    const target = pending.current;
+    if (target !== null && next.accepted) {
+      pending.current = null;
+      navigation.push('ClassroomConversation', {
+        kind: target.kind,
+        id: target.id,
+        title: target.kind === 'd' ? 'Private chat' : 'Classroom',
+        limits: nextLimits,
+        dmEnabled: next.dmEnabled,
+      });
+    }
+  };
+
+  const fullSync = async () => {
+    const current = held.current;
+    if (current === null || !current.accepted || !screen.isMounted() || !navigation.isFocused()) {
+      return;
+    }
+    try {
+      const reply = await callClassroomAction('sync', { full: 1 });
+      merge(reply.users);
+      if (!screen.isMounted() || held.current === null) return;
+      const next = {
+        ...held.current,
+        rooms: readRooms(reply.rooms),
+        dms: readPrivateChats(reply.dms),
+        notif: typeof reply.notif === 'number' ? reply.notif : 0,
+      };
+      held.current = next;
+      setBoot(next);
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+    }
+  };
+
+  const screen = useScreenStart(() => {
+    void bootClassroom();
+    timer.current = setInterval(() => void fullSync(), SYNC_MS);
+  });
+  useScreenRelease(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+  });
+
+  // Unread counts and previews follow what was read in a conversation above.
+  useEffect(() => {
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      void bootClassroom();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await bootClassroom();
+    if (screen.isMounted()) setRefreshing(false);
+  };
+
+  const accept = async () => {
+    setAccepting(true);
+    try {
+      await callClassroomAction('accept');
+      await bootClassroom();
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      showApiError(screen, failure);
+    } finally {
+      if (screen.isMounted()) setAccepting(false);
+    }
+  };
+
+  const join = async (room: RoomSummary) => {
+    try {
+      await callClassroomAction('join', { id: room.id });
+      if (screen.isMounted()) await openAndReload('r', room.id, room.name);
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      showApiError(screen, failure);
+    }
+  };
+
+  const openAndReload = async (convKind: string, convId: number, title: string) => {
+    await openConversation(convKind, convId, title);
+  };
+
+  const chooseMember = async () => {
+    const picked = await pushForResult('ClassroomMemberSearch', {
+      dmEnabled: held.current?.dmEnabled ?? false,
+    });
+    if (picked === null || !screen.isMounted()) return;
+    const target = JSON.parse(picked) as { kind: string; id: number; title: string };
+    await openAndReload(target.kind, target.id, target.title);
+  };
+
+  const showNotifications = async () => {
+    const chosen = await openClassroomNotifications(screen);
+    if (!screen.isMounted()) return;
+    if (held.current !== null) {
+      held.current = { ...held.current, notif: 0 };
+      setBoot(held.current);
+    }
+    if (chosen === null || chosen.cid <= 0) return;
+    if (chosen.conv === 'q') {
+      await pushForResult('ClassroomQuestion', { questionId: chosen.cid, limits });
+    } else if (chosen.conv === 'r' || chosen.conv === 'd') {
+      await openAndReload(chosen.conv, chosen.cid, 'Classroom');
+    }
+  };
+
+  const title = hubTitle(limits.title);
+
+  const bar = (actions: boolean) => (
+    <Appbar.Header>
+      <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+      <Appbar.Content title={title} testID={`${H}.title`} />
+      {actions && boot?.dmEnabled ? (
+        <Appbar.Action
+          icon="account-search"
+          accessibilityLabel="New private chat"
+          onPress={() => void chooseMember()}
+          testID={`${H}.newChat`}
+        />
+      ) : null}
+      {actions ? (
+        <View>
+          <Appbar.Action
+            icon="bell"
+            accessibilityLabel="Classroom notifications"
+            onPress={() => void showNotifications()}
+            testID={`${H}.notifications`}
+          />
+          {boot !== null && boot.notif >= 1 ? (
+            <Badge style={styles.badge} testID={`${H}.notifications.badge`}>
+              {boot.notif}
+            </Badge>
+          ) : null}
+        </View>
+      ) : null}
+    </Appbar.Header>
+  );
+
+  if (boot === null) {
+    return (
+      <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={H}>
+        {bar(false)}
+        {error !== null ? (
+          <LoadErrorView
+            message={error}
+            onRetry={() => void bootClassroom()}
+            testID={`${H}.error`}
+          />
+        ) : (
+          <ActivityIndicator style={styles.grow} testID={`${H}.loading`} />
+        )}
+      </View>
+    );
+  }
+
+  if (!boot.accepted) {
+    return (
+      <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={H}>
+        {bar(false)}
+        <ScrollView contentContainerStyle={styles.page} testID={`${H}.guidelines`}>
+          <HeroHeader>
+            <Text style={styles.caption}>WELCOME TO THE CLASSROOM</Text>
+            <Text style={styles.heroTitle}>Community guidelines</Text>
+            <Text style={styles.heroLine}>Please read and accept these rules before you chat.</Text>
+          </HeroHeader>
+          <BrandCard>
+            {boot.guidelines.map((rule, index) => (
+              <View key={index} style={styles.rule}>
+                <View style={[styles.ruleNumber, { backgroundColor: colors.brand }]}>
+                  <Text style={styles.ruleNumberText}>{index + 1}</Text>
+                </View>
+                <Text style={[styles.grow, { color: colors.text }]}>{rule}</Text>
+              </View>
+            ))}
+          </BrandCard>
+          <PrimaryButton
+            label="I agree, enter the classroom"
+            icon="check"
+            busy={accepting}
+            onPress={() => void accept()}
+            testID={`${H}.accept`}
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+
+  const chats = (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      testID={`${H}.chats`}
+    >
+      {boot.notice !== null ? (
+        <StatusMessageBox
+          message={boot.notice.text}
+          success={boot.notice.success}
+          testID={`${H}.notice`}
+        />
+      ) : null}
+      {boot.muted !== '' ? (
+        <StatusMessageBox message={`You are muted until ${boot.muted}.`} testID={`${H}.muted`} />
+      ) : null}
+      <SectionHeading title={`My rooms (${boot.rooms.length})`} />
+      {boot.rooms.map((room) => (
+        <ConversationRow
+          key={room.id}
+          leading={<RoomLogo room={room} size={46} />}
+          title={room.name}
+          preview={lastMessagePreview(room.last, boot.meId, users)}
+          time={room.last?.time ?? ''}
+          unread={room.unread}
+          icon={room.locked ? 'bullhorn' : undefined}
+          onPress={() => void openAndReload('r', room.id, room.name)}
+          testID={`${H}.room.${room.id}`}
+        />
+      ))}
+      {boot.rooms.length < 4 ? (
+        <Button icon="compass" mode="text" onPress={() => setTab('1')} testID={`${H}.findRooms`}>
+          Find subject, course and school rooms
+        </Button>
+      ) : null}
+      {boot.dmEnabled ? (
+        <>
+          <SectionHeading
+            title={`Private chats (${boot.dms.length})`}
+            trailing={
+              <Button
+                icon="plus"
+                mode="text"
+                onPress={() => void chooseMember()}
+                testID={`${H}.new`}
+              >
+                New
+              </Button>
+            }
+          />
+          {boot.dms.length === 0 ? (
+            <Text style={[styles.hint, { color: colors.muted }]}>
+              Tap a member&apos;s photo in a room, or &quot;New&quot;, to chat privately.
+            </Text>
+          ) : null}
+          {boot.dms.map((dm) => {
+            const other = chatUserById(users, dm.uid);
+            return (
+              <ConversationRow
+                key={dm.id}
+                leading={<MemberAvatar user={other} size={46} />}
+                title={other.name}
+                preview={
+                  dm.status === 'open'
+                    ? lastMessagePreview(dm.last, boot.meId, users)
+                    : 'Closed by an admin'
+                }
+                time={dm.last?.time ?? ''}
+                unread={dm.unread}
+                onPress={() => void openAndReload('d', dm.id, other.name)}
+                testID={`${H}.dm.${dm.id}`}
+              />
+            );
+          })}
+          {boot.dmNotice !== '' ? (
+            <Text style={[styles.dmNotice, { color: colors.muted }]}>{`🛡️ ${boot.dmNotice}`}</Text>
+          ) : null}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+
+  const explore = (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      testID={`${H}.explore`}
+    >
+      {exploreSections(boot.explore).map((section, index) => (
+        <View key={index} style={styles.section}>
+          {section.heading !== null ? <SectionHeading title={section.heading} /> : null}
+          {section.rooms.map((room) => (
+            <BrandCard
+              key={room.id}
+              accent
+              onPress={() => void openAndReload('r', room.id, room.name)}
+              testID={`${H}.explore.${room.id}`}
+            >
+              <View style={styles.card}>
+                <RoomLogo room={room} size={44} />
+                <View style={styles.grow}>
+                  <Text style={[styles.cardName, { color: colors.text }]}>{room.name}</Text>
+                  {room.desc !== '' ? (
+                    <Text numberOfLines={2} style={{ color: colors.muted }}>
+                      {room.desc}
+                    </Text>
+                  ) : null}
+                  <Text style={[styles.members, { color: colors.muted }]}>
+                    {membersText(room.members)}
+                  </Text>
+                </View>
+                {room.joined ? (
+                  <View style={[styles.joined, { borderColor: colors.border }]}>
+                    <MaterialCommunityIcons name="check" size={14} color={colors.muted} />
+                    <Text style={{ color: colors.muted }}>Joined</Text>
+                  </View>
+                ) : (
+                  <Button
+                    mode="contained"
+                    compact
+                    onPress={() => void join(room)}
+                    testID={`${H}.join.${room.id}`}
+                  >
+                    Join
+                  </Button>
+                )}
+              </View>
+            </BrandCard>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={H}>
+      {bar(true)}
+      <SegmentedButtons
+        value={tab}
+        onValueChange={setTab}
+        style={styles.tabs}
+        buttons={[
+          { value: '0', label: 'Chats', testID: `${H}.tab.chats` },
+          { value: '1', label: 'Explore', testID: `${H}.tab.explore` },
+          { value: '2', label: 'Ask', testID: `${H}.tab.ask` },
+        ]}
+      />
+      {tab === '0' ? chats : tab === '1' ? explore : <QuestionBoardTab limits={limits} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  badge: { position: 'absolute', top: 4, right: 4 },
+  page: { padding: 16, gap: 16 },
+  caption: { color: '#FFC928', fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginTop: 4 },
+  heroLine: { color: '#FFFFFF', marginTop: 4 },
+  rule: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', marginVertical: 6 },
+  ruleNumber: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ruleNumberText: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
+  tabs: { marginHorizontal: 12, marginVertical: 8 },
+  list: { paddingBottom: 24 },
+  hint: { paddingHorizontal: 16, paddingVertical: 6 },
+  dmNotice: { textAlign: 'center', fontSize: 12, padding: 12 },
+  section: { gap: 8, paddingHorizontal: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  cardName: { fontWeight: '700' },
+  members: { fontSize: 12 },
+  joined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Divider, Text } from 'react-native-paper';
+
+import { ApiException } from '../../core/api';
+import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { openSheet } from '../../core/ui/overlay';
+import { withAlpha } from '../../core/ui/theme/palette';
+import { usePalette } from '../../core/ui/theme/useBrightness';
+import {
+  type ChatUserDirectory,
+  chatUserById,
+  EMPTY_DIRECTORY,
+  mergeChatUsers,
+} from './chatRecords';
+import { callClassroomAction } from './classroomApi';
+import { type ClassroomNotification, readNotifications } from './hubRules';
+import { MemberAvatar } from './MemberAvatar';
+
+const S = 'classroom.notifications';
+
+function NotificationsSheet({ close }: { close: (n: ClassroomNotification) => void }) {
+  const colors = usePalette();
+  const { height } = useWindowDimensions();
+  const [items, setItems] = useState<ClassroomNotification[] | null>(null);
+  const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
+  const [error, setError] = useState<string | null>(null);
+  const guard = useReplyGuard();
+  useScreenStart(() => {
+    const ticket = guard.next();
+    callClassroomAction('notifs')
+      .then((reply) => {
+        if (!guard.isCurrent(ticket)) return;
+        setUsers((known) => mergeChatUsers(known, reply.users));
+        setItems(readNotifications(reply.items));
+      })
+      .catch((failure: unknown) => {
+        if (!guard.isCurrent(ticket)) return;
+        setError(failure instanceof ApiException ? failure.message : 'Please try again.');
+      });
+  });
+  const centre = (content: React.ReactNode) => <View style={styles.centre}>{content}</View>;
+  return (
+    <View style={{ height: height * 0.7 }} testID={S}>
+      <Text style={[styles.title, { color: colors.text }]}>Classroom notifications</Text>
+      {error !== null ? (
+        centre(<Text style={{ color: colors.text }}>{error}</Text>)
+      ) : items === null ? (
+        centre(<ActivityIndicator />)
+      ) : items.length === 0 ? (
+        centre(<Text style={{ color: colors.muted }}>No notifications yet.</Text>)
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(_, index) => String(index)}
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item, index }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => close(item)}
+              style={[
+                styles.row,
+                item.unread ? { backgroundColor: withAlpha('#FFC928', 0.1) } : null,
+              ]}
+              testID={`${S}.${index}`}
+            >
+              <MemberAvatar user={chatUserById(users, item.uid)} size={40} />
+              <View style={styles.texts}>
+                <Text numberOfLines={3} style={{ color: colors.text }}>
+                  {item.text}
+                </Text>
+                <Text style={[styles.time, { color: colors.muted }]}>{item.time}</Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+export function openClassroomNotifications(
+  owner: ScreenHandle,
+): Promise<ClassroomNotification | null> {
+  return openSheet<ClassroomNotification>((close) => <NotificationsSheet close={close} />, {
+    owner,
+    testID: `${S}.sheet`,
+  });
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: '700', padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', gap: 12, padding: 12, alignItems: 'flex-start' },
+  texts: { flex: 1, gap: 2 },
+  time: { fontSize: 11.5 },
+});

@@ -1,0 +1,154 @@
+import { screen } from '@testing-library/react-native';
+
+import { openPage, press, settle, typeInto } from '../../app/testing';
+import { apiClient } from '../../core/api';
+import { appNavigatorKey } from '../../core/router/navigation';
+import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
+import { DEFAULT_LIMITS } from './chatRecords';
+
+const ok = (data: unknown) => ({ body: { success: true, data } });
+const bodies = (name: string) =>
+  sentRequests.filter((r) => r.path === `/action/qvlcr_${name}`).map((r) => r.body);
+const forms = (name: string) =>
+  sentRequests
+    .filter((r) => r.path === `/action/qvlcr_${name}` && r.bytes)
+    .map((r) => String.fromCharCode(...(r.bytes ?? [])));
+const q = (id: number, patch: Record<string, unknown> = {}) => ({
+  id,
+  uid: 101,
+  body: `Q${id}`,
+  ...patch,
+});
+const routeNames = () => appNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
+
+beforeAll(preloadIconFonts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  serveRoutes({
+    'GET /classroom/limits': { body: {} },
+    'POST /action/qvlcr_boot': ok({ accepted: true, me: { id: 9 } }),
+    'POST /action/qvlcr_sync': ok({}),
+  });
+  apiClient.token = 'tok';
+});
+afterEach(() => jest.useRealTimers());
+
+const openBoard = () => openPage('Classroom', { initialTab: 2, kind: '', id: 0 });
+
+describe('the board', () => {
+  it('loads more with before = the last id, and empty texts follow the filter', async () => {
+    setRoute('POST /action/qvlcr_q_list', (r) =>
+      (r.body as { before?: number }).before === 7
+        ? ok({ items: [q(3)], more: false })
+        : (r.body as { filter: string }).filter === 'mine'
+          ? ok({ items: [] })
+          : ok({ items: [q(9), q(7)], more: true, subjects: ['Physics'] }),
+    );
+    await openBoard();
+    expect(bodies('q_list')[0]).toEqual({ filter: 'all', subject: '', q: '' });
+    await press('classroom.board.more');
+    expect(bodies('q_list')[1]).toEqual({ filter: 'all', subject: '', q: '', before: 7 });
+    expect(screen.getByTestId('classroom.board.question.3')).toBeTruthy();
+    expect(screen.queryByTestId('classroom.board.more')).toBeNull();
+    await press('classroom.board.filter.mine');
+    expect(screen.getByText('You have not asked a question yet.')).toBeTruthy();
+  });
+
+  it('a first-page load makes an older page still under way stale', async () => {
+    let releaseOlder: () => void = () => undefined;
+    setRoute('POST /action/qvlcr_q_list', (r) => {
+      const body = r.body as { before?: number; filter: string };
+      if (body.before !== undefined) {
+        return new Promise((done) => {
+          releaseOlder = () => done(ok({ items: [q(1)], more: false }));
+        });
+      }
+      return body.filter === 'unanswered'
+        ? ok({ items: [q(20)] })
+        : ok({ items: [q(9)], more: true });
+    });
+    await openBoard();
+    await press('classroom.board.more');
+    await press('classroom.board.filter.unanswered');
+    releaseOlder();
+    await settle();
+    expect(screen.getByTestId('classroom.board.question.20')).toBeTruthy();
+    expect(screen.queryByTestId('classroom.board.question.1')).toBeNull();
+  });
+});
+
+describe('asking', () => {
+  const openAsk = (subjects: string[]) =>
+    openPage('ClassroomAsk', { subjects, limits: DEFAULT_LIMITS, resultKey: 'k' });
+
+  it('refuses 7 characters without a photo, and sends a photo alone with an empty body', async () => {
+    setRoute('POST /action/qvlcr_q_ask', ok({}));
+    await openAsk(['Physics']);
+    await typeInto('classroom.ask.text', '1234567');
+    await press('classroom.ask.post');
+    expect(
+      screen.getByText(
+        'Please type your question (at least a short sentence) or add a photo of it.',
+      ),
+    ).toBeTruthy();
+    expect(bodies('q_ask')).toHaveLength(0);
+    await typeInto('classroom.ask.text', '');
+    fakeImagePicker.next = { fileName: 'q.png', bytes: new Uint8Array([1, 2, 3]) };
+    await press('classroom.ask.photo');
+    await press('attach.gallery');
+    await press('classroom.ask.post');
+    const [form] = forms('q_ask');
+    expect(form).toContain('name="subject"\r\n\r\nGeneral\r\n');
+    expect(form).toMatch(/name="body"\r\n\r\n\r\n/);
+    expect(form).toContain('filename="photo.png"');
+    expect(routeNames()).not.toContain('ClassroomAsk');
+  });
+
+  it('shows "General" first when the subjects lack it, so the shown subject is the one sent', async () => {
+    await openAsk(['Physics', 'Chemistry']);
+    expect(screen.getByTestId('classroom.ask.subject').props.value).toBe('General');
+  });
+});
+
+describe('the thread', () => {
+  const THREAD = {
+    question: q(4, { mine: true, canDelete: true }),
+    comments: [
+      { id: 1, uid: 102, body: 'Watt', parent: 0 },
+      { id: 2, uid: 103, body: 'Yes', parent: 1 },
+    ],
+    users: { 101: { name: 'Amaka Obi' }, 102: { name: 'Tunde' }, 103: { name: 'Zainab' } },
+  };
+  const openThread = () =>
+    openPage('ClassroomQuestion', { questionId: 4, limits: DEFAULT_LIMITS, resultKey: 'k' });
+
+  it('draws a reply to a reply under its answer and sends its parent', async () => {
+    setRoute('POST /action/qvlcr_q_thread', ok(THREAD));
+    setRoute(
+      'POST /action/qvlcr_q_comment',
+      ok({ comment: { id: 3, uid: 9, body: 'Agreed', parent: 2 } }),
+    );
+    await openThread();
+    expect(screen.getByText('1 answer')).toBeTruthy();
+    await press('classroom.thread.comment.2.reply');
+    await typeInto('classroom.thread.input', 'Agreed');
+    await press('classroom.thread.send');
+    expect(bodies('q_comment')).toEqual([{ id: 4, body: 'Agreed', parent: 2 }]);
+    expect(screen.getByTestId('classroom.thread.comment.3')).toBeTruthy();
+  });
+
+  it('names the asker when there is no answer, and removing the question closes the page', async () => {
+    setRoute('POST /action/qvlcr_q_thread', ok({ ...THREAD, comments: [] }));
+    setRoute('POST /action/qvlcr_q_delete', ok({}));
+    await openThread();
+    expect(screen.getByText('No answers yet. Help Amaka Obi with an answer below.')).toBeTruthy();
+    await press('classroom.thread.more');
+    expect(screen.queryByTestId('classroom.thread.option.reply')).toBeNull();
+    expect(screen.queryByTestId('classroom.thread.option.report')).toBeNull();
+    await press('classroom.thread.option.delete');
+    expect(bodies('q_delete')).toEqual([{ t: 'q', id: 4 }]);
+    expect(routeNames()).not.toContain('ClassroomQuestion');
+  });
+});

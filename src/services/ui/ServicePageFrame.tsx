@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { LoaderOps, LoaderState } from '../../core/screen/frame';
+import { HeroHeader } from '../../core/ui/brand/HeroHeader';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
+
+/**
+ * A services page: the bar with its back button, the loaded reply in a list that pulls to
+ * refresh (`${testID}.list`), or the loading and error views.
+ */
+export function ServicePageFrame<T>({
+  title,
+  onBack,
+  state,
+  ops,
+  gap,
+  keyboardShouldPersistTaps,
+  testID,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  state: LoaderState<T>;
+  ops: LoaderOps<T>;
+  /** Space between the list's parts. */
+  gap: number;
+  keyboardShouldPersistTaps?: 'handled';
+  testID: string;
+  children: (reply: T) => ReactNode;
+}) {
+  return (
+    <LoadedPageFrame
+      title={title}
+      onBack={onBack}
+      data={state.data}
+      error={state.error}
+      onRetry={() => void ops.retry()}
+      testID={testID}
+    >
+      {(reply) => (
+        <ScrollView
+          contentContainerStyle={[styles.list, { gap }]}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          refreshControl={
+            <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+          }
+          testID={`${testID}.list`}
+        >
+          {children(reply)}
+        </ScrollView>
+      )}
+    </LoadedPageFrame>
+  );
+}
+
+/** The page's banner: its title, the reply's intro when there is one, then what else it shows. */
+export function ServiceHero({
+  title,
+  text,
+  before,
+  children,
+  testID,
+}: {
+  title: string;
+  text: string;
+  /** Shown above the title. */
+  before?: ReactNode;
+  children?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <HeroHeader testID={testID}>
+      {before}
+      <Text style={styles.heroTitle}>{title}</Text>
+      {text !== '' ? <Text style={styles.heroText}>{text}</Text> : null}
+      {children}
+    </HeroHeader>
+  );
+}
+
+/** The banner's line of numbered steps. */
+export function ServiceSteps({ children }: { children: string }) {
+  return <Text style={[styles.heroText, styles.steps]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 32 },
+  heroTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  heroText: { color: '#FFFFFF', opacity: 0.9 },
+  steps: { marginTop: 10, fontWeight: '700' },
+});
