@@ -105,31 +105,58 @@ appTest(
   },
 );
 
-appTest('sign the Merchant Agreement from the settings, then open the signed copy', async (page) => {
-  await openBusinessManager(page);
-  const settings = byTestId(page, 'business.home.tile.settings');
-  await settings.scrollIntoViewIfNeeded();
-  await settings.click();
-  await byTestId(page, 'business.settings.tab.agreement').click();
-  await byTestId(page, 'business.settings.agreement.open').click();
+appTest(
+  'sign the Merchant Agreement from the settings, then open the signed copy',
+  async (page) => {
+    await openBusinessManager(page);
+    const settings = byTestId(page, 'business.home.tile.settings');
+    await settings.scrollIntoViewIfNeeded();
+    await settings.click();
+    await byTestId(page, 'business.settings.tab.agreement').click();
+    await byTestId(page, 'business.settings.agreement.open').click();
 
-  await field(page, 'business.agreement.name').fill('Ada');
-  await byTestId(page, 'business.agreement.sign').click();
-  assert.equal(
-    await byTestId(page, 'business.agreement.error').innerText(),
-    'Tick the box to confirm you agree.',
-  );
-  await byTestId(page, 'business.agreement.tick').click();
-  await byTestId(page, 'business.agreement.sign').click();
-  assert.equal(
-    await byTestId(page, 'business.agreement.error').innerText(),
-    'Type your full legal name (first name and surname).',
-  );
-  await field(page, 'business.agreement.name').fill('Ada Demo');
-  await byTestId(page, 'business.agreement.sign').click();
-  await byTestId(page, 'business.agreement.status.text')
-    .filter({ hasText: 'Signed by Ada Demo. Your store can sell online.' })
-    .waitFor();
-  await byTestId(page, 'business.agreement.copy').click();
-  await byTestId(page, 'business.document.title').filter({ hasText: 'Merchant Agreement' }).waitFor();
+    await field(page, 'business.agreement.name').fill('Ada');
+    await byTestId(page, 'business.agreement.sign').click();
+    assert.equal(
+      await byTestId(page, 'business.agreement.error').innerText(),
+      'Tick the box to confirm you agree.',
+    );
+    await byTestId(page, 'business.agreement.tick').click();
+    await byTestId(page, 'business.agreement.sign').click();
+    assert.equal(
+      await byTestId(page, 'business.agreement.error').innerText(),
+      'Type your full legal name (first name and surname).',
+    );
+    await field(page, 'business.agreement.name').fill('Ada Demo');
+    await byTestId(page, 'business.agreement.sign').click();
+    await byTestId(page, 'business.agreement.status.text')
+      .filter({ hasText: 'Signed by Ada Demo. Your store can sell online.' })
+      .waitFor();
+    await byTestId(page, 'business.agreement.copy').click();
+    await byTestId(page, 'business.document.title')
+      .filter({ hasText: 'Merchant Agreement' })
+      .waitFor();
+  },
+);
+
+appTest('record an expense from the Expenses tile', async (page) => {
+  await openBusinessManager(page);
+  const tile = byTestId(page, 'business.home.tile.expenses');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byTestId(page, 'business.expenses.item.0').filter({ hasText: 'Transport' }).waitFor();
+  await byTestId(page, 'business.expenses.add').click();
+  await field(page, 'business.newExpense.field.amount').fill('1500.50');
+  await byTestId(page, 'business.newExpense.field.category_id').click();
+  await pickOption(page, 'Rent');
+  await byTestId(page, 'business.newExpense.submit').click();
+  await page.getByText('Expense saved').waitFor();
+  const sent = (await service.log()).find((r) => r.method === 'POST' && r.path === '/bm/expenses');
+  assert.deepEqual(sent?.body, {
+    amount: 150050,
+    category_id: 1,
+    note: '',
+    date: (sent?.body as { date: string }).date,
+  });
+  await byTestId(page, 'business.expenses.list').getByText('₦1,500.50').waitFor();
 });

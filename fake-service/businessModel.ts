@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from './context';
 import { fail } from './envelope';
-import { moduleState, readFixture, stamp } from './routeHelpers';
+import { moduleState, readFixture, stamp, text } from './routeHelpers';
 import { type FakeAccount, requireAccount } from './routes/auth';
 import type { Json, JsonRecord } from './state';
 
@@ -89,6 +89,20 @@ export interface BizProduct {
   image_url: string;
 }
 
+export interface BizCategory {
+  id: number;
+  type: string;
+  name: string;
+}
+
+export interface BizExpense {
+  id: number;
+  amount: number;
+  category_id: number;
+  note: string;
+  date: string;
+}
+
 export interface ChatMessage {
   id: number;
   author: string;
@@ -107,6 +121,8 @@ interface Fixture {
   sales: BizSale[];
   invoices: BizInvoice[];
   debts: BizDebt[];
+  categories: BizCategory[];
+  expenses: BizExpense[];
   chat: Record<string, ChatMessage[]>;
   /** Two-step verification of the Business Manager; flags as the texts "1" or "0". */
   security: {
@@ -197,3 +213,10 @@ export function matches(q: string, ...texts: string[]): boolean {
 
 export const customerName = (data: BusinessData, id: number): string =>
   data.customers.find((c) => c.id === id)?.name ?? '';
+
+/** A money field as the app posts it: kobo as a number, or naira as typed text ("1500.50"). */
+export function koboOf(value: unknown, typedAsNaira: boolean): number {
+  const parsed = typeof value === 'number' ? value : Number(text(value).trim());
+  if (!Number.isFinite(parsed)) return 0;
+  return Math.round(typedAsNaira ? parsed * 100 : parsed);
+}

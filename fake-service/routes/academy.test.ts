@@ -1,36 +1,21 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
+import { findAccount } from './auth';
 import { GATEWAY_PAY_PATH, walletOf } from './wallet';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = await buildServer();
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
+const { service, sendAs } = serviceForEachTest();
 
 type Body = Record<string, unknown> & { data?: Record<string, unknown> };
 
 function as(username: string) {
-  const token = issueToken(service.ctx, findAccount(service.ctx, username)!);
   const send = async (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) => {
-    const res = await service.app.inject({
-      method,
-      url: `${REST_BASE}${path}`,
-      headers: { authorization: `Bearer ${token}` },
-      payload,
-    });
-    return { status: res.statusCode, body: res.json() as Body };
+    const { status, body } = await sendAs(username, method, path, payload);
+    return { status, body: body as Body };
   };
   return {
     get: (path: string) => send('GET', path),
     post: (path: string, payload: Record<string, unknown> = {}) => send('POST', path, payload),
   };
 }
-
 it.each([
   ['learner', { access: false, reviewer: false }],
   ['scholar', { access: true }],
@@ -71,7 +56,9 @@ it('quotes a code, takes the wallet payment with the PIN and then opens the clas
     pin: '246810',
   });
   expect(paid.status).toBe(200);
-  expect(walletOf(service.ctx, findAccount(service.ctx, 'learner')!).balance_kobo).toBe(3_800_000);
+  expect(walletOf(service().ctx, findAccount(service().ctx, 'learner')!).balance_kobo).toBe(
+    3_800_000,
+  );
   expect((await learner.post('/academy/check', { ref: quote.ref })).body.status).toBe('paid');
   expect((await learner.get('/academy')).body.access).toBe(true);
   expect((await learner.post('/academy/checkout', { code: '' })).body.status).toBe('paid');
@@ -87,8 +74,8 @@ it.each([
   const url = String(page.body.data?.url);
   expect(url).toContain(`${GATEWAY_PAY_PATH}/paystack/`);
   const path = new URL(url).pathname;
-  expect((await service.app.inject({ method: 'GET', url: path })).statusCode).toBe(200);
-  await service.app.inject({
+  expect((await service().app.inject({ method: 'GET', url: path })).statusCode).toBe(200);
+  await service().app.inject({
     method: 'POST',
     url: `${path}/${how}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

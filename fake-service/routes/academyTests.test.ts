@@ -1,29 +1,12 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
+import { serviceForEachTest } from '../testing';
 import { runningTests } from './academyTests';
-import { findAccount, issueToken } from './auth';
 
-let service: FakeService;
-let token: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'scholar')!);
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
+const { service, send } = serviceForEachTest('scholar');
 
 const action = async (name: string, payload: Record<string, unknown>) => {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}/action/${name}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
-  return { status: res.statusCode, data: (res.json() as { data: Record<string, unknown> }).data };
+  const { status, body } = await send('POST', `/action/${name}`, payload);
+  return { status, data: (body as { data: Record<string, unknown> }).data };
 };
-
 it('times a module assessment, not the practice', async () => {
   const test = await action('qvlac_test_start', { kind: 'module', module: 1 });
   expect(test.data).toMatchObject({ seconds: 600 });
@@ -34,7 +17,7 @@ it('times a module assessment, not the practice', async () => {
 
 it('marks once, and marks a submission after the limit as late', async () => {
   const { data } = await action('qvlac_test_start', { kind: 'module', module: 1 });
-  runningTests(service.ctx).get(String(data.token))!.startedAt -= 700_000;
+  runningTests(service().ctx).get(String(data.token))!.startedAt -= 700_000;
   const marked = await action('qvlac_test_submit', { token: data.token, answers: [0, 1, 0] });
   expect(marked.data).toMatchObject({ passed: true, late: true, score: 3 });
   expect((await action('qvlac_test_submit', { token: data.token, answers: [] })).status).toBe(409);

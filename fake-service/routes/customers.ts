@@ -7,6 +7,7 @@ import { customerOwed, saleStatus, saleTotals } from '../businessMath';
 import {
   type BizCustomer,
   type BusinessData,
+  koboOf,
   matches,
   type Member,
   newId,
@@ -20,13 +21,6 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { fields, text, whole } from '../routeHelpers';
 import type { Json } from '../state';
-
-/** Naira as typed ("1500.50") or kobo as a number. */
-function koboOf(value: unknown, typedAsNaira: boolean): number {
-  const parsed = typeof value === 'number' ? value : Number(text(value).trim());
-  if (!Number.isFinite(parsed)) return 0;
-  return Math.round(typedAsNaira ? parsed * 100 : parsed);
-}
 
 function customerRow(data: BusinessData, c: BizCustomer): Json {
   const sales = data.sales.filter((s) => s.customer_id === c.id);

@@ -21,6 +21,7 @@ import { registerQuizRoutes } from './quiz';
 import { registerConfigRoutes } from './config';
 import { registerCustomerRoutes } from './customers';
 import { registerExamKindRoutes } from './examKinds';
+import { registerExpenseRoutes } from './expenses';
 import { registerExamRoutes } from './exams';
 import { registerFundingRoutes } from './funding';
 import { registerHomeRoutes } from './home';
@@ -59,6 +60,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerBusinessRoutes,
   registerSalesRoutes,
   registerCustomerRoutes,
+  registerExpenseRoutes,
   registerReportRoutes,
   registerBillingRoutes,
   registerAcademyRoutes,

@@ -9,6 +9,7 @@ import {
   type BizSale,
   type BusinessData,
   customerName,
+  koboOf,
   matches,
   type Member,
   newId,
@@ -23,14 +24,6 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { fields, isRecord, stamp, text, whole } from '../routeHelpers';
 import type { Json } from '../state';
-
-/** A money field as the app posts it: kobo as a number, or naira as typed text ("1500.50"). */
-function koboOf(value: unknown, typedAsNaira: boolean): number {
-  if (typeof value === 'number') return Math.round(typedAsNaira ? value * 100 : value);
-  const parsed = Number(text(value).trim());
-  if (!Number.isFinite(parsed)) return 0;
-  return Math.round(typedAsNaira ? parsed * 100 : parsed);
-}
 
 const customerOf = (data: BusinessData, id: number) => data.customers.find((c) => c.id === id);
 

@@ -1,6 +1,5 @@
 // The Business Manager's pages; each loads with its own code the first time it opens.
-import { type AppRouteName, type AppScreen, lazyScreen } from '../../core/router/appRoutes';
-import { comingSoon } from '../../core/router/ComingSoonScreen';
+import { type AppScreen, lazyScreen } from '../../core/router/appRoutes';
 
 declare module '../../core/router/appRoutes' {
   interface AppRoutes {
@@ -35,13 +34,6 @@ declare module '../../core/router/appRoutes' {
 
 const screens = () => import('./screens');
 
-/** A page of the Business Manager that is not built yet. */
-const waiting = (name: AppRouteName, title: string): AppScreen => ({
-  name,
-  component: comingSoon(title),
-  title,
-});
-
 export const businessRoutes: readonly AppScreen[] = [
   lazyScreen('BusinessManager', () => screens().then((m) => m.BusinessManagerScreen)),
   lazyScreen('BusinessDocument', () => screens().then((m) => m.BusinessDocumentScreen)),
@@ -58,7 +50,7 @@ export const businessRoutes: readonly AppScreen[] = [
   lazyScreen('BusinessSubscription', () => screens().then((m) => m.BusinessSubscriptionScreen)),
   lazyScreen('BusinessSettings', () => screens().then((m) => m.BusinessSettingsScreen)),
   lazyScreen('BusinessAgreement', () => screens().then((m) => m.BusinessAgreementScreen)),
-  waiting('BusinessProducts', 'Products'),
-  waiting('BusinessExpenses', 'Expenses'),
-  waiting('BusinessNewExpense', 'New expense'),
+  lazyScreen('BusinessProducts', () => screens().then((m) => m.ProductListScreen)),
+  lazyScreen('BusinessExpenses', () => screens().then((m) => m.ExpenseListScreen)),
+  lazyScreen('BusinessNewExpense', () => screens().then((m) => m.NewExpenseScreen)),
 ];

@@ -14,3 +14,5 @@ export { ReportsScreen } from './reports/ReportsScreen';
 export { BusinessSubscriptionScreen } from './plans/BusinessSubscriptionScreen';
 export { BusinessSettingsScreen } from './settings/BusinessSettingsScreen';
 export { BusinessAgreementScreen } from './settings/BusinessAgreementScreen';
+export { ProductListScreen } from './products/ProductListScreen';
+export { ExpenseListScreen, NewExpenseScreen } from './expenses/ExpenseListScreen';

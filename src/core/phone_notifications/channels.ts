@@ -8,6 +8,7 @@ export const ANNOUNCEMENT_CHANNEL: ChannelDefinition = {
   sound: true,
   vibration: true,
   importance: 'high',
+  privateOnLockScreen: false,
 };
 
 function channel(
@@ -15,9 +16,23 @@ function channel(
   name: string,
   description: string,
   importance: ChannelDefinition['importance'],
-  { soundResource = null, sound = true, vibration = true }: Partial<ChannelDefinition> = {},
+  {
+    soundResource = null,
+    sound = true,
+    vibration = true,
+    privateOnLockScreen = false,
+  }: Partial<ChannelDefinition> = {},
 ): ChannelDefinition {
-  return { id, name, description, soundResource, sound, vibration, importance };
+  return {
+    id,
+    name,
+    description,
+    soundResource,
+    sound,
+    vibration,
+    importance,
+    privateOnLockScreen,
+  };
 }
 
 /** Created at start-up in this order; the settings screen offers the first seven for sounds. */
@@ -46,15 +61,24 @@ export const notificationChannels: readonly ChannelDefinition[] = [
     'Wallet, payments & orders',
     'Wallet funding, transfers, payments, orders and rewards',
     'high',
-    { soundResource: 'qvl_money' },
+    { soundResource: 'qvl_money', privateOnLockScreen: true },
   ),
-  channel('qvl_security', 'Account security', 'Password changes and other security alerts', 'high'),
+  channel(
+    'qvl_security',
+    'Account security',
+    'Password changes and other security alerts',
+    'high',
+    {
+      privateOnLockScreen: true,
+    },
+  ),
   channel('qvl_announce', 'Announcements', 'News and announcements from TALVERION', 'high'),
   channel(
     'qvl_updates',
     'TALVERION updates',
     'Admissions, courses, opportunities and other updates',
     'high',
+    { privateOnLockScreen: true },
   ),
   channel('qvl_vibrate', 'Vibrate only', 'Used when you turned notification sound off', 'high', {
     sound: false,

@@ -1,5 +1,5 @@
-// expo-notifications posts every notification in the big-text style: pictures, the large icon and
-// a per-notification lock-screen visibility cannot be set through it and are left out. The small
+// expo-notifications posts every notification in the big-text style: pictures and the large icon
+// cannot be set through it and are left out; lock-screen privacy is the channel's. The small
 // icon and the accent colour come from the expo-notifications build settings.
 import * as Notifications from 'expo-notifications';
 
@@ -59,6 +59,9 @@ export const localNotifications = {
       enableVibrate: channel.vibration,
       vibrationPattern: null,
       enableLights: false,
+      lockscreenVisibility: channel.privateOnLockScreen
+        ? Notifications.AndroidNotificationVisibility.PRIVATE
+        : Notifications.AndroidNotificationVisibility.PUBLIC,
       showBadge: true,
       bypassDnd: false,
       groupId: null,
@@ -72,6 +75,8 @@ export const localNotifications = {
       soundResource: null,
       sound: true,
       vibration: true,
+      // Android keeps lock-screen privacy per channel once it exists; a private one is created so.
+      privateOnLockScreen: notification.visibility === 'private',
     });
     await Notifications.scheduleNotificationAsync({
       identifier: notificationKey(notification.id, notification.tag),

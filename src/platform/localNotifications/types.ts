@@ -11,6 +11,8 @@ export interface ChannelDefinition {
   sound: boolean;
   vibration: boolean;
   importance: ChannelImportance;
+  /** The locked screen shows that a notification came, not its content. */
+  privateOnLockScreen: boolean;
 }
 
 export type NotificationStyle =

@@ -9,6 +9,8 @@ export const businessPaths = {
   salePayment: '/bm/sales/:id/payment',
   saleRefund: '/bm/sales/:id/refund',
   products: '/bm/products',
+  expenses: '/bm/expenses',
+  categories: '/bm/categories',
   customers: '/bm/customers',
   customer: '/bm/customers/:id',
   customerPayment: '/bm/customers/:id/payment',

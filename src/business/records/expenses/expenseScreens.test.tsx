@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
+import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import {
+  openPage,
+  press,
+  refusal,
+  serveBusiness,
+  setRoute,
+  settle,
+  typeInto,
+} from '../testing/businessStack';
+
+const E = 'business.expenses';
+const F = 'business.newExpense';
+const P = 'business.products';
+
+const page = (items: object[]) => ({ items, page: 1, pages: 1, total: items.length });
+const categories = {
+  body: [
+    { id: 1, name: 'Rent' },
+    { id: 2, name: 'Transport' },
+  ],
+};
+
+beforeAll(preloadIconFonts);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('products', () => {
+  it('lists name, price and stock, and searches by the typed text', async () => {
+    serveBusiness({
+      'GET /bm/products': {
+        body: page([
+          { id: 11, name: 'Jollof rice (plate)', price: 150000, track_stock: '0', stock: 0 },
+          { id: 12, name: 'Chapman (bottle)', price: 80050, track_stock: '1', stock: 24 },
+        ]),
+      },
+    });
+    await openPage('BusinessProducts');
+    expect(screen.getByTestId(`${P}.item.1`)).toHaveTextContent(
+      /Chapman \(bottle\)24 left₦800\.50/,
+    );
+    expect(screen.getByTestId(`${P}.item.0`)).toHaveTextContent(/Stock not tracked₦1,500$/);
+    await typeInto(`${P}.search`, 'chap');
+    expect(sentRequests.at(-1)?.query).toMatchObject({ q: 'chap' });
+  });
+
+  it('a failed load offers "Try again"', async () => {
+    serveBusiness({ 'GET /bm/products': refusal(500, 'The shop is closed.') });
+    await openPage('BusinessProducts');
+    expect(screen.getByText('The shop is closed.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+});
+
+describe('expenses', () => {
+  it('new expense: today, a category, typed naira sent as exact kobo, then the list reloads', async () => {
+    const expense = {
+      id: 70,
+      amount: 28500,
+      category_name: 'Rent',
+      note: 'Shop',
+      date: '2026-01-15',
+    };
+    let saved = false;
+    serveBusiness({ 'GET /bm/categories': categories });
+    setRoute('GET /bm/expenses', () => ({ body: page(saved ? [expense] : []) }));
+    setRoute('POST /bm/expenses', () => {
+      saved = true;
+      return { body: { id: 70 } };
+    });
+    await openPage('BusinessNewExpense');
+    expect(sentRequests.find((r) => r.path === '/bm/categories')?.query).toEqual({
+      type: 'expense',
+    });
+    expect(screen.getByTestId(`${F}.field.date`)).toHaveTextContent(/15 Jan 2026$/);
+    await press(`${F}.submit`);
+    expect(screen.getByTestId(`${F}.error`)).toHaveTextContent('Please fill "Amount".');
+
+    await typeInto(`${F}.field.amount`, '0.285');
+    await press(`${F}.field.category_id`);
+    fireEvent.press(screen.getByText('Rent'));
+    await settle();
+    await typeInto(`${F}.field.note`, ' Shop ');
+    await press(`${F}.submit`);
+    expect(bodiesSentTo('POST /bm/expenses')).toEqual([
+      { amount: 29, category_id: 1, note: 'Shop', date: '2026-01-15' },
+    ]);
+    expect(screen.getByText('Expense saved')).toBeTruthy();
+    expect(screen.getByTestId(`${E}.item.0`)).toHaveTextContent(/Rent15 Jan 2026 · Shop₦285/);
+  });
+
+  it('a refused save keeps the form open with the reason', async () => {
+    serveBusiness({
+      'GET /bm/categories': categories,
+      'GET /bm/expenses': { body: page([]) },
+      'POST /bm/expenses': refusal(400, 'Enter an amount above 0.'),
+    });
+    await openPage('BusinessExpenses');
+    expect(screen.getByText('No expenses yet.')).toBeTruthy();
+    await press(`${E}.add`);
+    await typeInto(`${F}.field.amount`, '0');
+    await press(`${F}.submit`);
+    expect(screen.getByTestId(`${F}.error`)).toHaveTextContent('Enter an amount above 0.');
+    expect(screen.queryByText('Expense saved')).toBeNull();
+  });
+
+  it('when the categories cannot load, the form does not open and the reason is shown', async () => {
+    serveBusiness({
+      'GET /bm/categories': refusal(500, 'Categories are resting.'),
+      'GET /bm/expenses': { body: page([]) },
+    });
+    await openPage('BusinessExpenses');
+    await press(`${E}.add`);
+    expect(screen.getByText('Categories are resting.')).toBeTruthy();
+    expect(screen.queryByTestId(`${F}.submit`)).toBeNull();
+  });
+});

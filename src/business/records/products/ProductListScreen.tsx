@@ -1,0 +1,37 @@
+import { Text } from 'react-native-paper';
+
+import type { AppScreenProps } from '../../../core/router/appRoutes';
+import { formatBusinessMoney } from '../businessFormat';
+import { readProduct } from '../sales/salesApi';
+import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { PagedRecordList } from '../ui/PagedRecordList';
+import { RecordRow, RowAvatar } from '../ui/RecordParts';
+
+const T = 'business.products';
+
+/** The business's products with price and stock; searched by name or SKU. */
+export function ProductListScreen(_props: AppScreenProps<'BusinessProducts'>) {
+  return (
+    <BusinessPageFrame title="Products" testID={T}>
+      <PagedRecordList
+        path="/bm/products"
+        baseQuery={{}}
+        renderRow={(row, index) => {
+          const p = readProduct(row);
+          return (
+            <RecordRow
+              leading={<RowAvatar name={p.name} picture={p.imageUrl} />}
+              title={p.name}
+              subtitle={p.tracked ? `${p.stock} left` : 'Stock not tracked'}
+              trailing={<Text>{formatBusinessMoney(p.price)}</Text>}
+              testID={`${T}.item.${index}`}
+            />
+          );
+        }}
+        searchHint="Search product name or SKU"
+        emptyText="No products yet."
+        testID={T}
+      />
+    </BusinessPageFrame>
+  );
+}
