@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 
@@ -15,18 +14,12 @@ import { useNotifications } from './useNotifications';
 /** The user's activity and the service's messages; opening it marks everything read. */
 export function NotificationsScreen({ navigation }: AppScreenProps<'Notifications'>) {
   const brightness = useBrightness();
-  const { screen, state, reload } = useNotifications();
-  const [refreshing, setRefreshing] = useState(false);
-  const { items, messages, profilePercent, error } = state;
-
-  const refresh = () => {
-    setRefreshing(true);
-    reload()
-      .catch(() => undefined)
-      .finally(() => {
-        if (screen.isMounted()) setRefreshing(false);
-      });
-  };
+  const { state, ops } = useNotifications();
+  const { error, refreshing } = state;
+  const items = state.data?.items ?? null;
+  const messages = state.data?.messages ?? [];
+  const profilePercent = state.data?.profilePercent ?? 100;
+  const refresh = () => void ops.refresh();
 
   return (
     <View style={styles.page} testID="notifications.page">
@@ -49,7 +42,7 @@ export function NotificationsScreen({ navigation }: AppScreenProps<'Notification
                   mode="text"
                   compact
                   style={styles.retry}
-                  onPress={refresh}
+                  onPress={() => void ops.retry()}
                   testID="notifications.retry"
                 >
                   Try again

@@ -4,7 +4,7 @@ import type { JsonRecord } from '../api/replies';
 import { formatKobo } from '../format/formatKobo';
 import { tryParseDate } from '../format/tryParseDate';
 import type { IconName } from '../ui/brand/icons';
-import { isRecord, readInt, readPercent, readText } from '../api/readers';
+import { asMapList, readInt, readPercent, readText } from '../api/readers';
 
 export interface NotificationsReply {
   items: JsonRecord[];
@@ -14,10 +14,9 @@ export interface NotificationsReply {
 
 /** The parts of a "/notifications" reply the inbox shows; entries that are not records are left out. */
 export function readNotificationsReply(reply: JsonRecord): NotificationsReply {
-  const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
   return {
-    items: records(reply.items),
-    messages: records(reply.messages),
+    items: asMapList(reply.items),
+    messages: asMapList(reply.messages),
     profilePercent: readPercent(reply.profile_percent, 100),
   };
 }

@@ -1,55 +1,23 @@
-import { useCallback, useState } from 'react';
-
-import { ApiException } from '../api/ApiException';
-import type { JsonRecord } from '../api/replies';
-import { useReplyGuard, useScreenStart } from '../screen/frame';
-import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { fetchNotifications, markMessageSeen, markNotificationsRead } from './notificationsApi';
-import { highestUnseenMessageId, readNotificationsReply } from './notificationRules';
+import { useLoader } from '../screen/frame';
+import {
+  highestUnseenMessageId,
+  type NotificationsReply,
+  readNotificationsReply,
+} from './notificationRules';
 
-export interface NotificationsState {
-  /** Null while the first load runs. */
-  items: JsonRecord[] | null;
-  messages: JsonRecord[];
-  profilePercent: number;
-  error: string | null;
+async function loadNotifications(): Promise<NotificationsReply> {
+  return readNotificationsReply(await fetchNotifications());
 }
 
-export const INITIAL_NOTIFICATIONS_STATE: NotificationsState = {
-  items: null,
-  messages: [],
-  profilePercent: 100,
-  error: null,
-};
+/** Every shown reply marks everything read on the server, and the newest unseen message seen. */
+function markShownRead({ messages }: NotificationsReply): void {
+  markNotificationsRead().catch(() => undefined);
+  const highest = highestUnseenMessageId(messages);
+  if (highest > 0) markMessageSeen(highest).catch(() => undefined);
+}
 
-/** The inbox's state; every load marks everything read on the server. */
+/** The inbox's load: the reply (null while the first load runs), its error, reload and refresh. */
 export function useNotifications() {
-  const screen = useScreenHandle();
-  const [state, setState] = useState(INITIAL_NOTIFICATIONS_STATE);
-  const newest = useReplyGuard();
-
-  const reloadNotificationsAndMarkRead = useCallback(async () => {
-    const asked = newest.next();
-    const current = () => newest.isCurrent(asked);
-    let reply: JsonRecord;
-    try {
-      reply = await fetchNotifications();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (current()) setState((old) => ({ ...old, error: error.message }));
-      return;
-    }
-    if (!current()) return;
-    const { items, messages, profilePercent } = readNotificationsReply(reply);
-    setState({ items, messages, profilePercent, error: null });
-    markNotificationsRead().catch(() => undefined);
-    const highest = highestUnseenMessageId(messages);
-    if (highest > 0) markMessageSeen(highest).catch(() => undefined);
-  }, [newest]);
-
-  useScreenStart(() => {
-    reloadNotificationsAndMarkRead().catch(() => undefined);
-  });
-
-  return { screen, state, reload: reloadNotificationsAndMarkRead };
+  return useLoader(loadNotifications, { onData: markShownRead });
 }
