@@ -1,12 +1,10 @@
-import { type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { openThenRefresh } from '../../core/documents/openThenRefresh';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { type PageTarget, pushPage } from '../../core/router/navigation';
 import { useLoader } from '../../core/screen/frame';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { AcademyPageFrame } from '../ui/AcademyPageFrame';
 import { fetchSection, markNoticesRead } from './sectionApi';
 import { SectionBody } from './SectionBodies';
 
@@ -24,48 +22,34 @@ export function AcademySectionScreen({ navigation, route }: AppScreenProps<'Acad
 
   const openFromAcademySection = (target: PageTarget) => void openThenRefresh(target, ops.reload);
 
-  let body: ReactNode;
-  if (state.data === null) {
-    body =
-      state.error !== null && !state.loading ? (
-        <LoadErrorView
-          message={state.error}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.error`}
-        />
-      ) : (
-        <ActivityIndicator style={styles.page} testID={`${T}.loading`} />
-      );
-  } else {
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-        }
-        testID={`${T}.list`}
-      >
-        <SectionBody
-          section={state.data}
-          open={openFromAcademySection}
-          push={(target) => void pushPage(target)}
-        />
-      </ScrollView>
-    );
-  }
-
   return (
-    <View style={styles.page} testID={`${T}.${key}`}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={title} />
-      </Appbar.Header>
-      {body}
-    </View>
+    <AcademyPageFrame
+      title={title}
+      onBack={() => navigation.goBack()}
+      state={state}
+      ops={ops}
+      testID={T}
+      pageTestID={`${T}.${key}`}
+    >
+      {(section) => (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+          }
+          testID={`${T}.list`}
+        >
+          <SectionBody
+            section={section}
+            open={openFromAcademySection}
+            push={(target) => void pushPage(target)}
+          />
+        </ScrollView>
+      )}
+    </AcademyPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 10, paddingBottom: 32 },
 });

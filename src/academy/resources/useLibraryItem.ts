@@ -4,6 +4,7 @@ import { ApiException } from '../../core/api';
 import { downloadAndOpenFile } from '../../core/files/downloadAndOpenFile';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
+import { nairaToKobo } from '../../core/format/koboMath';
 import { useAppLifecycle } from '../../core/screen/frame';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -50,7 +51,7 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
     setPaystackOpenedState(value);
   };
 
-  const priceKobo = item.price * 100;
+  const priceKobo = nairaToKobo(item.price);
 
   const markLibraryItemOwned = (message: string) => {
     void haptics.play('medium');

@@ -3,7 +3,7 @@ import { tryParseUri } from '../format/tryParseUri';
 
 export const UNEXPECTED_PAGE_MESSAGE = 'Unexpected payment page. Please try again.';
 
-function escapeForPattern(text: string): string {
+export function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 

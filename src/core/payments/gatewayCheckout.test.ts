@@ -1,4 +1,8 @@
-import { checkoutDomainsOf, gatewayCheckoutAccepted } from './gatewayCheckout';
+import {
+  checkoutDomainsOf,
+  gatewayCheckoutAccepted,
+  schoolReceiptRedirectAccepted,
+} from './gatewayCheckout';
 
 const own = { paystack: ['paystack.com', 'paystack.co'], flutterwave: ['flutterwave.com'] };
 const listed = ['paystack.com', 'paystack.co', 'flutterwave.com'];
@@ -22,5 +26,29 @@ describe('gatewayCheckoutAccepted', () => {
     expect(accepted('paystack', 'http://localhost:8787/pay', ['localhost'])).toBe(true);
     expect(accepted('flutterwave', 'http://localhost:8787/pay', ['localhost'])).toBe(true);
     expect(accepted('paystack', 'http://localhost:8787/pay')).toBe(false);
+  });
+});
+
+describe('schoolReceiptRedirectAccepted', () => {
+  const paystack = ['paystack.com', 'paystack.co'];
+  it.each([
+    ['https://checkout.paystack.com/rc-77', true],
+    ['HTTPS://CHECKOUT.PAYSTACK.CO/rc', true],
+    ['https://paystack.com/x', true],
+    ['https://checkout.flutterwave.com/rc', false],
+    ['http://checkout.paystack.com/rc', false],
+    ['https://checkout.paystack.com:8443/rc', false],
+    ['https://user@checkout.paystack.com/rc', false],
+    ['https://checkout.paystack.com.evil.ng/rc', false],
+    ['https://checkout.paystack.com', false],
+    ['', false],
+  ])('%s: %p', (address, accepted) => {
+    expect(schoolReceiptRedirectAccepted(address, paystack, [])).toBe(accepted);
+  });
+
+  it("the test build's listed host stands in for Paystack", () => {
+    expect(
+      schoolReceiptRedirectAccepted('http://localhost:8081/pay', paystack, ['localhost']),
+    ).toBe(true);
   });
 });

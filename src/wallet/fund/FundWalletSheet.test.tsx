@@ -18,6 +18,7 @@ import { fakeHaptics } from '../../platform/haptics/fake';
 import { FundWalletSheet } from './FundWalletSheet';
 
 const CHECKOUT = 'https://checkout.paystack.com/x7f2';
+const FLUTTERWAVE_CHECKOUT = 'https://checkout.flutterwave.com/v3/hosted/pay/x7f2';
 const gateways = [
   { key: 'paystack', label: 'Paystack', how: 'Card, bank transfer or USSD' },
   { key: 'flutterwave', label: 'Flutterwave', how: 'Card or mobile money' },
@@ -116,6 +117,7 @@ describe('the form', () => {
   });
 
   it('pays ₦5,000 with Flutterwave: the label, the whole-naira body and the page opened', async () => {
+    setRoute('POST /wallet/fund', { body: { url: FLUTTERWAVE_CHECKOUT, reference: 'QVLD1' } });
     await open({ enabled: true, gateways });
     await press('wallet.fund.gateway.flutterwave');
     await press('wallet.fund.chip.5000');
@@ -123,7 +125,7 @@ describe('the form', () => {
     expectWords('wallet.fund.pay', 'Pay ₦5,000 with Flutterwave');
     await press('wallet.fund.pay');
     expect(bodiesSentTo('POST /wallet/fund')).toEqual([{ amount: '5000', gateway: 'flutterwave' }]);
-    expect(fakeBrowserTab.opened).toEqual([CHECKOUT]);
+    expect(fakeBrowserTab.opened).toEqual([FLUTTERWAVE_CHECKOUT]);
     expect(screen.getByText('Finish paying on Flutterwave')).toBeTruthy();
   });
 
@@ -155,6 +157,16 @@ describe('the form', () => {
     expect(screen.queryByTestId('wallet.fund.waiting')).toBeNull();
     expect(text('wallet.fund.amount').props.value).toBe('5000');
     expect(text('wallet.fund.pay')).toBeEnabled();
+  });
+
+  it('refuses a Paystack page for a Flutterwave payment', async () => {
+    setRoute('POST /wallet/fund', { body: { url: CHECKOUT, reference: 'QVLD1' } });
+    await open({ enabled: true, gateways });
+    await press('wallet.fund.gateway.flutterwave');
+    await typeAmount('5000');
+    await press('wallet.fund.pay');
+    expectWords('wallet.fund.error', 'Unexpected payment page. Please try again.');
+    expect(fakeBrowserTab.opened).toEqual([]);
   });
 
   it("shows the server's refusal and keeps the amount", async () => {

@@ -9,6 +9,7 @@ import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
 import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { gatewayCheckoutAccepted, knownGateway } from '../../core/payments/gatewayCheckout';
 import {
   checkDepositUntilSettled,
   depositCredited,
@@ -128,7 +129,9 @@ function createMachine(
     try {
       const reply = await postWalletFund(amount, store.get().gatewayKey);
       const url = readText(reply.url);
-      if (!checkoutAddressAccepted(url)) {
+      const gateway = knownGateway(store.get().gatewayKey);
+      // A known gateway's page only on its own domains: a Flutterwave page never passes for Paystack.
+      if (gateway ? !gatewayCheckoutAccepted(gateway, url) : !checkoutAddressAccepted(url)) {
         throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE, code: '', status: 0 });
       }
       const reference = readText(reply.reference);

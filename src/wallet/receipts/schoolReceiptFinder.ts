@@ -10,7 +10,8 @@ import { showPinPadSheet } from '../pin/showPinPadSheet';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { schoolReceiptRedirectAccepted } from '../../core/payments/gatewayCheckout';
 import { pollPaymentStatus } from '../payments/pollPaymentStatus';
 import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
 import {
@@ -184,7 +185,7 @@ export function createSchoolReceiptFinder(host: FinderHost): {
       return;
     }
     const redirect = readText(reply.redirect);
-    if (!checkoutAddressAccepted(redirect)) throw failure(UNEXPECTED_PAGE_MESSAGE);
+    if (!schoolReceiptRedirectAccepted(redirect)) throw failure(UNEXPECTED_PAGE_MESSAGE);
     update({ awaitingCheck: true });
     await openExternalUrl(redirect, { inAppFirst: true });
   }
