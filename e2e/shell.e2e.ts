@@ -61,7 +61,7 @@ appTest('a broadcast shows once after sign-in and its button opens its screen', 
   await dialog.waitFor({ state: 'visible' });
   assert.match(await dialog.innerText(), /Live quiz tonight/);
   await byTestId(page, 'shell.broadcast.open').click();
-  await byTestId(page, 'comingSoon.LiveQuiz').waitFor({ state: 'visible' });
+  await byTestId(page, 'exams.quiz.list').waitFor({ state: 'visible' });
   assert.equal(await dialog.count(), 0);
   const seen = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
   assert.match(seen, /e2e-quiz/, 'the broadcast id is kept as seen');
