@@ -8,7 +8,7 @@ import { kilobytesText } from '../attachmentRules';
 import { formatMinutesSeconds } from '../voiceRecorder';
 import { attachChatFile, canAttach } from './attachChatFile';
 import { chatUserById } from './chatRecords';
-import { ComposerContextBar, RoundActionButton } from './ChatPieces';
+import { ComposerContextBar, RoundActionButton } from './ChatElements';
 import { composerBlock } from './composerRules';
 import { messagePreviewText } from './messageRules';
 import type { Conversation } from './useConversation';

@@ -12,7 +12,7 @@ import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
 import { MuteMenuButton } from '../MuteMenuButton';
 import { chatUserById, classroomRoomKey, type ConversationInfo } from './chatRecords';
-import { DaySeparatorChip, InfoStrip } from './ChatPieces';
+import { DaySeparatorChip, InfoStrip } from './ChatElements';
 import { callClassroomAction } from './classroomApi';
 import { ConversationComposer } from './ConversationComposer';
 import { messageRows, privateChatLine, roomMembersLine, typingLine } from './conversationRules';

@@ -15,7 +15,7 @@ import {
   chatUserBadge,
   chatUserById,
 } from './chatRecords';
-import { LinkifiedText, ReactionsStrip } from './ChatPieces';
+import { LinkifiedText, ReactionsStrip } from './ChatElements';
 import { attachmentFromMessage } from './classroomFiles';
 import { MemberAvatar } from './MemberAvatar';
 import { deletedMark } from './messageRules';

@@ -9,7 +9,7 @@ import { usePalette } from '../../core/ui/theme/useBrightness';
 import { ImageAttachmentView } from '../ImageAttachmentView';
 import { answersLabel, type BoardQuestion } from './boardRules';
 import { type ChatUserDirectory, chatUserBadge, chatUserById, readReactions } from './chatRecords';
-import { ReactionsStrip } from './ChatPieces';
+import { ReactionsStrip } from './ChatElements';
 import { callClassroomAction } from './classroomApi';
 import { questionPhotoAttachment } from './classroomFiles';
 import { MemberAvatar } from './MemberAvatar';

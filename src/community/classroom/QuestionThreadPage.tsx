@@ -30,7 +30,7 @@ import {
   mergeChatUsers,
   readReactions,
 } from './chatRecords';
-import { ReactionsStrip } from './ChatPieces';
+import { ReactionsStrip } from './ChatElements';
 import { callClassroomAction } from './classroomApi';
 import { chooseEmoji } from './emojiPicker';
 import { MemberAvatar } from './MemberAvatar';
