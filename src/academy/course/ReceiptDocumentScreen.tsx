@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
-import { exportFileName, useDocumentExport } from '../../core/documents/export';
+import { ExportButtons, exportFileName, useDocumentExport } from '../../core/documents/export';
 import { bundledImages } from '../../core/format/bundledImages';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import type { ReceiptDocument } from './receiptDocument';
@@ -84,30 +84,11 @@ export function ReceiptDocumentScreen({ navigation, route }: AppScreenProps<'Rec
         <View ref={captureRef} collapsable={false}>
           <ReceiptDrawing receipt={receipt} />
         </View>
-        <View style={styles.actions}>
-          <Button
-            mode="outlined"
-            icon="image-outline"
-            loading={exporting === 'img'}
-            disabled={exporting !== ''}
-            onPress={() => void exportReceiptFile(false)}
-            style={styles.grow}
-            testID={`${T}.shareImage`}
-          >
-            Share image
-          </Button>
-          <Button
-            mode="contained"
-            icon="file-pdf-box"
-            loading={exporting === 'pdf'}
-            disabled={exporting !== ''}
-            onPress={() => void exportReceiptFile(true)}
-            style={styles.grow}
-            testID={`${T}.savePdf`}
-          >
-            Save as PDF
-          </Button>
-        </View>
+        <ExportButtons
+          exporting={exporting}
+          onExport={(asPdf) => void exportReceiptFile(asPdf)}
+          testID={T}
+        />
       </ScrollView>
     </View>
   );
@@ -116,6 +97,7 @@ export function ReceiptDocumentScreen({ navigation, route }: AppScreenProps<'Rec
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 28 },
+  grow: { flex: 1 },
   paper: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
@@ -131,7 +113,6 @@ const styles = StyleSheet.create({
   title: { color: NAVY, fontWeight: '900', fontSize: 18 },
   party: { flexDirection: 'row', gap: 8 },
   partyLabel: { width: 120, color: '#66778E' },
-  grow: { flex: 1 },
   row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#DFE6EF', paddingVertical: 6 },
   heads: { marginTop: 10, backgroundColor: '#F4F7FC' },
   cell: { flex: 1, paddingHorizontal: 4 },
@@ -140,5 +121,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   signature: { width: 90, height: 40 },
   stamp: { width: 60, height: 60, opacity: 0.8 },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 14 },
 });

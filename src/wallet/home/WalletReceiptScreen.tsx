@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
-import { useDocumentExport } from '../../core/documents/export';
+import { ExportButtons, useDocumentExport } from '../../core/documents/export';
 import { OfficialReceiptView } from '../../core/documents/receipt';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useSecureScreenHold } from '../../core/screen/frame';
@@ -34,30 +34,11 @@ export function WalletReceiptScreen({ route, navigation }: AppScreenProps<'Walle
         <View ref={captureRef} collapsable={false}>
           <OfficialReceiptView receipt={receipt} testID={`${T}.document`} />
         </View>
-        <View style={styles.actions}>
-          <Button
-            mode="outlined"
-            icon="image-outline"
-            loading={exporting === 'img'}
-            disabled={exporting !== ''}
-            onPress={() => void exportReceiptFile(false)}
-            style={styles.action}
-            testID={`${T}.shareImage`}
-          >
-            Share image
-          </Button>
-          <Button
-            mode="contained"
-            icon="file-pdf-box"
-            loading={exporting === 'pdf'}
-            disabled={exporting !== ''}
-            onPress={() => void exportReceiptFile(true)}
-            style={styles.action}
-            testID={`${T}.savePdf`}
-          >
-            Save as PDF
-          </Button>
-        </View>
+        <ExportButtons
+          exporting={exporting}
+          onExport={(asPdf) => void exportReceiptFile(asPdf)}
+          testID={T}
+        />
       </ScrollView>
     </View>
   );
@@ -66,6 +47,4 @@ export function WalletReceiptScreen({ route, navigation }: AppScreenProps<'Walle
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 28 },
-  actions: { flexDirection: 'row', marginTop: 16 },
-  action: { flex: 1, marginHorizontal: 4 },
 });
