@@ -110,7 +110,7 @@ describe('the mute bell', () => {
     renderWithOverlay(<MuteMenuButton conversationKey="cr:r:1" />);
     fireEvent.press(screen.getByLabelText('Mute notifications'));
     await settle();
-    fireEvent.press(screen.getByText(label));
+    fireEvent.press(await screen.findByText(label));
     await settle();
     expect(sentRequests.at(-1)?.body).toMatchObject({ conv: 'cr:r:1', hours });
     expect(screen.getByLabelText('Muted')).toBeTruthy();
@@ -127,7 +127,7 @@ describe('the mute bell', () => {
     renderWithOverlay(<MuteMenuButton conversationKey="cr:r:1" />);
     fireEvent.press(screen.getByLabelText('Mute notifications'));
     await settle();
-    fireEvent.press(screen.getByText('Mute always'));
+    fireEvent.press(await screen.findByText('Mute always'));
     await settle();
     expect(screen.getByLabelText('Mute notifications')).toBeTruthy();
     expect(mutedConversations.get().has('cr:r:1')).toBe(false);
