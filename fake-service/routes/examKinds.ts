@@ -21,7 +21,7 @@ import {
   startExamPayment,
   subjectList,
 } from './exams';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { chargeWallet, walletOf } from './wallet';
 
 interface KindsFixture {
   putme: JsonRecord & {
@@ -99,34 +99,6 @@ function paper(questions: PaperQuestion[], subjects: string[], perSubject: numbe
   return subjects.flatMap((subject) =>
     questions.filter((q) => q.subject === subject).slice(0, perSubject),
   );
-}
-
-function walletPay(
-  ctx: ServiceContext,
-  account: FakeAccount,
-  reply: FastifyReply,
-  pin: string,
-  amountKobo: number,
-  label: string,
-): boolean {
-  const wallet = walletOf(ctx, account);
-  if (wallet.pin !== null && pin !== wallet.pin) {
-    fail(reply, 403, 'pin', 'Wrong PIN', { field: 'pin' });
-    return false;
-  }
-  if (amountKobo > wallet.balance_kobo) {
-    fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
-    return false;
-  }
-  wallet.balance_kobo -= amountKobo;
-  wallet.money_out_kobo += amountKobo;
-  recordWalletTransaction(ctx, wallet, {
-    direction: 'debit',
-    amount_kobo: amountKobo,
-    label,
-    description: label,
-  });
-  return true;
 }
 
 function answersOf(value: unknown): Record<string, unknown> {
@@ -221,8 +193,9 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
     const data = fields(req);
     const year = Number(text(data.year));
     const amountKobo = Math.round(fixture(ctx).putme.cfg.price * 100);
-    if (!walletPay(ctx, account, reply, text(data.pin), amountKobo, 'Post-UTME premium'))
-      return reply;
+    const label = 'Post-UTME premium';
+    const charge = { pin: text(data.pin), amountKobo, label, description: label };
+    if (!chargeWallet(ctx, account, reply, charge)) return reply;
     grantPutme(ctx, account, year);
     return done({ message: `Paid ${naira(amountKobo)}.` });
   });
@@ -312,8 +285,9 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
     const config = fixture(ctx).multiexam.bodies[body];
     if (!config) return fail(reply, 422, 'body', 'Choose an exam body.');
     const amountKobo = Math.round(config.price * 100);
-    if (!walletPay(ctx, account, reply, text(data.pin), amountKobo, `${config.label} premium`))
-      return reply;
+    const label = `${config.label} premium`;
+    const charge = { pin: text(data.pin), amountKobo, label, description: label };
+    if (!chargeWallet(ctx, account, reply, charge)) return reply;
     bodyAccessOf(ctx, account)[body] = UNTIL;
     return done({ message: `Paid ${naira(amountKobo)}.` });
   });

@@ -18,7 +18,7 @@ import {
 import type { JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
 import { receiptPdf } from './receipts';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { chargeWallet, walletOf } from './wallet';
 
 export const LIBRARY_CHECKOUT_PATH = '/fake-gateway/library';
 
@@ -103,21 +103,14 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.post('/action/qvl_lib_wallet_pay', async (req, reply) => {
     const found = resourceFor(req, reply);
     if (!found) return reply;
-    const wallet = walletOf(ctx, found.account);
-    if (wallet.pin !== null && text(fields(req).pin) !== wallet.pin) {
-      return fail(reply, 403, 'wrong_pin', 'Wrong PIN', { field: 'pin' });
-    }
-    const kobo = found.price * 100;
-    if (kobo > wallet.balance_kobo)
-      return fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
-    wallet.balance_kobo -= kobo;
-    wallet.money_out_kobo += kobo;
-    recordWalletTransaction(ctx, wallet, {
-      direction: 'debit',
-      amount_kobo: kobo,
+    const wallet = chargeWallet(ctx, found.account, reply, {
+      pin: text(fields(req).pin),
+      amountKobo: found.price * 100,
       label: text(found.item.title),
       description: 'PDF library',
+      wrongPin: { code: 'wrong_pin', message: 'Wrong PIN' },
     });
+    if (!wallet) return reply;
     ownedBy(ctx, found.account).add(found.id);
     return done({ balance: wallet.balance_kobo / 100 });
   });

@@ -16,7 +16,7 @@ import {
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
+import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
 export const MARKET_CHECKOUT_PATH = '/fake-gateway/market';
 /** Polls an order answers "processing" before it is delivered. */
@@ -267,25 +267,15 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (wallet.pin === null && fixture.require_pin) {
       return fail(reply, 403, 'pin_required', 'Set your transaction PIN first.');
     }
-    if (wallet.pin !== null && text(data.pin) !== wallet.pin) {
-      return fail(reply, 403, 'pin', 'Wrong PIN. Please try again.', { field: 'pin' });
-    }
-    if (priced.payKobo > wallet.balance_kobo) {
-      return fail(
-        reply,
-        400,
-        'insufficient_balance',
-        'Insufficient balance. Please fund your wallet.',
-      );
-    }
-    wallet.balance_kobo -= priced.payKobo;
-    wallet.money_out_kobo += priced.payKobo;
-    recordWalletTransaction(ctx, wallet, {
-      direction: 'debit',
-      amount_kobo: priced.payKobo,
+    const charged = chargeWallet(ctx, account, reply, {
+      pin: text(data.pin),
+      amountKobo: priced.payKobo,
       label: priced.service.name,
       description: `Digital market · ${text(data.recipient).trim()}`,
+      wrongPin: { code: 'pin', message: 'Wrong PIN. Please try again.' },
+      lowBalance: 'Insufficient balance. Please fund your wallet.',
     });
+    if (!charged) return reply;
     const order = newOrder(ctx, account, priced, data, 'processing', '');
     return done({ order: order.record });
   });

@@ -18,7 +18,7 @@ import {
   text,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
+import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
 export const REGISTRATION_CHECKOUT_PATH = '/fake-gateway/registration';
 
@@ -180,26 +180,15 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
       whatsapp: whatsappLink(state.fixture, ref),
     };
     if (!free && gateway === 'wallet') {
-      const wallet = walletOf(ctx, account);
-      if (wallet.pin !== null && sent.fields.pin !== wallet.pin) {
-        return fail(reply, 403, 'pin', 'Wrong PIN. Please try again.', { field: 'pin' });
-      }
-      if (totalKobo > wallet.balance_kobo) {
-        return fail(
-          reply,
-          400,
-          'insufficient_balance',
-          'Insufficient balance. Please fund your wallet.',
-        );
-      }
-      wallet.balance_kobo -= totalKobo;
-      wallet.money_out_kobo += totalKobo;
-      recordWalletTransaction(ctx, wallet, {
-        direction: 'debit',
-        amount_kobo: totalKobo,
+      const charged = chargeWallet(ctx, account, reply, {
+        pin: sent.fields.pin,
+        amountKobo: totalKobo,
         label: 'Online registration',
         description: text(price.card.service),
+        wrongPin: { code: 'pin', message: 'Wrong PIN. Please try again.' },
+        lowBalance: 'Insufficient balance. Please fund your wallet.',
       });
+      if (!charged) return reply;
       Object.assign(record, { label: 'Paid', status: 'paid', can_whatsapp: true });
     }
     state.registrations.push({ accountId: account.id, record, sent });
