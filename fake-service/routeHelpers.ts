@@ -197,11 +197,11 @@ const NOT_FOUND_PAGE = gatewayPage('Payment not found', '<h1>Payment not found.<
  * A fake gateway's checkout page under `path`/:reference, with "Pay" and "Test payment" buttons
  * that move a pending payment to "paid" or "test". No app token: only the reference in the address.
  */
-export function registerGatewayPages(
+export function registerGatewayPages<P extends GatewayPayment>(
   app: FastifyInstance,
   path: string,
-  find: (reference: string) => GatewayPayment | undefined,
-  gatewayName: (payment: GatewayPayment) => string = () => 'Paystack',
+  find: (reference: string) => P | undefined,
+  gatewayName: (payment: P) => string = () => 'Paystack',
 ): void {
   app.get(`${path}/:reference`, async (req, reply) => {
     const { reference } = req.params as { reference: string };
