@@ -15,8 +15,7 @@ import {
   finishAttempt,
   numberedBank,
   type PaperQuestion,
-  recordAttempt,
-  shownQuestion,
+  startAttempt,
   statsOf,
   startExamPayment,
   subjectList,
@@ -166,26 +165,30 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
     const covered = putmeAccessOf(ctx, account).some((e) => e.year === 0 || e.year === year);
     if (full && !covered) return fail(reply, 403, 'locked', `Unlock the ${year} paper first.`);
     const questions = paper(numberedBank(bank(ctx)), subjects, full ? 100 : putme.cfg.free);
-    const token = recordAttempt(ctx, {
+    const attempt = {
       accountId: account.id,
       premium: full,
       questions,
       statsKey: 'post_utme',
       label: `Post-UTME · ${text(data.school)}`,
       year: String(year),
-    });
-    const duration = full ? putme.full_seconds : putme.preview_seconds;
-    return done({ token, duration, questions: questions.map(shownQuestion) });
+    };
+    return done(startAttempt(ctx, attempt, full ? putme.full_seconds : putme.preview_seconds));
   });
 
-  app.post('/action/qvlpu_submit', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const data = fields(req);
-    const result = finishAttempt(ctx, account, text(data.token), answersOf(data.answers));
-    if (!result) return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
-    return done(result);
-  });
+  // Post-UTME and school-certificate papers are marked alike.
+  for (const action of ['qvlpu_submit', 'qvlmx_submit']) {
+    app.post(`/action/${action}`, async (req, reply) => {
+      const account = signedIn(req, reply);
+      if (!account) return reply;
+      const data = fields(req);
+      const result = finishAttempt(ctx, account, text(data.token), answersOf(data.answers));
+      if (!result) {
+        return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
+      }
+      return done(result);
+    });
+  }
 
   app.post('/action/qvlpu_pay_wallet', async (req, reply) => {
     const account = signedIn(req, reply);
@@ -256,25 +259,17 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
     }
     const all = numberedBank(fixture(ctx).bank['2025'] ?? {});
     const questions = paper(all, subjects, full ? config.full : config.free);
-    const token = recordAttempt(ctx, {
+    const attempt = {
       accountId: account.id,
       premium: full,
       questions,
       statsKey: 'wnn',
       label: config.label,
       year: text(data.year),
-    });
-    const duration = full ? multiexam.full_seconds : multiexam.preview_seconds;
-    return done({ token, duration, questions: questions.map(shownQuestion) });
-  });
-
-  app.post('/action/qvlmx_submit', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const data = fields(req);
-    const result = finishAttempt(ctx, account, text(data.token), answersOf(data.answers));
-    if (!result) return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
-    return done(result);
+    };
+    return done(
+      startAttempt(ctx, attempt, full ? multiexam.full_seconds : multiexam.preview_seconds),
+    );
   });
 
   app.post('/action/qvlmx_pay_wallet', async (req, reply) => {

@@ -165,6 +165,12 @@ export function recordAttempt(ctx: ServiceContext, attempt: Attempt): string {
 }
 
 /** Marks the attempt of `token` once, counts it in the stats and the results; null when unknown. */
+/** Records the attempt; its token, time and questions as the student sees them. */
+export function startAttempt(ctx: ServiceContext, attempt: Attempt, duration: number): JsonRecord {
+  const token = recordAttempt(ctx, attempt);
+  return { token, duration, questions: attempt.questions.map(shownQuestion) };
+}
+
 export function finishAttempt(
   ctx: ServiceContext,
   account: FakeAccount,
@@ -355,36 +361,29 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (all.length === 0) {
       return fail(reply, 404, 'empty', `No questions have been loaded for ${year} yet.`);
     }
-    if (text(data.mode) === 'premium') {
-      if (!coversYear(ctx, account, year)) {
-        return fail(reply, 403, 'locked', `Unlock the full ${year} exam first.`);
+    const premium = text(data.mode) === 'premium';
+    let questions = all;
+    if (premium && !coversYear(ctx, account, year)) {
+      return fail(reply, 403, 'locked', `Unlock the full ${year} exam first.`);
+    }
+    if (!premium) {
+      const subjects = subjectList(data.subjects);
+      if (subjects.length === 0 || subjects.length > 4) {
+        return fail(reply, 422, 'subjects', 'Choose English Language and up to 3 subjects.');
       }
-      const token = recordAttempt(ctx, {
-        accountId: account.id,
-        premium: true,
-        questions: all,
-        statsKey: 'jamb',
-        label: 'JAMB CBT',
-        year: String(year),
-      });
-      return { token, duration: jamb.full_seconds, questions: all.map(shownQuestion) };
+      questions = subjects.flatMap((subject) =>
+        all.filter((q) => q.subject === subject).slice(0, jamb.free_per_subject),
+      );
     }
-    const subjects = subjectList(data.subjects);
-    if (subjects.length === 0 || subjects.length > 4) {
-      return fail(reply, 422, 'subjects', 'Choose English Language and up to 3 subjects.');
-    }
-    const questions = subjects.flatMap((subject) =>
-      all.filter((q) => q.subject === subject).slice(0, jamb.free_per_subject),
-    );
-    const token = recordAttempt(ctx, {
+    const attempt = {
       accountId: account.id,
-      premium: false,
+      premium,
       questions,
       statsKey: 'jamb',
       label: 'JAMB CBT',
       year: String(year),
-    });
-    return { token, duration: jamb.preview_seconds, questions: questions.map(shownQuestion) };
+    };
+    return startAttempt(ctx, attempt, premium ? jamb.full_seconds : jamb.preview_seconds);
   });
 
   app.post('/exams/jamb/submit', async (req, reply) => {
