@@ -7,11 +7,11 @@ import { fail } from '../envelope';
 import {
   done,
   fields,
-  gatewayPage,
   loopbackOrigin,
   moduleState,
   naira,
   readFixture,
+  registerPayOnlyGatewayPages,
   text,
   whole,
 } from '../routeHelpers';
@@ -138,38 +138,27 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServiceContext)
     return { status: 'paid', id: payment.id };
   });
 
-  app.get(`${LIBRARY_CHECKOUT_PATH}/:reference`, async (req, reply) => {
-    const { reference } = req.params as { reference: string };
-    const payment = libraryState(ctx).payments.find((p) => p.reference === reference);
-    reply.type('text/html; charset=utf-8');
-    if (!payment)
-      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-    if (payment.paid)
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    const item = itemOf(ctx, payment.id);
-    return gatewayPage(
-      'Paystack checkout',
-      `<h1>Paystack checkout</h1><p id="amount">${naira(whole(item?.price) * 100)}</p>` +
-        `<form method="post" action="${reference}/pay"><button id="pay">Pay</button></form>`,
-    );
-  });
-
-  app.register(async (payPage) => {
-    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
-      next(null, {}),
-    );
-    payPage.post(`${LIBRARY_CHECKOUT_PATH}/:reference/pay`, async (req, reply) => {
-      const { reference } = req.params as { reference: string };
-      const payment = libraryState(ctx).payments.find((p) => p.reference === reference);
-      reply.type('text/html; charset=utf-8');
-      if (!payment)
-        return reply
-          .code(404)
-          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-      payment.paid = true;
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    });
-  });
+  const paymentOf = (reference: string) =>
+    libraryState(ctx).payments.find((p) => p.reference === reference);
+  registerPayOnlyGatewayPages(
+    app,
+    LIBRARY_CHECKOUT_PATH,
+    (reference) => {
+      const payment = paymentOf(reference);
+      if (!payment) return undefined;
+      const item = itemOf(ctx, payment.id);
+      return {
+        title: 'Paystack checkout',
+        amount: naira(whole(item?.price) * 100),
+        paid: payment.paid,
+      };
+    },
+    (reference) => {
+      const payment = paymentOf(reference);
+      if (payment) payment.paid = true;
+      return payment !== undefined;
+    },
+  );
 
   app.get('/library/file/:id', async (req, reply) => {
     const account = requireAccount(ctx, req, reply);

@@ -7,14 +7,13 @@ import { fail } from '../envelope';
 import {
   done,
   fields,
-  gatewayPage,
   isRecord,
   loopbackOrigin,
   moduleState,
   naira,
   parseMultipart,
   readFixture,
-  registerGatewayPayPost,
+  registerPayOnlyGatewayPages,
   text,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
@@ -221,23 +220,21 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
   });
 
   // The gateway's own page: no app token, only the reference in its address.
-  app.get(`${REGISTRATION_CHECKOUT_PATH}/:ref`, async (req, reply) => {
-    const { ref } = req.params as { ref: string };
-    const found = registrationState(ctx).registrations.find((r) => r.record.ref === ref);
-    reply.type('text/html; charset=utf-8');
-    if (!found)
-      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-    return gatewayPage(
-      'Checkout',
-      `<h1>Checkout</h1><p id="amount">${naira(Number(found.record.amount_kobo))}</p>` +
-        `<form method="post" action="${ref}/pay"><button id="pay">Pay</button></form>`,
-    );
-  });
-
-  registerGatewayPayPost(app, REGISTRATION_CHECKOUT_PATH, (ref) => {
-    const found = registrationState(ctx).registrations.find((r) => r.record.ref === ref);
-    if (!found) return false;
-    Object.assign(found.record, { label: 'Paid', status: 'paid', can_whatsapp: true });
-    return true;
-  });
+  const registrationOf = (ref: string) =>
+    registrationState(ctx).registrations.find((r) => r.record.ref === ref);
+  registerPayOnlyGatewayPages(
+    app,
+    REGISTRATION_CHECKOUT_PATH,
+    (ref) => {
+      const found = registrationOf(ref);
+      if (!found) return undefined;
+      return { title: 'Checkout', amount: naira(Number(found.record.amount_kobo)), paid: false };
+    },
+    (ref) => {
+      const found = registrationOf(ref);
+      if (!found) return false;
+      Object.assign(found.record, { label: 'Paid', status: 'paid', can_whatsapp: true });
+      return true;
+    },
+  );
 }
