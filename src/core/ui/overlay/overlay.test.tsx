@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { fakeKeyboardInset } from '../../../platform/keyboardInset/fake';
+import { Button } from '../controls';
 import { hideOverlaysDuring, openSheet, type OverlayOwner, showDialog, showSnack } from './index';
 import { renderWithOverlay } from './testing/renderWithOverlay';
 
