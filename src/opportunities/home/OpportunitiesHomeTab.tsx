@@ -51,6 +51,7 @@ function TileGrid({ tiles, testID }: { tiles: readonly Tile[]; testID: string })
                 color={tile.color}
                 onPress={tile.onPress}
                 large
+                labelLines={4}
                 testID={`${testID}.${tile.key}`}
               />
               {tile.count !== undefined ? (
