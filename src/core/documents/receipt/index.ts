@@ -1,3 +1,10 @@
 export type { OfficialReceipt } from './officialReceipt';
 export { OfficialReceiptView } from './OfficialReceiptView';
 export { type ReceiptHeaderKey, receiptHeaderText } from './receiptHeaderText';
+export {
+  ReceiptIssuerHeader,
+  ReceiptPaper,
+  ReceiptSignOff,
+  ReceiptTable,
+  useReceiptHeader,
+} from './ReceiptParts';
