@@ -1,10 +1,4 @@
 export type { OfficialReceipt } from './officialReceipt';
 export { OfficialReceiptView } from './OfficialReceiptView';
 export { type ReceiptHeaderKey, receiptHeaderText } from './receiptHeaderText';
-export {
-  ReceiptIssuerHeader,
-  ReceiptPaper,
-  ReceiptSignOff,
-  ReceiptTable,
-  useReceiptHeader,
-} from './ReceiptParts';
+export * from './ReceiptParts';
