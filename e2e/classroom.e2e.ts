@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { appTest, baseUrl, byTestId, field, openApp, service, signIn } from './harness';
+import {
+  appTest,
+  baseUrl,
+  byTestId,
+  field,
+  openApp,
+  scrollToReveal,
+  service,
+  signIn,
+} from './harness';
 
 appTest(
   'demo accepts the guidelines, chats in a room, sees a reply and asks a question',
@@ -8,9 +17,12 @@ appTest(
     await service.patchConfig({ app: null });
     await openApp(page);
     await signIn(page, 'demo', 'Demo#2026');
-    await byTestId(page, 'home.tiles')
-      .getByRole('button', { name: 'Classroom', exact: true })
-      .click();
+    const classroom = byTestId(page, 'home.tiles').getByRole('button', {
+      name: 'Classroom',
+      exact: true,
+    });
+    await scrollToReveal(page, classroom);
+    await classroom.click();
 
     await page.getByText('Community guidelines').waitFor();
     await byTestId(page, 'classroom.hub.accept').click();
