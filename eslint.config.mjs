@@ -65,6 +65,18 @@ const appExceptTesting = {
   message: "Tests use the app layer only through its test helpers (src/app/testing/).",
 };
 
+// Screens take the toolkit's controls from core, where they get the theme's colours.
+const controlsMessage =
+  "Use the app's controls from src/core/ui/controls: they carry the theme's colours.";
+const toolkitControls = [
+  {
+    name: 'react-native-paper',
+    importNames: ['Button', 'Switch', 'Checkbox', 'TextInput'],
+    message: controlsMessage,
+  },
+  { name: 'react-native', importNames: ['Switch'], message: controlsMessage },
+];
+
 // Logging a secret is never allowed: catch console calls that mention one by name.
 const secretLog = {
   selector:
@@ -118,14 +130,34 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlyInPorts, routesOnlyInApp] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: toolkitControls, patterns: [nativeOnlyInPorts, routesOnlyInApp] },
+      ],
+    },
   },
   {
     files: ['src/app/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlyInPorts] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: toolkitControls, patterns: [nativeOnlyInPorts] }],
+    },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: toolkitControls,
+          patterns: [nativeOnlyInPorts, routesOnlyInApp, noUpward('Core'), noFeature('Core')],
+        },
+      ],
+    },
+  },
+  {
+    // The one place that wraps the toolkit's controls.
+    files: ['src/core/ui/controls/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -147,7 +179,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [nativeOnlyInPorts, routesOnlyInApp, noUpward('A feature'), featureInside] },
+        {
+          paths: toolkitControls,
+          patterns: [nativeOnlyInPorts, routesOnlyInApp, noUpward('A feature'), featureInside],
+        },
       ],
     },
   },
@@ -157,6 +192,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: toolkitControls,
           patterns: [
             nativeOnlyInPorts,
             routesOnlyInApp,
@@ -191,7 +227,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [nativeOnlyInPorts, routesOnlyInApp, appExceptTesting, featureInside] },
+        {
+          paths: toolkitControls,
+          patterns: [nativeOnlyInPorts, routesOnlyInApp, appExceptTesting, featureInside],
+        },
       ],
     },
   },

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { ApiException } from '../core/api';
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { LoadingPlaceholder } from '../core/ui/brand/LoadingPlaceholder';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { Button } from '../core/ui/controls';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
 import { showDialog } from '../core/ui/overlay';
 import { AccountPage } from './AccountPage';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+
+import { Checkbox } from '../core/ui/controls';
 
 export interface CheckboxRowProps {
   checked: boolean;

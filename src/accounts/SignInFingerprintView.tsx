@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { brandGradientProps } from '../core/ui/brand/brandStyle';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { Button } from '../core/ui/controls';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { Gradient } from '../platform/gradient';
 import { avatarContent, lockedGreeting, otherAccountLabel } from './signInRules';

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { PageTitleBlock } from '../core/ui/brand/PageTitleBlock';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { Button } from '../core/ui/controls';
 import { PasswordField, type PasswordFieldHandle } from '../core/ui/elements/PasswordField';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { usePalette } from '../core/ui/theme/useBrightness';

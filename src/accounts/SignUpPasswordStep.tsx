@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button } from '../core/ui/controls';
 import { PasswordField, type PasswordFieldHandle } from '../core/ui/elements/PasswordField';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { usePalette } from '../core/ui/theme/useBrightness';

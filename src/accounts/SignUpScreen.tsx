@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button } from '../core/ui/controls';
 import { ProgressLine } from '../core/ui/elements';
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { fetchConfig } from '../core/config/remoteConfig';

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { useSubmit } from '../core/screen/useSubmit';
 import { AuthPageLayout } from '../core/ui/brand/AuthPageLayout';
 import { PageTitleBlock } from '../core/ui/brand/PageTitleBlock';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { Button } from '../core/ui/controls';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { closeWithResult } from '../core/router/pageResults';

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Chip, Text } from 'react-native-paper';
+import { Chip, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { BrandCard } from '../core/ui/brand/BrandCard';
 import type { IconName } from '../core/ui/brand/icons';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { Button, Checkbox } from '../core/ui/controls';
 import { ChoiceField } from '../core/ui/elements/ChoiceField';
 import { showOptionPickerSheet } from '../core/ui/elements/OptionPickerSheet';
 import { OutlinedTextField } from '../core/ui/elements/OutlinedTextField';

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { openExternalUrl } from '../core/files/openExternalUrl';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { Button, TextInput } from '../core/ui/controls';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { openExternalUrl } from '../core/files/openExternalUrl';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { BrandCard } from '../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { Button, Checkbox } from '../core/ui/controls';
 import { ChoiceField } from '../core/ui/elements/ChoiceField';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { withAlpha } from '../core/ui/theme/palette';

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { FAB, Text, TextInput } from 'react-native-paper';
+import { FAB, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
+import { TextInput } from '../core/ui/controls';
 import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import { useBrightness } from '../core/ui/theme/useBrightness';
 import { avatarColorFor } from '../community';

@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { closeWithResult } from '../core/router/pageResults';
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { instantPushActive } from '../core/push';
 import { useNotifier } from '../core/state/notifier';
+import { Button } from '../core/ui/controls';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';

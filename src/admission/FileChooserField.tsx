@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, IconButton, Text } from 'react-native-paper';
+import { HelperText, IconButton, Text } from 'react-native-paper';
 
+import { Button } from '../core/ui/controls';
 import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { type PickedAttachment, pickChatAttachment } from '../community';

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { closeWithResult } from '../core/router/pageResults';
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { useSubmit } from '../core/screen/useSubmit';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { Button } from '../core/ui/controls';
 import { ChoiceField } from '../core/ui/elements/ChoiceField';
 import { OutlinedTextField } from '../core/ui/elements/OutlinedTextField';
 import { showOptionPickerSheet } from '../core/ui/elements/OptionPickerSheet';

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { formatKobo } from '../core/format/formatKobo';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
+import { Button } from '../core/ui/controls';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { openSheet } from '../core/ui/overlay';

@@ -21,6 +21,14 @@ describe('the ambassador status badge', () => {
     expect(styleOf(within(chip).getByText(text)).color).toBe(color);
   });
 
+  it('shows an empty label as it is, not the status word', () => {
+    renderWithOverlay(
+      <StatusChip status={readStatus({ status: 'pending', label: '' })} testID="chip" />,
+    );
+    expect(screen.queryByText('pending')).toBeNull();
+    expect(within(screen.getByTestId('chip')).getByText('')).toBeTruthy();
+  });
+
   it('reads a value that is not a record as an empty one, in grey', () => {
     renderWithOverlay(<StatusChip status={readStatus('approved')} testID="chip" />);
     expect(styleOf(screen.getByTestId('chip')).backgroundColor).toBe('#66778E1F');

@@ -11,7 +11,7 @@ export function StatusChip({ status, testID }: { status: StatusRecord; testID?: 
   return (
     <View style={[styles.chip, { backgroundColor: withAlpha(color, 0.12) }]} testID={testID}>
       <Text style={[styles.text, { color }]}>
-        {status.label !== '' ? status.label : status.status}
+        {status.label ?? status.status}
       </Text>
     </View>
   );

@@ -76,7 +76,7 @@ export function rankProgressText(rank: AmbassadorRecord['rank']): string {
 
 export function inactiveNotice(ambassador: AmbassadorRecord): string {
   const note = ambassador.statusNote !== '' ? `: ${ambassador.statusNote}` : '';
-  return `Your ambassador account is ${ambassador.status.label.toLowerCase()}${note}. Your history and earnings stay visible. Contact Help & Support for questions or appeals.`;
+  return `Your ambassador account is ${(ambassador.status.label ?? '').toLowerCase()}${note}. Your history and earnings stay visible. Contact Help & Support for questions or appeals.`;
 }
 
 export function termsNotice(version: string): string {

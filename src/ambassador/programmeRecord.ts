@@ -10,7 +10,8 @@ import {
 /** A status word with the text to show ("label"). */
 export interface StatusRecord {
   status: string;
-  label: string;
+  /** The words shown in place of the status word; null when the record holds none. */
+  label: string | null;
 }
 
 export interface MenuItem {
@@ -59,7 +60,8 @@ export interface ProgrammeRecord {
 
 export function readStatus(value: unknown): StatusRecord {
   const record = asJsonMap(value);
-  return { status: readText(record.status), label: readText(record.label) };
+  const label = record.label ?? null;
+  return { status: readText(record.status), label: label === null ? null : readText(label) };
 }
 
 function readMenu(value: unknown): MenuGroup[] {

@@ -18,6 +18,8 @@ export interface HubTileProps {
   large?: boolean;
   /** Drawn in place of the icon box. */
   child?: ReactNode;
+  /** How many lines the label may take before it is cut. */
+  labelLines?: number;
   testID?: string;
 }
 
@@ -57,7 +59,7 @@ export function tileLabelSize(label: string, tileWidth: number, base: number): n
   return Math.max(MIN_LABEL_SIZE, Math.min(base, room / (longest * CHAR_WIDTH)));
 }
 
-/** A rounded tile: the icon on a small gradient of its colour, the label (two lines) below. */
+/** A rounded tile: the icon on a small gradient of its colour, the label (two lines unless told) below. */
 export function HubTile({
   icon,
   label,
@@ -66,6 +68,7 @@ export function HubTile({
   selected = false,
   large = false,
   child,
+  labelLines = 2,
   testID,
 }: HubTileProps) {
   const colors = usePalette();
@@ -107,7 +110,7 @@ export function HubTile({
         </Gradient>
       )}
       <Text
-        numberOfLines={2}
+        numberOfLines={labelLines}
         ellipsizeMode="tail"
         style={[
           styles.label,

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../core/api/replies';
 import { readText } from '../core/api/readers';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
+import { Button } from '../core/ui/controls';
 import {
   countdownTo,
   quizBannerTargetTime,

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog } from 'react-native-paper';
+import { ActivityIndicator, Dialog } from 'react-native-paper';
 import { SvgUri } from 'react-native-svg';
 
+import { Button } from '../core/ui/controls';
 import { showDialog } from '../core/ui/overlay';
 import { ZoomableView } from '../core/viewer/ZoomableView';
 import { usePalette } from '../core/ui/theme/useBrightness';

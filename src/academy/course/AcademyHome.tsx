@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Badge, Button, Text } from 'react-native-paper';
+import { Badge, Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
@@ -11,6 +11,7 @@ import {
   SectionHeading,
   StatusMessageBox,
 } from '../../core/ui/brand';
+import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { HubTile } from '../../exams';
 import type { AcademyRecord } from './academyApi';

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, List, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, List, Text, TouchableRipple } from 'react-native-paper';
 
+import { Button } from '../../core/ui/controls';
 import { ProgressLine } from '../../core/ui/elements';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { exportFileName } from '../../core/documents/export';
 import { bundledImages } from '../../core/format/bundledImages';
+import { Button } from '../../core/ui/controls';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { fileStore } from '../../platform/files';

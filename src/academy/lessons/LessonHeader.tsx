@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button } from '../../core/ui/controls';
 import { Gradient } from '../../platform/gradient';
 import type { LessonRecord } from './lessonApi';
 import type { LessonSection } from './lessonSections';

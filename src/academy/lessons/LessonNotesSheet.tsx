@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { Button, TextInput } from '../../core/ui/controls';
 
 const HINT = 'Type your notes…';
 export const NOTE_LIMIT = 8000;

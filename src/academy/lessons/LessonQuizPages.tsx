@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { StatusMessageBox } from '../../core/ui/brand';
+import { Button } from '../../core/ui/controls';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { QuickCheck, QuizQuestion } from './lessonApi';

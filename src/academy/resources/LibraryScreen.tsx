@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { Chip, SegmentedButtons, Text } from 'react-native-paper';
 
 import { bookCategoryIcon, LibraryBookCard, LibraryCategoryTile } from '../../accounts';
 import { openThenRefresh } from '../../core/documents/openThenRefresh';
@@ -8,6 +8,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useLoader } from '../../core/screen/frame';
 import { HeroHeader } from '../../core/ui/brand';
+import { Button, TextInput } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { AcademyPageFrame } from '../ui/AcademyPageFrame';
 import { bookRecord, fetchLibrary } from './libraryApi';

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, SegmentedButtons, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, SegmentedButtons, Text } from 'react-native-paper';
 
 import { NewsFeatureCard, NewsListRow } from '../../accounts';
 import { ApiException } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useScreenStart } from '../../core/screen/frame';
+import { Button } from '../../core/ui/controls';
 import { fetchNews, openWebLinkInApp } from '../contentApi';
 import {
   archiveLabel,

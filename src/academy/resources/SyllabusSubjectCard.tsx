@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
+import { Button, Checkbox } from '../../core/ui/controls';
 import { ProgressLine } from '../../core/ui/elements';
 import { ApiException } from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';

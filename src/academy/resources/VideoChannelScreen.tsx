@@ -1,5 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../../accounts';
 import { asJsonMapList, readText } from '../../core/api';
@@ -8,6 +8,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useLoader } from '../../core/screen/frame';
 import { SectionHeading } from '../../core/ui/brand';
+import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { AcademyPageFrame } from '../ui/AcademyPageFrame';
 import { fetchVideos } from '../contentApi';

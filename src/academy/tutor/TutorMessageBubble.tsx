@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Divider, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { TutorMessage } from './tutorApi';
 import { offersReview, sourceLine } from './tutorRules';

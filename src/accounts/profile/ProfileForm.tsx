@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Chip, HelperText, Switch, Text } from 'react-native-paper';
+import { Chip, HelperText, Text } from 'react-native-paper';
 
+import { Switch } from '../../core/ui/controls';
 import { GradientActionButton } from '../../core/ui/elements/GradientActionButton';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';

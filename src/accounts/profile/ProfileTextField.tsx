@@ -1,7 +1,8 @@
 import { StyleSheet, type KeyboardTypeOptions, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import type { IconName } from '../../core/ui/brand/icons';
+import { TextInput } from '../../core/ui/controls';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
+import { Button } from '../../core/ui/controls';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 
 export interface ReferralLinkCardProps {

@@ -1,8 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { Button } from '../../core/ui/controls';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { openWhatsAppChat } from '../../core/support/launchers';
 import { usePalette } from '../../core/ui/theme/useBrightness';

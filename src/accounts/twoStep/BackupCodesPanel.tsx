@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { Button } from '../../core/ui/controls';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { GradientActionButton } from '../../core/ui/elements/GradientActionButton';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -9,6 +9,7 @@ import { closeWithResult } from '../../core/router/pageResults';
 import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { Button } from '../../core/ui/controls';
 import { ChoiceField } from '../../core/ui/elements/ChoiceField';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';

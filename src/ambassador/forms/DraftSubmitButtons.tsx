@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+
+import { Button } from '../../core/ui/controls';
 
 /** "Save draft" (a third) and the filled submit button (two thirds); both off while busy. */
 export function DraftSubmitButtons({

@@ -1,10 +1,11 @@
 import { StyleSheet, Text as PlainText, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { isJsonTrue } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { ApplicationStatusCard } from '../application/ApplicationStatusCard';
 import { readApplication, readApplicationForm } from '../application/applicationRecord';

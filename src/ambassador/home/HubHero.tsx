@@ -52,7 +52,7 @@ export function HubHero({
           <View style={styles.chips}>
             <HubChip text={ambassador.id} fill="rgba(255,255,255,0.15)" testID={`${T}.id`} />
             <HubChip
-              text={ambassador.status.label}
+              text={ambassador.status.label ?? ''}
               fill={statusColor(ambassador.status.status)}
               testID={`${T}.status`}
             />

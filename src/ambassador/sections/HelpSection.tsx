@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, List, Text, TextInput } from 'react-native-paper';
+import { IconButton, List, Text } from 'react-native-paper';
 
 import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
+import { Button, TextInput } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { readStatus, type StatusRecord } from '../programmeRecord';
 import { StatusChip } from '../StatusChip';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
@@ -7,6 +7,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { closePagesAboveFirst } from '../../core/router/navigation';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { Button } from '../../core/ui/controls';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { readStatus } from '../programmeRecord';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { asJsonMapList, type JsonRecord, readNumber } from '../../core/api';
+import { Button } from '../../core/ui/controls';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionNote } from '../section/sectionParts';

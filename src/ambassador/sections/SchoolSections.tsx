@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import {
   ApiException,
@@ -12,6 +12,7 @@ import {
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { pushForResult } from '../../core/router/pageResults';
+import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { fetchAmbassadorSection } from '../ambassadorApi';
 import { confirmDialog } from '../confirmDialog';

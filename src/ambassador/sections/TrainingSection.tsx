@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { Button } from '../../core/ui/controls';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionNote } from '../section/sectionParts';
 

@@ -1,20 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Badge,
-  Button,
-  SegmentedButtons,
-  Text,
-} from 'react-native-paper';
+import { ActivityIndicator, Appbar, Badge, SegmentedButtons, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import { pushForResult } from '../../core/router/pageResults';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
 import { BrandCard, HeroHeader, SectionHeading, StatusMessageBox } from '../../core/ui/brand';
+import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { showApiError } from '../../core/ui/elements/snackMessages';

@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../core/ui/controls';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { kilobytesText } from '../attachmentRules';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, FAB, Menu, Searchbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Chip, FAB, Menu, Searchbar, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import { pushForResult } from '../../core/router/pageResults';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import {

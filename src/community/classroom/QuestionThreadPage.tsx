@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { SectionHeading } from '../../core/ui/brand';
+import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { openSheet } from '../../core/ui/overlay';

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
 import { readText } from '../api/readers';
 import { openDeepLink } from '../router/openDeepLink';
 import { HeroHeader } from '../ui/brand/HeroHeader';
+import { Button } from '../ui/controls';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { argb, tokenColor, withAlpha } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';

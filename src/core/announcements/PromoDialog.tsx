@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
 import { Gradient } from '../../platform/gradient';
 import { isRecord, readText } from '../api/readers';
 import { brandGradientProps } from '../ui/brand/brandStyle';
+import { Button } from '../ui/controls';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import { showDialog } from '../ui/overlay';
 import { argb } from '../ui/theme/palette';

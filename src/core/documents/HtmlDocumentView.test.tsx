@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button } from 'react-native-paper';
 
 import { flush } from '../testing/renderApp';
 import { failureReply, sentRequests, serveRoutes, setRoute } from '../shell/testing/serviceRoutes';
+import { Button } from '../ui/controls';
 import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../router/appRoutes';
 import { SectionHeading } from '../ui/brand/SectionHeading';
 import { StatusMessageBox } from '../ui/brand/StatusMessageBox';
+import { Button } from '../ui/controls';
 import { tokenColor } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';
 import { MessageCard } from './MessageCard';

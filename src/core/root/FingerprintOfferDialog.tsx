@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
+import { Button } from '../ui/controls';
 import { showDialog } from '../ui/overlay';
 
 /** Asks whether to sign in with the fingerprint from now on; true only for "Turn on". */

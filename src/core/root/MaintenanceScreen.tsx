@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonRecord } from '../config/remoteConfig';
 import { appLogo } from '../format/bundledImages';
+import { Button } from '../ui/controls';
 import { PrimaryButton } from '../ui/elements/PrimaryButton';
 import { splashBlue } from '../ui/theme/palette';
 import { readText } from '../api/readers';

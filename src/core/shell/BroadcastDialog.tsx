@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
 import { readText } from '../api/readers';
+import { Button } from '../ui/controls';
 
 /** The configuration's broadcast; `onClose(true)` when its button should open its link. */
 export function BroadcastDialog({

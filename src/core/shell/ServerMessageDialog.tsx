@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
 import { readText } from '../api/readers';
+import { Button } from '../ui/controls';
 
 export type MessageChoice = 'all' | 'ok';
 

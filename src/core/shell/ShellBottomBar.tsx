@@ -1,14 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackBottomLift } from '../ui/overlay/overlayStore';
-import { buildAppTheme } from '../ui/theme/buildAppTheme';
-import { tokenColor } from '../ui/theme/palette';
-import { useBrightness } from '../ui/theme/useBrightness';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { ShellTab } from './shellTypes';
 
 /** Snacks float above the bar while the shell is the page in front, and return to the edge after. */
@@ -37,8 +35,7 @@ export function ShellBottomBar({
   selected: number;
   onSelect: (index: number) => void;
 }) {
-  const brightness = useBrightness();
-  const bar = useMemo(() => buildAppTheme(brightness).navigationBar, [brightness]);
+  const { navigationBar: bar, colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const height = bar.height + insets.bottom;
   useSnackLift(height);
@@ -51,7 +48,7 @@ export function ShellBottomBar({
           height,
           paddingBottom: insets.bottom,
           backgroundColor: bar.backgroundColor,
-          borderTopColor: tokenColor('border', brightness),
+          borderTopColor: colors.border,
         },
       ]}
     >

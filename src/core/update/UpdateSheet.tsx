@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button } from '../ui/controls';
 import { ProgressLine } from '../ui/elements/ProgressLine';
 import type { JsonRecord } from '../api/replies';
 import { appLogo } from '../format/bundledImages';

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDocumentExport } from '../documents/export/useDocumentExport';
+import { Button } from '../ui/controls';
 import { GradientActionButton } from '../ui/elements/GradientActionButton';
 import { usePalette } from '../ui/theme/useBrightness';
 import { ZoomableView } from './ZoomableView';

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
+import { Button } from '../ui/controls';
 import { ProgressLine } from '../ui/elements/ProgressLine';
 import { launcher } from '../../platform/launcher';
 import { AppWebView } from '../../platform/webView';

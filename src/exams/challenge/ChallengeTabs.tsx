@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { formatKobo } from '../../core/format/formatKobo';
+import { Button } from '../../core/ui/controls';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import type { DailyChallenge } from './challengeApi';
 import { ChallengeBoard } from './ChallengeBoard';

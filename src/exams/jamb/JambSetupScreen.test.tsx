@@ -9,6 +9,7 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
+import { showSnack } from '../../core/ui/overlay';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
@@ -159,6 +160,17 @@ it('without "paid" the check asks four times over about 12 s, then says it is pe
     ),
   );
   expect(screen.getByTestId(`${U}.check`)).toBeTruthy();
+});
+
+it('a step hides the snack shown before it', async () => {
+  setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://checkout.paystack.com/x4' } });
+  await openSheet();
+  showSnack('Copied');
+  await settle(10);
+  expect(screen.getByText('Copied')).toBeTruthy();
+  await press(`${U}.paystack`);
+  await settle(1_000);
+  expect(screen.queryByText('Copied')).toBeNull();
 });
 
 it('"paid" at the first ask unlocks, and "Start practising" reloads the set-up', async () => {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Chip, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Chip, IconButton, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { Button } from '../../core/ui/controls';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { AnswerRow } from '../AnswerRow';
 import { ClockChip } from '../ClockChip';

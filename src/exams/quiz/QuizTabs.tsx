@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Chip, Text } from 'react-native-paper';
+import { Chip, Text } from 'react-native-paper';
 
 import { formatKobo } from '../../core/format/formatKobo';
+import { Button, Checkbox } from '../../core/ui/controls';
 import { ChoiceField } from '../../core/ui/elements/ChoiceField';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+
+import { Checkbox } from '../../core/ui/controls';
 
 export interface ChecklistSubject {
   label: string;

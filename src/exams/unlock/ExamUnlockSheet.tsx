@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { formatKobo } from '../../core/format/formatKobo';
 import { useAppLifecycle, useSecureScreenHold } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { Button } from '../../core/ui/controls';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';

@@ -3,6 +3,7 @@ import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { createBusyGuard } from '../../core/screen/useBusyGuard';
+import { hideCurrentSnack } from '../../core/ui/overlay';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import {
   type CheckoutGateway,
@@ -104,6 +105,7 @@ export function createUnlockSheet(
   const oneStep = createBusyGuard(() => undefined);
 
   async function runUnlockAction(name: UnlockAction, body: () => Promise<void>): Promise<void> {
+    hideCurrentSnack();
     update({ busyAction: name, message: null });
     try {
       await body();

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../core/ui/brand';
+import { Button } from '../../core/ui/controls';
 import { TONE } from '../badges/tones';
 
 /** Stands in for a Premium feature, with the way to the Premium tab. */

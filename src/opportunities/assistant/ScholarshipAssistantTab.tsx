@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { RefreshControl, ScrollView, StyleSheet, Switch as NativeSwitch, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard as InfoCard, SectionHeading } from '../../core/ui/brand';
+import { Button, Switch, TextInput } from '../../core/ui/controls';
 import { ChoiceField, PrimaryButton } from '../../core/ui/elements';
 import { FirstLoadBody } from '../hub/TabStates';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -195,7 +196,7 @@ export function ScholarshipAssistantTab({
             <Text style={styles.grow}>
               I have reviewed this draft and everything in it is true.
             </Text>
-            <NativeSwitch
+            <Switch
               accessibilityLabel="I have reviewed this draft and everything in it is true."
               value={state.approved}
               onValueChange={ops.setApproved}

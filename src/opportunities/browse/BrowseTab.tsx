@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { HeroHeader as HeroCard, StatusMessageBox as NoticeBox } from '../../core/ui/brand';
+import { Button, TextInput } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { ListingCard } from '../card/ListingCard';
 import { kindInfoOf, type OpportunitiesHub } from '../records/hub';

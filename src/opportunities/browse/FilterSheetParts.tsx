@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button, Switch } from '../../core/ui/controls';
 import type { ScreenHandle } from '../../core/ui/elements';
 import type { ChoicePair } from '../records/listingMeta';
 import { ChoiceMenuField } from '../pickers/ChoiceMenuField';

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard as InfoCard, HeroHeader as HeroCard, SectionHeading } from '../../core/ui/brand';
+import { Button } from '../../core/ui/controls';
 import { useScreenHandle } from '../../core/ui/elements';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { FirstLoadBody } from '../hub/TabStates';

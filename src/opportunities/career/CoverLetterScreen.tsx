@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { apiClient } from '../../core/api';
 import { serviceOrigin } from '../../core/config/settings';
@@ -9,6 +9,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { SectionHeading } from '../../core/ui/brand';
+import { Button, TextInput } from '../../core/ui/controls';
 import {
   ChoiceField,
   GENERIC_ERROR_TEXT,

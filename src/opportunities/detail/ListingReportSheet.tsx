@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { TextInput } from '../../core/ui/controls';
 import {
   ChoiceField,
   PrimaryButton,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient, type JsonRecord } from '../../core/api';
 import {
@@ -56,6 +56,12 @@ it('counts per kind, the Premium chip, grey badges for nothing live, and "For em
   expect(tools.at(-1)).toBe('home.tool.employers');
   await press('home.tool.employers');
   expect(fakeLauncher.calls.map((call) => call.url)).toEqual(['https://employers.example/post']);
+});
+
+it('a tile label may take four lines before it is cut', async () => {
+  await openHome();
+  const label = within(screen.getByTestId('home.tool.employers')).getByText('For employers');
+  expect(label.props.numberOfLines).toBe(4);
 });
 
 it('an unknown kind still opens Browse filtered to its key', async () => {

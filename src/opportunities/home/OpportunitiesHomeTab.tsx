@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { namedAccentColor } from '../../core/format/namedAccentColor';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
@@ -10,6 +10,7 @@ import {
   HeroHeader as HeroCard,
   SectionHeading,
 } from '../../core/ui/brand';
+import { Button } from '../../core/ui/controls';
 import { useScreenHandle } from '../../core/ui/elements';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { HubTile as IconTile } from '../../exams';
@@ -50,6 +51,7 @@ function TileGrid({ tiles, testID }: { tiles: readonly Tile[]; testID: string })
                 color={tile.color}
                 onPress={tile.onPress}
                 large
+                labelLines={4}
                 testID={`${testID}.${tile.key}`}
               />
               {tile.count !== undefined ? (

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Text, TextInput } from 'react-native-paper';
+import { Chip, Text } from 'react-native-paper';
 
 import { useSubmit } from '../../core/screen/useSubmit';
+import { TextInput } from '../../core/ui/controls';
 import {
   PrimaryButton,
   type ScreenHandle,

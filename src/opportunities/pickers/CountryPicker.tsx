@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { Button, Checkbox, TextInput } from '../../core/ui/controls';
 import { PickerRow } from '../../core/ui/elements/pickerParts';
 import type { ScreenHandle } from '../../core/ui/elements';
 import { openSheet } from '../../core/ui/overlay';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { StatusMessageBox as NoticeBox } from '../../core/ui/brand';
+import { TextInput } from '../../core/ui/controls';
 import { PrimaryButton, type ScreenHandle } from '../../core/ui/elements';
 import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';

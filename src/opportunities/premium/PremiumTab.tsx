@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
@@ -10,6 +10,7 @@ import {
   SectionHeading,
   StatusMessageBox as NoticeBox,
 } from '../../core/ui/brand';
+import { Button } from '../../core/ui/controls';
 import { ViewMoreList } from '../../core/ui/elements';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { TONE } from '../badges/tones';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip, Switch, Text } from 'react-native-paper';
+import { Chip, Text } from 'react-native-paper';
 
 import { readText } from '../../core/api';
+import { Switch } from '../../core/ui/controls';
 import { ChoiceField, type ScreenHandle } from '../../core/ui/elements';
 import { openCountryPicker } from '../pickers/CountryPicker';
 import { ChoiceMenuField } from '../pickers/ChoiceMenuField';

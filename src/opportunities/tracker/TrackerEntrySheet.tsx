@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { Button, Checkbox, Text, TextInput } from 'react-native-paper';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useSubmit } from '../../core/screen/useSubmit';
+import { Button, Checkbox, Switch, TextInput } from '../../core/ui/controls';
 import {
   ChoiceField,
   pickCalendarDate,

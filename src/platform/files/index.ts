@@ -2,9 +2,8 @@ import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 
-import { HttpLayerFailure } from '../http/failures';
-import { parseHeaders, sendXhr } from '../http/xhr';
-import type { ByteResponse, FileDownloader, FileStore } from './types';
+import { sendNativeBytes } from '../http/nativeBytes';
+import type { FileDownloader, FileStore } from './types';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION, so the other app may read our content:// address.
 const GRANT_READ = 0x00000001;
@@ -42,27 +41,7 @@ export const fileStore = {
   },
 } satisfies FileStore;
 
-// XMLHttpRequest over OkHttp, as for JSON, but the body arrives as bytes (base64 from the native side).
+// OkHttp, as for JSON, through the networking module itself so a failure keeps its kind.
 export const fileDownloader = {
-  download(request, signal) {
-    return sendXhr<ByteResponse>(
-      {
-        method: 'GET',
-        url: request.url,
-        headers: Object.entries(request.headers),
-        responseType: 'arraybuffer',
-        loaded: (xhr) => {
-          const body = xhr.response as ArrayBuffer | null;
-          return {
-            status: xhr.status,
-            headers: parseHeaders(xhr.getAllResponseHeaders()),
-            bytes: body ? new Uint8Array(body) : new Uint8Array(0),
-          };
-        },
-        // A binary request cannot read OkHttp's error text, so every failure reads as the HTTP layer's.
-        failed: () => new HttpLayerFailure('Request failed'),
-      },
-      signal,
-    );
-  },
+  download: (request, signal) => sendNativeBytes(request.url, request.headers, signal),
 } satisfies FileDownloader;

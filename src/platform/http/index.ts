@@ -2,7 +2,7 @@
 // directly because fetch drops OkHttp's error text, which is what tells a DNS, refused or TLS
 // failure apart. Extra roots, IPv4-first look-up and time-outs are set natively by
 // plugins/withNetworkSecurity.js.
-import { Platform } from 'react-native';
+import * as Device from 'expo-device';
 
 import { failureFromOkHttpMessage } from './failures';
 import type { HttpClient, HttpPort, HttpResponse } from './types';
@@ -32,15 +32,16 @@ function createClient(userAgent: string): HttpClient {
   };
 }
 
-interface AndroidConstants {
-  Release?: string;
+/**
+ * The system's own version words: its name, release and build display text ("Android 14
+ * UP1A.231005.007"). The build text is the phone maker's and may hold spaces of its own.
+ */
+export function androidVersionText(): string {
+  return ['Android', Device.osVersion ?? '', Device.osBuildId ?? ''].filter((word) => word !== '').join(' ');
 }
 
 export const httpPort = {
   sendsUserAgent: true,
-  osVersionText() {
-    const release = (Platform.constants as AndroidConstants).Release ?? '';
-    return `Android ${release} API-${String(Platform.Version)}`;
-  },
+  osVersionText: () => androidVersionText(),
   createClient: (settings) => createClient(settings.userAgent),
 } satisfies HttpPort;

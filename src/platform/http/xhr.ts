@@ -7,7 +7,6 @@ export interface XhrRequest<T> {
   /** Set in this order; a name given twice is sent with both values. */
   headers: readonly (readonly [string, string])[];
   body?: Parameters<XMLHttpRequest['send']>[0];
-  responseType?: XMLHttpRequestResponseType;
   /** The reply, read once it is in. */
   loaded(xhr: XMLHttpRequest): T;
   /** The error for a request that failed or timed out. */
@@ -29,7 +28,6 @@ export function sendXhr<T>(request: XhrRequest<T>, signal: AbortSignal): Promise
       settle();
     };
     xhr.open(request.method, request.url);
-    if (request.responseType) xhr.responseType = request.responseType;
     for (const [name, value] of request.headers) xhr.setRequestHeader(name, value);
     xhr.onload = released(() => resolve(request.loaded(xhr)));
     xhr.onerror = released(() => reject(request.failed(xhr, false)));

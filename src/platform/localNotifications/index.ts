@@ -1,10 +1,12 @@
-// expo-notifications posts every notification in the big-text style: pictures and the large icon
-// cannot be set through it and are left out; lock-screen privacy is the channel's. The small
-// icon and the accent colour come from the expo-notifications build settings.
+// expo-notifications hands a posted notification only its title, text, payload, priority, accent
+// colour, auto-cancel and ongoing flag, and always draws it in the big-text style: it takes no
+// picture, large icon, visibility or category of its own, so those are left out and lock-screen
+// privacy is the channel's. Its config plugin (app.json) ships the small icon, its colour and the
+// channels' raw sounds.
 import * as Notifications from 'expo-notifications';
 
 import { notificationKey } from './identifier';
-import type { ChannelImportance, LocalNotifications } from './types';
+import type { ChannelDefinition, ChannelImportance, LocalNotifications } from './types';
 
 const ACCENT = '#E3243B';
 
@@ -13,6 +15,13 @@ const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
   high: Notifications.AndroidImportance.HIGH,
   low: Notifications.AndroidImportance.LOW,
 };
+
+/** The channel's sound: none, one of the app's raw sounds by name, or (no key) the phone's default. */
+function channelSound(channel: ChannelDefinition): { sound?: string | null } {
+  if (!channel.sound) return { sound: null };
+  // "default" would be looked up as a raw sound of the app and logged as missing.
+  return channel.soundResource === null ? {} : { sound: channel.soundResource };
+}
 
 function payloadOf(response: Notifications.NotificationResponse): string | null {
   const value = response.notification.request.content.data?.payload;
@@ -55,7 +64,7 @@ export const localNotifications = {
       name: channel.name,
       description: channel.description,
       importance: IMPORTANCE[channel.importance],
-      sound: channel.sound ? (channel.soundResource ?? 'default') : null,
+      ...channelSound(channel),
       enableVibrate: channel.vibration,
       vibrationPattern: null,
       enableLights: false,

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, HelperText, SegmentedButtons, Text } from 'react-native-paper';
+import { ActivityIndicator, HelperText, SegmentedButtons, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { Button } from '../../core/ui/controls';
 import { ChoiceField } from '../../core/ui/elements/ChoiceField';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';

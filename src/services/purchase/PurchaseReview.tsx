@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Divider, Text } from 'react-native-paper';
+import { Card, Divider, Text } from 'react-native-paper';
 
 import { closePagesAboveFirst } from '../../core/router/navigation';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { selectShellTab } from '../../core/router/shellTabs';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { Button } from '../../core/ui/controls';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { WideActionButton } from '../../core/ui/elements/WideActionButton';
 import { tokenColor } from '../../core/ui/theme/palette';

@@ -1,9 +1,10 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { Button } from '../../core/ui/controls';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { withAlpha } from '../../core/ui/theme/palette';

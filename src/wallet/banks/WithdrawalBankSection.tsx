@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { isJsonTrue, isRecord, readText } from '../../core/api/readers';
+import { Button } from '../../core/ui/controls';
 import {
   DigitsTextField,
   FormActionButton,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
+import { TextInput } from '../../core/ui/controls';
 import { type PinFieldKey, pinFieldText } from './pinActions';
 
 export interface PinFieldProps {

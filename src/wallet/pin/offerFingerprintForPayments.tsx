@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { authenticateBiometric, canUseBiometrics } from '../../core/session';
+import { Button } from '../../core/ui/controls';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
 import { hasSavedWalletPin, saveWalletPin } from './keptPin';

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
+
+import { TextInput } from '../../core/ui/controls';
 
 export interface NairaAmountFieldProps {
   label: string;

@@ -1,6 +1,5 @@
-import { TextInput } from 'react-native-paper';
-
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { TextInput } from '../../core/ui/controls';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { StepHeading } from './StepHeading';
 import type { TransferOps, TransferState } from './useTransfer';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { asJsonMap, isJsonTrue, readText } from '../../core/api/readers';
+import { Button } from '../../core/ui/controls';
 import {
   BvnBankFields,
   FormActionButton,

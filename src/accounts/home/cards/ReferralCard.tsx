@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { AccountReferral } from '../../../core/api/shellAccount';
 import { BrandCard } from '../../../core/ui/brand/BrandCard';
 import { GradientIcon } from '../../../core/ui/brand/GradientIcon';
+import { Button } from '../../../core/ui/controls';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../../core/ui/theme/useBrightness';

@@ -1,6 +1,5 @@
-import { Button } from 'react-native-paper';
-
 import { SectionHeading } from '../../../core/ui/brand/SectionHeading';
+import { Button } from '../../../core/ui/controls';
 
 /** A home section's heading with a text link on its right ("View all" unless told). */
 export function LinkedHeading({

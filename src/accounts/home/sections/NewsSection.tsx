@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, Text } from 'react-native-paper';
+import { ActivityIndicator, Chip, Text } from 'react-native-paper';
 
 import { createNewsFeed, hasNewsEntry, shownNewsItems } from '../../../academy';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { pushPage } from '../../../core/router/navigation';
 import { useNotifier } from '../../../core/state/notifier';
+import { Button } from '../../../core/ui/controls';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
 import { NewsFeatureCard, NewsListRow } from '../content/NewsCards';

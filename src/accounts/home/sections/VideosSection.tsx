@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { asJsonMapList } from '../../../core/api/readers';
 import { fetchVideos } from '../../../academy';
@@ -9,6 +9,7 @@ import type { JsonRecord } from '../../../core/api/replies';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { readText } from '../../../core/api/readers';
 import { pushPage } from '../../../core/router/navigation';
+import { Button } from '../../../core/ui/controls';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
 import { VideoFeatureCard, VideoListRow } from '../content/VideoCards';

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button } from '../../../core/ui/controls';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { bmGetRecord } from '../businessApi';
 import { formatBusinessMoney } from '../businessFormat';

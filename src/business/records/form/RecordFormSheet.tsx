@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Switch, Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 import { format } from 'date-fns/format';
 
 import { ApiException } from '../../../core/api';
 import { runOutsideActivity } from '../../../core/format/outsideActivity';
 import { tryParseDate } from '../../../core/format/tryParseDate';
+import { Button, Switch } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { showOptionPickerSheet } from '../../../core/ui/elements/OptionPickerSheet';
 import { pickCalendarDate } from '../../../core/ui/elements/pickCalendarDate';

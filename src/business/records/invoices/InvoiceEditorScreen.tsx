@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, HelperText, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, HelperText, IconButton, Text } from 'react-native-paper';
 
 import type { AppStackParams } from '../../../core/router/navigation';
 import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
 import { useSubmit } from '../../../core/screen/useSubmit';
+import { Button } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { showOptionPickerSheet } from '../../../core/ui/elements/OptionPickerSheet';
 import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';

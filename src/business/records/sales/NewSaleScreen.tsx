@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
+import { Chip, HelperText, IconButton, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { AppStackParams } from '../../../core/router/navigation';
 import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
 import { useSubmit } from '../../../core/screen/useSubmit';
+import { Button, TextInput } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { PrimaryButton } from '../../../core/ui/elements/PrimaryButton';
 import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';

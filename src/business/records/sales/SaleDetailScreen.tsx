@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
+import { Button } from '../../../core/ui/controls';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { businessRole, businessTaxLabel, methodLabel } from '../businessContext';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox, HelperText, Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { useSubmit } from '../../../core/screen/useSubmit';
+import { Button, Checkbox } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { PrimaryButton } from '../../../core/ui/elements/PrimaryButton';
 import { showApiError } from '../../../core/ui/elements/snackMessages';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import {
   BackupCodesPanel,
@@ -9,6 +9,7 @@ import {
   type TwoStepSetupPanelProps,
 } from '../../../accounts';
 import { ApiException } from '../../../core/api';
+import { Button } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { PrimaryButton } from '../../../core/ui/elements/PrimaryButton';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../../core/ui/elements/snackMessages';

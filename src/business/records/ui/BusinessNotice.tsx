@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button } from '../../../core/ui/controls';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { type LoadFailure, readLoadFailure } from '../loadFailure';
 import { openBusinessScreen } from '../openBusinessScreen';

@@ -1,10 +1,11 @@
 // The parts a sale and an invoice being written share: discount and tax inputs, the sum, the date.
 import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { runOutsideActivity } from '../../../core/format/outsideActivity';
 import { tryParseDate } from '../../../core/format/tryParseDate';
+import { Switch } from '../../../core/ui/controls';
 import { showOptionPickerSheet } from '../../../core/ui/elements/OptionPickerSheet';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { pickCalendarDate } from '../../../core/ui/elements/pickCalendarDate';

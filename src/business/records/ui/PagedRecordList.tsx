@@ -9,10 +9,11 @@ import {
   useState,
 } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { RestTarget } from '../../../core/api';
 import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
+import { Button } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { fetchRecordPage, type Query } from '../businessApi';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { Button } from 'react-native-paper';
 
 import { restPath } from '../../../core/api';
 import type { AppScreen } from '../../../core/router/appRoutes';
 import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
 import { renderPages } from '../../../core/testing/renderApp';
+import { Button } from '../../../core/ui/controls';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLauncher } from '../../../platform/launcher/fake';

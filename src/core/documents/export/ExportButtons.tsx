@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '../../ui/controls';
 import type { ExportKind } from './exportReceiptFile';
 
 /** "Share image" and "Save as PDF" under an exported document; both wait while one export runs. */

@@ -4,9 +4,10 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { Dialog, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../format/mutedTextStyle';
+import { Button } from '../controls';
 import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
 import { type CalendarRange, inRange, monthInYear, monthWeeks, stepMonth } from './calendarMonth';

@@ -3,12 +3,12 @@ import {
   type StyleProp,
   type TextInput as NativeTextInput,
   type TextStyle,
-  StyleSheet,
   View,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import type { IconName } from '../brand/icons';
+import { TextInput } from '../controls';
 import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
 
@@ -53,7 +53,7 @@ export interface OutlinedTextFieldProps extends PassedInputProps {
   ref?: Ref<TextFieldHandle>;
 }
 
-/** The app's outlined text field: label, rounded outline in the theme's colours, error text under it. */
+/** The app's outlined text field: label, the theme's outline, error text under it. */
 export function OutlinedTextField({
   label,
   errorText,
@@ -84,10 +84,7 @@ export function OutlinedTextField({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         error={hasError || marked}
-        style={[{ backgroundColor: c('fieldFill') }, style]}
-        outlineStyle={styles.outline}
-        outlineColor={c('border')}
-        activeOutlineColor={c('focus')}
+        style={style}
         textColor={c('text')}
         left={
           prefix !== undefined ? (
@@ -107,7 +104,3 @@ export function OutlinedTextField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  outline: { borderRadius: 14 },
-});

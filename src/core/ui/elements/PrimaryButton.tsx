@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { busyCount } from '../../api/busy';
+import { Button } from '../controls';
 
 export interface PrimaryButtonProps {
   label: string;

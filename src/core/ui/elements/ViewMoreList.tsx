@@ -1,7 +1,7 @@
 import { Fragment, isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '../controls';
 import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+
+import { Button } from '../controls';
 
 export interface WideActionButtonProps {
   label: string;

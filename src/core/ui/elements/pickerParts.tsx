@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../format/mutedTextStyle';
+import { TextInput } from '../controls';
 import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
 

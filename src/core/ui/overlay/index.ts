@@ -1,5 +1,6 @@
 export { OverlayHost } from './OverlayHost';
 export {
+  hideCurrentSnack,
   hideOverlaysDuring,
   hideSnack,
   openSheet,

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
+import { DeviceEventEmitter, StyleSheet, Text, useColorScheme } from 'react-native';
 
 import { fakeKeyboardInset } from '../../../platform/keyboardInset/fake';
+import { Button } from '../controls';
 import { hideOverlaysDuring, openSheet, type OverlayOwner, showDialog, showSnack } from './index';
 import { renderWithOverlay } from './testing/renderWithOverlay';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
+const scheme = jest.mocked(useColorScheme);
+afterEach(() => scheme.mockReturnValue('light'));
 
 function pressBack(): void {
   act(() => {
@@ -53,6 +60,26 @@ describe('sheets and dialogs', () => {
     dismiss();
     await expect(result).resolves.toBeNull();
     expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it.each([
+    ['light', '#FFFFFF'],
+    ['dark', '#111C31'],
+  ] as const)('sheets and dialogs sit on the surface colour in %s mode', (mode, surface) => {
+    scheme.mockReturnValue(mode);
+    renderWithOverlay(<Text>page</Text>);
+    act(() => {
+      void openSheet(() => <Text>sheet</Text>);
+      void showDialog(() => <Text>dialog</Text>);
+    });
+    const fill = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+        .backgroundColor;
+    expect(fill('overlay.sheet')).toBe(surface);
+    expect(StyleSheet.flatten(screen.getByTestId('overlay.dialog').props.style)).toMatchObject({
+      backgroundColor: surface,
+      borderRadius: 22,
+    });
   });
 
   it('the back button closes only the top overlay', async () => {

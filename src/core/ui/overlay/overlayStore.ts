@@ -170,6 +170,12 @@ export function hideSnack(id: number): void {
   currentSnack.set({ ...snack, visible: false });
 }
 
+/** Hides whatever snack is shown, so a step's own outcome is not read against an older one. */
+export function hideCurrentSnack(): void {
+  const snack = currentSnack.get();
+  if (snack) hideSnack(snack.id);
+}
+
 /** Called by `OverlayHost`; when the last host goes, everything open is dismissed. */
 export function attachOverlayHost(): () => void {
   hosts += 1;

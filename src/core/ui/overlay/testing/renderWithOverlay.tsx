@@ -6,12 +6,14 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { BusyOverlay } from '../../brand/BusyOverlay';
-import { buildAppTheme } from '../../theme/buildAppTheme';
+import { appThemeFor } from '../../theme/useAppTheme';
+import { useBrightness } from '../../theme/useBrightness';
 import { OverlayHost } from '../OverlayHost';
 
+// Like the app root, the theme follows the phone's dark-mode setting.
 function OverlayWrapper({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider theme={buildAppTheme('light').paper}>
+    <PaperProvider theme={appThemeFor(useBrightness()).paper}>
       <View style={{ flex: 1 }}>
         {children}
         <OverlayHost />
@@ -23,7 +25,7 @@ function OverlayWrapper({ children }: { children: ReactNode }) {
 // As in the app root, the busy layer covers the pages and the overlay host alike.
 function BusyOverlayWrapper({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider theme={buildAppTheme('light').paper}>
+    <PaperProvider theme={appThemeFor(useBrightness()).paper}>
       <BusyOverlay above={<OverlayHost layer="busy" />}>
         {children}
         <OverlayHost />
