@@ -155,6 +155,24 @@ export function actionRoutes<Found>(
   };
 }
 
+const PAID_PAGE = gatewayPage(
+  'Paid',
+  '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>',
+);
+const NOT_FOUND_PAGE = gatewayPage('Payment not found', '<h1>Payment not found.</h1>');
+
+/** A checkout page: its title, the amount as shown, "Pay", and "Test payment" where offered. */
+function checkoutPage(title: string, amount: string, reference: string, withTest: boolean) {
+  return gatewayPage(
+    title,
+    `<h1>${title}</h1><p id="amount">${amount}</p>` +
+      `<form method="post" action="${reference}/pay"><button id="pay">Pay</button></form>` +
+      (withTest
+        ? `<form method="post" action="${reference}/test"><button id="test">Test payment</button></form>`
+        : ''),
+  );
+}
+
 /**
  * The "Pay" form post of a fake gateway page at `path`/:ref (the browser sends no app token):
  * `pay(ref)` marks the payment paid and answers false for an unknown reference.
@@ -171,14 +189,38 @@ export function registerGatewayPayPost(
     payPage.post(`${path}/:ref/pay`, async (req, reply) => {
       const { ref } = req.params as { ref: string };
       reply.type('text/html; charset=utf-8');
-      if (!pay(ref)) {
-        return reply
-          .code(404)
-          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-      }
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
+      if (!pay(ref)) return reply.code(404).send(NOT_FOUND_PAGE);
+      return PAID_PAGE;
     });
   });
+}
+
+/** What a pay-only checkout page shows for a reference; `paid` shows the "received" page. */
+export interface CheckoutView {
+  title: string;
+  amount: string;
+  paid: boolean;
+}
+
+/**
+ * A fake gateway's checkout page under `path`/:ref with one "Pay" button: `view` reads the
+ * reference (undefined when unknown) and `pay` marks it paid, as in `registerGatewayPayPost`.
+ */
+export function registerPayOnlyGatewayPages(
+  app: FastifyInstance,
+  path: string,
+  view: (ref: string) => CheckoutView | undefined,
+  pay: (ref: string) => boolean,
+): void {
+  app.get(`${path}/:ref`, async (req, reply) => {
+    const { ref } = req.params as { ref: string };
+    const shown = view(ref);
+    reply.type('text/html; charset=utf-8');
+    if (!shown) return reply.code(404).send(NOT_FOUND_PAGE);
+    if (shown.paid) return PAID_PAGE;
+    return checkoutPage(shown.title, shown.amount, ref, false);
+  });
+  registerGatewayPayPost(app, path, pay);
 }
 
 /** A payment a fake gateway page shows: its amount, and whether it still waits for Pay. */
@@ -187,21 +229,15 @@ export interface GatewayPayment {
   state: string;
 }
 
-const PAID_PAGE = gatewayPage(
-  'Paid',
-  '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>',
-);
-const NOT_FOUND_PAGE = gatewayPage('Payment not found', '<h1>Payment not found.</h1>');
-
 /**
  * A fake gateway's checkout page under `path`/:reference, with "Pay" and "Test payment" buttons
  * that move a pending payment to "paid" or "test". No app token: only the reference in the address.
  */
-export function registerGatewayPages(
+export function registerGatewayPages<P extends GatewayPayment>(
   app: FastifyInstance,
   path: string,
-  find: (reference: string) => GatewayPayment | undefined,
-  gatewayName: (payment: GatewayPayment) => string = () => 'Paystack',
+  find: (reference: string) => P | undefined,
+  gatewayName: (payment: P) => string = () => 'Paystack',
 ): void {
   app.get(`${path}/:reference`, async (req, reply) => {
     const { reference } = req.params as { reference: string };
@@ -209,12 +245,11 @@ export function registerGatewayPages(
     reply.type('text/html; charset=utf-8');
     if (!payment) return reply.code(404).send(NOT_FOUND_PAGE);
     if (payment.state !== 'pending') return PAID_PAGE;
-    const name = gatewayName(payment);
-    return gatewayPage(
-      `${name} checkout`,
-      `<h1>${name} checkout</h1><p id="amount">${naira(payment.amountKobo)}</p>` +
-        `<form method="post" action="${reference}/pay"><button id="pay">Pay</button></form>` +
-        `<form method="post" action="${reference}/test"><button id="test">Test payment</button></form>`,
+    return checkoutPage(
+      `${gatewayName(payment)} checkout`,
+      naira(payment.amountKobo),
+      reference,
+      true,
     );
   });
 

@@ -48,17 +48,24 @@ export function serviceForEachTest(username = 'demo') {
     if (!current) throw new Error('The fake service runs only inside a test.');
     return current;
   };
-  const injectAs = (user: string, method: RouteMethod, path: string, payload?: object) => {
-    const { authorization } = bearerFor(service(), user);
+  /** `user` null sends no bearer at all; `headers` are added to the request's. */
+  const injectAs = (
+    user: string | null,
+    method: RouteMethod,
+    path: string,
+    payload?: object | string,
+    headers: Record<string, string> = {},
+  ) => {
+    const bearer = user === null ? {} : { authorization: bearerFor(service(), user).authorization };
     return service().app.inject({
       method,
       url: `${REST_BASE}${path}`,
-      headers: { authorization },
+      headers: { ...bearer, ...headers },
       payload,
     });
   };
   const sendAs = async (
-    user: string,
+    user: string | null,
     method: RouteMethod,
     path: string,
     payload?: object,

@@ -1,5 +1,8 @@
 // The wallets: balances, history, PINs and payment tokens, shared by every route module.
+import type { FastifyReply } from 'fastify';
+
 import type { ServiceContext } from '../context';
+import { fail } from '../envelope';
 import { moduleState, readFixture, stamp } from '../routeHelpers';
 import type { JsonRecord } from '../state';
 import type { FakeAccount } from './accounts';
@@ -134,4 +137,56 @@ export function recordWalletTransaction(
   const row = { id: walletState(ctx).nextTransactionId++, ...entry, created_at: stamp() };
   wallet.transactions.unshift(row);
   return row;
+}
+
+/** Takes `amountKobo` out of the wallet and writes its history row. */
+export function debitWallet(
+  ctx: ServiceContext,
+  wallet: FakeWallet,
+  amountKobo: number,
+  label: string,
+  description: string,
+): WalletTransaction {
+  wallet.balance_kobo -= amountKobo;
+  wallet.money_out_kobo += amountKobo;
+  return recordWalletTransaction(ctx, wallet, {
+    direction: 'debit',
+    amount_kobo: amountKobo,
+    label,
+    description,
+  });
+}
+
+/** A checkout's charge on the wallet, with the refusals worded as that checkout words them. */
+export interface WalletCharge {
+  pin: string;
+  amountKobo: number;
+  label: string;
+  description: string;
+  wrongPin?: { code: string; message: string };
+  lowBalance?: string;
+}
+
+/**
+ * Charges the wallet when the PIN is right (a wallet without a PIN takes any, as the live service
+ * does) and the balance covers it; otherwise answers the refusal and gives null.
+ */
+export function chargeWallet(
+  ctx: ServiceContext,
+  account: FakeAccount,
+  reply: FastifyReply,
+  charge: WalletCharge,
+): FakeWallet | null {
+  const wallet = walletOf(ctx, account);
+  if (wallet.pin !== null && charge.pin !== wallet.pin) {
+    const { code, message } = charge.wrongPin ?? { code: 'pin', message: 'Wrong PIN' };
+    fail(reply, 403, code, message, { field: 'pin' });
+    return null;
+  }
+  if (charge.amountKobo > wallet.balance_kobo) {
+    fail(reply, 400, 'insufficient_balance', charge.lowBalance ?? 'Insufficient balance');
+    return null;
+  }
+  debitWallet(ctx, wallet, charge.amountKobo, charge.label, charge.description);
+  return wallet;
 }

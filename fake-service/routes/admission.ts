@@ -16,7 +16,7 @@ import {
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
+import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
 export const ADMISSION_CHECKOUT_PATH = '/fake-gateway/admission-checkout';
 
@@ -418,21 +418,15 @@ export function registerAdmissionRoutes(app: FastifyInstance, ctx: ServiceContex
       if (!account.staff)
         return fail(reply, 403, 'not_free', 'This check is not free for your account.');
     } else if (method === 'wallet') {
-      const wallet = walletOf(ctx, account);
-      if (wallet.pin !== null && text(data.pin) !== wallet.pin) {
-        return fail(reply, 403, 'pin', 'Wrong transaction PIN.', { field: 'pin' });
-      }
-      if (wallet.balance_kobo < priceKobo) {
-        return fail(reply, 400, 'insufficient_balance', 'Insufficient wallet balance.');
-      }
-      wallet.balance_kobo -= priceKobo;
-      wallet.money_out_kobo += priceKobo;
-      recordWalletTransaction(ctx, wallet, {
-        direction: 'debit',
-        amount_kobo: priceKobo,
+      const charged = chargeWallet(ctx, account, reply, {
+        pin: text(data.pin),
+        amountKobo: priceKobo,
         label: 'Admission check',
         description: `Admission check · ${naira(priceKobo)}`,
+        wrongPin: { code: 'pin', message: 'Wrong transaction PIN.' },
+        lowBalance: 'Insufficient wallet balance.',
       });
+      if (!charged) return reply;
     } else if (method === 'paystack') {
       const reference = `QVLAD${String(state.nextPayment++).padStart(6, '0')}`;
       state.payments.push({

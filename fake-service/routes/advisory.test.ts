@@ -1,29 +1,14 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
+import { serviceForEachTest } from '../testing';
 import { advisoryFiles } from './advisory';
-import { findAccount, issueToken } from './auth';
 
-let service: FakeService;
-let token: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'demo')!);
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
+const { service, injectAs } = serviceForEachTest();
 
 type Body = Record<string, unknown> & {
   messages?: { id: number; mine: boolean; text: string; kind: string; file: unknown }[];
 };
 
 async function get(path: string) {
-  const res = await service.app.inject({
-    method: 'GET',
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-  });
+  const res = await injectAs('demo', 'GET', path);
   return { status: res.statusCode, res, body: safeJson(res.body) as Body };
 }
 
@@ -49,22 +34,14 @@ function form(fields: Record<string, string>, files: Record<string, [string, str
 }
 
 async function postForm(path: string, sent: ReturnType<typeof form>) {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}`, 'content-type': sent.contentType },
-    payload: sent.payload,
+  const res = await injectAs('demo', 'POST', path, sent.payload, {
+    'content-type': sent.contentType,
   });
   return { status: res.statusCode, body: res.json() as Body };
 }
 
 async function postJson(path: string, payload: Record<string, unknown>) {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
+  const res = await injectAs('demo', 'POST', path, payload);
   return { status: res.statusCode, body: res.json() as Body };
 }
 
@@ -128,7 +105,7 @@ describe('the advisory office', () => {
     const { body } = await get(`/advisory/case/${made.body.id}?after=0`);
     expect(body.case).toMatchObject({ subject: 'Law', open: true });
     expect(body.messages![0]).toMatchObject({ mine: true, text: 'Which four?' });
-    expect(advisoryFiles(service.ctx).some((f) => f.name === 'photo.png' && f.image)).toBe(true);
+    expect(advisoryFiles(service().ctx).some((f) => f.name === 'photo.png' && f.image)).toBe(true);
     const missing = await postForm(
       '/advisory/new',
       form({ topic: 'UTME subjects', subject: '', body: 'x' }),

@@ -12,7 +12,7 @@ import { fail } from '../envelope';
 import { fields, moduleState, stamp, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import { requireAccount } from './auth';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { debitWallet, walletOf } from './wallet';
 
 const PLANS = [
   {
@@ -192,14 +192,13 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
         return fail(reply, 400, 'pin_wrong', 'Wrong PIN. Please try again.');
       if (wallet.balance_kobo < price)
         return fail(reply, 400, 'low_balance', 'Your wallet balance is too low.');
-      wallet.balance_kobo -= price;
-      wallet.money_out_kobo += price;
-      recordWalletTransaction(ctx, wallet, {
-        direction: 'debit',
-        amount_kobo: price,
-        label: `Business plan · ${plan.name}`,
-        description: 'Business Manager subscription',
-      });
+      debitWallet(
+        ctx,
+        wallet,
+        price,
+        `Business plan · ${plan.name}`,
+        'Business Manager subscription',
+      );
       activate(plan, cycle, 'Wallet');
       return { status: 'success' };
     }

@@ -1,18 +1,8 @@
-import { signedInService } from '../testing';
+import { serviceForEachTest } from '../testing';
 
-let service: Awaited<ReturnType<typeof signedInService>>;
-
-beforeEach(async () => {
-  service = await signedInService();
-});
-afterEach(async () => {
-  await service.app.close();
-});
+const { send: call } = serviceForEachTest();
 
 type Body = Record<string, unknown>;
-
-const call = (method: 'GET' | 'POST', path: string, payload?: Body) =>
-  service.call(method, path, payload);
 
 const data = (body: Body) => body.data as Body;
 

@@ -7,7 +7,7 @@ import { fail } from '../envelope';
 import { done, fields, moduleState, naira, readFixture, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { chargeWallet, walletOf } from './wallet';
 
 interface ChallengeQuestion {
   q: string;
@@ -252,21 +252,14 @@ export function registerChallengeRoutes(app: FastifyInstance, ctx: ServiceContex
     const account = signedIn(req, reply);
     if (!account) return reply;
     const { premium } = challengeState(ctx).fixture;
-    const wallet = walletOf(ctx, account);
-    if (wallet.pin !== null && text(fields(req).pin) !== wallet.pin) {
-      return fail(reply, 403, 'pin', 'Wrong PIN', { field: 'pin' });
-    }
     const amountKobo = Math.round(premium.price * 100);
-    if (amountKobo > wallet.balance_kobo)
-      return fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
-    wallet.balance_kobo -= amountKobo;
-    wallet.money_out_kobo += amountKobo;
-    recordWalletTransaction(ctx, wallet, {
-      direction: 'debit',
-      amount_kobo: amountKobo,
+    const charged = chargeWallet(ctx, account, reply, {
+      pin: text(fields(req).pin),
+      amountKobo,
       label: 'Daily Challenge Premium',
       description: `${premium.days} days`,
     });
+    if (!charged) return reply;
     playerOf(ctx, account).premium = true;
     return done({
       message: `Premium is active until ${premium.until}. Paid ${naira(amountKobo)}.`,

@@ -15,13 +15,12 @@ import {
   finishAttempt,
   numberedBank,
   type PaperQuestion,
-  recordAttempt,
-  shownQuestion,
+  startAttempt,
   statsOf,
   startExamPayment,
   subjectList,
 } from './exams';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { chargeWallet, walletOf } from './wallet';
 
 interface KindsFixture {
   putme: JsonRecord & {
@@ -101,34 +100,6 @@ function paper(questions: PaperQuestion[], subjects: string[], perSubject: numbe
   );
 }
 
-function walletPay(
-  ctx: ServiceContext,
-  account: FakeAccount,
-  reply: FastifyReply,
-  pin: string,
-  amountKobo: number,
-  label: string,
-): boolean {
-  const wallet = walletOf(ctx, account);
-  if (wallet.pin !== null && pin !== wallet.pin) {
-    fail(reply, 403, 'pin', 'Wrong PIN', { field: 'pin' });
-    return false;
-  }
-  if (amountKobo > wallet.balance_kobo) {
-    fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
-    return false;
-  }
-  wallet.balance_kobo -= amountKobo;
-  wallet.money_out_kobo += amountKobo;
-  recordWalletTransaction(ctx, wallet, {
-    direction: 'debit',
-    amount_kobo: amountKobo,
-    label,
-    description: label,
-  });
-  return true;
-}
-
 function answersOf(value: unknown): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(text(value));
@@ -194,26 +165,30 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
     const covered = putmeAccessOf(ctx, account).some((e) => e.year === 0 || e.year === year);
     if (full && !covered) return fail(reply, 403, 'locked', `Unlock the ${year} paper first.`);
     const questions = paper(numberedBank(bank(ctx)), subjects, full ? 100 : putme.cfg.free);
-    const token = recordAttempt(ctx, {
+    const attempt = {
       accountId: account.id,
       premium: full,
       questions,
       statsKey: 'post_utme',
       label: `Post-UTME · ${text(data.school)}`,
       year: String(year),
-    });
-    const duration = full ? putme.full_seconds : putme.preview_seconds;
-    return done({ token, duration, questions: questions.map(shownQuestion) });
+    };
+    return done(startAttempt(ctx, attempt, full ? putme.full_seconds : putme.preview_seconds));
   });
 
-  app.post('/action/qvlpu_submit', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const data = fields(req);
-    const result = finishAttempt(ctx, account, text(data.token), answersOf(data.answers));
-    if (!result) return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
-    return done(result);
-  });
+  // Post-UTME and school-certificate papers are marked alike.
+  for (const action of ['qvlpu_submit', 'qvlmx_submit']) {
+    app.post(`/action/${action}`, async (req, reply) => {
+      const account = signedIn(req, reply);
+      if (!account) return reply;
+      const data = fields(req);
+      const result = finishAttempt(ctx, account, text(data.token), answersOf(data.answers));
+      if (!result) {
+        return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
+      }
+      return done(result);
+    });
+  }
 
   app.post('/action/qvlpu_pay_wallet', async (req, reply) => {
     const account = signedIn(req, reply);
@@ -221,8 +196,9 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
     const data = fields(req);
     const year = Number(text(data.year));
     const amountKobo = Math.round(fixture(ctx).putme.cfg.price * 100);
-    if (!walletPay(ctx, account, reply, text(data.pin), amountKobo, 'Post-UTME premium'))
-      return reply;
+    const label = 'Post-UTME premium';
+    const charge = { pin: text(data.pin), amountKobo, label, description: label };
+    if (!chargeWallet(ctx, account, reply, charge)) return reply;
     grantPutme(ctx, account, year);
     return done({ message: `Paid ${naira(amountKobo)}.` });
   });
@@ -283,25 +259,17 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
     }
     const all = numberedBank(fixture(ctx).bank['2025'] ?? {});
     const questions = paper(all, subjects, full ? config.full : config.free);
-    const token = recordAttempt(ctx, {
+    const attempt = {
       accountId: account.id,
       premium: full,
       questions,
       statsKey: 'wnn',
       label: config.label,
       year: text(data.year),
-    });
-    const duration = full ? multiexam.full_seconds : multiexam.preview_seconds;
-    return done({ token, duration, questions: questions.map(shownQuestion) });
-  });
-
-  app.post('/action/qvlmx_submit', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const data = fields(req);
-    const result = finishAttempt(ctx, account, text(data.token), answersOf(data.answers));
-    if (!result) return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
-    return done(result);
+    };
+    return done(
+      startAttempt(ctx, attempt, full ? multiexam.full_seconds : multiexam.preview_seconds),
+    );
   });
 
   app.post('/action/qvlmx_pay_wallet', async (req, reply) => {
@@ -312,8 +280,9 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
     const config = fixture(ctx).multiexam.bodies[body];
     if (!config) return fail(reply, 422, 'body', 'Choose an exam body.');
     const amountKobo = Math.round(config.price * 100);
-    if (!walletPay(ctx, account, reply, text(data.pin), amountKobo, `${config.label} premium`))
-      return reply;
+    const label = `${config.label} premium`;
+    const charge = { pin: text(data.pin), amountKobo, label, description: label };
+    if (!chargeWallet(ctx, account, reply, charge)) return reply;
     bodyAccessOf(ctx, account)[body] = UNTIL;
     return done({ message: `Paid ${naira(amountKobo)}.` });
   });

@@ -1,20 +1,10 @@
 import { REST_BASE } from '../server';
-import { signedInService } from '../testing';
+import { serviceForEachTest } from '../testing';
 import { examPayments } from './exams';
 
-let service: Awaited<ReturnType<typeof signedInService>>;
-
-beforeEach(async () => {
-  service = await signedInService();
-});
-afterEach(async () => {
-  await service.app.close();
-});
+const { service, send: call, sendAs } = serviceForEachTest();
 
 type Body = Record<string, unknown>;
-
-const call = (method: 'GET' | 'POST', path: string, payload?: Body) =>
-  service.call(method, path, payload);
 
 it('"/exams" holds the three kinds and the demo stats', async () => {
   const { body } = await call('GET', '/exams');
@@ -58,12 +48,13 @@ it('the full exam is "locked" until the year is bought from the wallet', async (
 });
 
 it('refuses a wrong PIN and a short balance', async () => {
-  const staff = await signedInService('staff');
   const body = { mode: 'pay', name: 'S', year: '2025', subjects: '[]' };
-  const wrong = await staff.call('POST', '/action/qvl_jamb_wallet', { ...body, pin: '000000' });
+  const wrong = await sendAs('staff', 'POST', '/action/qvl_jamb_wallet', {
+    ...body,
+    pin: '000000',
+  });
   expect([wrong.status, wrong.body.message]).toEqual([403, 'Wrong PIN']);
-  const poor = await staff.call('POST', '/action/qvl_jamb_wallet', { ...body, pin: '908172' });
-  await staff.app.close();
+  const poor = await sendAs('staff', 'POST', '/action/qvl_jamb_wallet', { ...body, pin: '908172' });
   expect([poor.status, poor.body.message]).toEqual([400, 'Insufficient balance']);
 });
 
@@ -71,13 +62,13 @@ it('a gateway payment checks pending, then paid once paid on its page, or failed
   const start = await call('POST', '/exams/jamb/paystack', { name: 'A', year: 2025, subjects: [] });
   expect(String(start.body.redirect)).toMatch(/\/fake-gateway\/exam-checkout\/QVLEX\d+$/);
   expect((await call('POST', '/exams/jamb/check', {})).body.status).toBe('pending');
-  examPayments(service.ctx).at(-1)!.state = 'paid';
+  examPayments(service().ctx).at(-1)!.state = 'paid';
   expect((await call('POST', '/exams/jamb/check', {})).body.status).toBe('paid');
   expect((await call('GET', '/exams/jamb')).body.years_bought).toEqual([2025]);
 
   await call('POST', '/exams/jamb/flutterwave', { name: 'A', year: 2024, subjects: [] });
-  const reference = examPayments(service.ctx).at(-1)!.reference;
-  await service.app.inject({
+  const reference = examPayments(service().ctx).at(-1)!.reference;
+  await service().app.inject({
     method: 'POST',
     url: `${REST_BASE}/fake-gateway/exam-checkout/${reference}/test`,
     payload: 'x=1',

@@ -10,17 +10,17 @@ import { fail } from '../envelope';
 import {
   done,
   fields,
-  gatewayPage,
   isRecord,
   loopbackOrigin,
   moduleState,
   naira,
   readFixture,
+  registerGatewayPages,
   stamp,
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
+import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
 export const EXAM_CHECKOUT_PATH = '/fake-gateway/exam-checkout';
 
@@ -165,6 +165,12 @@ export function recordAttempt(ctx: ServiceContext, attempt: Attempt): string {
 }
 
 /** Marks the attempt of `token` once, counts it in the stats and the results; null when unknown. */
+/** Records the attempt; its token, time and questions as the student sees them. */
+export function startAttempt(ctx: ServiceContext, attempt: Attempt, duration: number): JsonRecord {
+  const token = recordAttempt(ctx, attempt);
+  return { token, duration, questions: attempt.questions.map(shownQuestion) };
+}
+
 export function finishAttempt(
   ctx: ServiceContext,
   account: FakeAccount,
@@ -355,36 +361,29 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (all.length === 0) {
       return fail(reply, 404, 'empty', `No questions have been loaded for ${year} yet.`);
     }
-    if (text(data.mode) === 'premium') {
-      if (!coversYear(ctx, account, year)) {
-        return fail(reply, 403, 'locked', `Unlock the full ${year} exam first.`);
+    const premium = text(data.mode) === 'premium';
+    let questions = all;
+    if (premium && !coversYear(ctx, account, year)) {
+      return fail(reply, 403, 'locked', `Unlock the full ${year} exam first.`);
+    }
+    if (!premium) {
+      const subjects = subjectList(data.subjects);
+      if (subjects.length === 0 || subjects.length > 4) {
+        return fail(reply, 422, 'subjects', 'Choose English Language and up to 3 subjects.');
       }
-      const token = recordAttempt(ctx, {
-        accountId: account.id,
-        premium: true,
-        questions: all,
-        statsKey: 'jamb',
-        label: 'JAMB CBT',
-        year: String(year),
-      });
-      return { token, duration: jamb.full_seconds, questions: all.map(shownQuestion) };
+      questions = subjects.flatMap((subject) =>
+        all.filter((q) => q.subject === subject).slice(0, jamb.free_per_subject),
+      );
     }
-    const subjects = subjectList(data.subjects);
-    if (subjects.length === 0 || subjects.length > 4) {
-      return fail(reply, 422, 'subjects', 'Choose English Language and up to 3 subjects.');
-    }
-    const questions = subjects.flatMap((subject) =>
-      all.filter((q) => q.subject === subject).slice(0, jamb.free_per_subject),
-    );
-    const token = recordAttempt(ctx, {
+    const attempt = {
       accountId: account.id,
-      premium: false,
+      premium,
       questions,
       statsKey: 'jamb',
       label: 'JAMB CBT',
       year: String(year),
-    });
-    return { token, duration: jamb.preview_seconds, questions: questions.map(shownQuestion) };
+    };
+    return startAttempt(ctx, attempt, premium ? jamb.full_seconds : jamb.preview_seconds);
   });
 
   app.post('/exams/jamb/submit', async (req, reply) => {
@@ -404,22 +403,14 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const { jamb } = examsState(ctx).fixture;
     const year = Number(data.year);
     if (!jamb.years.includes(year)) return fail(reply, 422, 'year', 'Choose an examination year.');
-    const wallet = walletOf(ctx, account);
-    if (wallet.pin !== null && text(data.pin) !== wallet.pin) {
-      return fail(reply, 403, 'pin', 'Wrong PIN', { field: 'pin' });
-    }
     const amountKobo = Math.round(jamb.price * 100);
-    if (amountKobo > wallet.balance_kobo) {
-      return fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
-    }
-    wallet.balance_kobo -= amountKobo;
-    wallet.money_out_kobo += amountKobo;
-    recordWalletTransaction(ctx, wallet, {
-      direction: 'debit',
-      amount_kobo: amountKobo,
+    const charged = chargeWallet(ctx, account, reply, {
+      pin: text(data.pin),
+      amountKobo,
       label: 'JAMB CBT premium',
       description: `${year} full exams · ${text(data.name)}`,
     });
+    if (!charged) return reply;
     grantJamb(ctx, account.id, year, subjectList(data.subjects));
     return done({ message: `Paid ${naira(amountKobo)}. Full exams are unlocked.` });
   });
@@ -464,40 +455,10 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
   });
 
   // The gateway's own page: no app token, only the reference in its address.
-  app.get(`${EXAM_CHECKOUT_PATH}/:reference`, async (req, reply) => {
-    const { reference } = req.params as { reference: string };
-    const payment = examsState(ctx).payments.find((p) => p.reference === reference);
-    reply.type('text/html; charset=utf-8');
-    if (!payment) {
-      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-    }
-    const name = payment.gateway === 'paystack' ? 'Paystack' : 'Flutterwave';
-    if (payment.state !== 'pending') {
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    }
-    return gatewayPage(
-      `${name} checkout`,
-      `<h1>${name} checkout</h1><p id="amount">${naira(payment.amountKobo)}</p>` +
-        `<form method="post" action="${reference}/pay"><button id="pay">Pay</button></form>` +
-        `<form method="post" action="${reference}/test"><button id="test">Test payment</button></form>`,
-    );
-  });
-
-  app.register(async (payPage) => {
-    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
-      next(null, {}),
-    );
-    payPage.post(`${EXAM_CHECKOUT_PATH}/:reference/:how`, async (req, reply) => {
-      const { reference, how } = req.params as { reference: string; how: string };
-      const payment = examsState(ctx).payments.find((p) => p.reference === reference);
-      reply.type('text/html; charset=utf-8');
-      if (!payment || (how !== 'pay' && how !== 'test')) {
-        return reply
-          .code(404)
-          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-      }
-      if (payment.state === 'pending') payment.state = how === 'pay' ? 'paid' : 'test';
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    });
-  });
+  registerGatewayPages(
+    app,
+    EXAM_CHECKOUT_PATH,
+    (reference) => examsState(ctx).payments.find((p) => p.reference === reference),
+    (payment) => (payment.gateway === 'paystack' ? 'Paystack' : 'Flutterwave'),
+  );
 }

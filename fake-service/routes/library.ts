@@ -7,18 +7,18 @@ import { fail } from '../envelope';
 import {
   done,
   fields,
-  gatewayPage,
   loopbackOrigin,
   moduleState,
   naira,
   readFixture,
+  registerPayOnlyGatewayPages,
   text,
   whole,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
 import { receiptPdf } from './receipts';
-import { recordWalletTransaction, walletOf } from './wallet';
+import { chargeWallet, walletOf } from './wallet';
 
 export const LIBRARY_CHECKOUT_PATH = '/fake-gateway/library';
 
@@ -103,21 +103,14 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.post('/action/qvl_lib_wallet_pay', async (req, reply) => {
     const found = resourceFor(req, reply);
     if (!found) return reply;
-    const wallet = walletOf(ctx, found.account);
-    if (wallet.pin !== null && text(fields(req).pin) !== wallet.pin) {
-      return fail(reply, 403, 'wrong_pin', 'Wrong PIN', { field: 'pin' });
-    }
-    const kobo = found.price * 100;
-    if (kobo > wallet.balance_kobo)
-      return fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
-    wallet.balance_kobo -= kobo;
-    wallet.money_out_kobo += kobo;
-    recordWalletTransaction(ctx, wallet, {
-      direction: 'debit',
-      amount_kobo: kobo,
+    const wallet = chargeWallet(ctx, found.account, reply, {
+      pin: text(fields(req).pin),
+      amountKobo: found.price * 100,
       label: text(found.item.title),
       description: 'PDF library',
+      wrongPin: { code: 'wrong_pin', message: 'Wrong PIN' },
     });
+    if (!wallet) return reply;
     ownedBy(ctx, found.account).add(found.id);
     return done({ balance: wallet.balance_kobo / 100 });
   });
@@ -145,38 +138,27 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServiceContext)
     return { status: 'paid', id: payment.id };
   });
 
-  app.get(`${LIBRARY_CHECKOUT_PATH}/:reference`, async (req, reply) => {
-    const { reference } = req.params as { reference: string };
-    const payment = libraryState(ctx).payments.find((p) => p.reference === reference);
-    reply.type('text/html; charset=utf-8');
-    if (!payment)
-      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-    if (payment.paid)
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    const item = itemOf(ctx, payment.id);
-    return gatewayPage(
-      'Paystack checkout',
-      `<h1>Paystack checkout</h1><p id="amount">${naira(whole(item?.price) * 100)}</p>` +
-        `<form method="post" action="${reference}/pay"><button id="pay">Pay</button></form>`,
-    );
-  });
-
-  app.register(async (payPage) => {
-    payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
-      next(null, {}),
-    );
-    payPage.post(`${LIBRARY_CHECKOUT_PATH}/:reference/pay`, async (req, reply) => {
-      const { reference } = req.params as { reference: string };
-      const payment = libraryState(ctx).payments.find((p) => p.reference === reference);
-      reply.type('text/html; charset=utf-8');
-      if (!payment)
-        return reply
-          .code(404)
-          .send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-      payment.paid = true;
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    });
-  });
+  const paymentOf = (reference: string) =>
+    libraryState(ctx).payments.find((p) => p.reference === reference);
+  registerPayOnlyGatewayPages(
+    app,
+    LIBRARY_CHECKOUT_PATH,
+    (reference) => {
+      const payment = paymentOf(reference);
+      if (!payment) return undefined;
+      const item = itemOf(ctx, payment.id);
+      return {
+        title: 'Paystack checkout',
+        amount: naira(whole(item?.price) * 100),
+        paid: payment.paid,
+      };
+    },
+    (reference) => {
+      const payment = paymentOf(reference);
+      if (payment) payment.paid = true;
+      return payment !== undefined;
+    },
+  );
 
   app.get('/library/file/:id', async (req, reply) => {
     const account = requireAccount(ctx, req, reply);

@@ -7,16 +7,15 @@ import { fail } from '../envelope';
 import {
   done,
   fields,
-  gatewayPage,
   loopbackOrigin,
   moduleState,
   naira,
   readFixture,
-  registerGatewayPayPost,
+  registerPayOnlyGatewayPages,
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
+import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
 export const MARKET_CHECKOUT_PATH = '/fake-gateway/market';
 /** Polls an order answers "processing" before it is delivered. */
@@ -267,25 +266,15 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (wallet.pin === null && fixture.require_pin) {
       return fail(reply, 403, 'pin_required', 'Set your transaction PIN first.');
     }
-    if (wallet.pin !== null && text(data.pin) !== wallet.pin) {
-      return fail(reply, 403, 'pin', 'Wrong PIN. Please try again.', { field: 'pin' });
-    }
-    if (priced.payKobo > wallet.balance_kobo) {
-      return fail(
-        reply,
-        400,
-        'insufficient_balance',
-        'Insufficient balance. Please fund your wallet.',
-      );
-    }
-    wallet.balance_kobo -= priced.payKobo;
-    wallet.money_out_kobo += priced.payKobo;
-    recordWalletTransaction(ctx, wallet, {
-      direction: 'debit',
-      amount_kobo: priced.payKobo,
+    const charged = chargeWallet(ctx, account, reply, {
+      pin: text(data.pin),
+      amountKobo: priced.payKobo,
       label: priced.service.name,
       description: `Digital market · ${text(data.recipient).trim()}`,
+      wrongPin: { code: 'pin', message: 'Wrong PIN. Please try again.' },
+      lowBalance: 'Insufficient balance. Please fund your wallet.',
     });
+    if (!charged) return reply;
     const order = newOrder(ctx, account, priced, data, 'processing', '');
     return done({ order: order.record });
   });
@@ -341,31 +330,28 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
   });
 
   // The gateway's own page: no app token, only the reference in its address.
-  app.get(`${MARKET_CHECKOUT_PATH}/:ref`, async (req, reply) => {
-    const { ref } = req.params as { ref: string };
-    const order = marketState(ctx).orders.find((o) => o.record.ref === ref && o.gateway !== '');
-    reply.type('text/html; charset=utf-8');
-    if (!order) {
-      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-    }
-    if (order.record.status !== 'pending_payment') {
-      return gatewayPage('Paid', '<h1 id="paid">Payment received</h1><p>Go back to the app.</p>');
-    }
-    const title = order.gateway === 'flutterwave' ? 'Flutterwave checkout' : 'Paystack checkout';
-    return gatewayPage(
-      title,
-      `<h1>${title}</h1><p id="amount">${text(order.record.amount)}</p>` +
-        `<form method="post" action="${ref}/pay"><button id="pay">Pay</button></form>`,
-    );
-  });
-
-  registerGatewayPayPost(app, MARKET_CHECKOUT_PATH, (ref) => {
-    const order = marketState(ctx).orders.find((o) => o.record.ref === ref && o.gateway !== '');
-    if (!order) return false;
-    if (order.record.status === 'pending_payment') {
-      order.record.status = 'processing';
-      order.record.label = 'Processing';
-    }
-    return true;
-  });
+  const gatewayOrder = (ref: string) =>
+    marketState(ctx).orders.find((o) => o.record.ref === ref && o.gateway !== '');
+  registerPayOnlyGatewayPages(
+    app,
+    MARKET_CHECKOUT_PATH,
+    (ref) => {
+      const order = gatewayOrder(ref);
+      if (!order) return undefined;
+      return {
+        title: order.gateway === 'flutterwave' ? 'Flutterwave checkout' : 'Paystack checkout',
+        amount: text(order.record.amount),
+        paid: order.record.status !== 'pending_payment',
+      };
+    },
+    (ref) => {
+      const order = gatewayOrder(ref);
+      if (!order) return false;
+      if (order.record.status === 'pending_payment') {
+        order.record.status = 'processing';
+        order.record.label = 'Processing';
+      }
+      return true;
+    },
+  );
 }

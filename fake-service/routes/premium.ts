@@ -14,7 +14,7 @@ import {
   text,
   whole,
 } from '../routeHelpers';
-import { recordWalletTransaction, requireAccount, walletOf } from '../model';
+import { debitWallet, requireAccount, walletOf } from '../model';
 import { opportunityAccount, premiumItem } from './opportunities';
 
 export const PREMIUM_PAGE_PATH = '/fake-gateway/premium';
@@ -61,15 +61,8 @@ export function registerPremiumRoutes(app: FastifyInstance, ctx: ServiceContext)
         },
       );
     }
-    wallet.balance_kobo -= price;
-    wallet.money_out_kobo += price;
     const title = text(item.label) || text(item.title);
-    recordWalletTransaction(ctx, wallet, {
-      direction: 'debit',
-      amount_kobo: price,
-      label: 'QVL Opportunities',
-      description: title,
-    });
+    debitWallet(ctx, wallet, price, 'QVL Opportunities', title);
     const state = opportunityAccount(ctx, account);
     if (type === 'plan') state.premiumUntil = extendPlan(state.premiumUntil, key);
     if (type === 'product') state.owned.push(key);

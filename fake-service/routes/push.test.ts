@@ -1,28 +1,7 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 import { pushState } from './push';
 
-let service: FakeService;
-let token: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'demo')!);
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-async function call(method: 'GET' | 'POST', path: string, payload?: object, as = token) {
-  const res = await service.app.inject({
-    method,
-    url: `${REST_BASE}${path}`,
-    payload,
-    headers: as ? { authorization: `Bearer ${as}` } : {},
-  });
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-}
+const { service, send: call, sendAs } = serviceForEachTest();
 
 test.each([
   ['GET', '/push/prefs'],
@@ -31,12 +10,12 @@ test.each([
   ['POST', '/push/mute'],
   ['POST', '/push/test'],
 ] as const)('%s %s needs a signed-in account', async (method, path) => {
-  const res = await call(method, path, method === 'POST' ? {} : undefined, '');
+  const res = await sendAs(null, method, path, method === 'POST' ? {} : undefined);
   expect(res.status).toBe(401);
 });
 
 test('registering returns the preferences, with whether the site sends push', async () => {
-  service.ctx.state.config.push = { enabled: true };
+  service().ctx.state.config.push = { enabled: true };
   const res = await call('POST', '/push/register', { token: 'fcm-1', version: '2.0.0' });
   expect(res.status).toBe(200);
   expect(res.body.prefs).toMatchObject({
@@ -44,17 +23,16 @@ test('registering returns the preferences, with whether the site sends push', as
     enabled_on_site: true,
     cats: { announce: 1 },
   });
-  expect(pushState(service.ctx).tokens.get('fcm-1')).toEqual({ accountId: 1, version: '2.0.0' });
+  expect(pushState(service().ctx).tokens.get('fcm-1')).toEqual({ accountId: 1, version: '2.0.0' });
   expect((await call('POST', '/push/register', { version: '2' })).status).toBe(400);
 });
 
 test('only the owner can drop a registration', async () => {
   await call('POST', '/push/register', { token: 'fcm-1' });
-  const other = issueToken(service.ctx, findAccount(service.ctx, 'staff')!);
-  await call('POST', '/push/unregister', { token: 'fcm-1' }, other);
-  expect(pushState(service.ctx).tokens.has('fcm-1')).toBe(true);
+  await sendAs('staff', 'POST', '/push/unregister', { token: 'fcm-1' });
+  expect(pushState(service().ctx).tokens.has('fcm-1')).toBe(true);
   await call('POST', '/push/unregister', { token: 'fcm-1' });
-  expect(pushState(service.ctx).tokens.has('fcm-1')).toBe(false);
+  expect(pushState(service().ctx).tokens.has('fcm-1')).toBe(false);
 });
 
 test('a saved change comes back in the whole map; categories merge, quiet hours replace', async () => {
@@ -94,7 +72,7 @@ test('the test push needs the site switched on and a registered phone', async ()
     ok: false,
     status: 'disabled',
   });
-  service.ctx.state.config.push = { enabled: true };
+  service().ctx.state.config.push = { enabled: true };
   expect((await call('POST', '/push/test', {})).body).toMatchObject({
     ok: false,
     status: 'no_device',
@@ -105,5 +83,7 @@ test('the test push needs the site switched on and a registered phone', async ()
 
 test('a read conversation is recorded', async () => {
   await call('POST', '/push/read', { conv: 'room:9', token: 'fcm-1' });
-  expect(pushState(service.ctx).reads).toEqual([{ accountId: 1, conv: 'room:9', token: 'fcm-1' }]);
+  expect(pushState(service().ctx).reads).toEqual([
+    { accountId: 1, conv: 'room:9', token: 'fcm-1' },
+  ]);
 });

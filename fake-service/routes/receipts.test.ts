@@ -1,30 +1,16 @@
 import { crc32 } from 'node:zlib';
 
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
+import { findAccount } from './auth';
 import { ownedSchoolReceipts, SCHOOL_CHECKOUT_PATH } from './receipts';
 import { walletOf } from './wallet';
 
-let service: FakeService;
-let token: string;
+const { service, injectAs } = serviceForEachTest();
 
-beforeEach(async () => {
-  service = await buildServer();
-  token = issueToken(service.ctx, findAccount(service.ctx, 'demo')!);
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
-
-const demoWallet = () => walletOf(service.ctx, findAccount(service.ctx, 'demo')!);
+const demoWallet = () => walletOf(service().ctx, findAccount(service().ctx, 'demo')!);
 
 async function get(path: string, auth = true) {
-  const res = await service.app.inject({
-    method: 'GET',
-    url: `${REST_BASE}${path}`,
-    headers: auth ? { authorization: `Bearer ${token}` } : {},
-  });
+  const res = await injectAs(auth ? 'demo' : null, 'GET', path);
   const json = res.headers['content-type']?.toString().startsWith('application/json');
   return {
     status: res.statusCode,
@@ -35,12 +21,7 @@ async function get(path: string, auth = true) {
 }
 
 async function post(path: string, payload: Record<string, unknown> = {}) {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}${path}`,
-    headers: { authorization: `Bearer ${token}` },
-    payload,
-  });
+  const res = await injectAs('demo', 'POST', path, payload);
   return { status: res.statusCode, body: res.json() as Reply };
 }
 
@@ -224,7 +205,7 @@ describe('payment from the wallet', () => {
     expect((await pay({ pin: '' })).body.code).toBe('pin');
     demoWallet().balance_kobo = 10_000;
     expect((await pay({ pin: '482913' })).body.code).toBe('insufficient_balance');
-    expect(ownedSchoolReceipts(service.ctx, 1).size).toBe(0);
+    expect(ownedSchoolReceipts(service().ctx, 1).size).toBe(0);
   });
 });
 
@@ -245,7 +226,7 @@ describe('payment on the gateway page', () => {
   }
 
   const submit = (path: string) =>
-    service.app.inject({
+    service().app.inject({
       method: 'POST',
       url: path,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -254,11 +235,11 @@ describe('payment on the gateway page', () => {
 
   it('stays pending until paid there, then unlocks once on the check', async () => {
     const page = await startCheckout();
-    expect((await service.app.inject({ url: page })).body).toContain('₦500.00');
+    expect((await service().app.inject({ url: page })).body).toContain('₦500.00');
     expect((await post('/school-receipts/check')).body).toEqual({ status: 'pending' });
     expect((await submit(`${page}/pay`)).body).toContain('id="paid"');
     expect((await post('/school-receipts/check')).body).toEqual({ status: 'paid' });
-    expect([...ownedSchoolReceipts(service.ctx, 1)]).toEqual([18]);
+    expect([...ownedSchoolReceipts(service().ctx, 1)]).toEqual([18]);
     expect(demoWallet().balance_kobo).toBe(1_250_000);
   });
 
@@ -266,13 +247,13 @@ describe('payment on the gateway page', () => {
     const page = await startCheckout();
     await submit(`${page}/test`);
     expect((await post('/school-receipts/check')).body).toEqual({ status: 'test' });
-    expect(ownedSchoolReceipts(service.ctx, 1).size).toBe(0);
+    expect(ownedSchoolReceipts(service().ctx, 1).size).toBe(0);
   });
 });
 
 describe('files', () => {
   beforeEach(() => {
-    for (const id of [12, 15]) ownedSchoolReceipts(service.ctx, 1).add(id);
+    for (const id of [12, 15]) ownedSchoolReceipts(service().ctx, 1).add(id);
   });
 
   it('serves an owned receipt as a PDF or a PNG by its type, and no one else’s', async () => {

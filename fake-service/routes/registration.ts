@@ -7,18 +7,17 @@ import { fail } from '../envelope';
 import {
   done,
   fields,
-  gatewayPage,
   isRecord,
   loopbackOrigin,
   moduleState,
   naira,
   parseMultipart,
   readFixture,
-  registerGatewayPayPost,
+  registerPayOnlyGatewayPages,
   text,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, recordWalletTransaction, requireAccount, walletOf } from '../model';
+import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
 export const REGISTRATION_CHECKOUT_PATH = '/fake-gateway/registration';
 
@@ -180,26 +179,15 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
       whatsapp: whatsappLink(state.fixture, ref),
     };
     if (!free && gateway === 'wallet') {
-      const wallet = walletOf(ctx, account);
-      if (wallet.pin !== null && sent.fields.pin !== wallet.pin) {
-        return fail(reply, 403, 'pin', 'Wrong PIN. Please try again.', { field: 'pin' });
-      }
-      if (totalKobo > wallet.balance_kobo) {
-        return fail(
-          reply,
-          400,
-          'insufficient_balance',
-          'Insufficient balance. Please fund your wallet.',
-        );
-      }
-      wallet.balance_kobo -= totalKobo;
-      wallet.money_out_kobo += totalKobo;
-      recordWalletTransaction(ctx, wallet, {
-        direction: 'debit',
-        amount_kobo: totalKobo,
+      const charged = chargeWallet(ctx, account, reply, {
+        pin: sent.fields.pin,
+        amountKobo: totalKobo,
         label: 'Online registration',
         description: text(price.card.service),
+        wrongPin: { code: 'pin', message: 'Wrong PIN. Please try again.' },
+        lowBalance: 'Insufficient balance. Please fund your wallet.',
       });
+      if (!charged) return reply;
       Object.assign(record, { label: 'Paid', status: 'paid', can_whatsapp: true });
     }
     state.registrations.push({ accountId: account.id, record, sent });
@@ -232,23 +220,21 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
   });
 
   // The gateway's own page: no app token, only the reference in its address.
-  app.get(`${REGISTRATION_CHECKOUT_PATH}/:ref`, async (req, reply) => {
-    const { ref } = req.params as { ref: string };
-    const found = registrationState(ctx).registrations.find((r) => r.record.ref === ref);
-    reply.type('text/html; charset=utf-8');
-    if (!found)
-      return reply.code(404).send(gatewayPage('Payment not found', '<h1>Payment not found.</h1>'));
-    return gatewayPage(
-      'Checkout',
-      `<h1>Checkout</h1><p id="amount">${naira(Number(found.record.amount_kobo))}</p>` +
-        `<form method="post" action="${ref}/pay"><button id="pay">Pay</button></form>`,
-    );
-  });
-
-  registerGatewayPayPost(app, REGISTRATION_CHECKOUT_PATH, (ref) => {
-    const found = registrationState(ctx).registrations.find((r) => r.record.ref === ref);
-    if (!found) return false;
-    Object.assign(found.record, { label: 'Paid', status: 'paid', can_whatsapp: true });
-    return true;
-  });
+  const registrationOf = (ref: string) =>
+    registrationState(ctx).registrations.find((r) => r.record.ref === ref);
+  registerPayOnlyGatewayPages(
+    app,
+    REGISTRATION_CHECKOUT_PATH,
+    (ref) => {
+      const found = registrationOf(ref);
+      if (!found) return undefined;
+      return { title: 'Checkout', amount: naira(Number(found.record.amount_kobo)), paid: false };
+    },
+    (ref) => {
+      const found = registrationOf(ref);
+      if (!found) return false;
+      Object.assign(found.record, { label: 'Paid', status: 'paid', can_whatsapp: true });
+      return true;
+    },
+  );
 }

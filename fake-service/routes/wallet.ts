@@ -13,12 +13,11 @@ import {
   text,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from '../model';
+import { debitWallet, requireAccount } from '../model';
 import {
   type FakeWallet,
   GATEWAY_NAMES,
   GATEWAY_PAY_PATH,
-  recordWalletTransaction,
   TRANSACTION_PAGE_SIZE,
   walletOf,
   walletState,
@@ -227,14 +226,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (payment.amount_kobo > wallet.balance_kobo) {
       return fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
     }
-    wallet.balance_kobo -= payment.amount_kobo;
-    wallet.money_out_kobo += payment.amount_kobo;
-    const { id } = recordWalletTransaction(ctx, wallet, {
-      direction: 'debit',
-      amount_kobo: payment.amount_kobo,
-      label: payment.label,
-      description: 'Wallet payment',
-    });
+    const { id } = debitWallet(ctx, wallet, payment.amount_kobo, payment.label, 'Wallet payment');
     options.onPaid?.('wallet');
     return done({
       message: 'Payment successful.',

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { openExternalUrl } from '../core/files/openExternalUrl';
+import { LinkifiedText } from '../core/ui/elements/LinkifiedText';
 import { withAlpha } from '../core/ui/theme/palette';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { Gradient } from '../platform/gradient';
@@ -14,39 +14,9 @@ import {
 } from '../community';
 import { InitialsAvatar } from '../exams';
 import type { ConsultationMessage } from './advisoryApi';
-import { consultationAttachment, linkParts } from './advisoryRules';
+import { consultationAttachment } from './advisoryRules';
 
 export const NAVY_GRADIENT = ['#0D4B92', '#062B62'] as const;
-
-/** The text with its links underlined; a tap opens a link outside the app. */
-export function LinkifiedMessageText({
-  text,
-  color,
-  jumbo,
-}: {
-  text: string;
-  color: string;
-  jumbo: boolean;
-}) {
-  return (
-    <Text style={{ color, fontSize: jumbo ? 40 : 14.5 }}>
-      {linkParts(text).map((part, index) =>
-        part.link ? (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            onPress={() => void openExternalUrl(part.text)}
-            style={styles.link}
-          >
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}
-    </Text>
-  );
-}
 
 function Attachment({ message }: { message: ConsultationMessage }) {
   if (message.file === null) return null;
@@ -77,7 +47,10 @@ export function ConsultationMessageBubble({
       {!message.mine ? <Text style={styles.who}>{message.who}</Text> : null}
       <Attachment message={message} />
       {message.text !== '' ? (
-        <LinkifiedMessageText text={message.text} color={textColor} jumbo={message.jumbo} />
+        <LinkifiedText
+          text={message.text}
+          style={{ color: textColor, fontSize: message.jumbo ? 40 : 14.5 }}
+        />
       ) : null}
       <View style={styles.timeLine}>
         <Text
@@ -133,7 +106,6 @@ const styles = StyleSheet.create({
   mineRow: { justifyContent: 'flex-end' },
   bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8, gap: 6, flexShrink: 1 },
   who: { color: '#FF7A2E', fontWeight: '700', fontSize: 12.5 },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
   timeLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
   time: { fontSize: 11 },
 });

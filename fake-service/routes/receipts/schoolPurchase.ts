@@ -14,7 +14,7 @@ import {
   registerGatewayPages,
   text,
 } from '../../routeHelpers';
-import { recordWalletTransaction, requireAccount, walletOf } from '../../model';
+import { chargeWallet, requireAccount } from '../../model';
 import {
   ownedSchoolReceipts,
   parseIds,
@@ -114,22 +114,15 @@ export function registerSchoolReceiptPurchase(app: FastifyInstance, ctx: Service
       });
     }
     if (method !== 'wallet') return fail(reply, 422, 'method', 'Choose how you want to pay.');
-    const wallet = walletOf(ctx, account);
-    // Without a PIN on the account the empty PIN is taken, as the live service does.
-    if (wallet.pin !== null && text(data.pin) !== wallet.pin) {
-      return fail(reply, 403, 'pin', 'Wrong transaction PIN.', { field: 'pin' });
-    }
-    if (amountKobo > wallet.balance_kobo) {
-      return fail(reply, 400, 'insufficient_balance', 'Insufficient wallet balance.');
-    }
-    wallet.balance_kobo -= amountKobo;
-    wallet.money_out_kobo += amountKobo;
-    recordWalletTransaction(ctx, wallet, {
-      direction: 'debit',
-      amount_kobo: amountKobo,
+    const charged = chargeWallet(ctx, account, reply, {
+      pin: text(data.pin),
+      amountKobo,
       label: 'School receipts',
       description: `${ids.length} receipt${ids.length === 1 ? '' : 's'} · ${student.name}`,
+      wrongPin: { code: 'pin', message: 'Wrong transaction PIN.' },
+      lowBalance: 'Insufficient wallet balance.',
     });
+    if (!charged) return reply;
     unlock(ctx, account.id, student, ids);
     return done({ done: true, message: `Paid ${naira(amountKobo)}. Your receipts are ready.` });
   });

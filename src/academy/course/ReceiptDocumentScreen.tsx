@@ -1,7 +1,7 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { ExportButtons, exportFileName, useDocumentExport } from '../../core/documents/export';
+import { ExportedDocumentPage, exportFileName } from '../../core/documents/export';
 import { bundledImages } from '../../core/format/bundledImages';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import type { ReceiptDocument } from './receiptDocument';
@@ -70,33 +70,19 @@ function ReceiptDrawing({ receipt }: { receipt: ReceiptDocument }) {
 /** A drawn receipt fitted to the width, shared as an image or saved as a PDF. */
 export function ReceiptDocumentScreen({ navigation, route }: AppScreenProps<'ReceiptDocument'>) {
   const { pageTitle, receipt, fileName } = route.params;
-  const { captureRef, exporting, exportReceiptFile } = useDocumentExport(
-    pageTitle,
-    exportFileName(fileName),
-  );
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={pageTitle} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View ref={captureRef} collapsable={false}>
-          <ReceiptDrawing receipt={receipt} />
-        </View>
-        <ExportButtons
-          exporting={exporting}
-          onExport={(asPdf) => void exportReceiptFile(asPdf)}
-          testID={T}
-        />
-      </ScrollView>
-    </View>
+    <ExportedDocumentPage
+      title={pageTitle}
+      fileName={exportFileName(fileName)}
+      onBack={() => navigation.goBack()}
+      testID={T}
+    >
+      <ReceiptDrawing receipt={receipt} />
+    </ExportedDocumentPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 28 },
   grow: { flex: 1 },
   paper: {
     backgroundColor: '#FFFFFF',

@@ -6,7 +6,6 @@ import { handleForegroundPush } from '../../core/push/pushMessages';
 import { pushState } from '../../core/push/pushState';
 import { resolveLinkPayload } from '../../core/router/linkPayload';
 import { sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import {
   openPage,
@@ -15,6 +14,7 @@ import {
   routeNames,
   serveBusiness,
   settle,
+  setUpBusinessScreens,
   typeInto,
 } from '../records/testing/businessStack';
 
@@ -31,9 +31,7 @@ const afterAsked = () =>
     .filter((r) => r.method === 'GET' && r.path === '/bm/chat/abc')
     .map((r) => r.query.after);
 
-beforeAll(preloadIconFonts);
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpBusinessScreens();
 
 const openThread = () => openPage('BusinessTeamChat', { businessId: 3, slug: 'abc' });
 

@@ -2,9 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
-import { openExternalUrl } from '../../core/files/openExternalUrl';
-import { linkParts } from '../../core/format/linkParts';
 import type { IconName } from '../../core/ui/brand/icons';
+import { LinkifiedText } from '../../core/ui/elements/LinkifiedText';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
 import { Gradient } from '../../platform/gradient';
@@ -13,26 +12,9 @@ import type { MessageReaction } from './chatRecords';
 const AMBER = '#FFC928';
 const ORANGE = '#FF7A2E';
 
-/** Message text with its links underlined; a tap opens a link outside the app. */
-export function LinkifiedText({ text, color }: { text: string; color: string }) {
-  return (
-    <Text selectable={false} style={[styles.body, { color }]}>
-      {linkParts(text).map((part, index) =>
-        part.link ? (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            onPress={() => void openExternalUrl(part.text)}
-            style={styles.link}
-          >
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}
-    </Text>
-  );
+/** A message's text at the chat's size, its links opening outside the app. */
+export function MessageText({ text, color }: { text: string; color: string }) {
+  return <LinkifiedText text={text} selectable={false} style={[styles.body, { color }]} />;
 }
 
 /** The emoji chips under a message or question; the user's own reaction stands out. */
@@ -180,7 +162,6 @@ export function RoundActionButton({
 
 const styles = StyleSheet.create({
   body: { fontSize: 14.5, lineHeight: 14.5 * 1.35 },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
   chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 7, paddingVertical: 2 },
   chipText: { fontSize: 12.5, color: '#102D51' },

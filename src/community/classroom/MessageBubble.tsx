@@ -15,7 +15,7 @@ import {
   chatUserBadge,
   chatUserById,
 } from './chatRecords';
-import { LinkifiedText, ReactionsStrip } from './ChatElements';
+import { MessageText, ReactionsStrip } from './ChatElements';
 import { attachmentFromMessage } from './classroomFiles';
 import { MemberAvatar } from './MemberAvatar';
 import { deletedMark } from './messageRules';
@@ -56,7 +56,7 @@ function NoticeCard({ message, users, onLongPress, testID }: MessageBubbleProps)
       <Text
         style={styles.noticeTitle}
       >{`📢 Notice from ${chatUserById(users, message.uid).name}`}</Text>
-      <LinkifiedText text={message.body} color={dark ? '#E9EFFC' : '#102D51'} />
+      <MessageText text={message.body} color={dark ? '#E9EFFC' : '#102D51'} />
       <Text style={[styles.time, styles.right, { color: dark ? '#E9EFFC' : '#102D51' }]}>
         {message.time}
       </Text>
@@ -128,7 +128,7 @@ export function MessageBubble(props: MessageBubbleProps) {
           <Attachment message={message} testID={testID} />
         </View>
       ) : null}
-      {body !== '' ? <LinkifiedText text={body} color={textColor} /> : null}
+      {body !== '' ? <MessageText text={body} color={textColor} /> : null}
       <View style={styles.footer}>
         <Text style={[styles.time, { color: withAlpha(textColor, 0.75) }]}>{message.time}</Text>
         {mine && isPrivate ? (

@@ -1,7 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-
-import { ExportButtons, useDocumentExport } from '../../core/documents/export';
+import { ExportedDocumentPage } from '../../core/documents/export';
 import { OfficialReceiptView } from '../../core/documents/receipt';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useSecureScreenHold } from '../../core/screen/frame';
@@ -14,37 +11,19 @@ const T = 'wallet.receipt';
 export function WalletReceiptScreen({ route, navigation }: AppScreenProps<'WalletReceipt'>) {
   const brightness = useBrightness();
   const receipt = route.params;
-  const { captureRef, exporting, exportReceiptFile } = useDocumentExport(
-    receipt.pageTitle,
-    receipt.fileName,
-  );
 
   useSecureScreenHold();
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: tokenColor('pageBackground', brightness) }]}
+    <ExportedDocumentPage
+      title={receipt.pageTitle}
+      fileName={receipt.fileName}
+      onBack={() => navigation.goBack()}
       testID={T}
+      titleTestID={`${T}.title`}
+      style={{ backgroundColor: tokenColor('pageBackground', brightness) }}
     >
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={receipt.pageTitle} testID={`${T}.title`} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View ref={captureRef} collapsable={false}>
-          <OfficialReceiptView receipt={receipt} testID={`${T}.document`} />
-        </View>
-        <ExportButtons
-          exporting={exporting}
-          onExport={(asPdf) => void exportReceiptFile(asPdf)}
-          testID={T}
-        />
-      </ScrollView>
-    </View>
+      <OfficialReceiptView receipt={receipt} testID={`${T}.document`} />
+    </ExportedDocumentPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 28 },
-});

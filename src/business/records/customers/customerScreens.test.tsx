@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import {
   meReply,
   openPage,
@@ -10,6 +9,7 @@ import {
   routeNames,
   serveBusiness,
   settle,
+  setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
 
@@ -41,9 +41,7 @@ const debtor = (i: number, patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-beforeAll(preloadIconFonts);
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpBusinessScreens();
 
 describe('customer page', () => {
   it('deleting asks first, then removes the details and closes the page', async () => {

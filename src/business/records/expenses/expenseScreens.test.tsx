@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import {
   openPage,
   press,
@@ -9,6 +8,7 @@ import {
   serveBusiness,
   setRoute,
   settle,
+  setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
 
@@ -24,9 +24,7 @@ const categories = {
   ],
 };
 
-beforeAll(preloadIconFonts);
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpBusinessScreens();
 
 describe('products', () => {
   it('lists name, price and stock, and searches by the typed text', async () => {

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { openConversationKey } from '../../../core/push';
 import { resolveLinkPayload } from '../../../core/router/linkPayload';
 import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { businessContext, businessRole } from '../businessContext';
 import {
   meReply,
@@ -13,16 +12,13 @@ import {
   routeNames,
   serveBusiness,
   settle,
+  setUpBusinessScreens,
 } from '../testing/businessStack';
 
 const H = 'business.home';
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  businessContext.set({});
-});
-afterEach(() => jest.useRealTimers());
+setUpBusinessScreens();
+beforeEach(() => businessContext.set({}));
 
 const openHome = (threadSlug = '', businessId = 0) =>
   openPage('BusinessManager', { threadSlug, businessId });

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import {
   meReply,
@@ -11,6 +10,7 @@ import {
   routeNames,
   serveBusiness,
   settle,
+  setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
 
@@ -34,12 +34,7 @@ const invoice = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeClipboard.reset();
-});
-afterEach(() => jest.useRealTimers());
+setUpBusinessScreens(fakeClipboard);
 
 describe('invoice page', () => {
   it('cancelling asks first, then sends the reason and reloads', async () => {

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../../platform/browserTab/fake';
 import { fakeLauncher } from '../../../platform/launcher/fake';
-import { openPage, press, serveBusiness, settle, typeInto } from '../testing/businessStack';
+import {
+  openPage,
+  press,
+  serveBusiness,
+  settle,
+  setUpBusinessScreens,
+  typeInto,
+} from '../testing/businessStack';
 
 const P = 'business.plans';
 const A = 'business.agreement';
@@ -33,13 +39,7 @@ const billingReply = {
   history: [],
 };
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeLauncher.reset();
-  fakeBrowserTab.reset();
-});
-afterEach(() => jest.useRealTimers());
+setUpBusinessScreens(fakeLauncher, fakeBrowserTab);
 
 it('a gateway checkout opens its page; coming back to the app checks the payment once', async () => {
   serveBusiness({

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { preloadIconFonts, sentRequests } from '../../../core/testing';
-import { openPage, press, serveBusiness } from '../testing/businessStack';
+import { sentRequests } from '../../../core/testing';
+import { openPage, press, serveBusiness, setUpBusinessScreens } from '../testing/businessStack';
 
 const P = 'business.plans';
 
@@ -15,9 +15,7 @@ const billing = {
 
 const billingLoads = () => sentRequests.filter((r) => r.path === '/bm/billing').length;
 
-beforeAll(preloadIconFonts);
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpBusinessScreens();
 
 it('is titled "Subscription" and starts on the monthly cycle; redrawing loads the billing once', async () => {
   serveBusiness({ 'GET /bm/billing': { body: billing } });

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLauncher } from '../../../platform/launcher/fake';
 import {
   meReply,
@@ -11,6 +10,7 @@ import {
   routeNames,
   serveBusiness,
   settle,
+  setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
 
@@ -46,12 +46,7 @@ const product = (id: number, patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeLauncher.reset();
-});
-afterEach(() => jest.useRealTimers());
+setUpBusinessScreens(fakeLauncher);
 
 describe('sale page', () => {
   it('shows a walk-in sale with its red balance, kinds of payment and no audit card for one entry', async () => {

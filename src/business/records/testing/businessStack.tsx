@@ -6,6 +6,8 @@ import { apiClient } from '../../../core/api';
 import { type AppStackParams, appNavigatorKey } from '../../../core/router/navigation';
 import { serveRoutes, setRoute, type RouteReply } from '../../../core/shell/testing/serviceRoutes';
 import { renderApp } from '../../../app/testing/renderApp';
+import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import type { ResettableFake } from '../../../platform/testing/fakeRegistry';
 import { businessContext } from '../businessContext';
 import type { JsonRecord } from '../fields';
 
@@ -48,6 +50,16 @@ export function serveBusiness(routes: Record<string, RouteReply> = {}, me: JsonR
 }
 
 export { setRoute };
+
+/** The file's set-up for page tests: icon fonts once, jest's fake clock and `fakes` fresh per test. */
+export function setUpBusinessScreens(...fakes: ResettableFake[]): void {
+  beforeAll(preloadIconFonts);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    for (const fake of fakes) fake.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+}
 
 /** The app's pages over a stand-in first page, with `route` pushed on top. */
 export async function openPage<K extends keyof AppStackParams>(

@@ -6,7 +6,6 @@ import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
 import { renderPages } from '../../../core/testing/renderApp';
 import { Button } from '../../../core/ui/controls';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLauncher } from '../../../platform/launcher/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
 import { bmPost } from '../businessApi';
@@ -16,6 +15,7 @@ import {
   routeNames,
   serveBusiness,
   settle,
+  setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
 import { showRecordForm } from '../form/RecordFormSheet';
@@ -23,13 +23,7 @@ import { PagedRecordList } from './PagedRecordList';
 import { RecordRow } from './RecordParts';
 import { useState } from 'react';
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeWebView.reset();
-  fakeLauncher.reset();
-});
-afterEach(() => jest.useRealTimers());
+setUpBusinessScreens(fakeWebView, fakeLauncher);
 
 function FormPage() {
   const screenHandle = useScreenHandle();

@@ -11,3 +11,4 @@ export {
 export { A4_PAGE, a4PdfWithImage, EXPORT_INSET, fitCentred } from './pdfFromPng';
 export { useDocumentExport } from './useDocumentExport';
 export { ExportButtons } from './ExportButtons';
+export { ExportedDocumentPage } from './ExportedDocumentPage';

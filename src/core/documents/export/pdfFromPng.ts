@@ -1,4 +1,3 @@
-
 /** A4 in PDF points. */
 export const A4_PAGE = { width: 595.28, height: 841.89 } as const;
 /** Exported documents keep this much white space on every side of the page. */

@@ -7,6 +7,7 @@ export {
   InstitutionPickerSheet,
   showInstitutionPickerSheet,
 } from './InstitutionPickerSheet';
+export { LinkifiedText } from './LinkifiedText';
 export { LoadErrorView } from './LoadErrorView';
 export {
   OptionPickerSheet,
