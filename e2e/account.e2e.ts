@@ -36,7 +36,9 @@ appTest('the demo account joins the referral programme and sees its code', async
   const code = byTestId(tab, 'referral.code');
   await scrollToReveal(page, code);
   assert.equal((await code.innerText()).trim(), 'DEMO1');
-  assert.match(await byTestId(tab, 'referral.link').innerText(), /register\/\?ref=DEMO1$/);
+  const link = byTestId(tab, 'referral.link');
+  await scrollToReveal(page, link);
+  assert.match(await link.innerText(), /register\/\?ref=DEMO1$/);
   const joins = (await service.log()).filter((r) => r.path === '/action/qvlr_join');
   assert.deepEqual(
     joins.map((r) => r.body),

@@ -15,7 +15,7 @@ async function openProgramme(page: Page, username: string, password: string): Pr
   await scrollToReveal(page, byTestId(page, 'shell.tab.account'));
   await byTestId(page, 'shell.tab.account').click();
   const row = byTestId(page, 'account.service.ambassador');
-  await row.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, row);
   await row.click();
   await byTestId(page, 'ambassador.home').waitFor();
 }
@@ -32,7 +32,7 @@ appTest('an ambassador sees the hub and browses the leaderboard by period', asyn
   assert.equal(await byTestId(page, 'ambassador.hub.tile.notes.badge').textContent(), '3');
 
   const tile = byTestId(page, 'ambassador.hub.tile.board');
-  await tile.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, tile);
   await tile.click();
   await byTestId(page, 'ambassador.section.board').waitFor();
   await page.getByText('Chidi Eze').waitFor();
@@ -109,7 +109,7 @@ appTest(
     await page.getByText('100 to 500', { exact: true }).click();
     for (const key of ['t_terms', 't_policy', 't_consent', 't_accurate']) {
       const box = byTestId(page, `ambassador.application.${key}`);
-      await box.scrollIntoViewIfNeeded();
+      await scrollToReveal(page, box);
       await box.click();
     }
     await scrollToReveal(page, byTestId(page, 'ambassador.application.submit'));
@@ -183,7 +183,7 @@ async function goBack(page: Page, below: string): Promise<void> {
 
 async function openCard(page: Page): Promise<void> {
   const tile = byTestId(page, 'ambassador.hub.tile.idcard');
-  await tile.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, tile);
   await tile.click();
   await scrollToReveal(page, byTestId(page, 'ambassador.section.idcard.open'));
   await byTestId(page, 'ambassador.section.idcard.open').click();
@@ -208,7 +208,7 @@ appTest(
     await goBack(page, 'ambassador.section.idcard.open');
     await goBack(page, 'ambassador.hub.tile.profile');
     const profile = byTestId(page, 'ambassador.hub.tile.profile');
-    await profile.scrollIntoViewIfNeeded();
+    await scrollToReveal(page, profile);
     await profile.click();
     await scrollToReveal(page, byTestId(page, 'ambassador.profile.photoField.choose'));
     await byTestId(page, 'ambassador.profile.photoField.choose').click();

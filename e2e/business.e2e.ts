@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
 
 /** Signs the demo owner in and opens "QVL Business Manager" from the account tab's services. */
 async function openBusinessManager(page: Page): Promise<void> {
@@ -11,7 +11,7 @@ async function openBusinessManager(page: Page): Promise<void> {
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
   const row = byTestId(page, 'account.service.business');
-  await row.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, row);
   await row.click();
   await byTestId(page, 'business.home.tiles').waitFor();
 }
@@ -35,18 +35,22 @@ appTest(
     await byTestId(page, 'business.newSale.product.0').click();
     await byTestId(page, 'business.newSale.product.1').click();
     const save = byTestId(page, 'business.newSale.save');
-    await byTestId(page, 'business.newSale.customer').scrollIntoViewIfNeeded();
+    await scrollToReveal(page, byTestId(page, 'business.newSale.customer'));
     await byTestId(page, 'business.newSale.customer').click();
     await pickOption(page, 'Bola Ade');
-    await field(page, 'business.newSale.paid').fill('1000');
+    const paid = field(page, 'business.newSale.paid');
+    await scrollToReveal(page, paid);
+    await paid.fill('1000');
     const total = byTestId(page, 'business.newSale.total.value');
-    await total.scrollIntoViewIfNeeded();
+    await scrollToReveal(page, total);
     assert.equal(await total.innerText(), '₦2,472.50');
+    const paymentLine = byTestId(page, 'business.newSale.paymentLine');
+    await scrollToReveal(page, paymentLine);
     assert.equal(
-      await byTestId(page, 'business.newSale.paymentLine').innerText(),
+      await paymentLine.innerText(),
       '₦1,472.50 will be recorded as owed by this customer.',
     );
-    await save.scrollIntoViewIfNeeded();
+    await scrollToReveal(page, save);
     await save.click();
 
     const balance = byTestId(page, 'business.sale.balance.value');
@@ -71,7 +75,7 @@ appTest(
     });
 
     const receipt = byTestId(page, 'business.sale.receipt');
-    await receipt.scrollIntoViewIfNeeded();
+    await scrollToReveal(page, receipt);
     await receipt.click();
     await byTestId(page, 'business.document.title')
       .filter({ hasText: /^Receipt RCP-/ })
@@ -95,7 +99,7 @@ appTest(
     await pickOption(page, 'Zobo (bottle)');
     await field(page, 'business.invoiceEditor.line.0.qty').fill('3');
     const issue = byTestId(page, 'business.invoiceEditor.issue');
-    await issue.scrollIntoViewIfNeeded();
+    await scrollToReveal(page, issue);
     await issue.click();
     await page.getByText('Invoice issued').waitFor();
     const invoiceTotal = byTestId(page, 'business.invoice.total.value');
@@ -110,7 +114,7 @@ appTest(
   async (page) => {
     await openBusinessManager(page);
     const settings = byTestId(page, 'business.home.tile.settings');
-    await settings.scrollIntoViewIfNeeded();
+    await scrollToReveal(page, settings);
     await settings.click();
     await byTestId(page, 'business.settings.tab.agreement').click();
     await byTestId(page, 'business.settings.agreement.open').click();
@@ -142,7 +146,7 @@ appTest(
 appTest('record an expense from the Expenses tile', async (page) => {
   await openBusinessManager(page);
   const tile = byTestId(page, 'business.home.tile.expenses');
-  await tile.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, tile);
   await tile.click();
   await byTestId(page, 'business.expenses.item.0').filter({ hasText: 'Transport' }).waitFor();
   await byTestId(page, 'business.expenses.add').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
 
 const ORANGE = 'rgb(255, 122, 46)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -23,11 +23,11 @@ appTest('a focused field and a switch that is on show the brand orange', async (
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
   const open = byTestId(page, 'account.notificationSettings');
-  await open.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, open);
   await open.click();
 
   const on = byTestId(page, 'notificationSettings.enabled');
-  await on.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, on);
   // The web switch draws its track and thumb as the two boxes before its input.
   const shown = await on.evaluate((node) => {
     const [track, thumb] = Array.from(node.children).map((part) => getComputedStyle(part));

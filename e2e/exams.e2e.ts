@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
 
 const H = 'exams.hub';
 
@@ -14,6 +14,20 @@ async function openCbtTab(page: Page): Promise<void> {
   await byTestId(page, `${H}.header`).waitFor();
 }
 
+/** Taps a tile of the hub's grid, scrolling down to it first. */
+async function openTile(page: Page, index: number): Promise<void> {
+  const tile = byTestId(page, `${H}.tile.${index}`);
+  await scrollToReveal(page, tile);
+  await tile.click();
+}
+
+/** "Done" closes the result; it follows the review of every question. */
+async function closeResult(page: Page): Promise<void> {
+  const done = byTestId(page, 'exams.result.done');
+  await scrollToReveal(page, done, 40);
+  await done.click();
+}
+
 const examListGets = async () =>
   (await service.log()).filter((entry) => entry.method === 'GET' && entry.path === '/exams').length;
 
@@ -22,8 +36,11 @@ appTest(
   async (page) => {
     await openCbtTab(page);
     const labels = [];
-    for (let i = 0; i < 7; i += 1)
-      labels.push((await byTestId(page, `${H}.tile.${i}`).innerText()).trim());
+    for (let i = 0; i < 7; i += 1) {
+      const tile = byTestId(page, `${H}.tile.${i}`);
+      await scrollToReveal(page, tile);
+      labels.push((await tile.innerText()).trim());
+    }
     assert.deepEqual(
       labels.map((l) => l.split('\n').at(-1)),
       [
@@ -39,16 +56,20 @@ appTest(
     assert.equal(await byTestId(page, `${H}.tile.7`).count(), 0);
 
     const jamb = byTestId(page, `${H}.card.jamb`);
-    await jamb.waitFor();
+    await scrollToReveal(page, jamb);
     assert.match(await jamb.innerText(), /Free preview · tap to unlock/);
     assert.match(
       await byTestId(page, `${H}.card.jamb.attempts`).innerText(),
       /1 attempt · best 40%/,
     );
-    assert.match(await byTestId(page, `${H}.card.multiexam`).innerText(), /WAEC · NECO · NABTEB/);
+    const multiexam = byTestId(page, `${H}.card.multiexam`);
+    await scrollToReveal(page, multiexam);
+    assert.match(await multiexam.innerText(), /WAEC · NECO · NABTEB/);
     const before = await examListGets();
 
-    await byTestId(page, `${H}.card.putme`).click();
+    const putme = byTestId(page, `${H}.card.putme`);
+    await scrollToReveal(page, putme);
+    await putme.click();
     const opened = byTestId(page, 'exams.putme');
     await byTestId(page, 'exams.putme.header').waitFor();
     await opened.getByRole('button', { name: 'Back' }).click();
@@ -79,7 +100,7 @@ const S = 'exams.session';
 
 async function openJamb(page: Page): Promise<void> {
   await openCbtTab(page);
-  await byTestId(page, `${H}.tile.0`).click();
+  await openTile(page, 0);
   await byTestId(page, `${J}.header`).waitFor();
 }
 
@@ -90,9 +111,13 @@ appTest(
     assert.match(await byTestId(page, `${J}.year`).innerText(), /2025/);
     await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
     for (const subject of ['Physics', 'Chemistry', 'Biology']) {
-      await byTestId(page, `${J}.subjects.subject.${subject}`).click();
+      const row = byTestId(page, `${J}.subjects.subject.${subject}`);
+      await scrollToReveal(page, row);
+      await row.click();
     }
-    await byTestId(page, `${J}.startFree`).click();
+    const startFree = byTestId(page, `${J}.startFree`);
+    await scrollToReveal(page, startFree);
+    await startFree.click();
 
     await byTestId(page, S).waitFor();
     assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 1 of 12');
@@ -136,9 +161,12 @@ appTest(
     await openJamb(page);
     await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
     for (const subject of ['Mathematics', 'Physics', 'Chemistry']) {
-      await byTestId(page, `${J}.subjects.subject.${subject}`).click();
+      const row = byTestId(page, `${J}.subjects.subject.${subject}`);
+      await scrollToReveal(page, row);
+      await row.click();
     }
     const unlock = byTestId(page, `${J}.unlock`);
+    await scrollToReveal(page, unlock);
     assert.match(await unlock.innerText(), /^(\S+\n)?Unlock the full 2025 exam · ₦2,500\.00$/);
     await unlock.click();
     await byTestId(page, 'exams.unlock.title').waitFor();
@@ -195,7 +223,7 @@ appTest(
   'post-UTME: university and course, a free preview, and the attempt in My Results',
   async (page) => {
     await openCbtTab(page);
-    await byTestId(page, `${H}.tile.1`).click();
+    await openTile(page, 1);
     const P = 'exams.putme';
     await byTestId(page, `${P}.header`).waitFor();
     await pick(page, `${P}.school`, 'University of Lagos');
@@ -205,7 +233,9 @@ appTest(
       'English Language and General Paper are compulsory. Full practice uses 5 subjects.',
     );
     assert.match(await byTestId(page, `${P}.year`).innerText(), /^Year\n2025\b/);
-    await byTestId(page, `${P}.startFree`).click();
+    const startFree = byTestId(page, `${P}.startFree`);
+    await scrollToReveal(page, startFree);
+    await startFree.click();
     await answerAndSubmit(page);
     const start = (await service.log()).find((entry) => entry.path === '/action/qvlpu_start');
     assert.deepEqual(
@@ -213,10 +243,10 @@ appTest(
       '["English Language","Biology","Chemistry","Physics","General Paper"]',
     );
 
-    await byTestId(page, 'exams.result.done').click();
+    await closeResult(page);
     await byTestId(page, 'exams.result').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await byTestId(page, `${H}.tile.3`).click();
+    await openTile(page, 3);
     await byTestId(page, 'exams.results.row.0').waitFor();
     assert.match(
       await byTestId(page, 'exams.results.row.0.title').innerText(),
@@ -228,7 +258,7 @@ appTest(
 
 appTest('WAEC · NECO · NABTEB: body, year and subjects, then a free preview', async (page) => {
   await openCbtTab(page);
-  await byTestId(page, `${H}.tile.2`).click();
+  await openTile(page, 2);
   const W = 'exams.wnn';
   await byTestId(page, `${W}.header`).waitFor();
   assert.equal(
@@ -236,8 +266,12 @@ appTest('WAEC · NECO · NABTEB: body, year and subjects, then a free preview', 
     'Choose up to 9 subjects (English Language is compulsory).',
   );
   assert.match(await byTestId(page, `${W}.year`).innerText(), /^Year\n2024\b/);
-  await byTestId(page, `${W}.subjects.subject.Physics`).click();
-  await byTestId(page, `${W}.startFree`).click();
+  const physics = byTestId(page, `${W}.subjects.subject.Physics`);
+  await scrollToReveal(page, physics);
+  await physics.click();
+  const startFree = byTestId(page, `${W}.startFree`);
+  await scrollToReveal(page, startFree);
+  await startFree.click();
   await answerAndSubmit(page);
   const start = (await service.log()).find((entry) => entry.path === '/action/qvlmx_start');
   assert.deepEqual(start?.body, {
@@ -251,7 +285,7 @@ appTest('WAEC · NECO · NABTEB: body, year and subjects, then a free preview', 
 
 appTest('the leaderboard shows where the student stands and keeps each period', async (page) => {
   await openCbtTab(page);
-  await byTestId(page, `${H}.tile.4`).click();
+  await openTile(page, 4);
   const me = byTestId(page, 'exams.board.me');
   await me.waitFor();
   assert.match(await me.innerText(), /You are #3 with 70% \(14\/20\)$/);
@@ -272,7 +306,7 @@ appTest(
   'daily challenge: play today’s round once, see the result, and buy Premium from the wallet',
   async (page) => {
     await openCbtTab(page);
-    await byTestId(page, `${H}.tile.5`).click();
+    await openTile(page, 5);
     const C = 'exams.challenge';
     await byTestId(page, `${C}.header`).waitFor();
     await byTestId(page, `${C}.choice.English Language`).click();
@@ -290,7 +324,7 @@ appTest(
     const submit = (await service.log()).find((entry) => entry.path === '/action/qvldc_submit');
     assert.equal((submit?.body as Record<string, unknown>).answers, '[1,-1,-1]');
 
-    await byTestId(page, 'exams.result.done').click();
+    await closeResult(page);
     await byTestId(page, `${C}.done`).waitFor();
     await byTestId(page, `${C}.tab.premium`).click();
     await byTestId(page, `${C}.buy`).click();
@@ -307,19 +341,24 @@ appTest(
   'live quiz: join, play the ranked round, see the result card; a practice round ends in its review',
   async (page) => {
     await openCbtTab(page);
-    await byTestId(page, `${H}.tile.6`).click();
+    await openTile(page, 6);
     const Q = 'exams.quiz';
     const R = 'exams.round';
     await byTestId(page, `${Q}.header`).waitFor();
     assert.equal(await byTestId(page, `${Q}.badge`).innerText(), 'LIVE NOW');
-    await byTestId(page, `${Q}.join.go`).click();
+    const go = byTestId(page, `${Q}.join.go`);
+    await scrollToReveal(page, go);
+    await go.click();
     assert.match(await byTestId(page, `${Q}.error`).innerText(), /Choose an area of questions\.$/);
-    await byTestId(page, `${Q}.join.area`).click();
+    const area = byTestId(page, `${Q}.join.area`);
+    await scrollToReveal(page, area);
+    await area.click();
     await byTestId(page, 'options.row').filter({ hasText: 'Use of English' }).click();
     await field(page, `${Q}.join.phone`).fill('08031234567');
     await byTestId(page, `${Q}.join.iam.student`).click();
     await byTestId(page, `${Q}.join.agree`).click();
-    await byTestId(page, `${Q}.join.go`).click();
+    await scrollToReveal(page, go);
+    await go.click();
 
     await byTestId(page, `${R}.heading`).waitFor();
     assert.equal(

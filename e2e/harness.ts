@@ -6,9 +6,10 @@
  *                                           is reset first, a screenshot lands in test-results/ on
  *                                           failure, and an uncaught error in the page fails the test
  *   appTest('name', { viewport }, body)     the same at another screen size
- *   With E2E_VIEW_GUARD=1 every click, fill and read on that page (its locators, however they
- *   are made) first waits for the element to be visible and inside the viewport, as a user must
- *   see it to use it; expectInViewport(locator) checks one element that way at any time.
+ *   Every click, fill and read on that page (its locators however they are made, popups, page
+ *   actions by selector) first waits for the element to be visible and inside the viewport, as
+ *   a user must see it to use it; element handles and programmatic scrolling are refused.
+ *   expectInViewport(locator) checks one element that way at any time.
  *   scrollToReveal(page, locator)           swipes the page with the mouse wheel until it shows
  *   openApp(page, '/path')                  loads the app at a path
  *   byTestId(page, 'wallet.fund.amount')    the element with that testID (data-testid on the web)
@@ -20,7 +21,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
-import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import {
+  type Browser,
+  chromium,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/lib/browserFlags.mjs';
 
@@ -127,29 +134,46 @@ export interface Viewport {
 }
 
 /** A common phone: every test runs at a size a user holds in the hand. */
-export const PHONE_VIEWPORT: Viewport = { width: 412, height: 892 };
-
-// E2E_VIEW_GUARD=1 turns the check on for every action; it becomes the default once every
-// browser test reaches what it touches the way a user would.
-const GUARD_ACTIONS = process.env.E2E_VIEW_GUARD === '1';
+export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
 
 // Locator methods that act on or read one element; each first checks that a user could see it.
 const USER_ACTIONS = new Set([
+  'blur',
   'check',
+  'clear',
   'click',
   'dblclick',
+  'dispatchEvent',
+  'dragTo',
   'fill',
+  'focus',
+  'getAttribute',
   'hover',
   'innerText',
   'inputValue',
   'press',
   'pressSequentially',
   'selectOption',
+  'selectText',
   'setChecked',
   'tap',
   'textContent',
   'type',
   'uncheck',
+]);
+
+// Ways around the check: element handles act wherever the element is, and a programmatic scroll
+// moves lists a user cannot move (a card that clips its content). A test scrolls with
+// scrollToReveal, as a thumb would, and acts through locators.
+const BYPASSES = new Set([
+  '$',
+  '$$',
+  '$eval',
+  '$$eval',
+  'elementHandle',
+  'elementHandles',
+  'scrollIntoViewIfNeeded',
+  'waitForSelector',
 ]);
 
 function isLocator(value: unknown): value is Locator {
@@ -161,6 +185,23 @@ function isLocator(value: unknown): value is Locator {
     typeof probe.nth === 'function' &&
     typeof probe.waitFor === 'function'
   );
+}
+
+function isPage(value: unknown): value is Page {
+  if (typeof value !== 'object' || value === null) return false;
+  const probe = value as Partial<Record<'goto' | 'mainFrame' | 'locator', unknown>>;
+  return (
+    typeof probe.goto === 'function' &&
+    typeof probe.mainFrame === 'function' &&
+    typeof probe.locator === 'function'
+  );
+}
+
+/** A frame locator (an iframe's content): it makes locators but is not one. */
+function isFrameLocator(value: unknown): value is FrameLocator {
+  if (typeof value !== 'object' || value === null || isLocator(value)) return false;
+  const probe = value as Partial<Record<'locator' | 'owner', unknown>>;
+  return typeof probe.locator === 'function' && typeof probe.owner === 'function';
 }
 
 /**
@@ -194,7 +235,10 @@ function viewportRatio(locator: Locator, timeout: number): Promise<number> {
   );
 }
 
-/** Waits until the element is visible and at least partly inside the viewport, or fails. */
+/**
+ * Waits until the element is visible (Playwright's own visibility rule) and at least partly
+ * inside the viewport and its clipping parents (Playwright's toBeInViewport rule), or fails.
+ */
 export async function expectInViewport(locator: Locator, timeout = 10_000): Promise<void> {
   const deadline = Date.now() + timeout;
   await locator.waitFor({ state: 'visible', timeout });
@@ -209,40 +253,150 @@ export async function expectInViewport(locator: Locator, timeout = 10_000): Prom
   }
 }
 
-/** The locator with every user action guarded; locators made from it are guarded too. */
+function timeoutOf(args: readonly unknown[]): number | undefined {
+  const options = args.find((arg) => typeof arg === 'object' && arg !== null && 'timeout' in arg);
+  const timeout = (options as { timeout?: unknown } | undefined)?.timeout;
+  return typeof timeout === 'number' ? timeout : undefined;
+}
+
+/** Guards what a call hands back: locators, frame locators and pages (also inside promises and lists). */
+function guardResult(result: unknown): unknown {
+  if (result instanceof Promise) return result.then(guardResult);
+  if (Array.isArray(result)) return result.map(guardResult);
+  if (isLocator(result) || isPage(result) || isFrameLocator(result)) return guarded(result);
+  return result;
+}
+
+const guards = new WeakMap<object, object>();
+
+/**
+ * The page, locator or frame locator with every user action guarded: whatever it makes (locators,
+ * a popup, a list from `all()`) is guarded too, and page-level actions by selector go through a
+ * guarded locator.
+ */
 function guarded<T extends object>(target: T): T {
-  return new Proxy(target, {
+  const known = guards.get(target);
+  if (known) return known as T;
+  const proxy = new Proxy(target, {
     get(object, key, receiver) {
       const value: unknown = Reflect.get(object, key, receiver);
-      if (typeof value !== 'function') return value;
-      if (isLocator(object) && typeof key === 'string' && USER_ACTIONS.has(key)) {
-        return async (...args: unknown[]) => {
-          const options = args.find((arg) => typeof arg === 'object' && arg !== null) as
-            { timeout?: number } | undefined;
-          await expectInViewport(object, options?.timeout);
-          return (value as (...a: unknown[]) => unknown).apply(object, args);
+      if (typeof value !== 'function' || typeof key !== 'string') return value;
+      const call = (...args: unknown[]): unknown =>
+        (value as (...a: unknown[]) => unknown).apply(object, args);
+      if (BYPASSES.has(key)) {
+        return () => {
+          throw new Error(
+            `${key}() skips the check that a user can see the element: use a locator, and scrollToReveal to scroll`,
+          );
         };
       }
-      return (...args: unknown[]) => {
-        const result: unknown = (value as (...a: unknown[]) => unknown).apply(object, args);
-        return isLocator(result) ? guarded(result) : result;
-      };
+      if (isLocator(object) && USER_ACTIONS.has(key)) {
+        return async (...args: unknown[]) => {
+          await expectInViewport(object, timeoutOf(args));
+          return call(...args);
+        };
+      }
+      if (isPage(object) && USER_ACTIONS.has(key)) {
+        // page.click(selector, …) and the like: the same action on that selector's locator.
+        return (selector: string, ...args: unknown[]) => {
+          const locator = guarded(object.locator(selector)) as unknown as Record<
+            string,
+            (...a: unknown[]) => unknown
+          >;
+          return locator[key](...args);
+        };
+      }
+      return (...args: unknown[]) => guardResult(call(...args));
     },
+  });
+  guards.set(target, proxy);
+  return proxy;
+}
+
+interface SwipePlan {
+  /** Wholly in sight already. */
+  done: boolean;
+  /** Where to put the thumb: the middle of the shown part of the list that holds the element. */
+  x: number;
+  y: number;
+  dx: number;
+  dy: number;
+  /** Where the element is now, to see whether a swipe moved it. */
+  at: [number, number];
+}
+
+/** Which way to swipe, and where, to bring the element into sight. */
+function swipePlan(locator: Locator): Promise<SwipePlan> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    // The part of the screen that scrolling can bring the element into: the viewport and every
+    // list around it (a parent that only clips cannot be scrolled; the final check sees it).
+    let view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    let list: { left: number; top: number; right: number; bottom: number } | undefined;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (!/(auto|scroll)/.test(`${style.overflowX} ${style.overflowY}`)) continue;
+      const clip = parent.getBoundingClientRect();
+      view = {
+        left: Math.max(view.left, clip.left),
+        top: Math.max(view.top, clip.top),
+        right: Math.min(view.right, clip.right),
+        bottom: Math.min(view.bottom, clip.bottom),
+      };
+      if (!list) list = clip;
+    }
+    const slack = 1;
+    // How far to move each axis: the whole element into the view, or (when it is bigger than
+    // the view) its start to the view's start; at most a third of a screen per swipe. (No named
+    // function in here: the test runner's compiler would wrap it in a helper the page lacks.)
+    const [dy, dx] = [
+      [box.top, box.bottom, view.top, view.bottom, window.innerHeight / 3],
+      [box.left, box.right, view.left, view.right, window.innerWidth / 2],
+    ].map(([start, end, from, to, most]) => {
+      let by = 0;
+      if (end - start > to - from) by = start - from;
+      else if (end > to + slack) by = end - to + 8;
+      else if (start < from - slack) by = start - from - 8;
+      if (Math.abs(by) <= slack) return 0;
+      return Math.sign(by) * Math.min(Math.abs(by), most);
+    });
+    const area = list ?? { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    const left = Math.max(area.left, 0);
+    const right = Math.min(area.right, window.innerWidth);
+    const top = Math.max(area.top, 0);
+    const bottom = Math.min(area.bottom, window.innerHeight);
+    return {
+      done: dx === 0 && dy === 0,
+      x: (left + right) / 2,
+      y: (top + bottom) / 2,
+      dx: Math.round(dx),
+      dy: Math.round(dy),
+      at: [box.left, box.top],
+    };
   });
 }
 
-/** Swipes the page (mouse wheel at the middle of the screen) until the element shows. */
+/**
+ * Swipes (the mouse wheel over the list that holds the element, as a thumb would) until the
+ * element is wholly in sight, then checks that it is in the viewport. A list that cannot move
+ * it there (a card that clips its content) fails here.
+ */
 export async function scrollToReveal(page: Page, locator: Locator, steps = 20): Promise<void> {
-  const size = page.viewportSize() ?? PHONE_VIEWPORT;
   await locator.waitFor({ state: 'visible' });
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < steps; i += 1) {
-    // Wholly in sight (not under the tab bar, not clipped by its list): done.
-    if ((await viewportRatio(locator, 5000)) >= 0.99) return;
-    const box = await locator.boundingBox();
-    const down = !box || box.y + box.height / 2 > size.height / 2;
-    await page.mouse.wheel(0, (down ? 1 : -1) * Math.round(size.height / 3));
-    await page.waitForTimeout(80);
+  let plan = await swipePlan(locator);
+  for (let i = 0; i < steps && !plan.done; i += 1) {
+    await page.mouse.move(plan.x, plan.y);
+    await page.mouse.wheel(plan.dx, plan.dy);
+    // The wheel does not wait for the list to move: wait for it, or stop where it moves no
+    // further (the check below then says why).
+    const before = JSON.stringify(plan);
+    let moved = false;
+    for (let wait = 0; wait < 10 && !moved; wait += 1) {
+      await page.waitForTimeout(50);
+      plan = await swipePlan(locator);
+      moved = JSON.stringify(plan) !== before;
+    }
+    if (!moved) break;
   }
   await expectInViewport(locator, 1000);
 }
@@ -258,7 +412,7 @@ export function appTest(
     await service.reset();
     const context = await (await sharedBrowser()).newContext({ viewport });
     const rawPage = await context.newPage();
-    const page = GUARD_ACTIONS ? guarded(rawPage) : rawPage;
+    const page = guarded(rawPage);
     rawPage.setDefaultTimeout(10_000);
     rawPage.setDefaultNavigationTimeout(20_000);
     const pageErrors: string[] = [];

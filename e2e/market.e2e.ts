@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
 
 const M = 'services.market';
 const P = 'services.purchase';
@@ -13,7 +13,9 @@ async function openMarket(page: Page): Promise<void> {
   await service.patchConfig({ app: null });
   await openApp(page);
   await signIn(page, 'demo', 'Demo#2026');
-  await page.getByRole('button', { name: 'Airtime & Data' }).click();
+  const market = page.getByRole('button', { name: 'Airtime & Data' });
+  await scrollToReveal(page, market);
+  await market.click();
   await byTestId(page, `${M}.header`).waitFor();
 }
 

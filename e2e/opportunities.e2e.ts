@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
 
 const TABS = [
   ['home', 'Home'],
@@ -22,14 +22,14 @@ async function openOpportunities(page: Page): Promise<void> {
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
   const row = byTestId(page, 'account.service.scholarships');
-  await row.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, row);
   await row.click();
   await byTestId(page, 'opportunities').waitFor();
 }
 
 async function openTab(page: Page, name: string): Promise<void> {
   const tab = byTestId(page, `opportunities.tab.${name}`);
-  await tab.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, tab);
   await tab.click();
 }
 
@@ -37,7 +37,7 @@ appTest('the opportunities screen shows its eight tabs', async (page) => {
   await openOpportunities(page);
   for (const [name, label] of TABS) {
     const tab = byTestId(page, `opportunities.tab.${name}`);
-    await tab.scrollIntoViewIfNeeded();
+    await scrollToReveal(page, tab);
     assert.ok(await tab.isVisible(), `${label} is shown`);
     assert.equal((await tab.innerText()).trim(), label);
   }
@@ -94,7 +94,7 @@ appTest('buy a month of Premium from the wallet and see it active', async (page)
   await openOpportunities(page);
   await openTab(page, 'premium');
   const buy = byTestId(page, 'premium.plan.month.buy');
-  await buy.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, buy);
   await buy.click();
   await byTestId(page, 'premium.pay.confirm').click();
   await page.getByText('Paid ₦1,500.00 for 1 month.').waitFor();
@@ -117,7 +117,7 @@ appTest('edit a CV, save it and see it drawn in its design', async (page) => {
   const headline = field(page, 'cvEditor.headline');
   await headline.fill('Graduate Accountant | ICAN student');
   const save = byTestId(page, 'cvEditor.save');
-  await save.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, save);
   await save.click();
   await page.getByText('CV saved.').waitFor();
   await byTestId(page, 'document.page').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp, service, signIn } from './harness';
+import { appTest, byTestId, openApp, scrollToReveal, service, signIn } from './harness';
 
 const ID = 'notificationSettings';
 
@@ -10,14 +10,14 @@ appTest('quiet hours are set with the time picker and saved', async (page) => {
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
   const open = byTestId(page, 'account.notificationSettings');
-  await open.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, open);
   await open.click();
 
   const quiet = byTestId(page, `${ID}.quiet`);
-  await quiet.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, quiet);
   await quiet.click();
   const to = byTestId(page, `${ID}.quietTo`);
-  await to.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, to);
   assert.match(await to.innerText(), /6:00 am/);
   await to.click();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
 
 const S = 'wallet.schoolReceipts';
 
@@ -13,7 +13,9 @@ async function openService(page: Page, key: 'receipts' | 'school_receipts'): Pro
   await openApp(page);
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
-  await byTestId(page, `account.service.${key}`).click();
+  const row = byTestId(page, `account.service.${key}`);
+  await scrollToReveal(page, row);
+  await row.click();
 }
 
 async function choose(page: Page, fieldId: string, option: string): Promise<void> {
@@ -30,15 +32,23 @@ appTest('buy one school receipt from the wallet and find it under My receipts', 
   await choose(page, 'school', 'University of Lagos');
   await choose(page, 'year', '2025/2026');
   await field(page, `${S}.find.name`).fill('Chika Obi');
-  await byTestId(page, `${S}.find.search`).click();
+  const search = byTestId(page, `${S}.find.search`);
+  await scrollToReveal(page, search);
+  await search.click();
 
   const result = byTestId(page, `${S}.result`);
   await result.waitFor();
-  assert.equal(await byTestId(page, `${S}.result.count`).innerText(), '3 receipts selected');
+  const count = byTestId(page, `${S}.result.count`);
+  await scrollToReveal(page, count);
+  assert.equal(await count.innerText(), '3 receipts selected');
   // Keep only the first receipt.
-  await byTestId(page, `${S}.result.receipt.15.tick`).click();
-  await byTestId(page, `${S}.result.receipt.18.tick`).click();
+  for (const id of [15, 18]) {
+    const tick = byTestId(page, `${S}.result.receipt.${id}.tick`);
+    await scrollToReveal(page, tick);
+    await tick.click();
+  }
   const pay = byTestId(page, `${S}.result.payWallet`);
+  await scrollToReveal(page, pay);
   await pay.filter({ hasText: 'Pay ₦500.00 from wallet' }).waitFor();
   await pay.click();
 
@@ -72,7 +82,7 @@ appTest('the wallet receipts list opens a receipt as a document', async (page) =
   const paid = byTestId(page, 'wallet.receipt.document.row.0');
   assert.match(await paid.innerText(), /Amount Paid[\s\S]*₦2,500\.00/);
   const footer = byTestId(page, 'wallet.receipt.document.footer');
-  await footer.scrollIntoViewIfNeeded();
+  await scrollToReveal(page, footer);
   assert.equal(
     await footer.innerText(),
     'This receipt was issued electronically by TALVERION and is valid without a physical signature.',

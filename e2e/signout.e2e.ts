@@ -26,6 +26,9 @@ appTest(
     await byTestId(page, 'shell.bell').waitFor({ state: 'visible' });
     // Nothing of the first session stays above the shell for Back to reach.
     assert.equal(await byTestId(page, 'notifications.page').count(), 0);
-    assert.equal(await page.getByLabel('Back', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.equal(
+      await page.getByLabel('Back', { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
   },
 );

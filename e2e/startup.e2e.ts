@@ -12,7 +12,12 @@ appTest('the splash shows first, then the sign-in page replaces it', async (page
   const background = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(background, 'rgb(10, 42, 102)');
   const box = await splash.boundingBox();
-  assert.deepEqual([box?.width, box?.height], [412, 892], 'the splash fills the page');
+  const size = page.viewportSize();
+  assert.deepEqual(
+    [box?.width, box?.height],
+    [size?.width, size?.height],
+    'the splash fills the page',
+  );
   await splash.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'visible' });
 
   await byTestId(page, 'signin.form').waitFor({ state: 'visible' });

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, expectInViewport, field, openApp, service, signIn } from './harness';
+import {
+  appTest,
+  byTestId,
+  expectInViewport,
+  field,
+  openApp,
+  scrollToReveal,
+  service,
+  signIn,
+} from './harness';
 
 /** Signs in as the demo user and opens the verification screen from the wallet home's card. */
 async function openVerification(page: Page): Promise<void> {
@@ -24,10 +33,17 @@ const DOCUMENT = Buffer.concat([
 
 appTest('an identity document is uploaded and the check waits for the team', async (page) => {
   await openVerification(page);
-  await field(page, 'verify.identity.docName').fill('Ada Demo');
-  await field(page, 'verify.identity.docNumber').fill('A1234567');
+  for (const [id, text] of [
+    ['verify.identity.docName', 'Ada Demo'],
+    ['verify.identity.docNumber', 'A1234567'],
+  ]) {
+    await scrollToReveal(page, field(page, id));
+    await field(page, id).fill(text);
+  }
 
-  await byTestId(page, 'verify.identity.docFile').click();
+  const docFile = byTestId(page, 'verify.identity.docFile');
+  await scrollToReveal(page, docFile);
+  await docFile.click();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     byTestId(page, 'verify.docSource.pdf').click(),
@@ -39,7 +55,9 @@ appTest('an identity document is uploaded and the check waits for the team', asy
     .filter({ hasText: 'File chosen (1 KB): change' })
     .waitFor();
 
-  await byTestId(page, 'verify.identity.docSend').click();
+  const send = byTestId(page, 'verify.identity.docSend');
+  await scrollToReveal(page, send);
+  await send.click();
   await byTestId(page, 'verify.identity.refresh').waitFor();
   assert.equal(
     await byTestId(page, 'verify.identity.subtitle').innerText(),

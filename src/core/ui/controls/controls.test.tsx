@@ -140,6 +140,50 @@ describe('Button', () => {
     expect(labelColour('Later')).toBe(colour);
   });
 
+  function frame(testID: string) {
+    const { borderWidth, borderColor, borderRadius } = StyleSheet.flatten(
+      screen.getByTestId(`${testID}-container`).props.style,
+    );
+    return { borderWidth, borderColor, borderRadius };
+  }
+
+  it.each<[Mode, 'outlined' | 'contained', object]>([
+    ['light', 'outlined', { borderWidth: 1.4, borderColor: '#DFE6EF', borderRadius: 14 }],
+    ['dark', 'outlined', { borderWidth: 1.4, borderColor: '#22324D', borderRadius: 14 }],
+    ['light', 'contained', { borderRadius: 12 }],
+    ['dark', 'contained', { borderRadius: 12 }],
+  ])('%s mode, %s button: its frame', async (mode, buttonMode, expected) => {
+    await inTheme(
+      mode,
+      <Button mode={buttonMode} onPress={() => undefined} testID="b">
+        Go
+      </Button>,
+    );
+    expect(frame('b')).toMatchObject(expected);
+  });
+
+  it("a disabled outline keeps the toolkit's faded border; a caller's corners win", async () => {
+    await inTheme(
+      'light',
+      <>
+        <Button mode="outlined" disabled onPress={() => undefined} testID="off">
+          Off
+        </Button>
+        <Button
+          mode="contained"
+          style={{ borderRadius: 30 }}
+          onPress={() => undefined}
+          testID="own"
+        >
+          Own
+        </Button>
+      </>,
+    );
+    expect(frame('off').borderColor).not.toBe('#DFE6EF');
+    expect(frame('off').borderWidth).toBe(1.4);
+    expect(frame('own').borderRadius).toBe(30);
+  });
+
   it("keeps a caller's label colour", async () => {
     await inTheme(
       'light',

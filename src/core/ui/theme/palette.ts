@@ -28,6 +28,8 @@ export const palette = {
   fieldFill: { light: '#F8FAFD', dark: '#0A1630' },
   topBar: { light: '#062B62', dark: '#0A1630' },
   error: { light: '#A32B22', dark: '#FF6B6B' },
+  /** Money in; dark surfaces take a lighter green so the amount stays readable. */
+  credit: { light: '#07956F', dark: '#12B886' },
   link: { light: '#0D4B92', dark: '#FFC928' },
   focus: { light: '#FF7A2E', dark: '#FFC928' },
   navigationSelected: { light: '#B4121E', dark: '#FFC928' },
@@ -82,9 +84,9 @@ export function withAlpha(color: string, alpha: number): string {
 
 /**
  * The colour of a signed money amount: green for money in, red for money out. On the dark
- * surfaces the brand red is too dim to read, so money out takes the dark error colour there.
+ * surfaces the brand green and red are too dim to read, so they take lighter tones there.
  */
 export function amountColor(credit: boolean, brightness: Brightness): string {
-  if (credit) return '#07956F';
+  if (credit) return tokenColor('credit', brightness);
   return brightness === 'dark' ? tokenColor('error', 'dark') : '#E3243B';
 }
