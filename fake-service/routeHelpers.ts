@@ -212,15 +212,25 @@ export function registerPayOnlyGatewayPages(
   view: (ref: string) => CheckoutView | undefined,
   pay: (ref: string) => boolean,
 ): void {
+  registerCheckoutPage(app, path, view, false);
+  registerGatewayPayPost(app, path, pay);
+}
+
+/** The GET of a checkout page: not found, already paid, or the page with its buttons. */
+function registerCheckoutPage(
+  app: FastifyInstance,
+  path: string,
+  view: (ref: string) => CheckoutView | undefined,
+  withTest: boolean,
+): void {
   app.get(`${path}/:ref`, async (req, reply) => {
     const { ref } = req.params as { ref: string };
     const shown = view(ref);
     reply.type('text/html; charset=utf-8');
     if (!shown) return reply.code(404).send(NOT_FOUND_PAGE);
     if (shown.paid) return PAID_PAGE;
-    return checkoutPage(shown.title, shown.amount, ref, false);
+    return checkoutPage(shown.title, shown.amount, ref, withTest);
   });
-  registerGatewayPayPost(app, path, pay);
 }
 
 /** A payment a fake gateway page shows: its amount, and whether it still waits for Pay. */
@@ -239,19 +249,16 @@ export function registerGatewayPages<P extends GatewayPayment>(
   find: (reference: string) => P | undefined,
   gatewayName: (payment: P) => string = () => 'Paystack',
 ): void {
-  app.get(`${path}/:reference`, async (req, reply) => {
-    const { reference } = req.params as { reference: string };
+  const view = (reference: string): CheckoutView | undefined => {
     const payment = find(reference);
-    reply.type('text/html; charset=utf-8');
-    if (!payment) return reply.code(404).send(NOT_FOUND_PAGE);
-    if (payment.state !== 'pending') return PAID_PAGE;
-    return checkoutPage(
-      `${gatewayName(payment)} checkout`,
-      naira(payment.amountKobo),
-      reference,
-      true,
-    );
-  });
+    if (!payment) return undefined;
+    return {
+      title: `${gatewayName(payment)} checkout`,
+      amount: naira(payment.amountKobo),
+      paid: payment.state !== 'pending',
+    };
+  };
+  registerCheckoutPage(app, path, view, true);
 
   app.register(async (payPage) => {
     payPage.addContentTypeParser('application/x-www-form-urlencoded', (_req, _body, next) =>
