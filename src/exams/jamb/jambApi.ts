@@ -15,9 +15,9 @@ import {
   type ExamStats,
   readCounts,
   readExamOffer,
+  readStartedExam,
   yearsOf,
 } from '../setup/setupReaders';
-import { readPaper } from '../session/paper';
 import type { StartedExam } from '../setup/useExamStart';
 
 export interface JambSubject {
@@ -93,7 +93,7 @@ export async function startJamb(
 ): Promise<StartedExam> {
   const body = mode === 'free' ? { mode, year, subjects: [...subjects] } : { mode, year };
   const reply = await postJson('/exams/jamb/start', body);
-  return { paper: readPaper(reply), token: readText(reply.token) };
+  return readStartedExam(reply);
 }
 
 export async function submitJamb(

@@ -3,8 +3,7 @@ import { asJsonMap, isRecord, readInt, readNumber, readText } from '../../core/a
 import type { JsonRecord } from '../../core/api/replies';
 import { nairaToKobo } from '../../core/format/koboMath';
 import { type ExamResult, readExamResult } from '../result/examResult';
-import { readPaper } from '../session/paper';
-import { type ExamOffer, readCounts, readExamOffer } from '../setup/setupReaders';
+import { type ExamOffer, readCounts, readExamOffer, readStartedExam } from '../setup/setupReaders';
 import type { StartedExam } from '../setup/useExamStart';
 
 export interface ExamBody {
@@ -89,7 +88,7 @@ export async function startMultiExam(start: MultiExamStart): Promise<StartedExam
       subjects: JSON.stringify(start.subjects),
     }),
   );
-  return { paper: readPaper(data), token: readText(data.token) };
+  return readStartedExam(data);
 }
 
 export async function submitMultiExam(

@@ -12,9 +12,14 @@ import type { JsonRecord } from '../../core/api/replies';
 import type { PickerGroups } from '../../core/ui/elements/SearchPickerSheet';
 import { nairaToKobo } from '../../core/format/koboMath';
 import { readExamResult, type ExamResult } from '../result/examResult';
-import { readPaper } from '../session/paper';
 import type { StartedExam } from '../setup/useExamStart';
-import { type ExamOffer, readCounts, readExamOffer, yearsOf } from '../setup/setupReaders';
+import {
+  type ExamOffer,
+  readCounts,
+  readExamOffer,
+  readStartedExam,
+  yearsOf,
+} from '../setup/setupReaders';
 
 export interface PutmeAccess {
   year: number;
@@ -116,7 +121,7 @@ export async function startPutme(start: PutmeStart): Promise<StartedExam> {
       subjects: JSON.stringify(start.subjects),
     }),
   );
-  return { paper: readPaper(data), token: readText(data.token) };
+  return readStartedExam(data);
 }
 
 export async function submitPutme(

@@ -1,6 +1,8 @@
 import { asJsonMap, readInt, readText } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
+import { readPaper } from '../session/paper';
 import type { UnlockWallet } from '../unlock/examUnlock';
+import type { StartedExam } from './useExamStart';
 
 // Members that every exam set-up reply shares.
 
@@ -57,3 +59,8 @@ export const yearsOf = (value: unknown): number[] =>
   (Array.isArray(value) ? value : [])
     .map((year) => readInt(year, null))
     .filter((year) => year !== null);
+
+/** A start reply: the paper as the student sees it and the attempt's token for the submit. */
+export function readStartedExam(reply: JsonRecord): StartedExam {
+  return { paper: readPaper(reply), token: readText(reply.token) };
+}
