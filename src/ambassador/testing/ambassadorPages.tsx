@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -10,29 +10,19 @@ import { SchoolUpdateEditor } from '../editor/SchoolUpdateEditor';
 import { AmbassadorScreen } from '../home/AmbassadorScreen';
 import { IdCardScreen } from '../idcard/IdCardScreen';
 import { AmbassadorSectionPage } from '../section/AmbassadorSectionPage';
+import {
+  settleClock as settle,
+  pressThenRunClock as press,
+  typeThenRunClock as typeInto,
+} from '../../core/testing/clockInteraction';
+
+export { settle, press, typeInto };
 
 function Home() {
   return <Text testID="home">home</Text>;
 }
 
 const page = (component: unknown) => component as ComponentType<object>;
-
-/** Lets replies, effects and `ms` of fake time run. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-export async function typeInto(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
 
 /** The programme's pages over a stand-in first page, with `route` pushed on top. */
 export async function openAmbassadorPage<K extends keyof AppStackParams>(

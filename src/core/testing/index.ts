@@ -1,6 +1,7 @@
 // The one entry for test helpers: renderers, settling, interaction, reply builders, request
 // log readers and the loopback service. Feature test helpers build on these.
 export { flush, press, settle, shownText, typeInto } from './interaction';
+export { pressThenRunClock, settleClock, typeThenRunClock } from './clockInteraction';
 export { renderPages, routeNames } from './renderApp';
 // The whole app's pages over a first page: renderApp in src/app/testing/ (core knows no feature).
 export { failureReply, okReply, type ReplyShape } from './replies';

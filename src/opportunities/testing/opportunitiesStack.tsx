@@ -7,6 +7,13 @@ import { renderApp } from '../../app/testing/renderApp';
 import { apiClient, type JsonRecord } from '../../core/api';
 import { type RouteReply, serveRoutes } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import {
+  settleClock as settle,
+  pressThenRunClock as press,
+  typeThenRunClock as typeInto,
+} from '../../core/testing/clockInteraction';
+
+export { settle, press, typeInto };
 
 export { routeNames } from '../../core/testing/renderApp';
 
@@ -24,28 +31,12 @@ export async function openOpportunities(initialTab = 0, kind = ''): Promise<void
   await settle();
 }
 
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
 /**
  * Presses inside a sheet opened over another sheet: each sheet is marked modal for screen
  * readers, so the test renderer counts the lower one's siblings as hidden.
  */
 export async function pressInStackedSheet(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
-  await settle();
-}
-
-export async function typeInto(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
   await settle();
 }
 

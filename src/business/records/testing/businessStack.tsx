@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiClient } from '../../../core/api';
@@ -10,6 +10,13 @@ import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOve
 import type { ResettableFake } from '../../../platform/testing/fakeRegistry';
 import { businessContext } from '../businessContext';
 import type { JsonRecord } from '../fields';
+import {
+  settleClock as settle,
+  pressThenRunClock as press,
+  typeThenRunClock as typeInto,
+} from '../../../core/testing/clockInteraction';
+
+export { settle, press, typeInto };
 
 export { routeNames } from '../../../core/testing/renderApp';
 
@@ -72,22 +79,6 @@ export async function openPage<K extends keyof AppStackParams>(
     appNavigatorKey.dispatch(StackActions.push(route, params));
   });
   await settle();
-  await settle();
-}
-
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-export async function typeInto(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
   await settle();
 }
 
