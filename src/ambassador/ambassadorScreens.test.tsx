@@ -18,15 +18,10 @@ import { HubTile } from '../exams';
 import { fakeDownloads } from '../platform/files/fake';
 import { AmbassadorScreen } from './home/AmbassadorScreen';
 import { AmbassadorSectionPage } from './section/AmbassadorSectionPage';
+import { settleClock as settle } from '../core/testing/clockInteraction';
 
 function Home() {
   return <Text testID="home">home</Text>;
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function open(route: 'Ambassador' | 'AmbassadorSectionPage', section = 'overview') {

@@ -11,17 +11,12 @@ import { fakeCardCanvas } from '../../platform/cardCanvas/fake';
 import { fakeFiles } from '../../platform/files/fake';
 import { IdCardScreen } from './IdCardScreen';
 import { sampleCard } from './testing';
+import { settleClock as settle } from '../../core/testing/clockInteraction';
 
 const T = 'ambassador.idcard';
 
 function Home() {
   return <Text testID="home">home</Text>;
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function openCard(photo: Uint8Array | null = null) {

@@ -16,6 +16,7 @@ import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { FundWalletSheet } from './FundWalletSheet';
+import { settleClock as settle } from '../../core/testing/clockInteraction';
 
 const CHECKOUT = 'https://checkout.paystack.com/x7f2';
 const FLUTTERWAVE_CHECKOUT = 'https://checkout.flutterwave.com/v3/hosted/pay/x7f2';
@@ -35,12 +36,6 @@ const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 function expectWords(id: string, expected: string) {
   const glyphs = '[\\u{E000}-\\u{F8FF}\\u{F0000}-\\u{FFFFD}]*';
   expect(text(id)).toHaveTextContent(new RegExp(`^${glyphs}${escaped(expected)}$`, 'u'));
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function open(fund: JsonRecord | undefined) {
