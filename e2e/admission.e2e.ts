@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn, scrollToReveal } from './harness';
+import { appTest, byTestId, field, service, scrollToReveal } from './harness';
+import { openHomeTileAsDemo } from './homeTiles';
 
 const C = 'admission.check';
 
@@ -42,12 +43,7 @@ async function fillCheckForm(page: Page): Promise<void> {
 appTest(
   'demo checks a chance, pays from the wallet and then on the Paystack page',
   async (page) => {
-    await service.patchConfig({ app: null });
-    await openApp(page);
-    await signIn(page, 'demo', 'Demo#2026');
-    await byTestId(page, 'home.tiles')
-      .getByRole('button', { name: 'Admission', exact: true })
-      .click();
+    await openHomeTileAsDemo(page, 'Admission');
     await fillCheckForm(page);
 
     await scrollToReveal(page, byTestId(page, `${C}.submit`));

@@ -3,19 +3,15 @@ import { readFileSync } from 'node:fs';
 
 import { PDFDocument } from 'pdf-lib';
 
-import { appTest, byTestId, openApp, service, signIn, scrollToReveal } from './harness';
+import { appTest, byTestId, scrollToReveal } from './harness';
+import { openHomeTileAsDemo } from './homeTiles';
 
 const R = 'admission.result';
 
 appTest(
   'demo opens a past result, saves its report as a PDF, and ticks a tracker step',
   async (page) => {
-    await service.patchConfig({ app: null });
-    await openApp(page);
-    await signIn(page, 'demo', 'Demo#2026');
-    await byTestId(page, 'home.tiles')
-      .getByRole('button', { name: 'Admission', exact: true })
-      .click();
+    await openHomeTileAsDemo(page, 'Admission');
     await scrollToReveal(page, byTestId(page, 'admission.tab.mine'));
     await byTestId(page, 'admission.tab.mine').click();
     await scrollToReveal(page, byTestId(page, 'admission.mine.ADM-00001'));

@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
 
-import {
-  appTest,
-  baseUrl,
-  byTestId,
-  field,
-  openApp,
-  scrollToReveal,
-  service,
-  signIn,
-} from './harness';
+import { appTest, baseUrl, byTestId, field } from './harness';
+import { openHomeTileAsDemo } from './homeTiles';
 
 appTest(
   'demo accepts the guidelines, chats in a room, sees a reply and asks a question',
   async (page) => {
-    await service.patchConfig({ app: null });
-    await openApp(page);
-    await signIn(page, 'demo', 'Demo#2026');
-    const classroom = byTestId(page, 'home.tiles').getByRole('button', {
-      name: 'Classroom',
-      exact: true,
-    });
-    await scrollToReveal(page, classroom);
-    await classroom.click();
+    await openHomeTileAsDemo(page, 'Classroom');
 
     await page.getByText('Community guidelines').waitFor();
     await byTestId(page, 'classroom.hub.accept').click();

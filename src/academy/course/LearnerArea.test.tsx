@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
+import { appConfig } from '../../core/config/remoteConfig';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { bodiesSentTo, failureReply, routeNames, setRoute } from '../../core/testing';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
@@ -33,7 +34,10 @@ const order = (status: string, ref: string) => ({
 
 beforeAll(preloadIconFonts);
 beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  appConfig.set({});
+});
 
 describe('sections', () => {
   it('shows only "Not available." for a key it does not know', async () => {
@@ -62,6 +66,19 @@ describe('sections', () => {
     expect(screen.getByTestId('academy.receipt.number')).toHaveTextContent('No: QVL/42');
     await press('academy.receipt.shareImage');
     expect([...fakeFiles.temporary.keys()]).toEqual(['Receipt-QVL-42.png']);
+  });
+
+  it('draws the receipt under the configured issuer header, signed by the configured signer', async () => {
+    appConfig.set({ ui: { receipt: { name: 'Acme Learning', signer: 'The Registrar' } } });
+    await openSection('access', {
+      customer: { name: 'Sade', email: 's@x.ng' },
+      course: 'Class',
+      orders: [order('paid', 'QVL/42')],
+    });
+    await press(`${S}.order.0.receipt`);
+    const drawing = within(screen.getByTestId('academy.receipt.drawing'));
+    expect(drawing.getByText('Acme Learning')).toBeTruthy();
+    expect(drawing.getByText('The Registrar')).toBeTruthy();
   });
 
   it.each([

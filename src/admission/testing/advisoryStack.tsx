@@ -1,28 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { sentRequests } from '../../app/testing';
 
-import { type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
-import { renderApp, sentRequests, settle } from '../../app/testing';
-
+export { openPage } from '../../app/testing';
 export { press, routeNames, settle, typeInto } from '../../core/testing';
-
-function Home() {
-  return <Text testID="home">home</Text>;
-}
-
-/** The app's pages over a stand-in first page, with `route` pushed on top of it. */
-export async function openPage<K extends keyof AppStackParams>(
-  route: K,
-  params: AppStackParams[K],
-): Promise<void> {
-  renderApp(Home, { busyLayer: true });
-  await settle();
-  await act(async () => {
-    appNavigatorKey.dispatch(StackActions.push(route, params));
-  });
-  await settle();
-}
 
 export interface SentForm {
   fields: Record<string, string>;

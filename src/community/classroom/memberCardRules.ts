@@ -1,21 +1,8 @@
-import {
-  asJsonMap,
-  isRecord,
-  readFlag,
-  readInt,
-  readNumber,
-  readText,
-} from '../../core/api/readers';
+import { asJsonMap, isRecord, readInt, readText } from '../../core/api/readers';
+import { type ChatUser, readChatUser } from './chatRecords';
 
-export interface MemberCard {
-  id: number;
-  name: string;
-  initials: string;
-  photo: string;
-  online: boolean;
-  role: string;
-  rank: number;
-  school: string;
+/** A member's card: what every chat shows of them, and what the card adds. */
+export interface MemberCard extends ChatUser {
   since: string;
   self: boolean;
   blocked: boolean;
@@ -25,14 +12,8 @@ export interface MemberCard {
 export function readMemberCard(value: unknown, user: number): MemberCard {
   const r = asJsonMap(value);
   return {
+    ...readChatUser(r),
     id: readInt(r.id, user),
-    name: readText(r.name),
-    initials: readText(r.initials),
-    photo: readText(r.photo),
-    online: readFlag(r.online),
-    role: readText(r.role),
-    rank: readNumber(r.rank),
-    school: readText(r.school),
     since: readText(r.since),
     self: r.self === true,
     blocked: r.blocked === true,

@@ -11,15 +11,14 @@ import type { JsonRecord } from '../../core/api/replies';
 import { nairaToKobo } from '../../core/format/koboMath';
 import { readExamResult, type ExamResult } from '../result/examResult';
 import {
+  type ExamOffer,
   type ExamStats,
   readCounts,
-  readStats,
-  readUnlockWallet,
+  readExamOffer,
   yearsOf,
 } from '../setup/setupReaders';
 import { readPaper } from '../session/paper';
 import type { StartedExam } from '../setup/useExamStart';
-import type { UnlockWallet } from '../unlock/examUnlock';
 
 export interface JambSubject {
   label: string;
@@ -36,7 +35,7 @@ export interface JambAccess {
 
 export type { ExamStats };
 
-export interface JambSetup {
+export interface JambSetup extends ExamOffer {
   access: JambAccess | null;
   years: number[];
   yearsBought: number[];
@@ -50,10 +49,6 @@ export interface JambSetup {
   english: number;
   other: number;
   subtitle: string;
-  stats: ExamStats;
-  name: string;
-  wallet: UnlockWallet;
-  paystack: boolean;
   flutterwave: boolean;
 }
 
@@ -66,6 +61,7 @@ export function readJambSetup(reply: JsonRecord): JambSetup {
       }
     : null;
   return {
+    ...readExamOffer(reply),
     access,
     years: yearsOf(reply.years),
     yearsBought: yearsOf(reply.years_bought).filter((year) => year >= 1),
@@ -81,10 +77,6 @@ export function readJambSetup(reply: JsonRecord): JambSetup {
     english: readInt(reply.english, 80),
     other: readInt(reply.other, 40),
     subtitle: readText(reply.subtitle),
-    stats: readStats(reply.stats),
-    name: readText(reply.name),
-    wallet: readUnlockWallet(reply.wallet),
-    paystack: reply.paystack === true,
     flutterwave: reply.flutterwave === true,
   };
 }

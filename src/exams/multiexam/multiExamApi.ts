@@ -4,9 +4,8 @@ import type { JsonRecord } from '../../core/api/replies';
 import { nairaToKobo } from '../../core/format/koboMath';
 import { type ExamResult, readExamResult } from '../result/examResult';
 import { readPaper } from '../session/paper';
-import { type ExamStats, readCounts, readStats, readUnlockWallet } from '../setup/setupReaders';
+import { type ExamOffer, readCounts, readExamOffer } from '../setup/setupReaders';
 import type { StartedExam } from '../setup/useExamStart';
-import type { UnlockWallet } from '../unlock/examUnlock';
 
 export interface ExamBody {
   key: string;
@@ -20,11 +19,9 @@ export interface ExamBody {
   minutes: number;
 }
 
-export interface MultiExamSetup {
+export interface MultiExamSetup extends ExamOffer {
   title: string;
   subtitle: string;
-  stats: ExamStats;
-  name: string;
   bodies: ExamBody[];
   /** Subject → "SCIENCE", "ART" or "BOTH". */
   groups: Record<string, string>;
@@ -32,8 +29,6 @@ export interface MultiExamSetup {
   counts: Record<string, Record<string, Record<string, number>>>;
   /** Body → the premium's end, for the bodies held. */
   access: Record<string, { until: string }>;
-  wallet: UnlockWallet;
-  paystack: boolean;
   requirePin: boolean;
 }
 
@@ -46,10 +41,9 @@ export function readMultiExamSetup(reply: JsonRecord): MultiExamSetup {
   for (const [body, years] of Object.entries(asJsonMap(reply.counts)))
     counts[body] = readCounts(years);
   return {
+    ...readExamOffer(reply),
     title: readText(reply.title) || 'WAEC · NECO · NABTEB',
     subtitle: readText(reply.subtitle),
-    stats: readStats(reply.stats),
-    name: readText(reply.name),
     bodies: Object.entries(asJsonMap(reply.bodies)).map(([key, raw]) => {
       const body = asJsonMap(raw);
       return {
@@ -69,8 +63,6 @@ export function readMultiExamSetup(reply: JsonRecord): MultiExamSetup {
     ),
     counts,
     access,
-    wallet: readUnlockWallet(reply.wallet),
-    paystack: reply.paystack === true,
     requirePin: reply.require_pin === true,
   };
 }

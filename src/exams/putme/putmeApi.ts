@@ -14,25 +14,16 @@ import { nairaToKobo } from '../../core/format/koboMath';
 import { readExamResult, type ExamResult } from '../result/examResult';
 import { readPaper } from '../session/paper';
 import type { StartedExam } from '../setup/useExamStart';
-import {
-  type ExamStats,
-  readCounts,
-  readStats,
-  readUnlockWallet,
-  yearsOf,
-} from '../setup/setupReaders';
-import type { UnlockWallet } from '../unlock/examUnlock';
+import { type ExamOffer, readCounts, readExamOffer, yearsOf } from '../setup/setupReaders';
 
 export interface PutmeAccess {
   year: number;
   until: string;
 }
 
-export interface PutmeSetup {
+export interface PutmeSetup extends ExamOffer {
   title: string;
   subtitle: string;
-  stats: ExamStats;
-  name: string;
   /** The single premium map, when the reply has no list. */
   access: PutmeAccess | null;
   /** Null when the reply sent no "access_list". */
@@ -52,8 +43,6 @@ export interface PutmeSetup {
   years: number[];
   schools: PickerGroups;
   courses: PickerGroups;
-  wallet: UnlockWallet;
-  paystack: boolean;
   flutterwave: boolean;
   requirePin: boolean;
 }
@@ -72,10 +61,9 @@ const readAccess = (value: JsonRecord): PutmeAccess => ({
 export function readPutmeSetup(reply: JsonRecord): PutmeSetup {
   const cfg = asJsonMap(reply.cfg);
   return {
+    ...readExamOffer(reply),
     title: readText(reply.title, 'Post-UTME Practice') || 'Post-UTME Practice',
     subtitle: readText(reply.subtitle),
-    stats: readStats(reply.stats),
-    name: readText(reply.name),
     access: isRecord(reply.access) ? readAccess(reply.access) : null,
     accessList: Array.isArray(reply.access_list)
       ? asMapList(reply.access_list).map(readAccess)
@@ -99,8 +87,6 @@ export function readPutmeSetup(reply: JsonRecord): PutmeSetup {
     years: yearsOf(reply.years),
     schools: readGroups(reply.schools),
     courses: readGroups(reply.courses),
-    wallet: readUnlockWallet(reply.wallet),
-    paystack: reply.paystack === true,
     flutterwave: reply.flutterwave === true,
     requirePin: reply.require_pin === true,
   };

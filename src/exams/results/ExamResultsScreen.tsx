@@ -1,67 +1,30 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useLoader } from '../../core/screen/frame';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
+import { SetupPage } from '../setup/SetupPage';
 import { type ExamResults, fetchExamResults } from './resultsApi';
 import { resultTitle, scoreBandColor } from './scoreBand';
 
 const T = 'exams.results';
 
 /** The student's own results: the best score per exam kind, then every attempt. */
-export function ExamResultsScreen({ navigation }: AppScreenProps<'ExamResults'>) {
+export function ExamResultsScreen() {
   const { state, ops } = useLoader(fetchExamResults);
-  const body = () => {
-    if (state.data !== null) {
-      return (
-        <ResultsBody
-          results={state.data}
-          refreshing={state.refreshing}
-          onRefresh={() => void ops.refresh()}
-        />
-      );
-    }
-    if (state.error !== null) {
-      return (
-        <LoadErrorView
-          message={state.error}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.loadError`}
-        />
-      );
-    }
-    return <ActivityIndicator style={styles.loading} testID={`${T}.loading`} />;
-  };
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="My exam results" />
-      </Appbar.Header>
-      {body()}
-    </View>
+    <SetupPage title="My exam results" state={state} ops={ops} testID={T} gap={10}>
+      {(results) => <ResultsBody results={results} />}
+    </SetupPage>
   );
 }
 
-function ResultsBody({
-  results,
-  refreshing,
-  onRefresh,
-}: {
-  results: ExamResults;
-  refreshing: boolean;
-  onRefresh: () => void;
-}) {
+function ResultsBody({ results }: { results: ExamResults }) {
   const colors = usePalette();
   return (
-    <ScrollView
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
+    <>
       <View style={styles.kinds}>
         {results.kinds.map((kind) => (
           <View
@@ -111,14 +74,11 @@ function ResultsBody({
           );
         })
       )}
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  loading: { marginTop: 48 },
-  list: { padding: 16, gap: 10, paddingBottom: 32 },
   kinds: { flexDirection: 'row', gap: 8 },
   kind: { flex: 1, borderRadius: 14, borderWidth: 1, padding: 10, alignItems: 'center', gap: 2 },
   best: { fontSize: 20, fontWeight: '900' },

@@ -16,17 +16,19 @@ export interface SetupPageProps<T> {
   state: LoaderState<T>;
   ops: LoaderOps<T>;
   testID: string;
+  /** Space between the list's sections. */
+  gap?: number;
   children: (data: T) => ReactNode;
 }
 
-/** A set-up screen's frame: spinner before the first reply, the error view, else the list. */
-export function SetupPage<T>({ title, state, ops, testID, children }: SetupPageProps<T>) {
+/** An exams screen's frame: spinner before the first reply, the error view, else the list. */
+export function SetupPage<T>({ title, state, ops, testID, gap = 12, children }: SetupPageProps<T>) {
   const navigation = useNavigation();
   const body = () => {
     if (state.data !== null) {
       return (
         <ScrollView
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { gap }]}
           keyboardShouldPersistTaps="handled"
           refreshControl={
             <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
@@ -127,7 +129,7 @@ export function StartButtons(props: StartButtonsProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { marginTop: 48 },
-  list: { padding: 16, gap: 12, paddingBottom: 32 },
+  list: { padding: 16, paddingBottom: 32 },
   centre: { textAlign: 'center' },
 });
 

@@ -1,4 +1,5 @@
-import { asJsonMap, readInt } from '../../core/api/readers';
+import { asJsonMap, readInt, readText } from '../../core/api/readers';
+import type { JsonRecord } from '../../core/api/replies';
 import type { UnlockWallet } from '../unlock/examUnlock';
 
 // Members that every exam set-up reply shares.
@@ -11,6 +12,24 @@ export interface ExamStats {
 export function readStats(value: unknown): ExamStats {
   const stats = asJsonMap(value);
   return { attempts: readInt(stats.attempts), best: readInt(stats.best) };
+}
+
+/** What every set-up reply carries for its header card and its unlock sheet. */
+export interface ExamOffer {
+  stats: ExamStats;
+  /** Prefills the candidate's full name. */
+  name: string;
+  wallet: UnlockWallet;
+  paystack: boolean;
+}
+
+export function readExamOffer(reply: JsonRecord): ExamOffer {
+  return {
+    stats: readStats(reply.stats),
+    name: readText(reply.name),
+    wallet: readUnlockWallet(reply.wallet),
+    paystack: reply.paystack === true,
+  };
 }
 
 export function readUnlockWallet(value: unknown): UnlockWallet {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { type AssetImage, loadAssetImage } from '../../../core/format/loadAssetImage';
 import { appConfig } from '../../../core/config/remoteConfig';
+import { ReceiptTable } from '../../../core/documents/receipt';
 import { useNotifier } from '../../../core/state/notifier';
 import { readReceiptHeader } from './receiptHeader';
 
@@ -98,24 +99,7 @@ export function PrintedReceiptDocument(props: PrintedReceiptProps) {
           <Text style={styles.stampText}>{props.stamp}</Text>
         </View>
       ) : null}
-      <View style={styles.table}>
-        <View style={[styles.tableRow, styles.tableHead]}>
-          {props.header.map((cell, index) => (
-            <Text key={index} style={[styles.cell, styles.headCell]}>
-              {cell}
-            </Text>
-          ))}
-        </View>
-        {props.rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.tableRow} testID={`${id}.row.${rowIndex}`}>
-            {row.map((cell, index) => (
-              <Text key={index} style={styles.cell}>
-                {cell}
-              </Text>
-            ))}
-          </View>
-        ))}
-      </View>
+      <ReceiptTable head={props.header} rows={props.rows} testID={id} />
       <Text style={styles.verdict}>{`✓ ${props.verdict}`}</Text>
       {props.note !== '' ? <Text style={styles.small}>{props.note}</Text> : null}
       {props.verificationCode ? (
@@ -156,11 +140,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-6deg' }],
   },
   stampText: { color: '#07956F', fontWeight: '900', fontSize: 12, textAlign: 'center' },
-  table: { borderWidth: 1, borderColor: '#DFE6EF', borderRadius: 6, overflow: 'hidden' },
-  tableRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#DFE6EF' },
-  tableHead: { backgroundColor: '#F1F5FB', borderTopWidth: 0 },
-  cell: { flex: 1, padding: 6, fontSize: 11.5, color: NAVY },
-  headCell: { fontWeight: '800' },
   verdict: { color: '#07956F', fontWeight: '900', fontSize: 14 },
   signRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   sign: { gap: 2 },
