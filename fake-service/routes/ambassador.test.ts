@@ -1,24 +1,13 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = await buildServer();
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
+const { injectAs } = serviceForEachTest();
 
 type Body = Record<string, unknown>;
 
 function as(username: string) {
-  const token = issueToken(service.ctx, findAccount(service.ctx, username)!);
-  const headers = { authorization: `Bearer ${token}` };
   return {
     get: async (path: string) => {
-      const res = await service.app.inject({ method: 'GET', url: `${REST_BASE}${path}`, headers });
+      const res = await injectAs(username, 'GET', path);
       const json = (res.headers['content-type'] ?? '').toString().includes('json');
       return {
         status: res.statusCode,
@@ -27,12 +16,7 @@ function as(username: string) {
       };
     },
     post: async (path: string, payload: Body) => {
-      const res = await service.app.inject({
-        method: 'POST',
-        url: `${REST_BASE}${path}`,
-        headers,
-        payload,
-      });
+      const res = await injectAs(username, 'POST', path, payload);
       return { status: res.statusCode, body: res.json() as Body };
     },
   };
@@ -87,15 +71,8 @@ it('serves the photo that a multipart profile save sent', async () => {
     Buffer.from([9, 8, 7]),
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
-  const token = issueToken(service.ctx, findAccount(service.ctx, 'staff')!);
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}/ambassador/do/qvla_profile`,
-    headers: {
-      authorization: `Bearer ${token}`,
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-    },
-    payload,
+  const res = await injectAs('staff', 'POST', '/ambassador/do/qvla_profile', payload, {
+    'content-type': `multipart/form-data; boundary=${boundary}`,
   });
   expect(res.statusCode).toBe(200);
   expect([...(await staff.get('/ambassador/photo')).raw]).toEqual([9, 8, 7]);

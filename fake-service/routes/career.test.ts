@@ -1,16 +1,6 @@
-import { type SignedInService, signedInDemo } from './opportunitiesTesting';
+import { opportunitiesForEachTest } from './opportunitiesTesting';
 
-let demo: SignedInService;
-
-beforeEach(async () => {
-  demo = await signedInDemo();
-});
-
-afterEach(async () => {
-  await demo.service.app.close();
-});
-
-const call = (...args: Parameters<SignedInService['call']>) => demo.call(...args);
+const { call } = opportunitiesForEachTest();
 
 it('lists templates, CVs and guides; a guide and the blank CV by query', async () => {
   const career = (await call('GET', '/opportunities/career')).body;

@@ -1,16 +1,6 @@
-import { type SignedInService, signedInDemo } from './opportunitiesTesting';
+import { opportunitiesForEachTest } from './opportunitiesTesting';
 
-let demo: SignedInService;
-
-beforeEach(async () => {
-  demo = await signedInDemo();
-});
-
-afterEach(async () => {
-  await demo.service.app.close();
-});
-
-const call = (...args: Parameters<SignedInService['call']>) => demo.call(...args);
+const { call } = opportunitiesForEachTest();
 
 const ids = (items: unknown) => (items as { id: number }[]).map((item) => item.id);
 

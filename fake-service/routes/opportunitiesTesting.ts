@@ -1,38 +1,33 @@
-// Tests of the opportunities routes: a fresh fake service with the demo account signed in.
-import { buildServer, type FakeService, REST_BASE } from '../server';
+// Tests of the opportunities routes: a fresh fake service per test, requests as the demo account.
+import { type RouteMethod, serviceForEachTest } from '../testing';
 
-export interface SignedInService {
-  service: FakeService;
-  call(
-    method: 'GET' | 'POST',
-    path: string,
-    payload?: object,
-  ): Promise<{ status: number; text: string; body: Record<string, unknown> }>;
+export interface OpportunitiesReply {
+  status: number;
+  text: string;
+  body: Record<string, unknown>;
 }
 
-export async function signedInDemo(): Promise<SignedInService> {
-  const service = await buildServer();
-  const login = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}/auth/login`,
-    payload: { login: 'demo', password: 'Demo#2026', device: 'test' },
-  });
-  const token = (login.json() as { token: string }).token;
-  return {
-    service,
-    async call(method, path, payload) {
-      const res = await service.app.inject({
-        method,
-        url: `${REST_BASE}${path}`,
-        payload: method === 'POST' ? (payload ?? {}) : undefined,
-        headers: { authorization: `Bearer ${token}` },
-      });
-      const isJson = res.body.startsWith('{');
-      return {
-        status: res.statusCode,
-        text: res.body,
-        body: isJson ? (res.json() as Record<string, unknown>) : {},
-      };
-    },
+/** Call once at the top of a test file: the service of the running test and a demo `call`. */
+export function opportunitiesForEachTest() {
+  const { service, injectAs } = serviceForEachTest();
+  /** The reply's status, its raw text, and its body when it is JSON (else an empty map). */
+  const call = async (
+    method: RouteMethod,
+    path: string,
+    payload?: object,
+  ): Promise<OpportunitiesReply> => {
+    const res = await injectAs(
+      'demo',
+      method,
+      path,
+      method === 'POST' ? (payload ?? {}) : undefined,
+    );
+    const isJson = res.body.startsWith('{');
+    return {
+      status: res.statusCode,
+      text: res.body,
+      body: isJson ? (res.json() as Record<string, unknown>) : {},
+    };
   };
+  return { service, call };
 }

@@ -1,17 +1,7 @@
 import { REST_BASE } from '../server';
-import { type SignedInService, signedInDemo } from './opportunitiesTesting';
+import { opportunitiesForEachTest } from './opportunitiesTesting';
 
-let demo: SignedInService;
-
-beforeEach(async () => {
-  demo = await signedInDemo();
-});
-
-afterEach(async () => {
-  await demo.service.app.close();
-});
-
-const call = (...args: Parameters<SignedInService['call']>) => demo.call(...args);
+const { service, call } = opportunitiesForEachTest();
 
 const premium = async () =>
   ((await call('GET', '/scholarships/me')).body.premium ?? {}) as Record<string, unknown>;
@@ -50,7 +40,7 @@ it('a checkout page paid on the gateway makes the check report the plan active',
   const url = (started.body.data as { url: string }).url;
   const path = new URL(url).pathname.slice(REST_BASE.length);
   expect((await call('POST', '/opportunities/paystack-check')).body.active).toBe(false);
-  await demo.service.app.inject({
+  await service().app.inject({
     method: 'POST',
     url: `${REST_BASE}${path}/pay`,
     payload: '',

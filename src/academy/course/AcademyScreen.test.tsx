@@ -2,12 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
 import { sessionKeys } from '../../core/session';
-import {
-  bodiesSentTo,
-  failureReply,
-  type RouteReply,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+import { bodiesSentTo, failureReply, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
@@ -23,6 +18,7 @@ import {
 } from '../testing/academyStack';
 import { NOT_CONFIRMED_TEXT, TEST_PAYMENT_TEXT } from './enrolmentRules';
 import { ON_HOLD_TEXT, PROFILE_FIRST_TEXT } from './welcomeRules';
+import { okReply as ok } from '../../core/testing';
 
 const W = 'academy.welcome';
 
@@ -63,7 +59,6 @@ function quote(patch: JsonRecord = {}): JsonRecord {
   };
 }
 
-const ok = (data: unknown): RouteReply => ({ body: { success: true, data } });
 const text = (id: string) => screen.getByTestId(id);
 
 async function openAcademy(first: JsonRecord = record()) {

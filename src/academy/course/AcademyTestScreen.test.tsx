@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
-import { bodiesSentTo, failureReply, type RouteHandler, setRoute } from '../../core/testing';
+import {
+  bodiesSentTo,
+  failureReply,
+  okReply as ok,
+  type RouteHandler,
+  setRoute,
+} from '../../core/testing';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { openPage, press, resetAcademyTest, settle } from '../testing/academyStack';
 import { clockText } from './academyTestApi';
@@ -11,7 +17,6 @@ const questions = [
   { q: 'Q2', options: ['a', 'b'] },
   { q: 'Q3', options: ['a', 'b'] },
 ];
-const ok = (data: unknown) => ({ body: { success: true, data } });
 const RESULT = { passed: true, pct: 33, score: 1, total: 3, pass_mark: 50, items: [] };
 
 async function openTest(start: Record<string, unknown>) {

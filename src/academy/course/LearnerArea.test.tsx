@@ -4,7 +4,13 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import type { JsonRecord } from '../../core/api';
 import { appConfig } from '../../core/config/remoteConfig';
 import { appNavigatorKey } from '../../core/router/navigation';
-import { bodiesSentTo, failureReply, routeNames, setRoute } from '../../core/testing';
+import {
+  bodiesSentTo,
+  failureReply,
+  okReply as ok,
+  routeNames,
+  setRoute,
+} from '../../core/testing';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeFiles } from '../../platform/files/fake';
 import { openPage, press, resetAcademyTest, settle } from '../testing/academyStack';
@@ -15,7 +21,6 @@ import { ANSWER_EVERY_TEXT } from './DiagnosticAssessmentScreen';
 import { bandColour } from './StudyAreaCard';
 
 const S = 'academy.section';
-const ok = (data: unknown) => ({ body: { success: true, data } });
 
 async function openSection(key: string, body: JsonRecord, title = 'Section') {
   setRoute(`GET /academy/section/${key}`, { body });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { bodiesSentTo, type RouteHandler, setRoute } from '../../core/testing';
+import { bodiesSentTo, okReply as ok, type RouteHandler, setRoute } from '../../core/testing';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { openPage, press, resetAcademyTest, settle, typeInto } from '../testing/academyStack';
 import { QUIZ_SPOKEN } from './lessonSections';
@@ -32,7 +32,6 @@ function lesson(patch: JsonRecord = {}): JsonRecord {
 
 // A, B, C1, C2, G, H, I, J
 const PAGE = { c2: 3, check: 4, quiz: 6 };
-const ok = (data: unknown) => ({ body: { success: true, data } });
 
 async function openLesson(reply: JsonRecord = lesson()) {
   setRoute('GET /academy/lesson/7', { body: reply });

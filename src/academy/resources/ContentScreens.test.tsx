@@ -1,12 +1,16 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { bodiesSentTo, failureReply, type RouteHandler, setRoute } from '../../core/testing';
+import {
+  bodiesSentTo,
+  failureReply,
+  okReply as ok,
+  type RouteHandler,
+  setRoute,
+} from '../../core/testing';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { openPage, press, resetAcademyTest, settle, typeInto } from '../testing/academyStack';
 import { NO_VIDEOS_TEXT } from './VideoChannelScreen';
-
-const ok = (data: unknown) => ({ body: { success: true, data } });
 
 const subject = (key: string, name: string, topics: JsonRecord[], patch: JsonRecord = {}) => ({
   key,

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
 import { sessionKeys } from '../../core/session';
-import { bodiesSentTo, failureReply, setRoute } from '../../core/testing';
+import { bodiesSentTo, failureReply, okReply as ok, setRoute } from '../../core/testing';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
@@ -20,7 +20,6 @@ import { NOT_CONFIRMED_TEXT } from './useLibraryItem';
 
 const L = 'library';
 const P = 'library.itemPage';
-const ok = (data: unknown) => ({ body: { success: true, data } });
 
 function catalogue(items: JsonRecord[], patch: JsonRecord = {}): JsonRecord {
   return {

@@ -5,6 +5,7 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import {
   bodiesSentTo,
   failureReply,
+  okReply as ok,
   type RouteHandler,
   routeNames,
   setRoute,
@@ -14,8 +15,6 @@ import { fakeSpeech } from '../../platform/speech/fake';
 import { fakeSpeechInput } from '../../platform/speechInput/fake';
 import { openPage, press, resetAcademyTest, settle, typeInto } from '../testing/academyStack';
 import { VOICE_UNAVAILABLE_TEXT } from './tutorRules';
-
-const ok = (data: unknown) => ({ body: { success: true, data } });
 
 async function openTutor(
   section: JsonRecord = { chips: [], voice: true },

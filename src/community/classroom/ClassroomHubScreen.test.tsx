@@ -5,9 +5,9 @@ import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { okReply as ok } from '../../core/testing';
 
 const H = 'classroom.hub';
-const ok = (data: unknown) => ({ body: { success: true, data } });
 const posted = (name: string) => sentRequests.filter((r) => r.path === `/action/qvlcr_${name}`);
 const fullSyncs = () => posted('sync').filter((r) => (r.body as { full?: number }).full === 1);
 

@@ -14,10 +14,10 @@ import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverla
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { type ClassroomLimits, DEFAULT_LIMITS } from './chatRecords';
+import { okReply as ok } from '../../core/testing';
 
 const T = 'classroom.chat';
 const C = `${T}.composer`;
-const ok = (data: unknown) => ({ body: { success: true, data } });
 const msg = (id: number, patch: Record<string, unknown> = {}) => ({
   id,
   uid: 101,

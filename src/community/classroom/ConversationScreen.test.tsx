@@ -14,10 +14,10 @@ import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverla
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import { DEFAULT_LIMITS } from './chatRecords';
+import { okReply as ok } from '../../core/testing';
 
 const T = 'classroom.chat';
 const C = `${T}.composer`;
-const ok = (data: unknown) => ({ body: { success: true, data } });
 
 const USERS = {
   101: { name: 'Amaka Obi', initials: 'AO', role: 'Student', rank: 7 },

@@ -7,8 +7,8 @@ import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/se
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { DEFAULT_LIMITS } from './chatRecords';
+import { okReply as ok } from '../../core/testing';
 
-const ok = (data: unknown) => ({ body: { success: true, data } });
 const bodies = (name: string) =>
   sentRequests.filter((r) => r.path === `/action/qvlcr_${name}`).map((r) => r.body);
 const forms = (name: string) =>

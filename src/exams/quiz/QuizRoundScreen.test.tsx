@@ -11,9 +11,9 @@ import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverla
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { press, renderExamPages, routeNames, settle } from '../testing/examsStack';
 import { openQuizRound, type QuizRoundSettings } from './openQuizRound';
+import { okReply as ok } from '../../core/testing';
 
 const R = 'exams.round';
-const ok = (data: unknown): RouteReply => ({ body: { success: true, data } });
 const done: RouteReply = {
   status: 409,
   body: { code: 'done', message: 'Over.', data: { status: 409, details: { done: true } } },

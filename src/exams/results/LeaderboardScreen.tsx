@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Chip, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Chip, Text } from 'react-native-paper';
 
-import type { AppScreenProps } from '../../core/router/appRoutes';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { InitialsAvatar } from '../InitialsAvatar';
+import { ExamPageFrame } from '../setup/SetupPage';
 import type { BoardRow, Leaderboard } from './resultsApi';
 import { boardInitial, LEADERBOARD_PERIODS, scoreBandColor } from './scoreBand';
 import { useLeaderboard } from './useLeaderboard';
@@ -15,45 +14,41 @@ const T = 'exams.board';
 const MEDALS = ['#D4A017', '#A7B1BC', '#B8733D'];
 
 /** The ranking of students for a period: all exams or one kind. */
-export function LeaderboardScreen({ navigation }: AppScreenProps<'Leaderboard'>) {
+export function LeaderboardScreen() {
   const board = useLeaderboard();
   const { entry } = board;
-  const body = () => {
-    if (entry === null) return <ActivityIndicator style={styles.loading} testID={`${T}.loading`} />;
-    if ('error' in entry) {
-      return (
-        <LoadErrorView message={entry.error} onRetry={board.retry} testID={`${T}.loadError`} />
-      );
-    }
-    return (
-      <BoardBody board={entry.board} refreshing={board.refreshing} onRefresh={board.refresh} />
-    );
-  };
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Leaderboard" />
-      </Appbar.Header>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chipRow}
-        contentContainerStyle={styles.chips}
-      >
-        {LEADERBOARD_PERIODS.map(([value, label]) => (
-          <Chip
-            key={value}
-            selected={board.period === value}
-            onPress={() => board.choose(value)}
-            testID={`${T}.period.${value}`}
-          >
-            {label}
-          </Chip>
-        ))}
-      </ScrollView>
-      {body()}
-    </View>
+    <ExamPageFrame
+      title="Leaderboard"
+      data={entry !== null && 'board' in entry ? entry.board : null}
+      error={entry !== null && 'error' in entry ? entry.error : null}
+      refreshing={board.refreshing}
+      onRefresh={board.refresh}
+      onRetry={board.retry}
+      testID={T}
+      gap={8}
+      above={
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipRow}
+          contentContainerStyle={styles.chips}
+        >
+          {LEADERBOARD_PERIODS.map(([value, label]) => (
+            <Chip
+              key={value}
+              selected={board.period === value}
+              onPress={() => board.choose(value)}
+              testID={`${T}.period.${value}`}
+            >
+              {label}
+            </Chip>
+          ))}
+        </ScrollView>
+      }
+    >
+      {(shown) => <BoardBody board={shown} />}
+    </ExamPageFrame>
   );
 }
 
@@ -106,22 +101,10 @@ function BoardRowView({ row, position }: { row: BoardRow; position: number }) {
   );
 }
 
-function BoardBody({
-  board,
-  refreshing,
-  onRefresh,
-}: {
-  board: Leaderboard;
-  refreshing: boolean;
-  onRefresh: () => void;
-}) {
+function BoardBody({ board }: { board: Leaderboard }) {
   const colors = usePalette();
   return (
-    <ScrollView
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID={`${T}.list`}
-    >
+    <>
       {board.me !== null ? (
         <View
           style={[styles.me, { backgroundColor: withAlpha('#0B5ED7', 0.1) }]}
@@ -140,16 +123,13 @@ function BoardBody({
       ) : (
         board.rows.map((row, i) => <BoardRowView key={i} row={row} position={i + 1} />)
       )}
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  loading: { marginTop: 48 },
   chipRow: { flexGrow: 0 },
   chips: { gap: 8, paddingHorizontal: 16, height: 52, alignItems: 'center' },
-  list: { padding: 16, gap: 8, paddingBottom: 32 },
   me: { flexDirection: 'row', gap: 8, alignItems: 'center', borderRadius: 14, padding: 12 },
   centre: { textAlign: 'center', marginTop: 12 },
   row: {

@@ -11,42 +11,52 @@ import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet'
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 
-export interface SetupPageProps<T> {
+export interface ExamPageFrameProps<T> {
   title: string;
-  state: LoaderState<T>;
-  ops: LoaderOps<T>;
+  /** The reply shown; the list is drawn whenever there is one. */
+  data: T | null;
+  /** The last load failure, shown while no reply is held. */
+  error: string | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onRetry: () => void;
   testID: string;
   /** Space between the list's sections. */
   gap?: number;
+  /** Drawn under the bar, above the list and its states (a period filter, say). */
+  above?: ReactNode;
   children: (data: T) => ReactNode;
 }
 
 /** An exams screen's frame: spinner before the first reply, the error view, else the list. */
-export function SetupPage<T>({ title, state, ops, testID, gap = 12, children }: SetupPageProps<T>) {
+export function ExamPageFrame<T>({
+  title,
+  data,
+  error,
+  refreshing,
+  onRefresh,
+  onRetry,
+  testID,
+  gap = 12,
+  above,
+  children,
+}: ExamPageFrameProps<T>) {
   const navigation = useNavigation();
   const body = () => {
-    if (state.data !== null) {
+    if (data !== null) {
       return (
         <ScrollView
           contentContainerStyle={[styles.list, { gap }]}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID={`${testID}.list`}
         >
-          {children(state.data)}
+          {children(data)}
         </ScrollView>
       );
     }
-    if (state.error !== null) {
-      return (
-        <LoadErrorView
-          message={state.error}
-          onRetry={() => void ops.retry()}
-          testID={`${testID}.loadError`}
-        />
-      );
+    if (error !== null) {
+      return <LoadErrorView message={error} onRetry={onRetry} testID={`${testID}.loadError`} />;
     }
     return <ActivityIndicator style={styles.loading} testID={`${testID}.loading`} />;
   };
@@ -56,8 +66,36 @@ export function SetupPage<T>({ title, state, ops, testID, gap = 12, children }: 
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
         <Appbar.Content title={title} />
       </Appbar.Header>
+      {above}
       {body()}
     </View>
+  );
+}
+
+export interface SetupPageProps<T> {
+  title: string;
+  state: LoaderState<T>;
+  ops: LoaderOps<T>;
+  testID: string;
+  gap?: number;
+  children: (data: T) => ReactNode;
+}
+
+/** The exams frame over the shared loader's state. */
+export function SetupPage<T>({ title, state, ops, testID, gap, children }: SetupPageProps<T>) {
+  return (
+    <ExamPageFrame
+      title={title}
+      data={state.data}
+      error={state.error}
+      refreshing={state.refreshing}
+      onRefresh={() => void ops.refresh()}
+      onRetry={() => void ops.retry()}
+      testID={testID}
+      gap={gap}
+    >
+      {children}
+    </ExamPageFrame>
   );
 }
 

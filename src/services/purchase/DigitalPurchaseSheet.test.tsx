@@ -24,6 +24,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { decodeMarketReply, decodeService } from '../market/marketRecords';
 import { openPurchaseSheet } from './openPurchaseSheet';
+import { okReply as done } from '../../core/testing';
 
 const storage = secureStorage as FakeSecureStorage;
 const P = 'services.purchase';
@@ -51,7 +52,6 @@ const processing = {
   label: 'Processing',
   code: '',
 };
-const done = (data: unknown) => ({ body: { success: true, data } });
 
 function marketWith(requirePin: boolean) {
   return decodeMarketReply({

@@ -30,6 +30,7 @@ import {
   digitsOnly,
   type MeterType,
   type PlanState,
+  type PurchaseInputs,
   purchaseRequestBody,
   recipientText,
   serviceUsesPlans,
@@ -41,14 +42,7 @@ export const CHECK_GAP_MS = 3000;
 
 export type PurchaseStep = 'plans' | 'quote' | 'wallet' | 'paystack' | 'flutterwave' | 'check';
 
-export interface PurchaseState extends PlanState {
-  recipient: string;
-  amount: string;
-  profile: string;
-  email: string;
-  planCode: string | null;
-  meterType: MeterType;
-  subscriptionType: SubscriptionType;
+export interface PurchaseState extends PlanState, PurchaseInputs {
   quote: PurchaseQuote | null;
   order: MarketOrder | null;
   awaitingGateway: boolean;

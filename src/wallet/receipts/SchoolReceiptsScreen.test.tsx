@@ -25,6 +25,7 @@ import {
   TICK_SOME_TEXT,
 } from './schoolReceiptRules';
 import { openOverHome, press, routeNames, settle, typeInto } from './testing/receiptsStack';
+import { okReply as ok } from '../../core/testing';
 
 const S = 'wallet.schoolReceipts';
 const F = `${S}.find`;
@@ -73,7 +74,6 @@ const OWNED_GROUP: JsonRecord = {
   ],
 };
 
-const ok = (data: unknown): RouteReply => ({ body: { success: true, data } });
 const refused = (status: number, code: string, message: string): RouteReply => ({
   status,
   body: { code, message, data: { status } },
