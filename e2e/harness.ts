@@ -284,11 +284,13 @@ function guarded<T extends object>(target: T): T {
       const call = (...args: unknown[]): unknown =>
         (value as (...a: unknown[]) => unknown).apply(object, args);
       if (BYPASSES.has(key)) {
-        return () => {
-          throw new Error(
-            `${key}() skips the check that a user can see the element: use a locator, and scrollToReveal to scroll`,
+        // Async like the call it stands for, so an await sees the refusal.
+        return () =>
+          Promise.reject(
+            new Error(
+              `${key}() skips the check that a user can see the element: use a locator, and scrollToReveal to scroll`,
+            ),
           );
-        };
       }
       if (isLocator(object) && USER_ACTIONS.has(key)) {
         return async (...args: unknown[]) => {

@@ -4,6 +4,7 @@ import {
   appTest,
   byTestId,
   expectInViewport,
+  field,
   openApp,
   scrollToReveal,
   service,
@@ -30,6 +31,42 @@ for (const viewport of [
       const next = byTestId(page, 'signup.next');
       await scrollToReveal(page, next);
       await expectInViewport(next);
+    },
+  );
+
+  appTest(
+    `the password step's labels are whole, resting and floated, at ${viewport.width} × ${viewport.height}`,
+    { viewport },
+    async (page) => {
+      await openApp(page);
+      await byTestId(page, 'signin.createAccount').click();
+      for (const [id, text] of [
+        ['signup.full_name', 'Chidi Okafor'],
+        ['signup.username', 'chidi'],
+        ['signup.email', 'chidi@example.ng'],
+        ['signup.phone', '0803 123 4567'],
+      ]) {
+        await scrollToReveal(page, field(page, id));
+        await field(page, id).fill(text);
+      }
+      const next = byTestId(page, 'signup.next');
+      await scrollToReveal(page, next);
+      await next.click();
+      for (const id of ['signup.password', 'signup.confirm_password']) {
+        // Paper draws the label on one line, resting in the field and then floated above a
+        // value; a label wider than its room is cut.
+        for (const state of ['inactive', 'active']) {
+          if (state === 'active') await field(page, id).fill('Lagos2026');
+          const label = page.getByTestId(`${id}-label-${state}`);
+          await scrollToReveal(page, label);
+          const { text, needs, room } = await label.evaluate((node) => ({
+            text: node.textContent,
+            needs: node.scrollWidth,
+            room: node.clientWidth,
+          }));
+          assert.ok(needs <= room, `${state}: "${text}" needs ${needs} px and has ${room} px`);
+        }
+      }
     },
   );
 }

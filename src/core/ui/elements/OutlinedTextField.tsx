@@ -1,8 +1,17 @@
-import { type ComponentProps, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import {
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   type StyleProp,
   type TextInput as NativeTextInput,
   type TextStyle,
+  StyleSheet,
+  Text,
   View,
 } from 'react-native';
 import { HelperText } from 'react-native-paper';
@@ -11,6 +20,7 @@ import type { IconName } from '../brand/icons';
 import { TextInput } from '../controls';
 import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
+import { fittedLabelSize, RESTING_LABEL_SIZE } from './labelFit';
 
 /** Lets a form move the focus on to this field. */
 export interface TextFieldHandle {
@@ -73,18 +83,35 @@ export function OutlinedTextField({
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const c = (token: Parameters<typeof tokenColor>[0]) => tokenColor(token, brightness);
   const hasError = !!errorText;
+  // A long label in a narrow field rests smaller instead of being cut. Only the resting label:
+  // once it floats (focus or a value) the toolkit draws it at its own small size, which fits.
+  const [width, setWidth] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const labelSize = fittedLabelSize(label, width, {
+    left: prefix !== undefined || icon !== undefined,
+    right: right !== undefined,
+  });
+  const resting = !focused && inputProps.value === '';
+  const restingLabel =
+    resting && labelSize < RESTING_LABEL_SIZE ? (
+      <Text style={[styles.tightLabel, { fontSize: labelSize }]}>{label}</Text>
+    ) : (
+      label
+    );
   return (
-    <View testID={boxTestID}>
+    <View testID={boxTestID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <TextInput
         {...inputProps}
         ref={input}
         mode="outlined"
-        label={label}
+        label={restingLabel}
         accessibilityLabel={label}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         error={hasError || marked}
         style={style}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         textColor={c('text')}
         left={
           prefix !== undefined ? (
@@ -104,3 +131,8 @@ export function OutlinedTextField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Inside the toolkit's label, which sets the font; the spacing goes, the size is the fitted one.
+  tightLabel: { letterSpacing: 0 },
+});
