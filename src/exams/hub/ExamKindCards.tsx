@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../core/ui/brand/icons';
@@ -15,10 +15,7 @@ const ICONS: Record<ExamKindCard['key'], IconName> = {
 const GREEN = '#07956F';
 const ORANGE = '#FF7A2E';
 
-/**
- * The student's exam kinds, one full-width card each: access and attempts at a glance; a tap
- * opens the kind. A column, so every kind shows on a phone without a sideways swipe.
- */
+/** The student's exam kinds in a row: access and attempts at a glance; a tap opens the kind. */
 export function ExamKindCards({
   cards,
   onOpen,
@@ -29,7 +26,13 @@ export function ExamKindCards({
   const colors = usePalette();
   if (cards.length === 0) return null;
   return (
-    <View style={styles.column} testID="exams.hub.cards">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.gap}
+      testID="exams.hub.cards"
+    >
       {cards.map((card) => (
         <Pressable
           key={card.key}
@@ -38,43 +41,36 @@ export function ExamKindCards({
           style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
           testID={`exams.hub.card.${card.key}`}
         >
-          <MaterialCommunityIcons name={ICONS[card.key]} size={26} color={colors.link} />
-          <View style={styles.body}>
+          <View style={styles.top}>
+            <MaterialCommunityIcons name={ICONS[card.key]} size={22} color={colors.link} />
             <Text style={styles.title} numberOfLines={1}>
               {card.title}
             </Text>
-            <Text
-              numberOfLines={2}
-              style={[
-                styles.access,
-                { color: card.accessLine.startsWith('Premium') ? GREEN : ORANGE },
-              ]}
-              testID={`exams.hub.card.${card.key}.access`}
-            >
-              {card.accessLine}
-            </Text>
-            <Text style={{ color: colors.muted }} testID={`exams.hub.card.${card.key}.attempts`}>
-              {attemptsText(card.attempts, card.best, 'No attempts yet')}
-            </Text>
           </View>
+          <Text
+            numberOfLines={2}
+            style={[
+              styles.access,
+              { color: card.accessLine.startsWith('Premium') ? GREEN : ORANGE },
+            ]}
+            testID={`exams.hub.card.${card.key}.access`}
+          >
+            {card.accessLine}
+          </Text>
+          <Text style={{ color: colors.muted }} testID={`exams.hub.card.${card.key}.attempts`}>
+            {attemptsText(card.attempts, card.best, 'No attempts yet')}
+          </Text>
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 10 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  body: { flex: 1, gap: 4 },
-  title: { fontWeight: '800' },
+  row: { height: 132, flexGrow: 0 },
+  gap: { gap: 12 },
+  card: { width: 210, height: 132, borderRadius: 16, borderWidth: 1, padding: 12, gap: 6 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontWeight: '800', flex: 1 },
   access: { fontWeight: '700', fontSize: 12.5 },
 });
