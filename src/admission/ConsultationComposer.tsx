@@ -4,6 +4,7 @@ import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type IconName } from '../core/ui/brand/icons';
+import { VoiceRecordingBar } from '../core/ui/elements/VoiceRecordingBar';
 import { withAlpha } from '../core/ui/theme/palette';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { Gradient } from '../platform/gradient';
@@ -84,31 +85,24 @@ function PendingStrip({ chat }: { chat: ConsultationChat }) {
 }
 
 function RecordingBar({ chat }: { chat: ConsultationChat }) {
-  const colors = usePalette();
   return (
-    <View style={styles.row} testID={`${C}.recording`}>
-      <IconButton
-        icon="delete"
-        iconColor="#E3243B"
-        accessibilityLabel="Delete recording"
-        onPress={() => void chat.finishRecording(false)}
-        testID={`${C}.recording.delete`}
-      />
-      <View style={styles.dot} />
-      <Text style={[styles.elapsed, { color: colors.text }]} testID={`${C}.recording.time`}>
-        {formatMinutesSeconds(chat.elapsed)}
-      </Text>
-      <Text numberOfLines={1} style={[styles.recordingText, { color: colors.muted }]}>
-        Recording voice note…
-      </Text>
-      <RoundSendButton
-        icon="send"
-        label="Send voice note"
-        busy={false}
-        onPress={() => void chat.finishRecording(true)}
-        testID={`${C}.recording.send`}
-      />
-    </View>
+    <VoiceRecordingBar
+      elapsedText={formatMinutesSeconds(chat.elapsed)}
+      onDelete={() => void chat.finishRecording(false)}
+      sendButton={
+        <RoundSendButton
+          icon="send"
+          label="Send voice note"
+          busy={false}
+          onPress={() => void chat.finishRecording(true)}
+          testID={`${C}.recording.send`}
+        />
+      }
+      style={styles.row}
+      elapsedStyle={styles.elapsed}
+      elapsedTestID={`${C}.recording.time`}
+      testID={`${C}.recording`}
+    />
   );
 }
 
@@ -198,7 +192,5 @@ const styles = StyleSheet.create({
   },
   strip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingLeft: 12, gap: 8 },
   stripText: { flex: 1 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#E3243B' },
   elapsed: { fontWeight: '700', fontVariant: ['tabular-nums'] },
-  recordingText: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../core/ui/controls';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { VoiceRecordingBar } from '../../core/ui/elements/VoiceRecordingBar';
 import { kilobytesText } from '../attachmentRules';
 import { formatMinutesSeconds } from '../voiceRecorder';
 import { attachChatFile, canAttach } from './attachChatFile';
@@ -17,31 +18,23 @@ import type { Conversation } from './useConversation';
 const C = 'classroom.chat.composer';
 
 function RecordingBar({ chat }: { chat: Conversation }) {
-  const colors = usePalette();
   return (
-    <View style={styles.row} testID={`${C}.recording`}>
-      <IconButton
-        icon="delete"
-        iconColor="#E3243B"
-        accessibilityLabel="Delete recording"
-        onPress={() => void chat.voice.finish(false)}
-        testID={`${C}.recording.delete`}
-      />
-      <View style={styles.dot} />
-      <Text style={[styles.elapsed, { color: colors.text }]}>
-        {formatMinutesSeconds(chat.voice.elapsed)}
-      </Text>
-      <Text numberOfLines={1} style={[styles.grow, { color: colors.muted }]}>
-        Recording voice note…
-      </Text>
-      <RoundActionButton
-        icon="send"
-        label="Send voice note"
-        busy={chat.sending}
-        onPress={() => void chat.voice.finish(true)}
-        testID={`${C}.recording.send`}
-      />
-    </View>
+    <VoiceRecordingBar
+      elapsedText={formatMinutesSeconds(chat.voice.elapsed)}
+      onDelete={() => void chat.voice.finish(false)}
+      sendButton={
+        <RoundActionButton
+          icon="send"
+          label="Send voice note"
+          busy={chat.sending}
+          onPress={() => void chat.voice.finish(true)}
+          testID={`${C}.recording.send`}
+        />
+      }
+      style={styles.row}
+      elapsedStyle={styles.elapsed}
+      testID={`${C}.recording`}
+    />
   );
 }
 
@@ -175,7 +168,6 @@ export function ConversationComposer({
 const styles = StyleSheet.create({
   composer: { paddingHorizontal: 8, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  grow: { flex: 1 },
   input: {
     flex: 1,
     maxHeight: 120,
@@ -187,6 +179,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   reason: { textAlign: 'center', fontWeight: '700', paddingVertical: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#E3243B' },
   elapsed: { fontWeight: '700', minWidth: 40 },
 });
