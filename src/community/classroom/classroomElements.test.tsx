@@ -97,6 +97,14 @@ describe('attaching a file to a chat message', () => {
 });
 
 describe('the mute bell', () => {
+  // The menu measures its anchor over a few animation frames before it shows, which takes
+  // longer than the usual wait on a busy machine.
+  async function chooseFromBell(label: string) {
+    fireEvent.press(screen.getByLabelText('Mute notifications'));
+    await settle();
+    fireEvent.press(await screen.findByText(label, {}, { timeout: 5000 }));
+  }
+
   beforeEach(() => {
     serveRoutes();
     mutedConversations.set(new Set());
@@ -108,9 +116,7 @@ describe('the mute bell', () => {
   ])('%s sends hours %d and the server list turns the bell', async (label, hours) => {
     setRoute('POST /push/mute', { body: { prefs: { mutes: [{ conv: 'cr:r:1', until: '' }] } } });
     renderWithOverlay(<MuteMenuButton conversationKey="cr:r:1" />);
-    fireEvent.press(screen.getByLabelText('Mute notifications'));
-    await settle();
-    fireEvent.press(await screen.findByText(label));
+    await chooseFromBell(label);
     await settle();
     expect(sentRequests.at(-1)?.body).toMatchObject({ conv: 'cr:r:1', hours });
     expect(screen.getByLabelText('Muted')).toBeTruthy();
@@ -125,9 +131,7 @@ describe('the mute bell', () => {
       body: { code: 'x', message: 'Could not save.', data: { status: 500 } },
     });
     renderWithOverlay(<MuteMenuButton conversationKey="cr:r:1" />);
-    fireEvent.press(screen.getByLabelText('Mute notifications'));
-    await settle();
-    fireEvent.press(await screen.findByText('Mute always'));
+    await chooseFromBell('Mute always');
     await settle();
     expect(screen.getByLabelText('Mute notifications')).toBeTruthy();
     expect(mutedConversations.get().has('cr:r:1')).toBe(false);
