@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type IconName } from '../core/ui/brand/icons';
+import { ComposerContextBar } from '../core/ui/elements/ComposerContextBar';
 import { VoiceRecordingBar } from '../core/ui/elements/VoiceRecordingBar';
-import { withAlpha } from '../core/ui/theme/palette';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { Gradient } from '../platform/gradient';
 import { formatMinutesSeconds, kilobytesText } from '../community';
@@ -53,7 +53,6 @@ export function RoundSendButton({
 }
 
 function PendingStrip({ chat }: { chat: ConsultationChat }) {
-  const colors = usePalette();
   const label = chat.pendingVoice
     ? `Voice note · ${formatMinutesSeconds(chat.pendingVoice.seconds)}`
     : chat.pending
@@ -61,26 +60,16 @@ function PendingStrip({ chat }: { chat: ConsultationChat }) {
       : null;
   if (label === null) return null;
   return (
-    <View
-      style={[styles.strip, { backgroundColor: withAlpha('#FFC928', 0.18) }]}
+    <ComposerContextBar
+      icon={chat.pendingVoice ? 'microphone' : 'paperclip'}
+      text={label}
+      onClose={chat.clearPending}
+      closeLabel="Remove attachment"
+      style={styles.strip}
+      textStyle={styles.stripText}
       testID={`${C}.pending`}
-    >
-      <MaterialCommunityIcons
-        name={chat.pendingVoice ? 'microphone' : 'paperclip'}
-        size={18}
-        color={colors.text}
-      />
-      <Text numberOfLines={1} style={[styles.stripText, { color: colors.text }]}>
-        {label}
-      </Text>
-      <IconButton
-        icon="close"
-        size={18}
-        accessibilityLabel="Remove attachment"
-        onPress={chat.clearPending}
-        testID={`${C}.pending.remove`}
-      />
-    </View>
+      closeTestID={`${C}.pending.remove`}
+    />
   );
 }
 

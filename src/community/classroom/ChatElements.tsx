@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { IconName } from '../../core/ui/brand/icons';
+import { ComposerContextBar as SharedContextBar } from '../../core/ui/elements/ComposerContextBar';
 import { LinkifiedText } from '../../core/ui/elements/LinkifiedText';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
@@ -101,21 +102,17 @@ export function ComposerContextBar({
   closeLabel: string;
   testID?: string;
 }) {
-  const colors = usePalette();
   return (
-    <View style={[styles.context, { backgroundColor: withAlpha(AMBER, 0.18) }]} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={18} color={colors.text} />
-      <Text numberOfLines={1} style={[styles.contextText, { color: colors.text }]}>
-        {text}
-      </Text>
-      <IconButton
-        icon="close"
-        size={18}
-        accessibilityLabel={closeLabel}
-        onPress={onClose}
-        testID={testID ? `${testID}.close` : undefined}
-      />
-    </View>
+    <SharedContextBar
+      icon={icon}
+      text={text}
+      onClose={onClose}
+      closeLabel={closeLabel}
+      style={styles.context}
+      textStyle={styles.contextText}
+      testID={testID}
+      closeTestID={testID ? `${testID}.close` : undefined}
+    />
   );
 }
 
