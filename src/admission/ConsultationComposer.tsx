@@ -1,18 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type IconName } from '../core/ui/brand/icons';
 import { ComposerContextBar } from '../core/ui/elements/ComposerContextBar';
+import { RoundGradientButton } from '../core/ui/elements/RoundGradientButton';
 import { VoiceRecordingBar } from '../core/ui/elements/VoiceRecordingBar';
 import { usePalette } from '../core/ui/theme/useBrightness';
-import { Gradient } from '../platform/gradient';
 import { formatMinutesSeconds, kilobytesText } from '../community';
 import { NAVY_GRADIENT } from './ConsultationMessageBubble';
 import type { ConsultationChat } from './useConsultationChat';
 
 const C = 'advisory.chat.composer';
+
+const SEND_GRADIENT = { colors: NAVY_GRADIENT, start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
 export function RoundSendButton({
   icon,
@@ -28,27 +29,16 @@ export function RoundSendButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      disabled={busy}
+    <RoundGradientButton
+      icon={icon}
+      label={label}
+      busy={busy}
       onPress={onPress}
+      gradient={SEND_GRADIENT}
+      size={46}
+      spinnerSize={20}
       testID={testID}
-    >
-      <Gradient
-        colors={NAVY_GRADIENT}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.round}
-      >
-        {busy ? (
-          <ActivityIndicator size={20} color="#FFFFFF" />
-        ) : (
-          <MaterialCommunityIcons name={icon} size={22} color="#FFFFFF" />
-        )}
-      </Gradient>
-    </Pressable>
+    />
   );
 }
 
@@ -172,13 +162,6 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   input: { flex: 1, fontSize: 15, maxHeight: 110, paddingVertical: 12 },
-  round: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   strip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingLeft: 12, gap: 8 },
   stripText: { flex: 1 },
   elapsed: { fontWeight: '700', fontVariant: ['tabular-nums'] },

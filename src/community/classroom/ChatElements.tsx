@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../core/ui/brand/icons';
 import { ComposerContextBar as SharedContextBar } from '../../core/ui/elements/ComposerContextBar';
 import { LinkifiedText } from '../../core/ui/elements/LinkifiedText';
+import { RoundGradientButton } from '../../core/ui/elements/RoundGradientButton';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
-import { Gradient } from '../../platform/gradient';
 import type { MessageReaction } from './chatRecords';
 
 const AMBER = '#FFC928';
@@ -116,6 +116,12 @@ export function ComposerContextBar({
   );
 }
 
+const SEND_GRADIENT = {
+  colors: [AMBER, ORANGE, '#E3243B'],
+  start: { x: 0, y: 0.5 },
+  end: { x: 1, y: 0.5 },
+} as const;
+
 /** The round send / record button; while busy it spins and takes no taps. */
 export function RoundActionButton({
   icon,
@@ -133,27 +139,17 @@ export function RoundActionButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy, disabled }}
-      disabled={busy || disabled}
+    <RoundGradientButton
+      icon={icon}
+      label={label}
+      busy={busy}
+      disabled={disabled}
       onPress={onPress}
+      gradient={SEND_GRADIENT}
+      size={50}
+      spinnerSize={22}
       testID={testID}
-    >
-      <Gradient
-        colors={[AMBER, ORANGE, '#E3243B']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.round}
-      >
-        {busy ? (
-          <ActivityIndicator size={22} color="#FFFFFF" />
-        ) : (
-          <MaterialCommunityIcons name={icon} size={22} color="#FFFFFF" />
-        )}
-      </Gradient>
-    </Pressable>
+    />
   );
 }
 
@@ -182,11 +178,4 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   contextText: { flex: 1, fontWeight: '700' },
-  round: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
