@@ -2,9 +2,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type IconName } from '../core/ui/brand/icons';
 import { ComposerContextBar } from '../core/ui/elements/ComposerContextBar';
-import { RoundGradientButton } from '../core/ui/elements/RoundGradientButton';
+import {
+  type ChatRoundButtonProps,
+  RoundGradientButton,
+} from '../core/ui/elements/RoundGradientButton';
 import { VoiceRecordingBar } from '../core/ui/elements/VoiceRecordingBar';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { formatMinutesSeconds, kilobytesText } from '../community';
@@ -15,31 +17,8 @@ const C = 'advisory.chat.composer';
 
 const SEND_GRADIENT = { colors: NAVY_GRADIENT, start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
-export function RoundSendButton({
-  icon,
-  label,
-  busy,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  busy: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <RoundGradientButton
-      icon={icon}
-      label={label}
-      busy={busy}
-      onPress={onPress}
-      gradient={SEND_GRADIENT}
-      size={46}
-      spinnerSize={20}
-      testID={testID}
-    />
-  );
+export function RoundSendButton(props: ChatRoundButtonProps & { testID: string }) {
+  return <RoundGradientButton {...props} gradient={SEND_GRADIENT} size={46} spinnerSize={20} />;
 }
 
 function PendingStrip({ chat }: { chat: ConsultationChat }) {

@@ -5,7 +5,10 @@ import { Text } from 'react-native-paper';
 import type { IconName } from '../../core/ui/brand/icons';
 import { ComposerContextBar as SharedContextBar } from '../../core/ui/elements/ComposerContextBar';
 import { LinkifiedText } from '../../core/ui/elements/LinkifiedText';
-import { RoundGradientButton } from '../../core/ui/elements/RoundGradientButton';
+import {
+  type ChatRoundButtonProps,
+  RoundGradientButton,
+} from '../../core/ui/elements/RoundGradientButton';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
 import type { MessageReaction } from './chatRecords';
@@ -123,32 +126,14 @@ const SEND_GRADIENT = {
 } as const;
 
 /** The round send / record button; while busy it spins and takes no taps. */
-export function RoundActionButton({
-  icon,
-  label,
-  busy,
-  disabled = false,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  busy: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
+export function RoundActionButton({ disabled = false, ...props }: ChatRoundButtonProps) {
   return (
     <RoundGradientButton
-      icon={icon}
-      label={label}
-      busy={busy}
+      {...props}
       disabled={disabled}
-      onPress={onPress}
       gradient={SEND_GRADIENT}
       size={50}
       spinnerSize={22}
-      testID={testID}
     />
   );
 }

@@ -10,17 +10,7 @@ import type { IconName } from '../brand/icons';
  * A chat's round send / record button on its gradient; while busy it spins and takes no taps.
  * Each chat gives its own colours, direction and size.
  */
-export function RoundGradientButton({
-  icon,
-  label,
-  busy,
-  disabled,
-  onPress,
-  gradient,
-  size,
-  spinnerSize,
-  testID,
-}: {
+export interface RoundGradientButtonProps {
   icon: IconName;
   label: string;
   busy: boolean;
@@ -31,7 +21,25 @@ export function RoundGradientButton({
   size: number;
   spinnerSize: number;
   testID?: string;
-}) {
+}
+
+/** The props a chat's own button passes on: its look is fixed by the chat. */
+export type ChatRoundButtonProps = Omit<
+  RoundGradientButtonProps,
+  'gradient' | 'size' | 'spinnerSize'
+>;
+
+export function RoundGradientButton({
+  icon,
+  label,
+  busy,
+  disabled,
+  onPress,
+  gradient,
+  size,
+  spinnerSize,
+  testID,
+}: RoundGradientButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
