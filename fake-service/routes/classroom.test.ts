@@ -1,30 +1,12 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
 import { classroomSnapshot } from './classroom';
 
-let service: FakeService;
-let demo: string;
-let newbie: string;
-
-beforeEach(async () => {
-  service = await buildServer();
-  demo = issueToken(service.ctx, findAccount(service.ctx, 'demo')!);
-  newbie = issueToken(service.ctx, findAccount(service.ctx, 'newbie')!);
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
+const { service, injectAs } = serviceForEachTest();
 
 type Body = Record<string, unknown> & { data: Record<string, unknown> };
 
-async function act(name: string, payload: object = {}, token = demo) {
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}/action/qvlcr_${name}`,
-    payload,
-    headers: { authorization: `Bearer ${token}` },
-  });
+async function act(name: string, payload: object = {}) {
+  const res = await injectAs('demo', 'POST', `/action/qvlcr_${name}`, payload);
   return { status: res.statusCode, body: res.json() as Body };
 }
 
@@ -53,11 +35,8 @@ function multipart(fields: Record<string, string>, files: Record<string, [string
 
 async function sendForm(fields: Record<string, string>, files: Record<string, [string, Buffer]>) {
   const form = multipart(fields, files);
-  const res = await service.app.inject({
-    method: 'POST',
-    url: `${REST_BASE}/action/qvlcr_send`,
-    payload: form.payload,
-    headers: { authorization: `Bearer ${demo}`, 'content-type': form.type },
+  const res = await injectAs('demo', 'POST', '/action/qvlcr_send', form.payload, {
+    'content-type': form.type,
   });
   return { status: res.statusCode, body: res.json() as Body };
 }
@@ -72,16 +51,9 @@ test('demo must accept the guidelines before anything but boot', async () => {
 });
 
 test('limits: defaults, and a restrictive set for newbie', async () => {
-  const get = async (token: string) =>
-    (
-      await service.app.inject({
-        method: 'GET',
-        url: `${REST_BASE}/classroom/limits`,
-        headers: { authorization: `Bearer ${token}` },
-      })
-    ).json();
-  expect(await get(demo)).toMatchObject({ file_mb: 10, video_mb: 25, voice_seconds: 180 });
-  expect(await get(newbie)).toMatchObject({ images: false, voice: false });
+  const get = async (user: string) => (await injectAs(user, 'GET', '/classroom/limits')).json();
+  expect(await get('demo')).toMatchObject({ file_mb: 10, video_mb: 25, voice_seconds: 180 });
+  expect(await get('newbie')).toMatchObject({ images: false, voice: false });
 });
 
 test('a sent message comes back stored, and sync gives only what is newer', async () => {
@@ -109,7 +81,7 @@ test.each([
   );
   expect(res.status).toBe(200);
   expect(res.body.data.message).toMatchObject({ kind });
-  expect(classroomSnapshot(service.ctx).files.at(-1)?.bytes.equals(bytes)).toBe(true);
+  expect(classroomSnapshot(service().ctx).files.at(-1)?.bytes.equals(bytes)).toBe(true);
 });
 
 test('a file of the wrong type under its part is refused', async () => {
@@ -137,7 +109,7 @@ test('the private chat answers on the next sync, and the test hook adds a messag
   expect(sync.body.data.otherRead).toBe(mine);
   expect((sync.body.data.messages as { body: string }[])[0].body).toBe('Thanks, noted!');
   expect(after).toBeLessThan(mine);
-  await service.app.inject({
+  await service().app.inject({
     method: 'POST',
     url: '/__test/classroom/message',
     payload: { kind: 'r', id: 1, uid: 101, body: 'From Amaka' },
