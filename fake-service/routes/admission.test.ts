@@ -1,16 +1,8 @@
-import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { serviceForEachTest } from '../testing';
+import { findAccount } from './auth';
 import { walletOf } from './wallet';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = await buildServer();
-});
-
-afterEach(async () => {
-  await service.app.close();
-});
+const { service, injectAs } = serviceForEachTest();
 
 const FORM = {
   name: 'Ada Obi',
@@ -24,14 +16,8 @@ const FORM = {
 };
 
 function as(username: string) {
-  const token = issueToken(service.ctx, findAccount(service.ctx, username)!);
   const call = async (method: 'GET' | 'POST', path: string, payload?: object) => {
-    const res = await service.app.inject({
-      method,
-      url: path.startsWith('/') && !path.startsWith(REST_BASE) ? `${REST_BASE}${path}` : path,
-      headers: { authorization: `Bearer ${token}` },
-      payload,
-    });
+    const res = await injectAs(username, method, path, payload);
     return {
       status: res.statusCode,
       body: res.headers['content-type']?.toString().includes('json') ? res.json() : res.body,
@@ -61,7 +47,7 @@ describe('admission checks', () => {
     const demo = as('demo');
     const paid = await demo.pay('wallet');
     expect(paid.body.data.url).toMatch(/qvlad_r=ADM-00002$/);
-    expect(walletOf(service.ctx, findAccount(service.ctx, 'demo')!).balance_kobo).toBe(1000000);
+    expect(walletOf(service().ctx, findAccount(service().ctx, 'demo')!).balance_kobo).toBe(1000000);
     expect((await demo.get('/admission')).body.results[0]).toMatchObject({
       ref: 'ADM-00002',
       school: 'UNILAG',
@@ -74,11 +60,11 @@ describe('admission checks', () => {
     const page = (await demo.pay('paystack')).body.data.redirect as string;
     expect((await demo.post('/admission/check-payment')).body).toEqual({ status: 'pending' });
     const path = new URL(page).pathname;
-    await service.app.inject({ method: 'POST', url: `${path}/pay` });
+    await service().app.inject({ method: 'POST', url: `${path}/pay` });
     const paid = (await demo.post('/admission/check-payment')).body;
     expect(paid).toEqual({ status: 'paid', ref: 'ADM-00002' });
     const test = (await demo.pay('paystack')).body.data.redirect as string;
-    await service.app.inject({ method: 'POST', url: `${new URL(test).pathname}/test` });
+    await service().app.inject({ method: 'POST', url: `${new URL(test).pathname}/test` });
     expect((await demo.post('/admission/check-payment')).body).toEqual({ status: 'failed' });
   });
 });
