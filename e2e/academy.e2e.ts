@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, revealAndClick, service, signIn } from './harness';
 
 const W = 'academy.welcome';
 
@@ -13,8 +13,7 @@ async function openAcademy(page: Page, username: string, password: string): Prom
   await signIn(page, username, password);
   await byTestId(page, 'shell.tab.account').click();
   const row = byTestId(page, 'account.service.academy');
-  await scrollToReveal(page, row);
-  await row.click();
+  await revealAndClick(page, row);
   await byTestId(page, `${W}.enrol`).waitFor();
 }
 
@@ -75,8 +74,7 @@ appTest(
     await signIn(page, 'scholar', 'Scholar#2026');
     await byTestId(page, 'shell.tab.account').click();
     const row = byTestId(page, 'account.service.academy');
-    await scrollToReveal(page, row);
-    await row.click();
+    await revealAndClick(page, row);
 
     const resume = byTestId(page, 'academy.home.continue');
     await resume.waitFor();
@@ -102,8 +100,7 @@ appTest(
     assert.ok(loadsAfter > loadsBefore, 'the academy home reloads when the lesson closes');
 
     const certificate = byTestId(page, 'academy.home.tile.9');
-    await scrollToReveal(page, certificate);
-    await certificate.click();
+    await revealAndClick(page, certificate);
     await byTestId(page, 'academy.certificate.drawing').waitFor();
     assert.match(
       await byTestId(page, 'academy.certificate.heading').innerText(),

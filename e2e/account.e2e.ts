@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, openApp, scrollToReveal, service, signIn } from './harness';
+import {
+  appTest,
+  byTestId,
+  openApp,
+  revealAndClick,
+  scrollToReveal,
+  service,
+  signIn,
+} from './harness';
 
 async function signInAsDemo(page: Page): Promise<void> {
   await openApp(page);
@@ -18,8 +26,7 @@ appTest('the account tab signs the demo account out to the sign-in screen', asyn
   assert.match(await byTestId(tab, 'account.percent').innerText(), /Profile 80% complete/);
 
   const signOut = byTestId(tab, 'account.signOut');
-  await scrollToReveal(page, signOut);
-  await signOut.click();
+  await revealAndClick(page, signOut);
   await byTestId(page, 'account.signOut.confirm').click();
   await byTestId(page, 'signin.form').waitFor({ state: 'visible' });
   const logouts = (await service.log()).filter(

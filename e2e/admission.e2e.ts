@@ -2,16 +2,22 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, service, scrollToReveal } from './harness';
+import {
+  appTest,
+  byTestId,
+  field,
+  revealAndClick,
+  revealAndFill,
+  scrollToReveal,
+  service,
+} from './harness';
 import { openHomeTileAsDemo } from './homeTiles';
 
 const C = 'admission.check';
 
 async function choose(page: Page, fieldId: string, sheet: 'options' | 'picker', name: string) {
-  await scrollToReveal(page, byTestId(page, fieldId));
-  await byTestId(page, fieldId).click();
-  await scrollToReveal(page, byTestId(page, sheet).getByRole('button', { name, exact: true }));
-  await byTestId(page, sheet).getByRole('button', { name, exact: true }).click();
+  await revealAndClick(page, byTestId(page, fieldId));
+  await revealAndClick(page, byTestId(page, sheet).getByRole('button', { name, exact: true }));
   await byTestId(page, sheet).waitFor({ state: 'detached' });
 }
 
@@ -22,8 +28,7 @@ async function fillCheckForm(page: Page): Promise<void> {
   await choose(page, `${C}.state`, 'options', 'Lagos');
   await choose(page, `${C}.school`, 'picker', 'University of Lagos');
   await choose(page, `${C}.course`, 'picker', 'Nursing Science');
-  await scrollToReveal(page, field(page, `${C}.utme`));
-  await field(page, `${C}.utme`).fill('262');
+  await revealAndFill(page, field(page, `${C}.utme`), '262');
   await choose(page, `${C}.subject.2`, 'options', 'Biology');
   await choose(page, `${C}.subject.3`, 'options', 'Chemistry');
   await choose(page, `${C}.subject.4`, 'options', 'Physics');
@@ -46,8 +51,7 @@ appTest(
     await openHomeTileAsDemo(page, 'Admission');
     await fillCheckForm(page);
 
-    await scrollToReveal(page, byTestId(page, `${C}.submit`));
-    await byTestId(page, `${C}.submit`).click();
+    await revealAndClick(page, byTestId(page, `${C}.submit`));
     await byTestId(page, 'admission.pay.wallet')
       .filter({ hasText: 'Pay from wallet (₦12,500.00)' })
       .click();
@@ -61,8 +65,7 @@ appTest(
       byTestId(page, 'admission.result').getByRole('button', { name: 'Back' }),
     );
     await byTestId(page, 'admission.result').getByRole('button', { name: 'Back' }).click();
-    await scrollToReveal(page, byTestId(page, `${C}.submit`));
-    await byTestId(page, `${C}.submit`).click();
+    await revealAndClick(page, byTestId(page, `${C}.submit`));
     const [gateway] = await Promise.all([
       page.context().waitForEvent('page'),
       byTestId(page, 'admission.pay.paystack').click(),

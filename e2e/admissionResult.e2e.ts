@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { PDFDocument } from 'pdf-lib';
 
-import { appTest, byTestId, scrollToReveal } from './harness';
+import { appTest, byTestId, revealAndClick, scrollToReveal } from './harness';
 import { openHomeTileAsDemo } from './homeTiles';
 
 const R = 'admission.result';
@@ -12,16 +12,13 @@ appTest(
   'demo opens a past result, saves its report as a PDF, and ticks a tracker step',
   async (page) => {
     await openHomeTileAsDemo(page, 'Admission');
-    await scrollToReveal(page, byTestId(page, 'admission.tab.mine'));
-    await byTestId(page, 'admission.tab.mine').click();
-    await scrollToReveal(page, byTestId(page, 'admission.mine.ADM-00001'));
-    await byTestId(page, 'admission.mine.ADM-00001').click();
+    await revealAndClick(page, byTestId(page, 'admission.tab.mine'));
+    await revealAndClick(page, byTestId(page, 'admission.mine.ADM-00001'));
     await byTestId(page, `${R}.chance`).waitFor();
     await scrollToReveal(page, byTestId(page, `${R}.candidate`));
     assert.match(await byTestId(page, `${R}.candidate`).innerText(), /^Ada Demo · UTME 262$/);
 
-    await scrollToReveal(page, byTestId(page, `${R}.slip`));
-    await byTestId(page, `${R}.slip`).click();
+    await revealAndClick(page, byTestId(page, `${R}.slip`));
     await page.getByText('ADMISSION CHANCE REPORT').waitFor();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
@@ -33,10 +30,8 @@ appTest(
     const { width, height } = pdf.getPage(0).getSize();
     assert.deepEqual([Math.round(width), Math.round(height)], [595, 842], 'one A4 page');
 
-    await scrollToReveal(page, byTestId(page, 'viewer').getByRole('button', { name: 'Back' }));
-    await byTestId(page, 'viewer').getByRole('button', { name: 'Back' }).click();
-    await scrollToReveal(page, byTestId(page, `${R}.tracker`));
-    await byTestId(page, `${R}.tracker`).click();
+    await revealAndClick(page, byTestId(page, 'viewer').getByRole('button', { name: 'Back' }));
+    await revealAndClick(page, byTestId(page, `${R}.tracker`));
     const row = byTestId(page, 'admission.tracker').getByTestId(/^admission\.tracker\.row\.\d+$/);
     await row.getByText('University of Lagos').waitFor();
     assert.equal(await row.getByTestId(/\.progress$/).innerText(), '0%');

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, field, openApp, service, signIn, scrollToReveal } from './harness';
+import {
+  appTest,
+  byTestId,
+  field,
+  openApp,
+  revealAndClick,
+  revealAndFill,
+  service,
+  signIn,
+} from './harness';
 
 // A 1×1 PNG, so the browser's photo scaling can decode it.
 const PHOTO = Buffer.from(
@@ -14,39 +23,33 @@ appTest(
     await service.patchConfig({ app: null });
     await openApp(page);
     await signIn(page, 'demo', 'Demo#2026');
-    await scrollToReveal(page, byTestId(page, 'shell.tab.account'));
-    await byTestId(page, 'shell.tab.account').click();
-    await scrollToReveal(page, byTestId(page, 'account.service.advisory'));
-    await byTestId(page, 'account.service.advisory').click();
+    await revealAndClick(page, byTestId(page, 'shell.tab.account'));
+    await revealAndClick(page, byTestId(page, 'account.service.advisory'));
     await byTestId(page, 'advisory.row.15').waitFor();
 
-    await scrollToReveal(page, byTestId(page, 'advisory.new'));
-    await byTestId(page, 'advisory.new').click();
-    await scrollToReveal(page, byTestId(page, 'advisory.new.topic'));
-    await byTestId(page, 'advisory.new.topic').click();
+    await revealAndClick(page, byTestId(page, 'advisory.new'));
+    await revealAndClick(page, byTestId(page, 'advisory.new.topic'));
     await page.getByText('UTME subjects', { exact: true }).click();
-    await scrollToReveal(page, field(page, 'advisory.new.subject'));
-    await field(page, 'advisory.new.subject').fill('Subjects for Law');
-    await scrollToReveal(page, field(page, 'advisory.new.body'));
-    await field(page, 'advisory.new.body').fill('Which four UTME subjects do I need for Law?');
-    await scrollToReveal(page, byTestId(page, 'advisory.new.attach'));
-    await byTestId(page, 'advisory.new.attach').click();
+    await revealAndFill(page, field(page, 'advisory.new.subject'), 'Subjects for Law');
+    await revealAndFill(
+      page,
+      field(page, 'advisory.new.body'),
+      'Which four UTME subjects do I need for Law?',
+    );
+    await revealAndClick(page, byTestId(page, 'advisory.new.attach'));
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       byTestId(page, 'attach.gallery').click(),
     ]);
     await chooser.setFiles({ name: 'result.png', mimeType: 'image/png', buffer: PHOTO });
     await byTestId(page, 'advisory.new.attach').filter({ hasText: 'photo.png' }).waitFor();
-    await scrollToReveal(page, byTestId(page, 'advisory.new.submit'));
-    await byTestId(page, 'advisory.new.submit').click();
+    await revealAndClick(page, byTestId(page, 'advisory.new.submit'));
 
     await byTestId(page, 'advisory.chat.subject').filter({ hasText: 'Subjects for Law' }).waitFor();
     await page.getByText('Which four UTME subjects do I need for Law?').waitFor();
 
-    await scrollToReveal(page, field(page, 'advisory.chat.composer.input'));
-    await field(page, 'advisory.chat.composer.input').fill('Thank you!');
-    await scrollToReveal(page, byTestId(page, 'advisory.chat.composer.send'));
-    await byTestId(page, 'advisory.chat.composer.send').click();
+    await revealAndFill(page, field(page, 'advisory.chat.composer.input'), 'Thank you!');
+    await revealAndClick(page, byTestId(page, 'advisory.chat.composer.send'));
     await page.getByText('Thank you!', { exact: true }).waitFor();
     await page
       .getByText(/An advisor has read it/)

@@ -5,18 +5,25 @@ import type { Page } from 'playwright-core';
 
 import { encodeQrCode } from '../src/ambassador/qr/qrCode';
 import { readQrMatrix } from '../src/ambassador/qr/testing/readQrMatrix';
-import { appTest, byTestId, field, openApp, service, signIn, scrollToReveal } from './harness';
+import {
+  appTest,
+  byTestId,
+  field,
+  openApp,
+  revealAndClick,
+  revealAndFill,
+  service,
+  signIn,
+} from './harness';
 
 /** Signs in and opens "QVL Ambassadors" from the account tab's services. */
 async function openProgramme(page: Page, username: string, password: string): Promise<void> {
   await service.patchConfig({ app: null });
   await openApp(page);
   await signIn(page, username, password);
-  await scrollToReveal(page, byTestId(page, 'shell.tab.account'));
-  await byTestId(page, 'shell.tab.account').click();
+  await revealAndClick(page, byTestId(page, 'shell.tab.account'));
   const row = byTestId(page, 'account.service.ambassador');
-  await scrollToReveal(page, row);
-  await row.click();
+  await revealAndClick(page, row);
   await byTestId(page, 'ambassador.home').waitFor();
 }
 
@@ -32,12 +39,10 @@ appTest('an ambassador sees the hub and browses the leaderboard by period', asyn
   assert.equal(await byTestId(page, 'ambassador.hub.tile.notes.badge').textContent(), '3');
 
   const tile = byTestId(page, 'ambassador.hub.tile.board');
-  await scrollToReveal(page, tile);
-  await tile.click();
+  await revealAndClick(page, tile);
   await byTestId(page, 'ambassador.section.board').waitFor();
   await page.getByText('Chidi Eze').waitFor();
-  await scrollToReveal(page, byTestId(page, 'ambassador.section.board.period.term'));
-  await byTestId(page, 'ambassador.section.board.period.term').click();
+  await revealAndClick(page, byTestId(page, 'ambassador.section.board.period.term'));
   await page.getByText('2140').waitFor();
   assert.equal(await page.getByText('Chidi Eze').count(), 0);
   const asked = (await service.log()).filter((r) => r.path === '/ambassador/section/board');
@@ -46,10 +51,8 @@ appTest('an ambassador sees the hub and browses the leaderboard by period', asyn
 
 appTest('marking the notifications read clears the badge on the way back', async (page) => {
   await openProgramme(page, 'staff', 'Staff#2026');
-  await scrollToReveal(page, byTestId(page, 'ambassador.hub.tile.notes'));
-  await byTestId(page, 'ambassador.hub.tile.notes').click();
-  await scrollToReveal(page, byTestId(page, 'ambassador.section.notes.readAll'));
-  await byTestId(page, 'ambassador.section.notes.readAll').click();
+  await revealAndClick(page, byTestId(page, 'ambassador.hub.tile.notes'));
+  await revealAndClick(page, byTestId(page, 'ambassador.section.notes.readAll'));
   await page
     .getByText('Nothing yet.')
     .or(byTestId(page, 'ambassador.section.notes.list'))
@@ -73,18 +76,15 @@ appTest(
   'a student applies with a photo and follows the application on the status card',
   async (page) => {
     await openProgramme(page, 'demo', 'Demo#2026');
-    await scrollToReveal(page, byTestId(page, 'ambassador.apply.open'));
-    await byTestId(page, 'ambassador.apply.open').click();
+    await revealAndClick(page, byTestId(page, 'ambassador.apply.open'));
     // The form's code loads on first use; a busy machine can take a while.
     await byTestId(page, 'ambassador.application').waitFor({ timeout: 30_000 });
     assert.equal(
       await field(page, 'ambassador.application.full_name').inputValue(),
       'Demo Student',
     );
-    await scrollToReveal(page, field(page, 'ambassador.application.phone'));
-    await field(page, 'ambassador.application.phone').fill('08031234567');
-    await scrollToReveal(page, byTestId(page, 'ambassador.application.photo.choose'));
-    await byTestId(page, 'ambassador.application.photo.choose').click();
+    await revealAndFill(page, field(page, 'ambassador.application.phone'), '08031234567');
+    await revealAndClick(page, byTestId(page, 'ambassador.application.photo.choose'));
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       byTestId(page, 'attach.gallery').click(),
@@ -93,27 +93,24 @@ appTest(
     await byTestId(page, 'ambassador.application.photo.name')
       .filter({ hasText: 'photo.png' })
       .waitFor();
-    await scrollToReveal(page, byTestId(page, 'ambassador.application.school'));
-    await byTestId(page, 'ambassador.application.school').click();
+    await revealAndClick(page, byTestId(page, 'ambassador.application.school'));
     await page.getByText('Yaba College of Technology').click();
-    await scrollToReveal(page, byTestId(page, 'ambassador.application.inst_type'));
-    await byTestId(page, 'ambassador.application.inst_type').click();
+    await revealAndClick(page, byTestId(page, 'ambassador.application.inst_type'));
     await page.getByText('Polytechnic', { exact: true }).click();
-    await scrollToReveal(page, byTestId(page, 'ambassador.application.state'));
-    await byTestId(page, 'ambassador.application.state').click();
+    await revealAndClick(page, byTestId(page, 'ambassador.application.state'));
     await page.getByText('Lagos', { exact: true }).click();
-    await scrollToReveal(page, field(page, 'ambassador.application.why'));
-    await field(page, 'ambassador.application.why').fill('I love helping students prepare.');
-    await scrollToReveal(page, byTestId(page, 'ambassador.application.reach'));
-    await byTestId(page, 'ambassador.application.reach').click();
+    await revealAndFill(
+      page,
+      field(page, 'ambassador.application.why'),
+      'I love helping students prepare.',
+    );
+    await revealAndClick(page, byTestId(page, 'ambassador.application.reach'));
     await page.getByText('100 to 500', { exact: true }).click();
     for (const key of ['t_terms', 't_policy', 't_consent', 't_accurate']) {
       const box = byTestId(page, `ambassador.application.${key}`);
-      await scrollToReveal(page, box);
-      await box.click();
+      await revealAndClick(page, box);
     }
-    await scrollToReveal(page, byTestId(page, 'ambassador.application.submit'));
-    await byTestId(page, 'ambassador.application.submit').click();
+    await revealAndClick(page, byTestId(page, 'ambassador.application.submit'));
 
     await byTestId(page, 'ambassador.apply.status').waitFor();
     await page.getByText('Your application').waitFor();
@@ -183,10 +180,8 @@ async function goBack(page: Page, below: string): Promise<void> {
 
 async function openCard(page: Page): Promise<void> {
   const tile = byTestId(page, 'ambassador.hub.tile.idcard');
-  await scrollToReveal(page, tile);
-  await tile.click();
-  await scrollToReveal(page, byTestId(page, 'ambassador.section.idcard.open'));
-  await byTestId(page, 'ambassador.section.idcard.open').click();
+  await revealAndClick(page, tile);
+  await revealAndClick(page, byTestId(page, 'ambassador.section.idcard.open'));
   await byTestId(page, 'ambassador.idcard.front.image').waitFor({ timeout: 30_000 });
 }
 
@@ -208,10 +203,8 @@ appTest(
     await goBack(page, 'ambassador.section.idcard.open');
     await goBack(page, 'ambassador.hub.tile.profile');
     const profile = byTestId(page, 'ambassador.hub.tile.profile');
-    await scrollToReveal(page, profile);
-    await profile.click();
-    await scrollToReveal(page, byTestId(page, 'ambassador.profile.photoField.choose'));
-    await byTestId(page, 'ambassador.profile.photoField.choose').click();
+    await revealAndClick(page, profile);
+    await revealAndClick(page, byTestId(page, 'ambassador.profile.photoField.choose'));
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       byTestId(page, 'attach.gallery').click(),
@@ -220,8 +213,7 @@ appTest(
     await byTestId(page, 'ambassador.profile.photoField.name')
       .filter({ hasText: 'photo.png' })
       .waitFor();
-    await scrollToReveal(page, byTestId(page, 'ambassador.profile.save'));
-    await byTestId(page, 'ambassador.profile.save').click();
+    await revealAndClick(page, byTestId(page, 'ambassador.profile.save'));
     await page.getByText('Profile saved.').waitFor();
     await goBack(page, 'ambassador.hub.tile.idcard');
 

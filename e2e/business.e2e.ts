@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
+import {
+  appTest,
+  byTestId,
+  field,
+  openApp,
+  revealAndClick,
+  revealAndFill,
+  scrollToReveal,
+  service,
+  signIn,
+} from './harness';
 
 /** Signs the demo owner in and opens "QVL Business Manager" from the account tab's services. */
 async function openBusinessManager(page: Page): Promise<void> {
@@ -11,8 +21,7 @@ async function openBusinessManager(page: Page): Promise<void> {
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
   const row = byTestId(page, 'account.service.business');
-  await scrollToReveal(page, row);
-  await row.click();
+  await revealAndClick(page, row);
   await byTestId(page, 'business.home.tiles').waitFor();
 }
 
@@ -35,12 +44,10 @@ appTest(
     await byTestId(page, 'business.newSale.product.0').click();
     await byTestId(page, 'business.newSale.product.1').click();
     const save = byTestId(page, 'business.newSale.save');
-    await scrollToReveal(page, byTestId(page, 'business.newSale.customer'));
-    await byTestId(page, 'business.newSale.customer').click();
+    await revealAndClick(page, byTestId(page, 'business.newSale.customer'));
     await pickOption(page, 'Bola Ade');
     const paid = field(page, 'business.newSale.paid');
-    await scrollToReveal(page, paid);
-    await paid.fill('1000');
+    await revealAndFill(page, paid, '1000');
     const total = byTestId(page, 'business.newSale.total.value');
     await scrollToReveal(page, total);
     assert.equal(await total.innerText(), '₦2,472.50');
@@ -50,8 +57,7 @@ appTest(
       await paymentLine.innerText(),
       '₦1,472.50 will be recorded as owed by this customer.',
     );
-    await scrollToReveal(page, save);
-    await save.click();
+    await revealAndClick(page, save);
 
     const balance = byTestId(page, 'business.sale.balance.value');
     await balance.waitFor();
@@ -75,8 +81,7 @@ appTest(
     });
 
     const receipt = byTestId(page, 'business.sale.receipt');
-    await scrollToReveal(page, receipt);
-    await receipt.click();
+    await revealAndClick(page, receipt);
     await byTestId(page, 'business.document.title')
       .filter({ hasText: /^Receipt RCP-/ })
       .waitFor();
@@ -99,8 +104,7 @@ appTest(
     await pickOption(page, 'Zobo (bottle)');
     await field(page, 'business.invoiceEditor.line.0.qty').fill('3');
     const issue = byTestId(page, 'business.invoiceEditor.issue');
-    await scrollToReveal(page, issue);
-    await issue.click();
+    await revealAndClick(page, issue);
     await page.getByText('Invoice issued').waitFor();
     const invoiceTotal = byTestId(page, 'business.invoice.total.value');
     await invoiceTotal.waitFor();
@@ -114,8 +118,7 @@ appTest(
   async (page) => {
     await openBusinessManager(page);
     const settings = byTestId(page, 'business.home.tile.settings');
-    await scrollToReveal(page, settings);
-    await settings.click();
+    await revealAndClick(page, settings);
     await byTestId(page, 'business.settings.tab.agreement').click();
     await byTestId(page, 'business.settings.agreement.open').click();
 
@@ -146,8 +149,7 @@ appTest(
 appTest('record an expense from the Expenses tile', async (page) => {
   await openBusinessManager(page);
   const tile = byTestId(page, 'business.home.tile.expenses');
-  await scrollToReveal(page, tile);
-  await tile.click();
+  await revealAndClick(page, tile);
   await byTestId(page, 'business.expenses.item.0').filter({ hasText: 'Transport' }).waitFor();
   await byTestId(page, 'business.expenses.add').click();
   await field(page, 'business.newExpense.field.amount').fill('1500.50');

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
+import {
+  appTest,
+  byTestId,
+  field,
+  openApp,
+  revealAndClick,
+  scrollToReveal,
+  service,
+  signIn,
+} from './harness';
 
 const ORANGE = 'rgb(255, 122, 46)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -23,8 +32,7 @@ appTest('a focused field and a switch that is on show the brand orange', async (
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
   const open = byTestId(page, 'account.notificationSettings');
-  await scrollToReveal(page, open);
-  await open.click();
+  await revealAndClick(page, open);
 
   const on = byTestId(page, 'notificationSettings.enabled');
   await scrollToReveal(page, on);

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
+import {
+  appTest,
+  byTestId,
+  field,
+  openApp,
+  revealAndClick,
+  scrollToReveal,
+  service,
+  signIn,
+} from './harness';
 
 const H = 'exams.hub';
 
@@ -17,15 +26,13 @@ async function openCbtTab(page: Page): Promise<void> {
 /** Taps a tile of the hub's grid, scrolling down to it first. */
 async function openTile(page: Page, index: number): Promise<void> {
   const tile = byTestId(page, `${H}.tile.${index}`);
-  await scrollToReveal(page, tile);
-  await tile.click();
+  await revealAndClick(page, tile);
 }
 
 /** "Done" closes the result; it follows the review of every question. */
 async function closeResult(page: Page): Promise<void> {
   const done = byTestId(page, 'exams.result.done');
-  await scrollToReveal(page, done, 40);
-  await done.click();
+  await revealAndClick(page, done, 40);
 }
 
 const examListGets = async () =>
@@ -68,8 +75,7 @@ appTest(
     const before = await examListGets();
 
     const putme = byTestId(page, `${H}.card.putme`);
-    await scrollToReveal(page, putme);
-    await putme.click();
+    await revealAndClick(page, putme);
     const opened = byTestId(page, 'exams.putme');
     await byTestId(page, 'exams.putme.header').waitFor();
     await opened.getByRole('button', { name: 'Back' }).click();
@@ -112,12 +118,10 @@ appTest(
     await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
     for (const subject of ['Physics', 'Chemistry', 'Biology']) {
       const row = byTestId(page, `${J}.subjects.subject.${subject}`);
-      await scrollToReveal(page, row);
-      await row.click();
+      await revealAndClick(page, row);
     }
     const startFree = byTestId(page, `${J}.startFree`);
-    await scrollToReveal(page, startFree);
-    await startFree.click();
+    await revealAndClick(page, startFree);
 
     await byTestId(page, S).waitFor();
     assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 1 of 12');
@@ -162,8 +166,7 @@ appTest(
     await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
     for (const subject of ['Mathematics', 'Physics', 'Chemistry']) {
       const row = byTestId(page, `${J}.subjects.subject.${subject}`);
-      await scrollToReveal(page, row);
-      await row.click();
+      await revealAndClick(page, row);
     }
     const unlock = byTestId(page, `${J}.unlock`);
     await scrollToReveal(page, unlock);
@@ -234,8 +237,7 @@ appTest(
     );
     assert.match(await byTestId(page, `${P}.year`).innerText(), /^Year\n2025\b/);
     const startFree = byTestId(page, `${P}.startFree`);
-    await scrollToReveal(page, startFree);
-    await startFree.click();
+    await revealAndClick(page, startFree);
     await answerAndSubmit(page);
     const start = (await service.log()).find((entry) => entry.path === '/action/qvlpu_start');
     assert.deepEqual(
@@ -267,11 +269,9 @@ appTest('WAEC · NECO · NABTEB: body, year and subjects, then a free preview', 
   );
   assert.match(await byTestId(page, `${W}.year`).innerText(), /^Year\n2024\b/);
   const physics = byTestId(page, `${W}.subjects.subject.Physics`);
-  await scrollToReveal(page, physics);
-  await physics.click();
+  await revealAndClick(page, physics);
   const startFree = byTestId(page, `${W}.startFree`);
-  await scrollToReveal(page, startFree);
-  await startFree.click();
+  await revealAndClick(page, startFree);
   await answerAndSubmit(page);
   const start = (await service.log()).find((entry) => entry.path === '/action/qvlmx_start');
   assert.deepEqual(start?.body, {
@@ -347,18 +347,15 @@ appTest(
     await byTestId(page, `${Q}.header`).waitFor();
     assert.equal(await byTestId(page, `${Q}.badge`).innerText(), 'LIVE NOW');
     const go = byTestId(page, `${Q}.join.go`);
-    await scrollToReveal(page, go);
-    await go.click();
+    await revealAndClick(page, go);
     assert.match(await byTestId(page, `${Q}.error`).innerText(), /Choose an area of questions\.$/);
     const area = byTestId(page, `${Q}.join.area`);
-    await scrollToReveal(page, area);
-    await area.click();
+    await revealAndClick(page, area);
     await byTestId(page, 'options.row').filter({ hasText: 'Use of English' }).click();
     await field(page, `${Q}.join.phone`).fill('08031234567');
     await byTestId(page, `${Q}.join.iam.student`).click();
     await byTestId(page, `${Q}.join.agree`).click();
-    await scrollToReveal(page, go);
-    await go.click();
+    await revealAndClick(page, go);
 
     await byTestId(page, `${R}.heading`).waitFor();
     assert.equal(

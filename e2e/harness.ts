@@ -11,6 +11,7 @@
  *   a user must see it to use it; element handles and programmatic scrolling are refused.
  *   expectInViewport(locator) checks one element that way at any time.
  *   scrollToReveal(page, locator)           swipes the page with the mouse wheel until it shows
+ *   revealAndClick / revealAndFill          swipe to the element, then tap it or type into it
  *   openApp(page, '/path')                  loads the app at a path
  *   byTestId(page, 'wallet.fund.amount')    the element with that testID (data-testid on the web)
  *   field(page, 'signin.login')             a text field's input (or text area) by its testID
@@ -401,6 +402,18 @@ export async function scrollToReveal(page: Page, locator: Locator, steps = 20): 
     if (!moved) break;
   }
   await expectInViewport(locator, 1000);
+}
+
+/** Swipes to the element as a user would (`scrollToReveal`), then taps it. */
+export async function revealAndClick(page: Page, locator: Locator, steps?: number): Promise<void> {
+  await scrollToReveal(page, locator, steps);
+  await locator.click();
+}
+
+/** Swipes to the field as a user would (`scrollToReveal`), then types the text into it. */
+export async function revealAndFill(page: Page, locator: Locator, text: string): Promise<void> {
+  await scrollToReveal(page, locator);
+  await locator.fill(text);
 }
 
 export function appTest(

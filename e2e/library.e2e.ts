@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp, scrollToReveal, service, signIn } from './harness';
+import { appTest, byTestId, openApp, revealAndClick, service, signIn } from './harness';
 
 const L = 'library';
 const P = 'library.itemPage';
@@ -13,8 +13,7 @@ appTest(
     await signIn(page, 'learner', 'Learner#2026');
     await byTestId(page, 'shell.tab.account').click();
     const row = byTestId(page, 'account.service.library');
-    await scrollToReveal(page, row);
-    await row.click();
+    await revealAndClick(page, row);
 
     await byTestId(page, `${L}.counts`)
       .filter({ hasText: '5 resources · 1 free · 0 in my library' })

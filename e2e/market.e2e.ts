@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, revealAndClick, service, signIn } from './harness';
 
 const M = 'services.market';
 const P = 'services.purchase';
@@ -14,8 +14,7 @@ async function openMarket(page: Page): Promise<void> {
   await openApp(page);
   await signIn(page, 'demo', 'Demo#2026');
   const market = page.getByRole('button', { name: 'Airtime & Data' });
-  await scrollToReveal(page, market);
-  await market.click();
+  await revealAndClick(page, market);
   await byTestId(page, `${M}.header`).waitFor();
 }
 

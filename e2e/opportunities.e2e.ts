@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
+import {
+  appTest,
+  byTestId,
+  field,
+  openApp,
+  revealAndClick,
+  scrollToReveal,
+  service,
+  signIn,
+} from './harness';
 
 const TABS = [
   ['home', 'Home'],
@@ -22,15 +31,13 @@ async function openOpportunities(page: Page): Promise<void> {
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
   const row = byTestId(page, 'account.service.scholarships');
-  await scrollToReveal(page, row);
-  await row.click();
+  await revealAndClick(page, row);
   await byTestId(page, 'opportunities').waitFor();
 }
 
 async function openTab(page: Page, name: string): Promise<void> {
   const tab = byTestId(page, `opportunities.tab.${name}`);
-  await scrollToReveal(page, tab);
-  await tab.click();
+  await revealAndClick(page, tab);
 }
 
 appTest('the opportunities screen shows its eight tabs', async (page) => {
@@ -94,8 +101,7 @@ appTest('buy a month of Premium from the wallet and see it active', async (page)
   await openOpportunities(page);
   await openTab(page, 'premium');
   const buy = byTestId(page, 'premium.plan.month.buy');
-  await scrollToReveal(page, buy);
-  await buy.click();
+  await revealAndClick(page, buy);
   await byTestId(page, 'premium.pay.confirm').click();
   await page.getByText('Paid ₦1,500.00 for 1 month.').waitFor();
   await page
@@ -117,8 +123,7 @@ appTest('edit a CV, save it and see it drawn in its design', async (page) => {
   const headline = field(page, 'cvEditor.headline');
   await headline.fill('Graduate Accountant | ICAN student');
   const save = byTestId(page, 'cvEditor.save');
-  await scrollToReveal(page, save);
-  await save.click();
+  await revealAndClick(page, save);
   await page.getByText('CV saved.').waitFor();
   await byTestId(page, 'document.page').waitFor();
   const drawn = page.frameLocator('iframe').locator('#cv-name');

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp, scrollToReveal, service, signIn } from './harness';
+import {
+  appTest,
+  byTestId,
+  openApp,
+  revealAndClick,
+  scrollToReveal,
+  service,
+  signIn,
+} from './harness';
 
 const ID = 'notificationSettings';
 
@@ -10,12 +18,10 @@ appTest('quiet hours are set with the time picker and saved', async (page) => {
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
   const open = byTestId(page, 'account.notificationSettings');
-  await scrollToReveal(page, open);
-  await open.click();
+  await revealAndClick(page, open);
 
   const quiet = byTestId(page, `${ID}.quiet`);
-  await scrollToReveal(page, quiet);
-  await quiet.click();
+  await revealAndClick(page, quiet);
   const to = byTestId(page, `${ID}.quietTo`);
   await scrollToReveal(page, to);
   assert.match(await to.innerText(), /6:00 am/);

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
+import {
+  appTest,
+  byTestId,
+  field,
+  openApp,
+  revealAndClick,
+  scrollToReveal,
+  service,
+  signIn,
+} from './harness';
 
 const S = 'wallet.schoolReceipts';
 
@@ -14,8 +23,7 @@ async function openService(page: Page, key: 'receipts' | 'school_receipts'): Pro
   await signIn(page, 'demo', 'Demo#2026');
   await byTestId(page, 'shell.tab.account').click();
   const row = byTestId(page, `account.service.${key}`);
-  await scrollToReveal(page, row);
-  await row.click();
+  await revealAndClick(page, row);
 }
 
 async function choose(page: Page, fieldId: string, option: string): Promise<void> {
@@ -33,8 +41,7 @@ appTest('buy one school receipt from the wallet and find it under My receipts', 
   await choose(page, 'year', '2025/2026');
   await field(page, `${S}.find.name`).fill('Chika Obi');
   const search = byTestId(page, `${S}.find.search`);
-  await scrollToReveal(page, search);
-  await search.click();
+  await revealAndClick(page, search);
 
   const result = byTestId(page, `${S}.result`);
   await result.waitFor();
@@ -44,8 +51,7 @@ appTest('buy one school receipt from the wallet and find it under My receipts', 
   // Keep only the first receipt.
   for (const id of [15, 18]) {
     const tick = byTestId(page, `${S}.result.receipt.${id}.tick`);
-    await scrollToReveal(page, tick);
-    await tick.click();
+    await revealAndClick(page, tick);
   }
   const pay = byTestId(page, `${S}.result.payWallet`);
   await scrollToReveal(page, pay);

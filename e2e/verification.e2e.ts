@@ -8,7 +8,8 @@ import {
   expectInViewport,
   field,
   openApp,
-  scrollToReveal,
+  revealAndClick,
+  revealAndFill,
   service,
   signIn,
 } from './harness';
@@ -37,13 +38,11 @@ appTest('an identity document is uploaded and the check waits for the team', asy
     ['verify.identity.docName', 'Ada Demo'],
     ['verify.identity.docNumber', 'A1234567'],
   ]) {
-    await scrollToReveal(page, field(page, id));
-    await field(page, id).fill(text);
+    await revealAndFill(page, field(page, id), text);
   }
 
   const docFile = byTestId(page, 'verify.identity.docFile');
-  await scrollToReveal(page, docFile);
-  await docFile.click();
+  await revealAndClick(page, docFile);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     byTestId(page, 'verify.docSource.pdf').click(),
@@ -56,8 +55,7 @@ appTest('an identity document is uploaded and the check waits for the team', asy
     .waitFor();
 
   const send = byTestId(page, 'verify.identity.docSend');
-  await scrollToReveal(page, send);
-  await send.click();
+  await revealAndClick(page, send);
   await byTestId(page, 'verify.identity.refresh').waitFor();
   assert.equal(
     await byTestId(page, 'verify.identity.subtitle').innerText(),

@@ -6,6 +6,8 @@ import {
   expectInViewport,
   field,
   openApp,
+  revealAndClick,
+  revealAndFill,
   scrollToReveal,
   service,
   signIn,
@@ -46,12 +48,10 @@ for (const viewport of [
         ['signup.email', 'chidi@example.ng'],
         ['signup.phone', '0803 123 4567'],
       ]) {
-        await scrollToReveal(page, field(page, id));
-        await field(page, id).fill(text);
+        await revealAndFill(page, field(page, id), text);
       }
       const next = byTestId(page, 'signup.next');
-      await scrollToReveal(page, next);
-      await next.click();
+      await revealAndClick(page, next);
       for (const id of ['signup.password', 'signup.confirm_password']) {
         // Paper draws the label on one line, resting in the field and then floated above a
         // value; a label wider than its room is cut.
