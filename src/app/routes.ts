@@ -11,7 +11,6 @@ import { opportunitiesRoutes } from '../opportunities/routes';
 import { servicesRoutes } from '../services/routes';
 import { walletRoutes } from '../wallet/routes';
 import { AppRootPage } from './AppRootPage';
-import { placeholderRoutes } from './placeholderRoutes';
 
 const coreScreens = () => import('../core/screens');
 
@@ -42,5 +41,4 @@ export const appScreens: readonly AppScreen[] = [
   ...communityRoutes,
   ...servicesRoutes,
   ...ambassadorRoutes,
-  ...placeholderRoutes,
 ];
