@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { serveRoutes, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
@@ -16,6 +17,30 @@ import { MuteMenuButton } from '../MuteMenuButton';
 import { attachChatFile, canAttach } from './attachChatFile';
 import { type ClassroomLimits, DEFAULT_LIMITS } from './chatRecords';
 import { ConversationRow } from './ConversationRow';
+
+// Paper's menu waits for native layout, which jest never reports, and its portal mounts on
+// its own schedule; a stand-in shows the items as soon as the menu is open.
+jest.mock('react-native-paper', () => {
+  const actual = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
+  function InlineMenu({
+    visible,
+    anchor,
+    children,
+  }: {
+    visible: boolean;
+    anchor: ReactNode;
+    children: ReactNode;
+  }) {
+    return (
+      <>
+        {anchor}
+        {visible ? children : null}
+      </>
+    );
+  }
+  InlineMenu.Item = actual.Menu.Item;
+  return { ...actual, Menu: InlineMenu };
+});
 
 const MB = 1_048_576;
 let picked: PickedAttachment | null | undefined;
@@ -97,12 +122,10 @@ describe('attaching a file to a chat message', () => {
 });
 
 describe('the mute bell', () => {
-  // The menu measures its anchor over a few animation frames before it shows, which takes
-  // longer than the usual wait on a busy machine.
   async function chooseFromBell(label: string) {
     fireEvent.press(screen.getByLabelText('Mute notifications'));
     await settle();
-    fireEvent.press(await screen.findByText(label, {}, { timeout: 5000 }));
+    fireEvent.press(screen.getByText(label));
   }
 
   beforeEach(() => {
