@@ -242,8 +242,6 @@ export function InvoiceDetailScreen({ route }: AppScreenProps<'BusinessInvoice'>
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
-  bold: { fontWeight: '700' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   note: { fontSize: 12.5 },
 });
