@@ -174,7 +174,6 @@ export function StudyTimetableScreen({ navigation }: AppScreenProps<'StudyTimeta
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16 },
   heavy: { fontWeight: '900' },
   compulsory: { marginTop: 10, marginBottom: 8 },

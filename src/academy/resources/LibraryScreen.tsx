@@ -165,7 +165,6 @@ export function LibraryScreen({ navigation }: AppScreenProps<'Library'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 12, paddingBottom: 32 },
   amber: { color: '#FFC928', fontSize: 11.5, fontWeight: '800', letterSpacing: 1.4 },
   big: { color: '#FFFFFF', fontSize: 20, fontWeight: '900', marginTop: 4 },

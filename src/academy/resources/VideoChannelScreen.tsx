@@ -94,7 +94,6 @@ export function VideoChannelScreen({ navigation }: AppScreenProps<'VideoChannel'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 12, paddingBottom: 32 },
   failed: { padding: 24, gap: 12, alignItems: 'center' },
   centred: { textAlign: 'center' },
