@@ -1,5 +1,6 @@
 // How Business Manager screens write money, dates and input texts, in the business's own style.
 import { formatKobo } from '../../core/format/formatKobo';
+import { nairaToKobo } from '../../core/format/koboMath';
 import { parseNumberText } from '../../core/format/parseNumberText';
 import { businessContext, businessOptions, currencySymbol } from './businessContext';
 import { asJsonMap, readRoundedKobo, readText } from './fields';
@@ -32,9 +33,7 @@ export function moneyInputText(amount: unknown): string {
 
 /** A typed naira amount as whole kobo ("12.345" → 1235); unreadable gives 0. */
 export function koboFromInput(text: string): number {
-  const naira = parseNumberText(text) ?? 0;
-  // toPrecision drops the float noise of × 100 (0.285 × 100 = 28.499…) before rounding.
-  return Math.round(Number((naira * 100).toPrecision(12)));
+  return nairaToKobo(parseNumberText(text) ?? 0);
 }
 
 const WHATSAPP = 'https://wa.me/';

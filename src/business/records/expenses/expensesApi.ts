@@ -1,8 +1,7 @@
 // The business's expenses under "expenses" and their categories.
 import { bmGet } from '../../../core/api';
-import { nairaToKobo } from '../../../core/format/koboMath';
-import { parseNumberText } from '../../../core/format/parseNumberText';
 import { bmPost } from '../businessApi';
+import { koboFromInput } from '../businessFormat';
 import {
   asJsonMap,
   asJsonMapList,
@@ -50,7 +49,7 @@ export interface ExpenseInput {
 /** What "expenses" is sent: the typed naira as whole kobo, no category as 0. */
 export function expenseBody(input: ExpenseInput): Record<string, unknown> {
   return {
-    amount: nairaToKobo(parseNumberText(input.amount) ?? 0),
+    amount: koboFromInput(input.amount),
     category_id: Number(input.categoryId) || 0,
     note: input.note.trim(),
     date: input.date,
