@@ -13,7 +13,7 @@ import {
 import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../platform/audioRecorder/fake';
-import { MICROPHONE_REFUSED_TEXT } from './advisoryRules';
+import { MICROPHONE_REFUSED_TEXT } from '../community';
 import { formsSentTo, openPage, press, settle, typeInto } from './testing/advisoryStack';
 
 const CHAT = 'advisory.chat';

@@ -17,7 +17,7 @@ const C = 'advisory.chat.composer';
 
 const SEND_GRADIENT = { colors: NAVY_GRADIENT, start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
-export function RoundSendButton(props: ChatRoundButtonProps & { testID: string }) {
+function RoundSendButton(props: ChatRoundButtonProps & { testID: string }) {
   return <RoundGradientButton {...props} gradient={SEND_GRADIENT} size={46} spinnerSize={20} />;
 }
 

@@ -1,3 +1,4 @@
+import { linkParts } from '../core/format/linkParts';
 import {
   type ConsultationFile,
   type ConsultationMessage,
@@ -12,7 +13,6 @@ import {
   consultationStatusColor,
   filterConsultations,
   isSeen,
-  linkParts,
   newerMessages,
   REQUIRED_FIELDS_TEXT,
   startsNewDay,

@@ -11,9 +11,6 @@ import {
 export const START_NEW_CONSULTATION = 'new';
 
 export const REQUIRED_FIELDS_TEXT = 'Please choose a topic and complete all required fields.';
-export const MICROPHONE_REFUSED_TEXT =
-  'Please allow the microphone for TALVERION in your phone settings to send voice notes.';
-export const RECORDING_UNREADABLE_TEXT = 'That recording could not be read. Please try again.';
 export const CONSULTATION_EXTENSIONS = [
   'pdf',
   'doc',
@@ -110,5 +107,3 @@ export function checkNewConsultation(
   if (draft.topic === null || subject === '' || body === '') return { error: REQUIRED_FIELDS_TEXT };
   return { topic: draft.topic, subject, body };
 }
-
-export { linkParts } from '../core/format/linkParts';
