@@ -1,7 +1,7 @@
 // What other features may use of this one.
 export * from './export';
 export { BookCover, LibraryBookCard, LibraryCategoryTile } from './home/content/LibraryCards';
-export { bookCategoryIcon, libraryPriceKobo } from './home/content/libraryRules';
+export { bookCategoryIcon } from './home/content/libraryRules';
 export * from './twoStep';
 export { NewsFeatureCard, NewsListRow } from './home/content/NewsCards';
 export { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from './home/content/VideoCards';
