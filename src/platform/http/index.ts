@@ -36,7 +36,7 @@ function createClient(userAgent: string): HttpClient {
  * The system's own version words: its name, release and build display text ("Android 14
  * UP1A.231005.007"). The build text is the phone maker's and may hold spaces of its own.
  */
-export function androidVersionText(): string {
+function androidVersionText(): string {
   return ['Android', Device.osVersion ?? '', Device.osBuildId ?? ''].filter((word) => word !== '').join(' ');
 }
 
