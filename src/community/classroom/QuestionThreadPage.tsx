@@ -5,6 +5,7 @@ import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api';
+import { asMapList } from '../../core/api/readers';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { SectionHeading } from '../../core/ui/brand';
@@ -141,11 +142,7 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
       setUsers((known) => mergeChatUsers(known, reply.users));
       if (!guard.isCurrent(ticket)) return;
       setQuestion(readQuestion(reply.question));
-      setComments(
-        Array.isArray(reply.comments)
-          ? reply.comments.filter((c) => typeof c === 'object' && c !== null).map(readComment)
-          : [],
-      );
+      setComments(asMapList(reply.comments).map(readComment));
       setError(null);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;

@@ -1,4 +1,4 @@
-import { asMapList, asStringList, readInt, readText } from '../../core/api/readers';
+import { asJsonMap, asMapList, readInt, readText } from '../../core/api/readers';
 import { type MessageReaction, readReactions } from './chatRecords';
 
 export interface BoardQuestion {
@@ -15,8 +15,7 @@ export interface BoardQuestion {
 }
 
 export function readQuestion(value: unknown): BoardQuestion {
-  const [q] = asMapList([value]);
-  const r = q ?? {};
+  const r = asJsonMap(value);
   return {
     id: readInt(r.id),
     uid: readInt(r.uid),
@@ -34,8 +33,6 @@ export function readQuestion(value: unknown): BoardQuestion {
 export function readQuestions(value: unknown): BoardQuestion[] {
   return asMapList(value).map(readQuestion);
 }
-
-export const readSubjects = asStringList;
 
 export type BoardFilter = 'all' | 'unanswered' | 'mine';
 
@@ -77,8 +74,7 @@ export interface QuestionComment {
 }
 
 export function readComment(value: unknown): QuestionComment {
-  const [c] = asMapList([value]);
-  const r = c ?? {};
+  const r = asJsonMap(value);
   return {
     id: readInt(r.id),
     uid: readInt(r.uid),
