@@ -44,8 +44,7 @@ export function emptyBoardText(filter: BoardFilter): string {
 
 /** "Answer", "1 answer", "3 answers". */
 export function answersLabel(count: number): string {
-  if (count === 0) return 'Answer';
-  return `${count} answer${count === 1 ? '' : 's'}`;
+  return count === 0 ? 'Answer' : answersHeading(count);
 }
 
 export const QUESTION_TOO_SHORT =
