@@ -173,15 +173,11 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
   const join = async (room: RoomSummary) => {
     try {
       await callClassroomAction('join', { id: room.id });
-      if (screen.isMounted()) await openAndReload('r', room.id, room.name);
+      if (screen.isMounted()) await openConversation('r', room.id, room.name);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
       showApiError(screen, failure);
     }
-  };
-
-  const openAndReload = async (convKind: string, convId: number, title: string) => {
-    await openConversation(convKind, convId, title);
   };
 
   const chooseMember = async () => {
@@ -190,7 +186,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
     });
     if (picked === null || !screen.isMounted()) return;
     const target = JSON.parse(picked) as { kind: string; id: number; title: string };
-    await openAndReload(target.kind, target.id, target.title);
+    await openConversation(target.kind, target.id, target.title);
   };
 
   const showNotifications = async () => {
@@ -204,7 +200,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
     if (chosen.conv === 'q') {
       await pushForResult('ClassroomQuestion', { questionId: chosen.cid, limits });
     } else if (chosen.conv === 'r' || chosen.conv === 'd') {
-      await openAndReload(chosen.conv, chosen.cid, 'Classroom');
+      await openConversation(chosen.conv, chosen.cid, 'Classroom');
     }
   };
 
@@ -315,7 +311,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
           time={room.last?.time ?? ''}
           unread={room.unread}
           icon={room.locked ? 'bullhorn' : undefined}
-          onPress={() => void openAndReload('r', room.id, room.name)}
+          onPress={() => void openConversation('r', room.id, room.name)}
           testID={`${H}.room.${room.id}`}
         />
       ))}
@@ -358,7 +354,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
                 }
                 time={dm.last?.time ?? ''}
                 unread={dm.unread}
-                onPress={() => void openAndReload('d', dm.id, other.name)}
+                onPress={() => void openConversation('d', dm.id, other.name)}
                 testID={`${H}.dm.${dm.id}`}
               />
             );
@@ -384,7 +380,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
             <BrandCard
               key={room.id}
               accent
-              onPress={() => void openAndReload('r', room.id, room.name)}
+              onPress={() => void openConversation('r', room.id, room.name)}
               testID={`${H}.explore.${room.id}`}
             >
               <View style={styles.card}>
