@@ -7,6 +7,7 @@ import { ApiException } from '../../core/api';
 import { pushForResult } from '../../core/router/pageResults';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { BrandCard, HeroHeader, SectionHeading, StatusMessageBox } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
@@ -51,7 +52,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
   const [limits, setLimits] = useState<ClassroomLimits>(DEFAULT_LIMITS);
   const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
   const [error, setError] = useState<string | null>(null);
-  const [accepting, setAccepting] = useState(false);
+  const accepting = useSubmit();
   const [tab, setTab] = useState(String(initialTab >= 0 && initialTab <= 2 ? initialTab : 0));
   const [refreshing, setRefreshing] = useState(false);
   const pending = useRef(pendingConversation(kind, id));
@@ -157,18 +158,14 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
     if (screen.isMounted()) setRefreshing(false);
   };
 
-  const accept = async () => {
-    setAccepting(true);
-    try {
-      await callClassroomAction('accept');
-      await bootClassroom();
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      showApiError(screen, failure);
-    } finally {
-      if (screen.isMounted()) setAccepting(false);
-    }
-  };
+  const accept = () =>
+    accepting.run(
+      async () => {
+        await callClassroomAction('accept');
+        await bootClassroom();
+      },
+      { onError: (failure) => showApiError(screen, failure) },
+    );
 
   const join = async (room: RoomSummary) => {
     try {
@@ -276,7 +273,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
           <PrimaryButton
             label="I agree, enter the classroom"
             icon="check"
-            busy={accepting}
+            busy={accepting.busy}
             onPress={() => void accept()}
             testID={`${H}.accept`}
           />
