@@ -75,7 +75,6 @@ export interface Conversation {
   send(): Promise<void>;
   join(): Promise<void>;
   replaceMessage(message: ChatMessage): void;
-  mergeUsers(users: unknown): void;
 }
 
 /**
@@ -322,6 +321,5 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     send: () => post(pendingVoice),
     join,
     replaceMessage,
-    mergeUsers,
   };
 }
