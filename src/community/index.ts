@@ -53,4 +53,3 @@ export {
 } from './useVoiceNoteRecording';
 export { PickerField } from './PickerField';
 export { SubjectChooser } from './SubjectChooser';
-export { tapSubject, type SubjectTap } from './subjectChoice';

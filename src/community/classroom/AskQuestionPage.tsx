@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Menu, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { closeWithResult } from '../../core/router/pageResults';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { StatusMessageBox } from '../../core/ui/brand';
 import { Button, TextInput } from '../../core/ui/controls';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
@@ -26,7 +26,7 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
   const [subject, setSubject] = useState('General');
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedAttachment | null>(null);
-  const [posting, setPosting] = useState(false);
+  const submit = useSubmit();
   const [error, setError] = useState<string | null>(null);
   const [menu, setMenu] = useState(false);
 
@@ -40,30 +40,25 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
   };
 
   const post = async () => {
-    if (posting) return;
+    if (submit.busy) return;
     const body = text.trim();
     const refusal = questionRefusal(body, photo !== null);
     if (refusal !== null) {
       setError(refusal);
       return;
     }
-    setPosting(true);
     setError(null);
-    try {
-      await callClassroomAction(
-        'q_ask',
-        { subject, body },
-        photo !== null ? { image: photo } : undefined,
-      );
-      if (!screen.isMounted()) return;
-      setPosting(false);
-      closeWithResult(() => navigation.goBack(), resultKey, 'true');
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (!screen.isMounted()) return;
-      setPosting(false);
-      setError(failure.message);
-    }
+    await submit.run(
+      async () => {
+        await callClassroomAction(
+          'q_ask',
+          { subject, body },
+          photo !== null ? { image: photo } : undefined,
+        );
+        if (screen.isMounted()) closeWithResult(() => navigation.goBack(), resultKey, 'true');
+      },
+      { onError: (failure) => setError(failure.message) },
+    );
   };
 
   return (
@@ -124,7 +119,7 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
           <Button
             mode="outlined"
             icon={photo !== null ? 'check-circle' : 'camera-plus'}
-            disabled={posting}
+            disabled={submit.busy}
             onPress={() => void togglePhoto()}
             contentStyle={styles.photo}
             testID={`${A}.photo`}
@@ -137,7 +132,7 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
         <PrimaryButton
           label="Post question"
           icon="send"
-          busy={posting}
+          busy={submit.busy}
           onPress={() => void post()}
           testID={`${A}.post`}
         />

@@ -7,6 +7,7 @@ import { ApiException } from '../../core/api';
 import { pushForResult } from '../../core/router/pageResults';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { BrandCard, HeroHeader, SectionHeading, StatusMessageBox } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
@@ -51,7 +52,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
   const [limits, setLimits] = useState<ClassroomLimits>(DEFAULT_LIMITS);
   const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
   const [error, setError] = useState<string | null>(null);
-  const [accepting, setAccepting] = useState(false);
+  const accepting = useSubmit();
   const [tab, setTab] = useState(String(initialTab >= 0 && initialTab <= 2 ? initialTab : 0));
   const [refreshing, setRefreshing] = useState(false);
   const pending = useRef(pendingConversation(kind, id));
@@ -157,31 +158,23 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
     if (screen.isMounted()) setRefreshing(false);
   };
 
-  const accept = async () => {
-    setAccepting(true);
-    try {
-      await callClassroomAction('accept');
-      await bootClassroom();
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      showApiError(screen, failure);
-    } finally {
-      if (screen.isMounted()) setAccepting(false);
-    }
-  };
+  const accept = () =>
+    accepting.run(
+      async () => {
+        await callClassroomAction('accept');
+        await bootClassroom();
+      },
+      { onError: (failure) => showApiError(screen, failure) },
+    );
 
   const join = async (room: RoomSummary) => {
     try {
       await callClassroomAction('join', { id: room.id });
-      if (screen.isMounted()) await openAndReload('r', room.id, room.name);
+      if (screen.isMounted()) await openConversation('r', room.id, room.name);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
       showApiError(screen, failure);
     }
-  };
-
-  const openAndReload = async (convKind: string, convId: number, title: string) => {
-    await openConversation(convKind, convId, title);
   };
 
   const chooseMember = async () => {
@@ -190,7 +183,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
     });
     if (picked === null || !screen.isMounted()) return;
     const target = JSON.parse(picked) as { kind: string; id: number; title: string };
-    await openAndReload(target.kind, target.id, target.title);
+    await openConversation(target.kind, target.id, target.title);
   };
 
   const showNotifications = async () => {
@@ -204,7 +197,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
     if (chosen.conv === 'q') {
       await pushForResult('ClassroomQuestion', { questionId: chosen.cid, limits });
     } else if (chosen.conv === 'r' || chosen.conv === 'd') {
-      await openAndReload(chosen.conv, chosen.cid, 'Classroom');
+      await openConversation(chosen.conv, chosen.cid, 'Classroom');
     }
   };
 
@@ -280,7 +273,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
           <PrimaryButton
             label="I agree, enter the classroom"
             icon="check"
-            busy={accepting}
+            busy={accepting.busy}
             onPress={() => void accept()}
             testID={`${H}.accept`}
           />
@@ -315,7 +308,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
           time={room.last?.time ?? ''}
           unread={room.unread}
           icon={room.locked ? 'bullhorn' : undefined}
-          onPress={() => void openAndReload('r', room.id, room.name)}
+          onPress={() => void openConversation('r', room.id, room.name)}
           testID={`${H}.room.${room.id}`}
         />
       ))}
@@ -358,7 +351,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
                 }
                 time={dm.last?.time ?? ''}
                 unread={dm.unread}
-                onPress={() => void openAndReload('d', dm.id, other.name)}
+                onPress={() => void openConversation('d', dm.id, other.name)}
                 testID={`${H}.dm.${dm.id}`}
               />
             );
@@ -384,7 +377,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
             <BrandCard
               key={room.id}
               accent
-              onPress={() => void openAndReload('r', room.id, room.name)}
+              onPress={() => void openConversation('r', room.id, room.name)}
               testID={`${H}.explore.${room.id}`}
             >
               <View style={styles.card}>

@@ -1,19 +1,12 @@
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import {
-  type ChatUserDirectory,
-  chatUserById,
-  EMPTY_DIRECTORY,
-  mergeChatUsers,
-} from './chatRecords';
+import { chatUserById, EMPTY_DIRECTORY, mergeChatUsers } from './chatRecords';
 import { callClassroomAction } from './classroomApi';
 import { type ClassroomNotification, readNotifications } from './hubRules';
 import { MemberAvatar } from './MemberAvatar';
@@ -23,23 +16,19 @@ const S = 'classroom.notifications';
 function NotificationsSheet({ close }: { close: (n: ClassroomNotification) => void }) {
   const colors = usePalette();
   const { height } = useWindowDimensions();
-  const [items, setItems] = useState<ClassroomNotification[] | null>(null);
-  const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
-  const [error, setError] = useState<string | null>(null);
-  const guard = useReplyGuard();
-  useScreenStart(() => {
-    const ticket = guard.next();
-    callClassroomAction('notifs')
-      .then((reply) => {
-        if (!guard.isCurrent(ticket)) return;
-        setUsers((known) => mergeChatUsers(known, reply.users));
-        setItems(readNotifications(reply.items));
-      })
-      .catch((failure: unknown) => {
-        if (!guard.isCurrent(ticket)) return;
-        setError(failure instanceof ApiException ? failure.message : 'Please try again.');
-      });
-  });
+  const { state } = useLoader(
+    async () => {
+      const reply = await callClassroomAction('notifs');
+      return {
+        items: readNotifications(reply.items),
+        users: mergeChatUsers(EMPTY_DIRECTORY, reply.users),
+      };
+    },
+    { fallbackError: 'Please try again.' },
+  );
+  const error = state.error;
+  const items = state.data?.items ?? null;
+  const users = state.data?.users ?? EMPTY_DIRECTORY;
   const centre = (content: React.ReactNode) => <View style={styles.centre}>{content}</View>;
   return (
     <View style={{ height: height * 0.7 }} testID={S}>

@@ -6,6 +6,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { ApiException } from '../../core/api';
 import { readInt } from '../../core/api/readers';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { Button } from '../../core/ui/controls';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -30,7 +31,7 @@ function MemberSheet({
   const colors = usePalette();
   const [card, setCard] = useState<MemberCard | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const submit = useSubmit();
   const guard = useReplyGuard();
   const screen = useScreenStart(() => {
     const ticket = guard.next();
@@ -45,16 +46,10 @@ function MemberSheet({
   });
 
   const run = async (operation: (shown: MemberCard) => Promise<void>) => {
-    if (card === null || busy) return;
-    setBusy(true);
-    try {
-      await operation(card);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      showApiError(screen, failure);
-    } finally {
-      if (screen.isMounted()) setBusy(false);
-    }
+    if (card === null) return;
+    await submit.run(() => operation(card), {
+      onError: (failure) => showApiError(screen, failure),
+    });
   };
 
   const toggleBlock = () =>
@@ -108,7 +103,7 @@ function MemberSheet({
         <Button
           mode="contained"
           icon="chat"
-          disabled={busy}
+          disabled={submit.busy}
           onPress={() => void startPrivateChat()}
           style={styles.button}
           contentStyle={styles.buttonContent}
@@ -135,7 +130,7 @@ function MemberSheet({
           mode="text"
           icon={card.blocked ? 'lock-open-variant' : 'block-helper'}
           textColor={card.blocked ? colors.text : '#E3243B'}
-          disabled={busy}
+          disabled={submit.busy}
           onPress={() => void toggleBlock()}
           testID={`${S}.block`}
         >

@@ -23,11 +23,11 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
   const colors = usePalette();
   const screen = useScreenHandle();
   const [typed, setTyped] = useState('');
-  const [query, setQuery] = useState('');
   const [results, setResults] = useState<ChatUser[]>([]);
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guard = useReplyGuard();
+  const query = typed.trim();
 
   useScreenRelease(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -55,7 +55,6 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
   const onType = (text: string) => {
     setTyped(text);
     const q = text.trim();
-    setQuery(q);
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => void search(q), DEBOUNCE_MS);
   };

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { ActivityIndicator, Chip, FAB, Menu, Searchbar, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
+import { asStringList } from '../../core/api/readers';
 import { pushForResult } from '../../core/router/pageResults';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { Button } from '../../core/ui/controls';
@@ -13,7 +14,6 @@ import {
   type BoardQuestion,
   emptyBoardText,
   readQuestions,
-  readSubjects,
 } from './boardRules';
 import {
   type ChatUserDirectory,
@@ -67,7 +67,7 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
       const page = readQuestions(reply.items);
       setItems((shown) => (older ? [...shown, ...page] : page));
       setMore(reply.more === true);
-      setSubjects(readSubjects(reply.subjects));
+      setSubjects(asStringList(reply.subjects));
       setError(null);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;

@@ -5,8 +5,10 @@ import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api';
+import { asMapList } from '../../core/api/readers';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { SectionHeading } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
@@ -131,7 +133,7 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
   const [error, setError] = useState<string | null>(null);
   const [text, setText] = useState('');
   const [target, setTarget] = useState<QuestionComment | null>(null);
-  const [sending, setSending] = useState(false);
+  const submit = useSubmit();
   const guard = useReplyGuard();
 
   const load = async () => {
@@ -141,11 +143,7 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
       setUsers((known) => mergeChatUsers(known, reply.users));
       if (!guard.isCurrent(ticket)) return;
       setQuestion(readQuestion(reply.question));
-      setComments(
-        Array.isArray(reply.comments)
-          ? reply.comments.filter((c) => typeof c === 'object' && c !== null).map(readComment)
-          : [],
-      );
+      setComments(asMapList(reply.comments).map(readComment));
       setError(null);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
@@ -159,25 +157,22 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
 
   const post = async () => {
     const body = text.trim();
-    if (body === '' || sending) return;
-    setSending(true);
-    try {
-      const reply = await callClassroomAction('q_comment', {
-        id: questionId,
-        body,
-        parent: target?.id ?? 0,
-      });
-      setUsers((known) => mergeChatUsers(known, reply.users));
-      if (!screen.isMounted()) return;
-      setComments((shown) => [...shown, readComment(reply.comment)]);
-      setText('');
-      setTarget(null);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      showApiError(screen, failure);
-    } finally {
-      if (screen.isMounted()) setSending(false);
-    }
+    if (body === '') return;
+    await submit.run(
+      async () => {
+        const reply = await callClassroomAction('q_comment', {
+          id: questionId,
+          body,
+          parent: target?.id ?? 0,
+        });
+        setUsers((known) => mergeChatUsers(known, reply.users));
+        if (!screen.isMounted()) return;
+        setComments((shown) => [...shown, readComment(reply.comment)]);
+        setText('');
+        setTarget(null);
+      },
+      { onError: (failure) => showApiError(screen, failure) },
+    );
   };
 
   const runMenu = async (kind: 'q' | 'c', item: BoardQuestion | QuestionComment) => {
@@ -324,7 +319,7 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
               style={[styles.input, { color: colors.text, borderColor: colors.border }]}
               testID={`${Q}.input`}
             />
-            {sending ? (
+            {submit.busy ? (
               <ActivityIndicator size={18} style={styles.send} />
             ) : (
               <IconButton

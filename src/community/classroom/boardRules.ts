@@ -1,4 +1,4 @@
-import { asMapList, asStringList, readInt, readText } from '../../core/api/readers';
+import { asJsonMap, asMapList, readInt, readText } from '../../core/api/readers';
 import { type MessageReaction, readReactions } from './chatRecords';
 
 export interface BoardQuestion {
@@ -15,8 +15,7 @@ export interface BoardQuestion {
 }
 
 export function readQuestion(value: unknown): BoardQuestion {
-  const [q] = asMapList([value]);
-  const r = q ?? {};
+  const r = asJsonMap(value);
   return {
     id: readInt(r.id),
     uid: readInt(r.uid),
@@ -35,8 +34,6 @@ export function readQuestions(value: unknown): BoardQuestion[] {
   return asMapList(value).map(readQuestion);
 }
 
-export const readSubjects = asStringList;
-
 export type BoardFilter = 'all' | 'unanswered' | 'mine';
 
 export function emptyBoardText(filter: BoardFilter): string {
@@ -47,8 +44,7 @@ export function emptyBoardText(filter: BoardFilter): string {
 
 /** "Answer", "1 answer", "3 answers". */
 export function answersLabel(count: number): string {
-  if (count === 0) return 'Answer';
-  return `${count} answer${count === 1 ? '' : 's'}`;
+  return count === 0 ? 'Answer' : answersHeading(count);
 }
 
 export const QUESTION_TOO_SHORT =
@@ -77,8 +73,7 @@ export interface QuestionComment {
 }
 
 export function readComment(value: unknown): QuestionComment {
-  const [c] = asMapList([value]);
-  const r = c ?? {};
+  const r = asJsonMap(value);
   return {
     id: readInt(r.id),
     uid: readInt(r.uid),

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import { tryParseDate } from '../../core/format/tryParseDate';
 import { type ChatMessage, type ChatUser, chatUserBadge } from './chatRecords';
+import { membersText } from './hubRules';
 
 const DAY_MS = 86_400_000;
 
@@ -78,7 +79,7 @@ export function typingLine(names: readonly string[]): string | null {
 
 /** "1 member · 0 online", "12 members · 3 online". */
 export function roomMembersLine(members: number, online: number): string {
-  return `${members} member${members === 1 ? '' : 's'} · ${online} online`;
+  return `${membersText(members)} · ${online} online`;
 }
 
 /** The line under a private chat's title: "Online", else the other member's badge. */

@@ -8,6 +8,7 @@ import {
   useScreenRelease,
   useScreenStart,
 } from '../../core/screen/frame';
+import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { showApiError } from '../../core/ui/elements/snackMessages';
 import { asStringList, isRecord } from '../../core/api/readers';
 import { attachmentKindForName, type PickedAttachment } from '../attachmentRules';
@@ -74,7 +75,6 @@ export interface Conversation {
   send(): Promise<void>;
   join(): Promise<void>;
   replaceMessage(message: ChatMessage): void;
-  mergeUsers(users: unknown): void;
 }
 
 /**
@@ -90,7 +90,6 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   const [more, setMore] = useState(false);
   const [typing, setTyping] = useState<string[]>([]);
   const [otherRead, setOtherRead] = useState(0);
-  const [sending, setSending] = useState(false);
   const [text, setTextState] = useState('');
   const [pendingFile, setPendingFile] = useState<PickedAttachment | null>(null);
   const [pendingVoice, setPendingVoice] = useState<VoiceNote | null>(null);
@@ -109,12 +108,13 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   directory.current = users;
   const syncing = useRef(false);
   const loadingOlder = useRef(false);
-  const sendingNow = useRef(false);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const lastTypingSignal = useRef(NEVER);
   const list = useRef<ScrollTarget | null>(null);
   const position = useRef<ScrollPosition | null>(null);
   const openGuard = useReplyGuard();
+  // One "send" or "join" at a time.
+  const sendGuard = useBusyGuard();
 
   const mergeUsers = (value: unknown) => {
     directory.current = mergeChatUsers(directory.current, value);
@@ -238,9 +238,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     const body = note === null ? text.trim() : '';
     const file = note === null ? pendingFile : null;
     if (note === null && body === '' && file === null) return;
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
+    if (!sendGuard.begin()) return;
     try {
       const files =
         note !== null
@@ -272,25 +270,21 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
       if (note !== null && screen.isMounted()) setPendingVoice(note);
       showApiError(screen, failure);
     } finally {
-      sendingNow.current = false;
-      if (screen.isMounted()) setSending(false);
+      if (screen.isMounted()) sendGuard.end();
     }
   };
 
   const voice = useVoiceNoteRecording(screen, limits.voiceSeconds, post);
 
   const join = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
+    if (!sendGuard.begin()) return;
     try {
       await callClassroomAction('join', { id });
       await open();
     } catch (failure) {
       showApiError(screen, failure);
     } finally {
-      sendingNow.current = false;
-      if (screen.isMounted()) setSending(false);
+      if (screen.isMounted()) sendGuard.end();
     }
   };
 
@@ -311,7 +305,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     more,
     typing,
     otherRead,
-    sending,
+    sending: sendGuard.busy,
     text,
     setText,
     pendingFile,
@@ -327,6 +321,5 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     send: () => post(pendingVoice),
     join,
     replaceMessage,
-    mergeUsers,
   };
 }
