@@ -10,5 +10,4 @@ export {
 } from './exportReceiptFile';
 export { A4_PAGE, a4PdfWithImage, EXPORT_INSET, fitCentred } from './pdfFromPng';
 export { useDocumentExport } from './useDocumentExport';
-export { ExportButtons } from './ExportButtons';
 export { ExportedDocumentPage } from './ExportedDocumentPage';
