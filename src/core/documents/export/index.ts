@@ -1,9 +1,7 @@
 export {
   CAPTURE_SCALE,
   captureDocumentImage,
-  documentAuthor,
   type DocumentExportHost,
-  EXPORT_FAILED_TEXT,
   type ExportKind,
   exportFileName,
   exportReceiptFile,
