@@ -1,23 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BusyOverlay } from '../core/ui/brand/BusyOverlay';
 import { OverlayHost } from '../core/ui/overlay';
-import { buildAppTheme } from '../core/ui/theme/buildAppTheme';
+import { appThemeFor } from '../core/ui/theme/useAppTheme';
+import { useBrightness } from '../core/ui/theme/useBrightness';
 import { type AppStackParams, appNavigatorKey } from '../core/router/navigation';
 import { appScreens } from './routes';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
 export function AppRoot() {
-  const scheme = useColorScheme();
-  const light = useMemo(() => buildAppTheme('light'), []);
-  const dark = useMemo(() => buildAppTheme('dark'), []);
-  const theme = scheme === 'dark' ? dark : light;
+  const theme = appThemeFor(useBrightness());
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme.paper}>

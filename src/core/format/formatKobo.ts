@@ -1,7 +1,7 @@
 import { readKobo } from '../api/readers';
 
 /** What an amount shows when it cannot be read: never a false "₦0.00". */
-export const UNREADABLE_AMOUNT = '₦ —';
+const UNREADABLE_AMOUNT = '₦ —';
 
 /**
  * Naira text of an integer amount of kobo: 150000 → "₦1,500.00".

@@ -19,9 +19,8 @@ export const initialRootState: RootState = {
   staffSignInChosen: false,
 };
 
-export const SIGNED_OUT_MESSAGE = 'You were signed out. Please sign in again.';
-export const FINGERPRINT_NOT_RECOGNISED =
-  'Fingerprint not recognised. Try again or use your password.';
+const SIGNED_OUT_MESSAGE = 'You were signed out. Please sign in again.';
+const FINGERPRINT_NOT_RECOGNISED = 'Fingerprint not recognised. Try again or use your password.';
 const CONFIG_WAIT_MS = 8000;
 const AUTO_RETRY_AFTER_MINUTES = 9;
 

@@ -7,7 +7,7 @@ import { resolveLinkPayload } from './linkPayload';
 import { selectShellTab } from './shellTabs';
 import { runAppUpdateCheck } from './updateCheck';
 
-export const NEEDS_UPDATE_TEXT = 'This opens inside the app after the latest update.';
+const NEEDS_UPDATE_TEXT = 'This opens inside the app after the latest update.';
 
 /**
  * Opens what a link payload names: a screen, a shell tab, an own-site page inside the app, or any

@@ -29,7 +29,7 @@ export const SEEN_MESSAGES_KEY = 'qvl_seen_messages';
  * What a broadcast is kept as once seen: its id, or for one without an id a short fingerprint of
  * its text (the stored list is comma-separated, so never the text itself).
  */
-export function broadcastSeenId(broadcast: JsonRecord): string {
+function broadcastSeenId(broadcast: JsonRecord): string {
   const id = readText(broadcast.id).trim();
   if (id !== '') return id;
   const text = `${readText(broadcast.title)}\n${readText(broadcast.message)}`;

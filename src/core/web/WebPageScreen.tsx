@@ -25,7 +25,7 @@ import {
 } from './webNavigation';
 import type { WebPageTab } from './webPageTypes';
 
-export const PAGE_LOAD_ERROR = 'The page could not load. Check your connection and try again.';
+const PAGE_LOAD_ERROR = 'The page could not load. Check your connection and try again.';
 
 const PROGRESS_COLOR = '#FF7A2E';
 const MUTED = '#66778E';

@@ -10,18 +10,13 @@ import { receiptHeaderText } from '../receipt/receiptHeaderText';
 /** What an export is running: "pdf", "img", or an empty text when idle. */
 export type ExportKind = '' | 'pdf' | 'img';
 
-export const EXPORT_FAILED_TEXT = 'The file could not be made. Please try again.';
+const EXPORT_FAILED_TEXT = 'The file could not be made. Please try again.';
 /** Image pixels per layout point of a captured document. */
 export const CAPTURE_SCALE = 2.5;
 
 /** The base name of an exported file: every character but A-Z, a-z, 0-9, "_" and "-" becomes "-". */
 export function exportFileName(fileName: string): string {
   return fileName.replace(/[^A-Za-z0-9_-]/g, '-');
-}
-
-/** The issuer named in the document's properties. */
-export function documentAuthor(): string {
-  return receiptHeaderText('name');
 }
 
 /** The capture area as PNG bytes, or null when it is not on screen. */
@@ -54,7 +49,7 @@ export async function exportReceiptFile(host: DocumentExportHost, asPdf: boolean
     const saved = asPdf
       ? await fileStore.saveTemporary(
           `${name}.pdf`,
-          await a4PdfWithImage(png, { title: host.title, author: documentAuthor() }),
+          await a4PdfWithImage(png, { title: host.title, author: receiptHeaderText('name') }),
         )
       : await fileStore.saveTemporary(`${name}.png`, png);
     await fileStore.share(saved, asPdf ? 'application/pdf' : 'image/png', host.title);

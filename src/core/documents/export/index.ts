@@ -1,14 +1,11 @@
 export {
   CAPTURE_SCALE,
   captureDocumentImage,
-  documentAuthor,
   type DocumentExportHost,
-  EXPORT_FAILED_TEXT,
   type ExportKind,
   exportFileName,
   exportReceiptFile,
 } from './exportReceiptFile';
 export { A4_PAGE, a4PdfWithImage, EXPORT_INSET, fitCentred } from './pdfFromPng';
 export { useDocumentExport } from './useDocumentExport';
-export { ExportButtons } from './ExportButtons';
 export { ExportedDocumentPage } from './ExportedDocumentPage';

@@ -28,7 +28,7 @@ const OUTER_KEYS = [
 ] as const satisfies readonly (keyof ViewStyle)[];
 
 /** Splits a bar style into the box it sits in (margins, flex) and the bar's own look. */
-export function splitProgressStyle(style: ViewStyle | undefined): {
+function splitProgressStyle(style: ViewStyle | undefined): {
   outer: ViewStyle;
   bar: ViewStyle;
 } {

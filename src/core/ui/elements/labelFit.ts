@@ -1,6 +1,6 @@
 /** The size a field's label rests at when it has room, and the smallest it shrinks to. */
 export const RESTING_LABEL_SIZE = 16;
-export const SMALLEST_LABEL_SIZE = 11;
+const SMALLEST_LABEL_SIZE = 11;
 
 // A little wider than the app font's average letter (0.448 em measured, drawn without the
 // toolkit's letter spacing), so the estimate errs towards fitting.
