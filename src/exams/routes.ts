@@ -1,4 +1,5 @@
 import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
+import type { QuizRoundParams } from './quiz/openQuizRound';
 import type { ExamResultParams } from './result/examResultParams';
 
 declare module '../core/router/appRoutes' {
@@ -12,7 +13,7 @@ declare module '../core/router/appRoutes' {
     PostUtmeSetup: undefined;
     MultiExamSetup: undefined;
     DailyChallenge: undefined;
-    QuizRound: { roundKey: string };
+    QuizRound: QuizRoundParams;
     LiveQuiz: undefined;
   }
 }

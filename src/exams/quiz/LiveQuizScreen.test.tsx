@@ -67,3 +67,27 @@ it('a two-letter name is refused before anything is sent', async () => {
   );
   expect(bodiesSentTo('POST /action/qvlqz_join')).toEqual([]);
 });
+
+it('a refused join shows the message under the tabs, keeps the form and can be sent again', async () => {
+  setRoute('GET /quiz', {
+    body: { quiz: quiz({ state: 'live' }), join: { iam_options: { student: 'Student' } } },
+  });
+  setRoute('POST /action/qvlqz_join', {
+    status: 422,
+    body: { code: 'c', message: 'Entries are full.', data: { status: 422 } },
+  });
+  await openOverHome('LiveQuiz');
+  fireEvent.changeText(screen.getByTestId(`${Q}.join.name`), 'Ada Obi');
+  fireEvent.changeText(screen.getByTestId(`${Q}.join.phone`), '08031234567');
+  await press(`${Q}.join.iam.student`);
+  await press(`${Q}.join.agree`);
+  await press(`${Q}.join.area`);
+  fireEvent.press(screen.getAllByTestId('options.row')[0]);
+  await settle();
+  await press(`${Q}.join.go`);
+  expect(screen.getByTestId(`${Q}.error`)).toHaveTextContent(/Entries are full\.$/);
+  expect(bodiesSentTo('POST /action/qvlqz_join')).toHaveLength(1);
+  expect(screen.getByTestId(`${Q}.join.name`).props.value).toBe('Ada Obi');
+  await press(`${Q}.join.go`);
+  expect(bodiesSentTo('POST /action/qvlqz_join')).toHaveLength(2);
+});

@@ -10,23 +10,15 @@ import { AnswerRow } from '../AnswerRow';
 import { ClockChip } from '../ClockChip';
 import { optionLetter } from '../session/sessionRules';
 import { ShareBar } from '../ShareBar';
-import { useLeaveWhenMissing } from '../useLeaveWhenMissing';
-import { heldRound } from './openQuizRound';
 import { quizClock } from './quizRules';
 import { type QuizRoundState, useQuizRound } from './useQuizRound';
 
 const T = 'exams.round';
 const GREEN = '#07956F';
 
-/** A quiz round as a page: the settings are held under the route's key. */
+/** A quiz round as a page; it closes with the submit reason of a ranked round. */
 export function QuizRoundScreen({ route }: AppScreenProps<'QuizRound'>) {
-  const held = heldRound(route.params.roundKey);
-  useLeaveWhenMissing(held !== undefined);
-  return held ? <QuizRound held={held} /> : null;
-}
-
-function QuizRound({ held }: { held: NonNullable<ReturnType<typeof heldRound>> }) {
-  const round = useQuizRound(held);
+  const round = useQuizRound(route.params);
   const navigation = useNavigation();
   const colors = usePalette();
   const { total, answered, finished } = round;
@@ -34,7 +26,7 @@ function QuizRound({ held }: { held: NonNullable<ReturnType<typeof heldRound>> }
     <View style={styles.page} testID={T}>
       <Appbar.Header>
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={held.settings.title} />
+        <Appbar.Content title={route.params.title} />
         <ClockChip
           text={quizClock(round.secondsLeft)}
           late={round.secondsLeft < 61}

@@ -85,6 +85,7 @@ function JoinForm({ data, quizState }: { data: LiveQuiz; quizState: LiveQuizStat
         label="Phone number"
         value={form.phone}
         onChangeText={(text) => quizState.setPhone(phoneText(text))}
+        placeholder="080…"
         keyboardType="phone-pad"
         testID={`${T}.join.phone`}
       />

@@ -1,4 +1,4 @@
-import { pushPage } from '../../core/router/navigation';
+import { pushForResult } from '../../core/router/pageResults';
 
 export interface QuizRoundSettings {
   token: string;
@@ -8,29 +8,10 @@ export interface QuizRoundSettings {
   title: string;
 }
 
-interface HeldRound {
-  settings: QuizRoundSettings;
-  /** The reason a ranked round closed after its submit; null when it closed otherwise. */
-  result: string | null;
-}
-
-const heldRounds = new Map<string, HeldRound>();
-let opened = 0;
-
-export function heldRound(key: string): HeldRound | undefined {
-  return heldRounds.get(key);
-}
+/** The round page's params: its settings and the key its submit reason goes back under. */
+export type QuizRoundParams = QuizRoundSettings & { resultKey: string };
 
 /** Plays a round; completes with the submit reason of a ranked round ("left", "time" …) or null. */
-export async function openQuizRound(settings: QuizRoundSettings): Promise<string | null> {
-  opened += 1;
-  const roundKey = `round-${opened}`;
-  const held: HeldRound = { settings, result: null };
-  heldRounds.set(roundKey, held);
-  try {
-    await pushPage({ route: 'QuizRound', params: { roundKey } });
-  } finally {
-    heldRounds.delete(roundKey);
-  }
-  return held.result;
+export function openQuizRound(settings: QuizRoundSettings): Promise<string | null> {
+  return pushForResult('QuizRound', settings);
 }

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ApiException } from '../../core/api/ApiException';
 import { tryParseDate } from '../../core/format/tryParseDate';
 import { pushPage } from '../../core/router/navigation';
 import { siteUri } from '../../core/router/siteAddress';
 import { useLoader, useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { textShare } from '../../platform/share';
@@ -25,7 +25,7 @@ export type QuizTab = 'quiz' | 'practice' | 'winners' | 'rules';
 export type QuizAction = '' | 'join' | 'remind' | 'practice' | 'review';
 
 /** The countdown's target: the start while upcoming, else the close of entries. */
-export function quizTarget(quiz: LiveQuiz['quiz']): Date | null {
+function quizTarget(quiz: LiveQuiz['quiz']): Date | null {
   if (quiz === null || (quiz.state !== 'upcoming' && quiz.state !== 'live')) return null;
   return tryParseDate(quiz.state === 'upcoming' ? quiz.startsAt : quiz.endsAt);
 }
@@ -34,7 +34,10 @@ export function quizTarget(quiz: LiveQuiz['quiz']): Date | null {
 export function useLiveQuiz() {
   const screen = useScreenHandle();
   const [tab, setTab] = useState<QuizTab>('quiz');
-  const [busy, setBusy] = useState<QuizAction>('');
+  const submit = useSubmit();
+  const [runningAction, setRunningAction] = useState<QuizAction>('');
+  // The running action's name, so its own button shows the spinner.
+  const busy: QuizAction = submit.busy ? runningAction : '';
   const [actionError, setActionError] = useState<string | null>(null);
   const [timeLeft, setTimeLeft] = useState(0);
   const [name, setName] = useState('');
@@ -79,20 +82,16 @@ export function useLiveQuiz() {
     if (ticker.current !== null) clearInterval(ticker.current);
   });
 
-  const runQuizAction = async (action: QuizAction, body: () => Promise<void>) => {
-    if (busy !== '') return;
-    Keyboard.dismiss();
-    setBusy(action);
-    setActionError(null);
-    try {
-      await body();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) setActionError(error.message);
-    } finally {
-      if (screen.isMounted()) setBusy('');
-    }
-  };
+  const runQuizAction = (action: QuizAction, body: () => Promise<void>) =>
+    submit.run(
+      async () => {
+        Keyboard.dismiss();
+        setRunningAction(action);
+        setActionError(null);
+        await body();
+      },
+      { onError: (error) => setActionError(error.message) },
+    );
 
   const playRound = async (token: string, practice: boolean) => {
     const data = latest.current;

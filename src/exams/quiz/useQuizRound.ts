@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
 import { isRecord } from '../../core/api/readers';
 import type { AppStackParams } from '../../core/router/navigation';
+import { closeWithResult } from '../../core/router/pageResults';
 import {
   useAppLifecycle,
   useScreenRelease,
@@ -13,7 +14,7 @@ import {
 } from '../../core/screen/frame';
 import { lightHaptic } from '../../core/ui/elements/haptics';
 import { askQuizLeave, askQuizSubmit } from './quizDialogs';
-import type { heldRound } from './openQuizRound';
+import type { QuizRoundParams } from './openQuizRound';
 import {
   answerRoundQuestion,
   loadRoundQuestion,
@@ -23,16 +24,14 @@ import {
   submitRoundRequest,
 } from './roundApi';
 
-type Held = NonNullable<ReturnType<typeof heldRound>>;
-
 /** The round has already ended on the server. */
 function isDone(error: unknown): boolean {
   return error instanceof ApiException && isRecord(error.details) && error.details.done === true;
 }
 
 /** One quiz round: the server's questions and clock, each answer sent at once, one submit. */
-export function useQuizRound(held: Held) {
-  const { token, practice, leaveSubmit } = held.settings;
+export function useQuizRound(params: QuizRoundParams) {
+  const { token, practice, leaveSubmit, resultKey } = params;
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParams>>();
   const [total, setTotal] = useState(0);
   const [index, setIndex] = useState(0);
@@ -55,9 +54,12 @@ export function useQuizRound(held: Held) {
     deadline.current = Date.now() + left * 1000;
   };
   const close = (result: string | null) => {
-    held.result = result;
     leaving.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
+    const goBack = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    if (result === null) goBack();
+    else closeWithResult(goBack, resultKey, result);
   };
   /** The server says the round is over: close without a result, the quiz screen shows the truth. */
   const closeFinishedRound = () => {

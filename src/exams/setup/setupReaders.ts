@@ -11,7 +11,7 @@ export interface ExamStats {
   best: number;
 }
 
-export function readStats(value: unknown): ExamStats {
+function readStats(value: unknown): ExamStats {
   const stats = asJsonMap(value);
   return { attempts: readInt(stats.attempts), best: readInt(stats.best) };
 }
@@ -34,7 +34,7 @@ export function readExamOffer(reply: JsonRecord): ExamOffer {
   };
 }
 
-export function readUnlockWallet(value: unknown): UnlockWallet {
+function readUnlockWallet(value: unknown): UnlockWallet {
   const wallet = asJsonMap(value);
   return {
     on: wallet.on === true,

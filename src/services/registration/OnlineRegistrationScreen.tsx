@@ -97,7 +97,7 @@ export function OnlineRegistrationScreen({ navigation }: AppScreenProps<'OnlineR
     return (
       <>
         <ServiceHero title={reply.title} text={reply.intro} testID={`${T}.banner`}>
-          <ServiceSteps>1 Find your form · 2 Fill & pay · 3 Send on WhatsApp</ServiceSteps>
+          <ServiceSteps>{'1 Find your form  ·  2 Fill & pay  ·  3 Send on WhatsApp'}</ServiceSteps>
         </ServiceHero>
         {!reply.enabled ? (
           <StatusMessageBox

@@ -118,7 +118,9 @@ export function ServicesScreen({ navigation }: AppScreenProps<'Services'>) {
         before={reply.eyebrow !== '' ? <Text style={styles.eyebrow}>{reply.eyebrow}</Text> : null}
         testID={`${T}.header`}
       >
-        <ServiceSteps>1 Choose a service · 2 Fill the form · 3 Continue on WhatsApp</ServiceSteps>
+        <ServiceSteps>
+          {'1 Choose a service  ·  2 Fill the form  ·  3 Continue on WhatsApp'}
+        </ServiceSteps>
       </ServiceHero>
       <SegmentedButtons
         value={requestsTab ? 'requests' : 'services'}
