@@ -2,15 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appTest,
-  byTestId,
-  field,
-  revealAndClick,
-  revealAndFill,
-  scrollToReveal,
-  service,
-} from './harness';
+import { appTest, byTestId, field, revealAndClick, revealAndFill, service } from './harness';
 import { openHomeTileAsDemo } from './homeTiles';
 
 const C = 'admission.check';
@@ -60,11 +52,10 @@ appTest(
     assert.deepEqual((paid?.body as { method: string; pin: string }).pin, '');
 
     // Back on the form, the same check once more, now through Paystack.
-    await scrollToReveal(
+    await revealAndClick(
       page,
       byTestId(page, 'admission.result').getByRole('button', { name: 'Back' }),
     );
-    await byTestId(page, 'admission.result').getByRole('button', { name: 'Back' }).click();
     await revealAndClick(page, byTestId(page, `${C}.submit`));
     const [gateway] = await Promise.all([
       page.context().waitForEvent('page'),

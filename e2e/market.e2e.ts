@@ -2,19 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, revealAndClick, service, signIn } from './harness';
+import { appTest, byTestId, field, service } from './harness';
+import { openHomeTileAsDemo } from './homeTiles';
 
 const M = 'services.market';
 const P = 'services.purchase';
 const NEW_PIN = '246801';
 
 async function openMarket(page: Page): Promise<void> {
-  // No update offer in the way: the update check is not what these tests look at.
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
-  const market = page.getByRole('button', { name: 'Airtime & Data' });
-  await revealAndClick(page, market);
+  await openHomeTileAsDemo(page, 'Airtime & Data');
   await byTestId(page, `${M}.header`).waitFor();
 }
 

@@ -177,7 +177,7 @@ function checkoutPage(title: string, amount: string, reference: string, withTest
  * The "Pay" form post of a fake gateway page at `path`/:ref (the browser sends no app token):
  * `pay(ref)` marks the payment paid and answers false for an unknown reference.
  */
-export function registerGatewayPayPost(
+function registerGatewayPayPost(
   app: FastifyInstance,
   path: string,
   pay: (ref: string) => boolean,

@@ -17,12 +17,7 @@ export async function signedInService(username = 'demo') {
     built.app.inject({ method: 'GET', url: `${REST_BASE}${path}`, headers });
   const post = (path: string, payload: Record<string, unknown> = {}) =>
     built.app.inject({ method: 'POST', url: `${REST_BASE}${path}`, headers, payload });
-  /** A request whose reply is read as JSON: its status and body. */
-  const call = async (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) => {
-    const res = method === 'GET' ? await get(path) : await post(path, payload);
-    return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-  };
-  return { ...built, account, get, post, call };
+  return { ...built, account, get, post };
 }
 
 export type RouteMethod = 'GET' | 'POST' | 'DELETE';

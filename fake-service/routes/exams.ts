@@ -148,7 +148,7 @@ function numbered(ctx: ServiceContext, year: number): PaperQuestion[] {
   return numberedBank(yearBank(ctx, year));
 }
 
-export function shownQuestion(question: PaperQuestion): JsonRecord {
+function shownQuestion(question: PaperQuestion): JsonRecord {
   return {
     n: question.n,
     subject: question.subject,
@@ -158,19 +158,19 @@ export function shownQuestion(question: PaperQuestion): JsonRecord {
   };
 }
 
-export function recordAttempt(ctx: ServiceContext, attempt: Attempt): string {
+function recordAttempt(ctx: ServiceContext, attempt: Attempt): string {
   const token = randomBytes(10).toString('hex');
   examsState(ctx).attempts.set(token, attempt);
   return token;
 }
 
-/** Marks the attempt of `token` once, counts it in the stats and the results; null when unknown. */
 /** Records the attempt; its token, time and questions as the student sees them. */
 export function startAttempt(ctx: ServiceContext, attempt: Attempt, duration: number): JsonRecord {
   const token = recordAttempt(ctx, attempt);
   return { token, duration, questions: attempt.questions.map(shownQuestion) };
 }
 
+/** Marks the attempt of `token` once, counts it in the stats and the results; null when unknown. */
 export function finishAttempt(
   ctx: ServiceContext,
   account: FakeAccount,

@@ -1,11 +1,6 @@
 import { serviceForEachTest } from '../testing';
 
-const { injectAs } = serviceForEachTest();
-
-async function call(method: 'GET' | 'POST', path: string, payload?: object, user = 'demo') {
-  const res = await injectAs(user, method, path, payload);
-  return { status: res.statusCode, body: res.json() as Record<string, unknown> };
-}
+const { send: call } = serviceForEachTest();
 
 it('categories answer only the asked type', async () => {
   const { body } = await call('GET', '/bm/categories?type=expense');

@@ -2,11 +2,12 @@
 // round (one question at a time, answers kept, the clock on the server), practice and winners.
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { examsPaths } from '../../src/core/api/endpoints/exams';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, readFixture, text } from '../routeHelpers';
+import { actionRoutes, done, moduleState, readFixture, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
 
@@ -64,25 +65,32 @@ function newRound(ctx: ServiceContext, account: FakeAccount, practice: boolean):
     accountId: account.id,
     practice,
     chosen: new Map(),
-    deadline: 0,
+    deadline: minutes * 60,
     submitted: false,
     startedAt: 0,
   });
-  state.rounds.get(token)!.deadline = minutes * 60;
   return token;
 }
 
 export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireAccount(ctx, req, reply);
-  const roundOf = (req: FastifyRequest, account: FakeAccount) => {
-    const round = quizState(ctx).rounds.get(text(fields(req).t));
+  const action = actionRoutes(app, ctx, (account) => account);
+  const roundOf = (data: Record<string, unknown>, account: FakeAccount) => {
+    const round = quizState(ctx).rounds.get(text(data.t));
     return round && round.accountId === account.id ? round : null;
+  };
+  /** The caller's round while it runs; otherwise the refusal is answered and null given. */
+  const openRound = (account: FakeAccount, data: Record<string, unknown>, reply: FastifyReply) => {
+    const round = roundOf(data, account);
+    if (round && !round.submitted) return round;
+    if (round) roundDone(reply);
+    else fail(reply, 404, 't', 'This round was not found.');
+    return null;
   };
   const secondsLeft = (round: QuizRound) =>
     Math.max(0, Math.round(round.deadline - (Date.now() - round.startedAt) / 1000));
 
-  app.get('/quiz', async (req, reply) => {
-    const account = signedIn(req, reply);
+  app.get(examsPaths.quiz, async (req, reply) => {
+    const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = quizState(ctx);
     const { runs_minutes: runs, ...quiz } = state.fixture.quiz;
@@ -109,10 +117,7 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
     };
   });
 
-  app.post('/action/qvlqz_join', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const data = fields(req);
+  action('qvlqz_join', (account, data, reply) => {
     if (text(data.name).trim().length < 3) return fail(reply, 422, 'name', 'Enter your full name.');
     if (text(data.agree) !== '1') return fail(reply, 422, 'agree', 'Please accept the quiz rules.');
     const state = quizState(ctx);
@@ -131,39 +136,29 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return done({ t: token });
   });
 
-  app.post('/action/qvlqz_remind', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
+  action('qvlqz_remind', (account) => {
     quizState(ctx).reminded.add(account.id);
     return done({ message: 'We will remind you before the quiz starts.' });
   });
 
-  app.post('/action/qvlqz_practice', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
+  action('qvlqz_practice', (account) => {
     const state = quizState(ctx);
     state.practiceUsed.set(account.id, (state.practiceUsed.get(account.id) ?? 0) + 1);
     return done({ t: newRound(ctx, account, true) });
   });
 
-  app.post('/action/qvlqz_start', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const round = roundOf(req, account);
-    if (!round) return fail(reply, 404, 't', 'This round was not found.');
-    if (round.submitted) return roundDone(reply);
+  action('qvlqz_start', (account, data, reply) => {
+    const round = openRound(account, data, reply);
+    if (!round) return reply;
     if (round.startedAt === 0) round.startedAt = Date.now();
     return done({ total: quizState(ctx).fixture.questions.length, left: secondsLeft(round) });
   });
 
-  app.post('/action/qvlqz_q', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const round = roundOf(req, account);
-    if (!round) return fail(reply, 404, 't', 'This round was not found.');
-    if (round.submitted) return roundDone(reply);
+  action('qvlqz_q', (account, data, reply) => {
+    const round = openRound(account, data, reply);
+    if (!round) return reply;
     const { questions } = quizState(ctx).fixture;
-    const i = Number(text(fields(req).i));
+    const i = Number(text(data.i));
     const question = questions[i];
     if (!question) return fail(reply, 422, 'i', 'No such question.');
     return done({
@@ -177,13 +172,9 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
     });
   });
 
-  app.post('/action/qvlqz_a', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const round = roundOf(req, account);
-    if (!round) return fail(reply, 404, 't', 'This round was not found.');
-    if (round.submitted) return roundDone(reply);
-    const data = fields(req);
+  action('qvlqz_a', (account, data, reply) => {
+    const round = openRound(account, data, reply);
+    if (!round) return reply;
     const i = Number(text(data.i));
     const c = Number(text(data.c));
     const question = quizState(ctx).fixture.questions[i];
@@ -203,21 +194,18 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
       explanation: q.explanation,
     }));
 
-  app.post('/action/qvlqz_submit', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const round = roundOf(req, account);
-    if (!round) return fail(reply, 404, 't', 'This round was not found.');
-    if (round.submitted) return roundDone(reply);
+  action('qvlqz_submit', (account, data, reply) => {
+    const round = openRound(account, data, reply);
+    if (!round) return reply;
     round.submitted = true;
     const { questions } = quizState(ctx).fixture;
     const correct = questions.filter((q, i) => round.chosen.get(i) === q.correct).length;
     if (!round.practice) {
       const used = Math.round((Date.now() - round.startedAt) / 1000);
       quizState(ctx).entries.set(account.id, {
-        token: text(fields(req).t),
+        token: text(data.t),
         status: 'submitted',
-        reason: text(fields(req).why),
+        reason: text(data.why),
         correct,
         total: questions.length,
         time: `${Math.floor(used / 60)}m ${used % 60}s`,
@@ -227,10 +215,8 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return done({ correct, total: questions.length, review: reviewOf(round) });
   });
 
-  app.post('/action/qvlqz_review', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const round = roundOf(req, account);
+  action('qvlqz_review', (account, data, reply) => {
+    const round = roundOf(data, account);
     if (!round || !round.submitted) return fail(reply, 404, 't', 'The answers are not ready yet.');
     return done({ review: reviewOf(round) });
   });

@@ -26,7 +26,6 @@ import {
 // The data model lives in ../model; the old names stay importable from here.
 export * from '../model/wallets';
 
-/** The wallet reply: everything but the PIN itself. */
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "2026-12-31 10:50:03" as a receipt prints it: "31 Dec 2026, 10:50 AM". */
@@ -39,6 +38,7 @@ export function receiptDate(stamp: string): string {
   return `${Number(day)} ${MONTHS[Number(month) - 1]} ${year}, ${shown}:${minute} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+/** The wallet reply: everything but the PIN itself. */
 function walletReply(wallet: FakeWallet): JsonRecord {
   const { pin, transactions: _transactions, ...shown } = wallet;
   // What can be sent follows the balance, whichever route moved it (funding, payments, payouts).
