@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ExportedDocumentPage, exportFileName } from '../../core/documents/export';
+import { ExportedDocumentPage } from '../../core/documents/export';
 import {
   ReceiptIssuerHeader,
   ReceiptPaper,
@@ -49,7 +49,7 @@ export function ReceiptDocumentScreen({ navigation, route }: AppScreenProps<'Rec
   return (
     <ExportedDocumentPage
       title={pageTitle}
-      fileName={exportFileName(fileName)}
+      fileName={fileName}
       onBack={() => navigation.goBack()}
       testID={T}
     >

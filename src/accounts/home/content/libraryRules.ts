@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../../../core/api/replies';
-import { formatKobo } from '../../../core/format/formatKobo';
+import { formatKoboOrDash } from '../../../core/format/formatKobo';
 import { readNumber, readText } from '../../../core/api/readers';
 import { nairaToKobo } from '../../../core/format/koboMath';
 import type { IconName } from '../../../core/ui/brand/icons';
@@ -20,7 +20,7 @@ export function bookPriceChip(book: JsonRecord): PriceChip {
   if (book.owned === true) return { text: '✓ In my library', color: '#07956F' };
   const kobo = libraryPriceKobo(book.price);
   if (kobo === 0) return { text: 'Free', color: '#0B5ED7' };
-  return { text: kobo === null ? '₦ —' : formatKobo(kobo), color: '#FF7A2E' };
+  return { text: formatKoboOrDash(kobo), color: '#FF7A2E' };
 }
 
 /** Category, year and format that are there, joined by " · ". */
