@@ -91,3 +91,17 @@ it('a refused join shows the message under the tabs, keeps the form and can be s
   await press(`${Q}.join.go`);
   expect(bodiesSentTo('POST /action/qvlqz_join')).toHaveLength(2);
 });
+
+it('a registered player starting twice opens one round', async () => {
+  setRoute('GET /quiz', {
+    body: { quiz: quiz({ state: 'live' }), entry: { status: 'ready', token: 'tk' } },
+  });
+  setRoute('POST /action/qvlqz_start', { body: { total: 2, left: 60 } });
+  setRoute('POST /action/qvlqz_q', { body: { text: 'Q?', options: ['A', 'B'], total: 2 } });
+  await openOverHome('LiveQuiz');
+  const start = screen.getByTestId(`${Q}.startEntry`);
+  fireEvent.press(start);
+  fireEvent.press(start);
+  await settle();
+  expect(bodiesSentTo('POST /action/qvlqz_start')).toHaveLength(1);
+});

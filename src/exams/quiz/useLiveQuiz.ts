@@ -22,7 +22,7 @@ import { joinError, ordinalText, shareScoreText } from './quizRules';
 import { quizReview } from './roundApi';
 
 export type QuizTab = 'quiz' | 'practice' | 'winners' | 'rules';
-export type QuizAction = '' | 'join' | 'remind' | 'practice' | 'review';
+export type QuizAction = '' | 'join' | 'remind' | 'practice' | 'start' | 'review';
 
 /** The countdown's target: the start while upcoming, else the close of entries. */
 function quizTarget(quiz: LiveQuiz['quiz']): Date | null {
@@ -153,7 +153,8 @@ export function useLiveQuiz() {
         if (screen.isMounted()) await playRound(token, true);
       });
     },
-    startEntry: (token: string) => void playRound(token, false),
+    // Guarded like the other actions: a second tap must not open the round twice.
+    startEntry: (token: string) => void runQuizAction('start', () => playRound(token, false)),
     review: () =>
       void runQuizAction('review', async () => {
         const data = latest.current;
