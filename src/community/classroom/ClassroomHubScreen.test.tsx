@@ -112,3 +112,20 @@ it('the badge goes once the notifications sheet closes', async () => {
   await settle();
   expect(screen.queryByTestId(`${H}.notifications.badge`)).toBeNull();
 });
+
+it('reloads after a room closes, not after the member search', async () => {
+  serve();
+  setRoute('POST /action/qvlcr_members', ok({ items: [] }));
+  await openHub();
+  const boots = posted('boot').length;
+  await press(`${H}.room.1`);
+  fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+  await settle();
+  expect(posted('boot')).toHaveLength(boots + 1);
+  await press(`${H}.newChat`);
+  expect(routeNames()).toContain('ClassroomMemberSearch');
+  fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+  await settle();
+  expect(routeNames()).not.toContain('ClassroomMemberSearch');
+  expect(posted('boot')).toHaveLength(boots + 1);
+});

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Badge, SegmentedButtons, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
+import { pushPage } from '../../core/router/navigation';
 import { pushForResult } from '../../core/router/pageResults';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
@@ -62,14 +63,24 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
 
   const merge = (value: unknown) => setUsers((known) => mergeChatUsers(known, value));
 
-  const openConversation = async (convKind: string, convId: number, title: string) => {
-    await navigation.push('ClassroomConversation', {
-      kind: convKind,
-      id: convId,
-      title,
-      limits,
-      dmEnabled: held.current?.dmEnabled ?? false,
+  // Unread counts and previews follow what was read in the conversation.
+  const openConversation = async (
+    convKind: string,
+    convId: number,
+    title: string,
+    roomLimits: ClassroomLimits = limits,
+  ) => {
+    await pushPage({
+      route: 'ClassroomConversation',
+      params: {
+        kind: convKind,
+        id: convId,
+        title,
+        limits: roomLimits,
+        dmEnabled: held.current?.dmEnabled ?? false,
+      },
     });
+    if (screen.isMounted()) await bootClassroom();
   };
 
   const bootClassroom = async () => {
@@ -94,13 +105,8 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
     const target = pending.current;
     if (target !== null && next.accepted) {
       pending.current = null;
-      navigation.push('ClassroomConversation', {
-        kind: target.kind,
-        id: target.id,
-        title: target.kind === 'd' ? 'Private chat' : 'Classroom',
-        limits: nextLimits,
-        dmEnabled: next.dmEnabled,
-      });
+      const title = target.kind === 'd' ? 'Private chat' : 'Classroom';
+      void openConversation(target.kind, target.id, title, nextLimits);
     }
   };
 
@@ -133,24 +139,6 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
   useScreenRelease(() => {
     if (timer.current !== null) clearInterval(timer.current);
   });
-
-  // Unread counts and previews follow what was read in a conversation above.
-  useEffect(() => {
-    let covered = false;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
-      void bootClassroom();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
 
   const refresh = async () => {
     setRefreshing(true);
