@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 import { LoadingView } from '../ui/elements/LoadingView';
 import type { WebPageParams } from '../web/webPageTypes';
@@ -53,14 +53,44 @@ export function lazyScreen<K extends AppRouteName>(
   return defineScreen(name, lazyComponent(load, `Lazy(${name})`), title);
 }
 
-/** A component whose code loads on first use, behind the app's loading view. */
+/**
+ * A component whose code loads on first use, behind the app's loading view. The arrival is an
+ * ordinary state update rather than a suspense retry: on the web the spinner's animation renders
+ * every frame, and a retry of a large page kept being interrupted by it and never shown.
+ */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   displayName: string,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  const Page = (props: P) =>
-    createElement(Suspense, { fallback: createElement(LoadingView) }, createElement(Loaded, props));
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const Page = (props: P) => {
+    const [shown, setShown] = useState<{ page: ComponentType<P> } | { failure: unknown } | null>(
+      () => (loaded ? { page: loaded } : null),
+    );
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      loading ??= load().then((page) => (loaded = page));
+      loading.then(
+        (page) => {
+          if (live) setShown({ page });
+        },
+        (failure: unknown) => {
+          // The next opening tries again.
+          loading = null;
+          if (live) setShown({ failure });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (shown === null) return createElement(LoadingView);
+    // A page whose code cannot load fails like any page that fails to draw.
+    if ('failure' in shown) throw shown.failure;
+    return createElement(shown.page, props);
+  };
   Page.displayName = displayName;
   return Page;
 }
