@@ -77,8 +77,7 @@ appTest(
   async (page) => {
     await openProgramme(page, 'demo', 'Demo#2026');
     await revealAndClick(page, byTestId(page, 'ambassador.apply.open'));
-    // The form's code loads on first use; a busy machine can take a while.
-    await byTestId(page, 'ambassador.application').waitFor({ timeout: 30_000 });
+    await byTestId(page, 'ambassador.application').waitFor();
     assert.equal(
       await field(page, 'ambassador.application.full_name').inputValue(),
       'Demo Student',
