@@ -1,4 +1,5 @@
 import {
+  addCounts,
   asJsonMap,
   asJsonMapList,
   asMapList,
@@ -6,6 +7,7 @@ import {
   isJsonTrue,
   isRecord,
   isTruthyFlag,
+  readCount,
   readDate,
   readFlag,
   readInt,
@@ -180,4 +182,30 @@ it('readDate copies a Date; asJsonMap copies a record', () => {
   const copy = asJsonMap(source);
   copy.b = 2;
   expect(source).toEqual({ a: 1 });
+});
+
+it.each([
+  [12, 12],
+  ['7', 7],
+  [' 3.9 ', 3],
+  [0, 0],
+  [-1, null],
+  ['-4', null],
+  [1e308, null],
+  [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  [Number.MAX_SAFE_INTEGER + 2, null],
+  [Infinity, null],
+  [NaN, null],
+  ['1e3', null],
+  [true, null],
+  [{ n: 1 }, null],
+  [null, null],
+])('readCount(%p) gives %p', (input, expected) => {
+  expect(readCount(input, null)).toBe(expected);
+});
+
+it('a sum of counts stops at the largest safe integer', () => {
+  expect(addCounts(2, 3)).toBe(5);
+  expect(addCounts(Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER)).toBe(Number.MAX_SAFE_INTEGER);
+  expect(addCounts()).toBe(0);
 });

@@ -67,6 +67,26 @@ export function readInt(value: unknown, fallback: unknown = 0): unknown {
   return number === null ? fallback : Math.trunc(number);
 }
 
+/**
+ * Variant: a count (items, attempts, points): a whole number from 0 to the largest safe integer.
+ * A negative, fractional-overflowing or absurd figure is no count and gives `fallback`.
+ */
+export function readCount(value: unknown): number;
+export function readCount<F>(value: unknown, fallback: F): number | F;
+export function readCount(value: unknown, fallback: unknown = 0): unknown {
+  const number = numberFrom(value, decimalText);
+  if (number === null) return fallback;
+  const whole = Math.trunc(number);
+  return whole >= 0 && whole <= Number.MAX_SAFE_INTEGER ? whole : fallback;
+}
+
+/** Sum of counts that stays a count: past the largest safe integer it stops there. */
+export function addCounts(...counts: readonly number[]): number {
+  let total = 0;
+  for (const count of counts) total = Math.min(Number.MAX_SAFE_INTEGER, total + count);
+  return total;
+}
+
 /** Variant: a whole percentage shown to the user, held to 0–100; no number gives `fallback`. */
 export function readPercent(value: unknown, fallback: number): number {
   const number = numberFrom(value, decimalText);
