@@ -2,6 +2,7 @@
 // service on that port, and runs e2e/*.e2e.ts in headless Chromium with Node's test runner.
 // Usage: node scripts/e2e.mjs [e2e/one.e2e.ts …]
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import process from 'node:process';
 import { pathToFileURL } from 'node:url';
 
@@ -9,8 +10,11 @@ import { findChromium } from './lib/chromium.mjs';
 import { repoRoot, run } from './lib/proc.mjs';
 import { exportWeb, freePort, startService } from './lib/web.mjs';
 
-const outDir = 'dist-e2e';
-const tapFile = `${repoRoot}/test-results/e2e.tap`;
+// A run of chosen files gets folders of its own, so that several such runs can share a machine.
+const own = process.argv.length > 2 ? `-${process.pid}` : '';
+const outDir = `dist-e2e${own}`;
+const tapFile = `${repoRoot}/test-results/e2e${own}.tap`;
+const bundlerTmp = own ? `${tmpdir()}/e2e-bundler${own}` : undefined;
 
 /** The runner's closing counts from its TAP file; undefined where it never got that far. */
 export function readTapSummary(text) {
@@ -44,7 +48,8 @@ export async function runBrowserTests(files = []) {
   const port = await freePort();
   const origin = `http://localhost:${port}`;
   process.stdout.write(`Exporting the web build for ${origin} …\n`);
-  await exportWeb({ outDir, serviceOrigin: origin });
+  if (bundlerTmp) mkdirSync(bundlerTmp, { recursive: true });
+  await exportWeb({ outDir, serviceOrigin: origin, tmpDir: bundlerTmp });
 
   const service = await startService({ port, staticDir: outDir });
   try {
@@ -81,6 +86,10 @@ export async function runBrowserTests(files = []) {
     return summary;
   } finally {
     await service.stop();
+    if (own) {
+      rmSync(`${repoRoot}/${outDir}`, { recursive: true, force: true });
+      if (bundlerTmp) rmSync(bundlerTmp, { recursive: true, force: true });
+    }
   }
 }
 

@@ -32,13 +32,15 @@ export function portIsFree(port) {
  * Exports the web build of the app in `projectRoot` into `outDir` (relative to it), with the
  * service origin baked in. `--clear` because the bundler's cache does not key on that setting.
  */
-export async function exportWeb({ outDir, serviceOrigin, projectRoot = repoRoot }) {
+export async function exportWeb({ outDir, serviceOrigin, projectRoot = repoRoot, tmpDir }) {
   const code = await run(
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectRoot,
       env: {
+        // A private bundler cache where asked (`--clear` would otherwise empty a shared one).
+        ...(tmpDir ? { TMPDIR: tmpDir } : {}),
         EXPO_OFFLINE: '1',
         CI: '1',
         // Drop what no module uses (with ES import support in metro.config.js): the first bundle
