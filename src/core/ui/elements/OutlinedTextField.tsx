@@ -60,6 +60,8 @@ export interface OutlinedTextFieldProps extends PassedInputProps {
   testID: string;
   /** The testID of the box around the field and its error text. */
   boxTestID?: string;
+  /** Shows "typed/maximum" under the field; needs `maxLength`. */
+  showCounter?: boolean;
   ref?: Ref<TextFieldHandle>;
 }
 
@@ -76,6 +78,7 @@ export function OutlinedTextField({
   boxTestID,
   ref,
   autoCapitalize = 'none',
+  showCounter = false,
   ...inputProps
 }: OutlinedTextFieldProps) {
   const brightness = useBrightness();
@@ -83,6 +86,9 @@ export function OutlinedTextField({
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const c = (token: Parameters<typeof tokenColor>[0]) => tokenColor(token, brightness);
   const hasError = !!errorText;
+  const { maxLength } = inputProps;
+  const counter =
+    showCounter && maxLength !== undefined ? `${inputProps.value.length}/${maxLength}` : null;
   // A long label in a narrow field rests smaller instead of being cut. Only the resting label:
   // once it floats (focus or a value) the toolkit draws it at its own small size, which fits.
   const [width, setWidth] = useState(0);
@@ -123,10 +129,21 @@ export function OutlinedTextField({
         right={right}
         testID={testID}
       />
-      {hasError ? (
-        <HelperText type="error" visible testID={`${testID}.error`}>
-          {errorText}
-        </HelperText>
+      {hasError || counter !== null ? (
+        <View style={styles.under}>
+          {hasError ? (
+            <HelperText type="error" visible style={styles.grow} testID={`${testID}.error`}>
+              {errorText}
+            </HelperText>
+          ) : (
+            <View style={styles.grow} />
+          )}
+          {counter !== null ? (
+            <Text style={[styles.counter, { color: c('muted') }]} testID={`${testID}.counter`}>
+              {counter}
+            </Text>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
@@ -135,4 +152,7 @@ export function OutlinedTextField({
 const styles = StyleSheet.create({
   // Inside the toolkit's label, which sets the font; the spacing goes, the size is the fitted one.
   tightLabel: { letterSpacing: 0 },
+  under: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  counter: { fontSize: 12, paddingTop: 4, paddingHorizontal: 12 },
 });
