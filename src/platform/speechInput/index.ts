@@ -7,15 +7,29 @@ let loaded: Promise<Recognition> | null = null;
 const recognition = () => (loaded ??= import('expo-speech-recognition'));
 
 let unsubscribe: (() => void) | null = null;
+// The running dictation's time limit; an old one left running would cut a later dictation short.
+let limit: ReturnType<typeof setTimeout> | null = null;
+
+function clearLimit() {
+  if (limit !== null) clearTimeout(limit);
+  limit = null;
+}
 
 function listenTo(module: Recognition['ExpoSpeechRecognitionModule'], handlers: ListenHandlers) {
   unsubscribe?.();
+  clearLimit();
   const subscriptions = [
     module.addListener('result', (event) =>
       handlers.onResult(event.results[0]?.transcript ?? '', event.isFinal),
     ),
-    module.addListener('end', () => handlers.onEnd()),
-    module.addListener('error', (event) => handlers.onError(event.message)),
+    module.addListener('end', () => {
+      clearLimit();
+      handlers.onEnd();
+    }),
+    module.addListener('error', (event) => {
+      clearLimit();
+      handlers.onError(event.message);
+    }),
   ];
   unsubscribe = () => {
     for (const subscription of subscriptions) subscription.remove();
@@ -45,9 +59,13 @@ export const speechInput = {
         EXTRA_SPEECH_INPUT_MINIMUM_LENGTH_MILLIS: 0,
       },
     });
-    setTimeout(() => ExpoSpeechRecognitionModule.stop(), options.maxMs);
+    limit = setTimeout(() => {
+      limit = null;
+      ExpoSpeechRecognitionModule.stop();
+    }, options.maxMs);
   },
   async stop() {
+    clearLimit();
     (await recognition()).ExpoSpeechRecognitionModule.stop();
   },
 } satisfies SpeechInput;

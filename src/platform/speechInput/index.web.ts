@@ -46,16 +46,30 @@ export const speechInput = {
       const last = event.results[event.results.length - 1];
       if (last) handlers.onResult(last[0]?.transcript ?? '', last.isFinal);
     };
+    // Each dictation clears its own limit; a later one's stays untouched.
+    let ownLimit: ReturnType<typeof setTimeout> | null = null;
+    const clearOwnLimit = () => {
+      if (ownLimit !== null) clearTimeout(ownLimit);
+      if (limit === ownLimit) limit = null;
+      ownLimit = null;
+    };
     recogniser.onend = () => {
-      if (limit) clearTimeout(limit);
+      clearOwnLimit();
       handlers.onEnd();
     };
-    recogniser.onerror = (event) => handlers.onError(event.error);
+    recogniser.onerror = (event) => {
+      clearOwnLimit();
+      handlers.onError(event.error);
+    };
+    if (limit !== null) clearTimeout(limit);
     running = recogniser;
     recogniser.start();
-    limit = setTimeout(() => recogniser.stop(), options.maxMs);
+    ownLimit = setTimeout(() => recogniser.stop(), options.maxMs);
+    limit = ownLimit;
   },
   async stop() {
+    if (limit !== null) clearTimeout(limit);
+    limit = null;
     running?.stop();
   },
 } satisfies SpeechInput;
