@@ -12,6 +12,7 @@ import {
   sentRequests,
   serveRoutes,
   setRoute,
+  settle,
   typeInto,
 } from '../../core/testing';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
@@ -184,6 +185,21 @@ describe('the registration screen', () => {
     expect(screen.getByTestId(`${R}.card.free.price`)).toHaveTextContent(
       'Price confirmed\non WhatsApp',
     );
+  });
+
+  it('keeps the spaces typed key by key and finds a multi-word search', async () => {
+    await openScreen();
+    const search = `${R}.search`;
+    for (const key of 'university of ') {
+      const typed = String(screen.getByTestId(search).props.value ?? '');
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(search), typed + key);
+      });
+    }
+    await settle();
+    expect(screen.getByTestId(search).props.value).toBe('university of ');
+    expect(screen.getByTestId(`${R}.card.pg`)).toBeTruthy();
+    expect(screen.queryByTestId(`${R}.card.same`)).toBeNull();
   });
 
   it('shows prices without ".00" and the detail line without a form name equal to the service', async () => {

@@ -93,7 +93,7 @@ export function OnlineRegistrationScreen({ navigation }: AppScreenProps<'OnlineR
   };
 
   const body = (reply: RegistrationReply) => {
-    const cards = reply.cards.filter((card) => cardPassesFilter(card, category, search));
+    const cards = reply.cards.filter((card) => cardPassesFilter(card, category, search.trim()));
     return (
       <>
         <ServiceHero title={reply.title} text={reply.intro} testID={`${T}.banner`}>
@@ -141,7 +141,7 @@ export function OnlineRegistrationScreen({ navigation }: AppScreenProps<'OnlineR
             <OutlinedTextField
               label="Search school or form"
               value={search}
-              onChangeText={(text) => setSearch(text.trim())}
+              onChangeText={setSearch}
               icon="magnify"
               testID={`${T}.search`}
             />
