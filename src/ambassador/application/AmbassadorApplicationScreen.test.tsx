@@ -53,3 +53,24 @@ it('caps a question at its longest answer and keeps everything after a refusal',
   expect(screen.getByTestId(`${T}.why`).props.value).toBe('To help');
   expect(screen.getByText('Submit application')).toBeTruthy();
 });
+
+it('counts the characters of a multi-line question with a maximum, not of a one-line one', async () => {
+  const counted = readApplicationForm({
+    fields: [
+      { key: 'department', label: 'Department', max: 120 },
+      { key: 'why', label: 'Why', max: 500 },
+      { key: 'how', label: 'How' },
+    ],
+  });
+  await openAmbassadorPage('AmbassadorApplication', {
+    form: counted,
+    application: null,
+    resultKey: 'k',
+  });
+  expect(screen.getByTestId(`${T}.why.counter`)).toHaveTextContent('0/500');
+  await typeInto(`${T}.why`, 'To help');
+  expect(screen.getByTestId(`${T}.why.counter`)).toHaveTextContent('7/500');
+  expect(screen.getByTestId(`${T}.department`).props.maxLength).toBe(120);
+  expect(screen.queryByTestId(`${T}.department.counter`)).toBeNull();
+  expect(screen.queryByTestId(`${T}.how.counter`)).toBeNull();
+});

@@ -36,6 +36,7 @@ export function QuestionText({
         onChangeText={onChange}
         maxLength={spec?.max ?? undefined}
         multiline={lines > 1}
+        showCounter={lines > 1}
         numberOfLines={lines > 1 ? lines : undefined}
         keyboardType={keyboardType}
         placeholder={placeholder}

@@ -154,6 +154,7 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
           value={inputs.body}
           onChangeText={(text) => set('body', text)}
           maxLength={20000}
+          showCounter
           multiline
           numberOfLines={8}
           autoCapitalize="sentences"
@@ -228,6 +229,7 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
           value={inputs.notes}
           onChangeText={(text) => set('notes', text)}
           maxLength={1000}
+          showCounter
           multiline
           numberOfLines={2}
           autoCapitalize="sentences"

@@ -130,6 +130,18 @@ describe('school updates', () => {
     expect(screen.getByText('Changes requested: Add a link.')).toBeTruthy();
   });
 
+  it('the editor counts "Main content" and "Notes for the editor", not the one-line fields', async () => {
+    setRoute('GET /ambassador/section/submit', { body: { edit: null, rates: [] } });
+    await openSection('submit');
+    await press(`${S}.submit.write`);
+    await settle();
+    expect(screen.getByTestId('ambassador.editor.body.counter')).toHaveTextContent('0/20000');
+    await typeInto('ambassador.editor.notes', 'Seen on the board');
+    expect(screen.getByTestId('ambassador.editor.notes.counter')).toHaveTextContent('17/1000');
+    expect(screen.queryByTestId('ambassador.editor.title.counter')).toBeNull();
+    expect(screen.queryByTestId('ambassador.editor.summary.counter')).toBeNull();
+  });
+
   it('a saved new update closes the section page', async () => {
     setRoute('GET /ambassador/section/submit', { body: { edit: null, rates: [] } });
     setRoute('POST /ambassador/do/qvla_submit', { body: { message: 'Update sent for review.' } });
