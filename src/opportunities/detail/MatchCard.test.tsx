@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { apiClient } from '../../core/api';
+import { serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
 import {
   preloadIconFonts,
   renderWithOverlay,
@@ -67,4 +69,25 @@ it.each([
     <MatchPanel match={{ matchClass, label: 'Verdict', reasons: [] }} testID="panel" />,
   );
   expect(screen.getByTestId('panel.label')).toHaveStyle({ color });
+});
+
+it('follows the record when it reloads: a listing no longer saved shows unsaved', async () => {
+  serveRoutes();
+  apiClient.token = 'tok';
+  setRoute('POST /action/qvlsi_save', { body: { success: true, data: { saved: true } } });
+  const card = (saved: boolean) => (
+    <MatchCard
+      listing={{ ...listing(7), saved }}
+      meta={meta}
+      onOpen={() => undefined}
+      onReload={async () => undefined}
+      testID="match.7"
+    />
+  );
+  const view = renderWithOverlay(card(false));
+  expect(screen.getByTestId('match.7.save')).toHaveTextContent(/Save$/);
+  await press('match.7.save');
+  expect(screen.getByTestId('match.7.save')).toHaveTextContent(/Saved$/);
+  view.rerender(card(false));
+  expect(screen.getByTestId('match.7.save')).toHaveTextContent(/Save$/);
 });

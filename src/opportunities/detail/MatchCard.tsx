@@ -30,13 +30,14 @@ export function MatchCard({
 }) {
   const screen = useScreenHandle();
   const [shown, setShown] = useState(false);
-  const [saved, setSaved] = useState<boolean | null>(null);
-  const listing = saved === null ? given : { ...given, saved };
+  // The save's reply shows until the record reloads; a reloaded listing is the truth again.
+  const [mark, setMark] = useState<{ saved: boolean; on: Listing } | null>(null);
+  const listing = mark !== null && mark.on === given ? { ...given, saved: mark.saved } : given;
   const color = matchColor(listing.match.matchClass);
   const saveFromMatchCard = async () => {
     const result = await toggleTrackerSave(screen, listing.id);
     if (result === null || !screen.isMounted()) return;
-    setSaved(result);
+    setMark({ saved: result, on: given });
     await onReload();
   };
   return (
