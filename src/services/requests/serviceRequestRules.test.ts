@@ -66,6 +66,30 @@ describe('a service request', () => {
     );
   });
 
+  it('keeps number-like keys in place and lets no field take the services\' keys', () => {
+    const odd = [
+      { key: 'name', label: 'Name' },
+      { key: '2', label: 'Second' },
+      { key: 'main_service', label: 'Service' },
+      { key: 'more_work', label: 'More' },
+      { key: '1', label: 'First' },
+    ].map((map) => parseServiceFormField(map));
+    const values = new ServiceFormValues();
+    for (const [key, text] of [
+      ['name', 'Ada'],
+      ['2', 'two'],
+      ['main_service', 'forged'],
+      ['more_work', 'forged'],
+      ['1', 'one'],
+    ]) {
+      values.setText(key, text);
+    }
+    const answers = serviceRequestAnswers('Result verification', null, values, odd, ['A']);
+    expect(answersJson(answers)).toBe(
+      '{"main_service":"Result verification","sub_service":"","name":"Ada","2":"two","1":"one","more_work":["A"]}',
+    );
+  });
+
   it.each([
     [
       'with a sub-service and the picker on',

@@ -69,15 +69,26 @@ export function serviceRequestAnswers(
     ['sub_service', subService ?? ''],
   ];
   for (const field of fields) {
-    if (field.type !== 'group') answers.push([field.key, serviceFormFieldValue(values, field)]);
+    // The services' own keys stay the services'; a field under one of them is not sent.
+    if (field.type === 'group' || RESERVED_KEYS.has(field.key)) continue;
+    const answer: [string, string | string[]] = [field.key, serviceFormFieldValue(values, field)];
+    const at = answers.findIndex(([key]) => key === field.key);
+    if (at === -1) answers.push(answer);
+    else answers[at] = answer;
   }
   answers.push(['more_work', [...moreWork]]);
   return answers;
 }
 
-/** The answers as the one JSON text the server keeps, members in their order. */
+const RESERVED_KEYS: ReadonlySet<string> = new Set(['main_service', 'sub_service', 'more_work']);
+
+/**
+ * The answers as the one JSON text the server keeps, written member by member: an object would
+ * move keys that look like numbers to the front.
+ */
 export function answersJson(answers: RequestAnswers): string {
-  return JSON.stringify(Object.fromEntries(answers));
+  const members = answers.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`);
+  return `{${members.join(',')}}`;
 }
 
 /** Each stored photo as its own file part, so a required photo reaches the service. */
