@@ -8,13 +8,15 @@ import {
   readNumber,
   readText,
 } from '../../core/api';
-import { isTruthyFlag, readRoundedKobo } from '../../core/api/readers';
+import { addCounts, isTruthyFlag, readCount, readRoundedKobo } from '../../core/api/readers';
 
 export {
+  addCounts,
   asJsonMap,
   asJsonMapList,
   isTruthyFlag,
   type JsonRecord,
+  readCount,
   readInt,
   readNumber,
   readRoundedKobo,

@@ -6,6 +6,7 @@ import { ApiException } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { useAppLifecycle } from '../../../core/screen/frame';
+import { markStale } from '../../../core/state/staleData';
 import { useLateSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
@@ -44,6 +45,7 @@ import {
 } from './planRules';
 import {
   fetchBilling,
+  payPlanFromWallet,
   postPlanCancel,
   postPlanResume,
   postPlanVerify,
@@ -104,7 +106,7 @@ function PlansBody({
   const screen = useScreenHandle();
   const colors = usePalette();
   const renewal = renewalAction(billing);
-  const method = chosenMethod(billing.methods, state.method);
+  const method = chosenMethod(billing.methods, state.method, billing.gateway);
   return (
     <>
       {state.message !== '' ? (
@@ -315,18 +317,15 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
             subtitle: `${plan.name} plan`,
             pay: (pin) => {
               showBusy();
-              return startPlanCheckout(plan.key, cycle, 'wallet', pin);
+              return payPlanFromWallet(plan.key, cycle, pin);
             },
+            onPaid: () => markStale('wallet'),
           });
           if (outcome.paid && submit.screen.isMounted()) await afterPaid(PAYMENT_CONFIRMED);
           return;
         }
         showBusy();
         const reply = await startPlanCheckout(plan.key, cycle, method);
-        if (reply.kind === 'paid') {
-          await afterPaid(PAYMENT_CONFIRMED);
-          return;
-        }
         const gateway = method === 'flutterwave' ? 'flutterwave' : 'paystack';
         if (!gatewayCheckoutAccepted(gateway, reply.url))
           throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE });

@@ -81,9 +81,23 @@ it('keeps only usable methods; a remembered one no longer usable gives the first
     ],
   });
   expect(methods.map((m) => m.key)).toEqual(['wallet', 'paystack']);
-  expect(chosenMethod(methods, 'flutterwave')).toBe('wallet');
-  expect(chosenMethod(methods, 'paystack')).toBe('paystack');
-  expect(chosenMethod([], 'paystack')).toBe('');
+  expect(chosenMethod(methods, 'flutterwave', false)).toBe('wallet');
+  expect(chosenMethod(methods, 'paystack', false)).toBe('paystack');
+  expect(chosenMethod([], 'wallet', false)).toBe('');
+});
+
+it('with no usable method, a configured gateway still pays on Paystack, as the page says', () => {
+  expect(chosenMethod([], '', true)).toBe('paystack');
+  expect(chosenMethod([], 'wallet', true)).toBe('paystack');
+});
+
+it.each([
+  ['inside "current"', {}, { grace_days: 7 }, 7],
+  ['at the top level', { grace_days: 5 }, {}, 5],
+  ['"current" wins over the top level', { grace_days: 9 }, { grace_days: 3 }, 3],
+  ['a negative figure is none', {}, { grace_days: -2 }, 0],
+])('grace days %s', (_case, top, current, days) => {
+  expect(billing(top, current).graceDays).toBe(days);
 });
 
 it.each([

@@ -5,6 +5,7 @@ import {
   asJsonMapList,
   isTruthyFlag,
   type JsonRecord,
+  readCount,
   readInt,
   readRoundedKobo,
   readText,
@@ -95,8 +96,8 @@ export function readBilling(value: unknown): Billing {
     expiresAt: readText(current.expires_at),
     cancelAtPeriodEnd: readText(current.cancel_at_period_end) === '1',
     usage: asJsonMap(r.usage),
-    graceDays: readInt(r.grace_days),
-    annualMonths: readInt(r.annual_months),
+    graceDays: readCount(current.grace_days, null) ?? readCount(r.grace_days),
+    annualMonths: readCount(r.annual_months),
     plans: asJsonMapList(r.plans).map((p) => ({
       key: readText(p.key),
       name: readText(p.name),
@@ -149,8 +150,8 @@ const USAGE: ReadonlyArray<readonly [string, string]> = [
 export function usageRows(usage: JsonRecord): { label: string; text: string }[] {
   const limits = asJsonMap(usage.limits);
   return USAGE.map(([key, label]) => {
-    const used = readInt(usage[key]);
-    const limit = readInt(limits[key]);
+    const used = readCount(usage[key]);
+    const limit = readCount(limits[key]);
     let text = limit > 0 ? `${used} of ${limit}` : `${used} (unlimited)`;
     if (key === 'staff' && limit <= 0) text = 'not included';
     return { label, text };
@@ -164,7 +165,7 @@ export function planPrice(plan: Plan, cycle: Cycle): string {
 }
 
 export function planLines(plan: Plan): string[] {
-  const n = (key: string) => readInt(plan.limits[key]);
+  const n = (key: string) => readCount(plan.limits[key]);
   const lines = [
     n('products') > 0 ? `Up to ${n('products')} products` : 'Unlimited products (fair use)',
     n('customers') > 0 ? `${n('customers')} customers` : 'Unlimited customers',
@@ -178,8 +179,17 @@ export function planLines(plan: Plan): string[] {
   return lines;
 }
 
-/** The remembered method while it can still be used, else the first usable one. */
-export function chosenMethod(methods: readonly PayMethod[], remembered: string): string {
+/**
+ * The remembered method while it can still be used, else the first usable one. With none listed
+ * but a gateway configured, the page pays on Paystack's page, as its line promises; with neither,
+ * no method (the plan buttons stay off).
+ */
+export function chosenMethod(
+  methods: readonly PayMethod[],
+  remembered: string,
+  gateway: boolean,
+): string {
+  if (methods.length === 0) return gateway ? 'paystack' : '';
   return methods.some((m) => m.key === remembered) ? remembered : (methods[0]?.key ?? '');
 }
 

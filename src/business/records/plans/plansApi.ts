@@ -8,21 +8,30 @@ import { type Billing, type Cycle, readBilling } from './planRules';
 export const fetchBilling = async (): Promise<Billing> =>
   readBilling(await bmGetRecord('/bm/billing'));
 
-export type CheckoutReply = { kind: 'paid' } | { kind: 'gateway'; url: string; reference: string };
+/** Pays for a plan from the wallet with the PIN; the plan is paid once the service accepts. */
+export async function payPlanFromWallet(plan: string, cycle: Cycle, pin: string): Promise<void> {
+  await bmPost('/bm/billing/checkout', { plan, cycle, method: 'wallet', pin });
+}
 
-/** Starts paying for a plan; the wallet pays at once, a gateway answers with its page. */
+export interface GatewayCheckout {
+  url: string;
+  reference: string;
+}
+
+/**
+ * Starts a gateway payment for a plan. A reply without a page comes back with an empty address,
+ * which the page check refuses: a gateway payment is confirmed only by a verify that says paid.
+ */
 export async function startPlanCheckout(
   plan: string,
   cycle: Cycle,
   method: string,
-  pin?: string,
-): Promise<CheckoutReply> {
-  const body: Record<string, unknown> = { plan, cycle, method };
-  if (pin !== undefined) body.pin = pin;
-  const reply = await bmPost('/bm/billing/checkout', body);
-  const url = readText(reply.authorization_url ?? reply.url);
-  if (method === 'wallet' || url === '') return { kind: 'paid' };
-  return { kind: 'gateway', url, reference: readText(reply.reference) };
+): Promise<GatewayCheckout> {
+  const reply = await bmPost('/bm/billing/checkout', { plan, cycle, method });
+  return {
+    url: readText(reply.authorization_url ?? reply.url),
+    reference: readText(reply.reference),
+  };
 }
 
 /** Asks whether a gateway payment arrived; the business is read again whatever the answer. */

@@ -4,6 +4,7 @@ import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceR
 import { fakeLifecycle } from '../../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../../platform/browserTab/fake';
 import { fakeLauncher } from '../../../platform/launcher/fake';
+import { staleVersion } from '../../../core/state/staleData';
 import {
   openPage,
   press,
@@ -77,6 +78,70 @@ it("a checkout page off the gateway's domain is refused and not opened", async (
   expect(fakeLauncher.calls).toEqual([]);
   expect(fakeBrowserTab.opened).toEqual([]);
   expect(screen.getByText('Unexpected payment page. Please try again.')).toBeTruthy();
+});
+
+it('a gateway reply without a page address is a failure, not a confirmed payment', async () => {
+  serveBusiness({
+    'GET /bm/billing': { body: billingReply },
+    'POST /bm/billing/checkout': { body: { reference: 'REF-9' } },
+    'POST /bm/billing/verify': { body: { status: 'success' } },
+  });
+  await openPage('BusinessSubscription');
+  await press(`${P}.plan.pro.choose`);
+  expect(screen.getByText('Unexpected payment page. Please try again.')).toBeTruthy();
+  expect(screen.queryByText('Payment confirmed. Your plan is active.')).toBeNull();
+  expect(bodiesSentTo('POST /bm/billing/verify')).toEqual([]);
+  expect(fakeBrowserTab.opened).toEqual([]);
+});
+
+it.each([
+  [true, 'Secure payment by Paystack', false],
+  [false, 'Online payment is not available yet', true],
+])(
+  'no usable method, gateway %s: "%s", plan buttons off: %s',
+  async (gateway, line, disabled) => {
+    serveBusiness({
+      'GET /bm/billing': { body: { ...billingReply, methods: [], gateway } },
+      'POST /bm/billing/checkout': {
+        body: { authorization_url: 'https://checkout.paystack.com/x', reference: 'R-2' },
+      },
+    });
+    await openPage('BusinessSubscription');
+    expect(screen.getByTestId(`${P}.noMethods`)).toHaveTextContent(line);
+    const choose = screen.getByTestId(`${P}.plan.pro.choose`);
+    if (disabled) {
+      expect(choose).toBeDisabled();
+      return;
+    }
+    await press(`${P}.plan.pro.choose`);
+    expect(bodiesSentTo('POST /bm/billing/checkout')).toEqual([
+      { plan: 'pro', cycle: 'month', method: 'paystack' },
+    ]);
+    expect(fakeBrowserTab.opened).toEqual(['https://checkout.paystack.com/x']);
+  },
+);
+
+it('a plan paid from the wallet is confirmed and marks the wallet figures stale', async () => {
+  serveBusiness({
+    'GET /bm/billing': {
+      body: { ...billingReply, methods: [{ key: 'wallet', label: 'Wallet', ok: '1', pin: '1' }] },
+    },
+    'POST /bm/billing/checkout': { body: { status: 'paid' } },
+  });
+  const before = staleVersion('wallet');
+  await openPage('BusinessSubscription');
+  await press(`${P}.plan.pro.choose`);
+  for (const digit of '123456') fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`));
+  await settle(500);
+  const notNow = screen.queryByTestId('fingerprintOffer.notNow');
+  if (notNow !== null) await press('fingerprintOffer.notNow');
+  expect(bodiesSentTo('POST /bm/billing/checkout')).toEqual([
+    { plan: 'pro', cycle: 'month', method: 'wallet', pin: '123456' },
+  ]);
+  expect(screen.getByTestId(`${P}.message.text`)).toHaveTextContent(
+    'Payment confirmed. Your plan is active.',
+  );
+  expect(staleVersion('wallet')).toBe(before + 1);
 });
 
 it('signing unticked says so before the name is checked, and sends nothing', async () => {
