@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { apiClient } from '../../core/api/ApiClient';
 import { ApiException } from '../../core/api/ApiException';
 import { isRecord } from '../../core/api/readers';
 import type { AppStackParams } from '../../core/router/navigation';
@@ -13,6 +14,7 @@ import {
   useSecureScreenHold,
 } from '../../core/screen/frame';
 import { lightHaptic } from '../../core/ui/elements/haptics';
+import { isUsersBack } from '../usersBack';
 import { askQuizLeave, askQuizSubmit } from './quizDialogs';
 import type { QuizRoundParams } from './openQuizRound';
 import {
@@ -177,6 +179,19 @@ export function useQuizRound(params: QuizRoundParams) {
     stopTicker();
     close(null);
   };
+  // The app closed the page (sign-out, a jump to the first page): no question; a ranked round
+  // still counts as left, but only for an account that is still signed in.
+  const closedByApp = () => {
+    leaving.current = true;
+    stopTicker();
+    if (roundSubmitted.current) return;
+    roundSubmitted.current = true;
+    if (!practice && apiClient.token !== null) {
+      submitRoundRequest(token, 'left').catch(() => undefined);
+    }
+  };
+  const closedByAppRef = useRef(closedByApp);
+  closedByAppRef.current = closedByApp;
   const leaveRef = useRef(leaveQuizRound);
   leaveRef.current = leaveQuizRound;
 
@@ -184,6 +199,10 @@ export function useQuizRound(params: QuizRoundParams) {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current) return;
+        if (!isUsersBack(event.data.action)) {
+          closedByAppRef.current();
+          return;
+        }
         event.preventDefault();
         void leaveRef.current();
       }),

@@ -8,6 +8,7 @@ import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { useScreenRelease, useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { heavyHaptic, lightHaptic } from '../../core/ui/elements/haptics';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { isUsersBack } from '../usersBack';
 import type { HeldExam } from './openExamSession';
 import { askToLeave, askToSubmit } from './sessionDialogs';
 import {
@@ -103,6 +104,11 @@ export function useExamSession(exam: HeldExam) {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current) return;
+        if (!isUsersBack(event.data.action)) {
+          leaving.current = true;
+          stopClock();
+          return;
+        }
         event.preventDefault();
         if (busyRef.current) return;
         void askToLeave(screen).then((yes) => {
@@ -111,7 +117,7 @@ export function useExamSession(exam: HeldExam) {
           navigation.dispatch(event.data.action);
         });
       }),
-    [navigation, screen],
+    [navigation, screen, stopClock],
   );
 
   return {
