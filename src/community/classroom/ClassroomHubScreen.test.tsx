@@ -115,7 +115,7 @@ it('the badge goes once the notifications sheet closes', async () => {
 
 it('reloads after a room closes, not after the member search', async () => {
   serve();
-  setRoute('POST /action/qvlcr_members', ok({ items: [] }));
+  setRoute('POST /action/qvlcr_users', ok({ items: [] }));
   await openHub();
   const boots = posted('boot').length;
   await press(`${H}.room.1`);

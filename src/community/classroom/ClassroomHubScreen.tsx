@@ -56,6 +56,9 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
   const accepting = useSubmit();
   const [tab, setTab] = useState(String(initialTab >= 0 && initialTab <= 2 ? initialTab : 0));
   const [refreshing, setRefreshing] = useState(false);
+  // The Ask board is made the first time its tab shows and is kept from then on.
+  const [boardOpened, setBoardOpened] = useState(tab === '2');
+  if (tab === '2' && !boardOpened) setBoardOpened(true);
   const pending = useRef(pendingConversation(kind, id));
   const held = useRef<ClassroomBoot | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -417,13 +420,20 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
           { value: '2', label: 'Ask', testID: `${H}.tab.ask` },
         ]}
       />
-      {tab === '0' ? chats : tab === '1' ? explore : <QuestionBoardTab limits={limits} />}
+      {tab === '0' ? chats : tab === '1' ? explore : null}
+      {boardOpened ? (
+        // Hidden, not unmounted: the board keeps its filter, search and pages between tabs.
+        <View style={tab === '2' ? styles.grow : styles.hidden} testID={`${H}.boardPage`}>
+          <QuestionBoardTab limits={limits} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  hidden: { display: 'none' },
   badge: { position: 'absolute', top: 4, right: 4 },
   page: { padding: 16, gap: 16 },
   caption: { color: '#FFC928', fontSize: 11, fontWeight: '800', letterSpacing: 1 },

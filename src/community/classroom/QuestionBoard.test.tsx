@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openPage, press, settle, typeInto } from '../../app/testing';
 import { apiClient } from '../../core/api';
@@ -54,6 +54,39 @@ describe('the board', () => {
     expect(screen.queryByTestId('classroom.board.more')).toBeNull();
     await press('classroom.board.filter.mine');
     expect(screen.getByText('You have not asked a question yet.')).toBeTruthy();
+  });
+
+  it('keeps its filter, search and pages across tab switches without loading again', async () => {
+    setRoute('POST /action/qvlcr_q_list', (r) =>
+      (r.body as { before?: number }).before === 7
+        ? ok({ items: [q(3)], more: false, subjects: ['Physics'] })
+        : ok({ items: [q(9), q(7)], more: true, subjects: ['Physics'] }),
+    );
+    await openBoard();
+    await press('classroom.board.filter.unanswered');
+    await typeInto('classroom.board.search', 'ohm ');
+    fireEvent(screen.getByTestId('classroom.board.search'), 'submitEditing');
+    await settle();
+    await press('classroom.board.more');
+    expect(bodies('q_list').at(-1)).toEqual({
+      filter: 'unanswered',
+      subject: '',
+      q: 'ohm',
+      before: 7,
+    });
+    const loads = bodies('q_list').length;
+
+    await press('classroom.hub.tab.explore');
+    await press('classroom.hub.tab.chats');
+    await press('classroom.hub.tab.ask');
+
+    expect(bodies('q_list')).toHaveLength(loads);
+    expect(screen.getByTestId('classroom.board.search').props.value).toBe('ohm ');
+    expect(
+      screen.getByTestId('classroom.board.filter.unanswered').props.accessibilityState,
+    ).toEqual(expect.objectContaining({ selected: true }));
+    for (const id of [9, 7, 3])
+      expect(screen.getByTestId(`classroom.board.question.${id}`)).toBeTruthy();
   });
 
   it('a first-page load makes an older page still under way stale', async () => {
