@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, List, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { Button } from '../../core/ui/controls';
 import { ProgressLine } from '../../core/ui/elements';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
+import { useAppTheme } from '../../core/ui/theme/useAppTheme';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { AcademyLesson, AcademyModule } from './academyApi';
 
@@ -45,6 +46,7 @@ export function assessmentLabel(module: AcademyModule, passMark: number): string
 export function AcademyModulesScreen({ navigation, route }: AppScreenProps<'AcademyModules'>) {
   const { modules, passMark } = route.params;
   const brightness = useBrightness();
+  const surface = useAppTheme().colors.surface;
   // Only the first module starts open.
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set([0]));
   const toggle = (m: number) =>
@@ -62,60 +64,77 @@ export function AcademyModulesScreen({ navigation, route }: AppScreenProps<'Acad
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={mutedTextStyle(brightness)}>{MODULES_LEAD}</Text>
         {modules.map((module, m) => (
-          <List.Accordion
-            key={m}
-            title={`Module ${module.num}: ${module.title}`}
-            titleStyle={styles.bold}
-            description={
-              module.openCount > 0 ? `${module.doneCount}/${module.openCount} done` : 'Coming soon'
-            }
-            style={styles.card}
-            testID={`${T}.module.${m}`}
-            expanded={open.has(m)}
-            onPress={() => toggle(m)}
-          >
-            <ProgressLine
-              progress={module.openCount > 0 ? module.doneCount / module.openCount : 0}
-              color="#07956F"
-              style={styles.bar}
-            />
-            <Text style={[mutedTextStyle(brightness), styles.inset]}>{module.objective}</Text>
-            {module.lessons.map((lesson, l) => {
-              const look = STATE_LOOK[lesson.state] ?? NEW_LOOK;
-              return (
-                <TouchableRipple
-                  key={l}
-                  disabled={!lesson.open}
-                  onPress={() => navigation.push('Lesson', { id: lesson.id })}
-                  testID={`${T}.module.${m}.lesson.${l}`}
-                >
-                  <View style={styles.lessonRow}>
-                    <MaterialCommunityIcons name={look.icon} size={20} color={look.colour} />
-                    <View style={styles.grow}>
-                      <Text style={styles.bold}>{`${lesson.num}. ${lesson.title}`}</Text>
-                      <Text style={mutedTextStyle(brightness, 12)}>{lessonLine(lesson)}</Text>
-                    </View>
-                  </View>
-                </TouchableRipple>
-              );
-            })}
-            {module.assessment ? (
-              <Button
-                mode="text"
-                icon="clipboard-text-outline"
-                onPress={() =>
-                  navigation.push('AcademyTest', {
-                    kind: 'module',
-                    module: module.id,
-                    title: `Module ${module.num} assessment`,
-                  })
-                }
-                testID={`${T}.module.${m}.test`}
-              >
-                {assessmentLabel(module, passMark)}
-              </Button>
+          <View key={m} style={[styles.card, { backgroundColor: surface }]}>
+            <TouchableRipple
+              onPress={() => toggle(m)}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open.has(m) }}
+              testID={`${T}.module.${m}`}
+            >
+              <View style={styles.header}>
+                <View style={styles.grow}>
+                  <Text style={styles.bold}>{`Module ${module.num}: ${module.title}`}</Text>
+                  <Text style={mutedTextStyle(brightness)}>
+                    {module.openCount > 0
+                      ? `${module.doneCount}/${module.openCount} done`
+                      : 'Coming soon'}
+                  </Text>
+                  {/* Under the subtitle, so a collapsed module shows its progress too. */}
+                  <ProgressLine
+                    progress={module.openCount > 0 ? module.doneCount / module.openCount : 0}
+                    color="#07956F"
+                    style={styles.bar}
+                    testID={`${T}.module.${m}.progress`}
+                  />
+                </View>
+                <MaterialCommunityIcons
+                  name={open.has(m) ? 'chevron-up' : 'chevron-down'}
+                  size={24}
+                  color={mutedTextStyle(brightness).color}
+                />
+              </View>
+            </TouchableRipple>
+            {open.has(m) ? (
+              <View>
+                <Text style={[mutedTextStyle(brightness), styles.inset]}>{module.objective}</Text>
+                {module.lessons.map((lesson, l) => {
+                  const look = STATE_LOOK[lesson.state] ?? NEW_LOOK;
+                  return (
+                    <TouchableRipple
+                      key={l}
+                      disabled={!lesson.open}
+                      onPress={() => navigation.push('Lesson', { id: lesson.id })}
+                      testID={`${T}.module.${m}.lesson.${l}`}
+                    >
+                      <View style={styles.lessonRow}>
+                        <MaterialCommunityIcons name={look.icon} size={20} color={look.colour} />
+                        <View style={styles.grow}>
+                          <Text style={styles.bold}>{`${lesson.num}. ${lesson.title}`}</Text>
+                          <Text style={mutedTextStyle(brightness, 12)}>{lessonLine(lesson)}</Text>
+                        </View>
+                      </View>
+                    </TouchableRipple>
+                  );
+                })}
+                {module.assessment ? (
+                  <Button
+                    mode="text"
+                    icon="clipboard-text-outline"
+                    onPress={() =>
+                      navigation.push('AcademyTest', {
+                        kind: 'module',
+                        module: module.id,
+                        title: `Module ${module.num} assessment`,
+                      })
+                    }
+                    testID={`${T}.module.${m}.test`}
+                  >
+                    {assessmentLabel(module, passMark)}
+                  </Button>
+                ) : null}
+              </View>
             ) : null}
-          </List.Accordion>
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -125,9 +144,10 @@ export function AcademyModulesScreen({ navigation, route }: AppScreenProps<'Acad
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 16, gap: 10 },
-  card: { borderRadius: 12 },
+  card: { borderRadius: 12, overflow: 'hidden' },
   bold: { fontWeight: '700' },
-  bar: { marginHorizontal: 16, height: 4, borderRadius: 2, backgroundColor: '#DFE6EF' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  bar: { marginTop: 8, height: 4, borderRadius: 2, backgroundColor: '#DFE6EF' },
   inset: { paddingHorizontal: 16, paddingVertical: 6 },
   lessonRow: {
     flexDirection: 'row',

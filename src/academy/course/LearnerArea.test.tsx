@@ -12,6 +12,7 @@ import {
   setRoute,
 } from '../../core/testing';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fileStore } from '../../platform/files';
 import { fakeFiles } from '../../platform/files/fake';
 import { openPage, press, resetAcademyTest, settle } from '../testing/academyStack';
 import { readAcademy } from './academyApi';
@@ -176,6 +177,24 @@ describe('modules', () => {
     expect(screen.queryByTestId('academy.modules.module.1.lesson.0')).toBeNull();
   });
 
+  it('shows each module\'s progress in its header, also while it is collapsed', async () => {
+    const record = readAcademy({ modules, settings: { pass_mark: 50 } });
+    await openPage('AcademyModules', { modules: record.modules, passMark: 50 });
+    // The second module starts collapsed: its lessons are hidden, its bar is not.
+    expect(screen.queryByTestId('academy.modules.module.1.lesson.0')).toBeNull();
+    const header = screen.getByTestId('academy.modules.module.1');
+    expect(within(header).getByText('1/1 done')).toBeTruthy();
+    expect(within(header).getByTestId('academy.modules.module.1.progress')).toHaveProp(
+      'accessibilityValue',
+      { min: 0, max: 100, now: 100 },
+    );
+    expect(
+      within(screen.getByTestId('academy.modules.module.0')).getByTestId(
+        'academy.modules.module.0.progress',
+      ),
+    ).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 0 });
+  });
+
   it.each([
     ['Good', '#07956F'],
     ['Moderate', '#FF7A2E'],
@@ -255,6 +274,38 @@ describe('the certificate', () => {
     expect([...fakeFiles.temporary.keys()]).toEqual([file]);
     expect(fakeFiles.shared[0]).toMatchObject({ mimeType: 'image/png', subject: 'Certificate' });
     expect(screen.queryByText('The image could not be made. Please try again.')).toBeNull();
+  });
+
+  it('waits for the share sheet, and a cancelled share shows nothing and frees the button', async () => {
+    // The phone's share sheet completes without an error when the user cancels it.
+    let closeSheet = () => {};
+    const share = jest.spyOn(fileStore, 'share').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          closeSheet = resolve;
+        }),
+    );
+    await openSection('certificate', { cert });
+    await press('academy.certificate.share');
+    expect(screen.getByTestId('academy.certificate.share')).toHaveTextContent('Making image…');
+    expect(screen.getByTestId('academy.certificate.share')).toBeDisabled();
+    await act(async () => closeSheet());
+    await settle();
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('academy.certificate.share')).toHaveTextContent(
+      /Save \/ share certificate$/,
+    );
+    expect(screen.getByTestId('academy.certificate.share')).toBeEnabled();
+    expect(screen.queryByText('The image could not be made. Please try again.')).toBeNull();
+  });
+
+  it('says the image could not be made when writing the file fails, and frees the button', async () => {
+    fakeFiles.failWrite = new Error('disk full');
+    await openSection('certificate', { cert });
+    await press('academy.certificate.share');
+    expect(screen.getByText('The image could not be made. Please try again.')).toBeTruthy();
+    expect(fakeFiles.shared).toEqual([]);
+    expect(screen.getByTestId('academy.certificate.share')).toBeEnabled();
   });
 });
 
