@@ -73,3 +73,19 @@ it('stays on the empty updates once the posts are held', async () => {
   expect(asked).toEqual(['posts', 'updates']);
   expect(feed.store.get().source).toBe('updates');
 });
+
+it('stays on the empty updates when the posts were loaded and came back empty', async () => {
+  const { feed, asked } = feedWith({ posts: [{ items: [] }], updates: [{ items: [] }] });
+  await feed.chooseSource('posts');
+  await feed.chooseSource('updates');
+  expect(asked).toEqual(['posts', 'updates']);
+  expect(feed.store.get().source).toBe('updates');
+  expect(feed.store.get().items).toEqual({ posts: [], updates: [] });
+});
+
+it('shows empty posts without falling back further when both streams are empty', async () => {
+  const { feed, asked } = feedWith({ updates: [{ items: [] }], posts: [{ items: [] }] });
+  await feed.reloadNewsFeed();
+  expect(asked).toEqual(['updates', 'posts']);
+  expect(feed.store.get().source).toBe('posts');
+});

@@ -51,9 +51,10 @@ export function createNewsFeed(
     }
     if (!isShown()) return;
     const items = asJsonMapList(reply.items);
-    const held = store.get().items;
-    update({ items: { ...held, [source]: items }, failed: false });
-    if (items.length === 0 && source === 'updates' && (held.posts ?? []).length === 0) {
+    const before = store.get();
+    update({ items: { ...before.items, [source]: items }, failed: false });
+    // Only while the posts were never loaded: an empty posts list held is an answer too.
+    if (items.length === 0 && source === 'updates' && !hasNewsEntry(before, 'posts')) {
       update({ source: 'posts' });
       await reloadNewsFeed();
     }
