@@ -4,6 +4,7 @@ import { IconButton, List, Text } from 'react-native-paper';
 
 import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { Button, TextInput } from '../../core/ui/controls';
@@ -75,6 +76,20 @@ export function TicketReplyBox({
   testID: string;
 }) {
   const [text, setText] = useState('');
+  // One reply at a time: a quick second tap while the first is on its way sends nothing.
+  const submit = useSubmit();
+  const send = () => {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    void submit.run(
+      async () => {
+        const accepted = await onSend(trimmed);
+        if (accepted && submit.screen.isMounted()) setText('');
+      },
+      // The section's runner shows its own refusal.
+      { onError: () => undefined },
+    );
+  };
   return (
     <View style={styles.reply}>
       <TextInput
@@ -92,13 +107,8 @@ export function TicketReplyBox({
         icon="send"
         mode="contained"
         accessibilityLabel="Send reply"
-        onPress={() => {
-          const trimmed = text.trim();
-          if (trimmed === '') return;
-          void onSend(trimmed).then((accepted) => {
-            if (accepted) setText('');
-          });
-        }}
+        disabled={submit.busy}
+        onPress={send}
         testID={`${testID}.send`}
       />
     </View>

@@ -187,6 +187,28 @@ describe('help and support', () => {
     ]);
     expect(screen.getByTestId(`${HELP}.item.0.reply.field`).props.value).toBe('');
   });
+
+  it('a second tap while the reply is on its way sends it once', async () => {
+    setRoute('GET /ambassador/section/help', { body: helpRecord() });
+    let release: () => void = () => undefined;
+    setRoute(
+      'POST /ambassador/do/qvla_ticket_reply',
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ body: { message: 'Reply sent.' } });
+        }),
+    );
+    await openSection('help');
+    await press(`${HELP}.item.0.header`);
+    await typeInto(`${HELP}.item.0.reply.field`, 'Thanks');
+    await press(`${HELP}.item.0.reply.send`);
+    await press(`${HELP}.item.0.reply.send`);
+    release();
+    await settle();
+    expect(bodiesSentTo('POST /ambassador/do/qvla_ticket_reply')).toEqual([
+      { id: 9, body: 'Thanks' },
+    ]);
+  });
 });
 
 function fireRow(label: string) {
