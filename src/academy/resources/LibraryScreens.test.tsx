@@ -147,11 +147,36 @@ describe('the item page', () => {
     expect(screen.getByText(NOT_CONFIRMED_TEXT)).toBeTruthy();
   });
 
-  it('starts no check on return while "Open PDF" runs', async () => {
-    await openItem(book(1, { owned: true }));
-    setRoute('GET /library/file/1', () => new Promise(() => undefined));
-    await press(`${P}.open`);
-    await act(async () => fakeLifecycle.emit('foreground'));
-    expect(bodiesSentTo('POST /library/check')).toHaveLength(0);
-  });
+  it.each([
+    ['the wallet payment', 'POST /action/qvl_lib_wallet_pay', 0],
+    ['the payment check', 'POST /library/check', 1],
+  ])(
+    'starts no check on return from the Paystack page while %s runs',
+    async (_action, held, checks) => {
+      await openItem(book(1));
+      setRoute('POST /action/qvl_lib_pay', ok({ url: 'https://checkout.paystack.com/x' }));
+      await press(`${P}.paystack`);
+      expect(fakeBrowserTab.opened).toEqual(['https://checkout.paystack.com/x']);
+      let release = () => {};
+      setRoute(
+        held,
+        () =>
+          new Promise((resolve) => {
+            release = () => resolve({ body: { status: 'pending' } });
+          }),
+      );
+      if (held === 'POST /library/check') {
+        await press(`${P}.check`);
+      } else {
+        await press(`${P}.wallet`);
+        await enterPin('246810');
+      }
+      expect(bodiesSentTo(held)).toHaveLength(1);
+      await act(async () => fakeLifecycle.emit('foreground'));
+      await settle(100);
+      expect(bodiesSentTo('POST /library/check')).toHaveLength(checks);
+      await act(async () => release());
+      await settle(100);
+    },
+  );
 });
