@@ -221,14 +221,47 @@ describe('enrolment', () => {
 describe('one flow at a time', () => {
   it('takes no second enrol tap and starts no resume check while a checkout runs', async () => {
     await openAcademy();
+    // A gateway payment left pending: its reference is held.
+    await toQuote();
+    setRoute('POST /action/qvlw_pay', ok({ url: 'https://checkout.paystack.com/abc' }));
+    await press('academy.quote.paystack');
+    expect(text(`${W}.check`)).toBeTruthy();
     setRoute('POST /academy/checkout', { body: quote() });
     await press(`${W}.enrol`);
     await act(async () => text(`${W}.enrol`).props.onPress?.());
     await press('academy.enrol.continue');
     expect(screen.getAllByTestId('academy.quote')).toHaveLength(1);
-    expect(bodiesSentTo('POST /academy/checkout')).toHaveLength(1);
+    expect(bodiesSentTo('POST /academy/checkout')).toHaveLength(2);
     await act(async () => fakeLifecycle.emit('foreground'));
     expect(bodiesSentTo('POST /academy/check')).toHaveLength(0);
+  });
+
+  it('with a payment pending, starts no second check on return while a check runs', async () => {
+    await openAcademy();
+    await toQuote();
+    setRoute('POST /action/qvlw_pay', ok({ url: 'https://checkout.paystack.com/abc' }));
+    await press('academy.quote.paystack');
+    let answer = () => {};
+    setRoute(
+      'POST /academy/check',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ body: { status: 'pending' } });
+        }),
+    );
+    await press(`${W}.check`);
+    await act(async () => fakeLifecycle.emit('foreground'));
+    await act(async () => fakeLifecycle.emit('foreground'));
+    await settle();
+    expect(bodiesSentTo('POST /academy/check')).toHaveLength(1);
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByText(NOT_CONFIRMED_TEXT)).toBeTruthy();
+    // Once the running check ended, the next return checks again, once.
+    setRoute('POST /academy/check', { body: { status: 'pending' } });
+    await act(async () => fakeLifecycle.emit('foreground'));
+    await settle();
+    expect(bodiesSentTo('POST /academy/check')).toEqual([{ ref: 'QVLAC1' }, { ref: 'QVLAC1' }]);
   });
 });
 
