@@ -2,7 +2,7 @@
 const setup = ['<rootDir>/jest.setup.ts'];
 const afterEachSetup = '<rootDir>/jest.afterEach.ts';
 const nativeIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|htmlparser2|domhandler|domutils|entities|dom-serializer|domelementtype|content-disposition|cookie))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|@notifee/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|htmlparser2|domhandler|domutils|entities|dom-serializer|domelementtype|content-disposition|cookie))';
 
 module.exports = {
   projects: [

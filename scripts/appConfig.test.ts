@@ -15,8 +15,11 @@ const root = join(__dirname, '..');
 const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as { expo: ExpoConfig };
 const appConfig = jest.requireActual<AppConfig>('../app.config.js');
 
+// The small icon is copied as the drawable ic_stat_qvl by the app's own plugin.
+const SMALL_ICON = 'assets/notifications/ic_stat_qvl.png';
+const ICON_PLUGIN = './plugins/withNotificationIcon.js';
+
 interface NotificationsPluginProps {
-  icon?: string;
   color?: string;
   sounds?: string[];
 }
@@ -50,8 +53,9 @@ it.each([
   ['without push', undefined],
   ['with the Firebase file', '/outside/google-services.json'],
 ])('the build %s ships the small icon, its colour and every channel sound', (_, file) => {
-  const props = notificationsPlugin(resolvedConfig(file));
-  expect(props.icon).toBe('./assets/notifications/ic_stat_qvl.png');
+  const config = resolvedConfig(file);
+  const props = notificationsPlugin(config);
+  expect(config.plugins).toContain(ICON_PLUGIN);
   expect(props.color).toBe('#E3243B');
   // Android names a raw sound after its file without the extension.
   const shipped = (props.sounds ?? []).map((path) => basename(path, extname(path)));
@@ -61,7 +65,7 @@ it.each([
 
 it('every notification file the config names is in the repository', () => {
   const props = notificationsPlugin(appJson.expo);
-  const icon = readFileSync(join(root, props.icon ?? ''));
+  const icon = readFileSync(join(root, SMALL_ICON));
   expect(icon.subarray(0, 8)).toEqual(
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   );

@@ -1,5 +1,5 @@
-// Every check in order: typecheck, lint, jest (both projects), then the browser tests. Stops at
-// the first failing step. The last line is always "N passed, N failed" over jest and the browser
+// Every check in order: typecheck, lint, the generated Android project, jest (both projects),
+// then the browser tests. Stops at the first failing step. The last line is always "N passed, N failed" over jest and the browser
 // tests; a step that fails without test counts (typecheck, lint, a crash) counts as one failure,
 // so that line never reads as a success when the run was not one.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -53,6 +53,17 @@ async function main() {
         add({ passed: 0, failed: 1 });
         return;
       }
+    }
+
+    heading('Android project (prebuild check)');
+    const prebuild = await run(process.execPath, [`${repoRoot}/scripts/prebuildCheck.mjs`], {
+      stdio,
+      timeoutMs: 2 * 60_000,
+    });
+    if (prebuild !== 0) {
+      process.stderr.write(`prebuild check failed (exit ${prebuild}).\n`);
+      add({ passed: 0, failed: 1 });
+      return;
     }
 
     heading('jest');

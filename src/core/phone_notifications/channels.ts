@@ -78,7 +78,6 @@ export const notificationChannels: readonly ChannelDefinition[] = [
     'TALVERION updates',
     'Admissions, courses, opportunities and other updates',
     'high',
-    { privateOnLockScreen: true },
   ),
   channel('qvl_vibrate', 'Vibrate only', 'Used when you turned notification sound off', 'high', {
     sound: false,

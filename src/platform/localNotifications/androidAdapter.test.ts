@@ -1,37 +1,52 @@
-// The Android adapter's mapping onto expo-notifications, against a stand-in that records what the
-// phone would be given.
+// The Android adapter's mapping onto Notifee, against the library's own jest mock.
 import type { LocalNotification } from './types';
 
-type Recorded = Record<string, unknown>;
-const mockChannels = new Map<string, Recorded>();
-const mockScheduled: Recorded[] = [];
-const mockDismissed: string[] = [];
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 5, HIGH: 4, LOW: 2 },
-  AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 2 },
-  AndroidAudioUsage: { NOTIFICATION: 5 },
-  AndroidNotificationPriority: { HIGH: 'high' },
-  getNotificationChannelAsync: async (id: string) => mockChannels.get(id) ?? null,
-  setNotificationChannelAsync: async (id: string, props: Recorded) => {
-    mockChannels.set(id, props);
-  },
-  scheduleNotificationAsync: async (request: Recorded) => {
-    mockScheduled.push(request);
-    return 'posted';
-  },
-  dismissNotificationAsync: async (identifier: string) => {
-    mockDismissed.push(identifier);
+const mockFiles = new Map<string, Uint8Array>();
+const mockDeleted: string[] = [];
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: class {
+    uri: string;
+    constructor(dir: string, name: string) {
+      this.uri = `${dir}/${name}`;
+    }
+    write(bytes: Uint8Array) {
+      mockFiles.set(this.uri, bytes);
+    }
+    delete() {
+      mockDeleted.push(this.uri);
+    }
   },
 }));
+jest.mock('expo-notifications', () => ({}));
 
+type Mocked = jest.Mock<Promise<unknown>, never[]> & {
+  mock: { calls: unknown[][] };
+  mockImplementation(fn: (...args: never[]) => unknown): void;
+  mockRejectedValueOnce(error: unknown): void;
+  mockResolvedValueOnce(value: unknown): void;
+};
+type NotifeeMock = Record<
+  | 'displayNotification'
+  | 'getChannel'
+  | 'createChannel'
+  | 'cancelNotification'
+  | 'getInitialNotification'
+  | 'onForegroundEvent',
+  Mocked
+>;
+const notifee = jest.requireMock<{ default: NotifeeMock }>('@notifee/react-native').default;
 const { localNotifications } = jest.requireActual<typeof import('./index')>('./index');
 const { notificationChannels } = jest.requireActual<
   typeof import('../../core/phone_notifications/channels')
 >('../../core/phone_notifications/channels');
 
+const PRIVATE = 0;
 const PUBLIC = 1;
-const PRIVATE = 2;
+
+const createdChannels = new Map<string, Record<string, unknown>>();
 
 function notification(overrides: Partial<LocalNotification> = {}): LocalNotification {
   return {
@@ -49,77 +64,108 @@ function notification(overrides: Partial<LocalNotification> = {}): LocalNotifica
   };
 }
 
-async function createAll(): Promise<string[]> {
-  for (const channel of notificationChannels) await localNotifications.createChannel(channel);
-  return [...mockChannels.keys()];
+function posted(): Record<string, unknown> & { android: Record<string, unknown> } {
+  const calls = notifee.displayNotification.mock.calls;
+  expect(calls).toHaveLength(1);
+  return calls[0][0];
 }
 
 beforeEach(() => {
-  mockChannels.clear();
-  mockScheduled.length = 0;
-  mockDismissed.length = 0;
+  jest.clearAllMocks();
+  createdChannels.clear();
+  mockFiles.clear();
+  mockDeleted.length = 0;
+  notifee.getChannel.mockImplementation(async (id: string) => createdChannels.get(id) ?? null);
+  notifee.createChannel.mockImplementation(async (channel: Record<string, unknown> & { id: string }) => {
+    createdChannels.set(channel.id, channel);
+    return channel.id;
+  });
 });
 
-it('keeps money, security and update notifications private on the lock screen', async () => {
-  const ids = await createAll();
-  const privateOnes = ids.filter((id) => mockChannels.get(id)?.lockscreenVisibility === PRIVATE);
-  expect(privateOnes).toEqual(['qvl_money', 'qvl_security', 'qvl_updates']);
-  expect(mockChannels.get('qvl_chat_class')?.lockscreenVisibility).toBe(PUBLIC);
-});
+async function createAll(): Promise<void> {
+  for (const channel of notificationChannels) await localNotifications.createChannel(channel);
+}
 
-// A channel without a "sound" key plays the phone's default; null plays none; a name plays that
-// raw sound of the app (a name it does not ship is logged as missing).
-const PHONE_DEFAULT = 'phone default';
-it.each([
-  ['qvl_chat_class', 'qvl_class', true, 5],
-  ['qvl_chat_business', 'qvl_business', true, 5],
-  ['qvl_chat_private', 'qvl_private', true, 5],
-  ['qvl_money', 'qvl_money', true, 4],
-  ['qvl_security', PHONE_DEFAULT, true, 4],
-  ['qvl_vibrate', null, true, 4],
-  ['qvl_sound_only', PHONE_DEFAULT, false, 4],
-  ['qvl_silent', null, false, 2],
-  ['qvl_announcements', PHONE_DEFAULT, true, 4],
-])('channel %s: sound %j, vibration %j, importance %j', async (id, sound, vibrate, importance) => {
+it('keeps money and security channels private on the lock screen, and updates shown', async () => {
   await createAll();
-  const props = mockChannels.get(id) ?? {};
-  expect(Object.hasOwn(props, 'sound') ? props.sound : PHONE_DEFAULT).toBe(sound);
-  expect(props).toMatchObject({ enableVibrate: vibrate, importance, enableLights: false });
+  const privateOnes = [...createdChannels.values()]
+    .filter((channel) => channel.visibility === PRIVATE)
+    .map((channel) => channel.id);
+  expect(privateOnes).toEqual(['qvl_money', 'qvl_security']);
+  expect(createdChannels.get('qvl_updates')?.visibility).toBe(PUBLIC);
+});
+
+// Notifee plays nothing for a channel without a sound, "default" for the phone's, or a raw sound.
+it.each([
+  ['qvl_chat_class', 'qvl_class', true, 4],
+  ['qvl_chat_business', 'qvl_business', true, 4],
+  ['qvl_chat_private', 'qvl_private', true, 4],
+  ['qvl_money', 'qvl_money', true, 4],
+  ['qvl_security', 'default', true, 4],
+  ['qvl_vibrate', undefined, true, 4],
+  ['qvl_sound_only', 'default', false, 4],
+  ['qvl_silent', undefined, false, 2],
+  ['qvl_announcements', 'default', true, 4],
+])('channel %s: sound %j, vibration %j, importance %j', async (id, sound, vibration, importance) => {
+  await createAll();
+  const channel = createdChannels.get(id) ?? {};
+  expect(channel.sound).toBe(sound);
+  expect(channel).toMatchObject({ vibration, importance, lights: false, badge: true });
 });
 
 it('leaves a channel the user already has as it is', async () => {
-  mockChannels.set('qvl_money', { sound: 'user_choice' });
+  createdChannels.set('qvl_money', { id: 'qvl_money', sound: 'user_choice' });
   await createAll();
-  expect(mockChannels.get('qvl_money')).toEqual({ sound: 'user_choice' });
+  expect(createdChannels.get('qvl_money')).toEqual({ id: 'qvl_money', sound: 'user_choice' });
 });
 
-it.each([
-  ['private', PRIVATE],
-  [null, PUBLIC],
-] as const)(
-  'a notification of visibility %j creates its missing channel so',
-  async (visibility, shown) => {
-    await localNotifications.show(notification({ visibility }));
-    expect([...mockChannels.keys()]).toEqual(['qvl_new']);
-    expect(mockChannels.get('qvl_new')).toMatchObject({ lockscreenVisibility: shown });
-  },
-);
-
-it('posts what the phone can show of a picture notification, and names it for cancelling', async () => {
-  const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+it('posts a chat message with its sender photo, category, tag and private visibility', async () => {
+  const photo = new Uint8Array([0xff, 0xd8, 0xff]);
   await localNotifications.show(
     notification({
       id: 0,
       tag: 'class:12',
+      title: 'Ada',
+      body: 'See you at 4',
+      payload: 'screen:chat',
+      style: { kind: 'bigText', bigText: 'See you at 4', contentTitle: 'Ada' },
+      largeIcon: photo,
+      visibility: 'private',
+      category: 'message',
+    }),
+  );
+  const shown = posted();
+  expect(shown).toMatchObject({
+    id: '0',
+    title: 'Ada',
+    body: 'See you at 4',
+    data: { payload: 'screen:chat' },
+  });
+  expect(shown.android).toMatchObject({
+    channelId: 'qvl_new',
+    tag: 'class:12',
+    smallIcon: 'ic_stat_qvl',
+    color: '#E3243B',
+    importance: 4,
+    autoCancel: true,
+    showTimestamp: true,
+    visibility: PRIVATE,
+    category: 'msg',
+    pressAction: { id: 'default', launchActivity: 'default' },
+    style: { type: 1, text: 'See you at 4', title: 'Ada' },
+  });
+  const icon = shown.android.largeIcon as string;
+  expect(mockFiles.get(icon)).toEqual(photo);
+  expect(mockDeleted).toEqual([icon]);
+});
+
+it('posts an announcement with its big picture, the large icon hidden when expanded', async () => {
+  const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+  await localNotifications.show(
+    notification({
+      id: 77,
       title: 'Promo',
       body: 'Half price',
-      payload: 'screen:store',
-      channel: {
-        id: 'qvl_announcements',
-        name: 'TALVERION announcements',
-        description: 'News and announcements from TALVERION',
-        importance: 'high',
-      },
       style: {
         kind: 'bigPicture',
         picture,
@@ -128,27 +174,53 @@ it('posts what the phone can show of a picture notification, and names it for ca
         hideLargeIconWhenExpanded: true,
       },
       largeIcon: picture,
-      category: 'message',
     }),
   );
-  // Everything expo-notifications reads on Android; the picture and large icon have no field.
-  expect(mockScheduled).toEqual([
-    {
-      identifier: '0|class:12',
-      content: {
-        title: 'Promo',
-        body: 'Half price',
-        data: { payload: 'screen:store' },
-        priority: 'high',
-        color: '#E3243B',
-        autoDismiss: true,
-        sticky: false,
-        sound: true,
-      },
-      trigger: { channelId: 'qvl_announcements' },
-    },
-  ]);
+  const { android } = posted();
+  const style = android.style as { type: number; picture: string; largeIcon?: null };
+  expect(style).toMatchObject({ type: 0, title: 'Promo', summary: 'Half price', largeIcon: null });
+  expect(mockFiles.get(style.picture)).toEqual(picture);
+  expect(mockFiles.get(android.largeIcon as string)).toEqual(picture);
+  expect(android.visibility).toBe(PUBLIC);
+  expect(android).not.toHaveProperty('category');
+  expect(android).not.toHaveProperty('tag');
+});
+
+it('creates the missing channel of a notification, shown on the lock screen', async () => {
+  await localNotifications.show(notification({ visibility: 'private' }));
+  expect([...createdChannels.keys()]).toEqual(['qvl_new']);
+  expect(createdChannels.get('qvl_new')).toMatchObject({ visibility: PUBLIC, sound: 'default' });
+});
+
+it('cleans up the picture file when the post fails', async () => {
+  notifee.displayNotification.mockRejectedValueOnce(new Error('no channel'));
+  const shown = localNotifications.show(notification({ largeIcon: new Uint8Array([1]) }));
+  await expect(shown).rejects.toThrow('no channel');
+  expect(mockDeleted).toHaveLength(1);
+});
+
+it('cancels by id and tag', async () => {
   await localNotifications.cancel(0, 'class:12');
   await localNotifications.cancel(7, null);
-  expect(mockDismissed).toEqual(['0|class:12', '7']);
+  expect(notifee.cancelNotification.mock.calls).toEqual([
+    ['0', 'class:12'],
+    ['7', undefined],
+  ]);
+});
+
+it('hands a tap on with its payload, and the launch tap only once', async () => {
+  const taps: (string | null)[] = [];
+  await localNotifications.initialize((payload) => taps.push(payload));
+  const onForeground = notifee.onForegroundEvent.mock.calls[0][0] as (event: unknown) => void;
+  const launch = { id: '5', data: { payload: 'screen:wallet' } };
+  notifee.getInitialNotification.mockResolvedValueOnce({ notification: launch, pressAction: {} });
+  await expect(localNotifications.launchDetails()).resolves.toEqual({
+    fromNotification: true,
+    payload: 'screen:wallet',
+  });
+  onForeground({ type: 1, detail: { notification: launch } });
+  onForeground({ type: 0, detail: { notification: { id: '6', data: { payload: 'x' } } } });
+  onForeground({ type: 1, detail: { notification: { id: '6', data: {} } } });
+  onForeground({ type: 1, detail: { notification: launch } });
+  expect(taps).toEqual([null, 'screen:wallet']);
 });

@@ -1,109 +1,182 @@
-// expo-notifications hands a posted notification only its title, text, payload, priority, accent
-// colour, auto-cancel and ongoing flag, and always draws it in the big-text style: it takes no
-// picture, large icon, visibility or category of its own, so those are left out and lock-screen
-// privacy is the channel's. Its config plugin (app.json) ships the small icon, its colour and the
-// channels' raw sounds.
+// Notifee owns the channels, posting, cancelling and taps: it takes the large icon, the big picture,
+// a per-notification lock-screen visibility, the category and the small icon by name.
+// expo-notifications stays the owner of the permission prompt. A notification is posted with the
+// picture as a file of the cache (Notifee reads pictures by address), deleted once it is shown.
+import notifee, {
+  AndroidCategory,
+  AndroidImportance,
+  AndroidStyle,
+  AndroidVisibility,
+  EventType,
+  type AndroidBigPictureStyle,
+  type AndroidBigTextStyle,
+  type Event,
+  type Notification,
+} from '@notifee/react-native';
+import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 
-import { notificationKey } from './identifier';
-import type { ChannelDefinition, ChannelImportance, LocalNotifications } from './types';
+import type {
+  ChannelDefinition,
+  ChannelImportance,
+  LocalNotification,
+  LocalNotifications,
+} from './types';
 
 const ACCENT = '#E3243B';
+const SMALL_ICON = 'ic_stat_qvl';
 
-const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
-  max: Notifications.AndroidImportance.MAX,
-  high: Notifications.AndroidImportance.HIGH,
-  low: Notifications.AndroidImportance.LOW,
+// Android leaves importance 5 unused for channels and Notifee refuses it: "max" is its highest, 4.
+const IMPORTANCE: Record<ChannelImportance, AndroidImportance> = {
+  max: AndroidImportance.HIGH,
+  high: AndroidImportance.HIGH,
+  low: AndroidImportance.LOW,
 };
 
-/** The channel's sound: none, one of the app's raw sounds by name, or (no key) the phone's default. */
-function channelSound(channel: ChannelDefinition): { sound?: string | null } {
-  if (!channel.sound) return { sound: null };
-  // "default" would be looked up as a raw sound of the app and logged as missing.
-  return channel.soundResource === null ? {} : { sound: channel.soundResource };
+/** The channel's sound: none (no key), one of the app's raw sounds by name, or the phone's default. */
+function channelSound(channel: ChannelDefinition): { sound?: string } {
+  if (!channel.sound) return {};
+  return { sound: channel.soundResource ?? 'default' };
 }
 
-function payloadOf(response: Notifications.NotificationResponse): string | null {
-  const value = response.notification.request.content.data?.payload;
+function payloadOf(notification: Notification | undefined): string | null {
+  const value = notification?.data?.payload;
   return typeof value === 'string' ? value : null;
 }
 
-// The launch tap may reach both the listener and the launch details; it is handed on once.
-const handled = new Set<string>();
+// The launch tap may reach both an event and the launch details; it is handed on once.
+let launchTapId: string | null = null;
+let onTap: (payload: string | null) => void = () => undefined;
 
-function firstTime(response: Notifications.NotificationResponse): boolean {
-  const key = `${response.notification.request.identifier}@${response.notification.date}`;
-  if (handled.has(key)) return false;
-  handled.add(key);
-  return true;
+function tapped(event: Event): void {
+  if (event.type !== EventType.PRESS) return;
+  const id = event.detail.notification?.id ?? null;
+  if (id !== null && id === launchTapId) {
+    launchTapId = null;
+    return;
+  }
+  onTap(payloadOf(event.detail.notification));
+}
+
+function safeName(text: string): string {
+  return text.replace(/[^A-Za-z0-9_-]/g, '_');
+}
+
+/** Writes picture bytes to a cache file Notifee can read; its address, and the file to delete. */
+function pictureFile(bytes: Uint8Array, name: string): File {
+  const file = new File(Paths.cache, `notification-${safeName(name)}.img`);
+  file.write(bytes);
+  return file;
+}
+
+function styleOf(
+  notification: LocalNotification,
+  picture: string | null,
+): AndroidBigTextStyle | AndroidBigPictureStyle | undefined {
+  const { style } = notification;
+  if (style === null) return undefined;
+  if (style.kind === 'bigText') {
+    return { type: AndroidStyle.BIGTEXT, text: style.bigText, title: style.contentTitle };
+  }
+  if (picture === null) return undefined;
+  return {
+    type: AndroidStyle.BIGPICTURE,
+    picture,
+    title: style.contentTitle,
+    summary: style.summary,
+    ...(style.hideLargeIconWhenExpanded ? { largeIcon: null } : {}),
+  };
+}
+
+async function createChannel(channel: ChannelDefinition): Promise<void> {
+  if (await notifee.getChannel(channel.id)) return;
+  await notifee.createChannel({
+    id: channel.id,
+    name: channel.name,
+    description: channel.description,
+    importance: IMPORTANCE[channel.importance],
+    ...channelSound(channel),
+    vibration: channel.vibration,
+    lights: false,
+    badge: true,
+    bypassDnd: false,
+    visibility: channel.privateOnLockScreen ? AndroidVisibility.PRIVATE : AndroidVisibility.PUBLIC,
+  });
+}
+
+async function show(notification: LocalNotification): Promise<void> {
+  const { channel } = notification;
+  await createChannel({
+    ...channel,
+    soundResource: null,
+    sound: true,
+    vibration: true,
+    privateOnLockScreen: false,
+  });
+  const key = `${notification.id}-${notification.tag ?? ''}`;
+  const files: File[] = [];
+  const address = (bytes: Uint8Array | null, kind: string): string | null => {
+    if (bytes === null) return null;
+    const file = pictureFile(bytes, `${kind}-${key}`);
+    files.push(file);
+    return file.uri;
+  };
+  try {
+    const largeIcon = address(notification.largeIcon, 'icon');
+    const picture =
+      notification.style?.kind === 'bigPicture' ? address(notification.style.picture, 'picture') : null;
+    const style = styleOf(notification, picture);
+    await notifee.displayNotification({
+      id: String(notification.id),
+      title: notification.title,
+      body: notification.body,
+      data: { payload: notification.payload },
+      android: {
+        channelId: channel.id,
+        ...(notification.tag === null ? {} : { tag: notification.tag }),
+        smallIcon: SMALL_ICON,
+        color: ACCENT,
+        importance: AndroidImportance.HIGH,
+        autoCancel: true,
+        ongoing: false,
+        onlyAlertOnce: false,
+        showTimestamp: true,
+        pressAction: { id: 'default', launchActivity: 'default' },
+        visibility:
+          notification.visibility === 'private' ? AndroidVisibility.PRIVATE : AndroidVisibility.PUBLIC,
+        ...(notification.category === 'message' ? { category: AndroidCategory.MESSAGE } : {}),
+        ...(largeIcon === null ? {} : { largeIcon }),
+        ...(style === undefined ? {} : { style }),
+      },
+    });
+  } finally {
+    // The phone has decoded the pictures by the time the post returns.
+    for (const file of files) {
+      try {
+        file.delete();
+      } catch {
+        // A stale cache file costs nothing; the phone clears the cache itself.
+      }
+    }
+  }
 }
 
 export const localNotifications = {
   async initialize(onTapped) {
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
-    });
-    Notifications.addNotificationResponseReceivedListener((response) => {
-      if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-      if (firstTime(response)) onTapped(payloadOf(response));
-    });
+    onTap = onTapped;
+    notifee.onForegroundEvent(tapped);
+    notifee.onBackgroundEvent(async (event) => tapped(event));
   },
   async launchDetails() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response || !firstTime(response)) return null;
-    return { fromNotification: true, payload: payloadOf(response) };
+    const initial = await notifee.getInitialNotification();
+    if (!initial) return null;
+    launchTapId = initial.notification.id ?? null;
+    return { fromNotification: true, payload: payloadOf(initial.notification) };
   },
-  async createChannel(channel) {
-    if (await Notifications.getNotificationChannelAsync(channel.id)) return;
-    await Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      description: channel.description,
-      importance: IMPORTANCE[channel.importance],
-      ...channelSound(channel),
-      enableVibrate: channel.vibration,
-      vibrationPattern: null,
-      enableLights: false,
-      lockscreenVisibility: channel.privateOnLockScreen
-        ? Notifications.AndroidNotificationVisibility.PRIVATE
-        : Notifications.AndroidNotificationVisibility.PUBLIC,
-      showBadge: true,
-      bypassDnd: false,
-      groupId: null,
-      audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
-    });
-  },
-  async show(notification) {
-    const { channel } = notification;
-    await localNotifications.createChannel({
-      ...channel,
-      soundResource: null,
-      sound: true,
-      vibration: true,
-      // Android keeps lock-screen privacy per channel once it exists; a private one is created so.
-      privateOnLockScreen: notification.visibility === 'private',
-    });
-    await Notifications.scheduleNotificationAsync({
-      identifier: notificationKey(notification.id, notification.tag),
-      content: {
-        title: notification.title,
-        body: notification.body,
-        data: { payload: notification.payload },
-        priority: Notifications.AndroidNotificationPriority.HIGH,
-        color: ACCENT,
-        autoDismiss: true,
-        sticky: false,
-        sound: true,
-      },
-      trigger: { channelId: channel.id },
-    });
-  },
+  createChannel,
+  show,
   async cancel(id, tag) {
-    await Notifications.dismissNotificationAsync(notificationKey(id, tag));
+    await notifee.cancelNotification(String(id), tag ?? undefined);
   },
   async requestPermission() {
     const answer = await Notifications.requestPermissionsAsync();
