@@ -73,6 +73,20 @@ describe('the office', () => {
     expect(screen.queryByTestId('advisory.search')).toBeNull();
   });
 
+  it('shows a negative or absurd count as 0, never as sent', async () => {
+    setRoute('GET /advisory', {
+      body: office({
+        stats: { cases: -1, advisor_messages: 1e308, unread: -3, documents: '12' },
+        chats: [chat(15, { unread: -2 })],
+      }),
+    });
+    await openPage('Advisory', { caseId: 0 });
+    expect(screen.getByTestId('advisory.stats.cases')).toHaveTextContent(/\D0Consultations$/);
+    expect(screen.getByTestId('advisory.stats.messages')).toHaveTextContent(/\D0All read$/);
+    expect(screen.getByTestId('advisory.stats.documents')).toHaveTextContent(/\D12Documents$/);
+    expect(screen.queryByTestId('advisory.row.15.unread')).toBeNull();
+  });
+
   it('searches once there are more than four, and says when nothing matches', async () => {
     setRoute('GET /advisory', { body: office({ chats: [1, 2, 3, 4, 5].map((id) => chat(id)) }) });
     await openPage('Advisory', { caseId: 0 });

@@ -1,6 +1,13 @@
 import { getJson, postAction, postMultipart } from '../core/api';
 import { restPath } from '../core/api/endpoints';
-import { asJsonMap, asJsonMapList, isRecord, readInt, readText } from '../core/api/readers';
+import {
+  asJsonMap,
+  asJsonMapList,
+  isRecord,
+  readCount,
+  readInt,
+  readText,
+} from '../core/api/readers';
 import { fetchFileBytes } from '../core/files/fetchFileBytes';
 import type { PickedAttachment, VoiceNote } from '../community';
 
@@ -91,7 +98,7 @@ function readSummary(record: Record<string, unknown>): ConsultationSummary {
     subject: readText(record.subject),
     topic: readText(record.topic),
     ref: readText(record.ref),
-    unread: readInt(record.unread),
+    unread: readCount(record.unread),
     when: readText(record.when),
     preview: readText(record.preview),
     status: readText(record.status),
@@ -102,10 +109,10 @@ function readSummary(record: Record<string, unknown>): ConsultationSummary {
 export function readAdvisoryOffice(reply: Record<string, unknown>): AdvisoryOffice {
   const stats = asJsonMap(reply.stats);
   return {
-    cases: readInt(stats.cases),
-    advisorMessages: readInt(stats.advisor_messages),
-    unread: readInt(stats.unread),
-    documents: readInt(stats.documents),
+    cases: readCount(stats.cases),
+    advisorMessages: readCount(stats.advisor_messages),
+    unread: readCount(stats.unread),
+    documents: readCount(stats.documents),
     chats: asJsonMapList(reply.chats).map(readSummary),
     photo: readText(reply.photo),
     topics: Array.isArray(reply.topics) ? reply.topics.map((topic) => readText(topic)) : [],

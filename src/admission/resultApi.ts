@@ -3,7 +3,7 @@ import {
   asJsonMap,
   asJsonMapList,
   isRecord,
-  readInt,
+  readCount,
   readNumber,
   readText,
 } from '../core/api/readers';
@@ -87,7 +87,7 @@ export function readAdmissionResult(reply: JsonRecord): AdmissionResult {
     checked: readText(reply.checked),
     student: readText(reply.student),
     disclaimer: readText(reply.disclaimer),
-    updatesLeft: readInt(reply.updates_left),
+    updatesLeft: readCount(reply.updates_left),
     assumedPutme: readNumber(reply.assumed_putme),
     utme: readText(inputs.utme),
     putme: readText(inputs.putme),

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../core/api';
-import { asJsonMap, asJsonMapList, readInt, readNumber, readText } from '../core/api/readers';
+import { asJsonMap, asJsonMapList, readCount, readInt, readNumber, readText } from '../core/api/readers';
 
 export interface TrackerStep {
   key: string;
@@ -70,7 +70,7 @@ export function readTracker(value: JsonRecord): Tracker {
       jambLink: readText(step.link) === 'jamb',
     })),
     news: readNews(tracker.news),
-    max: readInt(tracker.max),
+    max: readCount(tracker.max),
     jambUrl: readText(tracker.jamb_url),
   };
 }

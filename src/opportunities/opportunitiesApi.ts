@@ -7,6 +7,7 @@ import {
   readInt,
   readText,
 } from '../core/api';
+import { readCount } from '../core/api/readers';
 import { restPath } from '../core/api/endpoints';
 import { fetchFileBytes } from '../core/files/fetchFileBytes';
 import { type CareerReply, type CvContent, readCareer, readCvContent } from './career/careerRecord';
@@ -58,8 +59,8 @@ export async function fetchScholarshipPage(
   return {
     items: requireList(reply, 'items').map(readListing),
     page: readInt(reply.page, 1),
-    pages: readInt(reply.pages, 1),
-    total: readInt(reply.total, 0),
+    pages: readCount(reply.pages, 1),
+    total: readCount(reply.total, 0),
     categories: readChoicePairs(requireList(reply, 'categories')),
     myNationality: readText(reply.my_nationality),
     meta: withMeta ? readListingMeta(reply.meta) : null,

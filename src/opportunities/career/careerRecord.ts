@@ -1,4 +1,5 @@
 import { asJsonMap, type JsonRecord, isJsonTrue, readInt, readText } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 import type { CvTemplate } from '../badges/CvTemplateTile';
 import { requireList } from '../records/hub';
 import type { ChoicePair } from '../records/listingMeta';
@@ -104,7 +105,7 @@ export function readCareer(reply: JsonRecord): CareerReply {
       updated: readText(cv.updated),
       content: readCvContent(cv.data),
     })),
-    limit: readInt(reply.limit, 1),
+    limit: readCount(reply.limit, 1),
     premiumCv: isJsonTrue(reply.premium_cv),
     letter: isJsonTrue(reply.letter),
     guides: mapListOrEmpty(reply, 'guides').map((guide) => ({

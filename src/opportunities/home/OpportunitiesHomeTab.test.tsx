@@ -52,6 +52,9 @@ it('counts per kind, the Premium chip, grey badges for nothing live, and "For em
   expect(screen.getByTestId('home.kind.job.count')).toHaveStyle({ backgroundColor: '#E3243B' });
   expect(screen.getByTestId('home.kind.grant.count')).toHaveStyle({ backgroundColor: '#66778E' });
   expect(screen.getByTestId('home.kind.volunteering.count')).toHaveTextContent('0');
+  expect(screen.getByTestId('home.kind.volunteering.count')).toHaveStyle({
+    backgroundColor: '#66778E',
+  });
   const tools = screen.getAllByTestId(/^home\.tool\.[a-z]+$/).map((tile) => tile.props.testID);
   expect(tools.at(-1)).toBe('home.tool.employers');
   await press('home.tool.employers');
@@ -98,6 +101,7 @@ it('set-up: no kind chosen sends nothing; a sheet closed without saving reloads 
 it('set-up: a save reloads both records and shows For me', async () => {
   await openHome();
   setRoute('POST /action/qvlop_onboard', { body: { success: true, data: {} } });
+  sentRequests.length = 0;
   await press('home.setup');
   await press('setup.kind.job');
   fireEvent.changeText(screen.getByTestId('setup.fields'), ' Nursing ');
@@ -111,6 +115,33 @@ it('set-up: a save reloads both records and shows For me', async () => {
     'accessibilityState',
     expect.objectContaining({ selected: true }),
   );
+  const reloads = sentRequests
+    .filter((sent) => sent.method === 'GET')
+    .map((sent) => sent.path)
+    .sort();
+  expect(reloads).toEqual(['/opportunities', '/scholarships/me']);
+});
+
+it.each([
+  ['negative counts', [-4, 3], '3 live opportunities'],
+  ['counts too large to be whole', [1e308, 2], '2 live opportunities'],
+  [
+    'counts whose sum overflows',
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    `${Number.MAX_SAFE_INTEGER} live opportunities`,
+  ],
+])('the live line never shows %s as sent', async (_name, counts, line) => {
+  await openHome({
+    ...HOME_HUB,
+    kinds: counts.map((count, index) => ({ key: `k${index}`, plural: 'X', count })),
+  });
+  expect(screen.getByTestId('home.live')).toHaveTextContent(new RegExp(`^${line} · `));
+});
+
+it('a kinds entry that is not a record is an empty tile, not dropped', async () => {
+  await openHome({ ...HOME_HUB, kinds: [{ key: 'job', plural: 'Jobs', count: 2 }, 'junk'] });
+  expect(screen.getByTestId('home.kind..count')).toHaveTextContent('0');
+  expect(screen.getByTestId('home.live')).toHaveTextContent(/^2 live opportunities · /);
 });
 
 describe('For me and the tracker', () => {

@@ -1,3 +1,4 @@
+import { addCounts } from '../../core/api/readers';
 import { namedAccentColor } from '../../core/format/namedAccentColor';
 import type { IconName } from '../../core/ui/brand';
 import type { KindInfo } from '../records/hub';
@@ -20,7 +21,7 @@ export function kindStyle(key: string): { icon: IconName; color: string } {
 }
 
 export function totalCount(kinds: readonly KindInfo[]): number {
-  return kinds.reduce((sum, kind) => sum + kind.count, 0);
+  return addCounts(...kinds.map((kind) => kind.count));
 }
 
 export function liveLine(total: number): string {

@@ -1,11 +1,11 @@
 import {
   type JsonRecord,
-  asMapList,
+  asJsonMapList,
   isRecord,
   isJsonTrue,
-  readInt,
   readText,
 } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 import { readListing, type Listing } from './listing';
 import { type ListingMeta, readListingMeta } from './listingMeta';
 
@@ -55,12 +55,12 @@ export function readHub(reply: JsonRecord): OpportunitiesHub | null {
   if (Object.keys(reply).length === 0) return null;
   const premium = isRecord(reply.premium) ? reply.premium : {};
   return {
-    kinds: asMapList(requireList(reply, 'kinds')).map((kind) => ({
+    kinds: asJsonMapList(requireList(reply, 'kinds')).map((kind) => ({
       key: readText(kind.key),
       icon: readText(kind.icon),
       plural: readText(kind.plural),
       desc: readText(kind.desc),
-      count: readInt(kind.count),
+      count: readCount(kind.count),
     })),
     recent: requireList(reply, 'recent').map(readListing),
     premium: {

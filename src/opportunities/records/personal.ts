@@ -6,6 +6,7 @@ import {
   readInt,
   readText,
 } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 import { readPremium, type PremiumRecord } from '../premium/premiumRecord';
 import { requireList } from './hub';
 import { readListing, type Listing } from './listing';
@@ -82,7 +83,7 @@ export function readPersonal(reply: JsonRecord): PersonalRecord {
         })),
       };
     }),
-    savedLimit: readInt(reply.saved_limit, 0),
+    savedLimit: readCount(reply.saved_limit, 0),
     prefs: asJsonMap(reply.prefs),
     alerts: {
       instantPremium: isJsonTrue(alerts.instant_premium),
