@@ -361,6 +361,19 @@ describe('sign-out from the shell', () => {
     await root.signOut({ allDevices });
     expect(root.getState()).toMatchObject({ phase, account: null });
   });
+
+  it('ends signed out when a sign-out step throws', async () => {
+    const h = harness({
+      signOut: async () => {
+        throw new Error('keystore unavailable');
+      },
+    });
+    const root = new RootController(h.deps);
+    await root.boot();
+    await root.setBiometricLock(true);
+    await expect(root.signOut()).resolves.toBeUndefined();
+    expect(root.getState()).toMatchObject({ phase: 'signedOut', account: null, biometricLock: false });
+  });
 });
 
 describe('configuration changes', () => {

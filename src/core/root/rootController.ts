@@ -243,7 +243,12 @@ export class RootController {
 
   /** Signs out here or on all devices; the app is only locked while the lock stays on. */
   signOut = async ({ allDevices = false }: { allDevices?: boolean } = {}): Promise<void> => {
-    const lockStillOn = await this.deps.signOut(allDevices, this.state.biometricLock);
+    let lockStillOn = false;
+    try {
+      lockStillOn = await this.deps.signOut(allDevices, this.state.biometricLock);
+    } catch {
+      // Whatever step failed, the user asked to leave: the app ends signed out.
+    }
     this.set({
       account: null,
       message: null,

@@ -166,6 +166,19 @@ describe('ways out', () => {
     expect(client.token).toBeNull();
   });
 
+  it.each([
+    ['signing out', () => signOut({ biometricLock: false }, client)],
+    ['signing out everywhere', () => signOut({ allDevices: true, biometricLock: true }, client)],
+    ['another account', () => endSessionForAnotherAccount(client)],
+  ])('%s ends the session when the keystore refuses to delete the token', async (_way, run) => {
+    secureStorage.failRemoving('qvl_token');
+    await expect(run()).resolves.not.toThrow();
+    expect(client.token).toBeNull();
+    // The steps after it still ran.
+    expect(stored()).toEqual(['qvl_token']);
+    expect(fakeWebCookies.clears).toBe(1);
+  });
+
   it('endServerSession sends the token it is ending', async () => {
     await endServerSession(client);
     expect(fakeHttp.sent[0].headers['X-QVL-Token']).toBe('t0k');

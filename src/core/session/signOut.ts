@@ -30,14 +30,14 @@ export async function endServerSession(client: ApiClient = apiClient): Promise<v
   } catch {
     // The sign-out goes on without the server.
   }
-  await client.setSessionToken(null);
+  await ignoreFailure(() => client.setSessionToken(null));
   await clearWebCookies();
 }
 
 /** Logs every device out on the server; its failure is passed on before anything is forgotten. */
 export async function logOutAllDevices(client: ApiClient = apiClient): Promise<void> {
   await client.postJson('/auth/logout-all', {});
-  await client.setSessionToken(null);
+  await ignoreFailure(() => client.setSessionToken(null));
   await clearWebCookies();
 }
 

@@ -75,8 +75,13 @@ export async function setSessionToken(holder: SessionHolder, token: string | nul
   if (token === null) {
     holder.token = null;
     holder.account = null;
-    await secureStorage.remove(sessionKeys.token);
-    await secureStorage.remove(sessionKeys.account);
+    // Both keys are tried; a failure of the first is passed on after the second.
+    const results = await Promise.allSettled([
+      secureStorage.remove(sessionKeys.token),
+      secureStorage.remove(sessionKeys.account),
+    ]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
     return;
   }
   holder.token = token;
