@@ -3,8 +3,9 @@ import {
   asJsonMap,
   asMapList,
   asStringList,
-  isJsonTrue,
   isRecord,
+  isTruthyFlag,
+  readCount,
   readInt,
   readNumber,
   readText,
@@ -73,19 +74,19 @@ function readAttempt(value: unknown): ChallengeAttempt | null {
   return {
     id: readText(value.id),
     open: readText(value.status) === 'open',
-    correct: readInt(value.correct),
-    total: readInt(value.total),
-    points: readInt(value.points),
+    correct: readCount(value.correct),
+    total: readCount(value.total),
+    points: readCount(value.points),
   };
 }
 
 const readBoard = (value: unknown): BoardEntry[] =>
   asMapList(value).map((row) => ({
-    rank: readInt(row.rank),
+    rank: readCount(row.rank),
     name: readText(row.name),
-    me: isJsonTrue(row.me),
+    me: isTruthyFlag(row.me),
     detail: readText(row.detail),
-    points: readInt(row.points),
+    points: readCount(row.points),
   }));
 
 export function readDailyChallenge(reply: JsonRecord): DailyChallenge {
@@ -93,13 +94,13 @@ export function readDailyChallenge(reply: JsonRecord): DailyChallenge {
   const wallet = asJsonMap(reply.wallet);
   return {
     today: readAttempt(reply.today),
-    timeLimit: readInt(reply.time_limit, 180),
+    timeLimit: readCount(reply.time_limit, 180),
     dayLabel: readText(reply.day_label),
     choices: asStringList(reply.choices),
-    perDay: readInt(reply.per_day),
-    streak: readInt(reply.streak),
-    players: readInt(reply.players),
-    rank: readInt(reply.rank),
+    perDay: readCount(reply.per_day),
+    streak: readCount(reply.streak),
+    players: readCount(reply.players),
+    rank: readCount(reply.rank),
     boardToday: readBoard(reply.board_today),
     boardWeek: readBoard(reply.board_week),
     prizes: asMapList(reply.prizes).map((p) => ({
@@ -112,23 +113,23 @@ export function readDailyChallenge(reply: JsonRecord): DailyChallenge {
       day: readText(h.day),
       kind: readText(h.kind),
       subject: readText(h.subject),
-      correct: readInt(h.correct),
-      total: readInt(h.total),
+      correct: readCount(h.correct),
+      total: readCount(h.total),
     })),
-    bestStreak: readInt(reply.best_streak),
-    historyDays: readInt(reply.history_days),
+    bestStreak: readCount(reply.best_streak),
+    historyDays: readCount(reply.history_days),
     rules: asStringList(reply.rules),
     mock: readAttempt(reply.mock),
     premium: {
-      active: isJsonTrue(premium.active),
+      active: isTruthyFlag(premium.active),
       until: readText(premium.until),
-      days: readInt(premium.days),
+      days: readCount(premium.days),
       priceKobo: nairaToKobo(readNumber(premium.price, 0)),
-      extraCount: readInt(premium.extra_count),
-      mockCount: readInt(premium.mock_count),
-      mockMinutes: readInt(premium.mock_minutes),
+      extraCount: readCount(premium.extra_count),
+      mockCount: readCount(premium.mock_count),
+      mockMinutes: readCount(premium.mock_minutes),
     },
-    wallet: { balanceKobo: readInt(wallet.balance_kobo), pinSet: isJsonTrue(wallet.pin_set) },
+    wallet: { balanceKobo: readInt(wallet.balance_kobo), pinSet: isTruthyFlag(wallet.pin_set) },
   };
 }
 
@@ -155,7 +156,7 @@ export async function startChallengeRequest(
     await postAction('qvldc_start', choice === null ? { kind } : { kind, choice }),
   );
   return {
-    done: isJsonTrue(data.done),
+    done: isTruthyFlag(data.done),
     result: asJsonMap(data.result),
     attempt: readText(data.attempt),
     questions: asMapList(data.questions),

@@ -1,4 +1,11 @@
-import { asJsonMap, asMapList, isJsonTrue, readInt, readText } from '../../core/api/readers';
+import {
+  asJsonMap,
+  asMapList,
+  isJsonTrue,
+  readCount,
+  readInt,
+  readText,
+} from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
 import { type ExamResult, readExamResult } from '../result/examResult';
 import { type ExamQuestion, readQuestion } from '../session/paper';
@@ -35,10 +42,10 @@ export function challengeSummaryLine(result: JsonRecord): string {
   const kind = readText(result.kind);
   const parts: string[] = [];
   if (kind === 'daily') {
-    parts.push(`${readInt(result.points)} points`);
-    const rank = readInt(result.rank);
-    if (rank > 0) parts.push(`rank #${rank} of ${readInt(result.players)}`);
-    parts.push(`🔥 ${readInt(result.streak)}-day streak`);
+    parts.push(`${readCount(result.points)} points`);
+    const rank = readCount(result.rank);
+    if (rank > 0) parts.push(`rank #${rank} of ${readCount(result.players)}`);
+    parts.push(`🔥 ${readCount(result.streak)}-day streak`);
   } else {
     parts.push(kind === 'mock' ? 'Weekly mock exam' : 'Extra practice (not ranked)');
   }
@@ -62,8 +69,8 @@ export function challengeResult(result: JsonRecord): ExamResult {
     const mine = readInt(item.mine, -1);
     if (mine >= 0 && mine === readInt(item.right, -1)) entry.correct += 1;
   }
-  const correct = readInt(result.correct);
-  const total = readInt(result.total, review.length);
+  const correct = readCount(result.correct);
+  const total = readCount(result.total, review.length);
   return readExamResult(
     {
       correct,

@@ -52,3 +52,18 @@ it('a failed load leaves out "Your exams"; configured tiles and intro replace th
   expect(screen.getByTestId(`${H}.tile.0`)).toHaveTextContent(/Mock$/);
   expect(screen.queryByTestId(`${H}.tile.1`)).toBeNull();
 });
+
+it('absurd and negative figures in the reply show as no attempts, never "1e+308 attempts"', async () => {
+  setRoute('GET /exams', {
+    body: {
+      jamb: { access: null },
+      putme: { access: null },
+      stats: { jamb: { attempts: 1e308, best: 1e308 }, post_utme: { attempts: -1, best: -1 } },
+    },
+  });
+  renderApp(CbtHubScreen);
+  await settle();
+  expect(within(screen.getByTestId(`${H}.card.jamb`)).getByText('No attempts yet')).toBeTruthy();
+  expect(within(screen.getByTestId(`${H}.card.putme`)).getByText('No attempts yet')).toBeTruthy();
+  expect(screen.queryByText(/1e\+308|-1/)).toBeNull();
+});

@@ -1,5 +1,5 @@
 import { getJson } from '../../core/api';
-import { asJsonMap, isRecord, readInt, readText } from '../../core/api/readers';
+import { asJsonMap, isRecord, readCount, readPercent, readText } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
 
 /** One exam kind the student has on the hub, as its stats card shows it. */
@@ -43,8 +43,8 @@ export function readExamsHub(reply: JsonRecord): ExamsHub {
       link,
       title,
       accessLine: accessLine(key, asJsonMap(reply[key])),
-      attempts: readInt(own.attempts),
-      best: readInt(own.best),
+      attempts: readCount(own.attempts),
+      best: readPercent(own.best, 0),
     };
   });
   return { cards };

@@ -3,7 +3,8 @@ import {
   asJsonMapList,
   asStringList,
   isRecord,
-  readInt,
+  isTruthyFlag,
+  readCount,
   readNumber,
   readText,
 } from '../../core/api/readers';
@@ -70,14 +71,14 @@ export function readJambSetup(reply: JsonRecord): JambSetup {
       group: readText(s.group),
     })),
     counts: readCounts(reply.counts),
-    freePerSubject: readInt(reply.free_per_subject, 5),
+    freePerSubject: readCount(reply.free_per_subject, 5),
     priceKobo: nairaToKobo(readNumber(reply.price, 0)),
-    days: readInt(reply.days, 60),
-    minutes: readInt(reply.minutes, 180),
-    english: readInt(reply.english, 80),
-    other: readInt(reply.other, 40),
+    days: readCount(reply.days, 60),
+    minutes: readCount(reply.minutes, 180),
+    english: readCount(reply.english, 80),
+    other: readCount(reply.other, 40),
     subtitle: readText(reply.subtitle),
-    flutterwave: reply.flutterwave === true,
+    flutterwave: isTruthyFlag(reply.flutterwave),
   };
 }
 

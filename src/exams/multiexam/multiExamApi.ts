@@ -1,5 +1,12 @@
 import { getJson, postAction } from '../../core/api';
-import { asJsonMap, isRecord, readInt, readNumber, readText } from '../../core/api/readers';
+import {
+  asJsonMap,
+  isRecord,
+  isTruthyFlag,
+  readCount,
+  readNumber,
+  readText,
+} from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
 import { nairaToKobo } from '../../core/format/koboMath';
 import { type ExamResult, readExamResult } from '../result/examResult';
@@ -48,13 +55,13 @@ export function readMultiExamSetup(reply: JsonRecord): MultiExamSetup {
       return {
         key,
         label: readText(body.label) || key,
-        max: readInt(body.max, 9),
-        english: body.english === true,
+        max: readCount(body.max, 9),
+        english: isTruthyFlag(body.english),
         priceKobo: nairaToKobo(readNumber(body.price, 0)),
-        days: readInt(body.days, 60),
-        free: readInt(body.free, 10),
-        full: readInt(body.full, 100),
-        minutes: readInt(body.minutes, 120),
+        days: readCount(body.days, 60),
+        free: readCount(body.free, 10),
+        full: readCount(body.full, 100),
+        minutes: readCount(body.minutes, 120),
       };
     }),
     groups: Object.fromEntries(
@@ -62,7 +69,7 @@ export function readMultiExamSetup(reply: JsonRecord): MultiExamSetup {
     ),
     counts,
     access,
-    requirePin: reply.require_pin === true,
+    requirePin: isTruthyFlag(reply.require_pin),
   };
 }
 

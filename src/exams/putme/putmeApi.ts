@@ -4,6 +4,8 @@ import {
   asMapList,
   asStringList,
   isRecord,
+  isTruthyFlag,
+  readCount,
   readInt,
   readNumber,
   readText,
@@ -73,13 +75,13 @@ export function readPutmeSetup(reply: JsonRecord): PutmeSetup {
     accessList: Array.isArray(reply.access_list)
       ? asMapList(reply.access_list).map(readAccess)
       : null,
-    free: readInt(cfg.free, 3),
+    free: readCount(cfg.free, 3),
     priceKobo: nairaToKobo(readNumber(cfg.price, 0)),
-    days: readInt(cfg.days, 60),
-    max: readInt(cfg.max, 5),
-    minutes: readInt(cfg.minutes, 60),
-    english: readInt(cfg.english, 20),
-    other: readInt(cfg.other, 20),
+    days: readCount(cfg.days, 60),
+    max: readCount(cfg.max, 5),
+    minutes: readCount(cfg.minutes, 60),
+    english: readCount(cfg.english, 20),
+    other: readCount(cfg.other, 20),
     counts: readCounts(reply.counts),
     subjects: asStringList(reply.subjects),
     combos: Object.fromEntries(
@@ -92,8 +94,8 @@ export function readPutmeSetup(reply: JsonRecord): PutmeSetup {
     years: yearsOf(reply.years),
     schools: readGroups(reply.schools),
     courses: readGroups(reply.courses),
-    flutterwave: reply.flutterwave === true,
-    requirePin: reply.require_pin === true,
+    flutterwave: isTruthyFlag(reply.flutterwave),
+    requirePin: isTruthyFlag(reply.require_pin),
   };
 }
 

@@ -5,6 +5,8 @@ import {
   asStringList,
   isJsonTrue,
   isRecord,
+  isTruthyFlag,
+  readCount,
   readInt,
   readText,
 } from '../../core/api/readers';
@@ -78,7 +80,7 @@ const readAreas = (value: unknown): QuizArea[] =>
   asMapList(value).map((a) => ({
     key: readText(a.key),
     label: `${readText(a.emoji)} ${readText(a.label)}`.trim(),
-    count: readInt(a.count),
+    count: readCount(a.count),
   }));
 
 export function readLiveQuiz(reply: JsonRecord): LiveQuiz {
@@ -98,12 +100,12 @@ export function readLiveQuiz(reply: JsonRecord): LiveQuiz {
           endsAt: readText(q.ends_at),
           endsLabel: readText(q.ends_label),
           when: readText(q.when),
-          minutes: readInt(q.minutes),
-          perUser: readInt(q.per_user),
-          players: readInt(q.players),
+          minutes: readCount(q.minutes),
+          perUser: readCount(q.per_user),
+          players: readCount(q.players),
           prizes: (Array.isArray(q.prizes) ? q.prizes : []).map((p) => readInt(p)),
           areas: readAreas(q.areas),
-          reminded: isJsonTrue(q.reminded),
+          reminded: isTruthyFlag(q.reminded),
         }
       : null,
     entry: isRecord(e)
@@ -111,12 +113,12 @@ export function readLiveQuiz(reply: JsonRecord): LiveQuiz {
           status: readText(e.status),
           token: readText(e.token),
           reason: readText(e.reason),
-          correct: readInt(e.correct),
-          total: readInt(e.total),
+          correct: readCount(e.correct),
+          total: readCount(e.total),
           time: readText(e.time),
-          place: readInt(e.place),
+          place: readCount(e.place),
           prizeKobo: readInt(e.prize_kobo),
-          prizePaid: isJsonTrue(e.prize_paid),
+          prizePaid: isTruthyFlag(e.prize_paid),
         }
       : null,
     join: {
@@ -128,29 +130,29 @@ export function readLiveQuiz(reply: JsonRecord): LiveQuiz {
         label: readText(label),
       })),
     },
-    remindMin: readInt(reply.remind_min),
+    remindMin: readCount(reply.remind_min),
     practice: {
-      on: isJsonTrue(practice.on),
-      paused: isJsonTrue(practice.paused),
+      on: isTruthyFlag(practice.on),
+      paused: isTruthyFlag(practice.paused),
       areas: readAreas(practice.areas),
-      perDay: readInt(practice.per_day),
-      usedToday: readInt(practice.used_today),
-      count: readInt(practice.count),
-      minutes: readInt(practice.minutes),
+      perDay: readCount(practice.per_day),
+      usedToday: readCount(practice.used_today),
+      count: readCount(practice.count),
+      minutes: readCount(practice.minutes),
     },
     winners: isRecord(w)
       ? {
           title: readText(w.title),
           date: readText(w.date),
-          players: readInt(w.players),
+          players: readCount(w.players),
           rows: asMapList(w.rows).map((r) => ({
-            place: readInt(r.place),
+            place: readCount(r.place),
             photo: readText(r.photo),
             name: readText(r.name),
             tag: readText(r.tag),
             score: readText(r.score),
             prizeKobo: readInt(r.prize_kobo),
-            paid: isJsonTrue(r.paid),
+            paid: isTruthyFlag(r.paid),
           })),
           past: asMapList(w.past).map((p) => ({
             title: readText(p.title),

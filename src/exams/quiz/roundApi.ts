@@ -1,5 +1,12 @@
 import { postAction } from '../../core/api';
-import { asJsonMap, asMapList, readInt, readNumber, readText } from '../../core/api/readers';
+import {
+  asJsonMap,
+  asMapList,
+  readCount,
+  readInt,
+  readNumber,
+  readText,
+} from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
 import { readExamResult, type ExamResult } from '../result/examResult';
 import { type ExamQuestion, readQuestion } from '../session/paper';
@@ -41,7 +48,7 @@ async function roundAction(
 
 export async function startRoundRequest(token: string): Promise<{ total: number; left: number }> {
   const reply = await roundAction('qvlqz_start', token);
-  return { total: readInt(reply.total), left: readNumber(reply.left, 0) };
+  return { total: readCount(reply.total), left: readNumber(reply.left, 0) };
 }
 
 export async function loadRoundQuestion(token: string, index: number): Promise<RoundQuestion> {
@@ -75,8 +82,8 @@ export function quizReview(
   const counted = items.filter(
     (item, i) => chosen[i] >= 0 && chosen[i] === readInt(item.correct, -2),
   ).length;
-  const correct = readInt(reply.correct, counted);
-  const total = readInt(reply.total, items.length);
+  const correct = readCount(reply.correct, counted);
+  const total = readCount(reply.total, items.length);
   const result = readExamResult(
     {
       correct,

@@ -1,4 +1,12 @@
-import { asJsonMap, asJsonMapList, isTruthyFlag, readText } from '../../core/api/readers';
+import {
+  asJsonMap,
+  asJsonMapList,
+  isTruthyFlag,
+  readCount,
+  readInt,
+  readNumber,
+  readText,
+} from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
 
 export interface SubjectScore {
@@ -35,17 +43,10 @@ export interface ExamResult {
   summary: string | null;
 }
 
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return null;
-}
-
-function intOf(value: unknown): number | null {
-  const number = numberOf(value);
-  return number === null ? null : Math.trunc(number);
+/** A percentage held to 0–100, decimals kept as sent (the slip shows them); none gives null. */
+function percentOf(value: unknown): number | null {
+  const pct = readNumber(value, null);
+  return pct === null ? null : Math.min(100, Math.max(0, pct));
 }
 
 function readReviewRow(row: JsonRecord): ReviewRow {
@@ -56,8 +57,8 @@ function readReviewRow(row: JsonRecord): ReviewRow {
     passage: readText(row.passage),
     img: readText(row.img),
     options: Array.isArray(row.options) ? row.options.map((item) => readText(item)) : [],
-    correct: intOf(row.correct) ?? -1,
-    given: intOf(row.given),
+    correct: readInt(row.correct, -1),
+    given: readCount(row.given, null),
     explanation: readText(row.explanation),
     locked: isTruthyFlag(row.locked),
   };
@@ -70,16 +71,16 @@ export function readExamResult(value: unknown, questionCount: number): ExamResul
     const entry = asJsonMap(raw);
     return {
       subject,
-      correct: intOf(entry.correct) ?? 0,
-      total: intOf(entry.total) ?? 0,
-      pct: numberOf(entry.pct),
+      correct: readCount(entry.correct),
+      total: readCount(entry.total),
+      pct: percentOf(entry.pct),
     };
   });
   const summary = result.summary;
   return {
-    pct: numberOf(result.pct) ?? 0,
-    correct: intOf(result.correct) ?? 0,
-    total: intOf(result.total) ?? questionCount,
+    pct: percentOf(result.pct) ?? 0,
+    correct: readCount(result.correct),
+    total: readCount(result.total, questionCount),
     bySubject,
     review: asJsonMapList(result.review).map(readReviewRow),
     saved: isTruthyFlag(result.saved),

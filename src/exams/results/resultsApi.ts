@@ -3,9 +3,9 @@ import { restPath } from '../../core/api/endpoints';
 import {
   asJsonMap,
   asMapList,
-  isJsonTrue,
-  readInt,
-  readNumber,
+  isTruthyFlag,
+  readCount,
+  readPercent,
   readText,
 } from '../../core/api/readers';
 
@@ -44,18 +44,19 @@ export function readExamResults(reply: Record<string, unknown>): ExamResults {
   return {
     kinds: KINDS.map(([key, label]) => {
       const own = asJsonMap(stats[key]);
-      return { key, label, best: readNumber(own.best, null), attempts: readInt(own.attempts) };
+      const best = readPercent(own.best, -1);
+      return { key, label, best: best < 0 ? null : best, attempts: readCount(own.attempts) };
     }),
     results: asMapList(reply.results).map((row) => ({
-      pct: readNumber(row.pct),
+      pct: readPercent(row.pct, 0),
       label: readText(row.exam_label),
       mode: readText(row.mode),
       year: readText(row.year),
       subjects: Array.isArray(row.subjects)
         ? row.subjects.map((s) => readText(s)).join(', ')
         : readText(row.subjects),
-      correct: readInt(row.correct),
-      total: readInt(row.total),
+      correct: readCount(row.correct),
+      total: readCount(row.total),
       date: readText(row.date),
     })),
   };
@@ -97,18 +98,18 @@ export function readLeaderboard(reply: Record<string, unknown>): Leaderboard {
       photo: readText(row.photo).trim(),
       school: readText(row.school),
       label: readText(row.exam_label),
-      pct: readNumber(row.pct),
-      correct: readInt(row.correct),
-      total: readInt(row.total),
-      isMe: isJsonTrue(row.is_me),
+      pct: readPercent(row.pct, 0),
+      correct: readCount(row.correct),
+      total: readCount(row.total),
+      isMe: isTruthyFlag(row.is_me),
     })),
     me:
       typeof me === 'object' && me !== null && !Array.isArray(me)
         ? {
-            rank: readInt(mine.rank),
-            pct: readNumber(mine.pct),
-            correct: readInt(mine.correct),
-            total: readInt(mine.total),
+            rank: readCount(mine.rank),
+            pct: readPercent(mine.pct, 0),
+            correct: readCount(mine.correct),
+            total: readCount(mine.total),
           }
         : null,
   };

@@ -1,4 +1,11 @@
-import { asJsonMap, readInt, readText } from '../../core/api/readers';
+import {
+  asJsonMap,
+  isTruthyFlag,
+  readCount,
+  readInt,
+  readPercent,
+  readText,
+} from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
 import { readPaper } from '../session/paper';
 import type { UnlockWallet } from '../unlock/examUnlock';
@@ -13,7 +20,7 @@ export interface ExamStats {
 
 function readStats(value: unknown): ExamStats {
   const stats = asJsonMap(value);
-  return { attempts: readInt(stats.attempts), best: readInt(stats.best) };
+  return { attempts: readCount(stats.attempts), best: readPercent(stats.best, 0) };
 }
 
 /** What every set-up reply carries for its header card and its unlock sheet. */
@@ -30,16 +37,16 @@ export function readExamOffer(reply: JsonRecord): ExamOffer {
     stats: readStats(reply.stats),
     name: readText(reply.name),
     wallet: readUnlockWallet(reply.wallet),
-    paystack: reply.paystack === true,
+    paystack: isTruthyFlag(reply.paystack),
   };
 }
 
 function readUnlockWallet(value: unknown): UnlockWallet {
   const wallet = asJsonMap(value);
   return {
-    on: wallet.on === true,
+    on: isTruthyFlag(wallet.on),
     balanceKobo: readInt(wallet.balance_kobo),
-    pinSet: wallet.pin_set === true,
+    pinSet: isTruthyFlag(wallet.pin_set),
   };
 }
 
