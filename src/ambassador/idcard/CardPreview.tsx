@@ -6,7 +6,7 @@ import { photoDataUri } from '../../core/format/dataUri';
 import { CARD_HEIGHT, CARD_WIDTH, paintIdCard } from './idCardDrawing';
 import type { LoadedArtwork } from './idCardJobs';
 
-/** One side drawn at the box's width; a plain white box until the pictures are loaded. */
+/** One side drawn at the box's width; a plain white box until the drawing library is in. */
 export function CardPreview({
   loaded,
   front,

@@ -8,7 +8,7 @@ import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { CardPreview } from './CardPreview';
 import { downloadIdCardSide, printIdCard } from './idCardJobs';
-import { useIdCard } from './useIdCard';
+import { CARD_FAILED_TEXT, useIdCard } from './useIdCard';
 
 const T = 'ambassador.idcard';
 
@@ -16,7 +16,7 @@ const T = 'ambassador.idcard';
 export function IdCardScreen({ navigation, route }: AppScreenProps<'IdCardScreen'>) {
   const { card, photo } = route.params;
   const brightness = useBrightness();
-  const { loaded, busy, run } = useIdCard(card, photo);
+  const { preview, loaded, failed, retry, busy, run } = useIdCard(card, photo);
   const ready = loaded !== null && !busy;
 
   return (
@@ -30,8 +30,16 @@ export function IdCardScreen({ navigation, route }: AppScreenProps<'IdCardScreen
           Your ambassador ID card is generated automatically from your approved details. Standard ID
           card size (85.6 × 54 mm). Download the front and back as images or print them.
         </Text>
-        <CardPreview loaded={loaded} front caption="Front" testID={`${T}.front`} />
-        <CardPreview loaded={loaded} front={false} caption="Back" testID={`${T}.back`} />
+        <CardPreview loaded={preview} front caption="Front" testID={`${T}.front`} />
+        <CardPreview loaded={preview} front={false} caption="Back" testID={`${T}.back`} />
+        {failed ? (
+          <View style={styles.failed} testID={`${T}.failed`}>
+            <Text style={styles.failedText}>{CARD_FAILED_TEXT}</Text>
+            <Button mode="contained" icon="refresh" onPress={retry} testID={`${T}.retry`}>
+              Try again
+            </Button>
+          </View>
+        ) : null}
         <View style={styles.row}>
           <Button
             mode="outlined"
@@ -90,4 +98,6 @@ const styles = StyleSheet.create({
   wide: { marginTop: 12 },
   print: { minHeight: 48 },
   note: { marginTop: 12 },
+  failed: { marginTop: 18, gap: 10, alignItems: 'center' },
+  failedText: { textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import jsQR from 'jsqr';
 import { decodePDFRawStream, PDFArray, PDFDocument, PDFRawStream } from 'pdf-lib';
 
 import { fakeFiles } from '../../platform/files/fake';
@@ -17,6 +18,7 @@ import {
 } from './idCardExport';
 import { sampleArtwork } from './testing';
 import { downloadIdCardSide } from './idCardJobs';
+import { loadOptionalPicture } from './optionalPicture';
 
 // Jest runs without dynamic imports: the writer comes in directly.
 jest.mock('./pdfLib', () => ({ loadPdfLib: async () => jest.requireActual('pdf-lib') }));
@@ -82,6 +84,10 @@ describe('ID card pictures (CanvasKit)', () => {
     expect(n).toBe(33);
     const matrix = qrFromPixels(rgba, width, 190 / (n + 8), 792, 362, n);
     expect(readQrMatrix(matrix).text).toBe(artwork.card.verify);
+    // An independent decoder finds and reads the code in the whole picture, so a placement
+    // mistake shared by our encoder and our reader cannot pass.
+    const found = jsQR(new Uint8ClampedArray(rgba), width, height);
+    expect(found?.data).toBe(artwork.card.verify);
   });
 
   it('renders the back, and the downloaded side lands as a PNG file for sharing', async () => {
@@ -95,6 +101,21 @@ describe('ID card pictures (CanvasKit)', () => {
       ['QVLA-0042-id-card-back.png', 'image/png', 'QVL Ambassador ID card'],
       ['QVLA-0042-id-card-back.png', 'image/png', 'QVL Ambassador ID card'],
     ]);
+  });
+});
+
+describe('the holder photo (CanvasKit)', () => {
+  it('decodes a real picture and gives none, without an error, for bytes that are not one', async () => {
+    const png = await kit.engine.renderPng(4, 5, (canvas) =>
+      canvas.drawRect({ x: 0, y: 0, width: 4, height: 5 }, { color: '#FF0000' }),
+    );
+    await expect(loadOptionalPicture(kit.engine, png)).resolves.toMatchObject({
+      width: 4,
+      height: 5,
+    });
+    const notAPicture = new TextEncoder().encode('<html>not a photo</html>');
+    await expect(loadOptionalPicture(kit.engine, notAPicture)).resolves.toBeNull();
+    await expect(loadOptionalPicture(kit.engine, new Uint8Array())).resolves.toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { cardCanvas } from '../../platform/cardCanvas';
 import type { CardCanvasEngine, CardImage } from '../../platform/cardCanvas/types';
 import { loadAssetImage } from '../../core/format';
 import type { IdCardArtwork, IdCardRecord } from './idCardRecord';
+import { loadOptionalPicture } from './optionalPicture';
 
 const ASSETS = {
   logo: 'assets/receipt/logo.png',
@@ -14,17 +15,18 @@ async function loadAsset(engine: CardCanvasEngine, path: string): Promise<CardIm
   return asset ? engine.loadImage(asset.uri) : null;
 }
 
-/** The picture in the bytes; none, empty or undecodable bytes give no picture, never an error. */
-export async function loadOptionalPicture(
-  engine: CardCanvasEngine,
-  bytes: Uint8Array | null,
-): Promise<CardImage | null> {
-  if (!bytes || bytes.length === 0) return null;
+/** The drawing library, or null when it cannot be loaded (the screen offers another try). */
+export async function loadCardEngine(): Promise<CardCanvasEngine | null> {
   try {
-    return await engine.decodeImage(bytes);
+    return await cardCanvas.load();
   } catch {
     return null;
   }
+}
+
+/** The card without any picture: what is drawn while the pictures load. */
+export function bareArtwork(card: IdCardRecord): IdCardArtwork {
+  return { card, logo: null, photo: null, signature: null, stamp: null };
 }
 
 /**
@@ -32,15 +34,10 @@ export async function loadOptionalPicture(
  * its bytes. A picture that cannot be had is left out; this never fails.
  */
 export async function loadDocumentArtwork(
+  engine: CardCanvasEngine,
   card: IdCardRecord,
   photoBytes: Uint8Array | null,
-): Promise<{ engine: CardCanvasEngine; artwork: IdCardArtwork } | null> {
-  let engine: CardCanvasEngine;
-  try {
-    engine = await cardCanvas.load();
-  } catch {
-    return null;
-  }
+): Promise<IdCardArtwork> {
   const settle = (job: Promise<CardImage | null>) => job.catch(() => null);
   const [logo, photo, signature, stamp] = await Promise.all([
     settle(loadAsset(engine, ASSETS.logo)),
@@ -48,5 +45,5 @@ export async function loadDocumentArtwork(
     settle(loadAsset(engine, ASSETS.signature)),
     settle(loadAsset(engine, ASSETS.stamp)),
   ]);
-  return { engine, artwork: { card, logo, photo, signature, stamp } };
+  return { card, logo, photo, signature, stamp };
 }
