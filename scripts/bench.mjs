@@ -3,7 +3,15 @@
 // sign-in form, the blank app's text), and the medians of first-contentful-paint and of the time
 // until that first screen is visible, in headless Chromium over fresh page loads.
 // Usage: npm run bench [-- --runs 7]
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import process from 'node:process';
 
@@ -75,6 +83,8 @@ registerRootComponent(App);
   writeFileSync(join(blankDir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
   writeFileSync(join(blankDir, 'app.json'), `${JSON.stringify(app, null, 2)}\n`);
   writeFileSync(join(blankDir, 'index.js'), index);
+  // The same build settings as ours, so the comparison is of the apps, not of the bundler.
+  copyFileSync(join(repoRoot, '.env'), join(blankDir, '.env'));
 }
 
 function bundleBytes(exportDir) {

@@ -31,6 +31,8 @@ export function portIsFree(port) {
 /**
  * Exports the web build of the app in `projectRoot` into `outDir` (relative to it), with the
  * service origin baked in. `--clear` because the bundler's cache does not key on that setting.
+ * Build settings come from the project's own files (.env, metro.config.js), as in a plain
+ * `npx expo export`; only the service's address is added here.
  */
 export async function exportWeb({ outDir, serviceOrigin, projectRoot = repoRoot, tmpDir }) {
   const code = await run(
@@ -43,10 +45,6 @@ export async function exportWeb({ outDir, serviceOrigin, projectRoot = repoRoot,
         ...(tmpDir ? { TMPDIR: tmpDir } : {}),
         EXPO_OFFLINE: '1',
         CI: '1',
-        // Drop what no module uses (with ES import support in metro.config.js): the first bundle
-        // stays within its budget.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_PUBLIC_SERVICE_ORIGIN: serviceOrigin,
         // The gateways' domains plus the fake service's host, which serves the checkout pages.
         EXPO_PUBLIC_CHECKOUT_DOMAINS: `paystack.com,paystack.co,flutterwave.com,${serviceOrigin.replace(/^https?:\/\/|:\d+$/g, '')}`,
