@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { compressOf, photoScaling } from './photoScaling';
+import { compressOf, photoScaling, scaledFileName } from './photoScaling';
 import type { ImagePicker, PhotoRequest } from './types';
 
 function lastSegment(uri: string): string {
@@ -14,18 +14,18 @@ function lastSegment(uri: string): string {
  * The picked photo's file, narrowed to the request's width with expo-image-manipulator (the picker
  * itself has no width limit, and phone cameras give 4000 px and more).
  */
-async function narrowedUri(
+async function narrowedPhoto(
   asset: ExpoImagePicker.ImagePickerAsset,
   fileName: string,
   request: PhotoRequest,
-): Promise<string> {
+): Promise<{ uri: string; fileName: string }> {
   // Some galleries report no size; the decoded picture tells it.
   const width =
     asset.width > 0
       ? asset.width
       : (await ImageManipulator.manipulate(asset.uri).renderAsync()).width;
   const scaling = photoScaling(width, fileName, request);
-  if (scaling.width === null) return asset.uri;
+  if (scaling.width === null) return { uri: asset.uri, fileName };
   const picture = await ImageManipulator.manipulate(asset.uri)
     .resize({ width: scaling.width })
     .renderAsync();
@@ -33,7 +33,7 @@ async function narrowedUri(
     compress: scaling.compress,
     format: scaling.png ? SaveFormat.PNG : SaveFormat.JPEG,
   });
-  return saved.uri;
+  return { uri: saved.uri, fileName: scaledFileName(fileName, scaling.png) };
 }
 
 export const imagePicker = {
@@ -55,9 +55,9 @@ export const imagePicker = {
     }
     if (result.canceled || result.assets.length === 0) return null;
     const asset = result.assets[0];
-    const fileName = asset.fileName ?? lastSegment(asset.uri);
-    const bytes = await new File(await narrowedUri(asset, fileName, request)).bytes();
-    return { fileName, bytes };
+    const photo = await narrowedPhoto(asset, asset.fileName ?? lastSegment(asset.uri), request);
+    const bytes = await new File(photo.uri).bytes();
+    return { fileName: photo.fileName, bytes };
   },
   async pickVideo({ maxSeconds }) {
     const result = await ExpoImagePicker.launchImageLibraryAsync({

@@ -1,4 +1,4 @@
-import { photoScaling } from './photoScaling';
+import { photoScaling, scaledFileName } from './photoScaling';
 
 describe('photoScaling', () => {
   it.each([
@@ -16,5 +16,20 @@ describe('photoScaling', () => {
     [800, 'a.heic', { maxWidth: 1200, quality: 120 }, { width: null, compress: 1, png: false }],
   ])('%i px %s %j', (width, name, limits, expected) => {
     expect(photoScaling(width, name, { source: 'camera', ...limits })).toEqual(expected);
+  });
+});
+
+describe('scaledFileName', () => {
+  it.each([
+    ['IMG_2041.HEIC', false, 'IMG_2041.jpg'],
+    ['wide.webp', false, 'wide.jpg'],
+    ['IMG_1.JPG', false, 'IMG_1.JPG'],
+    ['a.jpeg', false, 'a.jpeg'],
+    ['scan.png', true, 'scan.png'],
+    ['noextension', false, 'noextension.jpg'],
+    ['', false, 'photo.jpg'],
+    ['.hidden', false, '.hidden.jpg'],
+  ])('%j re-drawn (PNG %j) is named %j', (name, png, expected) => {
+    expect(scaledFileName(name, png)).toBe(expected);
   });
 });

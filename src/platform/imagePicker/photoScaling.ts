@@ -21,3 +21,14 @@ export function photoScaling(width: number, fileName: string, request: PhotoRequ
     png: fileName.toLowerCase().endsWith('.png'),
   };
 }
+
+/**
+ * The name of a photo after it was re-drawn: one saved as JPEG is named .jpg, so the name follows
+ * the bytes (a HEIC or WEBP name on JPEG bytes is refused or misread by the receiver).
+ */
+export function scaledFileName(fileName: string, png: boolean): string {
+  if (png || /\.jpe?g$/i.test(fileName)) return fileName;
+  const dot = fileName.lastIndexOf('.');
+  const stem = dot > 0 ? fileName.slice(0, dot) : fileName;
+  return `${stem === '' ? 'photo' : stem}.jpg`;
+}

@@ -74,3 +74,21 @@ describe('buildTransactionReceipt', () => {
     );
   });
 });
+
+describe('amounts the service sent but that cannot be read', () => {
+  it.each([
+    ['a text with a fraction', '12.5'],
+    ['a word', 'soon'],
+    ['an object', { naira: 1 }],
+  ])('print "₦ —", never ₦0.00, for %s', (_, bad) => {
+    const receipt = buildTransactionReceipt(
+      readReceiptView({ ...reply, amount_kobo: bad, credited_kobo: bad, balance_kobo: bad }),
+      {},
+    );
+    expect(receipt.tableRows.slice(0, 3)).toEqual([
+      ['Amount Received', 'Paystack card', '₦ —'],
+      ['Amount Credited to Wallet', 'Wallet Funding', '₦ —'],
+      ['Wallet Balance After Transaction', 'Balance after this transaction', '₦ —'],
+    ]);
+  });
+});

@@ -2,7 +2,7 @@ import { readText } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api';
 import type { OfficialReceipt } from '../../core/documents/receipt/officialReceipt';
 import { receiptHeaderText } from '../../core/documents/receipt/receiptHeaderText';
-import { formatKobo } from '../../core/format/formatKobo';
+import { formatKoboOrDash } from '../../core/format/formatKobo';
 import type { ReceiptView } from './walletHomeRules';
 
 /** One wallet transaction's receipt as the official receipt draws it. */
@@ -13,16 +13,20 @@ export function buildTransactionReceipt(view: ReceiptView, config?: JsonRecord):
   const title = text('title');
   const walletId = readText(customer.wallet_id);
   const rows: [string, string, string][] = [
-    [view.credit ? 'Amount Received' : 'Amount Paid', text('details'), formatKobo(view.amountKobo)],
+    [view.credit ? 'Amount Received' : 'Amount Paid', text('details'), formatKoboOrDash(view.amountKobo)],
   ];
   if (view.creditedKobo !== null) {
-    rows.push(['Amount Credited to Wallet', 'Wallet Funding', formatKobo(view.creditedKobo)]);
+    rows.push([
+      'Amount Credited to Wallet',
+      'Wallet Funding',
+      formatKoboOrDash(view.creditedKobo.kobo),
+    ]);
   }
   if (view.balanceAfterKobo !== null) {
     rows.push([
       'Wallet Balance After Transaction',
       'Balance after this transaction',
-      formatKobo(view.balanceAfterKobo),
+      formatKoboOrDash(view.balanceAfterKobo.kobo),
     ]);
   }
   rows.push(

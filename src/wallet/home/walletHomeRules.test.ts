@@ -29,7 +29,12 @@ describe('readReceiptView', () => {
     });
     expect(
       readReceiptView({ direction: 'credit', customer: 'x', credited_kobo: 0, balance_kobo: 5 }),
-    ).toMatchObject({ customer: {}, creditedKobo: 0, balanceAfterKobo: 5, credit: true });
+    ).toMatchObject({
+      customer: {},
+      creditedKobo: { kobo: 0 },
+      balanceAfterKobo: { kobo: 5 },
+      credit: true,
+    });
   });
 });
 

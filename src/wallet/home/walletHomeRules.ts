@@ -123,24 +123,35 @@ export function transactionLine(row: JsonRecord): string {
   return parts.filter((part) => part !== '').join(' · ');
 }
 
+/** A receipt's optional figure: `kobo` null when the service sent one that cannot be read. */
+export interface ReceiptFigure {
+  kobo: number | null;
+}
+
 export interface ReceiptView {
   receipt: JsonRecord;
   customer: JsonRecord;
-  amountKobo: number;
-  creditedKobo: number | null;
-  balanceAfterKobo: number | null;
+  /** Null when sent but unreadable: the receipt shows "₦ —", never a made-up ₦0.00. */
+  amountKobo: number | null;
+  /** Null when the service sent none: the row is left out. */
+  creditedKobo: ReceiptFigure | null;
+  balanceAfterKobo: ReceiptFigure | null;
   credit: boolean;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+function figure(value: unknown): ReceiptFigure | null {
+  return present(value) ? { kobo: readKobo(value, null) } : null;
+}
+
 export function readReceiptView(receipt: JsonRecord): ReceiptView {
   return {
     receipt,
     customer: asJsonMap(receipt.customer),
-    amountKobo: readKobo(receipt.amount_kobo),
-    creditedKobo: present(receipt.credited_kobo) ? readKobo(receipt.credited_kobo) : null,
-    balanceAfterKobo: present(receipt.balance_kobo) ? readKobo(receipt.balance_kobo) : null,
+    amountKobo: present(receipt.amount_kobo) ? readKobo(receipt.amount_kobo, null) : 0,
+    creditedKobo: figure(receipt.credited_kobo),
+    balanceAfterKobo: figure(receipt.balance_kobo),
     credit: receipt.direction === 'credit',
   };
 }
