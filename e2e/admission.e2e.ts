@@ -47,6 +47,11 @@ appTest(
     await byTestId(page, 'admission.pay.wallet')
       .filter({ hasText: 'Pay from wallet (₦12,500.00)' })
       .click();
+    // No PIN on the demo account: the app asks once before the money leaves.
+    const confirm = byTestId(page, 'admission.pay.confirm');
+    await confirm.getByText('Pay ₦2,500 from your wallet?').waitFor();
+    assert.equal((await service.log()).filter((e) => e.path === '/action/qvlad_pay').length, 0);
+    await revealAndClick(page, confirm.getByRole('button', { name: 'Pay', exact: true }));
     await byTestId(page, 'admission.result.chance').waitFor();
     const paid = (await service.log()).find((e) => e.path === '/action/qvlad_pay');
     assert.deepEqual((paid?.body as { method: string; pin: string }).pin, '');

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
 import { sessionKeys } from '../core/session';
+import { staleVersion } from '../core/state/staleData';
 import {
   failureReply,
   press,
@@ -85,14 +86,66 @@ describe('paying', () => {
     await expect(result()).resolves.toBe('ADM-7');
   });
 
-  it('without a PIN on the account pays from the wallet with an empty PIN and no pad', async () => {
+  it('without a PIN on the account asks once, then pays from the wallet with an empty PIN', async () => {
     setRoute('POST /action/qvlad_pay', PAID);
+    const walletBefore = staleVersion('wallet');
     const result = openPanel(wallet());
     await settle();
     await press(`${P}.wallet`);
     expect(screen.queryByTestId('pinpad')).toBeNull();
+    expect(payBodies()).toEqual([]);
+    expect(screen.getByTestId(`${P}.confirm.title`)).toHaveTextContent(
+      'Pay ₦2,500 from your wallet?',
+    );
+    await press(`${P}.confirm.ok`);
     expect(payBodies()).toEqual([{ form: JSON.stringify(FORM), method: 'wallet', pin: '' }]);
     await expect(result()).resolves.toBe('ADM-7');
+    expect(staleVersion('wallet')).toBe(walletBefore + 1);
+  });
+
+  it('a "Cancel" on that question sends nothing and leaves the panel usable', async () => {
+    setRoute('POST /action/qvlad_pay', PAID);
+    const walletBefore = staleVersion('wallet');
+    openPanel(wallet());
+    await settle();
+    await press(`${P}.wallet`);
+    await press(`${P}.confirm.cancel`);
+    expect(payBodies()).toEqual([]);
+    expect(screen.getByTestId(`${P}.wallet`)).not.toBeDisabled();
+    expect(staleVersion('wallet')).toBe(walletBefore);
+  });
+
+  it('a typed PIN with no saved PIN offers the fingerprint before the panel closes', async () => {
+    setRoute('POST /action/qvlad_pay', PAID);
+    const result = openPanel(wallet({ pin_set: true }));
+    let closedWith: string | null | undefined;
+    void result().then((ref) => {
+      closedWith = ref;
+    });
+    await settle();
+    await press(`${P}.wallet`);
+    const hidden = { includeHiddenElements: true };
+    for (const digit of '246810')
+      fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`, hidden));
+    await settle(500);
+    expect(screen.getByTestId('fingerprintOffer.turnOn', hidden)).toBeTruthy();
+    expect(closedWith).toBeUndefined();
+    await press('fingerprintOffer.turnOn');
+    await settle();
+    expect(closedWith).toBe('ADM-7');
+    expect(await secureStorage.read(sessionKeys.walletPin)).toBe('246810');
+  });
+
+  it.each([
+    ['one kobo below zero', -1],
+    ['a text that is no amount', 'soon'],
+  ])('a price that is %s shows "₦ —" and no wallet way', async (_name, price) => {
+    openPanel({ ...wallet(), price_kobo: price });
+    await settle();
+    expect(screen.getByTestId(`${P}.price`)).toHaveTextContent('₦ —');
+    expect(screen.queryByTestId(`${P}.wallet`)).toBeNull();
+    expect(screen.queryByTestId(`${P}.short`)).toBeNull();
+    expect(screen.getByTestId(`${P}.paystack`)).toBeTruthy();
   });
 
   it('asks for the PIN when one is set, and forgets the kept PIN after a PIN refusal', async () => {

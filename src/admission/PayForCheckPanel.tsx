@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatKobo } from '../core/format/formatKobo';
+import { formatKoboOrDash } from '../core/format/formatKobo';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { Button } from '../core/ui/controls';
@@ -97,7 +97,7 @@ export function PayForCheckPanel({
         <Text style={[styles.title, { color: colors.text }]}>Unlock your result</Text>
         <Text style={[mutedTextStyle(brightness), styles.centredText]}>{heading}</Text>
         <Text style={[styles.price, { color: colors.text }]} testID={`${T}.price`}>
-          {admission.free ? 'Free' : formatKobo(admission.priceKobo)}
+          {admission.free ? 'Free' : formatKoboOrDash(admission.priceKobo)}
         </Text>
         <Text style={mutedTextStyle(brightness)}>one-time · this check only</Text>
       </View>

@@ -50,7 +50,8 @@ export interface AdmissionRecord {
   schools: SchoolOption[];
   courses: CourseOption[];
   free: boolean;
-  priceKobo: number;
+  /** 0 when the reply has none; null when it cannot be read or is below zero. */
+  priceKobo: number | null;
   states: string[];
   utmeSubjects: string[];
   olevelSubjects: string[];
@@ -77,6 +78,12 @@ export function walletSection(record: JsonRecord): WalletSection {
   };
 }
 
+function readPrice(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
+  const kobo = readKobo(value, null);
+  return kobo !== null && kobo >= 0 ? kobo : null;
+}
+
 export function readAdmission(reply: JsonRecord): AdmissionRecord {
   return {
     session: readText(reply.session),
@@ -98,7 +105,7 @@ export function readAdmission(reply: JsonRecord): AdmissionRecord {
       competitiveness: readText(course.competitiveness),
     })),
     free: reply.free === true,
-    priceKobo: readKobo(reply.price_kobo),
+    priceKobo: readPrice(reply.price_kobo),
     states: texts(reply.states),
     utmeSubjects: texts(reply.utme_subjects),
     olevelSubjects: texts(reply.olevel_subjects),

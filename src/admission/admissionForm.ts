@@ -1,4 +1,4 @@
-import { formatKobo } from '../core/format/formatKobo';
+import { formatKoboOrDash } from '../core/format/formatKobo';
 import type { PickerGroups, PickerPick } from '../core/ui/elements/SearchPickerSheet';
 import type { AdmissionRecord, CourseOption, SchoolOption } from './admissionApi';
 
@@ -124,11 +124,11 @@ export function schoolFactsLine(school: SchoolOption): string {
 
 /** The banner's price: "Free", or the naira amount without ".00". */
 export function bannerPrice(record: AdmissionRecord): string {
-  return record.free ? 'Free' : formatKobo(record.priceKobo).replace('.00', '');
+  return record.free ? 'Free' : formatKoboOrDash(record.priceKobo).replace('.00', '');
 }
 
 export function priceLine(record: AdmissionRecord): string {
-  const price = record.free ? 'Free for staff' : formatKobo(record.priceKobo);
+  const price = record.free ? 'Free for staff' : formatKoboOrDash(record.priceKobo);
   return `${price} · result ready instantly · saved in My results`;
 }
 

@@ -29,7 +29,8 @@ export type WalletWay =
 /** The wallet's offer: pay when the balance covers the price, else how much is missing. */
 export function walletWay(record: AdmissionRecord): WalletWay {
   const { wallet, priceKobo } = record;
-  if (!wallet.on) return { kind: 'none' };
+  // An unreadable price cannot be weighed against the balance; Paystack still prices it.
+  if (!wallet.on || priceKobo === null) return { kind: 'none' };
   if (wallet.balanceKobo - priceKobo >= 0) {
     return { kind: 'pay', label: `Pay from wallet (${formatKobo(wallet.balanceKobo)})` };
   }

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ApiException } from '../core/api';
 import { closePagesAboveFirst } from '../core/router/navigation';
 import { openExternalUrl } from '../core/files/openExternalUrl';
-import { formatKobo } from '../core/format/formatKobo';
+import { formatKoboOrDash } from '../core/format/formatKobo';
+import { markStale } from '../core/state/staleData';
 import { selectShellTab } from '../core/router/shellTabs';
 import { useAppLifecycle, useSecureScreenHold } from '../core/screen/frame';
 import { useLateSubmit } from '../core/screen/useSubmit';
@@ -24,6 +25,7 @@ import {
   postAdmissionPayment,
 } from './admissionApi';
 import type { AdmissionForm } from './admissionForm';
+import { confirmWalletPayment } from './confirmWalletPayment';
 import { checkoutRefFromUrl, paymentCheckOutcome, paystackPage } from './payPanelRules';
 
 export type PanelAction = PayMethod | 'check';
@@ -74,12 +76,16 @@ export function usePayForCheck(
       if (method === 'wallet' && admission.wallet.pinSet) {
         const entered = await showPinPadSheet(
           screen,
-          `Pay ${formatKobo(admission.priceKobo)}`,
+          `Pay ${formatKoboOrDash(admission.priceKobo)}`,
           `Admission check · ${courseName}`,
         );
         if (entered === null || !screen.isMounted()) return;
         pin = entered;
         offer = !(await hasSavedWalletPin());
+      } else if (method === 'wallet') {
+        const price = formatKoboOrDash(admission.priceKobo).replace('.00', '');
+        const yes = await confirmWalletPayment(screen, price, `Admission check · ${courseName}`);
+        if (!yes || !screen.isMounted()) return;
       }
       showBusy();
       let reply;
@@ -91,6 +97,7 @@ export function usePayForCheck(
       }
       const ref = checkoutRefFromUrl(reply);
       if (ref !== null) {
+        if (method === 'wallet') markStale('wallet');
         outcome.paid = { ref, pin, offer };
         return;
       }

@@ -80,6 +80,17 @@ describe('the market screen', () => {
     expect(screen.getByTestId(`${M}.balance`)).toHaveTextContent('Wallet ₦12,500.00');
   });
 
+  it.each([
+    ['missing', undefined],
+    ['text', 'lots'],
+    ['one kobo below zero', -1],
+    ['a fraction of a kobo as text', '12.5'],
+  ])('a wallet balance that is %s shows "₦ —", not an amount', async (_name, balance) => {
+    setRoute('GET /market', { body: market({ wallet: { on: true, balance_kobo: balance } }) });
+    await openMarket();
+    expect(screen.getByTestId(`${M}.balance`)).toHaveTextContent('Wallet ₦ —');
+  });
+
   it('keeps the market when a reload fails', async () => {
     await openMarket();
     setRoute('GET /market', failureReply(500, 'Down.'));
@@ -163,5 +174,22 @@ describe('the order cards', () => {
     expect(screen.getByText('Could not send.')).toBeTruthy();
     await press(`${M}.order.0.reportProblem`);
     expect(screen.getByTestId('services.report.text').props.value).toBe('I was debited twice');
+  });
+
+  it('refuses an empty report inside the dialog and sends it once words are typed', async () => {
+    setRoute('POST /market/report', { body: { state: 'open', message: 'We looked.' } });
+    await openMarket();
+    await press(`${M}.tab.orders`);
+    await press(`${M}.order.0.reportProblem`);
+    fireEvent.changeText(screen.getByTestId('services.report.text'), '   ');
+    await press('services.report.send');
+    expect(sentRequests.filter((r) => r.path === '/market/report')).toHaveLength(0);
+    expect(screen.getByTestId('services.report.text.error')).toHaveTextContent(
+      'Tell us in a few words what went wrong.',
+    );
+    fireEvent.changeText(screen.getByTestId('services.report.text'), 'Not delivered');
+    expect(screen.queryByTestId('services.report.text.error')).toBeNull();
+    await press('services.report.send');
+    expect(sentRequests.filter((r) => r.path === '/market/report')).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
-import { formatKobo } from '../../core/format/formatKobo';
+import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -54,7 +54,7 @@ export function DigitalMarketScreen({ navigation }: AppScreenProps<'DigitalMarke
             <View style={styles.balance}>
               <MaterialCommunityIcons name="wallet" size={18} color="#FFFFFF" />
               <Text style={styles.heroText} testID={`${T}.balance`}>
-                {`Wallet ${formatKobo(reply.wallet.balanceKobo)}`}
+                {`Wallet ${formatKoboOrDash(reply.wallet.balanceKobo)}`}
               </Text>
             </View>
           ) : null}

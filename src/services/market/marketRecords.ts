@@ -45,7 +45,8 @@ export interface MarketOrder {
 
 export interface MarketWallet {
   on: boolean;
-  balanceKobo: number;
+  /** None when the reply's balance cannot be read (or is below zero). */
+  balanceKobo: number | null;
   requirePin: boolean;
 }
 
@@ -186,6 +187,12 @@ function decodeLimits(value: unknown): Record<string, readonly [number, number]>
   return limits;
 }
 
+/** A wallet balance below zero is no balance this screen can show. */
+function balanceOrNone(value: unknown): number | null {
+  const kobo = readKobo(value, null);
+  return kobo !== null && kobo >= 0 ? kobo : null;
+}
+
 export function decodeMarketReply(record: JsonRecord): MarketReply {
   const wallet = asJsonMap(record.wallet);
   return {
@@ -193,7 +200,7 @@ export function decodeMarketReply(record: JsonRecord): MarketReply {
     text: readText(record.text),
     wallet: {
       on: flag(wallet.on),
-      balanceKobo: readKobo(wallet.balance_kobo),
+      balanceKobo: balanceOrNone(wallet.balance_kobo),
       requirePin: flag(wallet.require_pin),
     },
     notice: readText(record.notice),

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
+import { Dialog, HelperText, Text } from 'react-native-paper';
 
 import { ApiException, trackBusy } from '../../core/api';
 import { Button, TextInput } from '../../core/ui/controls';
@@ -30,9 +30,16 @@ function ReportDialog({
   onDone: (send: boolean) => void;
 }) {
   const [text, setText] = useState(draft.text);
+  const [blank, setBlank] = useState(false);
   const change = (value: string) => {
     setText(value);
+    setBlank(false);
     draft.text = value;
+  };
+  // An empty report would only come back asking for words once the dialog is gone.
+  const send = () => {
+    if (text.trim() === '') setBlank(true);
+    else onDone(true);
   };
   return (
     <>
@@ -48,8 +55,14 @@ function ReportDialog({
           accessibilityLabel="What went wrong?"
           value={text}
           onChangeText={change}
+          error={blank}
           testID={`${T}.text`}
         />
+        {blank ? (
+          <HelperText type="error" visible testID={`${T}.text.error`}>
+            Tell us in a few words what went wrong.
+          </HelperText>
+        ) : null}
         <Text style={styles.muted}>
           We check the payment and the supplier again straight away and tell you what happened.
         </Text>
@@ -58,7 +71,7 @@ function ReportDialog({
         <Button onPress={() => onDone(false)} testID={`${T}.cancel`}>
           Cancel
         </Button>
-        <Button mode="contained" onPress={() => onDone(true)} testID={`${T}.send`}>
+        <Button mode="contained" onPress={send} testID={`${T}.send`}>
           Send report
         </Button>
       </Dialog.Actions>
