@@ -20,7 +20,6 @@ import { closeWithResult } from '../../core/router/pageResults';
 import { renderAccountStack, stackNames } from '../testing/accountStack';
 import { requestsTo } from '../testing/requests';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
-import { LATEST_VERSION_TEXT, NOTIFICATIONS_BLOCKED_TEXT } from './useAccountSettings';
 
 const PHONE_OFF_KEY = 'qvl_phone_notifications_off';
 const LOCK_KEY = 'qvl_biometric';
@@ -163,7 +162,9 @@ describe('phone notifications switch', () => {
     await secureStorage.write(PHONE_OFF_KEY, '1');
     await openTab();
     await flip('account.phoneNotifications', true);
-    expect(snack()).toHaveTextContent(NOTIFICATIONS_BLOCKED_TEXT);
+    expect(snack()).toHaveTextContent(
+      'Allow notifications for TALVERION in your phone settings to receive them.',
+    );
   });
 
   it('does not show "on" when the check could not be scheduled', async () => {
@@ -315,7 +316,7 @@ describe('update check', () => {
   it('says the app is current when the configuration offers no newer build', async () => {
     await openTab({ config: { app: { latest_build: 1 } } });
     await press('account.update');
-    expect(snack()).toHaveTextContent(LATEST_VERSION_TEXT);
+    expect(snack()).toHaveTextContent('You have the latest version.');
   });
 
   it('does not claim the app is current when the configuration could not be read', async () => {
@@ -324,6 +325,6 @@ describe('update check', () => {
       throw new Error('offline');
     });
     await press('account.update');
-    expect(snack()).not.toHaveTextContent(LATEST_VERSION_TEXT);
+    expect(snack()).not.toHaveTextContent('You have the latest version.');
   });
 });

@@ -12,7 +12,6 @@ import {
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { press, settle } from '../home/testing/renderHome';
-import { PHOTO_TOO_LARGE } from './profileRules';
 import { renderProfileEdit } from './testing/renderProfileEdit';
 import { savedProfile } from './testing/savedProfile';
 
@@ -197,9 +196,12 @@ describe('the photo', () => {
 
     fakeImagePicker.next = { fileName: 'big.jpg', bytes: new Uint8Array(2_097_153) };
     await press('profile.avatar');
-    expect(screen.getByTestId('profile.error')).toHaveTextContent(PHOTO_TOO_LARGE, {
-      exact: false,
-    });
+    expect(screen.getByTestId('profile.error')).toHaveTextContent(
+      'Photo is too large. Maximum 2MB.',
+      {
+        exact: false,
+      },
+    );
     expect(screen.getByTestId('profile.avatar.picked')).toBeTruthy();
 
     setRoute(SAVE, {

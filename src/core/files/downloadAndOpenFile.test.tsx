@@ -2,7 +2,7 @@ import { fakeFiles } from '../../platform/files/fake';
 import { ApiException } from '../api/ApiException';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import { attachOverlayHost, currentSnack } from '../ui/overlay/overlayStore';
-import { downloadAndOpenFile, FILE_NOT_OPENED_ON_PHONE } from './downloadAndOpenFile';
+import { downloadAndOpenFile } from './downloadAndOpenFile';
 import { fileBytesCache } from './fileCache';
 
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
@@ -75,7 +75,11 @@ test.each([
     new ApiException({ message: 'This file could not be opened.' }),
     'This file could not be opened.',
   ],
-  ['any other failure shows the phone text', new Error('disk full'), FILE_NOT_OPENED_ON_PHONE],
+  [
+    'any other failure shows the phone text',
+    new Error('disk full'),
+    'This file could not be opened on this phone.',
+  ],
 ])('%s', async (_case, error, text) => {
   await downloadAndOpenFile(shown, 'rc-2', () => Promise.reject(error), 'a.pdf', 'application/pdf');
   expect(snackText()).toBe(text);
@@ -86,7 +90,7 @@ test('a failed write is reported and the next try loads again', async () => {
   fakeFiles.failWrite = new Error('no space');
   const load = jest.fn(async () => zip);
   await downloadAndOpenFile(shown, 'rc-3', load, 'a.pdf', 'application/pdf');
-  expect(snackText()).toBe(FILE_NOT_OPENED_ON_PHONE);
+  expect(snackText()).toBe('This file could not be opened on this phone.');
   fakeFiles.failWrite = null;
   await downloadAndOpenFile(shown, 'rc-3', load, 'a.pdf', 'application/pdf');
   expect(fakeFiles.opened).toHaveLength(1);

@@ -2,7 +2,7 @@ import { fakeDownloads } from '../../platform/files/fake';
 import { HttpLayerFailure } from '../../platform/http/failures';
 import { ApiClient } from '../api/ApiClient';
 import { ApiException } from '../api/ApiException';
-import { FILE_NOT_OPENED, fetchFileBytes } from './fetchFileBytes';
+import { fetchFileBytes } from './fetchFileBytes';
 
 const client = new ApiClient({ origin: 'https://talverion.ng' });
 const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
@@ -25,7 +25,7 @@ test.each([404, 500, 302, 401])('status %i is never taken for a file', async (st
   const failure = fetchFileBytes('/library/file/3', undefined, client);
   await expect(failure).rejects.toBeInstanceOf(ApiException);
   await expect(failure).rejects.toMatchObject({
-    message: FILE_NOT_OPENED,
+    message: 'This file could not be opened.',
     code: '',
     status,
     resend: false,
