@@ -326,6 +326,15 @@ describe('the academy home', () => {
     expect(screen.getByTestId('academy.home.progress')).toHaveTextContent('1 of 3 lessons done');
   });
 
+  it('shows no figure of a reply whose counts cannot be counts', async () => {
+    setRoute('GET /academy', {
+      body: record({ stats: { total: 1e308, done: -1, avg_quiz: -5, best_module: 1e308 } }),
+    });
+    await openPage('Academy');
+    expect(screen.getByTestId('academy.home.progress')).toHaveTextContent('0 of 0 lessons done');
+    expect(screen.queryByText(/-1|1e\+308|-5%/)).toBeNull();
+  });
+
   it.each([
     [{ best_module: 0, avg_quiz: 0 }, '0%', '—'],
     [{}, '—', '—'],

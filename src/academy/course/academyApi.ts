@@ -10,6 +10,7 @@ import {
   restPath,
   type JsonRecord,
 } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 
 // The academy's requests, each reply decoded once into the record the screens read.
 
@@ -107,8 +108,9 @@ export interface AcademyCheckout {
   flutterwave: boolean;
 }
 
-function optionalNumber(value: unknown): number | null {
-  return value === undefined || value === null || value === '' ? null : readInt(value);
+/** A count or percentage that may be absent; one that cannot be a count reads as absent too. */
+function optionalCount(value: unknown): number | null {
+  return readCount(value, null);
 }
 
 function readLesson(raw: JsonRecord): AcademyLesson {
@@ -118,8 +120,9 @@ function readLesson(raw: JsonRecord): AcademyLesson {
     title: readText(raw.title),
     open: isJsonTrue(raw.open),
     state: readText(raw.state),
-    minutes: readText(raw.minutes),
-    best: optionalNumber(raw.best),
+    // A count shown as text; absent or unreadable shows nothing.
+    minutes: String(readCount(raw.minutes, '')),
+    best: optionalCount(raw.best),
   };
 }
 
@@ -127,7 +130,7 @@ export function readStudyArea(raw: JsonRecord): StudyArea {
   return {
     label: readText(raw.label),
     band: readText(raw.band),
-    pct: readInt(raw.pct),
+    pct: readCount(raw.pct),
     lessons: asJsonMapList(raw.lessons).map((lesson) => ({
       id: readInt(lesson.id),
       title: readText(lesson.title),
@@ -144,10 +147,10 @@ function readModule(raw: JsonRecord): AcademyModule {
     objective: readText(raw.objective),
     activity: readText(raw.activity),
     lessons: asJsonMapList(raw.lessons).map(readLesson),
-    openCount: readInt(raw.open),
-    doneCount: readInt(raw.done),
+    openCount: readCount(raw.open),
+    doneCount: readCount(raw.done),
     assessment: isJsonTrue(raw.assessment),
-    best: optionalNumber(raw.best),
+    best: optionalCount(raw.best),
   };
 }
 
@@ -156,11 +159,11 @@ function readStats(raw: JsonRecord): AcademyStats {
   return {
     next:
       Object.keys(next).length === 0 ? null : { id: readInt(next.id), title: readText(next.title) },
-    pct: readInt(raw.pct),
-    done: readInt(raw.done),
-    total: readInt(raw.total),
-    avgQuiz: optionalNumber(raw.avg_quiz),
-    bestModule: optionalNumber(raw.best_module),
+    pct: readCount(raw.pct),
+    done: readCount(raw.done),
+    total: readCount(raw.total),
+    avgQuiz: optionalCount(raw.avg_quiz),
+    bestModule: optionalCount(raw.best_module),
   };
 }
 
@@ -175,29 +178,29 @@ export function readAcademy(raw: JsonRecord): AcademyRecord {
     enrol: {
       priceKobo: readInt(enrol.price_kobo),
       regularKobo: readInt(enrol.regular_kobo),
-      days: readInt(enrol.days),
+      days: readCount(enrol.days),
       open: isJsonTrue(enrol.open),
       profileOk: isJsonTrue(enrol.profile_ok),
     },
     modules: asJsonMapList(raw.modules).map(readModule),
     faq: asJsonMapList(raw.faq).map((row) => ({ q: readText(row.q), a: readText(row.a) })),
     stats: readStats(asJsonMap(raw.stats)),
-    unread: readInt(raw.unread),
+    unread: readCount(raw.unread),
     expires: readText(asJsonMap(raw.enrolment).expires),
     tutor: readText(raw.tutor),
     diagnosed: isJsonTrue(raw.diagnosed),
     recommendations: asJsonMapList(raw.recommendations).map(readStudyArea),
-    passMark: readInt(asJsonMap(raw.settings).pass_mark),
+    passMark: readCount(asJsonMap(raw.settings).pass_mark),
   };
 }
 
 export function readCheckout(raw: JsonRecord): AcademyCheckout {
   return {
     status: readText(raw.status),
-    listKobo: optionalNumber(raw.list_kobo),
+    listKobo: raw.list_kobo === undefined || raw.list_kobo === null || raw.list_kobo === '' ? null : readInt(raw.list_kobo),
     amountKobo: readInt(raw.amount_kobo),
     code: readText(raw.code),
-    days: readInt(raw.days),
+    days: readCount(raw.days),
     ref: readText(raw.ref),
     token: readText(raw.token),
     balanceKobo: readInt(raw.balance_kobo),

@@ -1,4 +1,5 @@
-import { asJsonMap, asJsonMapList, postAction, readInt, readText } from '../../core/api';
+import { asJsonMap, asJsonMapList, postAction, readText } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 import { type QuizQuestion, readQuizQuestion } from '../lessons/lessonApi';
 import { type QuizResult, readQuizResult } from '../lessons/quizResult';
 
@@ -17,7 +18,7 @@ export async function startAcademyTestOnServer(
   return {
     token: readText(reply.token),
     questions: asJsonMapList(reply.questions).map(readQuizQuestion),
-    seconds: Math.max(0, readInt(reply.seconds)),
+    seconds: readCount(reply.seconds),
   };
 }
 

@@ -8,13 +8,14 @@ import {
   readText,
   type JsonRecord,
 } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 import { type QuizQuestion, readQuizQuestion } from '../lessons/lessonApi';
 import { fetchAcademySection, readStudyArea, type StudyArea } from './academyApi';
 
 // The learner's own area: one section per key, each decoded into its own record.
 
-const optionalNumber = (value: unknown): number | null =>
-  value === undefined || value === null || value === '' ? null : readInt(value);
+// A percentage that may be absent; one that cannot be a count reads as absent too.
+const optionalCount = (value: unknown): number | null => readCount(value, null);
 
 export interface AccessOrder {
   amountKobo: number;
@@ -125,7 +126,7 @@ export function readSection(key: string, raw: JsonRecord): AcademySection {
           ref: readText(order.ref),
           paidAt: readText(order.paid_at),
           method: readText(order.method),
-          days: readInt(order.days),
+          days: readCount(order.days),
         })),
       };
     }
@@ -153,7 +154,7 @@ export function readSection(key: string, raw: JsonRecord): AcademySection {
           title: readText(item.title),
           done: isJsonTrue(item.done),
           date: readText(item.date),
-          best: optionalNumber(item.best),
+          best: optionalCount(item.best),
         })),
       };
     case 'notes':
@@ -184,7 +185,7 @@ export function readSection(key: string, raw: JsonRecord): AcademySection {
                 areas: asJsonMapList(report.areas).map((area) => ({
                   label: readText(area.label),
                   band: readText(area.band),
-                  pct: readInt(area.pct),
+                  pct: readCount(area.pct),
                 })),
                 advice: readText(report.advice),
                 recommendations: asJsonMapList(report.recommendations).map(readStudyArea),
@@ -213,17 +214,17 @@ export function readSection(key: string, raw: JsonRecord): AcademySection {
         modules: asJsonMapList(raw.modules).map((module) => ({
           id: readInt(module.id),
           num: readText(module.num),
-          count: readInt(module.count),
-          minutes: readInt(module.minutes),
-          best: optionalNumber(module.best),
+          count: readCount(module.count),
+          minutes: readCount(module.minutes),
+          best: optionalCount(module.best),
           ready: isJsonTrue(module.ready),
         })),
-        passMark: readInt(raw.pass_mark),
+        passMark: readCount(raw.pass_mark),
         history: asJsonMapList(raw.history).map((row) => ({
           label: readText(row.label),
           date: readText(row.date),
           kind: readText(row.kind),
-          pct: readInt(row.pct),
+          pct: readCount(row.pct),
         })),
       };
     default:

@@ -13,6 +13,7 @@ import {
   type JsonRecord,
   type RestPath,
 } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 import { encodeUriComponent } from '../../core/support/supportContacts';
 
 // A lesson as the server sends it, decoded once; diagrams stay records (their drawing reads them).
@@ -85,7 +86,7 @@ export function readLesson(raw: JsonRecord): LessonRecord {
     module: readText(raw.module),
     num: readText(raw.num),
     title: readText(raw.title),
-    minutes: readText(raw.minutes),
+    minutes: String(readCount(raw.minutes, '')),
     preview: isJsonTrue(raw.preview),
     status: readText(raw.status),
     done: isJsonTrue(progress.done),

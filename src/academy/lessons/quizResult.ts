@@ -4,10 +4,10 @@ import {
   asStringList,
   isJsonTrue,
   readInt,
-  readNumber,
   readText,
   type JsonRecord,
 } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 
 // The marked result of a quiz or test submission, and how each option of a review is shown.
 
@@ -41,10 +41,10 @@ export function readQuizResult(value: unknown): QuizResult {
   const raw: JsonRecord = isRecord(value) ? value : {};
   return {
     passed: isJsonTrue(raw.passed),
-    pct: readNumber(raw.pct),
-    score: readInt(raw.score),
-    total: readInt(raw.total),
-    passMark: readNumber(raw.pass_mark),
+    pct: readCount(raw.pct),
+    score: readCount(raw.score),
+    total: readCount(raw.total),
+    passMark: readCount(raw.pass_mark),
     completed: isJsonTrue(raw.completed),
     late: isJsonTrue(raw.late),
     items: asJsonMapList(raw.items).map((item) => ({

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Card, Text } from 'react-native-paper';
 
 import { BookCover } from '../../accounts';
-import { formatKobo } from '../../core/format/formatKobo';
+import { formatKobo, formatKoboOrDash } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand';
@@ -48,8 +48,10 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
         />
       );
     }
-    if (!item.ready) return <StatusMessageBox message={NOT_READY_TEXT} testID={`${T}.notReady`} />;
-    if (item.price > 0) {
+    // A price that cannot be read is no offer: nothing is sold or given at an unknown price.
+    if (!item.ready || priceKobo === null)
+      return <StatusMessageBox message={NOT_READY_TEXT} testID={`${T}.notReady`} />;
+    if (priceKobo > 0) {
       return (
         <>
           {wallet.on ? (
@@ -135,7 +137,11 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
           <Text style={[mutedTextStyle(brightness), styles.centred]}>{facts}</Text>
         ) : null}
         <Text style={[styles.price, item.owned ? styles.owned : null]} testID={`${T}.price`}>
-          {item.owned ? 'In my library' : item.price > 0 ? formatKobo(priceKobo) : 'Free'}
+          {item.owned
+            ? 'In my library'
+            : priceKobo !== 0
+              ? formatKoboOrDash(priceKobo)
+              : 'Free'}
         </Text>
         {item.desc.trim() !== '' ? (
           <Card>

@@ -81,6 +81,28 @@ describe('the list', () => {
   });
 });
 
+describe('a reply with figures that cannot be read', () => {
+  const bad = book(1, { year: 1e308, format: 'PDF', price: -1 });
+
+  it('leaves the year out and shows the price as "₦ —" in the list', async () => {
+    setRoute('GET /library', { body: catalogue([bad]) });
+    await openPage('Library');
+    const row = screen.getByTestId(`${L}.item.0`);
+    expect(row).toHaveTextContent(/JAMB · PDF/);
+    expect(row).not.toHaveTextContent(/1e\+308|Free/);
+    expect(row).toHaveTextContent(/₦ —/);
+  });
+
+  it('offers no way to pay or claim at a price it cannot read', async () => {
+    await openItem(bad);
+    expect(screen.getByTestId(`${P}.price`)).toHaveTextContent('₦ —');
+    expect(screen.getByTestId(`${P}.notReady`)).toBeTruthy();
+    for (const id of ['wallet', 'paystack', 'claim', 'shortfall']) {
+      expect(screen.queryByTestId(`${P}.${id}`)).toBeNull();
+    }
+  });
+});
+
 describe('the item page', () => {
   it.each([
     [50_000, 'Pay from wallet (₦500.00)', false],

@@ -6,8 +6,11 @@ import {
   readText,
   type JsonRecord,
 } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 
 // The library reply, decoded once: the catalogue, its categories and the wallet beside it.
+
+const MAX_PRICE_NAIRA = Math.floor(Number.MAX_SAFE_INTEGER / 100);
 
 export interface LibraryResource {
   id: number;
@@ -16,8 +19,8 @@ export interface LibraryResource {
   year: string;
   format: string;
   category: string;
-  /** Whole naira; 0 when absent. */
-  price: number;
+  /** Whole naira; 0 when absent; null when it cannot be a price (below zero, absurd, junk). */
+  price: number | null;
   /** Whether the reply carried a price at all (the free count counts only those). */
   priced: boolean;
   owned: boolean;
@@ -39,15 +42,23 @@ export interface LibraryReply {
   wallet: LibraryWallet;
 }
 
+/** Whole naira whose kobo stay exact; absent is 0 (free). */
+function readPrice(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
+  const naira = readCount(value, null);
+  return naira !== null && naira <= MAX_PRICE_NAIRA ? naira : null;
+}
+
 function readResource(raw: JsonRecord): LibraryResource {
   return {
     id: readInt(raw.id),
     title: readText(raw.title),
     desc: readText(raw.desc),
-    year: readText(raw.year),
+    // A year sent as a number is a count; a text is shown as sent.
+    year: typeof raw.year === 'number' ? String(readCount(raw.year, '')) : readText(raw.year),
     format: readText(raw.format),
     category: readText(raw.category),
-    price: readInt(raw.price),
+    price: readPrice(raw.price),
     priced: raw.price !== undefined && raw.price !== null,
     owned: isJsonTrue(raw.owned),
     ready: isJsonTrue(raw.ready),
@@ -79,7 +90,8 @@ export function bookRecord(item: LibraryResource): JsonRecord {
     category: item.category,
     year: item.year,
     format: item.format,
-    price: item.price,
+    // The shared card shows "₦ —" for a price it cannot read.
+    price: item.price ?? 'unreadable',
     owned: item.owned,
     ready: item.ready,
     cover: item.cover,

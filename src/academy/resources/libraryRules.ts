@@ -35,7 +35,7 @@ export function visibleResources(reply: LibraryReply, filters: LibraryFilters): 
   return base.filter(
     (item) =>
       (filters.category === '' || item.category === filters.category) &&
-      !(filters.priceFilter === 'free' && item.price >= 1) &&
+      !(filters.priceFilter === 'free' && item.price !== 0) &&
       !(filters.priceFilter === 'paid' && item.price === 0) &&
       (filters.query === '' || matches(item, filters.query)),
   );

@@ -5,10 +5,10 @@ import {
   isJsonTrue,
   isRecord,
   postAction,
-  readInt,
   readText,
   type JsonRecord,
 } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 
 export interface SyllabusTopic {
   id: string;
@@ -58,7 +58,7 @@ function readSubject(raw: JsonRecord): SyllabusSubject {
     name: readText(raw.name),
     icon: readText(raw.icon) || '📘',
     topics: readText(raw.topics),
-    pct: readInt(raw.pct),
+    pct: readCount(raw.pct),
     pdf: readText(raw.pdf),
     format: readText(raw.format).trim(),
     sections: asMapList(raw.sections).map((section) => ({

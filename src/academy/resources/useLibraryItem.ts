@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ApiException } from '../../core/api';
 import { downloadAndOpenFile } from '../../core/files/downloadAndOpenFile';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
-import { formatKobo } from '../../core/format/formatKobo';
+import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { nairaToKobo } from '../../core/format/koboMath';
 import { useAppLifecycle } from '../../core/screen/frame';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
@@ -51,7 +51,8 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
     setPaystackOpenedState(value);
   };
 
-  const priceKobo = nairaToKobo(item.price);
+  // An unreadable price offers no way to pay (the page says so).
+  const priceKobo = item.price === null ? null : nairaToKobo(item.price);
 
   const markLibraryItemOwned = (message: string) => {
     void haptics.play('medium');
@@ -134,7 +135,7 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
         try {
           if (wallet.pinSet) {
             const outcome = await payWithWalletPin(screen, {
-              title: `Pay ${formatKobo(priceKobo)}`,
+              title: `Pay ${formatKoboOrDash(priceKobo)}`,
               subtitle: item.title,
               pay: send,
               // Down before the fingerprint offer, which the busy layer would cover.
