@@ -159,7 +159,7 @@ appTest('record an expense from the Expenses tile', async (page) => {
   await page.getByText('Expense saved').waitFor();
   const sent = (await service.log()).find((r) => r.method === 'POST' && r.path === '/bm/expenses');
   assert.deepEqual(sent?.body, {
-    amount: 150050,
+    amount: '1500.50',
     category_id: 1,
     note: '',
     date: (sent?.body as { date: string }).date,

@@ -218,5 +218,6 @@ export const customerName = (data: BusinessData, id: number): string =>
 export function koboOf(value: unknown, typedAsNaira: boolean): number {
   const parsed = typeof value === 'number' ? value : Number(text(value).trim());
   if (!Number.isFinite(parsed)) return 0;
-  return Math.round(typedAsNaira ? parsed * 100 : parsed);
+  // Typed naira such as "0.285" times 100 is not exact in binary; round its last digits first.
+  return Math.round(typedAsNaira ? Number((parsed * 100).toPrecision(12)) : parsed);
 }

@@ -52,13 +52,16 @@ it('adds a debt for someone new, and the owner alone anonymises a customer', asy
   await call('POST', '/bm/debtors', {
     name: 'Tunde',
     phone: '0809',
-    amount: 20000,
+    amount: '200',
     since: '2026-01-02',
   });
   const names = ((await call('GET', '/bm/debtors')).body.items as { name: string }[]).map(
     (d) => d.name,
   );
   expect(names).toContain('Tunde');
+  const tunde = ((await call('GET', '/bm/debtors')).body.items as { name: string; owed: number }[])
+    .find((d) => d.name === 'Tunde');
+  expect(tunde?.owed).toBe(20000);
   expect((await call('DELETE', '/bm/customers/21', undefined, 'staff')).status).toBe(403);
   expect((await call('DELETE', '/bm/customers/21')).status).toBe(200);
   expect((await call('GET', '/bm/customers/21')).status).toBe(404);

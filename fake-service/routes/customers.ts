@@ -236,7 +236,7 @@ export function registerCustomerRoutes(app: FastifyInstance, ctx: ServiceContext
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const body = fields(req);
-    const amount = koboOf(body.amount, false);
+    const amount = koboOf(body.amount, true);
     if (amount <= 0) return fail(reply, 400, 'bm_invalid', 'Please fill "Amount they owe".');
     const customerId = whole(body.customer_id);
     const customer = member.data.customers.find((c) => c.id === customerId);

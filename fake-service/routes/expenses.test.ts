@@ -9,7 +9,7 @@ it('categories answer only the asked type', async () => {
 
 it('a saved expense comes first in the list with its category name', async () => {
   const saved = await call('POST', '/bm/expenses', {
-    amount: 150050,
+    amount: '1500.50',
     category_id: 1,
     note: ' January rent ',
     date: '2026-01-14',
@@ -29,7 +29,8 @@ it('a saved expense comes first in the list with its category name', async () =>
 
 it.each([
   [{ amount: 0, date: '2026-01-14' }, 'Enter an amount above 0.'],
-  [{ amount: 12.5, date: '2026-01-14' }, 'Enter an amount above 0.'],
+  [{ amount: '-5', date: '2026-01-14' }, 'Enter an amount above 0.'],
+  [{ amount: 'ten', date: '2026-01-14' }, 'Enter an amount above 0.'],
   [{ amount: 500, category_id: 3 }, 'This category was not found.'],
 ])('a bad expense %j is refused and nothing is saved', async (payload, message) => {
   const res = await call('POST', '/bm/expenses', payload);

@@ -5,6 +5,7 @@ import { businessPaths } from '../../src/core/api/endpoints/business';
 import {
   type BizExpense,
   type BusinessData,
+  koboOf,
   matches,
   newId,
   pageOf,
@@ -50,7 +51,8 @@ export function registerExpenseRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!member) return reply;
     const { data } = member;
     const body = fields(req);
-    const amount = Number(body.amount);
+    // Typed naira, as the other record forms send money.
+    const amount = koboOf(body.amount, true);
     if (!Number.isSafeInteger(amount) || amount <= 0) {
       return fail(reply, 400, 'bm_invalid', 'Enter an amount above 0.');
     }

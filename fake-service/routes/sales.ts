@@ -43,6 +43,7 @@ function saleRecord(data: BusinessData, sale: BizSale): Json {
   const totals = saleTotals(sale);
   return {
     ...(saleRow(data, sale) as object),
+    customer_id: sale.customer_id,
     customer_phone: customerOf(data, sale.customer_id)?.phone ?? '',
     source: sale.source,
     lines: sale.lines.map((l) => ({
@@ -277,7 +278,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     }
     const before = saleTotals(sale);
     const credit = Math.min(
-      value + Math.max(0, koboOf(body.refund, false)),
+      value + Math.max(0, koboOf(body.refund, true)),
       before.total - sale.refunded,
     );
     if (credit <= 0) return fail(reply, 400, 'bm_invalid', 'Choose what to refund.');

@@ -3,9 +3,8 @@ import { showApiError } from '../../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { bmPost } from '../businessApi';
 import { businessToday } from '../businessContext';
-import { koboFromInput } from '../businessFormat';
-import { readText } from '../fields';
 import { showRecordForm } from '../form/RecordFormSheet';
+import { addDebtBody } from '../form/formBodies';
 import { fetchPickerCustomers } from '../sales/salesApi';
 
 const SOMEONE_NEW = '0';
@@ -40,20 +39,7 @@ export async function openAddDebtorForm(screen: ScreenHandle): Promise<boolean> 
       { key: 'since', label: 'Since', kind: 'date', initial: businessToday() },
       { key: 'note', label: 'Note', kind: 'text' },
     ],
-    onSubmit: (values) => {
-      const customerId = Number(values.customer_id) || 0;
-      const body: Record<string, unknown> = {
-        amount: koboFromInput(readText(values.amount)),
-        since: readText(values.since),
-        note: readText(values.note).trim(),
-      };
-      if (customerId > 0) body.customer_id = customerId;
-      else {
-        body.name = readText(values.name).trim();
-        body.phone = readText(values.phone).trim();
-      }
-      return bmPost('/bm/debtors', body);
-    },
+    onSubmit: (values) => bmPost('/bm/debtors', addDebtBody(values)),
     testID: 'business.addDebtor',
   });
 }

@@ -54,7 +54,7 @@ describe('products', () => {
 });
 
 describe('expenses', () => {
-  it('new expense: today, a category, typed naira sent as exact kobo, then the list reloads', async () => {
+  it('new expense: today, a category, the typed naira sent as typed, then the list reloads', async () => {
     const expense = {
       id: 70,
       amount: 28500,
@@ -77,14 +77,14 @@ describe('expenses', () => {
     await press(`${F}.submit`);
     expect(screen.getByTestId(`${F}.error`)).toHaveTextContent('Please fill "Amount".');
 
-    await typeInto(`${F}.field.amount`, '0.285');
+    await typeInto(`${F}.field.amount`, ' 285.50 ');
     await press(`${F}.field.category_id`);
     fireEvent.press(screen.getByText('Rent'));
     await settle();
     await typeInto(`${F}.field.note`, ' Shop ');
     await press(`${F}.submit`);
     expect(bodiesSentTo('POST /bm/expenses')).toEqual([
-      { amount: 29, category_id: 1, note: 'Shop', date: '2026-01-15' },
+      { amount: '285.50', category_id: 1, note: 'Shop', date: '2026-01-15' },
     ]);
     expect(screen.getByText('Expense saved')).toBeTruthy();
     expect(screen.getByTestId(`${E}.item.0`)).toHaveTextContent(/Rent15 Jan 2026 · Shop₦285/);

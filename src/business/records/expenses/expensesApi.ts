@@ -1,7 +1,6 @@
 // The business's expenses under "expenses" and their categories.
 import { bmGet } from '../../../core/api';
 import { bmPost } from '../businessApi';
-import { koboFromInput } from '../businessFormat';
 import {
   asJsonMap,
   asJsonMapList,
@@ -46,10 +45,10 @@ export interface ExpenseInput {
   date: string;
 }
 
-/** What "expenses" is sent: the typed naira as whole kobo, no category as 0. */
+/** What "expenses" is sent: the typed naira text, as every record form sends money; no category as 0. */
 export function expenseBody(input: ExpenseInput): Record<string, unknown> {
   return {
-    amount: koboFromInput(input.amount),
+    amount: input.amount.trim(),
     category_id: Number(input.categoryId) || 0,
     note: input.note.trim(),
     date: input.date,

@@ -18,6 +18,7 @@ import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import { currencySymbol } from '../businessContext';
+import { pickKeyedOption } from '../ui/keyedPicker';
 import { formatDateText } from '../businessDates';
 import {
   type BizFormField,
@@ -152,12 +153,12 @@ function RecordFormBody({
               icon="menu-down"
               contentStyle={styles.selectContent}
               onPress={async () => {
-                const picked = await showOptionPickerSheet(
+                const key = await pickKeyedOption(
                   owner,
                   field.label,
-                  choices.map(([, name]) => name),
+                  choices,
+                  String(values[field.key] ?? ''),
                 );
-                const key = choices.find(([, name]) => name === picked)?.[0];
                 if (key !== undefined) set(field.key, key);
               }}
               testID={id}

@@ -9,7 +9,6 @@ import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
 import { useSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
-import { showOptionPickerSheet } from '../../../core/ui/elements/OptionPickerSheet';
 import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { businessTaxRate, businessToday, currencySymbol } from '../businessContext';
@@ -26,6 +25,7 @@ import {
   blankLine,
   type EditorLine,
   filledLines,
+  unnamedPricedLine,
   linePricing,
   pickProduct,
   removeLine,
@@ -88,16 +88,17 @@ export function InvoiceEditorScreen() {
   };
 
   const chooseProduct = async (line: EditorLine) => {
-    const labels = [
-      'Custom item…',
-      ...choices.products.map((p) => `${p.name} (${formatBusinessMoney(p.price)})`),
+    const entries: [string, string][] = [
+      ['custom', 'Custom item…'],
+      ...choices.products.map((p, at): [string, string] => [
+        `product.${at}`,
+        `${p.name} (${formatBusinessMoney(p.price)})`,
+      ]),
     ];
-    const picked = await showOptionPickerSheet(submit.screen, 'Product or service', labels);
-    if (picked === null) return;
-    const at = labels.indexOf(picked);
-    change(line.key, (old) =>
-      pickProduct(old, at <= 0 ? null : (choices.products[at - 1] ?? null)),
-    );
+    const key = await pickKeyedOption(submit.screen, 'Product or service', entries);
+    if (key === undefined) return;
+    const product = key === 'custom' ? null : (choices.products[Number(key.slice(8))] ?? null);
+    change(line.key, (old) => pickProduct(old, product));
   };
 
   const chooseDate = async (current: string, set: (date: string) => void) => {
@@ -108,7 +109,7 @@ export function InvoiceEditorScreen() {
 
   const save = (issue: boolean) => {
     const sent = filledLines(lines);
-    const found = invoiceProblem(customerKey, newName, sent.length);
+    const found = invoiceProblem(customerKey, newName, sent.length, unnamedPricedLine(lines));
     setProblem(found);
     if (found !== null || customerKey === null) return;
     void submit.run(

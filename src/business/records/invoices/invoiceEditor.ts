@@ -43,6 +43,18 @@ export function pickProduct(line: EditorLine, product: SaleProduct | null): Edit
   };
 }
 
+/**
+ * The first line that has a price but neither a product nor a description, as "line 2", or null.
+ * It counts in the total shown, so saving without it would store another total than the one seen.
+ */
+export function unnamedPricedLine(lines: readonly EditorLine[]): string | null {
+  const at = lines.findIndex(
+    (line) =>
+      line.productId === 0 && line.name.trim() === '' && linePricing(line).unitPrice !== 0,
+  );
+  return at < 0 ? null : `line ${at + 1}`;
+}
+
 /** The lines worth sending: those with a description or a product. */
 export const filledLines = (lines: readonly EditorLine[]) =>
   lines.filter((line) => line.productId !== 0 || line.name.trim() !== '');

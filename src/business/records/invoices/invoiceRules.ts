@@ -58,13 +58,16 @@ export function invoiceUsageLine(limit: number, used: number): string | null {
   return limit > 0 ? `${used} of ${limit} invoices used this month on your plan.` : null;
 }
 
+/** `unnamedLine`: a priced line without product or description ("line 2"), which is refused. */
 export function invoiceProblem(
   customerKey: string | null,
   newName: string,
   lines: number,
+  unnamedLine: string | null = null,
 ): string | null {
   if (customerKey === null || customerKey === '') return 'Choose the customer';
   if (customerKey === 'new' && newName.trim() === '') return 'Enter the customer name';
+  if (unnamedLine !== null) return `Add a description for ${unnamedLine}, or remove it`;
   if (lines === 0) return 'Add at least one item';
   return null;
 }

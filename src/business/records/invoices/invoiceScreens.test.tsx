@@ -140,4 +140,52 @@ describe('invoice editor', () => {
     ]);
     expect(routeNames()).toEqual(['Root', 'BusinessInvoice']);
   });
+
+  it('of two customers named alike, the one tapped is saved', async () => {
+    serveBusiness({
+      ...choices,
+      'GET /bm/customers': {
+        body: {
+          items: [
+            { id: 21, name: 'Ada Obi' },
+            { id: 22, name: 'Ada Obi' },
+          ],
+        },
+      },
+      'POST /bm/invoices': { body: { id: 90 } },
+      'GET /bm/invoices/90': { body: invoice({ id: 90 }) },
+    });
+    await openPage('BusinessInvoiceEditor');
+    await press(`${E}.customer`);
+    fireEvent.press(screen.getAllByTestId('options.row')[2]);
+    await settle();
+    await press(`${E}.line.0.product`);
+    fireEvent.press(screen.getAllByTestId('options.row')[1]);
+    await settle();
+    await press(`${E}.draft`);
+    expect(bodiesSentTo('POST /bm/invoices')).toEqual([
+      expect.objectContaining({
+        customer_id: 22,
+        items: [{ product_id: 14, name: 'Zobo', qty: 1, price: 60000 }],
+      }),
+    ]);
+  });
+
+  it('a priced line without product or description is refused by name, not dropped', async () => {
+    serveBusiness({ ...choices, 'POST /bm/invoices': { body: { id: 90 } } });
+    await openPage('BusinessInvoiceEditor');
+    await press(`${E}.customer`);
+    fireEvent.press(screen.getAllByTestId('options.row')[1]);
+    await settle();
+    await typeInto(`${E}.line.0.name`, 'Catering');
+    await typeInto(`${E}.line.0.price`, '100');
+    await press(`${E}.addLine`);
+    await typeInto(`${E}.line.1.price`, '500');
+    expect(screen.getByTestId(`${E}.total.value`)).toHaveTextContent('₦600');
+    await press(`${E}.draft`);
+    expect(screen.getByTestId(`${E}.problem`)).toHaveTextContent(
+      'Add a description for line 2, or remove it',
+    );
+    expect(bodiesSentTo('POST /bm/invoices')).toEqual([]);
+  });
 });

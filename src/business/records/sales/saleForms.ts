@@ -1,15 +1,15 @@
 // The follow-ups of a recorded sale: payment, refund and the owner's edit of its customer.
 import { restPath, trackBusy } from '../../../core/api';
-import { parseNumberText } from '../../../core/format/parseNumberText';
 import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { bmPost } from '../businessApi';
-import { formatBusinessMoney, koboFromInput } from '../businessFormat';
-import { readRoundedKobo, readText } from '../fields';
+import { formatBusinessMoney } from '../businessFormat';
+import { readRoundedKobo } from '../fields';
 import { openRecordPaymentForm } from '../form/recordPaymentForm';
 import { showRecordForm } from '../form/RecordFormSheet';
 import type { BizFormField } from '../form/recordForm';
-import { lineOfField, refundableLines } from './saleRules';
+import { refundBody } from '../form/formBodies';
+import { refundableLines } from './saleRules';
 import { fetchPickerCustomers, type Sale } from './salesApi';
 
 export function recordSalePayment(screen: ScreenHandle, sale: Sale): Promise<boolean> {
@@ -40,22 +40,10 @@ export async function refundSale(screen: ScreenHandle, sale: Sale): Promise<bool
     submitLabel: 'Save refund',
     fields,
     onSubmit: async (values) => {
-      const items = Object.entries(values)
-        .filter(([key]) => key.startsWith('item_'))
-        .map(([key, typed]) => {
-          const line = lineOfField(key);
-          const left = lines.find((entry) => entry.index === line)?.left ?? 0;
-          const qty = Math.trunc(parseNumberText(readText(typed)) ?? 0);
-          return { line, qty: Math.min(Math.max(qty, 0), left) };
-        })
-        .filter((item) => item.qty > 0);
-      const reply = await bmPost(restPath('/bm/sales/:id/refund', { id: sale.id }), {
-        items,
-        refund: koboFromInput(readText(values.refund)),
-        cash_out: values.cash_out === true,
-        reason: readText(values.reason).trim(),
-        restock: values.restock === true,
-      });
+      const reply = await bmPost(
+        restPath('/bm/sales/:id/refund', { id: sale.id }),
+        refundBody(values, lines),
+      );
       paidBack = readRoundedKobo(reply.paid_out);
     },
     testID: 'business.refund',
@@ -69,6 +57,19 @@ export async function refundSale(screen: ScreenHandle, sale: Sale): Promise<bool
   return saved;
 }
 
+/**
+ * The customer the sale is under: by its id; a reply without one is matched by name only when
+ * that name is not shared, else it starts on walk-in rather than on the wrong person.
+ */
+export function editSaleCustomer(
+  sale: Pick<Sale, 'customer' | 'customerId'>,
+  customers: readonly { id: number; name: string }[],
+): number {
+  if (sale.customerId > 0) return sale.customerId;
+  const named = customers.filter((c) => c.name === sale.customer && sale.customer !== '');
+  return named.length === 1 ? (named[0]?.id ?? 0) : 0;
+}
+
 export async function editSaleDetails(screen: ScreenHandle, sale: Sale): Promise<boolean> {
   let customers;
   try {
@@ -77,7 +78,7 @@ export async function editSaleDetails(screen: ScreenHandle, sale: Sale): Promise
     showApiError(screen, error);
     return false;
   }
-  const current = customers.find((c) => c.name === sale.customer && sale.customer !== '');
+  const current = editSaleCustomer(sale, customers);
   return showRecordForm(screen, {
     title: 'Edit sale details',
     submitLabel: 'Save changes',
@@ -87,7 +88,7 @@ export async function editSaleDetails(screen: ScreenHandle, sale: Sale): Promise
         key: 'customer_id',
         label: 'Customer',
         kind: 'select',
-        initial: String(current?.id ?? 0),
+        initial: String(current),
         choices: [
           ['0', 'Walk-in'],
           ...customers.map((c): [string, string] => [String(c.id), c.name]),

@@ -5,6 +5,7 @@ import {
   asJsonMap,
   asJsonMapList,
   type JsonRecord,
+  readCount,
   readInt,
   readRoundedKobo,
   readText,
@@ -36,6 +37,8 @@ export interface Sale {
   number: string;
   date: string;
   customer: string;
+  /** 0 when the reply names none (a walk-in, or an older reply). */
+  customerId: number;
   customerPhone: string;
   source: string;
   paymentStatus: string;
@@ -68,6 +71,7 @@ export function readSale(value: unknown, id = 0): Sale {
     number: readText(s.number),
     date: readText(s.date),
     customer: readText(s.customer),
+    customerId: readCount(s.customer_id),
     customerPhone: readText(s.customer_phone),
     source: readText(s.source),
     paymentStatus: readText(s.payment_status),

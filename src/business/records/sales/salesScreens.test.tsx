@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
 import { fakeLauncher } from '../../../platform/launcher/fake';
+import { editSaleCustomer } from './saleForms';
 import {
   meReply,
   openPage,
@@ -108,6 +109,90 @@ describe('sale page', () => {
       { amount: '1500.50', method: 'cash', date: '2026-01-15', note: '' },
     ]);
     expect(sentRequests.filter((r) => r.path === '/bm/sales/31')).toHaveLength(2);
+  });
+});
+
+describe('sale follow-ups', () => {
+  const twoAdas = {
+    'GET /bm/customers': {
+      body: {
+        items: [
+          { id: 21, name: 'Ada Obi' },
+          { id: 22, name: 'Ada Obi' },
+        ],
+      },
+    },
+  };
+
+  it('"Edit sale details" starts on the sale\'s own customer by id and saves the one tapped', async () => {
+    serveBusiness({
+      ...twoAdas,
+      'GET /bm/sales/31': { body: sale({ customer: 'Ada Obi', customer_id: 22 }) },
+      'POST /bm/sales/31': { body: { ok: true } },
+    });
+    await openPage('BusinessSale', { saleId: 31 });
+    await press(`${S}.edit`);
+    expect(screen.getByText('Amounts and items cannot be changed here.')).toBeTruthy();
+    await press('business.editSale.field.customer_id');
+    const rows = screen.getAllByTestId('options.row');
+    expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    fireEvent.press(rows[1]);
+    await settle();
+    await press('business.editSale.submit');
+    expect(bodiesSentTo('POST /bm/sales/31')).toEqual([{ customer_id: 21 }]);
+  });
+
+  it.each([
+    ['the reply\'s id', { customer: 'Ada Obi', customerId: 22 }, 22],
+    ['a name shared by two, without id: walk-in, not a guess', { customer: 'Ada Obi', customerId: 0 }, 0],
+    ['a name held by one, without id', { customer: 'Bola Ade', customerId: 0 }, 7],
+    ['a walk-in sale', { customer: '', customerId: 0 }, 0],
+  ])('the edit starts on %s', (_case, theSale, id) => {
+    const customers = [
+      { id: 21, name: 'Ada Obi' },
+      { id: 22, name: 'Ada Obi' },
+      { id: 7, name: 'Bola Ade' },
+    ];
+    expect(editSaleCustomer(theSale, customers)).toBe(id);
+  });
+
+  it('the refund form offers only lines left to return, clamps the quantity and sends the extra as typed', async () => {
+    serveBusiness({
+      'GET /bm/sales/31': {
+        body: sale({
+          lines: [
+            { name: 'Jollof rice', qty: 2, unit_price: 150000, refunded_qty: 0, line_total: 300000 },
+            { name: 'Chapman', qty: 1, unit_price: 80000, refunded_qty: 1, line_total: 80000 },
+          ],
+        }),
+      },
+      'POST /bm/sales/31/refund': { body: { ok: true, paid_out: 150000 } },
+    });
+    await openPage('BusinessSale', { saleId: 31 });
+    await press(`${S}.refund`);
+    expect(screen.getByTestId('business.refund.field.item_0')).toBeTruthy();
+    expect(screen.queryByTestId('business.refund.field.item_1')).toBeNull();
+    expect(screen.getAllByText('Return qty · Jollof rice (up to 2)').length).toBeGreaterThan(0);
+    await typeInto('business.refund.field.item_0', '9');
+    await typeInto('business.refund.field.refund', '250.50');
+    await press('business.refund.submit');
+    expect(screen.getByTestId('business.refund.error')).toHaveTextContent('Please fill "Reason".');
+    await typeInto('business.refund.field.reason', ' Cold ');
+    await press('business.refund.submit');
+    expect(bodiesSentTo('POST /bm/sales/31/refund')).toEqual([
+      {
+        items: [{ line: 0, qty: 2 }],
+        refund: '250.50',
+        cash_out: true,
+        reason: 'Cold',
+        restock: true,
+      },
+    ]);
+    expect(screen.getByText('Refund saved · ₦1,500 paid back')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,6 @@ import { Text } from 'react-native-paper';
 import { runOutsideActivity } from '../../../core/format/outsideActivity';
 import { tryParseDate } from '../../../core/format/tryParseDate';
 import { Switch } from '../../../core/ui/controls';
-import { showOptionPickerSheet } from '../../../core/ui/elements/OptionPickerSheet';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { pickCalendarDate } from '../../../core/ui/elements/pickCalendarDate';
 import type { ScreenHandle } from '../../../core/ui/elements/useScreenHandle';
@@ -94,19 +93,7 @@ export function DraftTotalRows({
   );
 }
 
-/** Picks one of `entries` ([key, label]) by its label; the key, or undefined when dismissed. */
-export async function pickKeyedOption(
-  screen: ScreenHandle,
-  title: string,
-  entries: readonly (readonly [string, string])[],
-): Promise<string | undefined> {
-  const picked = await showOptionPickerSheet(
-    screen,
-    title,
-    entries.map(([, label]) => label),
-  );
-  return entries.find(([, label]) => label === picked)?.[0];
-}
+export { pickKeyedOption } from './keyedPicker';
 
 /** A calendar from five years back up to `latest`, opened at `current`; the day as yyyy-MM-dd. */
 export async function pickDraftDate(
