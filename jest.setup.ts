@@ -62,3 +62,5 @@ jest.mock('./src/platform/audioPlayer', () =>
   jest.requireActual('./src/platform/audioPlayer/fake'),
 );
 jest.mock('./src/platform/cardCanvas', () => jest.requireActual('./src/platform/cardCanvas/fake'));
+jest.mock('./src/platform/pagerView', () => jest.requireActual('./src/platform/pagerView/fake'));
+jest.mock('./src/platform/fontFiles', () => jest.requireActual('./src/platform/fontFiles/fake'));

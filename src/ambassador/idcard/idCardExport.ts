@@ -1,3 +1,4 @@
+import { embedTextFonts } from '../../core/documents/pdfText';
 import { fileStore } from '../../platform/files';
 import type { CardCanvasEngine } from '../../platform/cardCanvas/types';
 import { CARD_HEIGHT, CARD_WIDTH, paintIdCard } from './idCardDrawing';
@@ -59,11 +60,11 @@ export async function idCardPdfBytes(
   frontPng: Uint8Array,
   backPng: Uint8Array,
 ): Promise<Uint8Array> {
-  const { PDFDocument, StandardFonts, rgb } = await loadPdfLib();
+  const { PDFDocument, rgb } = await loadPdfLib();
   const pdf = await PDFDocument.create();
   pdf.setTitle(idCardPdfTitle(id));
   const page = pdf.addPage([A4_WIDTH, A4_HEIGHT]);
-  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  const font = (await embedTextFonts(pdf)).regular;
   const grey = rgb(0x61 / 255, 0x61 / 255, 0x61 / 255);
   const border = rgb(0xbd / 255, 0xbd / 255, 0xbd / 255);
   const centreX = A4_WIDTH / 2;

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import { embedTextFonts, loadPdfWriter } from '../../core/documents/pdfText';
 import type { ExamResult } from './examResult';
 import { percentOf, slipReference } from './resultRules';
 
@@ -56,24 +57,20 @@ const A4 = { width: 595.28, height: 841.89 };
 const MARGIN = 48;
 const NAVY = [0.024, 0.169, 0.384] as const;
 
-// The standard PDF fonts write only Latin-1 text; anything else is shown as "?".
-const printable = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
-
-/** The slip as an A4 PDF. pdf-lib loads with the first slip. */
+/** The slip as an A4 PDF. The writer and its fonts load with the first slip. */
 export async function buildResultSlipPdf(slip: SlipContent): Promise<Uint8Array> {
-  const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib');
+  const { PDFDocument, rgb } = await loadPdfWriter();
   const pdf = await PDFDocument.create();
   pdf.setTitle(slip.fileName);
   pdf.setAuthor('TALVERION');
   const page = pdf.addPage([A4.width, A4.height]);
-  const regular = await pdf.embedFont(StandardFonts.Helvetica);
-  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  const { regular, bold } = await embedTextFonts(pdf);
   const navy = rgb(...NAVY);
   const grey = rgb(0.4, 0.47, 0.56);
   const right = A4.width - MARGIN;
   let y = A4.height - MARGIN - 16;
 
-  page.drawText(printable(slip.heading), { x: MARGIN, y, size: 16, font: bold, color: navy });
+  page.drawText(slip.heading, { x: MARGIN, y, size: 16, font: bold, color: navy });
   page.drawRectangle({ x: right - 72, y: y - 18, width: 72, height: 40, color: navy });
   page.drawText('CBT', {
     x: right - 58,
@@ -84,12 +81,12 @@ export async function buildResultSlipPdf(slip: SlipContent): Promise<Uint8Array>
   });
   page.drawText('RESULT', { x: right - 58, y: y - 8, size: 9, font: bold, color: rgb(1, 1, 1) });
   y -= 22;
-  page.drawText(printable(slip.when), { x: MARGIN, y, size: 10, font: regular, color: grey });
+  page.drawText(slip.when, { x: MARGIN, y, size: 10, font: regular, color: grey });
   y -= 36;
 
   for (const row of slip.details) {
-    page.drawText(printable(row.label), { x: MARGIN, y, size: 11, font: regular, color: grey });
-    page.drawText(printable(row.value), { x: MARGIN + 120, y, size: 11, font: bold, color: navy });
+    page.drawText(row.label, { x: MARGIN, y, size: 11, font: regular, color: grey });
+    page.drawText(row.value, { x: MARGIN + 120, y, size: 11, font: bold, color: navy });
     y -= 20;
   }
   y -= 16;
@@ -107,7 +104,7 @@ export async function buildResultSlipPdf(slip: SlipContent): Promise<Uint8Array>
       });
     }
     cells.forEach((cell, column) => {
-      page.drawText(printable(cell), {
+      page.drawText(cell, {
         x: columns[column],
         y,
         size: 11,
@@ -118,6 +115,6 @@ export async function buildResultSlipPdf(slip: SlipContent): Promise<Uint8Array>
     y -= 22;
   });
   y -= 20;
-  page.drawText(printable(slip.footer), { x: MARGIN, y, size: 9.5, font: regular, color: grey });
+  page.drawText(slip.footer, { x: MARGIN, y, size: 9.5, font: regular, color: grey });
   return pdf.save();
 }
