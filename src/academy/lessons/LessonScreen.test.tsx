@@ -125,6 +125,19 @@ describe('moving and reading', () => {
     expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Pause', { exact: false });
   });
 
+  it('says reading aloud is not available when the phone has no voice, and offers Listen again', async () => {
+    fakeSpeech.failSpeak = new Error('no engine');
+    await openLesson();
+    await press('lesson.listen');
+    expect(
+      screen.getByText(
+        'Reading aloud is not available on this phone. Check that a text-to-speech voice is installed.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Listen', { exact: false });
+    expect(screen.queryByTestId('lesson.sentence')).toBeNull();
+  });
+
   it('stops reading when the screen closes', async () => {
     fakeSpeech.holdSpeech = true;
     await openLesson();

@@ -2,7 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 
 import { ApiException } from '../../core/api';
 import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
-import { voiceServices } from '../tutor/voiceServices';
+import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { READ_ALOUD_UNAVAILABLE_TEXT, voiceServices } from '../tutor/voiceServices';
 import { fetchLesson, type LessonRecord, reportLessonProgress } from './lessonApi';
 import type { LessonPagerHandle } from './LessonPager';
 import { buildLessonSections, buildReadAloudScript, type LessonSection } from './lessonSections';
@@ -63,7 +64,7 @@ export function useLessonScreen(id: number, reference: string | null) {
     if (at < 0 || at >= script.length) return;
     setReading(true);
     const run = readingGuard.next();
-    await voice.readAloud(
+    const spoke = await voice.readAloud(
       script[at],
       (spoken) => {
         if (screen.isMounted()) setSentence(spoken);
@@ -73,6 +74,7 @@ export function useLessonScreen(id: number, reference: string | null) {
     if (now.current.reading && readingGuard.isCurrent(run)) {
       setReading(false);
       setSentence('');
+      if (!spoke && screen.isMounted()) showSnackMessage(screen, READ_ALOUD_UNAVAILABLE_TEXT);
     }
   };
 

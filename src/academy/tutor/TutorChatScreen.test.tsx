@@ -175,6 +175,43 @@ describe('voice', () => {
     expect(screen.getByText(VOICE_UNAVAILABLE_TEXT)).toBeTruthy();
   });
 
+  it('says voice input is not available when the recogniser fails while listening', async () => {
+    await openTutor();
+    await press('tutor.mic');
+    await act(async () => fakeSpeechInput.handlers?.onError('not-allowed'));
+    await settle();
+    expect(screen.queryByTestId('tutor.listening')).toBeNull();
+    expect(
+      screen.getByText(
+        'Voice input is not available. Allow the microphone for the TALVERION app in your phone settings, or type your question.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('says nothing when a dictation ends in silence', async () => {
+    await openTutor();
+    await press('tutor.mic');
+    await act(async () => fakeSpeechInput.handlers?.onError('no-speech'));
+    await settle();
+    expect(screen.queryByText(/Voice input is not available/)).toBeNull();
+  });
+
+  it('with no voice to read, says so once and turns reading aloud off', async () => {
+    fakeSpeech.failSpeak = new Error('no engine');
+    await openTutor();
+    setRoute('POST /action/qvlac_ask', ok({ text: 'A force is a push.' }));
+    await press('tutor.mic');
+    await act(async () => fakeSpeechInput.handlers?.onResult('what is force', true));
+    await settle();
+    const unavailable =
+      'Reading aloud is not available on this phone. Check that a text-to-speech voice is installed.';
+    expect(screen.getAllByText(unavailable)).toHaveLength(1);
+    await typeInto('tutor.question', 'and a pull?');
+    await press('tutor.send');
+    expect(screen.getAllByText(unavailable)).toHaveLength(1);
+    expect(fakeSpeech.spoken).toEqual(['A force is a push.']);
+  });
+
   it('stops both engines when closed', async () => {
     await openTutor();
     await press('tutor.mic');

@@ -19,7 +19,7 @@ import {
   tutorGreeting,
   VOICE_UNAVAILABLE_TEXT,
 } from './tutorRules';
-import { voiceServices } from './voiceServices';
+import { READ_ALOUD_UNAVAILABLE_TEXT, voiceServices } from './voiceServices';
 
 const SHORTEST_QUESTION = 3;
 
@@ -71,6 +71,14 @@ export function useTutorChat(lessonId: number, lessonTitle: string | null) {
     void voice.stopVoiceInput();
   });
 
+  const readReplyAloud = async (spoken: string) => {
+    const spoke = await voice.readAloud(spoken).catch(() => false);
+    if (spoke || !screen.isMounted() || !now.current.readAloudOn) return;
+    // Say so once and turn reading off, rather than stay silent on every reply.
+    setReadAloud(false);
+    append(failureMessage(READ_ALOUD_UNAVAILABLE_TEXT));
+  };
+
   const askTutor = async (request: TutorRequest, shown?: string) => {
     if (now.current.busy) return;
     setBusy(true);
@@ -81,7 +89,7 @@ export function useTutorChat(lessonId: number, lessonTitle: string | null) {
       if (!screen.isMounted()) return;
       append(reply);
       const spoken = spokenReply(reply);
-      if (now.current.readAloudOn && spoken !== '') void voice.readAloud(spoken);
+      if (now.current.readAloudOn && spoken !== '') void readReplyAloud(spoken);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       if (screen.isMounted()) append(failureMessage(error.message));
@@ -130,10 +138,11 @@ export function useTutorChat(lessonId: number, lessonTitle: string | null) {
     let started: boolean;
     try {
       started = await voice.startVoiceInput(
-        (words) => {
+        (words, failed) => {
           if (!screen.isMounted()) return;
           now.current.listening = false;
           setListening(false);
+          if (failed) append(failureMessage(VOICE_UNAVAILABLE_TEXT));
           if (words.trim().length < SHORTEST_QUESTION) return;
           setReadAloud(true);
           askTutorQuestion(words);

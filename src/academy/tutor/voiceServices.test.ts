@@ -87,6 +87,26 @@ it('a stop ends the reading before its next sentence', async () => {
   expect(fakeSpeech.spoken).toEqual(['One.']);
 });
 
+it.each([
+  ['fails on the first sentence', 0, false],
+  ['fails after one sentence was spoken', 1, true],
+])('a reading whose engine %s completes with %s', async (_name, before, result) => {
+  let calls = 0;
+  const voice = createVoiceServices(
+    {
+      ...speechEngine,
+      async speak(text) {
+        fakeSpeech.spoken.push(text);
+        calls += 1;
+        if (calls > before) throw new Error('no voice');
+      },
+    },
+    speechInput,
+  );
+  expect(await voice.readAloud('One. Two. Three.')).toBe(result);
+  expect(fakeSpeech.spoken).toHaveLength(before + 1);
+});
+
 describe('dictation', () => {
   async function dictate() {
     const finals: string[] = [];
@@ -121,5 +141,22 @@ describe('dictation', () => {
     expect(await voice.startVoiceInput(jest.fn(), jest.fn())).toBe(false);
     expect(await voice.voiceInputAvailable()).toBe(false);
     expect(fakeSpeechInput.initialised).toBe(2);
+  });
+
+  it.each([
+    ['a refused microphone', 'not-allowed', '', true],
+    ['a network failure', 'network', '', true],
+    ['silence', 'no-speech', '', false],
+    ['a stop', 'aborted', '', false],
+    ['an error after some words', 'network', 'what is', false],
+  ])('ending by %s reports a failure: %s', async (_name, error, words, failed) => {
+    const finals: [string, boolean][] = [];
+    await services().startVoiceInput(
+      (w, f) => finals.push([w, f]),
+      () => undefined,
+    );
+    if (words !== '') fakeSpeechInput.handlers?.onResult(words, false);
+    fakeSpeechInput.handlers?.onError(error);
+    expect(finals).toEqual([[words, failed]]);
   });
 });

@@ -6,6 +6,9 @@ import type { SpeechInput } from '../../platform/speechInput/types';
 // The app's one speech engine and recogniser: an English voice picked once, text read sentence by
 // sentence, and a reading generation so that a newer reading or a stop ends the running one.
 
+export const READ_ALOUD_UNAVAILABLE_TEXT =
+  'Reading aloud is not available on this phone. Check that a text-to-speech voice is installed.';
+
 const VOICE_PATTERNS = [/^en[-_]NG/i, /^en[-_]GB/i, /^en[-_]US/i];
 const SILENCE_MS = 3_000;
 const LONGEST_DICTATION_MS = 60_000;
@@ -38,12 +41,19 @@ export function nigerianLocale(locales: readonly string[]): string | null {
   return locales.find((id) => id.toLowerCase().replace(/-/g, '_') === 'en_ng') ?? null;
 }
 
+/** A recogniser error that only means the user said nothing (or stopped): no fault of the phone. */
+export function isQuietEnd(message: string): boolean {
+  return /no[-_ ]?speech|no[-_ ]?match|aborted|speech was detected/i.test(message);
+}
+
 export interface VoiceServices {
-  readAloud(text: string, onSentence?: (sentence: string) => void, rate?: number): Promise<void>;
+  /** Completes with false when the engine could not speak at all (no voice on the phone). */
+  readAloud(text: string, onSentence?: (sentence: string) => void, rate?: number): Promise<boolean>;
   stopReadAloud(): Promise<void>;
   voiceInputAvailable(): Promise<boolean>;
+  /** `onFinal` learns whether the recogniser failed (not a mere silence) before any words. */
   startVoiceInput(
-    onFinal: (words: string) => void,
+    onFinal: (words: string, failed: boolean) => void,
     onPartial: (words: string) => void,
   ): Promise<boolean>;
   stopVoiceInput(): Promise<void>;
@@ -72,21 +82,25 @@ export function createVoiceServices(
     text: string,
     onSentence?: (sentence: string) => void,
     rate = 1.0,
-  ): Promise<void> {
+  ): Promise<boolean> {
     await prepareSpeechVoice();
     generation += 1;
     const mine = generation;
     await engine.stop();
     await engine.setRate(engineRate(rate));
+    let spoken = 0;
     for (const sentence of splitSentences(text)) {
-      if (generation !== mine) return;
+      if (generation !== mine) return true;
       onSentence?.(sentence);
       try {
         await engine.speak(sentence);
       } catch {
-        return;
+        // Quietly once something was read; a first sentence that cannot be spoken means no voice.
+        return spoken > 0;
       }
+      spoken += 1;
     }
+    return true;
   }
 
   async function stopReadAloud(): Promise<void> {
@@ -109,16 +123,16 @@ export function createVoiceServices(
   }
 
   async function startVoiceInput(
-    onFinal: (words: string) => void,
+    onFinal: (words: string, failed: boolean) => void,
     onPartial: (words: string) => void,
   ): Promise<boolean> {
     if (!(await voiceInputAvailable())) return false;
     let lastWords = '';
     let finished = false;
-    const finish = () => {
+    const finish = (failed = false) => {
       if (finished) return;
       finished = true;
-      onFinal(lastWords);
+      onFinal(lastWords, failed && lastWords === '');
     };
     const locale = nigerianLocale(await recogniser.locales().catch(() => []));
     await recogniser.listen(
@@ -129,8 +143,8 @@ export function createVoiceServices(
           onPartial(words);
           if (final) finish();
         },
-        onEnd: finish,
-        onError: finish,
+        onEnd: () => finish(),
+        onError: (message) => finish(!isQuietEnd(message)),
       },
     );
     return true;
