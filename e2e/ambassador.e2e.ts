@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
 import { encodeQrCode } from '../src/ambassador/qr/qrCode';
@@ -130,6 +131,8 @@ interface FrontReading {
   matrix: boolean[][];
   photo: number[];
   logoBox: number[];
+  /** Every pixel as RGBA, base64. */
+  rgba: string;
 }
 
 /** The front PNG, read in the page: its size, the QR symbol's modules and one pixel of the photo. */
@@ -156,7 +159,10 @@ async function readFront(page: Page, png: Buffer, modules: number): Promise<Fron
       }
       matrix.push(row);
     }
-    return { width: image.width, height: image.height, matrix, photo: Array.from(context.getImageData(60, 250, 1, 1).data), logoBox: Array.from(context.getImageData(37, 75, 1, 1).data) };
+    const all = context.getImageData(0, 0, image.width, image.height).data;
+    let binary = '';
+    for (let i = 0; i < all.length; i += 0x8000) binary += String.fromCharCode(...all.subarray(i, i + 0x8000));
+    return { width: image.width, height: image.height, matrix, photo: Array.from(context.getImageData(60, 250, 1, 1).data), logoBox: Array.from(context.getImageData(37, 75, 1, 1).data), rgba: btoa(binary) };
   })()`;
   return (await page.evaluate(script)) as FrontReading;
 }
@@ -197,6 +203,9 @@ appTest(
     );
     assert.deepEqual([first.width, first.height], [1012, 638]);
     assert.equal(readQrMatrix(first.matrix).text, verify);
+    // An independent decoder finds the code in the whole picture on its own.
+    const pixels = new Uint8ClampedArray(Buffer.from(first.rgba, 'base64'));
+    assert.equal(jsQR(pixels, first.width, first.height)?.data, verify);
     assert.ok(first.logoBox[2] > 200 && first.logoBox[0] > 200, 'the logo sits on its white box');
 
     await goBack(page, 'ambassador.section.idcard.open');

@@ -1,16 +1,34 @@
-import { getJson, type JsonRecord, postJson, postMultipart, readText, textForm } from '../core/api';
+import {
+  ApiException,
+  getJson,
+  type JsonRecord,
+  postJson,
+  postMultipart,
+  readText,
+  textForm,
+} from '../core/api';
+import { unexpectedResponseMessage } from '../core/api/replies';
 import type {
   AmbassadorActionName,
   AmbassadorProgrammeActions,
 } from '../core/api/endpoints/ambassador';
 import { restPath } from '../core/api/endpoints';
 import { fetchFileBytes } from '../core/files/fetchFileBytes';
-import { type ProgrammeRecord, readProgrammeRecord } from './programmeRecord';
+import { type ProgrammeRecord, readProgrammeRecord, statusText } from './programmeRecord';
 
 export type AmbassadorFiles = Readonly<Record<string, { bytes: Uint8Array; fileName: string }>>;
 
 export async function fetchProgrammeRecord(): Promise<ProgrammeRecord> {
-  return readProgrammeRecord(await getJson('/ambassador'));
+  const record = readProgrammeRecord(await getJson('/ambassador'));
+  // The hub's chip and notice say the account's status: without one the reply is not usable.
+  if (record.ambassador !== null && statusText(record.ambassador.status) === '') {
+    throw new ApiException({
+      message: unexpectedResponseMessage(200),
+      code: 'invalid_reply',
+      status: 200,
+    });
+  }
+  return record;
 }
 
 export function fetchAmbassadorPhoto(): Promise<Uint8Array> {

@@ -122,6 +122,48 @@ describe('ambassador home', () => {
   });
 });
 
+describe('ambassador home with a bad reply', () => {
+  it('shows the error panel, not a sentence with a hole, when the status cannot be read', async () => {
+    setRoute('GET /ambassador', {
+      body: {
+        ambassador: ambassador({ active: false, status: { status: [{ a: {} }], label: {} } }),
+      },
+    });
+    await open('Ambassador');
+    expect(screen.getByTestId('ambassador.home.error.message')).toHaveTextContent(
+      'Unexpected server response (200). Please try again.',
+    );
+    expect(screen.queryByText(/Your ambassador account is/)).toBeNull();
+    setRoute('GET /ambassador', { body: { ambassador: ambassador() } });
+    fireEvent.press(screen.getByTestId('ambassador.home.error.retry'));
+    await settle();
+    expect(screen.getByTestId('ambassador.hub')).toBeTruthy();
+  });
+
+  it('names a suspended account by its status word when the label is missing', async () => {
+    setRoute('GET /ambassador', {
+      body: { ambassador: ambassador({ active: false, status: { status: 'suspended' } }) },
+    });
+    await open('Ambassador');
+    expect(screen.getByText(/^Your ambassador account is suspended\./)).toBeTruthy();
+  });
+
+  it('leaves out absurd rank points instead of showing "1e+308 / 1e+308 pts to Gold"', async () => {
+    setRoute('GET /ambassador', {
+      body: {
+        ambassador: ambassador({
+          rank: { name: 'Silver', points: 1e308, next: 'Gold', next_points: 1e308, pct: 1e308 },
+          unread: -1,
+        }),
+      },
+    });
+    await open('Ambassador');
+    expect(screen.getByTestId('ambassador.hub')).toBeTruthy();
+    expect(screen.queryByText(/1e\+308/)).toBeNull();
+    expect(screen.queryByTestId('ambassador.hub.tile.notes.badge')).toBeNull();
+  });
+});
+
 describe('programme section page', () => {
   it('says "Not available." for a word it does not know', async () => {
     setRoute('GET /ambassador/section/lottery', { body: {} });

@@ -1,5 +1,5 @@
 import type { IconName } from '../core/ui/brand/icons';
-import type { AmbassadorRecord, MenuItem } from './programmeRecord';
+import { type AmbassadorRecord, type MenuItem, statusText } from './programmeRecord';
 
 const ICONS: Readonly<Record<string, IconName>> = {
   home: 'view-dashboard',
@@ -68,15 +68,17 @@ export function hubInitials(name: string): string {
     .join('');
 }
 
+/** The rank line's progress; a count the reply did not give readably is left out, not made 0. */
 export function rankProgressText(rank: AmbassadorRecord['rank']): string {
-  return rank.next !== ''
+  if (rank.points === null) return '';
+  return rank.next !== '' && rank.nextPoints !== null
     ? `${rank.points} / ${rank.nextPoints} pts to ${rank.next}`
     : `${rank.points} points`;
 }
 
 export function inactiveNotice(ambassador: AmbassadorRecord): string {
   const note = ambassador.statusNote !== '' ? `: ${ambassador.statusNote}` : '';
-  return `Your ambassador account is ${(ambassador.status.label ?? '').toLowerCase()}${note}. Your history and earnings stay visible. Contact Help & Support for questions or appeals.`;
+  return `Your ambassador account is ${statusText(ambassador.status).toLowerCase()}${note}. Your history and earnings stay visible. Contact Help & Support for questions or appeals.`;
 }
 
 export function termsNotice(version: string): string {

@@ -106,9 +106,33 @@ describe('the hub', () => {
 
   it.each([
     [{ points: 420, next: 'Gold', next_points: 1000 }, '420 / 1000 pts to Gold'],
+    [{ points: '420', next: 'Gold', next_points: ' 1000 ' }, '420 / 1000 pts to Gold'],
     [{ points: 2500, next: '', next_points: 0 }, '2500 points'],
+    [{ points: 1e308, next: 'Gold', next_points: 1e308 }, ''],
+    [{ points: -1, next: 'Gold', next_points: 1000 }, ''],
+    [{ points: { deep: [1] }, next: 'Gold', next_points: 1000 }, ''],
+    [{ points: 420, next: 'Gold', next_points: 1e308 }, '420 points'],
+    [{ points: 420, next: 'Gold', next_points: 'lots' }, '420 points'],
   ])('rank progress %j', (rank, text) => {
     expect(rankProgressText(readAmbassador({ rank }).rank)).toBe(text);
+  });
+
+  it.each([
+    [{ unread: 1e308 }, 0],
+    [{ unread: -3 }, 0],
+    [{ unread: '7' }, 7],
+    [{ unread: [7] }, 0],
+  ])('unread notes %j count as %i', (patch, unread) => {
+    expect(readAmbassador(patch).unread).toBe(unread);
+  });
+
+  it.each([
+    [150, 100],
+    [-5, 0],
+    ['42.9', 42],
+    [null, 0],
+  ])('rank share %j is held to %i', (pct, held) => {
+    expect(readAmbassador({ rank: { pct } }).rank.pct).toBe(held);
   });
 
   it.each([

@@ -3,9 +3,9 @@ import {
   asMapList,
   type JsonRecord,
   isJsonTrue,
-  readNumber,
   readText,
 } from '../core/api';
+import { readCount, readPercent } from '../core/api/readers';
 
 /** A status word with the text to show ("label"). */
 export interface StatusRecord {
@@ -27,9 +27,10 @@ export interface MenuGroup {
 
 export interface AmbassadorRank {
   name: string;
-  points: string;
+  /** Null when the reply holds no readable count. */
+  points: number | null;
   next: string;
-  nextPoints: string;
+  nextPoints: number | null;
   /** 0…100. */
   pct: number;
 }
@@ -64,6 +65,11 @@ export function readStatus(value: unknown): StatusRecord {
   return { status: readText(record.status), label: label === null ? null : readText(label) };
 }
 
+/** The words a status shows: its label, else its word; empty when the record holds neither. */
+export function statusText(status: StatusRecord): string {
+  return status.label !== null && status.label.trim() !== '' ? status.label : status.status.trim();
+}
+
 function readMenu(value: unknown): MenuGroup[] {
   return asMapList(value).map((group) => ({
     group: readText(group.group),
@@ -86,14 +92,14 @@ export function readAmbassador(value: JsonRecord): AmbassadorRecord {
     active: isJsonTrue(value.active),
     rank: {
       name: readText(rank.name),
-      points: readText(rank.points),
+      points: readCount(rank.points, null),
       next: readText(rank.next),
-      nextPoints: readText(rank.next_points),
-      pct: Math.min(100, Math.max(0, readNumber(rank.pct))),
+      nextPoints: readCount(rank.next_points, null),
+      pct: readPercent(rank.pct, 0),
     },
     needsTerms: isJsonTrue(value.needs_terms),
     menu: readMenu(value.menu),
-    unread: readNumber(value.unread),
+    unread: readCount(value.unread),
     photo: isJsonTrue(value.photo),
   };
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { asJsonMapList, type JsonRecord, readNumber } from '../../core/api';
+import { asJsonMapList, type JsonRecord } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 import { Button } from '../../core/ui/controls';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import type { SectionContext } from '../section/useSectionPage';
@@ -10,7 +11,7 @@ import { NotificationRow, readNote } from './NotificationRow';
 const T = 'ambassador.section.notes';
 
 export function NotesSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
-  const unread = readNumber(data.unread);
+  const unread = readCount(data.unread);
   const notes = asJsonMapList(data.items).map(readNote);
   return (
     <View>

@@ -9,10 +9,10 @@ import {
   asJsonMapList,
   type JsonRecord,
   isJsonTrue,
-  readNumber,
   readText,
   asStringList,
 } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { whatsAppLinks } from '../../core/support/supportContacts';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
@@ -109,7 +109,7 @@ export function PromoteSection({ data }: { data: JsonRecord }) {
 export function ReferralSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
   const message = readText(data.message);
   const funnel = readFunnel(data.funnel);
-  const notice = flaggedNotice(readNumber(data.flagged));
+  const notice = flaggedNotice(readCount(data.flagged));
   const rules = asStringList(data.rules);
   const members = asJsonMapList(data.list);
   return (

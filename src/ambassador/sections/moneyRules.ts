@@ -1,4 +1,5 @@
 import { readInt, readText } from '../../core/api';
+import { readCount } from '../../core/api/readers';
 
 export interface EarningsPart {
   label: string;
@@ -58,7 +59,7 @@ export function readFunnel(value: unknown): FunnelStep[] {
   if (!Array.isArray(value)) return [];
   const steps = value.map((step) => {
     const items: unknown[] = Array.isArray(step) ? step : [];
-    return { label: readText(items[0]), count: readInt(items[1]) };
+    return { label: readText(items[0]), count: readCount(items[1]) };
   });
   const largest = Math.max(1, ...steps.map((step) => step.count));
   return steps.map((step) => ({ ...step, fill: step.count / largest }));

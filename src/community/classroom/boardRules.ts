@@ -1,4 +1,4 @@
-import { asJsonMap, asMapList, readInt, readText } from '../../core/api/readers';
+import { asJsonMap, asMapList, readCount, readInt, readText } from '../../core/api/readers';
 import { type MessageReaction, readReactions } from './chatRecords';
 
 export interface BoardQuestion {
@@ -22,7 +22,7 @@ export function readQuestion(value: unknown): BoardQuestion {
     subject: readText(r.subject),
     body: readText(r.body),
     ago: readText(r.ago),
-    comments: readInt(r.comments),
+    comments: readCount(r.comments),
     hasPhoto: r.img !== undefined && r.img !== null,
     reacts: readReactions(r.reacts),
     mine: r.mine === true,

@@ -3,6 +3,7 @@ import {
   asMapList,
   isRecord,
   readFlag,
+  readCount,
   readInt,
   readNumber,
   readText,
@@ -161,7 +162,7 @@ export interface ChatMessage {
 export function readReactions(value: unknown): MessageReaction[] {
   return asMapList(value).map((r) => ({
     emoji: readText(r.e),
-    count: readInt(r.n),
+    count: readCount(r.n),
     mine: readFlag(r.me),
   }));
 }
@@ -217,8 +218,8 @@ export function readConversationInfo(value: unknown): ConversationInfo {
   const r = asJsonMap(value);
   return {
     name: readText(r.name),
-    members: readInt(r.members),
-    online: readInt(r.online),
+    members: readCount(r.members),
+    online: readCount(r.online),
     other: readInt(r.other),
     joined: readFlag(r.joined),
     type: readText(r.type),

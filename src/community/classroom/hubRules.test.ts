@@ -21,6 +21,27 @@ import {
 
 describe('the hub', () => {
   it.each([
+    [12, 12],
+    ['12', 12],
+    [-1, 0],
+    [1e308, 0],
+    [2.9, 2],
+    [{ n: 1 }, 0],
+  ])('reads %j members, unread and notifications as the count %i', (sent, count) => {
+    const boot = readBoot({
+      rooms: [{ id: 1, members: sent, unread: sent }],
+      dms: [{ id: 2, unread: sent }],
+      notif: sent,
+    });
+    expect([boot.rooms[0].members, boot.rooms[0].unread, boot.dms[0].unread, boot.notif]).toEqual([
+      count,
+      count,
+      count,
+      count,
+    ]);
+  });
+
+  it.each([
     ['TALVERION Classroom', 'Classroom'],
     ['TALVERION TALVERION Rooms', 'TALVERION Rooms'],
     ['', 'Classroom'],

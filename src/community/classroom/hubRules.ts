@@ -3,6 +3,7 @@ import {
   asMapList,
   asStringList,
   isRecord,
+  readCount,
   readInt,
   readNumber,
   readText,
@@ -63,12 +64,12 @@ function readRoom(r: JsonRecord): RoomSummary {
     id: readInt(r.id),
     name: readText(r.name),
     desc: readText(r.desc),
-    members: readInt(r.members),
+    members: readCount(r.members),
     joined: r.joined === true,
     type: readText(r.type),
     mySchool: r.mySchool === true,
     last: readLast(r.last),
-    unread: readInt(r.unread),
+    unread: readCount(r.unread),
     locked: readNumber(r.locked) === 1,
     logo: readText(r.logo),
     color: readText(r.color),
@@ -85,7 +86,7 @@ export function readPrivateChats(value: unknown): PrivateChatSummary[] {
     uid: readInt(d.uid),
     status: readText(d.status),
     last: readLast(d.last),
-    unread: readInt(d.unread),
+    unread: readCount(d.unread),
   }));
 }
 
@@ -97,7 +98,7 @@ export function readBoot(value: unknown): ClassroomBoot {
     rooms: readRooms(r.rooms),
     dms: readPrivateChats(r.dms),
     explore: readRooms(r.explore),
-    notif: readInt(r.notif),
+    notif: readCount(r.notif),
     notice: isRecord(r.notice)
       ? { text: readText(r.notice.text), success: r.notice.style === 'success' }
       : null,
