@@ -164,4 +164,36 @@ describe('reports', () => {
     expect(screen.queryByTestId(`${R}.period.month`)).toBeNull();
     expect(screen.getByText('qty: 3')).toBeTruthy();
   });
+
+  it('"Custom" asks "From" then "To" and keeps a range, not a single day; the chosen chip reads as chosen', async () => {
+    serveBusiness({ 'GET /bm/reports/pnl': { body: { data: {} } } });
+    await openPage('BusinessReports');
+    expect(screen.getByTestId(`${R}.period.month`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId(`${R}.period.custom`));
+    await settle();
+    expect(screen.getByTestId('calendar.label')).toHaveTextContent('From');
+    fireEvent.press(screen.getByTestId('calendar.ok'));
+    await settle();
+    expect(screen.getByTestId('calendar.label')).toHaveTextContent('To');
+    fireEvent.press(screen.getByTestId('calendar.ok'));
+    await settle();
+    expect(sentRequests.at(-1)?.query).toEqual({
+      period: 'custom',
+      from: '2025-12-17',
+      to: '2026-01-15',
+      group: 'day',
+      compare: '1',
+    });
+    expect(screen.getByTestId(`${R}.period.custom`)).toHaveTextContent(
+      /17 Dec 2025 – 15 Jan 2026$/,
+    );
+    expect(screen.getByTestId(`${R}.period.custom`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId(`${R}.period.month`).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
 });

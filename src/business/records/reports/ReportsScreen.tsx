@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Chip, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { restPath } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
@@ -33,6 +33,7 @@ import {
   reportActions,
   reportQuery,
 } from './reportRules';
+import { ChoiceChip } from '../ui/ChoiceChip';
 
 const T = 'business.reports';
 const FOOTNOTE =
@@ -140,15 +141,14 @@ export function ReportsScreen(_props: AppScreenProps<'BusinessReports'>) {
           contentContainerStyle={styles.chips}
         >
           {REPORT_TYPES.map((t) => (
-            <Chip
+            <ChoiceChip
               key={t.key}
               selected={t.key === type.key}
-              showSelectedOverlay
               onPress={() => change({ type: t })}
               testID={`${T}.type.${t.key}`}
             >
               {isLocked(t, planHasFeature) ? `${t.title} 🔒` : t.title}
-            </Chip>
+            </ChoiceChip>
           ))}
         </ScrollView>
         {locked ? (
@@ -158,14 +158,14 @@ export function ReportsScreen(_props: AppScreenProps<'BusinessReports'>) {
             {type.key === 'sales' ? (
               <View style={styles.chipsWrap}>
                 {GROUPINGS.map(([key, label]) => (
-                  <Chip
+                  <ChoiceChip
                     key={key}
                     selected={key === group}
                     onPress={() => change({ group: key })}
                     testID={`${T}.group.${key}`}
                   >
                     {label}
-                  </Chip>
+                  </ChoiceChip>
                 ))}
               </View>
             ) : null}

@@ -49,6 +49,7 @@ import {
   type SaleProduct,
   searchSaleProducts,
 } from './salesApi';
+import { ChoiceChip } from '../ui/ChoiceChip';
 
 const T = 'business.newSale';
 
@@ -261,7 +262,7 @@ export function NewSaleScreen() {
               {branches.map((branch) => {
                 const id = Number(branch.id) || 0;
                 return (
-                  <Chip
+                  <ChoiceChip
                     key={id}
                     selected={id === branchId}
                     onPress={() => {
@@ -271,7 +272,7 @@ export function NewSaleScreen() {
                     testID={`${T}.branch.${id}`}
                   >
                     {`${readText(branch.name)} (${readText(branch.tag)})`}
-                  </Chip>
+                  </ChoiceChip>
                 );
               })}
             </View>
@@ -401,14 +402,14 @@ export function NewSaleScreen() {
         <Text style={styles.bold}>Payment method</Text>
         <View style={styles.wrap}>
           {[...methods].map(([key, label]) => (
-            <Chip
+            <ChoiceChip
               key={key}
               selected={key === method}
               onPress={() => setMethod(key)}
               testID={`${T}.method.${key}`}
             >
               {label}
-            </Chip>
+            </ChoiceChip>
           ))}
         </View>
         <DraftTotalRows totals={totals} taxShown={taxOn && taxRate > 0} testID={T} />

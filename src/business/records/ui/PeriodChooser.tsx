@@ -1,14 +1,13 @@
 import { format } from 'date-fns/format';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Chip } from 'react-native-paper';
 
-import { runOutsideActivity } from '../../../core/format/outsideActivity';
 import { tryParseDate } from '../../../core/format/tryParseDate';
-import { pickCalendarDate } from '../../../core/ui/elements/pickCalendarDate';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { businessToday } from '../businessContext';
 import { formatDateText } from '../businessFormat';
-import { type Period, PERIODS } from '../period';
+import { customRangeStart, type Period, PERIODS } from '../period';
+import { ChoiceChip } from './ChoiceChip';
+import { pickLabelledDay } from './pickLabelledDay';
 
 /** The period chips; "Custom" asks for the first and the last day. */
 export function PeriodChooser({
@@ -21,20 +20,15 @@ export function PeriodChooser({
   testID: string;
 }) {
   const screen = useScreenHandle();
-  const pickDay = async (initial: string, first: Date) => {
-    const today = tryParseDate(businessToday()) ?? new Date();
-    const day = await runOutsideActivity(() =>
-      pickCalendarDate(screen, first, tryParseDate(initial) ?? today, today),
-    );
-    return day ? format(day, 'yyyy-MM-dd') : null;
-  };
   const chooseCustom = async () => {
-    const start = new Date(new Date().getFullYear() - 5, 0, 1);
-    const from = await pickDay(period.from, start);
+    const today = tryParseDate(businessToday()) ?? new Date();
+    const earliest = new Date(today.getFullYear() - 5, 0, 1);
+    const range = customRangeStart(period, today);
+    const from = await pickLabelledDay(screen, 'From', earliest, range.from, today);
     if (from === null) return;
-    const to = await pickDay(period.to || from, tryParseDate(from) ?? start);
+    const to = await pickLabelledDay(screen, 'To', from, range.to < from ? from : range.to, today);
     if (to === null) return;
-    onChange({ key: 'custom', from, to });
+    onChange({ key: 'custom', from: format(from, 'yyyy-MM-dd'), to: format(to, 'yyyy-MM-dd') });
   };
   return (
     <ScrollView
@@ -43,10 +37,9 @@ export function PeriodChooser({
       contentContainerStyle={styles.row}
     >
       {PERIODS.map(([key, label]) => (
-        <Chip
+        <ChoiceChip
           key={key}
           selected={period.key === key}
-          showSelectedOverlay
           onPress={() =>
             key === 'custom' ? void chooseCustom() : onChange({ key, from: '', to: '' })
           }
@@ -55,7 +48,7 @@ export function PeriodChooser({
           {key === 'custom' && period.key === 'custom'
             ? `${formatDateText(period.from)} – ${formatDateText(period.to)}`
             : label}
-        </Chip>
+        </ChoiceChip>
       ))}
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Chip } from 'react-native-paper';
+
+import { ChoiceChip } from './ChoiceChip';
 
 /** A scrolling row of filter chips; the one whose key is `selected` is on. */
 export function StatusFilterChips({
@@ -21,15 +22,14 @@ export function StatusFilterChips({
       contentContainerStyle={styles.content}
     >
       {filters.map(([key, label]) => (
-        <Chip
+        <ChoiceChip
           key={key || 'all'}
           selected={key === selected}
-          showSelectedOverlay
           onPress={() => onSelect(key)}
           testID={`${testID}.${key || 'all'}`}
         >
           {label}
-        </Chip>
+        </ChoiceChip>
       ))}
     </ScrollView>
   );
