@@ -12,6 +12,7 @@ export * from './home/WalletBalanceCard';
 export * from './home/openTransactionReceipt';
 export { buildTransactionReceipt } from './home/transactionReceipt';
 export * from './home/openWalletAction';
+export { useReloadWhenWalletStale } from './home/useReloadWhenStale';
 export * from './home/walletHomeRules';
 export * from './walletApi';
 export * from './pin/showPinPadSheet';

@@ -8,6 +8,7 @@ import {
 } from '../core/api';
 import { readKobo, readNumber } from '../core/api/readers';
 import { cancelledText } from './home/walletHomeRules';
+import { markStale } from '../core/state/staleData';
 
 /** GET "/wallet": the summary every wallet screen works from. */
 export function fetchWallet(): Promise<JsonRecord> {
@@ -66,5 +67,7 @@ export function readTransactionPage(reply: JsonRecord): TransactionPage {
 
 /** Cancels a pending withdrawal request; the line the snack bar shows. */
 export async function cancelWithdrawal(id: string): Promise<string> {
-  return cancelledText(await postAction('qvlw_wd_cancel', { id }));
+  const reply = await postAction('qvlw_wd_cancel', { id });
+  markStale('wallet');
+  return cancelledText(reply);
 }

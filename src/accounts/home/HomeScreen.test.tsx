@@ -11,6 +11,7 @@ import {
 } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { appNavigatorKey } from '../../core/router/navigation';
+import { markStale } from '../../core/state/staleData';
 import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { setHomeClock } from './homeClock';
 import { press, renderHome, settle, topRoute } from './testing/renderHome';
@@ -254,6 +255,15 @@ describe('page sections', () => {
     await renderHome(record);
     if (title === null) expect(screen.queryByTestId('home.profileCard')).toBeNull();
     else expect(screen.getByTestId('home.profileCard.title')).toHaveTextContent(title);
+  });
+
+  it('reads the balance and recent history again once a payment elsewhere marks the wallet stale', async () => {
+    const { reloadShell } = await renderHome(me);
+    const history = requestsTo('GET /wallet/transactions');
+    await act(async () => markStale('wallet'));
+    await settle();
+    expect(reloadShell).toHaveBeenCalledTimes(1);
+    expect(requestsTo('GET /wallet/transactions')).toBe(history + 1);
   });
 
   it('reads the record again after the profile screen opened from the card is closed', async () => {

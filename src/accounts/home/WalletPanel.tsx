@@ -17,10 +17,8 @@ interface HomeWalletAction {
 /** Fund always, Transfer and Withdraw only when the wallet allows them, then History. */
 export function homeWalletActions(wallet: AccountWallet): HomeWalletAction[] {
   const actions: HomeWalletAction[] = [{ key: 'fund', label: 'Fund', icon: 'plus' }];
-  if (wallet.canTransfer)
-    actions.push({ key: 'transfer', label: 'Transfer', icon: 'send' });
-  if (wallet.canWithdraw)
-    actions.push({ key: 'withdraw', label: 'Withdraw', icon: 'bank' });
+  if (wallet.canTransfer) actions.push({ key: 'transfer', label: 'Transfer', icon: 'send' });
+  if (wallet.canWithdraw) actions.push({ key: 'withdraw', label: 'Withdraw', icon: 'bank' });
   actions.push({ key: 'history', label: 'History', icon: 'receipt-text' });
   return actions;
 }

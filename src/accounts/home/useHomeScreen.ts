@@ -7,9 +7,10 @@ import { refreshConfig } from '../../core/config/remoteConfig';
 import { asJsonMapList, readText } from '../../core/api/readers';
 import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
+import { staleVersion } from '../../core/state/staleData';
 import { addToStoredIdList, storedIdListContains } from '../../core/storage/storedIdList';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { fetchWalletTransactions } from '../../wallet';
+import { fetchWalletTransactions, useReloadWhenWalletStale } from '../../wallet';
 import { createSectionHandle, reloadSection, type SectionHandle } from './sections/sectionHandle';
 
 export const CLOSED_BANNERS_KEY = 'qvl_closed_banners';
@@ -37,6 +38,8 @@ export interface HomeHandles {
 
 export interface HomeOps {
   reloadRecentTransactions(): Promise<void>;
+  /** The wallet's stale version when the newest history load started. */
+  loadedAt(): number;
   refreshHome(): Promise<void>;
   toggleBalanceHidden(): void;
   dismissAnnouncementBanner(announcement: JsonRecord): Promise<void>;
@@ -60,7 +63,10 @@ export function createHomeOps(
   };
   const newest = createReplyGuard(() => screen.isMounted());
 
+  let loadedAt = staleVersion('wallet');
+
   async function reloadRecentTransactions(): Promise<void> {
+    loadedAt = staleVersion('wallet');
     const asked = newest.next();
     let reply: JsonRecord;
     try {
@@ -77,6 +83,7 @@ export function createHomeOps(
 
   return {
     reloadRecentTransactions,
+    loadedAt: () => loadedAt,
     async refreshHome() {
       await Promise.all([
         reloadShell(),
@@ -129,6 +136,11 @@ export function useHomeScreen(reloadShell: () => Promise<void>) {
     ops.reloadRecentTransactions().catch(() => undefined);
     ops.restoreDismissed().catch(() => undefined);
   });
+  // The balance (the shell's record) and the recent history follow wallet changes made elsewhere.
+  useReloadWhenWalletStale(() => {
+    latestReloadShell.current().catch(() => undefined);
+    ops.reloadRecentTransactions().catch(() => undefined);
+  }, ops.loadedAt);
 
   return { screen, state, ops, handles };
 }

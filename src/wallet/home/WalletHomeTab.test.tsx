@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
+import { markStale } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
@@ -104,7 +105,8 @@ describe('building the tab', () => {
     let answer!: () => void;
     setRoute(
       'GET /wallet/transactions',
-      () => new Promise<RouteReply>((resolve) => (answer = () => resolve(page([row(1, 'credit')])))),
+      () =>
+        new Promise<RouteReply>((resolve) => (answer = () => resolve(page([row(1, 'credit')])))),
     );
     await renderWalletHome({});
     answer();
@@ -405,5 +407,25 @@ describe('wallet actions', () => {
     expect(screen.queryByTestId('wallet.fund')).toBeNull();
     expect(count('GET /wallet/transactions')).toBe(loads + 1);
     expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦17,500.00');
+  });
+});
+
+describe('figures changed elsewhere', () => {
+  it('reloads balance, history and the PIN notice once a flow elsewhere marks the wallet stale', async () => {
+    await renderWalletHome({});
+    expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦12,500.00');
+    expect(screen.queryByTestId('wallet.pinReminder')).toBeNull();
+
+    // Paid ₦500 from the wallet on another page, with a PIN that has since been removed.
+    setRoute('GET /wallet', { body: { ...wallet, balance_kobo: 1200000, pin_set: false } });
+    setRoute(
+      'GET /wallet/transactions',
+      page([row(104, 'debit', 50000), row(103, 'debit', 250000)]),
+    );
+    await act(async () => markStale('wallet'));
+    await settle();
+    expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦12,000.00');
+    expect(amountsShown()[0]).toContain('500.00');
+    expect(screen.getByTestId('wallet.pinReminder')).toBeTruthy();
   });
 });

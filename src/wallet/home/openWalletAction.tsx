@@ -13,6 +13,7 @@ import { fetchWallet } from '../walletApi';
 import type { WalletActionWord } from './walletHomeRules';
 import { transferParams } from '../transfer/transferRules';
 import { withdrawalParams } from '../withdraw/withdrawRules';
+import { markStale } from '../../core/state/staleData';
 
 export const PROFILE_FIRST_TITLE = 'Complete your profile first';
 export const PROFILE_FIRST_TEXT =
@@ -88,6 +89,8 @@ export async function openWalletAction(
     return;
   }
   await openDestination(screen, action, wallet, callback);
+  // What the destination did shows on every page of wallet figures, not only on this one.
+  markStale('wallet');
   await callback();
 }
 

@@ -13,7 +13,11 @@ export function buildTransactionReceipt(view: ReceiptView, config?: JsonRecord):
   const title = text('title');
   const walletId = readText(customer.wallet_id);
   const rows: [string, string, string][] = [
-    [view.credit ? 'Amount Received' : 'Amount Paid', text('details'), formatKoboOrDash(view.amountKobo)],
+    [
+      view.credit ? 'Amount Received' : 'Amount Paid',
+      text('details'),
+      formatKoboOrDash(view.amountKobo),
+    ],
   ];
   if (view.creditedKobo !== null) {
     rows.push([

@@ -4,8 +4,10 @@ import { ApiException, type JsonRecord } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
+import { staleVersion } from '../../core/state/staleData';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchWallet, fetchWalletTransactions, readTransactionPage } from '../walletApi';
+import { useReloadWhenWalletStale } from './useReloadWhenStale';
 import type { HistoryFilter } from './walletHomeRules';
 
 export interface WalletHomeState {
@@ -36,6 +38,8 @@ export const initialWalletHomeState: WalletHomeState = {
 
 export interface WalletHomeOps {
   refreshWalletHome(): Promise<void>;
+  /** The wallet's stale version when the newest refresh started. */
+  loadedAt(): number;
   loadWalletSummary(): Promise<void>;
   loadMoreWalletTransactions(): Promise<void>;
   toggleBalanceHidden(): void;
@@ -90,7 +94,10 @@ export function createWalletHomeOps(
     }
   }
 
+  let loadedAt = staleVersion('wallet');
+
   async function refreshWalletHome(): Promise<void> {
+    loadedAt = staleVersion('wallet');
     historyRound += 1;
     update({ transactions: [], page: 0, hasMore: true, loadingMore: false });
     await Promise.all([
@@ -102,6 +109,7 @@ export function createWalletHomeOps(
 
   return {
     refreshWalletHome,
+    loadedAt: () => loadedAt,
     loadWalletSummary,
     loadMoreWalletTransactions,
     toggleBalanceHidden() {
@@ -129,6 +137,9 @@ export function useWalletHome(reloadShell: () => Promise<void>) {
   useScreenStart(() => {
     ops.refreshWalletHome().catch(() => undefined);
   });
+  useReloadWhenWalletStale(() => {
+    ops.refreshWalletHome().catch(() => undefined);
+  }, ops.loadedAt);
 
   return { screen, state, ops };
 }

@@ -1,6 +1,7 @@
 import { postAction } from '../../core/api';
 import { fetchWallet, walletPinSet } from '../walletApi';
 import { type PinAction, pinActionData, pinActionResultText, type PinFields } from './pinActions';
+import { markStale } from '../../core/state/staleData';
 
 /** Whether the wallet has a transaction PIN, from a fresh wallet reply. */
 export async function fetchPinSet(): Promise<boolean> {
@@ -9,5 +10,8 @@ export async function fetchPinSet(): Promise<boolean> {
 
 /** Sends one PIN action with the fields it carries; the line shown after it went through. */
 export async function sendPinAction(action: PinAction, fields: PinFields): Promise<string> {
-  return pinActionResultText(await postAction(action, pinActionData(action, fields)));
+  const reply = await postAction(action, pinActionData(action, fields));
+  // The "set a PIN" notice follows the PIN.
+  markStale('wallet');
+  return pinActionResultText(reply);
 }

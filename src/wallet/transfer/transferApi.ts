@@ -1,5 +1,6 @@
 import { postAction } from '../../core/api';
 import { readRecipient, type TransferRecipient, transferResultText } from './transferRules';
+import { markStale } from '../../core/state/staleData';
 
 /** Looks the typed username, e-mail, phone or wallet id up; null when it names nobody. */
 export async function lookUpRecipient(to: string): Promise<TransferRecipient | null> {
@@ -22,5 +23,6 @@ export async function sendTransferOrder(order: TransferOrder): Promise<string> {
     note: order.note,
     pin: order.pin,
   });
+  markStale('wallet');
   return transferResultText(reply);
 }

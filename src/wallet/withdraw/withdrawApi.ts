@@ -1,6 +1,7 @@
 import { type ActionBodies, postAction } from '../../core/api';
 import { type BankList, readBankList } from '../banks/bankRecords';
 import { readSentMessage, type SentMessage } from './withdrawRules';
+import { markStale } from '../../core/state/staleData';
 
 /** The action names of each kind of money. */
 export interface WithdrawActions {
@@ -56,13 +57,17 @@ export async function requestWithdrawalOrder(
   actions: WithdrawActions,
   data: ActionBodies['qvlw_wd_request'] | ActionBodies['qvlr_withdraw'],
 ): Promise<SentMessage> {
-  return readSentMessage(await postAction(actions.request, data));
+  const reply = await postAction(actions.request, data);
+  markStale('wallet');
+  return readSentMessage(reply);
 }
 
 export function requestAbroadQuote(amountText: string): Promise<unknown> {
   return postAction('qvlw_wd_quote', { amount: amountText.trim() });
 }
 
-export function requestAbroadWithdrawal(amountText: string, pin: string): Promise<unknown> {
-  return postAction('qvlw_wd_request_abroad', { amount: amountText.trim(), pin });
+export async function requestAbroadWithdrawal(amountText: string, pin: string): Promise<unknown> {
+  const reply = await postAction('qvlw_wd_request_abroad', { amount: amountText.trim(), pin });
+  markStale('wallet');
+  return reply;
 }
