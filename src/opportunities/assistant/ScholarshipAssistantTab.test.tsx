@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type JsonRecord } from '../../core/api';
-import { bodiesSentTo, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { markStale } from '../../core/state/staleData';
 import {
   openOpportunities,
   press,
@@ -32,6 +33,26 @@ it('without the statement and the planner shows two Premium cards; "See Premium"
     'accessibilityState',
     expect.objectContaining({ selected: true }),
   );
+});
+
+it('Premium bought elsewhere reloads the tools when the tab is next in sight, not before', async () => {
+  setRoute('GET /scholarships/assistant', { body: { planner: false } });
+  await openOpportunities();
+  await press('opportunities.tab.assistant');
+  expect(screen.getByTestId('assistant.plannerLock')).toBeTruthy();
+  await press('opportunities.tab.premium');
+  setRoute('GET /scholarships/assistant', { body: record('0') });
+  const loads = () => sentRequests.filter((r) => r.path === '/scholarships/assistant').length;
+  const before = loads();
+  act(() => markStale('scholarshipPremium'));
+  await settle();
+  expect(loads()).toBe(before);
+  await press('opportunities.tab.assistant');
+  expect(loads()).toBe(before + 1);
+  expect(screen.queryByTestId('assistant.plannerLock')).toBeNull();
+  await press('opportunities.tab.home');
+  await press('opportunities.tab.assistant');
+  expect(loads()).toBe(before + 1);
 });
 
 it('a late reply for the scholarship left behind never fills the answers of the new one', async () => {

@@ -20,14 +20,17 @@ const T = 'assistant';
 /** Prepares one saved scholarship: requirements, timeline, statement answers, CV and interview. */
 export function ScholarshipAssistantTab({
   listingId,
+  shown = true,
   onSeePremium,
 }: {
   listingId: number;
+  /** In sight: a Premium bought meanwhile reloads the tools now. */
+  shown?: boolean;
   onSeePremium: () => void;
 }) {
   const brightness = useBrightness();
   const muted = mutedTextStyle(brightness);
-  const { state, ops, screen } = useScholarshipAssistant(listingId);
+  const { state, ops, screen } = useScholarshipAssistant(listingId, shown);
   const { record, error } = state;
 
   if (record === null) {

@@ -1,15 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asJsonMap, readText } from '../../core/api';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
+import { staleVersion, useStaleVersion } from '../../core/state/staleData';
 import { showApiError, showSnackMessage } from '../../core/ui/elements';
 import { failureText } from '../hub/hubState';
 import { fetchScholarshipAssistant, postStatementDraft } from '../opportunitiesApi';
 import { answersAfterLoad, type AssistantRecord, statementBody } from './assistantRecord';
 
 /** The assistant's record for the chosen scholarship and the statement answers being written. */
-export function useScholarshipAssistant(listingId: number) {
+export function useScholarshipAssistant(listingId: number, shown = true) {
   const [selectedId, setSelectedId] = useState(listingId);
   const [record, setRecord] = useState<AssistantRecord | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -20,10 +21,14 @@ export function useScholarshipAssistant(listingId: number) {
   const typed = useRef<Record<string, string>>({});
   const guard = useReplyGuard();
   const submit = useSubmit();
+  // The Premium version the shown tools were loaded under; a purchase since then reloads them.
+  const premiumVersion = useStaleVersion('scholarshipPremium');
+  const loadedUnder = useRef(staleVersion('scholarshipPremium'));
 
   const reloadScholarshipAssistant = useCallback(async () => {
     const sid = selected.current;
     const ticket = guard.next();
+    loadedUnder.current = staleVersion('scholarshipPremium');
     try {
       const reply = await fetchScholarshipAssistant(sid);
       if (!guard.isCurrent(ticket) || sid !== selected.current) return;
@@ -37,6 +42,10 @@ export function useScholarshipAssistant(listingId: number) {
   }, [guard]);
 
   useScreenStart(() => void reloadScholarshipAssistant());
+
+  useEffect(() => {
+    if (shown && premiumVersion !== loadedUnder.current) void reloadScholarshipAssistant();
+  }, [shown, premiumVersion, reloadScholarshipAssistant]);
 
   const choose = (sid: number) => {
     selected.current = sid;

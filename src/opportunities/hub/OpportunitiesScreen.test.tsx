@@ -1,5 +1,6 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { fakePagerView } from '../../platform/pagerView/fake';
 import { failureReply, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import {
   HUB,
@@ -59,6 +60,24 @@ it('the personal panel shows its error, and "Try again" reloads only the persona
   await press('opportunities.personal.error.retry');
   expect(sentRequests.map((r) => r.path)).toEqual(['/scholarships/me']);
   expect(screen.queryByTestId('opportunities.personal.error')).toBeNull();
+});
+
+it('a swipe changes the tab and keeps what each tab holds; a tapped tab slides the pager there', async () => {
+  setRoute('GET /scholarships', { body: { items: [], meta: META } });
+  await openOpportunities();
+  await press('opportunities.tab.browse');
+  expect(fakePagerView.moves).toEqual([1]);
+  fireEvent.changeText(screen.getByTestId('browse.search'), 'nursing abroad');
+  await act(async () => fakePagerView.swipeTo(2));
+  await settle();
+  expect(screen.getByTestId('opportunities.tab.forme')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ selected: true }),
+  );
+  await act(async () => fakePagerView.swipeTo(1));
+  await settle();
+  expect(screen.getByTestId('browse.search')).toHaveProp('value', 'nursing abroad');
+  expect(fakePagerView.moves).toEqual([1]);
 });
 
 it('"screen:jobs" opens on Browse', async () => {

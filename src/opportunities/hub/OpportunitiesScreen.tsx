@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
+import { PagerView } from '../../platform/pagerView';
 import { OpportunitiesTabBar } from './OpportunitiesTabBar';
 import { OpportunitiesTabBody } from './OpportunitiesTabBody';
 import { TAB_NAMES } from './tabs';
@@ -11,7 +12,7 @@ import { useOpportunities } from './useOpportunities';
 /** Jobs, scholarships and the other opportunities in eight tabs over two shared records. */
 export function OpportunitiesScreen({ navigation, route }: AppScreenProps<'Opportunities'>) {
   const { state, ops } = useOpportunities(route.params.initialTab, route.params.kind);
-  // A tab is drawn from its first visit on and kept, so its own state survives tab changes.
+  // A tab is drawn from its first visit (tap or swipe) on and kept, so its own state survives.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([state.tabIndex]));
   if (!visited.has(state.tabIndex)) setVisited(new Set([...visited, state.tabIndex]));
 
@@ -22,17 +23,23 @@ export function OpportunitiesScreen({ navigation, route }: AppScreenProps<'Oppor
         <Appbar.Content title="QVL Opportunities" />
       </Appbar.Header>
       <OpportunitiesTabBar index={state.tabIndex} onSelect={ops.selectTab} />
-      {TAB_NAMES.map((name, index) =>
-        visited.has(index) ? (
-          <View
-            key={name}
-            style={[styles.panel, index === state.tabIndex ? null : styles.hidden]}
-            testID={`opportunities.panel.${name}`}
-          >
-            <OpportunitiesTabBody name={name} state={state} ops={ops} />
+      <PagerView
+        page={state.tabIndex}
+        onPageSelected={ops.selectTab}
+        testID="opportunities.pager"
+        pages={TAB_NAMES.map((name, index) => (
+          <View key={name} style={styles.panel} testID={`opportunities.panel.${name}`}>
+            {visited.has(index) ? (
+              <OpportunitiesTabBody
+                name={name}
+                state={state}
+                ops={ops}
+                shown={index === state.tabIndex}
+              />
+            ) : null}
           </View>
-        ) : null,
-      )}
+        ))}
+      />
     </View>
   );
 }
@@ -40,5 +47,4 @@ export function OpportunitiesScreen({ navigation, route }: AppScreenProps<'Oppor
 const styles = StyleSheet.create({
   page: { flex: 1 },
   panel: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -26,10 +26,13 @@ export function OpportunitiesTabBody({
   name,
   state,
   ops,
+  shown,
 }: {
   name: TabName;
   state: OpportunitiesState;
   ops: OpportunitiesOps;
+  /** This tab is the one in sight. */
+  shown: boolean;
 }) {
   const { hub, personal, personalError } = state;
   const T = `opportunities.${name}`;
@@ -109,6 +112,7 @@ export function OpportunitiesTabBody({
         <ScholarshipAssistantTab
           key={`assistant-${state.assistantListingId}`}
           listingId={state.assistantListingId}
+          shown={shown}
           onSeePremium={() => ops.openOpportunitiesTab('premium')}
         />
       );

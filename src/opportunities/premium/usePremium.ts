@@ -13,6 +13,7 @@ import {
   showSnackMessage,
   useScreenHandle,
 } from '../../core/ui/elements';
+import { markStale } from '../../core/state/staleData';
 import { showSnack } from '../../core/ui/overlay';
 import {
   forgetKeptPinAfter,
@@ -117,6 +118,9 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
         message = await pay('');
         setBusyKey('');
       }
+      // Paid from the wallet: its figures and the assistant's Premium tools are out of date.
+      markStale('wallet');
+      markStale('scholarshipPremium');
       if (!screen.isMounted()) return;
       showSnackMessage(screen, message || 'Payment successful.');
       await refresh();
@@ -161,6 +165,7 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
       if (!screen.isMounted()) return;
       showSnackMessage(screen, reply.message);
       if (reply.active) {
+        markStale('scholarshipPremium');
         releaseCheckoutHold();
         setAwaiting(false);
         await refresh();

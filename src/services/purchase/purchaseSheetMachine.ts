@@ -1,4 +1,5 @@
 // The purchase sheet's state and its steps: plans, quote, payment, payment check, order polls.
+import { markStale } from '../../core/state/staleData';
 import { Keyboard } from 'react-native';
 
 import { ApiException } from '../../core/api';
@@ -218,6 +219,7 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
 
   async function submitWalletCheckout(pin: string): Promise<void> {
     const reply = await postMarketCheckout(body(), 'wallet', pin);
+    markStale('wallet');
     void haptics.play('medium');
     showOrder(reply.order);
   }

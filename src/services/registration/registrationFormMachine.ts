@@ -1,4 +1,5 @@
 // The registration form page's state and steps: quote, payment, payment check.
+import { markStale } from '../../core/state/staleData';
 import { ApiException } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
@@ -173,7 +174,9 @@ export function createRegistrationForm(
       subtitle: params.card.name || params.card.service,
       pay: (pin) => sendStart('wallet', pin),
     });
-    return outcome.paid ? outcome.reply : null;
+    if (!outcome.paid) return null;
+    markStale('wallet');
+    return outcome.reply;
   }
 
   const pay = () =>

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import NativePagerView from 'react-native-pager-view';
+
+import type { PagerViewComponent, PagerViewProps } from './types';
+
+// The platform pager slides with its own smooth scroll when `page` changes (ViewPager2 sets
+// that time), the nearest the library gives to the app's 300 ms slide.
+export const PagerView = function PagerView({
+  page,
+  onPageSelected,
+  pages,
+  style,
+  testID,
+}: PagerViewProps) {
+  const pager = useRef<NativePagerView>(null);
+  const shown = useRef(page);
+  useEffect(() => {
+    if (shown.current === page) return;
+    shown.current = page;
+    pager.current?.setPage(page);
+  }, [page]);
+  return (
+    <NativePagerView
+      ref={pager}
+      style={[styles.pager, style]}
+      initialPage={page}
+      testID={testID}
+      onPageSelected={(event) => {
+        const position = event.nativeEvent.position;
+        if (position === shown.current) return;
+        shown.current = position;
+        onPageSelected(position);
+      }}
+    >
+      {pages.map((content, index) => (
+        <View key={index} collapsable={false} style={styles.page}>
+          {content}
+        </View>
+      ))}
+    </NativePagerView>
+  );
+} satisfies PagerViewComponent;
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1 },
+});
