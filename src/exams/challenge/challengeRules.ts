@@ -7,7 +7,7 @@ import {
   readText,
 } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
-import { type ExamResult, readExamResult } from '../result/examResult';
+import { countedFromOne, type ExamResult, readExamResult } from '../result/examResult';
 import { type ExamQuestion, readQuestion } from '../session/paper';
 import type { RoundKind } from './challengeApi';
 
@@ -71,27 +71,29 @@ export function challengeResult(result: JsonRecord): ExamResult {
   }
   const correct = readCount(result.correct);
   const total = readCount(result.total, review.length);
-  return readExamResult(
-    {
-      correct,
-      total,
-      pct: total > 0 ? Math.round((correct * 100) / total) : 0,
-      by_subject: bySubject,
-      review: review.map((item, n) => ({
-        n,
-        q: readText(item.q),
-        subject: readText(item.subject),
-        passage: readText(item.passage),
-        options: item.options,
-        correct: indexOrNull(item.right),
-        given: indexOrNull(item.mine),
-        explanation: readText(item.explanation),
-        locked: isJsonTrue(item.locked),
-      })),
-      saved: true,
-      summary: challengeSummaryLine(result),
-    },
-    review.length,
+  return countedFromOne(
+    readExamResult(
+      {
+        correct,
+        total,
+        pct: total > 0 ? Math.round((correct * 100) / total) : 0,
+        by_subject: bySubject,
+        review: review.map((item, n) => ({
+          n,
+          q: readText(item.q),
+          subject: readText(item.subject),
+          passage: readText(item.passage),
+          options: item.options,
+          correct: indexOrNull(item.right),
+          given: indexOrNull(item.mine),
+          explanation: readText(item.explanation),
+          locked: isJsonTrue(item.locked),
+        })),
+        saved: true,
+        summary: challengeSummaryLine(result),
+      },
+      review.length,
+    ),
   );
 }
 

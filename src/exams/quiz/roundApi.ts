@@ -8,7 +8,7 @@ import {
   readText,
 } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
-import { readExamResult, type ExamResult } from '../result/examResult';
+import { countedFromOne, readExamResult, type ExamResult } from '../result/examResult';
 import { type ExamQuestion, readQuestion } from '../session/paper';
 
 export interface RoundQuestion {
@@ -84,24 +84,26 @@ export function quizReview(
   ).length;
   const correct = readCount(reply.correct, counted);
   const total = readCount(reply.total, items.length);
-  const result = readExamResult(
-    {
-      correct,
-      total,
-      pct: total > 0 ? Math.round((correct * 100) / total) : 0,
-      review: items.map((item, n) => ({
-        n,
-        q: item.text,
-        subject: 'Quiz',
-        options: item.options,
-        correct: item.correct,
-        given: chosen[n] >= 0 ? chosen[n] : null,
-        explanation: readText(item.explanation),
-      })),
-      saved: false,
-      summary,
-    },
-    items.length,
+  const result = countedFromOne(
+    readExamResult(
+      {
+        correct,
+        total,
+        pct: total > 0 ? Math.round((correct * 100) / total) : 0,
+        review: items.map((item, n) => ({
+          n,
+          q: item.text,
+          subject: 'Quiz',
+          options: item.options,
+          correct: item.correct,
+          given: chosen[n] >= 0 ? chosen[n] : null,
+          explanation: readText(item.explanation),
+        })),
+        saved: false,
+        summary,
+      },
+      items.length,
+    ),
   );
   return { questions, result };
 }

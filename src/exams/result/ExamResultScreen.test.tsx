@@ -5,6 +5,8 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeFiles } from '../../platform/files/fake';
 import { press, renderExamPages, settle } from '../testing/examsStack';
+import { challengeResult } from '../challenge/challengeRules';
+import { quizReview } from '../quiz/roundApi';
 import { readExamResult } from './examResult';
 
 const R = 'exams.result';
@@ -81,4 +83,54 @@ it('"Result slip" shares an A4 PDF named by the reference', async () => {
   expect(shared.subject).toBe('Result slip');
   const bytes = fakeFiles.temporary.get(shared.file.name);
   expect(new TextDecoder().decode(bytes?.slice(0, 5))).toBe('%PDF-');
+});
+
+describe('review cards', () => {
+  async function showReview(shown: typeof result) {
+    await renderExamPages();
+    await act(async () => {
+      appNavigatorKey.navigate('ExamResult', {
+        title: 'Quiz',
+        questions: [],
+        result: shown,
+        auto: false,
+      });
+    });
+    await settle();
+  }
+
+  it.each([
+    [
+      'daily challenge',
+      challengeResult({ review: [{ q: 'First?', options: ['a', 'b'], mine: -1, right: 0 }] }),
+    ],
+    [
+      'practice round',
+      quizReview({ review: [{ text: 'First?', options: ['a', 'b'], chosen: -1, correct: 0 }] }, '')
+        .result,
+    ],
+  ])('the %s counts its cards from 1 and keeps n as sent', async (_kind, shown) => {
+    expect(shown.review[0].n).toBe('0');
+    await showReview(shown);
+    expect(screen.getByTestId(`${R}.review.0`)).toHaveTextContent(/^Question 1/);
+  });
+
+  it('marks each card as right, wrong or skipped, so a skipped one never looks right', async () => {
+    const marked = readExamResult(
+      {
+        review: [
+          { n: 1, q: 'Right?', options: ['a', 'b'], correct: 0, given: 0 },
+          { n: 2, q: 'Wrong?', options: ['a', 'b'], correct: 0, given: 1 },
+          { n: 3, q: 'Skipped?', options: ['a', 'b'], correct: 0, given: null },
+        ],
+      },
+      3,
+    );
+    await showReview(marked);
+    expect(screen.getByTestId(`${R}.review.0.state.right`)).toHaveTextContent(/Correct$/);
+    expect(screen.getByTestId(`${R}.review.1.state.wrong`)).toHaveTextContent(/Wrong$/);
+    expect(screen.getByTestId(`${R}.review.2.state.blank`)).toHaveTextContent(/Skipped$/);
+    expect(screen.queryByTestId(`${R}.review.2.state.right`)).toBeNull();
+    expect(screen.getByTestId(`${R}.review.0`)).toHaveTextContent(/^Question 1/);
+  });
 });

@@ -19,6 +19,8 @@ export interface SubjectScore {
 
 export interface ReviewRow {
   n: string;
+  /** What the card's heading counts it as: `n`, or the position from 1 where `n` is 0-based. */
+  label: string;
   q: string;
   subject: string;
   passage: string;
@@ -52,6 +54,7 @@ function percentOf(value: unknown): number | null {
 function readReviewRow(row: JsonRecord): ReviewRow {
   return {
     n: readText(row.n),
+    label: readText(row.n),
     q: readText(row.q),
     subject: readText(row.subject),
     passage: readText(row.passage),
@@ -62,6 +65,11 @@ function readReviewRow(row: JsonRecord): ReviewRow {
     explanation: readText(row.explanation),
     locked: isTruthyFlag(row.locked),
   };
+}
+
+/** The rows headed by their place from 1, for reviews whose `n` counts from 0. */
+export function countedFromOne(result: ExamResult): ExamResult {
+  return { ...result, review: result.review.map((row, i) => ({ ...row, label: String(i + 1) })) };
 }
 
 /** The server's result map; `questionCount` stands in for a missing total. */
