@@ -84,7 +84,7 @@ export function createAccountCheck(
   /** Whatever was asked before no longer fits what is entered. */
   function invalidate(change: Partial<AccountCheckState>) {
     latest.next();
-    update({ ...change, verifiedName: null, checking: false });
+    update({ ...change, verifiedName: null, checking: false, error: null });
     void check();
   }
 

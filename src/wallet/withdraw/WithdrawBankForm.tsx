@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
@@ -91,6 +91,11 @@ export function WithdrawBankForm({ section, referralEarnings, model }: WithdrawB
         maxLength={ACCOUNT_NUMBER_LENGTH}
         testID={`${T}.account`}
       />
+      {check.error !== null && !check.checking ? (
+        <HelperText type="error" visible testID={`${T}.account.error`}>
+          {check.error}
+        </HelperText>
+      ) : null}
       {check.checking ? (
         <Text style={mutedTextStyle(brightness)} testID={`${T}.checking`}>
           Checking the account…

@@ -113,13 +113,23 @@ describe('wallet mode, to an account typed in', () => {
     ).toBeTruthy();
 
     await enterAccount('GTBank', '0123456789');
-    expect(screen.getByText('Account not found.')).toBeTruthy();
+    expect(text(`${T}.account.error`)).toBe('Account not found.');
+    // Changing the amount afterwards keeps the account's failure in view.
+    await typeInto(`${T}.amount`, '6000');
+    expect(text(`${T}.account.error`)).toBe('Account not found.');
     await press(`${T}.request`);
+    expect(screen.getByTestId(`${T}.error`)).toHaveTextContent('Account not found.', {
+      exact: false,
+    });
     expect(
-      screen.getByText('Choose your bank and enter your 10-digit account number.'),
-    ).toBeTruthy();
+      screen.queryByText('Choose your bank and enter your 10-digit account number.'),
+    ).toBeNull();
     expect(screen.queryByTestId('pinpad')).toBeNull();
     expect(actionsSent()).toEqual(['qvlw_wd_banks', 'qvlw_wd_verify']);
+
+    // A changed number no longer carries the old refusal.
+    await typeInto(`${T}.account`, '012345678');
+    expect(screen.queryByTestId(`${T}.account.error`)).toBeNull();
   });
 
   it('deleting a digit clears the checked name; the tenth digit checks again', async () => {

@@ -105,13 +105,12 @@ export function useWithdrawScreen(
     setSent: (sent) => update({ sent }),
   });
 
-  // The screen has one error line: a new check clears it, a refused check fills it.
+  // A new check clears the error line; a refused check shows under the account field instead.
   useEffect(() => {
     let before = accountCheck.state.get();
     return accountCheck.state.subscribe(() => {
       const now = accountCheck.state.get();
       if (now.checking && !before.checking) update({ error: null });
-      if (now.error !== null && now.error !== before.error) update({ error: now.error });
       before = now;
     });
     // `update` only reads the screen handle, which stays the same.
@@ -163,13 +162,17 @@ export function useWithdrawScreen(
       if (latest.current.busy) return;
       const saved = latest.current.useSavedBank ? section.savedBank : null;
       const amount = withdrawAmountNaira(latest.current.amountText);
+      const checked = accountCheck.state.get();
       const refusal = withdrawRefusal(
         section,
         amount,
-        saved !== null || accountCheck.state.get().verifiedName !== null,
+        saved !== null || checked.verifiedName !== null,
       );
       if (refusal) {
-        update({ error: refusal });
+        // Bank and number are filled but the check refused them: say that, not "choose your bank".
+        const failedCheck =
+          saved === null && refusal === CHOOSE_ACCOUNT_TEXT ? checked.error : null;
+        update({ error: failedCheck ?? refusal });
         return;
       }
       await submit.run(async (showBusy) => {
