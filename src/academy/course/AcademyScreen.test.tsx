@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
 import { sessionKeys } from '../../core/session';
+import { staleVersion } from '../../core/state/staleData';
 import { bodiesSentTo, failureReply, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
@@ -186,6 +187,34 @@ describe('enrolment', () => {
     expect(bodiesSentTo('POST /academy/check')).toEqual([{ ref: 'QVLAC1' }]);
     expect(screen.getByText('Payment confirmed')).toBeTruthy();
     expect(fakeSecureWindow.sent.at(-1)).toBe(false);
+  });
+
+  it('after a wrong PIN shows the same quote again with the refusal, and pays it on the next try', async () => {
+    await openAcademy();
+    await toQuote(quote(), 'AB12');
+    const before = staleVersion('wallet');
+    setRoute('POST /action/qvlw_pay', failureReply(403, 'Wrong transaction PIN.'));
+    await press('academy.quote.wallet');
+    await enterPin('111111');
+    expect(text('academy.quote.error')).toHaveTextContent(/Wrong transaction PIN\.$/);
+    expect(text('academy.quote.ref')).toHaveTextContent('Reference QVLAC1');
+    expect(text('academy.quote.price')).toHaveTextContent('Price ₦15,000.00 · code AB12 applied');
+    expect(staleVersion('wallet')).toBe(before);
+    setRoute('POST /action/qvlw_pay', ok({ message: 'Payment successful.' }));
+    setRoute('POST /academy/check', { body: { status: 'paid' } });
+    setRoute('GET /academy', { body: record({ access: true }) });
+    await press('academy.quote.wallet');
+    await enterPin('246810');
+    await press('fingerprintOffer.notNow');
+    await settle(500);
+    // One checkout: the code and the reference were kept.
+    expect(bodiesSentTo('POST /academy/checkout')).toEqual([{ code: 'AB12' }]);
+    expect(bodiesSentTo('POST /action/qvlw_pay')).toEqual([
+      { token: 'tk', mode: 'wallet', pin: '111111' },
+      { token: 'tk', mode: 'wallet', pin: '246810' },
+    ]);
+    expect(screen.getByText('Payment confirmed')).toBeTruthy();
+    expect(staleVersion('wallet')).toBe(before + 1);
   });
 
   it('sends an empty PIN without the pad when the account has no PIN', async () => {

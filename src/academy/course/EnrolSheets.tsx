@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import type { IconName } from '../../core/ui/brand';
+import { type IconName, StatusMessageBox } from '../../core/ui/brand';
 import { Button, TextInput } from '../../core/ui/controls';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -91,9 +91,12 @@ function MethodTile({
 /** The quote and the payment methods; closes with the chosen method, or "fund". */
 export function QuoteSheet({
   checkout,
+  error = null,
   onChoose,
 }: {
   checkout: AcademyCheckout;
+  /** Why the last wallet payment of this quote was refused. */
+  error?: string | null;
   onChoose(choice: QuoteChoice): void;
 }) {
   const brightness = useBrightness();
@@ -112,6 +115,7 @@ export function QuoteSheet({
       <Text style={mutedTextStyle(brightness, 11.5)} testID="academy.quote.ref">
         {view.referenceLine}
       </Text>
+      {error !== null ? <StatusMessageBox message={error} testID="academy.quote.error" /> : null}
       <MethodTile
         icon="wallet"
         colour={GREEN}

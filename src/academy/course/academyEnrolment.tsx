@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { ApiException, readText, trackBusy } from '../../core/api';
+import { markStale } from '../../core/state/staleData';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
 import { openDeepLink } from '../../core/router/openDeepLink';
@@ -94,7 +95,8 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
     }
   }
 
-  async function payFromWallet(checkout: AcademyCheckout): Promise<void> {
+  /** Pays the quote from the wallet; a refusal comes back as its message, for the quote sheet. */
+  async function payFromWallet(checkout: AcademyCheckout): Promise<string | null> {
     let held = false;
     const send = (pin: string) => {
       holdSecureScreen();
@@ -108,7 +110,7 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
           subtitle: courseName(),
           pay: send,
         });
-        if (!outcome.paid) return;
+        if (!outcome.paid) return null;
       } else {
         // Without a PIN on the account the service decides on an empty one.
         await send('').catch(async (error: unknown) => {
@@ -118,12 +120,14 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
       }
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      showApiError(screen, error);
-      return;
+      return error.message;
     } finally {
       if (held) releaseSecureScreen();
     }
+    // The balance moved: the wallet's pages reload when next shown.
+    markStale('wallet');
     await checkPayment(checkout.ref);
+    return null;
   }
 
   async function payOnGateway(checkout: AcademyCheckout, gateway: 'paystack' | 'flutterwave') {
@@ -143,14 +147,20 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
   }
 
   async function payAcademyEnrolment(checkout: AcademyCheckout): Promise<void> {
-    const choice = await openSheet<QuoteChoice>(
-      (close) => <QuoteSheet checkout={checkout} onChoose={close} />,
-      { owner: screen, testID: 'academy.quote.sheet' },
-    );
-    if (choice === null || !screen.isMounted()) return;
-    if (choice === 'fund') await openDeepLink(screen, 'tab:wallet');
-    else if (choice === 'wallet') await payFromWallet(checkout);
-    else await payOnGateway(checkout, choice);
+    // A refused wallet payment comes back to the same quote (its code and reference kept).
+    let refusal: string | null = null;
+    for (;;) {
+      const shown = refusal;
+      const choice = await openSheet<QuoteChoice>(
+        (close) => <QuoteSheet checkout={checkout} error={shown} onChoose={close} />,
+        { owner: screen, testID: 'academy.quote.sheet' },
+      );
+      if (choice === null || !screen.isMounted()) return;
+      if (choice === 'fund') return void (await openDeepLink(screen, 'tab:wallet'));
+      if (choice !== 'wallet') return payOnGateway(checkout, choice);
+      refusal = await payFromWallet(checkout);
+      if (refusal === null || !screen.isMounted()) return;
+    }
   }
 
   async function enrol(): Promise<void> {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
 import { sessionKeys } from '../../core/session';
+import { staleVersion } from '../../core/state/staleData';
 import { bodiesSentTo, failureReply, okReply as ok, setRoute } from '../../core/testing';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
@@ -126,20 +127,24 @@ describe('the item page', () => {
   it('forgets the kept PIN after "Wrong PIN"', async () => {
     keptValues.values.set(sessionKeys.walletPin, '271828');
     await openItem(book(1));
+    const before = staleVersion('wallet');
     setRoute('POST /action/qvl_lib_wallet_pay', failureReply(403, 'Wrong PIN'));
     await press(`${P}.wallet`);
     await settle(500);
     expect(screen.getByTestId(`${P}.error`)).toHaveTextContent('Wrong PIN', { exact: false });
     expect(keptValues.values.has(sessionKeys.walletPin)).toBe(false);
+    expect(staleVersion('wallet')).toBe(before);
   });
 
-  it('pays with a typed PIN showing the price on the pad', async () => {
+  it('pays with a typed PIN showing the price on the pad, and marks the wallet figures stale', async () => {
     await openItem(book(1));
+    const before = staleVersion('wallet');
     setRoute('POST /action/qvl_lib_wallet_pay', ok({ balance: 0 }));
     await press(`${P}.wallet`);
     expect(screen.getByTestId('pinpad.title')).toHaveTextContent('Pay ₦500.00');
     await enterPin('246810');
     expect(bodiesSentTo('POST /action/qvl_lib_wallet_pay')).toEqual([{ id: 1, pin: '246810' }]);
+    expect(staleVersion('wallet')).toBe(before + 1);
   });
 
   it('takes "dl" without "url" as already owned and opens nothing', async () => {

@@ -6,6 +6,7 @@ import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { nairaToKobo } from '../../core/format/koboMath';
 import { useAppLifecycle } from '../../core/screen/frame';
+import { markStale } from '../../core/state/staleData';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
@@ -126,7 +127,10 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
           holdSecureScreen();
           held = true;
           setBusy('wallet');
-          return payLibraryFromWallet(item.id, pin);
+          const balance = await payLibraryFromWallet(item.id, pin);
+          // The balance moved: the wallet's pages reload when next shown.
+          markStale('wallet');
+          return balance;
         };
         const applyBalance = (balance: number | null) => {
           if (balance !== null && screen.isMounted())
