@@ -18,7 +18,25 @@ describe('the printed receipt', () => {
       ui: { receipt: { name: ' TALVERION ', motto: 'Learn | Earn |' } },
     });
     expect(header).toMatchObject({ name: 'TALVERION', motto: ['Learn', 'Earn'], logo: '' });
-    expect(readReceiptHeader({}).motto).toEqual([]);
+  });
+
+  it('reads the sub-title and registration under "sub" and "reg", with the built-in lines', () => {
+    const configured = readReceiptHeader({
+      ui: {
+        receipt: { sub: 'SCHOOL SERVICES', reg: 'RC 123', subtitle: 'old', registration: 'old' },
+      },
+    });
+    expect(configured).toMatchObject({ subtitle: 'SCHOOL SERVICES', registration: 'RC 123' });
+    const builtIn = readReceiptHeader({});
+    expect(builtIn).toMatchObject({
+      name: 'TALVERION',
+      subtitle: 'DIGITAL SERVICES',
+      motto: ['Your', 'Success', 'Our Priority'],
+      signer: 'TALVERION Digital Services',
+      tagline: '...Empowering Your Future',
+      logo: '',
+    });
+    expect(builtIn.registration).not.toBe('');
   });
 
   it('draws the facts, a dash for an empty value, the verdict and the closing line', () => {

@@ -1,6 +1,7 @@
 import { uiConfig } from '../../../core/config/remoteConfig';
 import { asJsonMap, readText } from '../../../core/api/readers';
 import type { JsonRecord } from '../../../core/api';
+import { type ReceiptHeaderKey, receiptHeaderText } from '../../../core/documents/receipt';
 
 /** The issuer's details printed on every receipt, from the configuration's "ui"."receipt". */
 export interface ReceiptHeader {
@@ -21,13 +22,14 @@ export interface ReceiptHeader {
 }
 
 export function readReceiptHeader(config?: JsonRecord): ReceiptHeader {
-  const receipt = asJsonMap(uiConfig(config).receipt);
-  const text = (key: string) => readText(receipt[key]).trim();
+  // The pictures have no built-in values; every text line is the shared header's, built-ins included.
+  const picture = (key: string) => readText(asJsonMap(uiConfig(config).receipt)[key]).trim();
+  const text = (key: ReceiptHeaderKey) => receiptHeaderText(key, config);
   return {
-    logo: text('logo'),
+    logo: picture('logo'),
     name: text('name'),
-    subtitle: text('subtitle'),
-    registration: text('registration'),
+    subtitle: text('sub'),
+    registration: text('reg'),
     motto: text('motto')
       .split('|')
       .map((part) => part.trim())
@@ -35,9 +37,9 @@ export function readReceiptHeader(config?: JsonRecord): ReceiptHeader {
     address: text('address'),
     branch: text('branch'),
     contacts: text('contacts'),
-    signature: text('signature'),
+    signature: picture('signature'),
     signer: text('signer'),
-    stamp: text('stamp'),
+    stamp: picture('stamp'),
     footer: text('footer'),
     tagline: text('tagline'),
   };
