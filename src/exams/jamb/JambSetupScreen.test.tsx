@@ -162,13 +162,13 @@ it('without "paid" the check asks four times over about 12 s, then says it is pe
   expect(screen.getByTestId(`${U}.check`)).toBeTruthy();
 });
 
-it('a step hides the snack shown before it', async () => {
+it.each(['paystack', 'wallet'])('the %s step hides the snack shown before it', async (step) => {
   setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://checkout.paystack.com/x4' } });
   await openSheet();
   showSnack('Copied');
   await settle(10);
   expect(screen.getByText('Copied')).toBeTruthy();
-  await press(`${U}.paystack`);
+  await press(`${U}.${step}`);
   await settle(1_000);
   expect(screen.queryByText('Copied')).toBeNull();
 });

@@ -127,7 +127,12 @@ function PutmeBody({ putme, setup }: { putme: PutmeSetupState; setup: PutmeSetup
         fullLine={`${setup.minutes} minutes · English ${setup.english} + ${setup.other} per subject.`}
         freeLabel="Start free preview"
         freeLine={`${setup.free} free questions per subject, marked instantly.`}
-        unlockLabel={`Unlock the full ${year ?? ''} paper · ${formatKobo(setup.priceKobo)}`}
+        unlockLabel={
+          year === null
+            ? `Unlock the full paper · ${formatKobo(setup.priceKobo)}`
+            : `Unlock the full ${year} paper · ${formatKobo(setup.priceKobo)}`
+        }
+        unlockBlocked={year === null ? 'Choose the year.' : null}
         onStart={(full) => void putme.start(full)}
         onUnlock={() => void putme.unlock()}
         previewWithPremium

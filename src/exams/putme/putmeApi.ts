@@ -65,6 +65,12 @@ const readAccess = (value: JsonRecord): PutmeAccess => ({
   until: readText(value.until),
 });
 
+// An entry names its year; one without a readable "year" unlocks none (0 is every year).
+const readAccessList = (value: unknown): PutmeAccess[] =>
+  asMapList(value)
+    .filter((entry) => readInt(entry.year, null) !== null)
+    .map(readAccess);
+
 export function readPutmeSetup(reply: JsonRecord): PutmeSetup {
   const cfg = asJsonMap(reply.cfg);
   return {
@@ -72,9 +78,7 @@ export function readPutmeSetup(reply: JsonRecord): PutmeSetup {
     title: readText(reply.title, 'Post-UTME Practice') || 'Post-UTME Practice',
     subtitle: readText(reply.subtitle),
     access: isRecord(reply.access) ? readAccess(reply.access) : null,
-    accessList: Array.isArray(reply.access_list)
-      ? asMapList(reply.access_list).map(readAccess)
-      : null,
+    accessList: Array.isArray(reply.access_list) ? readAccessList(reply.access_list) : null,
     free: readCount(cfg.free, 3),
     priceKobo: nairaToKobo(readNumber(cfg.price, 0)),
     days: readCount(cfg.days, 60),

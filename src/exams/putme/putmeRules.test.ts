@@ -34,6 +34,14 @@ it('an access entry of year 0 covers every year; without a list the single acces
   expect(putmeYearAccess(setup({ access: { until: 'x' } }), 2025)).not.toBeNull();
 });
 
+it.each([[{ until: '2027-01-01' }], [{ year: '', until: '2027-01-01' }], [{ year: 'soon' }]])(
+  'an access entry without a readable year (%j) unlocks no year',
+  (entry) => {
+    const listed = setup({ access_list: [entry] });
+    expect([2019, 2025].map((year) => putmeYearAccess(listed, year))).toEqual([null, null]);
+  },
+);
+
 it('keeps the year, else takes a bought one on offer, else the newest', () => {
   expect(choosePutmeYear(setup(), 'Law', 2023)).toBe(2023);
   expect(choosePutmeYear(setup({ access_list: [{ year: 2024 }] }), 'Law', null)).toBe(2024);

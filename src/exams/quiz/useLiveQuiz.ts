@@ -30,6 +30,9 @@ function quizTarget(quiz: LiveQuiz['quiz']): Date | null {
   return tryParseDate(quiz.state === 'upcoming' ? quiz.startsAt : quiz.endsAt);
 }
 
+// As the referral card says it when the phone has no share sheet.
+const SHARE_FAILED_TEXT = 'Sharing is not available on this phone.';
+
 /** The live quiz: its countdown, the join form, the round, the result, practice and winners. */
 export function useLiveQuiz() {
   const screen = useScreenHandle();
@@ -181,7 +184,9 @@ export function useLiveQuiz() {
         data.quiz?.title ?? '',
         siteUri('/quiz/'),
       );
-      void textShare.shareText(text).catch(() => undefined);
+      textShare.shareText(text).catch(() => {
+        showSnackMessage(screen, SHARE_FAILED_TEXT);
+      });
     },
   };
 }

@@ -100,4 +100,21 @@ describe('leaderboard', () => {
     await settle();
     expect(gets('jamb')).toBe(1);
   });
+
+  it('a period whose load failed loads again when chosen again', async () => {
+    setRoute('GET /exams/leaderboard/all', { body: { rows: [row('Tobi')] } });
+    setRoute('GET /exams/leaderboard/jamb', {
+      status: 500,
+      body: { code: 'down', message: 'Board is resting.', data: { status: 500 } },
+    });
+    await openOverHome('Leaderboard');
+    await press(`${B}.period.jamb`);
+    expect(screen.getByText('Board is resting.')).toBeTruthy();
+    await press(`${B}.period.all`);
+    setRoute('GET /exams/leaderboard/jamb', { body: { rows: [row('Kemi')] } });
+    await press(`${B}.period.jamb`);
+    expect(gets('jamb')).toBe(2);
+    expect(screen.queryByText('Board is resting.')).toBeNull();
+    expect(screen.getByTestId(`${B}.row.1`)).toHaveTextContent(/Kemi/);
+  });
 });

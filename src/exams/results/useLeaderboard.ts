@@ -8,7 +8,7 @@ import type { LeaderboardPeriod } from './scoreBand';
 
 export type BoardEntry = { board: Leaderboard } | { error: string };
 
-/** One reply kept per period: a period already loaded is shown again without asking. */
+/** One board kept per period: a period already loaded is shown again without asking. */
 export function useLeaderboard(first: LeaderboardPeriod = 'all') {
   const [period, setPeriod] = useState<LeaderboardPeriod>(first);
   const [entries, setEntries] = useState<ReadonlyMap<LeaderboardPeriod, BoardEntry>>(new Map());
@@ -16,7 +16,9 @@ export function useLeaderboard(first: LeaderboardPeriod = 'all') {
   const [guards] = useState(() => new Map<LeaderboardPeriod, ReplyGuard>());
 
   const reloadLeaderboard = async (which: LeaderboardPeriod, force: boolean): Promise<void> => {
-    if (!force && entries.has(which)) return;
+    // A period whose load failed is asked again when chosen.
+    const held = entries.get(which);
+    if (!force && held !== undefined && 'board' in held) return;
     let guard = guards.get(which);
     if (!guard) {
       guard = createReplyGuard(() => screen.isMounted());

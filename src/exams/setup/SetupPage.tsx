@@ -107,6 +107,8 @@ export interface StartButtonsProps {
   freeLabel: string;
   freeLine: string;
   unlockLabel: string;
+  /** Why the unlock cannot be bought yet (shown under it, the button off); null when it can. */
+  unlockBlocked?: string | null;
   onStart: (full: boolean) => void;
   onUnlock: () => void;
   /** With premium, a text button offers the preview too. */
@@ -119,6 +121,7 @@ export function StartButtons(props: StartButtonsProps) {
   const colors = usePalette();
   const { covered, busyKind, testID } = props;
   const muted = [styles.centre, { color: colors.muted }];
+  const blocked = props.unlockBlocked ?? null;
   if (covered) {
     return (
       <>
@@ -157,9 +160,20 @@ export function StartButtons(props: StartButtonsProps) {
         {props.freeLabel}
       </Button>
       <Text style={muted}>{props.freeLine}</Text>
-      <Button mode="outlined" icon="crown" onPress={props.onUnlock} testID={`${testID}.unlock`}>
+      <Button
+        mode="outlined"
+        icon="crown"
+        disabled={blocked !== null}
+        onPress={props.onUnlock}
+        testID={`${testID}.unlock`}
+      >
         {props.unlockLabel}
       </Button>
+      {blocked !== null ? (
+        <Text style={muted} testID={`${testID}.unlock.blocked`}>
+          {blocked}
+        </Text>
+      ) : null}
     </>
   );
 }

@@ -141,6 +141,7 @@ export function createUnlockSheet(
   const ops: UnlockSheetOps = {
     payWallet: () =>
       exclusive(async () => {
+        hideCurrentSnack();
         if (offer.pinRequired && !(await pinGate.ensure(screen, offer.wallet.pinSet))) return;
         update({ message: null });
         try {
