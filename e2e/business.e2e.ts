@@ -122,6 +122,10 @@ appTest(
     await byTestId(page, 'business.settings.tab.agreement').click();
     await byTestId(page, 'business.settings.agreement.open').click();
 
+    // The agreement is there to be read above the form.
+    await byTestId(page, 'business.agreement.text')
+      .getByText('TALVERION Merchant Agreement')
+      .waitFor();
     await field(page, 'business.agreement.name').fill('Ada');
     await byTestId(page, 'business.agreement.sign').click();
     assert.equal(
@@ -139,10 +143,11 @@ appTest(
     await byTestId(page, 'business.agreement.status.text')
       .filter({ hasText: 'Signed by Ada Demo. Your store can sell online.' })
       .waitFor();
-    await byTestId(page, 'business.agreement.copy').click();
-    await byTestId(page, 'business.document.title')
-      .filter({ hasText: 'Merchant Agreement' })
-      .waitFor();
+    await revealAndClick(page, byTestId(page, 'business.agreement.copy'));
+    const copy = byTestId(page, 'document.page');
+    await copy.getByText('Merchant Agreement', { exact: true }).waitFor();
+    await copy.getByLabel('Share PDF').waitFor();
+    await copy.getByLabel('Print / Save PDF').waitFor();
   },
 );
 

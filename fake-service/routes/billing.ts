@@ -102,6 +102,23 @@ const billingState = moduleState<BillingState>(() => ({
   agreement: { signed: false, signer: '', signed_at: '', version: '2', code: '' },
 }));
 
+/** The agreement's text as the service sends it: headings, paragraphs and lists. */
+const AGREEMENT_HTML = [
+  '<h2>TALVERION Merchant Agreement</h2>',
+  '<p>This Agreement is between TALVERION and the store named in the signature below (the <b>Merchant</b>).</p>',
+  '<h3>1. What you sell</h3>',
+  '<p>You sell only goods and services you may lawfully sell, described honestly, at the prices shown.</p>',
+  '<h3>2. Orders and delivery</h3>',
+  '<ol><li>You confirm or decline each order within 24 hours.</li><li>You deliver what was ordered, in the time you promised.</li></ol>',
+  '<h3>3. Payments</h3>',
+  '<ul><li>Buyers pay through TALVERION; your share reaches your wallet once the order is delivered.</li><li>Refunds you agree to are taken from your share.</li></ul>',
+  '<h3>4. Ending the Agreement</h3>',
+  '<p>Either side may end this Agreement with <i>14 days&#8217; notice</i>. Orders already placed are completed.</p>',
+].join('');
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 const codes = () => Array.from({ length: 8 }, () => randomBytes(4).toString('hex'));
 
 function extendBy(cycle: string): string {
@@ -351,6 +368,7 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
       store: 'Ada Demo Stores',
       code: a.code,
       verify_url: a.signed ? `https://talverion.test/verify/${a.code}` : '',
+      html: AGREEMENT_HTML,
     };
   });
 
@@ -378,7 +396,7 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
     const a = billingState(ctx).agreement;
     if (!a.signed) return fail(reply, 404, 'bm_not_signed', 'The agreement is not signed yet.');
     return {
-      html: `<!doctype html><html><body><h1>Merchant Agreement</h1><p>Version ${a.version}, signed by ${a.signer} on ${a.signed_at}. Code ${a.code}.</p></body></html>`,
+      html: `<!doctype html><html><body>${AGREEMENT_HTML}<hr><p>Version ${a.version}, signed by ${escapeHtml(a.signer)} on ${a.signed_at}. Verification code ${a.code}.</p></body></html>`,
       base: '',
     };
   });

@@ -10,8 +10,6 @@ declare module '../../core/router/appRoutes' {
       title: string;
       query?: Record<string, string>;
       fileName?: string;
-      /** The signed Merchant Agreement instead of a record's document. */
-      agreementCopy?: boolean;
     };
     BusinessSales: undefined;
     BusinessSale: { saleId: number };

@@ -6,7 +6,6 @@ import type { DocumentNavigation } from '../../../core/documents/documentRules';
 import { HtmlDocumentView } from '../../../core/documents/HtmlDocumentView';
 import { useHtmlDocument } from '../../../core/documents/useHtmlDocument';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import { fetchAgreementCopy } from '../settings/agreementApi';
 import { businessDocumentLink } from './documentLinks';
 import { openBusinessDocument, receipt80mm } from './openBusinessDocument';
 
@@ -14,15 +13,8 @@ const T = 'business.document';
 
 /** One server-made business document, with print and save as PDF. */
 export function BusinessDocumentScreen({ route }: AppScreenProps<'BusinessDocument'>) {
-  const { kind, id, title, query, fileName, agreementCopy } = route.params;
-  const controller = useHtmlDocument({
-    kind,
-    id,
-    title,
-    query,
-    fileName,
-    loader: agreementCopy ? fetchAgreementCopy : undefined,
-  });
+  const { kind, id, title, query, fileName } = route.params;
+  const controller = useHtmlDocument({ kind, id, title, query, fileName });
   const shown = controller.state.document !== null;
 
   const decide = useCallback(

@@ -10,8 +10,6 @@ export interface BusinessDocumentTarget {
   query?: Record<string, string>;
   /** The PDF's name when printing; the title when not given. */
   fileName?: string;
-  /** The signed Merchant Agreement instead of a record's document. */
-  agreementCopy?: boolean;
 }
 
 /** Opens a server-made business document (receipt, invoice, statement …) in its own view. */

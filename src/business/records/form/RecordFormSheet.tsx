@@ -42,6 +42,7 @@ export interface RecordFormOptions {
 
 const keyboards = {
   number: 'number-pad',
+  decimal: 'decimal-pad',
   money: 'decimal-pad',
   phone: 'phone-pad',
   email: 'email-address',

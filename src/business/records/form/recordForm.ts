@@ -6,6 +6,8 @@ export type BizFieldKind =
   | 'multiline'
   | 'password'
   | 'number'
+  /** A figure with decimals that is not money (a tax rate): decimal keyboard, no currency. */
+  | 'decimal'
   | 'money'
   | 'phone'
   | 'email'

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
 import { fakeLifecycle } from '../../../platform/appLifecycle/fake';
@@ -8,6 +9,7 @@ import { staleVersion } from '../../../core/state/staleData';
 import {
   openPage,
   press,
+  routeNames,
   serveBusiness,
   settle,
   setUpBusinessScreens,
@@ -97,29 +99,26 @@ it('a gateway reply without a page address is a failure, not a confirmed payment
 it.each([
   [true, 'Secure payment by Paystack', false],
   [false, 'Online payment is not available yet', true],
-])(
-  'no usable method, gateway %s: "%s", plan buttons off: %s',
-  async (gateway, line, disabled) => {
-    serveBusiness({
-      'GET /bm/billing': { body: { ...billingReply, methods: [], gateway } },
-      'POST /bm/billing/checkout': {
-        body: { authorization_url: 'https://checkout.paystack.com/x', reference: 'R-2' },
-      },
-    });
-    await openPage('BusinessSubscription');
-    expect(screen.getByTestId(`${P}.noMethods`)).toHaveTextContent(line);
-    const choose = screen.getByTestId(`${P}.plan.pro.choose`);
-    if (disabled) {
-      expect(choose).toBeDisabled();
-      return;
-    }
-    await press(`${P}.plan.pro.choose`);
-    expect(bodiesSentTo('POST /bm/billing/checkout')).toEqual([
-      { plan: 'pro', cycle: 'month', method: 'paystack' },
-    ]);
-    expect(fakeBrowserTab.opened).toEqual(['https://checkout.paystack.com/x']);
-  },
-);
+])('no usable method, gateway %s: "%s", plan buttons off: %s', async (gateway, line, disabled) => {
+  serveBusiness({
+    'GET /bm/billing': { body: { ...billingReply, methods: [], gateway } },
+    'POST /bm/billing/checkout': {
+      body: { authorization_url: 'https://checkout.paystack.com/x', reference: 'R-2' },
+    },
+  });
+  await openPage('BusinessSubscription');
+  expect(screen.getByTestId(`${P}.noMethods`)).toHaveTextContent(line);
+  const choose = screen.getByTestId(`${P}.plan.pro.choose`);
+  if (disabled) {
+    expect(choose).toBeDisabled();
+    return;
+  }
+  await press(`${P}.plan.pro.choose`);
+  expect(bodiesSentTo('POST /bm/billing/checkout')).toEqual([
+    { plan: 'pro', cycle: 'month', method: 'paystack' },
+  ]);
+  expect(fakeBrowserTab.opened).toEqual(['https://checkout.paystack.com/x']);
+});
 
 it('a plan paid from the wallet is confirmed and marks the wallet figures stale', async () => {
   serveBusiness({
@@ -144,9 +143,70 @@ it('a plan paid from the wallet is confirmed and marks the wallet figures stale'
   expect(staleVersion('wallet')).toBe(before + 1);
 });
 
+const unsigned = {
+  signed: false,
+  can_sell: false,
+  store: 'Ada Demo Stores',
+  version: '2',
+  html: '<h2>Merchant Agreement</h2><p>You sell <b>honestly</b>.</p><ol><li>Deliver.</li></ol>',
+};
+
+describe('the agreement page', () => {
+  it('draws the agreement above the form, and tells a store that cannot sell both lines', async () => {
+    serveBusiness({ 'GET /bm-agreement': { body: unsigned } });
+    await openPage('BusinessAgreement');
+    const text = screen.getByTestId(`${A}.text`);
+    expect(text).toHaveTextContent(/Merchant Agreement/);
+    expect(text).toHaveTextContent(/You sell honestly\./);
+    expect(text).toHaveTextContent(/1\.Deliver\./);
+    expect(screen.getByTestId(`${A}.status.lead`)).toHaveTextContent(
+      'Please sign the Merchant Agreement',
+    );
+    expect(screen.getByText('Your store cannot take orders yet')).toBeTruthy();
+    expect(screen.getByTestId(`${A}.form`)).toBeTruthy();
+  });
+
+  it("without the agreement's text there is nothing to sign", async () => {
+    serveBusiness({ 'GET /bm-agreement': { body: { ...unsigned, html: '  ' } } });
+    await openPage('BusinessAgreement');
+    expect(screen.getByTestId(`${A}.noText`)).toBeTruthy();
+    expect(screen.queryByTestId(`${A}.form`)).toBeNull();
+  });
+
+  it('a store that can sell is asked to sign, without the warning', async () => {
+    serveBusiness({ 'GET /bm-agreement': { body: { ...unsigned, can_sell: true } } });
+    await openPage('BusinessAgreement');
+    expect(screen.queryByText('Your store cannot take orders yet')).toBeNull();
+    expect(screen.getByText('Please sign the Merchant Agreement')).toBeTruthy();
+  });
+
+  it('the signed copy opens in the shared document page, loaded from the copy', async () => {
+    serveBusiness({
+      'GET /bm-agreement': {
+        body: {
+          signed: true,
+          signer: 'Ada Demo',
+          version: '2',
+          code: 'C0DE',
+          store: 'Ada Demo Stores',
+        },
+      },
+      'GET /bm-agreement/copy': { body: { html: '<p>Signed copy</p>', base: '' } },
+    });
+    await openPage('BusinessAgreement');
+    expect(screen.getByTestId('agreement.facts.code')).toHaveTextContent(/C0DE/);
+    await press(`${A}.copy`);
+    await settle();
+    expect(routeNames().at(-1)).toBe('HtmlDocument');
+    expect(sentRequests.some((r) => r.path === '/bm-agreement/copy')).toBe(true);
+    expect(screen.getByLabelText('Share PDF')).toBeTruthy();
+    expect(screen.getByLabelText('Print / Save PDF')).toBeTruthy();
+  });
+});
+
 it('signing unticked says so before the name is checked, and sends nothing', async () => {
   serveBusiness({
-    'GET /bm-agreement': { body: { signed: false, store: 'Ada Demo Stores', version: '2' } },
+    'GET /bm-agreement': { body: unsigned },
   });
   await openPage('BusinessAgreement');
   await typeInto(`${A}.name`, 'Ada');
@@ -158,6 +218,32 @@ it('signing unticked says so before the name is checked, and sends nothing', asy
     'Type your full legal name (first name and surname).',
   );
   expect(sentRequests.filter((r) => r.method === 'POST')).toEqual([]);
+});
+
+describe('settings profile', () => {
+  it('shows the business name with its logo, and the tax rate takes a decimal', async () => {
+    serveBusiness({
+      'GET /bm/profile': {
+        body: {
+          name: 'Ada Demo Stores',
+          logo_url: 'https://talverion.test/logo.png',
+          tax_rate: 7.5,
+        },
+      },
+    });
+    await openPage('BusinessSettings');
+    const identity = screen.getByTestId('business.settings.profile.identity');
+    expect(identity).toHaveTextContent(/Ada Demo Stores/);
+    expect(JSON.stringify(identity.findByType(Image).props.source)).toContain(
+      'https://talverion.test/logo.png',
+    );
+    await press('business.settings.profile.edit');
+    const rate = screen.getByTestId('business.profileForm.field.tax_rate');
+    expect(rate.props.keyboardType).toBe('decimal-pad');
+    expect(rate.props.value).toBe('7.5');
+    for (const name of ['Profile & verification', 'Help & Support', 'Merchant Agreement'])
+      expect(screen.getByText(name)).toBeTruthy();
+  });
 });
 
 describe('settings security', () => {

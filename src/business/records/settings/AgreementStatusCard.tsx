@@ -1,10 +1,15 @@
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatDateText } from '../businessFormat';
 import { RecordCard } from '../ui/RecordParts';
 import type { AgreementStatus } from './agreementRules';
 
-export function agreementHeadline(status: AgreementStatus): { title: string; text: string } {
+export function agreementHeadline(status: AgreementStatus): {
+  title: string;
+  lead?: string;
+  text: string;
+} {
   if (status.signed && status.older) {
     return {
       title: 'A new version is ready',
@@ -13,11 +18,13 @@ export function agreementHeadline(status: AgreementStatus): { title: string; tex
   }
   if (status.signed)
     return { title: 'Signed', text: `Signed by ${status.signer}. Your store can sell online.` };
+  const text = 'Read the TALVERION Merchant Agreement and sign it.';
+  // A store that cannot sell is told both: why orders stop, and what to do.
+  if (status.canSell) return { title: 'Please sign the Merchant Agreement', text };
   return {
-    title: status.canSell
-      ? 'Please sign the Merchant Agreement'
-      : 'Your store cannot take orders yet',
-    text: 'Read the TALVERION Merchant Agreement and sign it.',
+    title: 'Your store cannot take orders yet',
+    lead: 'Please sign the Merchant Agreement',
+    text,
   };
 }
 
@@ -29,10 +36,17 @@ export function AgreementStatusCard({
   status: AgreementStatus;
   testID?: string;
 }) {
-  const { title, text } = agreementHeadline(status);
+  const { title, lead, text } = agreementHeadline(status);
   return (
     <RecordCard title={title} testID={testID}>
+      {lead !== undefined ? (
+        <Text style={styles.lead} testID={`${testID}.lead`}>
+          {lead}
+        </Text>
+      ) : null}
       <Text testID={`${testID}.text`}>{text}</Text>
     </RecordCard>
   );
 }
+
+const styles = StyleSheet.create({ lead: { fontWeight: '700' } });

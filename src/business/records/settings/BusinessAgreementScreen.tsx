@@ -11,11 +11,16 @@ import { PrimaryButton } from '../../../core/ui/elements/PrimaryButton';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { formatDateText } from '../businessFormat';
-import { openBusinessDocument } from '../document/openBusinessDocument';
+import { openHtmlDocumentPage } from '../../../core/documents/HtmlDocumentPage';
+import { agreementFacts, NoticeCard, renderHtmlBlocks } from '../../../core/html';
 import { BusinessLoaderView } from '../ui/BusinessLoaderView';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
 import { RecordCard } from '../ui/RecordParts';
-import { fetchMerchantAgreement, submitMerchantAgreement } from './agreementApi';
+import {
+  fetchAgreementCopy,
+  fetchMerchantAgreement,
+  submitMerchantAgreement,
+} from './agreementApi';
 import {
   type AgreementStatus,
   agreementPdfName,
@@ -25,6 +30,27 @@ import {
 import { AgreementStatusCard } from './AgreementStatusCard';
 
 const T = 'business.agreement';
+
+/** The agreement itself, to be read before the box is ticked; a notice when none came. */
+function AgreementText({ html }: { html: string }) {
+  const blocks = renderHtmlBlocks(html, styles.document);
+  if (blocks.length === 0) {
+    return (
+      <NoticeCard
+        accent="#A32B22"
+        icon="file-alert-outline"
+        title="The Agreement could not be shown"
+        body="Its text did not arrive, so it cannot be signed now. Go back and open it again."
+        testID={`${T}.noText`}
+      />
+    );
+  }
+  return (
+    <View style={styles.paper} testID={`${T}.text`}>
+      {blocks}
+    </View>
+  );
+}
 
 function SigningForm({ status, reload }: { status: AgreementStatus; reload: () => Promise<void> }) {
   const submit = useSubmit();
@@ -85,21 +111,31 @@ export function BusinessAgreementScreen(_props: AppScreenProps<'BusinessAgreemen
           <>
             <AgreementStatusCard status={status} />
             {!status.signed || status.older ? (
-              <SigningForm status={status} reload={reload} />
+              <>
+                <AgreementText html={status.html} />
+                {status.html.trim() !== '' ? (
+                  <SigningForm status={status} reload={reload} />
+                ) : null}
+              </>
             ) : null}
             {status.signed ? (
               <View style={styles.wrap}>
+                <RecordCard testID={`${T}.facts`}>
+                  {agreementFacts({
+                    store: status.store,
+                    version: status.version,
+                    code: status.code,
+                  })}
+                </RecordCard>
                 <Button
                   mode="outlined"
                   icon="file-document-outline"
                   onPress={() =>
-                    void openBusinessDocument({
-                      kind: 'agreement',
-                      id: 0,
-                      title: 'Merchant Agreement',
-                      fileName: agreementPdfName(status.code),
-                      agreementCopy: true,
-                    })
+                    void openHtmlDocumentPage(
+                      'Merchant Agreement',
+                      fetchAgreementCopy,
+                      agreementPdfName(status.code),
+                    )
                   }
                   testID={`${T}.copy`}
                 >
@@ -130,4 +166,13 @@ const styles = StyleSheet.create({
   consent: { fontSize: 13.5 },
   small: { fontSize: 12.5 },
   wrap: { gap: 8 },
+  // A printed page's look in both brightness modes: dark serif text on white.
+  paper: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#DFE6EF',
+    padding: 16,
+  },
+  document: { fontFamily: 'serif', fontSize: 14.5, lineHeight: 14.5 * 1.6, color: '#111111' },
 });

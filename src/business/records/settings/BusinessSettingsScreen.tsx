@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentedButtons, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { BackupCodesPanel } from '../../../accounts';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
@@ -18,8 +18,11 @@ import { showRecordForm } from '../form/RecordFormSheet';
 import { confirmAction } from '../recordActions';
 import { BusinessLoaderView } from '../ui/BusinessLoaderView';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import { RecordCard, RecordRow, RecordStatusChip, RED } from '../ui/RecordParts';
-import { fetchMerchantAgreement } from './agreementApi';
+import { ChoiceChip } from '../ui/ChoiceChip';
+import { RecordCard, RecordRow, RecordStatusChip, RED, RowAvatar } from '../ui/RecordParts';
+import { openHtmlDocumentPage } from '../../../core/documents/HtmlDocumentPage';
+import { fetchAgreementCopy, fetchMerchantAgreement } from './agreementApi';
+import { agreementPdfName } from './agreementRules';
 import { AgreementStatusCard } from './AgreementStatusCard';
 import { BADGE_HELD, BADGE_OFFER, cacLine, GETTING_STARTED, profileLines } from './profileRules';
 import { readSecurity, SECURITY_EXPLANATION, securityStateLine } from './securityRules';
@@ -28,6 +31,13 @@ import { TwoStepSetupPanel } from './TwoStepPanels';
 
 const T = 'business.settings';
 type Section = 'profile' | 'security' | 'help' | 'agreement';
+
+const SECTIONS: ReadonlyArray<readonly [Section, string]> = [
+  ['profile', 'Profile & verification'],
+  ['security', 'Security'],
+  ['help', 'Help & Support'],
+  ['agreement', 'Merchant Agreement'],
+];
 
 function editProfile(screen: ScreenHandle, p: JsonRecord) {
   const text = (key: string, label: string) => ({
@@ -46,7 +56,7 @@ function editProfile(screen: ScreenHandle, p: JsonRecord) {
       text('currency', 'Currency'),
       { key: 'phone', label: 'Phone', kind: 'phone', initial: p.phone },
       text('tax_label', 'Tax label'),
-      { key: 'tax_rate', label: 'Tax rate (%)', kind: 'number', initial: p.tax_rate },
+      { key: 'tax_rate', label: 'Tax rate (%)', kind: 'decimal', initial: p.tax_rate },
       text('receipt_prefix', 'Receipt number prefix'),
       text('invoice_prefix', 'Invoice number prefix'),
     ],
@@ -63,6 +73,12 @@ function ProfileSection({ profile, reload }: { profile: JsonRecord; reload: () =
   return (
     <>
       <RecordCard title="Business profile" testID={`${T}.profile`}>
+        <View style={styles.identity} testID={`${T}.profile.identity`}>
+          <RowAvatar name={readText(profile.name)} picture={readText(profile.logo_url)} />
+          <Text variant="titleMedium" style={[styles.bold, styles.grow]}>
+            {readText(profile.name)}
+          </Text>
+        </View>
         {profileLines(profile).map((line) => (
           <RecordRow key={line.label} title={line.label} subtitle={line.value} />
         ))}
@@ -228,18 +244,18 @@ export function BusinessSettingsScreen(_props: AppScreenProps<'BusinessSettings'
   const [section, setSection] = useState<Section>('profile');
   return (
     <BusinessPageFrame title="Settings" testID={T}>
+      {/* Chips wrap onto a second line rather than cutting the section names short. */}
       <View style={styles.tabs}>
-        <SegmentedButtons
-          value={section}
-          onValueChange={(value) => setSection(value as Section)}
-          density="small"
-          buttons={[
-            { value: 'profile', label: 'Profile', testID: `${T}.tab.profile` },
-            { value: 'security', label: 'Security', testID: `${T}.tab.security` },
-            { value: 'help', label: 'Help', testID: `${T}.tab.help` },
-            { value: 'agreement', label: 'Agreement', testID: `${T}.tab.agreement` },
-          ]}
-        />
+        {SECTIONS.map(([key, label]) => (
+          <ChoiceChip
+            key={key}
+            selected={section === key}
+            onPress={() => setSection(key)}
+            testID={`${T}.tab.${key}`}
+          >
+            {label}
+          </ChoiceChip>
+        ))}
       </View>
       <ScrollView contentContainerStyle={styles.page}>
         {section === 'profile' ? (
@@ -279,7 +295,15 @@ export function BusinessSettingsScreen(_props: AppScreenProps<'BusinessSettings'
                 <AgreementStatusCard status={status} />
                 <Button
                   mode="contained"
-                  onPress={() => void pushPage({ route: 'BusinessAgreement', params: undefined })}
+                  onPress={() =>
+                    void (status.signed && !status.older
+                      ? openHtmlDocumentPage(
+                          'Merchant Agreement',
+                          fetchAgreementCopy,
+                          agreementPdfName(status.code),
+                        )
+                      : pushPage({ route: 'BusinessAgreement', params: undefined }))
+                  }
                   testID={`${T}.agreement.open`}
                 >
                   {status.signed && !status.older
@@ -298,7 +322,9 @@ export function BusinessSettingsScreen(_props: AppScreenProps<'BusinessSettings'
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 12, paddingTop: 8 },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  grow: { flex: 1 },
   page: { padding: 16, gap: 12, paddingBottom: 40 },
   bold: { fontWeight: '700' },
 });

@@ -12,6 +12,8 @@ export interface AgreementStatus {
   store: string;
   code: string;
   verifyUrl: string;
+  /** The agreement's text as the service sends it (a small subset of HTML). */
+  html: string;
 }
 
 export function readAgreement(value: unknown): AgreementStatus {
@@ -27,6 +29,7 @@ export function readAgreement(value: unknown): AgreementStatus {
     store: readText(r.store),
     code: readText(r.code),
     verifyUrl: readText(r.verify_url),
+    html: readText(r.html),
   };
 }
 
