@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useNotifier } from '../../core/state/notifier';
@@ -64,17 +64,25 @@ export function ServiceFormFieldsView({
           />
         );
       }
-      case 'date':
+      case 'date': {
+        const date = values.text(field.key);
         return (
-          <ChoiceField
-            key={index}
-            label={label}
-            value={values.text(field.key) || null}
-            icon="calendar"
-            onPress={() => void pickFormDate(screen, values, field.key)}
-            testID={id}
-          />
+          <View key={index}>
+            <ChoiceField
+              label={label}
+              value={date || null}
+              icon="calendar"
+              onPress={() => void pickFormDate(screen, values, field.key)}
+              testID={id}
+            />
+            {date === '' ? (
+              <HelperText type="info" visible testID={`${id}.hint`}>
+                YYYY-MM-DD
+              </HelperText>
+            ) : null}
+          </View>
         );
+      }
       case 'file': {
         const photo = values.photos.get(field.key);
         return (
@@ -99,7 +107,10 @@ export function ServiceFormFieldsView({
             value={values.text(field.key)}
             onChangeText={(text) => values.setText(field.key, text.slice(0, TEXTAREA_MAX_LENGTH))}
             multiline
-            numberOfLines={4}
+            // Three lines when empty, growing with the text up to six.
+            numberOfLines={6}
+            style={styles.textarea}
+            maxLength={TEXTAREA_MAX_LENGTH}
             placeholder={field.placeholder || undefined}
             autoCapitalize="sentences"
             testID={id}
@@ -142,4 +153,5 @@ const styles = StyleSheet.create({
   column: { gap: 12 },
   group: { fontWeight: '900', marginTop: 6 },
   photo: { minHeight: 52 },
+  textarea: { minHeight: 96 },
 });

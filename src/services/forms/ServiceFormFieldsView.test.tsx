@@ -1,0 +1,32 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  preloadIconFonts,
+  renderWithOverlay,
+} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { ServiceFormFieldsView } from './ServiceFormFieldsView';
+import { parseServiceFormField, ServiceFormValues } from './serviceFormRules';
+
+const fields = [
+  { key: 'dob', label: 'Date of birth', type: 'date' },
+  { key: 'notes', label: 'Notes', type: 'textarea' },
+].map((map) => parseServiceFormField(map));
+
+beforeAll(preloadIconFonts);
+
+it('an empty date field shows the "YYYY-MM-DD" hint, which goes once a date is held', () => {
+  const values = new ServiceFormValues();
+  renderWithOverlay(<ServiceFormFieldsView fields={fields} values={values} testID="form" />);
+  expect(screen.getByTestId('form.field.0.hint')).toHaveTextContent('YYYY-MM-DD');
+  act(() => values.setText('dob', '2007-03-09'));
+  expect(screen.queryByTestId('form.field.0.hint')).toBeNull();
+  expect(screen.getByTestId('form.field.0.value')).toHaveTextContent('2007-03-09');
+});
+
+it('a textarea keeps at most 2000 characters of what is typed or pasted', () => {
+  const values = new ServiceFormValues();
+  renderWithOverlay(<ServiceFormFieldsView fields={fields} values={values} testID="form" />);
+  expect(screen.getByTestId('form.field.1')).toHaveProp('maxLength', 2000);
+  act(() => fireEvent.changeText(screen.getByTestId('form.field.1'), 'x'.repeat(2100)));
+  expect(values.text('notes')).toHaveLength(2000);
+});
