@@ -16,6 +16,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { HubTile } from '../../exams';
 import type { AcademyRecord } from './academyApi';
 import { StudyAreaCard } from './StudyAreaCard';
+import { WrappingButton } from '../ui/WrappingButton';
 
 const T = 'academy.home';
 const TILE_COLOURS = [
@@ -183,21 +184,19 @@ export function AcademyHome({ record, open, openLink }: AcademyHomeProps) {
               {progressLine(record)}
             </Text>
             {record.stats.next !== null ? (
-              <Button
+              <WrappingButton
                 mode="contained"
                 icon="play"
                 buttonColor="#FFC928"
                 textColor="#001E4C"
                 style={styles.continue}
-                labelStyle={styles.continueLabel}
+                label={`Continue: ${record.stats.next.title}`}
                 onPress={() =>
                   record.stats.next &&
                   open({ route: 'Lesson', params: { id: record.stats.next.id } })
                 }
                 testID={`${T}.continue`}
-              >
-                {`Continue: ${record.stats.next.title}`}
-              </Button>
+              />
             ) : null}
           </View>
           <Ring pct={record.stats.pct} />
@@ -288,7 +287,6 @@ const styles = StyleSheet.create({
   big: { color: '#FFFFFF', fontSize: 20, fontWeight: '900', marginTop: 4 },
   white: { color: '#E9EFFC', marginTop: 4 },
   continue: { marginTop: 10, alignSelf: 'flex-start', maxWidth: '100%' },
-  continueLabel: { fontWeight: '800' },
   ring: { width: 76, height: 76, alignItems: 'center', justifyContent: 'center' },
   ringText: { position: 'absolute', color: '#FFFFFF', fontWeight: '900' },
   numbers: { flexDirection: 'row', gap: 8 },

@@ -55,7 +55,12 @@ export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
       <Appbar.Header>
         {back}
         <Appbar.Content
-          title={`Module ${lesson.module} · Lesson ${lesson.num}`}
+          title={
+            // Beside four actions the title wraps at spaces rather than being cut off.
+            <Text variant="titleMedium" numberOfLines={2} accessibilityRole="header">
+              {`Module ${lesson.module} · Lesson ${lesson.num}`}
+            </Text>
+          }
           testID={`${T}.title`}
         />
         <Appbar.Action

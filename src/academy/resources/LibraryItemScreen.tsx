@@ -12,6 +12,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { openWalletTab } from '../../wallet';
 import { bookRecord } from './libraryApi';
 import { libraryCategoryColour } from './libraryRules';
+import { WrappingButton } from '../ui/WrappingButton';
 import { useLibraryItem } from './useLibraryItem';
 
 const T = 'library.itemPage';
@@ -91,21 +92,17 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
                 testID={`${T}.check`}
               />
             ) : (
-              <Button
+              <WrappingButton
                 mode="outlined"
                 icon={
-                  busyAction === 'paystack'
-                    ? () => <ActivityIndicator size={18} />
-                    : 'credit-card-outline'
+                  busyAction === 'paystack' ? <ActivityIndicator size={18} /> : 'credit-card-outline'
                 }
                 disabled={busy}
                 onPress={() => void page.startLibraryPaystackPayment()}
-                style={styles.wide}
-                contentStyle={styles.tall}
+                style={{ ...styles.wide, ...styles.tall }}
+                label="Pay with card / bank (Paystack)"
                 testID={`${T}.paystack`}
-              >
-                Pay with card / bank (Paystack)
-              </Button>
+              />
             )
           ) : null}
         </>
@@ -173,5 +170,5 @@ const styles = StyleSheet.create({
   owned: { color: '#07956F' },
   desc: { lineHeight: 20 },
   wide: { alignSelf: 'stretch' },
-  tall: { height: 50 },
+  tall: { minHeight: 50 },
 });
