@@ -291,6 +291,19 @@ describe('history', () => {
     ]);
   });
 
+  it.each([
+    ['Under review', '⏳ Under review'],
+    ['Successful', '✓ Successful'],
+    ['Failed', 'Failed'],
+  ])('a receipt whose status is %j shows %j', async (status, shown) => {
+    setRoute('GET /receipts/wallet/103', {
+      body: { receipt_no: 'WR-103', title: 'Withdrawal', status, amount_kobo: 250000 },
+    });
+    await renderWalletHome();
+    await press('wallet.history.row', 0);
+    expect(screen.getByTestId('wallet.receipt.document.status').props.children).toBe(shown);
+  });
+
   it('shows a failed receipt fetch at the bottom and opens nothing', async () => {
     setRoute('GET /receipts/wallet/103', failureReply(404, 'This receipt was not found.'));
     await renderWalletHome();

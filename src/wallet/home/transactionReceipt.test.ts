@@ -24,7 +24,7 @@ describe('buildTransactionReceipt', () => {
       fileName: 'TALVERION-receipt-WR-101',
       title: 'WALLET FUNDING RECEIPT',
       number: 'WR-101',
-      date: '2026-02-27 18:12',
+      date: '27 Feb 2026, 6:12 PM',
       displayTitle: 'WALLET FUNDING\nRECEIPT',
       status: 'Successful',
       verify: 'QV-7781',
@@ -44,7 +44,7 @@ describe('buildTransactionReceipt', () => {
       ['Wallet Balance After Transaction', 'Balance after this transaction', '₦25,000.00'],
       ['Payment Status', 'Successful', ''],
       ['Transaction Reference', 'QVLW101', ''],
-      ['Transaction Date & Time', '2026-02-27 18:12', ''],
+      ['Transaction Date & Time', '27 Feb 2026, 6:12 PM', ''],
     ]);
   });
 
@@ -90,5 +90,24 @@ describe('amounts the service sent but that cannot be read', () => {
       ['Amount Credited to Wallet', 'Wallet Funding', '₦ —'],
       ['Wallet Balance After Transaction', 'Balance after this transaction', '₦ —'],
     ]);
+  });
+});
+
+describe('receipt dates and states', () => {
+  it.each([
+    ['2026-12-31 19:12:13', '31 Dec 2026, 7:12 PM'],
+    ['2026-12-28', '28 Dec 2026, 12:00 AM'],
+    ['28 Dec 2026, 9:00 AM', '28 Dec 2026, 9:00 AM'],
+    ['', ''],
+  ])('the date %j is shown as %j', (sent, shown) => {
+    const receipt = buildTransactionReceipt(readReceiptView({ ...reply, date: sent }), {});
+    expect(receipt.date).toBe(shown);
+    expect(receipt.tableRows.at(-1)).toEqual(['Transaction Date & Time', shown, '']);
+  });
+
+  it('a withdrawal under review reads as pending, a funding as settled', () => {
+    const pending = buildTransactionReceipt(readReceiptView({ ...reply, status: 'Under review' }));
+    expect(pending.statusLook).toBe('pending');
+    expect(buildTransactionReceipt(readReceiptView(reply)).statusLook).toBe('settled');
   });
 });

@@ -3,7 +3,7 @@ import type { JsonRecord } from '../../core/api';
 import type { OfficialReceipt } from '../../core/documents/receipt/officialReceipt';
 import { receiptHeaderText } from '../../core/documents/receipt/receiptHeaderText';
 import { formatKoboOrDash } from '../../core/format/formatKobo';
-import type { ReceiptView } from './walletHomeRules';
+import { receiptDateText, type ReceiptView, receiptStatusLook } from './walletHomeRules';
 
 /** One wallet transaction's receipt as the official receipt draws it. */
 export function buildTransactionReceipt(view: ReceiptView, config?: JsonRecord): OfficialReceipt {
@@ -36,14 +36,14 @@ export function buildTransactionReceipt(view: ReceiptView, config?: JsonRecord):
   rows.push(
     ['Payment Status', text('status'), ''],
     ['Transaction Reference', text('reference'), ''],
-    ['Transaction Date & Time', text('date'), ''],
+    ['Transaction Date & Time', receiptDateText(text('date')), ''],
   );
   return {
     pageTitle: `Receipt ${number}`,
     fileName: `TALVERION-receipt-${number}`,
     title,
     number,
-    date: text('date'),
+    date: receiptDateText(text('date')),
     customerRows: [
       ['Customer Name', readText(customer.name)],
       ['Email Address', readText(customer.email)],
@@ -54,6 +54,7 @@ export function buildTransactionReceipt(view: ReceiptView, config?: JsonRecord):
     tableRows: rows,
     displayTitle: title.split(' RECEIPT').join('\nRECEIPT'),
     status: text('status'),
+    statusLook: receiptStatusLook(text('status')),
     verify: text('verify'),
     footer: `This receipt was issued electronically by ${receiptHeaderText('name', config)} and is valid without a physical signature.`,
   };

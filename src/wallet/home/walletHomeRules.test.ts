@@ -2,6 +2,7 @@ import { decodeShellAccount } from '../../core/api/shellAccount';
 import {
   balanceCardView,
   readReceiptView,
+  receiptStatusLook,
   transactionLine,
   walletTotals,
   withdrawalRequests,
@@ -67,5 +68,22 @@ describe('amounts that cannot be read are no amount, never ₦0.00', () => {
       inKobo: 2500,
       outKobo: 0,
     });
+  });
+});
+
+describe('receiptStatusLook', () => {
+  it.each([
+    ['Successful', 'settled'],
+    ['paid', 'settled'],
+    [' Completed ', 'settled'],
+    ['Under review', 'pending'],
+    ['Pending', 'pending'],
+    ['Processing', 'pending'],
+    ['Failed', 'other'],
+    ['Rejected', 'other'],
+    ['Cancelled', 'other'],
+    ['Unsuccessful', 'other'],
+  ])('%j reads as %s', (status, look) => {
+    expect(receiptStatusLook(status)).toBe(look);
   });
 });

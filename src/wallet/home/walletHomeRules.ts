@@ -161,3 +161,20 @@ export function cancelledText(data: unknown): string {
   if (isRecord(data) && present(data.message)) return readText(data.message);
   return 'Cancelled.';
 }
+
+/**
+ * How a receipt's status word reads: the service sends a word, not a code. Only a finished
+ * payment is settled; a withdrawal "Under review" is still pending and must not look paid.
+ */
+export function receiptStatusLook(status: string): 'settled' | 'pending' | 'other' {
+  const word = status.trim().toLowerCase();
+  if (/^(successful|success|paid|completed?|credited|approved|sent)$/.test(word)) return 'settled';
+  if (/pending|review|processing|progress|waiting|queued|awaiting/.test(word)) return 'pending';
+  return 'other';
+}
+
+/** A receipt's date in the wallet's date format; a text that is no ISO date stays as sent. */
+export function receiptDateText(sent: string): string {
+  const date = tryParseDate(sent.trim());
+  return date ? format(date, 'd MMM y, h:mm a') : sent;
+}

@@ -54,7 +54,7 @@ export function OfficialReceiptView({
         style={styles.table}
         testID={testID}
       />
-      {receipt.status !== '' ? <Text style={styles.status}>{`✓ ${receipt.status}`}</Text> : null}
+      {receipt.status !== '' ? <ReceiptStatus receipt={receipt} testID={testID} /> : null}
       {receipt.verify !== '' ? (
         <Text style={styles.small} testID={`${testID}.verify`}>
           {`Verification code: ${receipt.verify}`}
@@ -70,6 +70,22 @@ export function OfficialReceiptView({
   );
 }
 
+/** Only a settled payment gets the green tick; a pending one says it is still waiting. */
+function ReceiptStatus({ receipt, testID }: { receipt: OfficialReceipt; testID: string }) {
+  const look = receipt.statusLook ?? 'settled';
+  if (look === 'settled') {
+    return <Text style={styles.status} testID={`${testID}.status`}>{`✓ ${receipt.status}`}</Text>;
+  }
+  return (
+    <Text
+      style={[styles.status, look === 'pending' ? styles.pending : styles.otherStatus]}
+      testID={`${testID}.status`}
+    >
+      {look === 'pending' ? `⏳ ${receipt.status}` : receipt.status}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
@@ -81,6 +97,9 @@ const styles = StyleSheet.create({
   pairValue: { color: NAVY, fontSize: 12.5, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
   table: { marginTop: 4 },
   status: { color: GREEN, fontWeight: '900', fontSize: 14 },
+  // Amber and grey dark enough for 4.5 : 1 on the white paper.
+  pending: { color: '#9A4A00' },
+  otherStatus: { color: MUTED },
   footerLine: { color: MUTED, fontSize: 10.5, textAlign: 'center' },
   footer: { color: NAVY, fontSize: 11, textAlign: 'center', fontStyle: 'italic' },
 });

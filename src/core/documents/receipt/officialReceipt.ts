@@ -12,6 +12,8 @@ export interface OfficialReceipt {
   /** The title with "RECEIPT" on a line of its own. */
   displayTitle: string;
   status: string;
+  /** How the status reads: settled (a green tick, the default), still pending, or neither. */
+  statusLook?: 'settled' | 'pending' | 'other';
   verify: string;
   footer: string;
 }
