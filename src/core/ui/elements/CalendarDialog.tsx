@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Text, TouchableRipple } from 'react-native-paper';
 
@@ -37,6 +37,9 @@ export function CalendarDialog({
   const years: number[] = [];
   for (let y = range.first.getFullYear(); y <= range.last.getFullYear(); y += 1) years.push(y);
   const shownYearRow = Math.floor(years.indexOf(month.getFullYear()) / 3);
+  // Two rows above the shown year, so it sits in the middle of the six visible rows.
+  const yearOffset = Math.max(0, (shownYearRow - 2) * YEAR_ROW);
+  const yearList = useRef<ScrollView>(null);
 
   return (
     <View testID="calendar">
@@ -80,8 +83,12 @@ export function CalendarDialog({
       </View>
       {choosingYear ? (
         <ScrollView
+          ref={yearList}
           style={styles.years}
-          contentOffset={{ x: 0, y: Math.max(0, (shownYearRow - 2) * YEAR_ROW) }}
+          // The browser ignores a starting offset: the list is scrolled to the shown year once laid out.
+          contentOffset={{ x: 0, y: yearOffset }}
+          onLayout={() => yearList.current?.scrollTo({ x: 0, y: yearOffset, animated: false })}
+          testID="calendar.years"
         >
           <View style={styles.yearGrid}>
             {years.map((year) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { preloadIconFonts, renderWithOverlay } from '../overlay/testing/renderWithOverlay';
 import { pickCalendarDate } from './pickCalendarDate';
@@ -59,6 +59,18 @@ describe('pickCalendarDate', () => {
     fireEvent.press(day('1990-03-05'));
     fireEvent.press(screen.getByText('OK'));
     await expect(result()).resolves.toEqual(new Date(1990, 2, 5));
+  });
+
+  it('opens the year list at the chosen year, not at the first one', () => {
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    openCalendar(new Date(1940, 0, 1), new Date(2007, 5, 1), new Date(2026, 2, 14));
+    fireEvent.press(screen.getByTestId('calendar.year'));
+    fireEvent(screen.getByTestId('calendar.years'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 288 } },
+    });
+    // 1940–2026 in rows of three: 2007 is on row 22, and two rows show above it (48 px each).
+    expect(scrolled).toHaveBeenLastCalledWith({ x: 0, y: 20 * 48, animated: false });
+    scrolled.mockRestore();
   });
 
   it('an initial date outside the range starts at the nearest end', () => {
