@@ -11,6 +11,8 @@ import type { AttachmentDescriptor } from './attachmentDescriptor';
 import { useFileBytes } from './useFileBytes';
 
 const WIDTH = 220;
+/** How far the full-size picture zooms in. */
+const FULL_ZOOM = 5;
 
 function pictureUri(bytes: Uint8Array, descriptor: AttachmentDescriptor): string {
   const type = descriptor.type.startsWith('image/') ? descriptor.type : '';
@@ -29,7 +31,7 @@ function FullPicture({
   const full = useFileBytes(`${descriptor.key}-full`, descriptor.loadFull ?? (async () => preview));
   const bytes = full.kind === 'ready' ? full.bytes : preview;
   return (
-    <ZoomableView style={styles.zoom} testID="attachment.fullImage.zoom">
+    <ZoomableView style={styles.zoom} maxScale={FULL_ZOOM} testID="attachment.fullImage.zoom">
       <Image
         source={{ uri: pictureUri(bytes, descriptor) }}
         resizeMode="contain"
@@ -62,7 +64,7 @@ function openFullScreenImage(
         {descriptor.loadFull ? (
           <FullPicture descriptor={descriptor} preview={preview} />
         ) : (
-          <ZoomableView style={styles.zoom} testID="attachment.fullImage.zoom">
+          <ZoomableView style={styles.zoom} maxScale={FULL_ZOOM} testID="attachment.fullImage.zoom">
             <Image
               source={{ uri: pictureUri(preview, descriptor) }}
               resizeMode="contain"

@@ -20,12 +20,15 @@ const T = 'ambassador.section';
 
 function EntryRow({
   title,
+  heavyTitle = false,
   lines,
   amount,
   status,
   testID,
 }: {
   title: string;
+  /** The wallet rows' amount titles are heavier than the reward rows' activity titles. */
+  heavyTitle?: boolean;
   lines: string;
   amount?: string;
   status: JsonRecord[string];
@@ -35,7 +38,9 @@ function EntryRow({
   return (
     <View style={styles.entry} testID={testID}>
       <View style={styles.grow}>
-        <Text style={styles.entryTitle}>{title}</Text>
+        <Text style={[styles.entryTitle, heavyTitle && styles.bold]} testID={`${testID}.title`}>
+          {title}
+        </Text>
         <Text style={mutedTextStyle(brightness, 12)}>{lines}</Text>
       </View>
       <View style={styles.end}>
@@ -133,6 +138,7 @@ export function WalletSection({ data, context }: { data: JsonRecord; context: Se
         <EntryRow
           key={i}
           title={readText(entry.amount)}
+          heavyTitle
           lines={`${readText(entry.date)} · ${readText(entry.ref)}`}
           status={entry.status}
           testID={`${T}.wallet.row`}

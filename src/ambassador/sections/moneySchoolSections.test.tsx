@@ -40,7 +40,22 @@ describe('earnings and wallet', () => {
     expect(screen.getAllByTestId(`${S}.earnings.segment`)).toHaveLength(2);
     expect(screen.getByTestId(`${S}.earnings.legend.1`)).toHaveTextContent('Approved₦0.00');
     expect(screen.getAllByTestId(`${S}.earnings.row`)).toHaveLength(5);
+    expect(screen.getAllByTestId(`${S}.earnings.row.title`)[0]).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('View more (2)')).toBeTruthy();
+  });
+
+  it('titles wallet rows with their amount at weight 800, reward rows with their activity at 700', async () => {
+    setRoute('GET /ambassador/section/wallet', {
+      body: {
+        wallet: true,
+        balance: '₦5.00',
+        list: [{ amount: '₦2,000.00', date: '1 Dec', ref: 'W-1' }],
+      },
+    });
+    await openSection('wallet');
+    const title = screen.getByTestId(`${S}.wallet.row.title`);
+    expect(title).toHaveTextContent('₦2,000.00');
+    expect(title).toHaveStyle({ fontWeight: '800' });
   });
 
   it('shows only the notice while the wallet is off', async () => {

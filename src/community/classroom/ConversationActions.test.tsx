@@ -168,6 +168,12 @@ describe('message actions', () => {
     await openChat();
     await longPress(2);
     expect(screen.queryByTestId('chat.actions.report')).toBeNull();
+    fakeClipboard.copies = false;
+    await press('chat.actions.copy');
+    expect(screen.getByText('The text could not be copied.')).toBeTruthy();
+    expect(screen.queryByText('Copied.')).toBeNull();
+    fakeClipboard.copies = true;
+    await longPress(2);
     await press('chat.actions.copy');
     expect(fakeClipboard.text).toBe('message 2');
     expect(screen.getByText('Copied.')).toBeTruthy();
@@ -210,9 +216,11 @@ describe('member cards', () => {
 
   it('own card: no message, no block, the school button', async () => {
     serveOpen();
-    card({ self: true, schoolRoom: { id: 5, name: 'Unilag' } });
+    card({ self: true, school: 'Unilag', schoolRoom: { id: 5, name: 'Unilag' } });
     await openChat();
     await press(`${T}.message.1.avatar`);
+    expect(screen.getByTestId('classroom.member.schoolChip')).toHaveTextContent(/Unilag$/);
+    expect(screen.getByTestId('classroom.member.schoolChip.icon')).toBeTruthy();
     expect(screen.queryByTestId('classroom.member.message')).toBeNull();
     expect(screen.queryByTestId('classroom.member.block')).toBeNull();
     expect(screen.queryByText(/CBT rank/)).toBeNull();

@@ -91,12 +91,21 @@ function MemberSheet({
       {card.role !== '' ? <Text style={styles.role}>{card.role}</Text> : null}
       <View style={styles.chips}>
         {memberCardChips(card).map((chip) => (
-          <Text
-            key={chip}
-            style={[styles.chip, { color: colors.text, borderColor: colors.border }]}
+          <View
+            key={chip.text}
+            style={[styles.chip, { borderColor: colors.border }]}
+            testID={chip.school ? `${S}.schoolChip` : undefined}
           >
-            {chip}
-          </Text>
+            {chip.school ? (
+              <MaterialCommunityIcons
+                name="office-building"
+                size={14}
+                color={colors.muted}
+                testID={`${S}.schoolChip.icon`}
+              />
+            ) : null}
+            <Text style={[styles.chipText, { color: colors.text }]}>{chip.text}</Text>
+          </View>
         ))}
       </View>
       {!card.self && dmEnabled && !card.blocked ? (
@@ -167,12 +176,15 @@ const styles = StyleSheet.create({
   role: { color: '#FF7A2E', fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     borderWidth: 1,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    fontSize: 12.5,
   },
+  chipText: { fontSize: 12.5 },
   button: { alignSelf: 'stretch' },
   buttonContent: { height: 48 },
   oneLine: { flexShrink: 1 },

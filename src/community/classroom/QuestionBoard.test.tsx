@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { openPage, press, settle, typeInto } from '../../app/testing';
 import { apiClient } from '../../core/api';
@@ -167,9 +168,13 @@ describe('the thread', () => {
     expect(screen.getByText('1 answer')).toBeTruthy();
     await press('classroom.thread.comment.2.reply');
     await typeInto('classroom.thread.input', 'Agreed');
+    const dismissed = jest.spyOn(Keyboard, 'dismiss');
     await press('classroom.thread.send');
     expect(bodies('q_comment')).toEqual([{ id: 4, body: 'Agreed', parent: 2 }]);
     expect(screen.getByTestId('classroom.thread.comment.3')).toBeTruthy();
+    // The posted answer takes the keyboard away.
+    expect(dismissed).toHaveBeenCalled();
+    dismissed.mockRestore();
   });
 
   it('names the asker when there is no answer, and removing the question closes the page', async () => {

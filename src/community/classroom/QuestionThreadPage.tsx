@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -170,6 +178,8 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
         setComments((shown) => [...shown, readComment(reply.comment)]);
         setText('');
         setTarget(null);
+        // The answer is posted: the keyboard goes so the thread shows it.
+        Keyboard.dismiss();
       },
       { onError: (failure) => showApiError(screen, failure) },
     );

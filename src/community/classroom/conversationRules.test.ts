@@ -139,7 +139,11 @@ describe('member cards', () => {
     [{ rank: 0 }, []],
     [
       { rank: 7, school: 'Unilag', since: 'May 2026' },
-      ['🏆 CBT rank #7', 'Unilag', 'Member since May 2026'],
+      [
+        { text: '🏆 CBT rank #7', school: false },
+        { text: 'Unilag', school: true },
+        { text: 'Member since May 2026', school: false },
+      ],
     ],
   ])('%j shows the chips %j', (card, chips) => {
     expect(memberCardChips(readMemberCard(card, 3))).toEqual(chips);

@@ -23,11 +23,17 @@ export function readMemberCard(value: unknown, user: number): MemberCard {
   };
 }
 
+/** A chip of the member card; the school's wears a building icon. */
+export interface MemberCardChip {
+  text: string;
+  school: boolean;
+}
+
 /** The chips under the name: CBT rank, school, membership date. */
-export function memberCardChips(card: MemberCard): string[] {
-  const chips: string[] = [];
-  if (card.rank > 0) chips.push(`🏆 CBT rank #${card.rank}`);
-  if (card.school !== '') chips.push(card.school);
-  if (card.since !== '') chips.push(`Member since ${card.since}`);
+export function memberCardChips(card: MemberCard): MemberCardChip[] {
+  const chips: MemberCardChip[] = [];
+  if (card.rank > 0) chips.push({ text: `🏆 CBT rank #${card.rank}`, school: false });
+  if (card.school !== '') chips.push({ text: card.school, school: true });
+  if (card.since !== '') chips.push({ text: `Member since ${card.since}`, school: false });
   return chips;
 }

@@ -167,8 +167,11 @@ export async function showMessageActions(host: MessageActionHost, message: ChatM
       host.setReplyTo(message);
       return;
     case 'copy':
-      await clipboard.copyText(message.body);
-      showSnackMessage(host.screen, 'Copied.');
+      if (!host.screen.isMounted()) return;
+      showSnackMessage(
+        host.screen,
+        (await clipboard.copyText(message.body)) ? 'Copied.' : 'The text could not be copied.',
+      );
       return;
     case 'delete':
       await deleteMessage(host, message);
