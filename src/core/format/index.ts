@@ -1,4 +1,5 @@
 export { clearTextController, type TextFieldControl } from './clearTextController';
+export { formatDay, formatDayTime } from './formatDate';
 export { formatKobo } from './formatKobo';
 export { groupOrOther } from './groupOrOther';
 export { type AssetImage, loadAssetImage } from './loadAssetImage';
