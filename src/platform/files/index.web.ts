@@ -41,7 +41,13 @@ export const fileStore = {
     const blob = await (await fetch(file.uri)).blob();
     const shared = new window.File([blob], file.name, { type: mimeType || blob.type });
     if (navigator.canShare?.({ files: [shared] })) {
-      await navigator.share({ files: [shared], title: subject });
+      try {
+        await navigator.share({ files: [shared], title: subject });
+      } catch (error) {
+        // Closing the share sheet is the user's choice, as on the phone: no failure.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        throw error;
+      }
       return;
     }
     download(file);
