@@ -148,7 +148,7 @@ export async function fetchCvHtml(id: number): Promise<string> {
   return new TextDecoder('utf-8', { fatal: false }).decode(bytes);
 }
 
-export async function postCvDelete(id: number): Promise<void> {
+export async function postCvDelete(id: number | string): Promise<void> {
   await postAction('qvlop_cv_delete', { id });
 }
 

@@ -141,6 +141,18 @@ it('a cancelled delete posts nothing', async () => {
   expect(bodiesSentTo('POST /action/qvlop_cv_delete')).toEqual([]);
 });
 
+it.each([
+  ['a number', 57],
+  ['a text', '57'],
+])('a confirmed delete sends the id as the reply gave it (%s)', async (_kind, id) => {
+  setRoute('POST /action/qvlop_cv_delete', { body: { success: true, data: {} } });
+  await openCareer({ cvs: [{ ...cv(57), id }] });
+  await press('career.cv.57.menu');
+  await press('career.cv.57.actions.row.2');
+  await press('career.delete.confirm');
+  expect(bodiesSentTo('POST /action/qvlop_cv_delete')).toEqual([{ id }]);
+});
+
 it('"Write a cover letter" on a detail opens the writer for that listing once the tab has loaded', async () => {
   setRoute('GET /opportunities/career', async () => {
     await new Promise((resolve) => setTimeout(resolve, 200));

@@ -33,8 +33,10 @@ export interface CvContent {
 }
 
 export interface CvRecord {
-  /** As the service sent it; 0 when it has none. */
+  /** As a whole number; 0 when it has none. */
   id: number;
+  /** The id exactly as the service sent it (a number or a text), for the requests that name it. */
+  sentId: number | string;
   /** Empty when the record has no title. */
   title: string;
   template: string;
@@ -100,6 +102,7 @@ export function readCareer(reply: JsonRecord): CareerReply {
     })),
     cvs: mapListOrEmpty(reply, 'cvs').map((cv) => ({
       id: readInt(cv.id),
+      sentId: typeof cv.id === 'number' || typeof cv.id === 'string' ? cv.id : readInt(cv.id),
       title: readText(cv.title),
       template: readText(cv.template),
       updated: readText(cv.updated),

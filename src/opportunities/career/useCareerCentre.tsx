@@ -102,7 +102,7 @@ export function useCareerCentre(
     );
     if (sure !== true) return;
     try {
-      await postCvDelete(cv.id);
+      await postCvDelete(cv.sentId);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
       showSnackMessage(screen, failure.message);

@@ -30,7 +30,7 @@ export interface OpportunitiesActions {
   /** Saves a CV (a new one without an id). */
   qvlop_cv_save: Readonly<Record<string, unknown>>;
   /** Deletes a CV. */
-  qvlop_cv_delete: { id: number };
+  qvlop_cv_delete: { id: number | string };
   /** Saves one tracked listing's stage, date, reminders, checklist and notes, or removes it. */
   qvlsi_track: Readonly<Record<string, string | number>>;
   /** The first-time answers: what the user looks for and a little about them. */
