@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Menu, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -7,6 +7,7 @@ import { closeWithResult } from '../../core/router/pageResults';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { StatusMessageBox } from '../../core/ui/brand';
 import { Button, TextInput } from '../../core/ui/controls';
+import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -76,16 +77,25 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
           visible={menu}
           onDismiss={() => setMenu(false)}
           anchor={
-            <TextInput
-              mode="outlined"
-              label="Subject or course"
-              accessibilityLabel="Subject or course"
-              value={subject}
-              editable={false}
-              right={<TextInput.Icon icon="menu-down" onPress={() => setMenu(true)} />}
-              onPressIn={() => setMenu(true)}
-              testID={`${A}.subject`}
-            />
+            // The whole field opens the menu, not only its arrow.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Subject or course: ${subject}`}
+              onPress={() => setMenu(true)}
+              testID={`${A}.subjectField`}
+            >
+              <View pointerEvents="none">
+                <TextInput
+                  mode="outlined"
+                  label="Subject or course"
+                  accessibilityLabel="Subject or course"
+                  value={subject}
+                  editable={false}
+                  right={<TextInput.Icon icon="menu-down" />}
+                  testID={`${A}.subject`}
+                />
+              </View>
+            </Pressable>
           }
         >
           {choices.map((choice) => (
@@ -100,10 +110,8 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
             />
           ))}
         </Menu>
-        <TextInput
-          mode="outlined"
+        <OutlinedTextField
           label="Your question"
-          accessibilityLabel="Your question"
           placeholder="e.g. How do I balance this chemical equation?"
           value={text}
           onChangeText={setText}
@@ -111,10 +119,10 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
           multiline
           numberOfLines={5}
           maxLength={3000}
+          showCounter
           style={styles.question}
           testID={`${A}.text`}
         />
-        <Text style={[styles.counter, { color: colors.muted }]}>{`${text.length}/3000`}</Text>
         {limits.images ? (
           <Button
             mode="outlined"
@@ -145,6 +153,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   page: { padding: 16, gap: 12 },
   question: { minHeight: 120 },
-  counter: { textAlign: 'right', fontSize: 11.5 },
   photo: { height: 52 },
 });

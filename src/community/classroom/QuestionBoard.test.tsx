@@ -140,6 +140,19 @@ describe('asking', () => {
     expect(routeNames()).not.toContain('ClassroomAsk');
   });
 
+  it('a tap anywhere on the subject field opens its menu, and the chosen subject is sent', async () => {
+    setRoute('POST /action/qvlcr_q_ask', ok({}));
+    await openAsk(['Physics', 'Chemistry']);
+    expect(screen.queryByTestId('classroom.ask.subject.Physics')).toBeNull();
+    await press('classroom.ask.subjectField');
+    await press('classroom.ask.subject.Physics');
+    expect(screen.getByTestId('classroom.ask.subject').props.value).toBe('Physics');
+    await typeInto('classroom.ask.text', 'What is a watt?');
+    expect(screen.getByTestId('classroom.ask.text.counter')).toHaveTextContent('15/3000');
+    await press('classroom.ask.post');
+    expect(bodies('q_ask')).toEqual([expect.objectContaining({ subject: 'Physics' })]);
+  });
+
   it('shows "General" first when the subjects lack it, so the shown subject is the one sent', async () => {
     await openAsk(['Physics', 'Chemistry']);
     expect(screen.getByTestId('classroom.ask.subject').props.value).toBe('General');
