@@ -9,7 +9,10 @@ function deferredRequire({ types: t }) {
         path.replaceWith(
           t.callExpression(
             t.memberExpression(
-              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
               t.identifier('then'),
             ),
             [t.arrowFunctionExpression([], required)],
@@ -23,5 +26,17 @@ function deferredRequire({ types: t }) {
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [deferredRequire] : [] };
+  // The widget library's index names every widget: importing each from its own file lets the
+  // first bundle carry only the widgets the first screen draws.
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test
+      ? [deferredRequire]
+      : [
+          [
+            'react-native-paper/babel',
+            { mappings: require.resolve('./scripts/lib/paperImports.cjs') },
+          ],
+        ],
+  };
 };

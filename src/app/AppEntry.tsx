@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { initLocalNotifications, initPush } from '../core/phone_notifications/appHooks';
 import { startApp } from '../core/startup/startApp';
 import { splashBlue } from '../core/ui/theme/palette';
-import '../core/update/registerUpdateCheck';
 import { AppRoot } from './AppRoot';
+import { startupSteps } from './startupHooks';
 
 /** Runs the start-up steps, then attaches the root; the splash colour fills the wait. */
 export function AppEntry() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    startApp([initLocalNotifications, initPush]).finally(() => {
+    startApp(startupSteps).finally(() => {
       if (live) setReady(true);
     });
     return () => {

@@ -2,6 +2,11 @@ import { lazyComponent } from '../core/router/appRoutes';
 import type { ShellTab } from '../core/shell/shellTypes';
 
 const accounts = () => import('../accounts/screens');
+
+/** Fetches the home tab's code ahead of the shell's first frame. */
+export function preloadHomeTab(): void {
+  accounts().catch(() => undefined);
+}
 const wallet = () => import('../wallet/screens');
 const exams = () => import('../exams/screens');
 

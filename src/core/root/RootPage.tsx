@@ -1,11 +1,18 @@
-import { type ComponentType, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { trackBusy } from '../api';
 import { apiClient } from '../api/ApiClient';
 import type { JsonRecord } from '../api/replies';
 import { appConfig, maintenanceConfig, refreshConfig } from '../config/remoteConfig';
 import { appLifecycle } from '../../platform/appLifecycle';
-import { AppShell } from '../shell/AppShell';
+import { lazyComponent } from '../router/appRoutes';
+import type { AppShellProps } from '../shell/AppShell';
 import type { ShellTab } from '../shell/shellTypes';
 import { useNotifier } from '../state/notifier';
 import { FadeSwitch } from './FadeSwitch';
@@ -14,6 +21,10 @@ import { MaintenanceScreen } from './MaintenanceScreen';
 import { chooseRootView, RootController } from './rootController';
 import { createRootDeps } from './rootDeps';
 import { SplashView } from './SplashView';
+
+// Only a signed-in person sees the shell: its code arrives after the sign-in form's.
+const loadShell = () => import('../shell/AppShell').then((m) => m.AppShell);
+const AppShell = lazyComponent<AppShellProps>(loadShell, 'AppShell');
 
 /** What the sign-in view of the root page is handed; the accounts feature draws it. */
 export interface SignInViewProps {
@@ -31,11 +42,32 @@ export interface RootPageProps {
   SignIn: ComponentType<SignInViewProps>;
   /** The shell's tab pages. */
   tabs: readonly ShellTab[];
+  /** Starts loading what a signed-in start draws first (the first tab's page), beside the shell. */
+  preloadSignedIn?: () => void;
 }
 
 /** Owns the signed-in state of the whole app and shows the view of its phase. */
-export function RootPage({ SignIn, tabs }: RootPageProps) {
-  const [root] = useState(() => new RootController(createRootDeps(offerFingerprintSignIn)));
+export function RootPage({ SignIn, tabs, preloadSignedIn }: RootPageProps) {
+  const [root] = useState(() => {
+    const deps = createRootDeps(offerFingerprintSignIn);
+    const preload = () => {
+      loadShell().catch(() => undefined);
+      preloadSignedIn?.();
+    };
+    return new RootController({
+      ...deps,
+      // A kept session goes straight to the shell: fetch its code while the session is checked.
+      restoreSession: () =>
+        deps.restoreSession().then((found) => {
+          if (found) preload();
+          return found;
+        }),
+      afterSignIn: (account) => {
+        preload();
+        return deps.afterSignIn(account);
+      },
+    });
+  });
   const state = useSyncExternalStore(root.subscribe, root.getState, root.getState);
   const config = useNotifier(appConfig);
 

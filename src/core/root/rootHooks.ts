@@ -1,7 +1,7 @@
 // Steps of later features that the root page runs; those features fill them in at start.
 import type { JsonRecord } from '../api/replies';
 
-interface RootHooks {
+export interface RootHooks {
   /** After every sign-in, with the signed-in account: start instant push or the periodic check. */
   afterSignIn(account: JsonRecord | null): Promise<void>;
   /** After the next frame: offer or require an update of the app. */
