@@ -2,8 +2,9 @@
 import { bmGet, bmRequest } from '../../core/api';
 import type { ActionFiles, RestTarget } from '../../core/api';
 import { fetchFileBytes } from '../../core/files/fetchFileBytes';
+import { markStale } from '../../core/state/staleData';
 import { businessContext } from './businessContext';
-import { asJsonMap, asJsonMapList, type JsonRecord, readInt } from './fields';
+import { asJsonMap, asJsonMapList, type JsonRecord, readCount } from './fields';
 
 export type Query = Readonly<Record<string, string>>;
 
@@ -11,14 +12,32 @@ export type Query = Readonly<Record<string, string>>;
 export const bmGetRecord = async (path: RestTarget, query?: Query): Promise<JsonRecord> =>
   asJsonMap(await bmGet(path, { query }));
 
-export const bmPost = async (
+/** Changes that leave the dashboard's figures as they are: the plan, security, the profile, e-mails. */
+const FIGURES_UNMOVED = /^\/bm\/(billing|2fa|profile)(\/|$)|\/email$/;
+
+/**
+ * After a saved change to the books (a sale, payment, refund, invoice, expense, debt, customer),
+ * the dashboard reloads when next shown.
+ */
+export function afterRecordChange(path: string): void {
+  if (!FIGURES_UNMOVED.test(path)) markStale('businessDashboard');
+}
+
+export async function bmPost(
   path: RestTarget,
   body: Readonly<Record<string, unknown>> = {},
   files?: ActionFiles,
-): Promise<JsonRecord> => asJsonMap(await bmRequest('POST', path, { fields: body, files }));
+): Promise<JsonRecord> {
+  const reply = asJsonMap(await bmRequest('POST', path, { fields: body, files }));
+  afterRecordChange(path);
+  return reply;
+}
 
-export const bmDelete = async (path: RestTarget): Promise<JsonRecord> =>
-  asJsonMap(await bmRequest('DELETE', path));
+export async function bmDelete(path: RestTarget): Promise<JsonRecord> {
+  const reply = asJsonMap(await bmRequest('DELETE', path));
+  afterRecordChange(path);
+  return reply;
+}
 
 /** Loads "me" and makes it the business context every screen reads. */
 export async function loadBusinessContext(): Promise<JsonRecord> {
@@ -43,9 +62,9 @@ export function readRecordPage(reply: unknown): RecordPage {
   const items = asJsonMapList(record.items);
   return {
     items,
-    page: readInt(record.page, 1),
-    pages: readInt(record.pages, 1),
-    total: readInt(record.total, items.length),
+    page: readCount(record.page, 1),
+    pages: readCount(record.pages, 1),
+    total: readCount(record.total, items.length),
   };
 }
 

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { businessContext } from './businessContext';
 import {
   formatBusinessMoney,
+  formatMinorUnits,
   formatDateText,
   formatDateTimeText,
   koboFromInput,
@@ -130,3 +131,17 @@ it('stringListOf keeps the non-blank texts of a list', () => {
   expect(stringListOf({ a: 1 })).toEqual([]);
   expect(stringListOf('a')).toEqual([]);
 });
+
+it.each([
+  [1e308, '₦', '₦ —'],
+  [-1e308, '₦', '₦ —'],
+  [Number.MAX_SAFE_INTEGER + 2, '₦', '₦ —'],
+  ['1e400', '$', '$ —'],
+  [999, '$', '$9.99'],
+  [-250, '₦', '−₦2.50'],
+])(
+  'formatMinorUnits(%p, %s) is %s: a figure past exact whole numbers is the dash',
+  (amount, symbol, shown) => {
+    expect(formatMinorUnits(amount, symbol)).toBe(shown);
+  },
+);

@@ -12,6 +12,8 @@ export { EM_DASH, formatDateText, formatDateTimeText } from './businessDates';
 export function formatMinorUnits(amount: unknown, symbol: string): string {
   const minor = readRoundedKobo(amount);
   const size = Math.abs(minor);
+  // Past the largest exact whole number a figure is no amount: the dash, as formatKobo shows it.
+  if (!Number.isSafeInteger(size)) return `${symbol} —`;
   let shown = formatKobo(size).replace(/^₦/, '');
   if (size % 100 === 0) shown = shown.slice(0, -3);
   return `${minor < 0 ? MINUS : ''}${symbol}${shown}`;

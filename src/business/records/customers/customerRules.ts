@@ -1,7 +1,7 @@
 // What the customer book shows and offers.
 import { businessName, businessOptionLabels } from '../businessContext';
 import { formatBusinessMoney } from '../businessFormat';
-import { type JsonRecord, readInt, readText } from '../fields';
+import { type JsonRecord, readCount, readText } from '../fields';
 import type { Customer } from './customersApi';
 
 const orders = (n: number) => `${n} order${n === 1 ? '' : 's'}`;
@@ -9,7 +9,7 @@ const orders = (n: number) => `${n} order${n === 1 ? '' : 's'}`;
 /** "0803… · 2 orders · bought ₦5,000"; no leading " · " without a phone. */
 export function customerRowSubtitle(row: JsonRecord): string {
   const phone = readText(row.phone);
-  const rest = `${orders(readInt(row.orders))} · bought ${formatBusinessMoney(row.bought)}`;
+  const rest = `${orders(readCount(row.orders))} · bought ${formatBusinessMoney(row.bought)}`;
   return phone === '' ? rest : `${phone} · ${rest}`;
 }
 

@@ -1,12 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useStaleVersion } from '../../../core/state/staleData';
 import { Button } from '../../../core/ui/controls';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { bmGetRecord } from '../businessApi';
 import { formatBusinessMoney } from '../businessFormat';
-import { readInt, readRoundedKobo, readText } from '../fields';
+import { readCount, readInt, readRoundedKobo, readText } from '../fields';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { FIRST_PERIOD, type Period, periodQuery } from '../period';
 import { SaleListRow } from '../sales/saleListRow';
@@ -120,7 +122,7 @@ function DashboardBody({
           <RecordRow
             key={i}
             title={readText(p.name)}
-            subtitle={`${readInt(p.qty)} sold · ${formatBusinessMoney(p.revenue)}`}
+            subtitle={`${readCount(p.qty)} sold · ${formatBusinessMoney(p.revenue)}`}
           />
         ))}
       </RecordCard>
@@ -168,8 +170,11 @@ function DashboardBody({
   );
 }
 
-/** The home's Overview: the chosen period's figures, charts and lists. */
-export function DashboardView() {
+/**
+ * The home's Overview: the chosen period's figures, charts and lists. It loads again when the
+ * home is refreshed (`refreshKey` changes) and, when next shown, after a change to the books.
+ */
+export function DashboardView({ refreshKey = 0 }: { refreshKey?: number }) {
   const [period, setPeriod] = useState<Period>(FIRST_PERIOD);
   const shown = useRef(period);
   shown.current = period;
@@ -178,6 +183,15 @@ export function DashboardView() {
     async () => readDashboard(await bmGetRecord('/bm/dashboard', periodQuery(shown.current))),
     [],
   );
+  const version = useStaleVersion('businessDashboard');
+  const focused = useIsFocused();
+  const seen = useRef({ version, refreshKey });
+  useEffect(() => {
+    if (!focused) return;
+    if (seen.current.version === version && seen.current.refreshKey === refreshKey) return;
+    seen.current = { version, refreshKey };
+    void loader.current?.reload();
+  }, [focused, version, refreshKey]);
   const choose = (next: Period) => {
     shown.current = next;
     setPeriod(next);

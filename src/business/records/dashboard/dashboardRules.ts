@@ -7,7 +7,7 @@ import {
   asJsonMap,
   asJsonMapList,
   type JsonRecord,
-  readInt,
+  readCount,
   readRoundedKobo,
   readText,
 } from '../fields';
@@ -71,7 +71,7 @@ export function readDashboard(value: unknown): Dashboard {
   const lastSix = months.slice(-SIX_MONTHS);
   return {
     hasData: r.has_data === true,
-    products: readInt(stock.products),
+    products: readCount(stock.products),
     range: { from: readText(range.from), to: readText(range.to) },
     cards: [
       {
@@ -117,14 +117,14 @@ export function readDashboard(value: unknown): Dashboard {
         key: 'owed',
         title: 'Customers owe you',
         value: formatBusinessMoney(outstanding.owed),
-        note: customersCount(readInt(outstanding.customers)),
+        note: customersCount(readCount(outstanding.customers)),
         target: { screen: 'customers', owing: true },
       },
       {
         key: 'products',
         title: 'Products',
-        value: String(readInt(stock.products)),
-        note: `${readInt(stock.low)} low · ${readInt(stock.out)} out of stock`,
+        value: String(readCount(stock.products)),
+        note: `${readCount(stock.low)} low · ${readCount(stock.out)} out of stock`,
         target: { screen: 'products' },
       },
     ],

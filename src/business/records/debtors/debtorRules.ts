@@ -1,7 +1,7 @@
 // The debtors list: who owes what since when, the search and the reminder text.
 import { businessName } from '../businessContext';
 import { EM_DASH, formatBusinessMoney, formatDateText } from '../businessFormat';
-import { asJsonMap, asJsonMapList, readInt, readRoundedKobo, readText } from '../fields';
+import { asJsonMap, asJsonMapList, readCount, readInt, readRoundedKobo, readText } from '../fields';
 
 export interface Debtor {
   name: string;
@@ -26,7 +26,7 @@ export function readDebtors(value: unknown): DebtorsReply {
       phone: readText(d.phone),
       owed: readRoundedKobo(d.owed),
       oldest: readText(d.oldest),
-      sales: readInt(d.sales),
+      sales: readCount(d.sales),
       customerId: readInt(d.customer_id),
     })),
     business: readText(r.business) || businessName(),

@@ -8,7 +8,7 @@ import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
 import { businessContext, planLimit } from '../businessContext';
 import { formatBusinessMoney } from '../businessFormat';
-import { asJsonMap, type JsonRecord, readInt, readText } from '../fields';
+import { asJsonMap, type JsonRecord, readCount, readInt, readText } from '../fields';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
 import { FloatingAdd } from '../ui/FloatingAdd';
@@ -59,7 +59,7 @@ export function InvoiceListScreen(_props: AppScreenProps<'BusinessInvoices'>) {
   const refresh = () => void list.current?.refresh();
   const usage = invoiceUsageLine(
     planLimit('invoices_month'),
-    readInt(asJsonMap(businessContext.get().usage).invoices_month),
+    readCount(asJsonMap(businessContext.get().usage).invoices_month),
   );
   return (
     <BusinessPageFrame

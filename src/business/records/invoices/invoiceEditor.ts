@@ -49,8 +49,7 @@ export function pickProduct(line: EditorLine, product: SaleProduct | null): Edit
  */
 export function unnamedPricedLine(lines: readonly EditorLine[]): string | null {
   const at = lines.findIndex(
-    (line) =>
-      line.productId === 0 && line.name.trim() === '' && linePricing(line).unitPrice !== 0,
+    (line) => line.productId === 0 && line.name.trim() === '' && linePricing(line).unitPrice !== 0,
   );
   return at < 0 ? null : `line ${at + 1}`;
 }

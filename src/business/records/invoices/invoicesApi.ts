@@ -1,7 +1,7 @@
 // Invoices under "invoices": one invoice, the save of the editor, and the invoice's actions.
 import { bmGet, restPath } from '../../../core/api';
 import { bmGetRecord, bmPost } from '../businessApi';
-import { asJsonMap, asJsonMapList, readInt, readRoundedKobo, readText } from '../fields';
+import { asJsonMap, asJsonMapList, readCount, readInt, readRoundedKobo, readText } from '../fields';
 import { readPayment, readProduct, type RecordPayment, type SaleProduct } from '../sales/salesApi';
 
 export interface InvoiceLine {
@@ -46,7 +46,7 @@ export function readInvoice(value: unknown, id = 0): Invoice {
     dueDate: readText(r.due_date),
     lines: asJsonMapList(r.lines).map((l) => ({
       name: readText(l.name),
-      qty: readInt(l.qty),
+      qty: readCount(l.qty),
       unitPrice: readRoundedKobo(l.unit_price),
       lineTotal: readRoundedKobo(l.line_total),
     })),

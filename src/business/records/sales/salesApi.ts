@@ -77,9 +77,9 @@ export function readSale(value: unknown, id = 0): Sale {
     paymentStatus: readText(s.payment_status),
     lines: asJsonMapList(s.lines).map((l) => ({
       name: readText(l.name),
-      qty: readInt(l.qty),
+      qty: readCount(l.qty),
       unitPrice: readRoundedKobo(l.unit_price),
-      refundedQty: readInt(l.refunded_qty),
+      refundedQty: readCount(l.refunded_qty),
       lineTotal: readRoundedKobo(l.line_total),
     })),
     subtotal: readRoundedKobo(s.subtotal),

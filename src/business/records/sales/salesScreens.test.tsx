@@ -135,11 +135,7 @@ describe('sale follow-ups', () => {
     expect(screen.getByText('Amounts and items cannot be changed here.')).toBeTruthy();
     await press('business.editSale.field.customer_id');
     const rows = screen.getAllByTestId('options.row');
-    expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([
-      false,
-      false,
-      true,
-    ]);
+    expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([false, false, true]);
     fireEvent.press(rows[1]);
     await settle();
     await press('business.editSale.submit');
@@ -147,8 +143,12 @@ describe('sale follow-ups', () => {
   });
 
   it.each([
-    ['the reply\'s id', { customer: 'Ada Obi', customerId: 22 }, 22],
-    ['a name shared by two, without id: walk-in, not a guess', { customer: 'Ada Obi', customerId: 0 }, 0],
+    ["the reply's id", { customer: 'Ada Obi', customerId: 22 }, 22],
+    [
+      'a name shared by two, without id: walk-in, not a guess',
+      { customer: 'Ada Obi', customerId: 0 },
+      0,
+    ],
     ['a name held by one, without id', { customer: 'Bola Ade', customerId: 0 }, 7],
     ['a walk-in sale', { customer: '', customerId: 0 }, 0],
   ])('the edit starts on %s', (_case, theSale, id) => {
@@ -165,7 +165,13 @@ describe('sale follow-ups', () => {
       'GET /bm/sales/31': {
         body: sale({
           lines: [
-            { name: 'Jollof rice', qty: 2, unit_price: 150000, refunded_qty: 0, line_total: 300000 },
+            {
+              name: 'Jollof rice',
+              qty: 2,
+              unit_price: 150000,
+              refunded_qty: 0,
+              line_total: 300000,
+            },
             { name: 'Chapman', qty: 1, unit_price: 80000, refunded_qty: 1, line_total: 80000 },
           ],
         }),

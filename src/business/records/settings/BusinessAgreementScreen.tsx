@@ -113,9 +113,7 @@ export function BusinessAgreementScreen(_props: AppScreenProps<'BusinessAgreemen
             {!status.signed || status.older ? (
               <>
                 <AgreementText html={status.html} />
-                {status.html.trim() !== '' ? (
-                  <SigningForm status={status} reload={reload} />
-                ) : null}
+                {status.html.trim() !== '' ? <SigningForm status={status} reload={reload} /> : null}
               </>
             ) : null}
             {status.signed ? (

@@ -1,6 +1,6 @@
 // Two-step verification of the Business Manager: its state line and whether it stands in the way.
 import { stringListOf } from '../businessFormat';
-import { type JsonRecord, readInt, readText } from '../fields';
+import { type JsonRecord, readCount, readText } from '../fields';
 
 export interface Security {
   enabled: boolean;
@@ -19,7 +19,7 @@ export function readSecurity(record: JsonRecord): Security {
     required: readText(record.required) === '1',
     method: readText(record.method),
     email: readText(record.email),
-    backupLeft: readInt(record.backup_left),
+    backupLeft: readCount(record.backup_left),
     backupCodes: stringListOf(record.backup_codes),
   };
 }

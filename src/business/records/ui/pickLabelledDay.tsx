@@ -38,10 +38,10 @@ export function pickLabelledDay(
 ): Promise<Date | null> {
   const range = calendarRange(first, initial, last);
   return runOutsideActivity(() =>
-    showDialog<Date>(
-      (close) => <LabelledCalendar label={label} range={range} onDone={close} />,
-      { owner: screen, testID: 'calendar.dialog' },
-    ),
+    showDialog<Date>((close) => <LabelledCalendar label={label} range={range} onDone={close} />, {
+      owner: screen,
+      testID: 'calendar.dialog',
+    }),
   );
 }
 
