@@ -11,6 +11,7 @@ import { callSupport, emailSupport, openWhatsAppChat } from '../../core/support/
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import type { IconName } from '../../core/ui/brand/icons';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
+import { paletteFor } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { AccountHeader } from './AccountHeader';
 import { AccountRow, AccountSwitchRow, DANGER_RED } from './AccountRow';
@@ -27,6 +28,8 @@ export type AccountSettingsScreenProps = AccountSettingsInput;
 /** The "Account" tab: who is signed in, every account setting and a directory of the services. */
 export function AccountSettingsScreen(props: AccountSettingsScreenProps) {
   const colors = usePalette();
+  // The brand red reads at 3.7 : 1 on the dark card; the dark error red at 6 : 1.
+  const danger = colors === paletteFor('dark') ? colors.error : DANGER_RED;
   const tab = useAccountSettings(props);
   const { screen, config } = tab;
   const percent = props.record.profilePercent;
@@ -198,7 +201,7 @@ export function AccountSettingsScreen(props: AccountSettingsScreenProps) {
           <AccountRow
             icon="logout"
             title="Sign out"
-            color={DANGER_RED}
+            color={danger}
             onPress={() => void tab.signOut(false)}
             testID="account.signOut"
           />
@@ -206,14 +209,14 @@ export function AccountSettingsScreen(props: AccountSettingsScreenProps) {
             <AccountRow
               icon="account-remove-outline"
               title="Delete my account"
-              color={DANGER_RED}
+              color={danger}
               onPress={() => void tab.deleteAccount()}
               testID="account.delete"
             />
           ) : null}
         </>,
       )}
-      <Text style={styles.footer} testID="account.footer">
+      <Text style={[styles.footer, { color: colors.muted }]} testID="account.footer">
         {tab.versionText !== '' ? `TALVERION · v${tab.versionText}` : 'TALVERION'}
       </Text>
     </ScrollView>
@@ -243,5 +246,5 @@ const SERVICE_ICONS: Readonly<Record<string, IconName>> = {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 28 },
   card: { marginBottom: 4 },
-  footer: { marginTop: 18, textAlign: 'center', fontSize: 12, color: '#8A96A8' },
+  footer: { marginTop: 18, textAlign: 'center', fontSize: 12 },
 });

@@ -5,6 +5,7 @@ import type { JsonRecord } from '../../core/api';
 import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { amountColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { walletTotals } from './walletHomeRules';
 
@@ -16,8 +17,8 @@ export function WalletTotalsCard({ wallet, hidden }: { wallet: JsonRecord; hidde
   const brightness = useBrightness();
   const totals = walletTotals(wallet);
   const columns = [
-    { key: 'in', label: 'Money in', kobo: totals.inKobo, color: '#07956F' },
-    { key: 'out', label: 'Money out', kobo: totals.outKobo, color: '#E3243B' },
+    { key: 'in', label: 'Money in', kobo: totals.inKobo, color: amountColor(true, brightness) },
+    { key: 'out', label: 'Money out', kobo: totals.outKobo, color: amountColor(false, brightness) },
     {
       key: 'withdrawable',
       label: 'Withdrawable',

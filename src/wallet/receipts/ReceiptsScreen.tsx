@@ -10,7 +10,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { Button } from '../../core/ui/controls';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { argb, tokenColor } from '../../core/ui/theme/palette';
+import { amountColor, argb, tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { openTransactionReceipt } from '../home/openTransactionReceipt';
 import {
@@ -23,8 +23,6 @@ import { FirstLoadView, LinkCard } from './ReceiptPageParts';
 import { readInt, readText } from '../../core/api/readers';
 
 const T = 'wallet.receipts';
-const GREEN = '#07956F';
-const RED = '#E3243B';
 
 function ReceiptEntryRow({
   entry,
@@ -65,7 +63,7 @@ function ReceiptEntryRow({
         </Text>
       </View>
       <Text
-        style={[styles.amount, { color: row.credit ? GREEN : RED }]}
+        style={[styles.amount, { color: amountColor(row.credit, brightness) }]}
         testID={`${testID}.amount`}
       >
         {row.amount}

@@ -104,7 +104,13 @@ export function WithdrawBankForm({ section, referralEarnings, model }: WithdrawB
       {check.verifiedName !== null ? (
         <View style={styles.row} testID={`${T}.verified`}>
           <MaterialCommunityIcons name="check-decagram" size={18} color={GREEN} />
-          <Text style={[styles.bold, { color: GREEN }]} testID={`${T}.verified.name`}>
+          <Text
+            style={[
+              styles.bold,
+              { color: brightness === 'dark' ? tokenColor('credit', 'dark') : GREEN },
+            ]}
+            testID={`${T}.verified.name`}
+          >
             {check.verifiedName}
           </Text>
         </View>

@@ -87,7 +87,9 @@ export function NewsFeatureCard({ item, testID }: { item: JsonRecord; testID?: s
           {excerpt}
         </Text>
       ) : null}
-      <Text style={styles.more}>Read the full story →</Text>
+      <Text style={[styles.more, brightness === 'dark' && styles.moreDark]}>
+        Read the full story →
+      </Text>
     </BrandCard>
   );
 }
@@ -119,6 +121,8 @@ const styles = StyleSheet.create({
   featureTitle: { fontSize: 18, fontWeight: '800', marginTop: 8 },
   excerpt: { marginTop: 6 },
   more: { marginTop: 10, color: '#0B5ED7', fontWeight: '800' },
+  // The link blue is too dim on the dark card (2.9 : 1); a lighter blue reads at 7 : 1.
+  moreDark: { color: '#6EA8FE' },
   row: { flexDirection: 'row', paddingVertical: 8 },
   rowText: { flex: 1, marginLeft: 12 },
   rowTitle: { fontWeight: '800', marginTop: 4 },

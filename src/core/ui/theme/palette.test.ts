@@ -33,3 +33,20 @@ describe.each([
     expect(contrast(amountColor(credit, 'dark'), background)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+// Text drawn from these tokens in dark mode: each must read at 4.5 : 1 on the dark card and page.
+describe.each([
+  ['body text', palette.text.dark],
+  ['muted text', palette.muted.dark],
+  ['link', palette.link.dark],
+  ['error and danger', palette.error.dark],
+  ['money in', palette.credit.dark],
+  ['brand', palette.brand.dark],
+])('%s in dark mode', (_name, color) => {
+  it.each([
+    ['a card', palette.surface.dark],
+    ['the page', palette.pageBackground.dark],
+  ])('reads at 4.5 : 1 or more on %s', (_where, background) => {
+    expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
