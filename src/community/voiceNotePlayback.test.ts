@@ -1,4 +1,5 @@
 import { fileBytesCache } from '../core/files/fileCache';
+import { audioPlayer } from '../platform/audioPlayer';
 import { fakeAudioPlayer } from '../platform/audioPlayer/fake';
 import { fakeAudioRecorder } from '../platform/audioRecorder/fake';
 import type { AttachmentDescriptor } from './attachmentDescriptor';
@@ -46,6 +47,23 @@ describe('voice-note playback', () => {
     expect(kinds(1)).toEqual(['play', 'pause']);
     expect(kinds(0)).toEqual(['play', 'pause', 'resume']);
     expect(fakeAudioPlayer.players).toHaveLength(2);
+  });
+
+  it('releases the new player when pausing the other one fails', async () => {
+    const a = bubble(note('ca-1').descriptor);
+    const b = bubble(note('ca-2').descriptor);
+    const create = audioPlayer.create.bind(audioPlayer);
+    jest.spyOn(audioPlayer, 'create').mockImplementationOnce(() => ({
+      ...create(),
+      pause: () => Promise.reject(new Error('busy')),
+    }));
+    await a.control.toggle();
+    await b.control.toggle();
+    expect(b.failed).toHaveBeenCalled();
+    expect(fakeAudioPlayer.players[1].released).toBe(true);
+    expect(fakeAudioPlayer.players[1].subscriptionCount()).toBe(0);
+    a.control.dispose();
+    b.control.dispose();
   });
 
   it('a tap on a playing note pauses it, the next resumes the same player', async () => {

@@ -85,7 +85,15 @@ export function createVoiceNoteControl(
           apply({ positionMs: 0, playing: false });
         }),
       ];
-      await pauseOther(made);
+      try {
+        await pauseOther(made);
+      } catch (failure) {
+        // Not kept as this note's player, so nothing else would ever release it.
+        for (const unsubscribe of subscriptions) unsubscribe();
+        subscriptions = [];
+        made.release();
+        throw failure;
+      }
       currentVoiceNotePlayer = made;
       player = made;
       apply({ hasPlayer: true });
