@@ -23,6 +23,7 @@ const setupReply = (patch: Record<string, unknown> = {}) => ({
   counts: { '2025': { 'English Language': [1, 2], Physics: [1], Chemistry: [1], Biology: [1] } },
   subjects: [
     { label: 'English Language', group: 'BOTH' },
+    { label: 'Mathematics', group: 'BOTH' },
     { label: 'Physics', group: 'SCIENCE' },
     { label: 'Chemistry', group: 'SCIENCE' },
     { label: 'Biology', group: 'SCIENCE' },
@@ -80,6 +81,23 @@ it('picks the year with questions and refuses to sell without four subjects or a
   expect(screen.getByTestId(`${J}.error`)).toHaveTextContent(ending('Enter your full name first.'));
   expect(screen.queryByTestId(`${U}.sheet`)).toBeNull();
   expect(sentRequests.filter((r) => r.method === 'POST')).toEqual([]);
+});
+
+it('English stays chosen, a fifth subject is refused with the notice, and counts are the notes', async () => {
+  await openJamb();
+  const chip = (subject: string) => screen.getByTestId(`${J}.subjects.subject.${subject}`);
+  expect(chip('English Language')).toHaveTextContent(/English Language 2$/);
+  expect(chip('Physics')).toHaveTextContent(/Physics 1$/);
+  await press(`${J}.subjects.subject.English Language`);
+  expect(chip('English Language').props.accessibilityState).toMatchObject({ checked: true });
+  await chooseThree();
+  await press(`${J}.subjects.group.ALL`);
+  await press(`${J}.subjects.subject.Mathematics`);
+  expect(screen.getByText('You can choose at most 4 subjects. Untick one first.')).toBeTruthy();
+  expect(chip('Mathematics').props.accessibilityState).toMatchObject({ checked: false });
+  await press(`${J}.subjects.subject.Physics`);
+  await press(`${J}.subjects.subject.Mathematics`);
+  expect(chip('Mathematics').props.accessibilityState).toMatchObject({ checked: true });
 });
 
 it('a preview start refused as "locked" opens the unlock sheet', async () => {

@@ -82,7 +82,7 @@ function SetupBody({ jamb, setup }: { jamb: JambSetupState; setup: JambSetup }) 
             group={jamb.group}
             chosen={jamb.chosen}
             onGroup={jamb.setGroup}
-            onToggle={jamb.toggle}
+            onChoose={jamb.choose}
           />
         </>
       ) : null}

@@ -1,11 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SubjectChooser } from '../../community';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { GroupChips } from '../setup/GroupChips';
-import { SubjectChecklist } from '../setup/SubjectChecklist';
+import { countNotes } from '../setup/subjectNotes';
 import type { JambSetup } from './jambApi';
-import { ENGLISH, questionCount, type SubjectGroup, subjectsOfGroup } from './jambRules';
+import {
+  ENGLISH,
+  JAMB_SUBJECT_COUNT,
+  questionCount,
+  type SubjectGroup,
+  subjectsOfGroup,
+} from './jambRules';
 
 const T = 'exams.jamb.subjects';
 const ENGLISH_ONLY: ReadonlySet<string> = new Set([ENGLISH]);
@@ -22,7 +30,7 @@ export interface JambSubjectPickerProps {
   group: SubjectGroup;
   chosen: ReadonlySet<string>;
   onGroup: (group: SubjectGroup) => void;
-  onToggle: (subject: string) => void;
+  onChoose: (chosen: ReadonlySet<string>) => void;
 }
 
 /** The preview's subjects: a group filter, then English (always on) and up to three more. */
@@ -32,9 +40,11 @@ export function JambSubjectPicker({
   group,
   chosen,
   onGroup,
-  onToggle,
+  onChoose,
 }: JambSubjectPickerProps) {
+  const screen = useScreenHandle();
   const colors = usePalette();
+  const shown = subjectsOfGroup(setup.subjects, group).map((subject) => subject.label);
   const count = chosen.size;
   return (
     <View style={styles.box} testID={T}>
@@ -42,15 +52,15 @@ export function JambSubjectPicker({
         English Language is compulsory. Choose 3 more (4 in total).
       </Text>
       <GroupChips options={GROUPS} value={group} onChange={onGroup} testID={`${T}.group`} />
-      <SubjectChecklist
-        subjects={subjectsOfGroup(setup.subjects, group).map((subject) => ({
-          label: subject.label,
-          count: questionCount(setup, year, subject.label),
-        }))}
-        locked={ENGLISH_ONLY}
+      <SubjectChooser
+        screen={screen}
+        subjects={shown}
         chosen={chosen}
-        onToggle={onToggle}
-        testID={T}
+        fixed={ENGLISH_ONLY}
+        maximum={JAMB_SUBJECT_COUNT}
+        notes={countNotes(shown, (subject) => questionCount(setup, year, subject))}
+        onChange={onChoose}
+        testID={`${T}.subject`}
       />
       {count === 2 || count === 3 ? (
         <Text style={{ color: colors.muted }} testID={`${T}.count`}>{`${count}/4 chosen`}</Text>

@@ -6,7 +6,6 @@ import {
   premiumSummary,
   purchaseError,
   subjectsOfGroup,
-  toggleSubject,
 } from './jambRules';
 
 interface Patch {
@@ -75,14 +74,6 @@ it('the groups show their own subjects, both-group ones and English', () => {
   expect(labels('SCIENCE')).toEqual(['English Language', 'Mathematics', 'Physics']);
   expect(labels('ART')).toEqual(['English Language', 'Mathematics', 'Government']);
   expect(labels('ALL')).toHaveLength(4);
-});
-
-it('English stays chosen and a fifth subject is refused', () => {
-  let chosen: Set<string> | null = new Set(['English Language']);
-  expect(toggleSubject(chosen, 'English Language')).toEqual(chosen);
-  for (const subject of ['A', 'B', 'C']) chosen = toggleSubject(chosen!, subject);
-  expect(toggleSubject(chosen!, 'D')).toBeNull();
-  expect([...toggleSubject(chosen!, 'B')!]).toEqual(['English Language', 'A', 'C']);
 });
 
 it.each([

@@ -1,4 +1,3 @@
-import { toggleChoice } from '../setup/subjectChoice';
 import type { JambSetup, JambSubject } from './jambApi';
 
 export const ENGLISH = 'English Language';
@@ -58,11 +57,6 @@ export function subjectsOfGroup(
 /** English Language first, then the others as they were chosen. */
 export function orderedSubjects(chosen: ReadonlySet<string>): string[] {
   return [ENGLISH, ...[...chosen].filter((subject) => subject !== ENGLISH)];
-}
-
-/** Ticks or unticks a subject; English stays, and a full list takes no more (null: full). */
-export function toggleSubject(chosen: ReadonlySet<string>, subject: string): Set<string> | null {
-  return toggleChoice(chosen, subject, [ENGLISH], JAMB_SUBJECT_COUNT);
 }
 
 /** The premium card's line: "JAMB 2024, 2025 · English Language, Physics", when it names subjects. */

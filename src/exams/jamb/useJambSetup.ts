@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useLoader } from '../../core/screen/frame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useExamStart } from '../setup/useExamStart';
-import { showSubjectLimitNotice } from '../showSubjectLimitNotice';
 import { openExamUnlockSheet } from '../unlock/ExamUnlockSheet';
 import {
   fetchJambSetup,
@@ -17,11 +16,9 @@ import {
 import {
   chooseJambYear,
   ENGLISH,
-  JAMB_SUBJECT_COUNT,
   orderedSubjects,
   purchaseError,
   type SubjectGroup,
-  toggleSubject,
 } from './jambRules';
 
 /** The JAMB set-up: the loaded offer, the student's choices, and the start and unlock steps. */
@@ -95,11 +92,7 @@ export function useJambSetup() {
     group,
     setGroup,
     chosen,
-    toggle: (subject: string) => {
-      const next = toggleSubject(chosen, subject);
-      if (next === null) showSubjectLimitNotice(screen, JAMB_SUBJECT_COUNT);
-      else setChosen(next);
-    },
+    choose: setChosen,
     busyKind: starter.busyKind,
     errorLine: starter.errorLine,
     start,

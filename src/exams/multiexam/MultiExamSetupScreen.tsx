@@ -1,5 +1,6 @@
 import { Text } from 'react-native-paper';
 
+import { SubjectChooser } from '../../community';
 import { formatKobo } from '../../core/format/formatKobo';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
@@ -12,7 +13,7 @@ import { ExamOfferCard } from '../ExamOfferCard';
 import { capitaliseWords } from '../jamb/jambRules';
 import { GroupChips } from '../setup/GroupChips';
 import { pickYear, SetupPage, StartButtons } from '../setup/SetupPage';
-import { SubjectChecklist } from '../setup/SubjectChecklist';
+import { countNotes } from '../setup/subjectNotes';
 import type { MultiExamSetup } from './multiExamApi';
 import {
   bodyYears,
@@ -26,6 +27,8 @@ import {
 import { type MultiExamSetupState, useMultiExamSetup } from './useMultiExamSetup';
 
 const T = 'exams.wnn';
+const ENGLISH_ONLY: ReadonlySet<string> = new Set([ENGLISH]);
+const NONE: ReadonlySet<string> = new Set();
 const GROUPS: { value: MultiGroup; label: string }[] = [
   { value: 'ALL', label: 'All' },
   { value: 'SCIENCE', label: 'Science' },
@@ -51,6 +54,7 @@ function MultiBody({ multi, setup }: { multi: MultiExamSetupState; setup: MultiE
   const subjects = yearSubjects(setup, body, year);
   const counts = year === null ? {} : (setup.counts[body]?.[String(year)] ?? {});
   const label = current?.label ?? body;
+  const shown = shownSubjects(setup, subjects, multi.group, multi.chosen);
 
   const chooseYear = async () => {
     const picked = await pickYear(screen, bodyYears(setup, body));
@@ -105,15 +109,15 @@ function MultiBody({ multi, setup }: { multi: MultiExamSetupState; setup: MultiE
         testID={`${T}.group`}
       />
       {year !== null ? (
-        <SubjectChecklist
-          subjects={shownSubjects(setup, subjects, multi.group, multi.chosen).map((s) => ({
-            label: s,
-            count: counts[s] ?? 0,
-          }))}
-          locked={new Set(english ? [ENGLISH] : [])}
+        <SubjectChooser
+          screen={screen}
+          subjects={shown}
           chosen={multi.chosen}
-          onToggle={multi.toggle}
-          testID={`${T}.subjects`}
+          fixed={english ? ENGLISH_ONLY : NONE}
+          maximum={current?.max ?? 9}
+          notes={countNotes(shown, (subject) => counts[subject] ?? 0)}
+          onChange={multi.choose}
+          testID={`${T}.subjects.subject`}
         />
       ) : (
         <Text style={{ color: colors.muted }} testID={`${T}.noYear`}>

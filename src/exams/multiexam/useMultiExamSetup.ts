@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { useLoader } from '../../core/screen/frame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useExamStart } from '../setup/useExamStart';
-import { toggleChoice } from '../setup/subjectChoice';
-import { showSubjectLimitNotice } from '../showSubjectLimitNotice';
 import { openExamUnlockSheet } from '../unlock/ExamUnlockSheet';
 import {
   fetchMultiExamSetup,
@@ -18,8 +16,6 @@ import {
   bodyOf,
   chooseBody,
   chooseBodyYear,
-  ENGLISH,
-  englishCompulsory,
   keptSubjects,
   type MultiGroup,
   multiStartError,
@@ -117,13 +113,7 @@ export function useMultiExamSetup() {
     chooseYear: (next: number) => {
       if (setup !== null) apply(setup, body, next);
     },
-    toggle: (subject: string) => {
-      if (setup === null || current === null) return;
-      const locked = englishCompulsory(setup, body, year) ? [ENGLISH] : [];
-      const next = toggleChoice(chosen, subject, locked, current.max);
-      if (next === null) showSubjectLimitNotice(screen, current.max);
-      else setChosen(next);
-    },
+    choose: setChosen,
     start,
     unlock,
   };

@@ -1,5 +1,6 @@
 import { Text } from 'react-native-paper';
 
+import { PickerField, SubjectChooser } from '../../community';
 import { formatKobo } from '../../core/format/formatKobo';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
@@ -11,7 +12,7 @@ import { ExamHeaderCard } from '../ExamHeaderCard';
 import { ExamOfferCard } from '../ExamOfferCard';
 import { capitaliseWords } from '../jamb/jambRules';
 import { OtherYearsNotice, pickYear, SetupPage, StartButtons } from '../setup/SetupPage';
-import { SubjectChecklist } from '../setup/SubjectChecklist';
+import { countNotes } from '../setup/subjectNotes';
 import type { PutmeSetup } from './putmeApi';
 import {
   compulsoryLine,
@@ -45,6 +46,7 @@ function PutmeBody({ putme, setup }: { putme: PutmeSetupState; setup: PutmeSetup
   const covered = putmeYearAccess(setup, year) !== null;
   const bought = yearsBought(setup);
   const counts = year === null ? {} : (setup.counts[String(year)] ?? {});
+  const subjects = putmeSubjects(setup, course);
 
   const chooseYear = async () => {
     const picked = await pickYear(screen, offered);
@@ -76,15 +78,17 @@ function PutmeBody({ putme, setup }: { putme: PutmeSetupState; setup: PutmeSetup
         autoCapitalize="words"
         testID={`${T}.name`}
       />
-      <ChoiceField
+      <PickerField
         label="University"
-        value={putme.school || null}
+        icon="bank-outline"
+        value={putme.school}
         onPress={() => void putme.pickSchool()}
         testID={`${T}.school`}
       />
-      <ChoiceField
+      <PickerField
         label="Course"
-        value={course || null}
+        icon="book-open-page-variant-outline"
+        value={course}
         onPress={() => void putme.pickCourse()}
         testID={`${T}.course`}
       />
@@ -100,15 +104,15 @@ function PutmeBody({ putme, setup }: { putme: PutmeSetupState; setup: PutmeSetup
           <Text style={{ color: colors.muted }} testID={`${T}.compulsory`}>
             {compulsoryLine(setup, course)}
           </Text>
-          <SubjectChecklist
-            subjects={putmeSubjects(setup, course).map((label) => ({
-              label,
-              count: counts[label] ?? 0,
-            }))}
-            locked={new Set(compulsorySubjects(setup, course))}
+          <SubjectChooser
+            screen={screen}
+            subjects={subjects}
             chosen={putme.chosen}
-            onToggle={putme.toggle}
-            testID={`${T}.subjects`}
+            fixed={new Set(compulsorySubjects(setup, course))}
+            maximum={setup.max}
+            notes={countNotes(subjects, (subject) => counts[subject] ?? 0)}
+            onChange={putme.choose}
+            testID={`${T}.subjects.subject`}
           />
         </>
       ) : null}

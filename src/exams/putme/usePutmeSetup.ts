@@ -4,8 +4,6 @@ import { useLoader } from '../../core/screen/frame';
 import { showSearchPickerSheet } from '../../core/ui/elements/SearchPickerSheet';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useExamStart } from '../setup/useExamStart';
-import { toggleChoice } from '../setup/subjectChoice';
-import { showSubjectLimitNotice } from '../showSubjectLimitNotice';
 import { openExamUnlockSheet } from '../unlock/ExamUnlockSheet';
 import {
   fetchPutmeSetup,
@@ -17,7 +15,6 @@ import {
 } from './putmeApi';
 import {
   choosePutmeYear,
-  compulsorySubjects,
   ENGLISH,
   orderedChoice,
   putmeStartError,
@@ -121,12 +118,7 @@ export function usePutmeSetup() {
       setChosen(subjectsForCourse(setup, picked.name));
       setYear((current) => choosePutmeYear(setup, picked.name, current));
     },
-    toggle: (subject: string) => {
-      if (setup === null) return;
-      const next = toggleChoice(chosen, subject, compulsorySubjects(setup, course), setup.max);
-      if (next === null) showSubjectLimitNotice(screen, setup.max);
-      else setChosen(next);
-    },
+    choose: setChosen,
     start,
     unlock,
   };

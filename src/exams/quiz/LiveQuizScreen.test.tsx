@@ -8,6 +8,8 @@ import {
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeShare } from '../../platform/share/fake';
+import { okReply as ok } from '../../core/testing';
 import { openOverHome, press, settle } from '../testing/examsStack';
 
 const Q = 'exams.quiz';
@@ -104,4 +106,64 @@ it('a registered player starting twice opens one round', async () => {
   fireEvent.press(start);
   await settle();
   expect(bodiesSentTo('POST /action/qvlqz_start')).toHaveLength(1);
+});
+
+it('joins with the form as the service takes it; time running out says so and reloads', async () => {
+  setRoute('GET /quiz', {
+    body: { quiz: quiz({ state: 'live' }), join: { iam_options: { student: 'Student' } } },
+  });
+  setRoute('POST /action/qvlqz_join', ok({ t: 'tk9' }));
+  setRoute('POST /action/qvlqz_start', { body: { total: 1, left: 2 } });
+  setRoute('POST /action/qvlqz_q', { body: { text: 'Q?', options: ['A', 'B'], total: 1 } });
+  setRoute('POST /action/qvlqz_submit', { body: {} });
+  await openOverHome('LiveQuiz');
+  fireEvent.changeText(screen.getByTestId(`${Q}.join.name`), '  Ada Obi ');
+  fireEvent.changeText(screen.getByTestId(`${Q}.join.phone`), '08031234567');
+  await press(`${Q}.join.iam.student`);
+  await press(`${Q}.join.agree`);
+  await press(`${Q}.join.area`);
+  fireEvent.press(screen.getAllByTestId('options.row')[0]);
+  await settle();
+  await press(`${Q}.join.go`);
+  expect(bodiesSentTo('POST /action/qvlqz_join')).toEqual([
+    {
+      quiz: '7',
+      name: 'Ada Obi',
+      phone: '08031234567',
+      iam: 'student',
+      area: 'english',
+      agree: '1',
+    },
+  ]);
+  expect(bodiesSentTo('POST /action/qvlqz_start')).toEqual([{ t: 'tk9' }]);
+  const loads = quizGets();
+  await settle(4000);
+  expect(bodiesSentTo('POST /action/qvlqz_submit')).toEqual([{ t: 'tk9', why: 'time' }]);
+  expect(screen.getByText('Time is up. Your answers were submitted.')).toBeTruthy();
+  expect(quizGets()).toBe(loads + 1);
+});
+
+it('"Notify me" sends the quiz, shows the service\'s words and reloads', async () => {
+  setRoute('GET /quiz', {
+    body: { quiz: quiz({ starts_at: new Date(Date.now() + 3_600_000).toISOString() }) },
+  });
+  setRoute('POST /action/qvlqz_remind', ok({ message: 'We will remind you.' }));
+  await openOverHome('LiveQuiz');
+  await press(`${Q}.remind`);
+  expect(bodiesSentTo('POST /action/qvlqz_remind')).toEqual([{ quiz: '7' }]);
+  expect(screen.getByText('We will remind you.')).toBeTruthy();
+  expect(quizGets()).toBe(2);
+});
+
+it('"Share my score" says so when the phone cannot share', async () => {
+  fakeShare.failWith = new Error('no sheet');
+  setRoute('GET /quiz', {
+    body: {
+      quiz: quiz({ state: 'live' }),
+      entry: { status: 'submitted', correct: 3, total: 5, token: 'tk' },
+    },
+  });
+  await openOverHome('LiveQuiz');
+  await press(`${Q}.share`);
+  expect(screen.getByText('Sharing is not available on this phone.')).toBeTruthy();
 });
