@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { formatKobo } from '../../core/format/formatKobo';
@@ -86,42 +86,58 @@ function PlanTile({ plan, width, selected, onPress, testID }: PlanTileProps) {
   const brightness = useBrightness();
   const textColor = tokenColor('text', brightness);
   const showSecond = plan.validity !== '' || plan.size !== '';
+  // 0 plain, 1 selected; the tint and the border move between the two over 200 ms.
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const move = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: SELECT_MS,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [progress, selected]);
+  const look = {
+    backgroundColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [withAlpha(tokenColor('surface', brightness), 0.5), withAlpha(BLUE, 0.12)],
+    }),
+    borderColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [withAlpha(BLUE, 0), BLUE],
+    }),
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={plan.name}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[
-        styles.tile,
-        { width },
-        selected
-          ? { backgroundColor: withAlpha(BLUE, 0.12), borderColor: BLUE }
-          : {
-              backgroundColor: withAlpha(tokenColor('surface', brightness), 0.5),
-              borderColor: 'transparent',
-            },
-      ]}
+      style={{ width }}
       testID={testID}
     >
-      <Text
-        numberOfLines={2}
-        style={[plan.size !== '' ? styles.size : styles.name, { color: textColor }]}
-      >
-        {plan.size !== '' ? plan.size : plan.name}
-      </Text>
-      {showSecond ? (
-        <Text numberOfLines={2} style={[mutedTextStyle(brightness, 11.5), styles.centred]}>
-          {plan.validity !== '' ? plan.validity : plan.name}
+      <Animated.View style={[styles.tile, look]} testID={`${testID}.tile`}>
+        <Text
+          numberOfLines={2}
+          style={[plan.size !== '' ? styles.size : styles.name, { color: textColor }]}
+        >
+          {plan.size !== '' ? plan.size : plan.name}
         </Text>
-      ) : null}
-      <Text style={styles.price}>{formatKobo(nairaToKobo(plan.price))}</Text>
-      {plan.save > 0 ? (
-        <Text style={styles.save}>{`Save ${formatKobo(nairaToKobo(plan.save))}`}</Text>
-      ) : null}
+        {showSecond ? (
+          <Text numberOfLines={2} style={[mutedTextStyle(brightness, 11.5), styles.centred]}>
+            {plan.validity !== '' ? plan.validity : plan.name}
+          </Text>
+        ) : null}
+        <Text style={styles.price}>{formatKobo(nairaToKobo(plan.price))}</Text>
+        {plan.save > 0 ? (
+          <Text style={styles.save}>{`Save ${formatKobo(nairaToKobo(plan.save))}`}</Text>
+        ) : null}
+      </Animated.View>
     </Pressable>
   );
 }
+
+const SELECT_MS = 200;
 
 const styles = StyleSheet.create({
   chips: { gap: 8, paddingVertical: 8 },
