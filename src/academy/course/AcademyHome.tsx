@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
+import { formatDay } from '../../core/format/formatDate';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { PageTarget } from '../../core/router/navigation';
 import {
@@ -104,10 +105,11 @@ export function homeTiles(
   ];
 }
 
-/** "1 of 3 lessons done · access until 2027-03-31". */
+/** "1 of 3 lessons done · access until 31 Mar 2027". */
 export function progressLine(record: AcademyRecord): string {
   const { done, total } = record.stats;
-  return `${done} of ${total} lessons done${record.expires !== '' ? ` · access until ${record.expires}` : ''}`;
+  const until = formatDay(record.expires);
+  return `${done} of ${total} lessons done${until !== '' ? ` · access until ${until}` : ''}`;
 }
 
 /** The four numbers: lessons, completed, average quiz and best test. */

@@ -98,6 +98,88 @@ describe('sections', () => {
     expect(screen.getByTestId(`${S}.history.0.best`)).toHaveTextContent(shown);
   });
 
+  // Each list mixes a stamp, an ISO stamp, a bare date and a text that is no date.
+  it.each([
+    [
+      'access',
+      {
+        enrolment: { status: 'active', started: '2026-09-01 08:00:00', expires: '2027-03-31' },
+        orders: [
+          { ...order('paid', 'R1'), date: '2026-12-31 19:12:13' },
+          { ...order('pending', 'R2'), date: '2026-12-28' },
+        ],
+      },
+      [
+        [`${S}.enrolment`, 'Enrolled 1 Sep 2026 · access until 31 Mar 2027'],
+        [`${S}.order.0`, '31 Dec 2026, 7:12 PM · R1'],
+        [`${S}.order.1`, '28 Dec 2026 · R2'],
+      ],
+    ],
+    [
+      'notices',
+      {
+        items: [
+          { title: 'A', body: 'One', date: '2026-12-31T08:05:00' },
+          { title: 'B', body: 'Two', date: 'last week' },
+        ],
+      },
+      [
+        [`${S}.notice.0`, 'One\n31 Dec 2026, 8:05 AM'],
+        [`${S}.notice.1`, 'Two\nlast week'],
+      ],
+    ],
+    [
+      'history',
+      {
+        items: [
+          { lesson: 1, title: 'Forces', done: true, date: '2026-12-31 19:12:13' },
+          { lesson: 2, title: 'Motion', done: false, date: '2026-12-28' },
+        ],
+      },
+      [
+        [`${S}.history.0`, 'Completed · last opened 31 Dec 2026, 7:12 PM'],
+        [`${S}.history.1`, 'In progress · last opened 28 Dec 2026'],
+      ],
+    ],
+    [
+      'notes',
+      { notes: [{ lesson: 1, title: 'Forces', body: 'F = ma', date: '2026-12-31 19:12:13' }] },
+      [[`${S}.note.0`, 'F = ma\n31 Dec 2026, 7:12 PM']],
+    ],
+    [
+      'assessments',
+      {
+        history: [
+          { label: 'Module 1', date: '2026-12-31 19:12:13', kind: 'module', pct: 60 },
+          { label: 'Diagnostic', date: '2026-12-28', kind: 'diag', pct: 0 },
+        ],
+      },
+      [
+        [`${S}.performance.0`, '31 Dec 2026, 7:12 PM'],
+        [`${S}.performance.1`, '28 Dec 2026'],
+      ],
+    ],
+  ] as const)('the %s section writes its dates in the app\'s two shapes', async (key, body, rows) => {
+    await openSection(key, body);
+    for (const [testID, line] of rows) {
+      expect(screen.getByTestId(testID)).toHaveTextContent(line, { exact: false });
+    }
+    expect(screen.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
+  });
+
+  it('writes the report\'s date and its earlier diagnoses as days, not stamps', async () => {
+    await openSection('report', {
+      report: {
+        name: 'Sade',
+        date: '2026-12-31 19:12:13',
+        areas: [],
+        history: [{ date: '2026-09-02', text: 'Mechanics weak' }],
+      },
+    });
+    expect(screen.getByText('Sade · 31 Dec 2026, 7:12 PM')).toBeTruthy();
+    expect(screen.getByText('2 Sep 2026 — Mechanics weak')).toBeTruthy();
+  });
+
   it('starts only ready assessments and shows "Report" for a diagnosis', async () => {
     await openSection('assessments', {
       modules: [
@@ -324,6 +406,17 @@ describe('the academy home', () => {
     expect(screen.queryAllByTestId(/academy\.home\.tile\.\d+\.badge/)).toHaveLength(1);
     expect(screen.queryByTestId('academy.home.continue')).toBeNull();
     expect(screen.getByTestId('academy.home.progress')).toHaveTextContent('1 of 3 lessons done');
+  });
+
+  it.each([
+    ['2027-03-31', '1 of 3 lessons done · access until 31 Mar 2027'],
+    ['2027-03-31 23:59:59', '1 of 3 lessons done · access until 31 Mar 2027'],
+    ['end of term', '1 of 3 lessons done · access until end of term'],
+    ['', '1 of 3 lessons done'],
+  ])('an enrolment until %j reads "%s"', async (expires, line) => {
+    setRoute('GET /academy', { body: record({ enrolment: { expires } }) });
+    await openPage('Academy');
+    expect(screen.getByTestId('academy.home.progress')).toHaveTextContent(line);
   });
 
   it('shows no figure of a reply whose counts cannot be counts', async () => {

@@ -5,6 +5,7 @@ import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { Button } from '../../core/ui/controls';
 import { ProgressLine } from '../../core/ui/elements';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { formatDay, formatDayTime } from '../../core/format/formatDate';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { PageTarget } from '../../core/router/navigation';
@@ -83,7 +84,7 @@ function AccessBody({ section, push }: BodyProps<'access'>) {
       ) : (
         <BrandCard testID={`${T}.enrolment`}>
           <Text style={styles.bold}>{`Status: ${section.enrolment.status}`}</Text>
-          <Text>{`Enrolled ${section.enrolment.started} · access until ${section.enrolment.expires}`}</Text>
+          <Text>{`Enrolled ${formatDay(section.enrolment.started)} · access until ${formatDay(section.enrolment.expires)}`}</Text>
           <Muted text="Included: all approved lessons and videos, quizzes, assessments, diagnosis, timetable, certificate and QVL-Tutor." />
         </BrandCard>
       )}
@@ -94,7 +95,7 @@ function AccessBody({ section, push }: BodyProps<'access'>) {
           <Row
             key={i}
             title={`${formatKobo(order.amountKobo)} · ${capitalised(order.status)}`}
-            line={`${order.date} · ${order.ref}`}
+            line={`${formatDayTime(order.date)} · ${order.ref}`}
             end={
               order.status === 'paid' ? (
                 <Button
@@ -129,7 +130,7 @@ function NoticesBody({ section }: BodyProps<'notices'>) {
     <Card key={i} style={item.isNew ? styles.newNotice : undefined} testID={`${T}.notice.${i}`}>
       <Card.Content>
         <Text style={styles.bold}>{item.title}</Text>
-        <Text>{`${item.body}\n${item.date}`}</Text>
+        <Text>{`${item.body}\n${formatDayTime(item.date)}`}</Text>
       </Card.Content>
     </Card>
   ));
@@ -178,7 +179,7 @@ function HistoryBody({ section, open }: BodyProps<'history'>) {
           icon={item.done ? 'check-circle' : 'clock-time-four-outline'}
           colour={item.done ? '#07956F' : '#FF7A2E'}
           title={item.title}
-          line={`${item.done ? 'Completed' : 'In progress'} · last opened ${item.date}`}
+          line={`${item.done ? 'Completed' : 'In progress'} · last opened ${formatDayTime(item.date)}`}
           end={
             <Text style={styles.bold} testID={`${T}.history.${i}.best`}>
               {bestText(item.best)}
@@ -203,7 +204,7 @@ function NotesBody({ section, open }: BodyProps<'notes'>) {
         <Card key={i} onPress={() => open(lesson(note.lesson))} testID={`${T}.note.${i}`}>
           <Card.Content>
             <Text style={styles.bold}>{note.title}</Text>
-            <Text>{`${note.body}\n${note.date}`}</Text>
+            <Text>{`${note.body}\n${formatDayTime(note.date)}`}</Text>
           </Card.Content>
         </Card>
       ))}
@@ -242,7 +243,7 @@ function ReportBody({ section, open }: BodyProps<'report'>) {
     <>
       <HeroHeader padding={16}>
         <Text style={styles.amber}>YOUR JAMB DIAGNOSIS REPORT</Text>
-        <Text style={styles.white}>{`${report.name} · ${report.date}`}</Text>
+        <Text style={styles.white}>{`${report.name} · ${formatDayTime(report.date)}`}</Text>
       </HeroHeader>
       {report.areas.map((area, i) => (
         <View key={i} testID={`${T}.area.${i}`}>
@@ -273,7 +274,7 @@ function ReportBody({ section, open }: BodyProps<'report'>) {
       </Button>
       {report.history.length > 0 ? <SectionHeading title="Previous diagnoses" /> : null}
       {report.history.map((row, i) => (
-        <Text key={i} style={styles.small}>{`${row.date} — ${row.text}`}</Text>
+        <Text key={i} style={styles.small}>{`${formatDayTime(row.date)} — ${row.text}`}</Text>
       ))}
     </>
   );
@@ -362,7 +363,7 @@ function AssessmentsBody({ section, open }: BodyProps<'assessments'>) {
           <Row
             key={i}
             title={row.label}
-            line={row.date}
+            line={formatDayTime(row.date)}
             end={
               <Text style={styles.bold} testID={`${T}.performance.${i}.score`}>
                 {row.kind === 'diag' ? 'Report' : `${row.pct}%`}
