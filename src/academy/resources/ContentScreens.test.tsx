@@ -137,6 +137,15 @@ describe('videos and news', () => {
     expect(screen.getByText(NO_VIDEOS_TEXT)).toBeTruthy();
   });
 
+  it('ends a featured video\'s card with "▶  Watch now", two spaces after the mark', async () => {
+    setRoute('GET /videos', {
+      body: { featured: [{ title: 'JAMB tips', url: 'https://youtu.be/x' }], latest: [] },
+    });
+    await openPage('VideoChannel');
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('▶  Watch now', asWritten)).toBeTruthy();
+  });
+
   it('asks page 1 again on a refresh after three pages, then page 2 on "Load more"', async () => {
     const page = (n: number) => ({
       items: [{ title: `P${n}`, url: 'https://x.ng' }],

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { JsonRecord } from '../../core/api';
+import { appLogo } from '../../core/format/bundledImages';
 import { sessionKeys } from '../../core/session';
 import { staleVersion } from '../../core/state/staleData';
 import { bodiesSentTo, failureReply, okReply as ok, setRoute } from '../../core/testing';
@@ -49,6 +51,18 @@ async function openItem(item: JsonRecord, patch: JsonRecord = {}) {
 beforeAll(preloadIconFonts);
 beforeEach(resetAcademyTest);
 afterEach(() => jest.useRealTimers());
+
+describe('the drawn cover', () => {
+  it('sets the logo over the bottom-right corner, 14 outside it, when the book has no picture', async () => {
+    await openItem(book(1, { cover: '' }));
+    const logo = screen
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.source === appLogo);
+    const style = StyleSheet.flatten(logo?.props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ bottom: -14, right: -14, width: 144, height: 144 });
+    expect(style.top).toBeUndefined();
+  });
+});
 
 describe('the list', () => {
   it('shows 20 of 45 rows, 45 after two taps, and 20 again after a filter change', async () => {
