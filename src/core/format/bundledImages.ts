@@ -4,6 +4,7 @@ import logo from '../../../assets/logo.png';
 import receiptLogo from '../../../assets/receipt/logo.png';
 import receiptSignature from '../../../assets/receipt/signature.png';
 import receiptStamp from '../../../assets/receipt/stamp.png';
+import walletStamp from '../../../assets/receipt/wallet_stamp.png';
 
 /** The app's logo, drawn by the spinner, the signed-out pages and the shell. */
 export const appLogo: ImageRequireSource = logo;
@@ -17,4 +18,5 @@ export const bundledImages: Readonly<Record<string, ImageRequireSource>> = {
   'assets/receipt/logo.png': receiptLogo,
   'assets/receipt/signature.png': receiptSignature,
   'assets/receipt/stamp.png': receiptStamp,
+  'assets/receipt/wallet_stamp.png': walletStamp,
 };

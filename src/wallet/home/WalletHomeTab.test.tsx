@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
+import { bundledImages } from '../../core/format/bundledImages';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { markStale } from '../../core/state/staleData';
 import {
@@ -283,7 +284,10 @@ describe('history', () => {
       'This receipt was issued electronically by TALVERION and is valid without a physical signature.',
     );
     expect(screen.getByTestId('wallet.receipt.document.signature')).toBeTruthy();
-    expect(screen.getByTestId('wallet.receipt.document.stamp')).toBeTruthy();
+    // The wallet's own neutral stamp, not the ambassador programme's.
+    const stamp = screen.getByTestId('wallet.receipt.document.stamp').props.source;
+    expect(stamp).toBe(bundledImages['assets/receipt/wallet_stamp.png']);
+    expect(stamp).not.toEqual(bundledImages['assets/receipt/stamp.png']);
 
     await press('wallet.receipt.savePdf');
     expect(fakeFiles.shared.map((entry) => [entry.file.name, entry.mimeType])).toEqual([

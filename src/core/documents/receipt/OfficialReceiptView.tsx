@@ -60,7 +60,7 @@ export function OfficialReceiptView({
           {`Verification code: ${receipt.verify}`}
         </Text>
       ) : null}
-      <ReceiptSignOff testID={testID} />
+      <ReceiptSignOff testID={testID} stamp={receipt.stamp} />
       <Text style={styles.footerLine}>{header('footer')}</Text>
       <Text style={styles.footerLine}>{header('tagline')}</Text>
       <Text style={styles.footer} testID={`${testID}.footer`}>

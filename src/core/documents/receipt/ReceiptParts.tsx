@@ -92,7 +92,14 @@ export function ReceiptTable({
 }
 
 /** The signature with the signer's name, and the stamp beside it. */
-export function ReceiptSignOff({ testID }: { testID: string }) {
+export function ReceiptSignOff({
+  testID,
+  stamp = 'assets/receipt/stamp.png',
+}: {
+  testID: string;
+  /** A bundled picture's path; the receipts of each programme carry their own stamp. */
+  stamp?: string;
+}) {
   const header = useReceiptHeader();
   return (
     <View style={styles.signRow}>
@@ -106,7 +113,7 @@ export function ReceiptSignOff({ testID }: { testID: string }) {
         <Text style={styles.small}>{header('signer')}</Text>
       </View>
       <Image
-        source={bundledImages['assets/receipt/stamp.png']}
+        source={bundledImages[stamp] ?? bundledImages['assets/receipt/stamp.png']}
         style={styles.stamp}
         resizeMode="contain"
         testID={`${testID}.stamp`}

@@ -16,4 +16,6 @@ export interface OfficialReceipt {
   statusLook?: 'settled' | 'pending' | 'other';
   verify: string;
   footer: string;
+  /** The stamp's bundled picture; the default one when absent. */
+  stamp?: string;
 }
