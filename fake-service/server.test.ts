@@ -151,12 +151,32 @@ describe('serving the web build', () => {
   it.each([
     ['/', 200, 'text/html', '<div id="root"></div>'],
     ['/app.js', 200, 'javascript', 'console.log(1)'],
-    ['/wallet/fund', 200, 'text/html', '<div id="root"></div>'],
+    ['/missing.png', 200, 'text/html', '<div id="root"></div>'],
   ])('GET %s → %i %s', async (url, status, type, body) => {
     const res = await inject('GET', url);
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toContain(type);
     expect(res.body).toBe(body);
+  });
+
+  it.each([
+    ['/business/marketplace/', 'QVL Marketplace · Shop'],
+    ['/business/marketplace/cart/', 'QVL Marketplace · Cart'],
+    ['/business/marketplace/me/?from=app', 'QVL Marketplace · My purchases'],
+    ['/business/marketplace/seller/', 'QVL Marketplace · Sell'],
+    ['/about-us/', 'TALVERION website'],
+  ])('a website path %s gets its stand-in page, not the app', async (url, title) => {
+    const res = await inject('GET', url);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.body).toContain(`<h1 id="title">${title}</h1>`);
+    expect(res.body).not.toContain('<div id="root">');
+  });
+
+  it('writes the asked-for path into the page as text, never as markup', async () => {
+    const res = await inject('GET', '/x/%3Cscript%3Ealert(1)%3C%2Fscript%3E');
+    expect(res.body).not.toContain('<script>');
+    expect(res.body).toContain('&#60;script&#62;');
   });
 
   it.each([`${REST_BASE}/nope`, '/__test/nope'])(

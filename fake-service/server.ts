@@ -8,6 +8,7 @@ import type { ServiceContext } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
 import { registerClassroomTestHooks } from './routes/classroom';
+import { isWebBuildPath, sitePageHtml } from './sitePages';
 import { createState, type Json, type JsonRecord } from './state';
 import { REST_BASE } from '../src/core/api/endpoints';
 
@@ -137,7 +138,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FakeServ
     const root = resolve(options.staticDir);
     if (existsSync(root)) {
       await app.register(fastifyStatic, { root, wildcard: false });
-      // The web build is a single page: unknown paths outside the REST base get index.html.
+      // The web build is a single page at "/"; other paths are the website's, answered by stand-ins.
       app.setNotFoundHandler((req, reply) => {
         if (req.url.startsWith(REST_BASE) || req.url.startsWith('/__test')) {
           return fail(
@@ -146,6 +147,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FakeServ
             'rest_no_route',
             'No route was found matching the URL and request method.',
           );
+        }
+        const path = req.url.split('?')[0];
+        if (req.method === 'GET' && !isWebBuildPath(path)) {
+          return reply.type('text/html; charset=utf-8').send(sitePageHtml(path));
         }
         return reply.sendFile('index.html');
       });
