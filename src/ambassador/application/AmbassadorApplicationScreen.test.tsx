@@ -4,10 +4,12 @@ import { apiClient } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  sentRequests,
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { openAmbassadorPage, press, typeInto } from '../testing/ambassadorPages';
 import { readApplicationForm } from './applicationRecord';
 
@@ -73,4 +75,36 @@ it('counts the characters of a multi-line question with a maximum, not of a one-
   expect(screen.getByTestId(`${T}.department`).props.maxLength).toBe(120);
   expect(screen.queryByTestId(`${T}.department.counter`)).toBeNull();
   expect(screen.queryByTestId(`${T}.how.counter`)).toBeNull();
+});
+
+it('picks the institution from the shared list and sends the chosen photo with the form', async () => {
+  setRoute('POST /ambassador/do/qvla_apply', { body: { message: 'Saved.' } });
+  const withSchools = readApplicationForm({
+    fields: [{ key: 'full_name', label: 'Full name', required: true }],
+    defaults: { full_name: 'Ada' },
+    schools: [
+      { id: 4, name: 'University of Lagos' },
+      { id: 9, name: 'University of Ibadan' },
+    ],
+  });
+  await openAmbassadorPage('AmbassadorApplication', {
+    form: withSchools,
+    application: null,
+    resultKey: 'k',
+  });
+  await press(`${T}.school`);
+  await typeInto('institutions.search', 'ibadan');
+  expect(screen.getAllByTestId('institutions.row')).toHaveLength(1);
+  await press('institutions.row');
+  expect(screen.getByTestId(`${T}.school`)).toHaveTextContent(/University of Ibadan/);
+
+  fakeImagePicker.next = { fileName: 'me.png', bytes: new Uint8Array([1, 2, 3]) };
+  await press(`${T}.photo.choose`);
+  await press('attach.gallery');
+  expect(screen.getByTestId(`${T}.photo.name`)).toHaveTextContent('photo.png');
+  await press(`${T}.draft`);
+  const [sent] = sentRequests.filter((r) => r.path === '/ambassador/do/qvla_apply');
+  const form = String.fromCharCode(...(sent.bytes ?? []));
+  expect(form).toContain('name="school_id"\r\n\r\n9\r\n');
+  expect(form).toMatch(/name="photo"; filename="photo.png"/);
 });

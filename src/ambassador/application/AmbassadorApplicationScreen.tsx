@@ -10,8 +10,8 @@ import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { DraftSubmitButtons } from '../forms/DraftSubmitButtons';
-import { FilePickField } from '../forms/FilePickField';
-import { showInstitutionChooserSheet } from '../forms/InstitutionChooserSheet';
+import { FileChooserField } from '../../admission';
+import { showInstitutionPickerSheet } from '../../core/ui/elements/InstitutionPickerSheet';
 import { QuestionChoice, QuestionText } from './ApplicationFields';
 import { closeWithResult } from '../../core/router/pageResults';
 import { AGREEMENTS, APPLICATION_SAVED, questionSpecs, schoolName } from './applicationRules';
@@ -70,26 +70,24 @@ export function AmbassadorApplicationScreen({
           {`Email: ${form.defaults.email} · Account: ${form.defaults.account}`}
         </Text>
         {question('phone', 1, { keyboardType: 'phone-pad' })}
-        <FilePickField
-          screen={screen}
-          title="Profile photo (optional)"
-          note="JPG, PNG or WebP up to 2 MB. Shown only if you turn on a public profile; used for your ID card."
+        <FileChooserField
+          label="Profile photo (optional)"
+          helpText="JPG, PNG or WebP up to 2 MB. Shown only if you turn on a public profile; used for your ID card."
           file={state.photo}
-          onChange={state.setPhoto}
-          pdfAllowed={false}
-          limitMb={2}
-          alreadyAttached={application?.hasPhoto ?? false}
+          onChanged={state.setPhoto}
+          allowPdf={false}
+          maxMb={2}
+          hasExistingFile={application?.hasPhoto ?? false}
           testID={`${T}.photo`}
         />
-        <FilePickField
-          screen={screen}
-          title={`Student ID or admission letter${form.requireIdDoc ? '' : ' (optional)'}`}
-          note="JPG, PNG or PDF up to 5 MB. Kept private for reviewers and deleted after the retention period."
+        <FileChooserField
+          label={`Student ID or admission letter${form.requireIdDoc ? '' : ' (optional)'}`}
+          helpText="JPG, PNG or PDF up to 5 MB. Kept private for reviewers and deleted after the retention period."
           file={state.idDoc}
-          onChange={state.setIdDoc}
-          pdfAllowed
-          limitMb={5}
-          alreadyAttached={application?.hasId ?? false}
+          onChanged={state.setIdDoc}
+          allowPdf
+          maxMb={5}
+          hasExistingFile={application?.hasId ?? false}
           testID={`${T}.idDoc`}
         />
         <SectionHeading title="Your school" />
@@ -98,7 +96,7 @@ export function AmbassadorApplicationScreen({
             label="Institution"
             value={schoolName(form, state.schoolId)}
             onPress={() => {
-              void showInstitutionChooserSheet(screen, form.schools).then((id) => {
+              void showInstitutionPickerSheet(screen, form.schools).then((id) => {
                 if (id === null) return;
                 const parsed = Number(id);
                 state.setSchoolId(Number.isInteger(parsed) ? parsed : 0);

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import type { ChosenFile } from '../forms/FilePickField';
+import type { PickedAttachment } from '../../community';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import type { ApplicationForm, ApplicationRecord } from './applicationRecord';
 import {
@@ -28,8 +28,8 @@ export function useApplicationForm(
   );
   const [schoolId, setSchoolId] = useState(application?.schoolId ?? 0);
   const [schoolOther, setSchoolOther] = useState(application?.schoolOther ?? '');
-  const [photo, setPhoto] = useState<ChosenFile | null>(null);
-  const [idDoc, setIdDoc] = useState<ChosenFile | null>(null);
+  const [photo, setPhoto] = useState<PickedAttachment | null>(null);
+  const [idDoc, setIdDoc] = useState<PickedAttachment | null>(null);
   const [agreements, setAgreements] = useState(NO_AGREEMENTS);
   const guard = useBusyGuard();
 
@@ -52,7 +52,7 @@ export function useApplicationForm(
         { texts, choices, schoolId, schoolOther, agreements },
         draft,
       );
-      const files: Record<string, ChosenFile> = {};
+      const files: Record<string, PickedAttachment> = {};
       if (photo) files.photo = photo;
       if (idDoc) files.id_doc = idDoc;
       try {

@@ -17,7 +17,8 @@ import { pickCalendarDate } from '../../core/ui/elements/pickCalendarDate';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { DraftSubmitButtons } from '../forms/DraftSubmitButtons';
-import { type ChosenFile, FilePickField } from '../forms/FilePickField';
+import { FileChooserField } from '../../admission';
+import type { PickedAttachment } from '../../community';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import {
   type Option,
@@ -37,7 +38,7 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
   const screen = useScreenHandle();
   const brightness = useBrightness();
   const [inputs, setInputs] = useState<UpdateInputs>(() => startingInputs(data));
-  const [attachment, setAttachment] = useState<ChosenFile | null>(null);
+  const [attachment, setAttachment] = useState<PickedAttachment | null>(null);
   const guard = useBusyGuard();
   const set = <K extends keyof UpdateInputs>(key: K, value: UpdateInputs[K]) =>
     setInputs((all) => ({ ...all, [key]: value }));
@@ -213,15 +214,14 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
             {inputs.deadline !== '' ? `Deadline ${inputs.deadline}` : 'Deadline (if any)'}
           </Button>
         </View>
-        <FilePickField
-          screen={screen}
-          title="Supporting document or photo"
-          note="JPG, PNG or PDF up to 5 MB. Kept private for reviewers. Required for notice-board sources."
+        <FileChooserField
+          label="Supporting document or photo"
+          helpText="JPG, PNG or PDF up to 5 MB. Kept private for reviewers. Required for notice-board sources."
           file={attachment}
-          onChange={setAttachment}
-          pdfAllowed
-          limitMb={5}
-          alreadyAttached={data.edit?.hasFile ?? false}
+          onChanged={setAttachment}
+          allowPdf
+          maxMb={5}
+          hasExistingFile={data.edit?.hasFile ?? false}
           testID={`${T}.file`}
         />
         <OutlinedTextField

@@ -13,7 +13,8 @@ import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { confirmDialog } from '../confirmDialog';
-import { type ChosenFile, FilePickField } from '../forms/FilePickField';
+import { FileChooserField } from '../../admission';
+import type { PickedAttachment } from '../../community';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 
 export interface ProfileRecord {
@@ -78,7 +79,7 @@ export function AmbassadorProfileForm({
     emailOptional: record.emailOptional,
     alumni: false,
   }));
-  const [picked, setPicked] = useState<ChosenFile | null>(null);
+  const [picked, setPicked] = useState<PickedAttachment | null>(null);
   const guard = useBusyGuard();
   const set = <K extends keyof ProfileValues>(key: K, value: ProfileValues[K]) =>
     setValues((all) => ({ ...all, [key]: value }));
@@ -128,14 +129,14 @@ export function AmbassadorProfileForm({
           <MaterialCommunityIcons name="account" size={60} color="#FFFFFF" />
         )}
       </View>
-      <FilePickField
-        screen={screen}
-        title="ID card photo"
-        note="A clear passport-style photo of your face (JPG, PNG or WebP, up to 2 MB). Kept private unless you turn on a public profile."
+      <FileChooserField
+        label="ID card photo"
+        helpText="A clear passport-style photo of your face (JPG, PNG or WebP, up to 2 MB). Kept private unless you turn on a public profile."
         file={picked}
-        onChange={setPicked}
-        pdfAllowed={false}
-        limitMb={2}
+        onChanged={setPicked}
+        allowPdf={false}
+        maxMb={2}
+        hasExistingFile={false}
         testID={`${T}.photoField`}
       />
       <OutlinedTextField

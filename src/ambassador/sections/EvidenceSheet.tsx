@@ -5,27 +5,25 @@ import { Text } from 'react-native-paper';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { Button } from '../../core/ui/controls';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
-import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { type ChosenFile, FilePickField } from '../forms/FilePickField';
+import { FileChooserField } from '../../admission';
+import type { PickedAttachment } from '../../community';
 import type { SectionContext } from '../section/useSectionPage';
 
 export interface EvidenceDraft {
   link: string;
   report: string;
-  file: ChosenFile | null;
+  file: PickedAttachment | null;
 }
 
 const T = 'ambassador.evidence';
 
 function EvidenceForm({
-  screen,
   title,
   draft,
   onSend,
 }: {
-  screen: ScreenHandle;
   title: string;
   draft: EvidenceDraft;
   onSend: (draft: EvidenceDraft) => void;
@@ -47,14 +45,14 @@ function EvidenceForm({
           testID={`${T}.link`}
         />
       </View>
-      <FilePickField
-        screen={screen}
-        title="Screenshot, photo or report file"
-        note="JPG, PNG or PDF up to 5 MB."
+      <FileChooserField
+        label="Screenshot, photo or report file"
+        helpText="JPG, PNG or PDF up to 5 MB."
         file={file}
-        onChange={setFile}
-        pdfAllowed
-        limitMb={5}
+        onChanged={setFile}
+        allowPdf
+        maxMb={5}
+        hasExistingFile={false}
         testID={`${T}.file`}
       />
       <OutlinedTextField
@@ -89,9 +87,7 @@ export async function openEvidenceSheet(
   let draft: EvidenceDraft = { link: '', report: '', file: null };
   for (;;) {
     const sent = await openSheet<EvidenceDraft>(
-      (close) => (
-        <EvidenceForm screen={context.screen} title={task.title} draft={draft} onSend={close} />
-      ),
+      (close) => <EvidenceForm title={task.title} draft={draft} onSend={close} />,
       { owner: context.screen, testID: `${T}.sheet` },
     );
     if (sent === null || !context.screen.isMounted()) return;

@@ -5,13 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { Button } from '../../core/ui/controls';
 import { ProgressLine } from '../../core/ui/elements';
-import {
-  asJsonMapList,
-  type JsonRecord,
-  isJsonTrue,
-  readText,
-  asStringList,
-} from '../../core/api';
+import { asJsonMapList, type JsonRecord, isJsonTrue, readText, asStringList } from '../../core/api';
 import { readCount } from '../../core/api/readers';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { whatsAppLinks } from '../../core/support/supportContacts';
