@@ -1,10 +1,4 @@
-import {
-  asJsonMap,
-  asMapList,
-  type JsonRecord,
-  isJsonTrue,
-  readText,
-} from '../core/api';
+import { asJsonMap, asMapList, type JsonRecord, isJsonTrue, readText } from '../core/api';
 import { readCount, readPercent } from '../core/api/readers';
 
 /** A status word with the text to show ("label"). */
