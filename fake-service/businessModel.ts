@@ -87,6 +87,8 @@ export interface BizProduct {
   track_stock: string;
   stock: number;
   image_url: string;
+  /** "archived" once taken off sale; active otherwise. */
+  status?: string;
 }
 
 export interface BizCategory {

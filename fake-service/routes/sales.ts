@@ -175,7 +175,11 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
     const q = queryOf(req);
-    const found = member.data.products.filter((p) => matches(q.q ?? '', p.name, p.sku));
+    // Archived products are listed only when asked for; the counter and pickers see active ones.
+    const archived = q.status === 'archived';
+    const found = member.data.products.filter(
+      (p) => (p.status === 'archived') === archived && matches(q.q ?? '', p.name, p.sku),
+    );
     return pageOf(found as unknown as Json[], q);
   });
 

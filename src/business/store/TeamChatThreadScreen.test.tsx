@@ -128,3 +128,26 @@ it('"screen:marketplace" opens the in-app page "QVL Marketplace" with its four t
   const tabs = (route?.params as { tabs: { label: string }[] }).tabs.map((t) => t.label);
   expect(tabs).toEqual(['Shop', 'Cart', 'My purchases', 'Sell']);
 });
+
+it('a message sent while a tick is still out shows as soon as that tick ends, not 8 s later', async () => {
+  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [message(1, 'Hello')] } } });
+  await openThread();
+  // The next tick is slow to answer, and knows nothing yet of the message about to be sent.
+  setRoute('GET /bm/chat/abc', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return { body: { messages: [] } };
+  });
+  await settle(8000);
+  let sent = false;
+  setRoute('POST /bm/chat/abc', () => {
+    sent = true;
+    return { body: { ok: true } };
+  });
+  await typeInto(`${C}.text`, 'On my way');
+  setRoute('GET /bm/chat/abc', () => ({
+    body: { messages: sent ? [message(2, 'On my way')] : [] },
+  }));
+  await press(`${C}.send`);
+  await settle(1000);
+  expect(screen.getByText('On my way')).toBeTruthy();
+});

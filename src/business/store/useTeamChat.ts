@@ -27,6 +27,9 @@ export function useTeamChat(businessId: number, slug: string, onArrived: () => v
   const shown = useRef(state.messages);
   shown.current = state.messages;
   const running = useRef(false);
+  /** Asked for while a request ran (a message just sent): asked again as soon as it ends. */
+  const askAgain = useRef(false);
+  const loadNewerRef = useRef<() => Promise<void>>(async () => undefined);
   const arrived = useRef(onArrived);
   arrived.current = onArrived;
 
@@ -43,12 +46,17 @@ export function useTeamChat(businessId: number, slug: string, onArrived: () => v
       if (guard.isCurrent(ticket)) setState((old) => ({ ...old, loading: false, error }));
     } finally {
       running.current = false;
+      if (askAgain.current) void loadNewerRef.current();
     }
   }, [guard, slug]);
 
   /** Only what came after the newest shown message; a failure changes nothing. */
   const loadNewer = useCallback(async () => {
-    if (running.current) return;
+    if (running.current) {
+      askAgain.current = true;
+      return;
+    }
+    askAgain.current = false;
     running.current = true;
     const ticket = guard.next();
     const last = shown.current[shown.current.length - 1]?.id ?? 0;
@@ -61,8 +69,10 @@ export function useTeamChat(businessId: number, slug: string, onArrived: () => v
       // A missed tick: the next one asks again.
     } finally {
       running.current = false;
+      if (askAgain.current) void loadNewerRef.current();
     }
   }, [guard, slug]);
+  loadNewerRef.current = loadNewer;
 
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   useScreenStart(() => {

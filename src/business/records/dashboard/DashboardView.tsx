@@ -172,9 +172,10 @@ function DashboardBody({
 
 /**
  * The home's Overview: the chosen period's figures, charts and lists. It loads again when the
- * home is refreshed (`refreshKey` changes) and, when next shown, after a change to the books.
+ * home is refreshed (`refreshKey` is another value) and, when next shown, after a change to the
+ * books.
  */
-export function DashboardView({ refreshKey = 0 }: { refreshKey?: number }) {
+export function DashboardView({ refreshKey = null }: { refreshKey?: unknown }) {
   const [period, setPeriod] = useState<Period>(FIRST_PERIOD);
   const shown = useRef(period);
   shown.current = period;

@@ -1,5 +1,4 @@
 import { trackBusy } from '../../../core/api';
-import { showApiError } from '../../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { businessToday } from '../businessContext';
 import { readText } from '../fields';
@@ -10,13 +9,8 @@ const NO_CATEGORY = '0';
 
 /** Records one expense; true once saved. */
 export async function openExpenseForm(screen: ScreenHandle): Promise<boolean> {
-  let categories;
-  try {
-    categories = await trackBusy(() => fetchCategories('expense'));
-  } catch (error) {
-    showApiError(screen, error);
-    return false;
-  }
+  // Without its categories the form still works: the expense is saved with no category.
+  const categories = await trackBusy(() => fetchCategories('expense')).catch(() => []);
   return showRecordForm(screen, {
     title: 'New expense',
     submitLabel: 'Save expense',

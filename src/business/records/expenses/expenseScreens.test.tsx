@@ -45,6 +45,17 @@ describe('products', () => {
     expect(sentRequests.at(-1)?.query).toMatchObject({ q: 'chap' });
   });
 
+  it('starts on the active products; "Archived" asks for the archived ones', async () => {
+    serveBusiness({ 'GET /bm/products': { body: page([]) } });
+    await openPage('BusinessProducts');
+    expect(sentRequests.at(-1)?.query).toMatchObject({ status: 'active' });
+    expect(screen.getByText('No products yet.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${P}.filter.archived`));
+    await settle();
+    expect(sentRequests.at(-1)?.query).toMatchObject({ status: 'archived' });
+    expect(screen.getByText('No archived products.')).toBeTruthy();
+  });
+
   it('a failed load offers "Try again"', async () => {
     serveBusiness({ 'GET /bm/products': refusal(500, 'The shop is closed.') });
     await openPage('BusinessProducts');
@@ -105,14 +116,28 @@ describe('expenses', () => {
     expect(screen.queryByText('Expense saved')).toBeNull();
   });
 
-  it('when the categories cannot load, the form does not open and the reason is shown', async () => {
+  it('when the categories cannot load, the form still opens and saves with "No category"', async () => {
     serveBusiness({
       'GET /bm/categories': refusal(500, 'Categories are resting.'),
       'GET /bm/expenses': { body: page([]) },
+      'POST /bm/expenses': { body: { id: 71 } },
     });
     await openPage('BusinessExpenses');
     await press(`${E}.add`);
-    expect(screen.getByText('Categories are resting.')).toBeTruthy();
-    expect(screen.queryByTestId(`${F}.submit`)).toBeNull();
+    expect(screen.getByTestId(`${F}.field.category_id`)).toHaveTextContent(/No category$/);
+    await typeInto(`${F}.field.amount`, '120');
+    await press(`${F}.submit`);
+    expect(bodiesSentTo('POST /bm/expenses')).toEqual([
+      { amount: '120', category_id: 0, note: '', date: '2026-01-15' },
+    ]);
+    expect(screen.getByText('Expense saved')).toBeTruthy();
+  });
+
+  it('a search that finds nothing says so, not "No expenses yet."', async () => {
+    serveBusiness({ 'GET /bm/categories': categories, 'GET /bm/expenses': { body: page([]) } });
+    await openPage('BusinessExpenses');
+    expect(screen.getByTestId(`${E}.empty.text`)).toHaveTextContent('No expenses yet.');
+    await typeInto(`${E}.search`, 'fuel');
+    expect(screen.getByTestId(`${E}.empty.text`)).toHaveTextContent('Nothing matches “fuel”.');
   });
 });

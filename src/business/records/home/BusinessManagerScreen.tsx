@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -52,14 +52,9 @@ function TileGrid() {
 export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager'>) {
   const { threadSlug, businessId } = route.params;
   const threadOpened = useRef(false);
-  const loads = useRef(0);
-  const [refreshKey, setRefreshKey] = useState(0);
 
   const load = async (): Promise<JsonRecord> => {
     const me = await loadBusinessContext();
-    // A pull to refresh reloads the overview as well as the business.
-    loads.current += 1;
-    if (loads.current > 1) setRefreshKey(loads.current);
     // A team chat link opens its thread over the home once, when the business is known.
     if (threadSlug !== '' && !threadOpened.current) {
       threadOpened.current = true;
@@ -79,7 +74,8 @@ export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager
                 <Text variant="titleMedium" style={styles.bold}>
                   Overview
                 </Text>
-                <DashboardView refreshKey={refreshKey} />
+                {/* Each reply of "me" is a new record: a pull to refresh reloads the overview too. */}
+                <DashboardView refreshKey={me} />
               </View>
             </>
           ) : (

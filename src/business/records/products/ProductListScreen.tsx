@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../../core/router/appRoutes';
@@ -6,16 +7,31 @@ import { readProduct } from '../sales/salesApi';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
 import { PagedRecordList } from '../ui/PagedRecordList';
 import { RecordRow, RowAvatar } from '../ui/RecordParts';
+import { StatusFilterChips } from '../ui/StatusFilterChips';
+
+const FILTERS = [
+  ['active', 'Active'],
+  ['archived', 'Archived'],
+] as const;
 
 const T = 'business.products';
 
 /** The business's products with price and stock; searched by name or SKU. */
 export function ProductListScreen(_props: AppScreenProps<'BusinessProducts'>) {
+  const [status, setStatus] = useState<string>('active');
   return (
     <BusinessPageFrame title="Products" testID={T}>
       <PagedRecordList
         path="/bm/products"
-        baseQuery={{}}
+        baseQuery={{ status }}
+        header={
+          <StatusFilterChips
+            filters={FILTERS}
+            selected={status}
+            onSelect={setStatus}
+            testID={`${T}.filter`}
+          />
+        }
         renderRow={(row, index) => {
           const p = readProduct(row);
           return (
@@ -29,7 +45,7 @@ export function ProductListScreen(_props: AppScreenProps<'BusinessProducts'>) {
           );
         }}
         searchHint="Search product name or SKU"
-        emptyText="No products yet."
+        emptyText={status === 'archived' ? 'No archived products.' : 'No products yet.'}
         testID={T}
       />
     </BusinessPageFrame>

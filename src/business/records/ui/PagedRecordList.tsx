@@ -14,6 +14,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import type { RestTarget } from '../../../core/api';
 import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
 import { Button } from '../../../core/ui/controls';
+import { nothingMatchesText } from '../../../core/ui/elements/pickerParts';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { fetchRecordPage, type Query } from '../businessApi';
@@ -125,7 +126,10 @@ export function PagedRecordList({
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
         <MaterialCommunityIcons name="inbox-outline" size={40} color={colors.muted} />
-        <Text style={[styles.emptyText, { color: colors.muted }]}>{emptyText}</Text>
+        <Text style={[styles.emptyText, { color: colors.muted }]} testID={`${testID}.empty.text`}>
+          {/* A search that finds nothing says so; "No … yet." is for a list with nothing in it. */}
+          {state.search.trim() !== '' ? nothingMatchesText(state.search.trim()) : emptyText}
+        </Text>
       </View>
     );
   };
