@@ -74,6 +74,17 @@ describe('invoice page', () => {
     expect(routeNames()).toEqual(['Root', 'BusinessInvoice', 'BusinessSubscription']);
   });
 
+  it('a refused e-mail shows the reason and no success', async () => {
+    serveBusiness({
+      'GET /bm/invoices/41': { body: invoice() },
+      'POST /bm/invoices/41/email': refusal(400, 'The customer has no e-mail address.'),
+    });
+    await openPage('BusinessInvoice', { invoiceId: 41 });
+    await press(`${D}.email`);
+    expect(screen.getByText('The customer has no e-mail address.')).toBeTruthy();
+    expect(screen.queryByText('Invoice emailed to bola@example.com')).toBeNull();
+  });
+
   it('e-mail failures are shown; a draft is issued with its own action', async () => {
     serveBusiness({
       'GET /bm/invoices/41': { body: invoice({ status: 'draft', public_url: '' }) },

@@ -12,6 +12,7 @@ import { bmPost } from '../businessApi';
 import {
   openPage,
   press,
+  refusal,
   routeNames,
   serveBusiness,
   settle,
@@ -130,6 +131,27 @@ describe('paged record list', () => {
     await settle();
     expect(screen.getByText('No sales yet.')).toBeTruthy();
     expect(screen.queryByTestId('list.more')).toBeNull();
+  });
+
+  it.each([
+    [402, 'bm_plan', 'Upgrade to list more sales.', 'Upgrade to list more sales.', true, false],
+    [403, 'bm_forbidden', 'Only the owner sees this.', 'Only the owner sees this.', false, false],
+    [
+      404,
+      'rest_no_route',
+      'No route.',
+      'This part is not switched on for the website at the moment (it needs the QVL Marketplace plugin).',
+      false,
+      false,
+    ],
+    [500, 'bm_down', 'The books are resting.', 'The books are resting.', false, true],
+  ])('a %d (%s) page shows its own notice', async (status, code, message, shown, plans, retry) => {
+    serveBusiness({ 'GET /bm/sales': refusal(status, message, code) });
+    renderPages([page('Root', ListPage as never)]);
+    await settle();
+    expect(screen.getByTestId('list.error.message')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('list.error.plans') !== null).toBe(plans);
+    expect(screen.queryByText('Try again') !== null).toBe(retry);
   });
 });
 
