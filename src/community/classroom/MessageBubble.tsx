@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { Gradient } from '../../platform/gradient';
-import { avatarColorFor } from '../avatarColorFor';
+import { senderNameColor } from '../avatarColorFor';
 import { DocumentAttachmentView } from '../DocumentAttachmentView';
 import { ImageAttachmentView } from '../ImageAttachmentView';
 import { VoiceNoteView } from '../VoiceNoteView';
@@ -93,7 +93,7 @@ export function MessageBubble(props: MessageBubbleProps) {
         <Text
           numberOfLines={1}
           onPress={() => onOpenMember(message.uid)}
-          style={[styles.sender, { color: avatarColorFor(message.uid) }]}
+          style={[styles.sender, { color: senderNameColor(message.uid, dark) }]}
           testID={`${testID}.sender`}
         >
           {sender.name}
