@@ -49,3 +49,20 @@ it('qvlsi_report keeps the report and thanks the user', async () => {
     data: { message: 'Thank you. Our editors will check this listing within 48 hours.' },
   });
 });
+
+it('the set-up choice decides what For me lists, and its summary names choices by label', async () => {
+  const before = await call('GET', '/scholarships/me');
+  expect(ids(before.body.matches)).toEqual([57, 60, 101, 102]);
+  await call('POST', '/action/qvlop_onboard', {
+    interests: ['job'],
+    qualification: 'bsc',
+    fields: ' Nursing ',
+    state: 'lagos',
+    skills: '',
+    work_modes: [],
+  });
+  const after = await call('GET', '/scholarships/me');
+  expect(ids(after.body.matches)).toEqual([101, 102]);
+  const hub = await call('GET', '/opportunities');
+  expect(hub.body.profile_summary).toBe('B.Sc / HND · Nursing · Lagos');
+});

@@ -56,6 +56,8 @@ export interface OpportunityAccount extends AccountSeed {
   premiumUntil: string | null;
   owned: string[];
   orders: JsonRecord[];
+  /** The kinds chosen at the first-time set-up; none chosen: every kind. */
+  interests: string[];
 }
 
 const fixture = moduleState(() => readFixture<OpportunitiesFixture>('opportunities.json'));
@@ -75,6 +77,7 @@ export function opportunityAccount(ctx: ServiceContext, account: FakeAccount): O
       premiumUntil: null,
       owned: [],
       orders: [],
+      interests: [],
     };
     map.set(account.id, found);
   }
@@ -85,6 +88,14 @@ export function opportunityAccount(ctx: ServiceContext, account: FakeAccount): O
 function shown(listing: FixtureListing, state: OpportunityAccount): JsonRecord {
   const { filters: _filters, nationalities: _nationalities, ...rest } = listing;
   return { ...rest, saved: state.saved.includes(listing.id) };
+}
+
+/** The label of `value` in a choice list of {value, label}; the value itself when not listed. */
+function choiceLabel(list: Json | undefined, value: string): string {
+  const found = (Array.isArray(list) ? list : []).find(
+    (choice) => isRecord(choice) && choice.value === value,
+  );
+  return isRecord(found) ? text(found.label) || value : value;
 }
 
 function query(req: FastifyRequest): Record<string, string> {
@@ -228,11 +239,13 @@ function personalReply(
 ): JsonRecord {
   const data = fixture(ctx);
   const byId = new Map(data.listings.map((listing) => [listing.id, listing]));
+  const wanted = (listing: FixtureListing) =>
+    state.interests.length === 0 || state.interests.includes(text(listing.kind));
   const matched = data.matches
     .filter((entry) => all || entry.match.class !== 'no')
     .flatMap((entry) => {
       const listing = byId.get(entry.id);
-      return listing ? [{ ...shown(listing, state), match: entry.match }] : [];
+      return listing && wanted(listing) ? [{ ...shown(listing, state), match: entry.match }] : [];
     });
   return {
     meta: data.meta,
@@ -419,7 +432,14 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
       return fail(reply, 422, 'no_interests', 'Choose at least one thing you are looking for.');
     }
     state.onboarded = true;
-    state.profile_summary = [text(body.qualification), text(body.fields), text(body.state)]
+    state.interests = body.interests.map((kind) => text(kind)).filter((kind) => kind !== '');
+    // The summary is read by people: choice codes ("bsc", "lagos") go out as their labels.
+    const options = fixture(ctx).options;
+    state.profile_summary = [
+      choiceLabel(options.qualifications, text(body.qualification)),
+      text(body.fields).trim(),
+      choiceLabel(options.states, text(body.state)),
+    ]
       .filter((part) => part !== '')
       .join(' · ');
     return done({ message: 'Thanks! Your picks are ready under For me.' });
