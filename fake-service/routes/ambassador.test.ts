@@ -30,6 +30,23 @@ it.each([
   expect(body.ambassador !== null).toBe(isAmbassador);
 });
 
+it.each([
+  ['terms', 200],
+  ['help', 200],
+  ['board', 403],
+  ['idcard', 403],
+])('an applicant opening the %s section gets %i', async (word, status) => {
+  const res = await as('demo').get(`/ambassador/section/${word}`);
+  expect(res.status).toBe(status);
+  if (word === 'terms') expect(String(res.body.terms)).toContain('Represent TALVERION honestly.');
+});
+
+it('the ID card and the hub name the staff account as its owner is called', async () => {
+  const staff = as('staff');
+  expect((await staff.get('/ambassador/section/idcard')).body.name).toBe('Sam Staff');
+  expect(((await staff.get('/ambassador')).body.ambassador as Body).name).toBe('Sam Staff');
+});
+
 it('ranks by the period asked for', async () => {
   const staff = as('staff');
   const month = await staff.get('/ambassador/section/board?period=month');

@@ -354,6 +354,8 @@ function send(reply: FastifyReply, body: Json) {
   return reply.send(body);
 }
 
+const APPLICANT_SECTIONS = new Set(['help', 'terms']);
+
 export function registerAmbassadorRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get(ambassadorPaths.home, async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
@@ -373,7 +375,8 @@ export function registerAmbassadorRoutes(app: FastifyInstance, ctx: ServiceConte
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = programmeState(ctx, account);
-    if (!state.ambassador)
+    // The application page offers help and the programme terms to applicants too.
+    if (!state.ambassador && !APPLICANT_SECTIONS.has(req.params.word))
       return fail(reply, 403, 'not_ambassador', 'Only ambassadors can open this.');
     const query = Object.fromEntries(
       Object.entries((req.query ?? {}) as Record<string, unknown>).map(([k, v]) => [k, text(v)]),
