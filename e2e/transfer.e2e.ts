@@ -118,3 +118,28 @@ appTest('withdraw ₦5,000 to a checked account at a chosen bank', async (page) 
     pin: NEW_PIN,
   });
 });
+
+appTest('money moved from Home shows on the wallet tab, which was opened before', async (page) => {
+  await openWallet(page);
+  await byTestId(page, 'wallet.balance.amount').filter({ hasText: '₦12,500.00' }).waitFor();
+  await byTestId(page, 'wallet.pinReminder').waitFor();
+
+  await byTestId(page, 'shell.tab.home').click();
+  await byTestId(page, 'home.action.transfer').click();
+  await field(page, 'wallet.transfer.recipient').fill('staff');
+  await byTestId(page, 'wallet.transfer.continue').click();
+  await byTestId(page, 'wallet.transfer.recipientName').filter({ hasText: 'Sam Staff' }).waitFor();
+  await field(page, 'wallet.transfer.amount').fill('500');
+  await byTestId(page, 'wallet.transfer.send').click();
+  await field(page, 'transactionPin.field.pin').fill(NEW_PIN);
+  await field(page, 'transactionPin.field.confirm').fill(NEW_PIN);
+  await byTestId(page, 'transactionPin.set').click();
+  await byTestId(page, 'pinpad.title').waitFor();
+  await typePin(page, NEW_PIN);
+  await byTestId(page, 'wallet.transfer.result.done').click();
+
+  await byTestId(page, 'shell.tab.wallet').click();
+  await byTestId(page, 'wallet.balance.amount').filter({ hasText: '₦12,000.00' }).waitFor();
+  // The PIN set on the way is known here too: no reminder to set one.
+  assert.equal(await byTestId(page, 'wallet.pinReminder').count(), 0);
+});
