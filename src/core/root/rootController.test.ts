@@ -162,10 +162,7 @@ describe('boot', () => {
     const root = new RootController(h.deps);
     await root.boot();
     await root.completeSignIn({ username: 'ben' });
-    expect(h.handed).toEqual([
-      { username: 'ada', name: 'Ada' },
-      { username: 'ben' },
-    ]);
+    expect(h.handed).toEqual([{ username: 'ada', name: 'Ada' }, { username: 'ben' }]);
     expect(h.calls.filter((c) => c === 'GET /me')).toHaveLength(1);
   });
 
@@ -372,7 +369,11 @@ describe('sign-out from the shell', () => {
     await root.boot();
     await root.setBiometricLock(true);
     await expect(root.signOut()).resolves.toBeUndefined();
-    expect(root.getState()).toMatchObject({ phase: 'signedOut', account: null, biometricLock: false });
+    expect(root.getState()).toMatchObject({
+      phase: 'signedOut',
+      account: null,
+      biometricLock: false,
+    });
   });
 });
 
