@@ -50,6 +50,23 @@ appTest('the opportunities screen shows its eight tabs', async (page) => {
   }
 });
 
+appTest('a sideways swipe moves to the next tab and back, as the tab bar does', async (page) => {
+  await openOpportunities(page);
+  await byTestId(page, 'home.live').waitFor();
+  const pager = byTestId(page, 'opportunities.pager');
+  const box = await pager.boundingBox();
+  assert.ok(box !== null);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  const browse = byTestId(page, 'opportunities.tab.browse');
+  await browse.and(page.locator('[aria-selected="true"]')).waitFor();
+  await field(page, 'browse.search').fill('Commonwealth');
+  await openTab(page, 'home');
+  await byTestId(page, 'home.live').click();
+  await openTab(page, 'browse');
+  assert.equal(await field(page, 'browse.search').inputValue(), 'Commonwealth');
+});
+
 appTest('without opportunities on the website, Home and CV & career say so', async (page) => {
   await service.force({ method: 'GET', path: '/opportunities', status: 404, times: 5 });
   await openOpportunities(page);

@@ -36,6 +36,7 @@ export function OpportunitiesTabBar({
               key={name}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onLayout={(event) => {
                 offsets.current[position] = event.nativeEvent.layout.x;
               }}
