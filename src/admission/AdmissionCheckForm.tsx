@@ -8,6 +8,7 @@ import type { IconName } from '../core/ui/brand/icons';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { Button, Checkbox } from '../core/ui/controls';
 import { ChoiceField } from '../core/ui/elements/ChoiceField';
+import { PickerField } from '../community';
 import { showOptionPickerSheet } from '../core/ui/elements/OptionPickerSheet';
 import { OutlinedTextField } from '../core/ui/elements/OutlinedTextField';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
@@ -152,6 +153,11 @@ export function AdmissionCheckForm({
   };
   const setRow = (index: number, row: OlevelRow) =>
     update({ olevelRows: form.olevelRows.map((old, i) => (i === index ? row : old)) });
+  const screen = useScreenHandle();
+  const pickStateOfOrigin = async () => {
+    const picked = await showOptionPickerSheet(screen, 'State of origin', record.states);
+    if (picked !== null && screen.isMounted()) update({ stateOfOrigin: picked });
+  };
 
   return (
     <View style={styles.form} testID={T}>
@@ -168,15 +174,14 @@ export function AdmissionCheckForm({
           autoCapitalize="words"
           testID={`${T}.name`}
         />
-        <ListField
+        <PickerField
           label="State of origin"
           icon="map"
           value={form.stateOfOrigin}
-          options={record.states}
-          onPick={(stateOfOrigin) => update({ stateOfOrigin })}
+          onPress={() => void pickStateOfOrigin()}
           testID={`${T}.state`}
         />
-        <ChoiceField
+        <PickerField
           label="School"
           icon="bank"
           value={school?.name ?? null}

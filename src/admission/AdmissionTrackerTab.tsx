@@ -7,7 +7,7 @@ import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { BrandCard } from '../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { Button, Checkbox } from '../core/ui/controls';
-import { ChoiceField } from '../core/ui/elements/ChoiceField';
+import { PickerField } from '../community';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
@@ -196,14 +196,14 @@ export function AdmissionTrackerTab({
             Follow your admission step by step and get notified when your school releases forms,
             screening dates and admission lists.
           </Text>
-          <ChoiceField
+          <PickerField
             label="School"
             icon="bank"
             value={school?.name ?? null}
             onPress={() => void state.chooseSchool(record)}
             testID={`${T}.school`}
           />
-          <ChoiceField
+          <PickerField
             label="Course (optional)"
             icon="book-open-variant"
             value={course?.name ?? null}
