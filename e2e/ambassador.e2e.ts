@@ -31,7 +31,7 @@ async function openProgramme(page: Page, username: string, password: string): Pr
 appTest('an ambassador sees the hub and browses the leaderboard by period', async (page) => {
   await openProgramme(page, 'staff', 'Staff#2026');
   await byTestId(page, 'ambassador.hub').waitFor();
-  await page.getByText('Sam Staff', { exact: true }).first().waitFor();
+  await page.getByText('Sam Staff', { exact: true }).filter({ visible: true }).first().waitFor();
   await byTestId(page, 'ambassador.hub.hero.photo').waitFor();
   assert.equal(
     await byTestId(page, 'ambassador.hub.hero.progress').textContent(),
