@@ -4,15 +4,20 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, text, whole } from '../routeHelpers';
+import { done, fields, moduleState, stamp, text, whole } from '../routeHelpers';
 import type { JsonRecord } from '../state';
 import { requireAccount } from '../model';
 import { markAnswers, storedLesson } from './lessons';
 
 export const MODULE_TEST_SECONDS = 600;
+/** The lessons whose quizzes make Module 1's assessment, and the mixed practice. */
+export const MODULE_ONE_TEST = [101];
+const PRACTICE_LESSONS = [101, 102];
 
 interface RunningTest {
   accountId: number;
+  kind: 'module' | 'practice';
+  module: number;
   questions: JsonRecord[];
   key: number[];
   explain: string[];
@@ -21,7 +26,24 @@ interface RunningTest {
   submitted: boolean;
 }
 
-const testsState = moduleState(() => ({ tests: new Map<string, RunningTest>(), next: 1 }));
+/** A marked module assessment. */
+export interface AssessmentResult {
+  accountId: number;
+  module: number;
+  pct: number;
+  date: string;
+}
+
+const testsState = moduleState(() => ({
+  tests: new Map<string, RunningTest>(),
+  next: 1,
+  results: [] as AssessmentResult[],
+}));
+
+/** The module assessments this learner handed in, oldest first. */
+export function assessmentResults(ctx: ServiceContext, accountId: number): AssessmentResult[] {
+  return testsState(ctx).results.filter((result) => result.accountId === accountId);
+}
 
 /** The running tests by token (tests read and age them). */
 export function runningTests(ctx: ServiceContext): Map<string, RunningTest> {
@@ -57,12 +79,14 @@ export function registerAcademyTestRoutes(app: FastifyInstance, ctx: ServiceCont
     if (kind === 'module' && whole(data.module) !== 1) {
       return fail(reply, 404, 'no_assessment', 'This module has no assessment yet.');
     }
-    const picked = questionsOf(ctx, kind === 'module' ? [101] : [101, 102]);
+    const picked = questionsOf(ctx, kind === 'module' ? MODULE_ONE_TEST : PRACTICE_LESSONS);
     const state = testsState(ctx);
     const token = `test-${state.next++}`;
     const seconds = kind === 'module' ? MODULE_TEST_SECONDS : 0;
     state.tests.set(token, {
       accountId: account.id,
+      kind,
+      module: whole(data.module),
       ...picked,
       startedAt: Date.now(),
       seconds,
@@ -83,6 +107,15 @@ export function registerAcademyTestRoutes(app: FastifyInstance, ctx: ServiceCont
     test.submitted = true;
     // A few seconds of grace for the trip from the phone.
     const late = test.seconds > 0 && Date.now() - test.startedAt > (test.seconds + 5) * 1000;
-    return done({ ...markAnswers(test.questions, test.key, test.explain, data.answers), late });
+    const marked = markAnswers(test.questions, test.key, test.explain, data.answers);
+    if (test.kind === 'module' && !late) {
+      testsState(ctx).results.push({
+        accountId: account.id,
+        module: test.module,
+        pct: Number(marked.pct),
+        date: stamp(),
+      });
+    }
+    return done({ ...marked, late });
   });
 }

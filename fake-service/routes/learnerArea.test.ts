@@ -4,9 +4,7 @@ import { noticeReads } from './learnerArea';
 const { service, send } = serviceForEachTest('scholar');
 
 it('answers the sections by key, and clears the unread count once the notices are read', async () => {
-  expect((await send('GET', '/academy/section/certificate')).body.cert).toMatchObject({
-    number: 'QA-0042',
-  });
+  expect((await send('GET', '/academy/section/notices')).body.items).toHaveLength(2);
   expect((await send('GET', '/academy/section/nope')).status).toBe(404);
   expect((await send('GET', '/academy')).body.unread).toBe(3);
   await send('POST', '/action/qvlac_notice_read', {});

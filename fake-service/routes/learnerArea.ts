@@ -4,10 +4,19 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, readFixture, stamp } from '../routeHelpers';
+import { done, fields, moduleState, readFixture, stamp, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from './auth';
-import { clearAcademyUnread, markDiagnosed } from './academy';
+import {
+  academyRecordFor,
+  clearAcademyUnread,
+  markDiagnosed,
+  moduleScoresOf,
+  modulesFor,
+  paidEnrolmentOf,
+} from './academy';
+import { MODULE_ONE_TEST, MODULE_TEST_SECONDS } from './academyTests';
+import { type LessonProgress, lessonProgressOf, storedLesson } from './lessons';
 
 type AreaFixture = Record<string, JsonRecord> & { diagnosis: JsonRecord };
 
@@ -25,13 +34,142 @@ export function noticeReads(ctx: ServiceContext): number {
   return areaState(ctx).noticeReads;
 }
 
+const CERTIFICATE_NEXT = 'Complete every open lesson of the course.';
+
+/** The sections that follow from the learner's own lessons, quizzes and assessments. */
+function ownSection(ctx: ServiceContext, account: FakeAccount, key: string): JsonRecord | null {
+  const progress = lessonProgressOf(ctx, account);
+  const titled = (row: LessonProgress) => ({ lesson: row.lesson.id, title: row.lesson.title });
+  switch (key) {
+    case 'history':
+      return {
+        items: progress
+          .filter((row) => row.opened !== null || row.done)
+          .sort((x, y) => (y.opened ?? '').localeCompare(x.opened ?? ''))
+          .map((row) => ({
+            ...titled(row),
+            done: row.done,
+            date: row.opened ?? '',
+            ...(row.best === null ? {} : { best: row.best }),
+          })),
+      };
+    case 'notes': {
+      const sections = (row: LessonProgress) =>
+        (row.lesson.sections as JsonRecord[] | undefined) ?? [];
+      return {
+        notes: progress.flatMap((row) =>
+          row.note === null || row.note.body.trim() === ''
+            ? []
+            : [{ ...titled(row), body: row.note.body, date: row.note.at }],
+        ),
+        bookmarks: progress.flatMap((row) =>
+          row.bookmarks.map((i) => ({
+            ...titled(row),
+            label: text(sections(row)[i]?.title) || `Section ${i + 1}`,
+          })),
+        ),
+      };
+    }
+    case 'practice':
+      return {
+        saved: progress.flatMap((row) =>
+          row.saved.map((i) => ({
+            q: text(((row.lesson.quiz as JsonRecord[] | undefined) ?? [])[i]?.q),
+            lesson: { id: row.lesson.id, title: row.lesson.title },
+          })),
+        ),
+      };
+    case 'certificate': {
+      // Issued once every open lesson is completed, dated by the last of them.
+      const open = progress.filter((row) => row.lesson.open !== false);
+      const left = open.filter((row) => !row.done).length;
+      if (open.length === 0 || left > 0) {
+        return {
+          next: `${CERTIFICATE_NEXT} ${left === 1 ? '1 lesson' : `${left} lessons`} to go.`,
+        };
+      }
+      const number = `QA-${String(account.id).padStart(4, '0')}`;
+      const last =
+        open
+          .map((row) => row.opened ?? '')
+          .sort()
+          .at(-1) ?? '';
+      return {
+        cert: {
+          name: account.display_name,
+          course: text(academyRecordFor(ctx, account).name),
+          date: (last || stamp()).slice(0, 10),
+          number,
+          verify: `https://talverion.ng/verify/${number}`,
+        },
+        next: '',
+      };
+    }
+    case 'assessments': {
+      const record = academyRecordFor(ctx, account);
+      const scores = moduleScoresOf(ctx, account);
+      const modules = modulesFor(ctx, account).map((module) => {
+        const ready = module.assessment === true;
+        return {
+          id: module.id,
+          num: module.num,
+          count: ready && Number(module.id) === 1 ? moduleOneQuestions(ctx) : 0,
+          minutes: MODULE_TEST_SECONDS / 60,
+          ...(module.best === undefined ? {} : { best: module.best }),
+          ready,
+        };
+      });
+      const seeded =
+        (ownFixture(ctx, account).assessments?.history as JsonRecord[] | undefined) ?? [];
+      const taken = scores.map((score) => ({
+        label: `Module ${score.module} assessment`,
+        date: score.date,
+        kind: 'module',
+        pct: score.pct,
+      }));
+      const history = [...taken, ...seeded].sort((x, y) =>
+        text(y.date).localeCompare(text(x.date)),
+      );
+      return {
+        modules,
+        pass_mark: (record.settings as JsonRecord | undefined)?.pass_mark ?? 50,
+        history,
+      };
+    }
+    case 'access': {
+      const paid = paidEnrolmentOf(ctx, account.id);
+      if (paid.orders.length === 0) return null;
+      return {
+        enrolment: paid.enrolment,
+        customer: { name: account.display_name, email: account.email },
+        course: text(academyRecordFor(ctx, account).name),
+        orders: [...paid.orders].reverse(),
+      };
+    }
+    default:
+      return null;
+  }
+}
+
+function ownFixture(ctx: ServiceContext, account: FakeAccount): Record<string, JsonRecord> {
+  const state = areaState(ctx);
+  return (state.fixture[account.username] ?? state.fixture.empty) as Record<string, JsonRecord>;
+}
+
+/** Questions of Module 1's assessment. */
+function moduleOneQuestions(ctx: ServiceContext): number {
+  return MODULE_ONE_TEST.reduce(
+    (sum, id) =>
+      sum + ((storedLesson(ctx, String(id))?.quiz as unknown[] | undefined) ?? []).length,
+    0,
+  );
+}
+
 function sectionFor(ctx: ServiceContext, account: FakeAccount, key: string): JsonRecord | null {
   const state = areaState(ctx);
-  const own = (state.fixture[account.username] ?? state.fixture.empty) as Record<
-    string,
-    JsonRecord
-  >;
-  const section = own[key];
+  const own = ownSection(ctx, account, key);
+  if (own) return own;
+  const section = ownFixture(ctx, account)[key];
   if (!section) return null;
   if (key === 'report' && state.reports.has(account.id))
     return { report: state.reports.get(account.id)! };

@@ -1,6 +1,9 @@
 import { serviceForEachTest } from '../testing';
 
-const { send } = serviceForEachTest('scholar');
+const { send, sendAs } = serviceForEachTest('scholar');
+// A learner with no progress yet, where a test needs a clean start.
+const fresh = (method: 'GET' | 'POST', path: string, payload?: object) =>
+  sendAs('learner', method, path, payload);
 
 it('answers a lesson by id and by reference, without its answer key', async () => {
   const byId = await send('GET', '/academy/lesson/101');
@@ -18,25 +21,25 @@ it('keeps the section a learner reported and opens there next time', async () =>
 });
 
 it('marks the quiz against its key and completes the lesson on the first pass only', async () => {
-  const failed = await send('POST', '/action/qvlac_quiz', { lesson: 101, answers: [1, 0, 1] });
+  const failed = await fresh('POST', '/action/qvlac_quiz', { lesson: 101, answers: [1, 0, 1] });
   expect(failed.body.data).toMatchObject({ passed: false, completed: false, score: 0, total: 3 });
-  const passed = await send('POST', '/action/qvlac_quiz', { lesson: 101, answers: [0, 1, -1] });
+  const passed = await fresh('POST', '/action/qvlac_quiz', { lesson: 101, answers: [0, 1, -1] });
   expect(passed.body.data).toMatchObject({ passed: true, completed: true, pct: 67 });
   const item = (passed.body.data as { items: Record<string, unknown>[] }).items[2];
   expect(item).toMatchObject({ i: 2, ok: false, chosen: -1, answer: 0 });
   expect(item.explain).toBe('Friction needs touching surfaces.');
-  const again = await send('POST', '/action/qvlac_quiz', { lesson: 101, answers: [0, 1, 0] });
+  const again = await fresh('POST', '/action/qvlac_quiz', { lesson: 101, answers: [0, 1, 0] });
   expect(again.body.data).toMatchObject({ completed: false });
-  expect((await send('GET', '/academy/lesson/101')).body.progress).toMatchObject({ done: true });
+  expect((await fresh('GET', '/academy/lesson/101')).body.progress).toMatchObject({ done: true });
 });
 
 it('toggles saved questions and bookmarks, and keeps the note', async () => {
   const on = async (action: string, body: Record<string, unknown>) =>
-    ((await send('POST', `/action/${action}`, body)).body.data as { on: boolean }).on;
+    ((await fresh('POST', `/action/${action}`, body)).body.data as { on: boolean }).on;
   expect(await on('qvlac_save_q', { lesson: 101, q: 1 })).toBe(true);
   expect(await on('qvlac_save_q', { lesson: 101, q: 1 })).toBe(false);
   expect(await on('qvlac_bookmark', { lesson: 101, section: 3, label: 'x' })).toBe(true);
-  await send('POST', '/action/qvlac_note', { lesson: 101, body: 'Mine' });
-  const lesson = (await send('GET', '/academy/lesson/101')).body;
+  await fresh('POST', '/action/qvlac_note', { lesson: 101, body: 'Mine' });
+  const lesson = (await fresh('GET', '/academy/lesson/101')).body;
   expect(lesson).toMatchObject({ bookmarks: [3], saved_questions: [], note: 'Mine' });
 });

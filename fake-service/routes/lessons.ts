@@ -3,33 +3,97 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, readFixture, text, whole } from '../routeHelpers';
+import { done, fields, moduleState, readFixture, stamp, text, whole } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from '../model';
+import { type FakeAccount, requireAccount } from '../model';
 
 interface LessonsFixture {
   lessons: JsonRecord[];
+  /** Username → lesson id → where that learner stands (seeded progress). */
+  learners: Record<string, Record<string, JsonRecord>>;
 }
 
 interface LessonsState {
   fixture: LessonsFixture;
+  /** Accounts whose seeded progress was taken over. */
+  seeded: Set<number>;
   /** "account:lesson" → the section last reported. */
   sections: Map<string, number>;
   /** "account:lesson" → saved question indices, bookmarked sections, the note, done. */
   saved: Map<string, Set<number>>;
   bookmarks: Map<string, Set<number>>;
-  notes: Map<string, string>;
+  notes: Map<string, { body: string; at: string }>;
   completed: Set<string>;
+  /** "account:lesson" → the best quiz score in percent, and when the lesson was last opened. */
+  best: Map<string, number>;
+  opened: Map<string, string>;
 }
 
 const lessonsState = moduleState<LessonsState>(() => ({
   fixture: readFixture<LessonsFixture>('lessons.json'),
+  seeded: new Set(),
   sections: new Map(),
   saved: new Map(),
   bookmarks: new Map(),
   notes: new Map(),
   completed: new Set(),
+  best: new Map(),
+  opened: new Map(),
 }));
+
+/** The learner's state, with their seeded progress taken over on first use. */
+function stateFor(ctx: ServiceContext, account: FakeAccount): LessonsState {
+  const state = lessonsState(ctx);
+  if (state.seeded.has(account.id)) return state;
+  state.seeded.add(account.id);
+  const seeds = state.fixture.learners[account.username] ?? {};
+  for (const [lesson, seed] of Object.entries(seeds)) {
+    const key = `${account.id}:${lesson}`;
+    if (seed.done === true) state.completed.add(key);
+    if (typeof seed.best === 'number') state.best.set(key, seed.best);
+    if (typeof seed.section === 'number') state.sections.set(key, seed.section);
+    if (typeof seed.opened === 'string') state.opened.set(key, seed.opened);
+    if (typeof seed.note === 'string') {
+      state.notes.set(key, { body: seed.note, at: text(seed.noted) || text(seed.opened) });
+    }
+    if (Array.isArray(seed.bookmarks))
+      state.bookmarks.set(key, new Set(seed.bookmarks as number[]));
+    if (Array.isArray(seed.saved)) state.saved.set(key, new Set(seed.saved as number[]));
+  }
+  return state;
+}
+
+/** Where one learner stands in one lesson. */
+export interface LessonProgress {
+  lesson: JsonRecord;
+  done: boolean;
+  /** Best quiz score in percent; none before the first quiz. */
+  best: number | null;
+  /** Last opened (a stamp); none when never opened. */
+  opened: string | null;
+  section: number | null;
+  note: { body: string; at: string } | null;
+  bookmarks: number[];
+  saved: number[];
+}
+
+/** Every lesson of the course in its order, as this learner stands in it. */
+export function lessonProgressOf(ctx: ServiceContext, account: FakeAccount): LessonProgress[] {
+  const state = stateFor(ctx, account);
+  return state.fixture.lessons.map((lesson) => {
+    const key = `${account.id}:${String(lesson.id)}`;
+    return {
+      lesson,
+      done: state.completed.has(key),
+      best: state.best.get(key) ?? null,
+      opened: state.opened.get(key) ?? null,
+      section: state.sections.get(key) ?? null,
+      note: state.notes.get(key) ?? null,
+      bookmarks: [...(state.bookmarks.get(key) ?? [])].sort((x, y) => x - y),
+      saved: [...(state.saved.get(key) ?? [])].sort((x, y) => x - y),
+    };
+  });
+}
 
 export const LESSON_PASS_MARK = 50;
 
@@ -88,24 +152,17 @@ export function storedLesson(ctx: ServiceContext, key: string): JsonRecord | und
 }
 
 /** What the app gets: everything but the answer key and the explanations. */
-function lessonReply(ctx: ServiceContext, accountId: number, lesson: JsonRecord): JsonRecord {
+function lessonReply(ctx: ServiceContext, account: FakeAccount, lesson: JsonRecord): JsonRecord {
   const { answer_key: _key, explain: _explain, slug: _slug, ...shown } = lesson;
-  const saved = lessonsState(ctx).sections.get(`${accountId}:${String(lesson.id)}`);
-  const key = `${accountId}:${String(lesson.id)}`;
-  const state = lessonsState(ctx);
-  const stored = (lesson.progress as JsonRecord | undefined) ?? { done: false, section: 0 };
-  const progress = {
-    ...stored,
-    ...(saved === undefined ? {} : { section: saved }),
-    ...(state.completed.has(key) ? { done: true } : {}),
-  };
+  const state = stateFor(ctx, account);
+  const key = `${account.id}:${String(lesson.id)}`;
   const note = state.notes.get(key);
   return {
     ...shown,
     bookmarks: [...(state.bookmarks.get(key) ?? [])],
     saved_questions: [...(state.saved.get(key) ?? [])],
-    ...(note === undefined ? {} : { note }),
-    progress,
+    ...(note === undefined ? {} : { note: note.body }),
+    progress: { done: state.completed.has(key), section: state.sections.get(key) ?? 0 },
   };
 }
 
@@ -116,7 +173,9 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
     const { key } = req.params as { key: string };
     const lesson = storedLesson(ctx, key);
     if (!lesson) return fail(reply, 404, 'no_lesson', 'This lesson was not found.');
-    return lessonReply(ctx, account.id, lesson);
+    const shown = lessonReply(ctx, account, lesson);
+    lessonsState(ctx).opened.set(`${account.id}:${String(lesson.id)}`, stamp());
+    return shown;
   });
 
   /** The signed-in learner's lesson named by `lesson`, with its state key; null after a refusal. */
@@ -129,6 +188,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
       fail(reply, 404, 'no_lesson', 'This lesson was not found.');
       return null;
     }
+    stateFor(ctx, account);
     return { lesson, data, key: `${account.id}:${String(lesson.id)}` };
   };
 
@@ -146,6 +206,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
     const state = lessonsState(ctx);
     const newlyDone = result.passed === true && !state.completed.has(key);
     if (newlyDone) state.completed.add(key);
+    state.best.set(key, Math.max(state.best.get(key) ?? 0, Number(result.pct)));
     return done({ ...result, completed: newlyDone });
   });
 
@@ -165,7 +226,10 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
   app.post('/action/qvlac_note', async (req, reply) => {
     const found = lessonOf(req, reply);
     if (!found) return reply;
-    lessonsState(ctx).notes.set(found.key, text(found.data.body).slice(0, 8000));
+    lessonsState(ctx).notes.set(found.key, {
+      body: text(found.data.body).slice(0, 8000),
+      at: stamp(),
+    });
     return done({ saved: true });
   });
 
@@ -175,7 +239,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
     const data = fields(req);
     const lesson = storedLesson(ctx, text(data.lesson));
     if (!lesson) return fail(reply, 404, 'no_lesson', 'This lesson was not found.');
-    lessonsState(ctx).sections.set(`${account.id}:${text(data.lesson)}`, whole(data.section));
+    stateFor(ctx, account).sections.set(`${account.id}:${String(lesson.id)}`, whole(data.section));
     return done({ saved: true });
   });
 }
