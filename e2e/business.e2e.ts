@@ -126,20 +126,20 @@ appTest(
     await byTestId(page, 'business.agreement.text')
       .getByText('TALVERION Merchant Agreement')
       .waitFor();
-    await field(page, 'business.agreement.name').fill('Ada');
-    await byTestId(page, 'business.agreement.sign').click();
+    await revealAndFill(page, field(page, 'business.agreement.name'), 'Ada');
+    await revealAndClick(page, byTestId(page, 'business.agreement.sign'));
     assert.equal(
       await byTestId(page, 'business.agreement.error').innerText(),
       'Tick the box to confirm you agree.',
     );
-    await byTestId(page, 'business.agreement.tick').click();
-    await byTestId(page, 'business.agreement.sign').click();
+    await revealAndClick(page, byTestId(page, 'business.agreement.tick'));
+    await revealAndClick(page, byTestId(page, 'business.agreement.sign'));
     assert.equal(
       await byTestId(page, 'business.agreement.error').innerText(),
       'Type your full legal name (first name and surname).',
     );
-    await field(page, 'business.agreement.name').fill('Ada Demo');
-    await byTestId(page, 'business.agreement.sign').click();
+    await revealAndFill(page, field(page, 'business.agreement.name'), 'Ada Demo');
+    await revealAndClick(page, byTestId(page, 'business.agreement.sign'));
     await byTestId(page, 'business.agreement.status.text')
       .filter({ hasText: 'Signed by Ada Demo. Your store can sell online.' })
       .waitFor();

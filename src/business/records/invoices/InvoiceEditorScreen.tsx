@@ -170,25 +170,32 @@ export function InvoiceEditorScreen() {
             />
           </>
         ) : null}
+        {/* The label sits above the date, so neither is cut at a phone's width. */}
         <View style={styles.row}>
-          <Button
-            mode="outlined"
-            icon="calendar"
-            style={styles.grow}
-            onPress={() => void chooseDate(issueDate, setIssueDate)}
-            testID={`${T}.issueDate`}
-          >
-            {`Invoice date: ${formatDateText(issueDate)}`}
-          </Button>
-          <Button
-            mode="outlined"
-            icon="calendar"
-            style={styles.grow}
-            onPress={() => void chooseDate(dueDate, setDueDate)}
-            testID={`${T}.dueDate`}
-          >
-            {`Due date: ${formatDateText(dueDate)}`}
-          </Button>
+          <View style={styles.grow}>
+            <Text style={[styles.small, { color: colors.muted }]}>Invoice date</Text>
+            <Button
+              mode="outlined"
+              icon="calendar"
+              onPress={() => void chooseDate(issueDate, setIssueDate)}
+              accessibilityLabel={`Invoice date: ${formatDateText(issueDate)}`}
+              testID={`${T}.issueDate`}
+            >
+              {formatDateText(issueDate)}
+            </Button>
+          </View>
+          <View style={styles.grow}>
+            <Text style={[styles.small, { color: colors.muted }]}>Due date</Text>
+            <Button
+              mode="outlined"
+              icon="calendar"
+              onPress={() => void chooseDate(dueDate, setDueDate)}
+              accessibilityLabel={`Due date: ${formatDateText(dueDate)}`}
+              testID={`${T}.dueDate`}
+            >
+              {formatDateText(dueDate)}
+            </Button>
+          </View>
         </View>
         <Text variant="titleSmall" style={styles.bold}>
           Items
@@ -271,10 +278,10 @@ export function InvoiceEditorScreen() {
             {problem}
           </HelperText>
         ) : null}
-        <View style={styles.row}>
+        <View style={[styles.row, styles.wrap]}>
           <Button
             mode="outlined"
-            style={styles.grow}
+            style={styles.saveButton}
             disabled={submit.busy}
             onPress={() => save(false)}
             testID={`${T}.draft`}
@@ -283,7 +290,7 @@ export function InvoiceEditorScreen() {
           </Button>
           <Button
             mode="contained"
-            style={styles.grow}
+            style={styles.saveButton}
             disabled={submit.busy}
             loading={submit.busy}
             onPress={() => save(true)}
@@ -305,6 +312,9 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 12, paddingBottom: 48 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
+  // Side by side while both labels fit whole, else one under the other.
+  saveButton: { flexGrow: 1, minWidth: 160 },
   narrow: { width: 90 },
   bold: { fontWeight: '700' },
   small: { fontSize: 12.5 },

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, SegmentedButtons, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { ApiException } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
@@ -23,6 +23,7 @@ import { openBusinessDocument } from '../document/openBusinessDocument';
 import { confirmAction, runRecordAction } from '../recordActions';
 import { type BusinessLoaderHandle, BusinessLoaderView } from '../ui/BusinessLoaderView';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { ChoiceChip } from '../ui/ChoiceChip';
 import { GREEN, RecordCard, RecordRow, RecordStatusChip, RED } from '../ui/RecordParts';
 import {
   type Billing,
@@ -162,14 +163,23 @@ function PlansBody({
         {periodNote(billing.graceDays)}
       </Text>
 
-      <SegmentedButtons
-        value={state.cycle}
-        onValueChange={(value) => setState({ cycle: value === 'year' ? 'year' : 'month' })}
-        buttons={[
-          { value: 'month', label: 'Monthly', testID: `${T}.cycle.month` },
-          { value: 'year', label: yearlyLabel(billing.annualMonths), testID: `${T}.cycle.year` },
-        ]}
-      />
+      {/* Chips wrap rather than cut "Yearly · 2 months free" short. */}
+      <View style={styles.cycles}>
+        <ChoiceChip
+          selected={state.cycle === 'month'}
+          onPress={() => setState({ cycle: 'month' })}
+          testID={`${T}.cycle.month`}
+        >
+          Monthly
+        </ChoiceChip>
+        <ChoiceChip
+          selected={state.cycle === 'year'}
+          onPress={() => setState({ cycle: 'year' })}
+          testID={`${T}.cycle.year`}
+        >
+          {yearlyLabel(billing.annualMonths)}
+        </ChoiceChip>
+      </View>
 
       <RecordCard title="Your usage" testID={`${T}.usage`}>
         {usageRows(billing.usage).map((row) => (
@@ -365,6 +375,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   small: { fontSize: 12.5 },
   grow: { flex: 1 },
+  cycles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   price: { fontSize: 18, fontWeight: '800' },
   method: {
     flexDirection: 'row',

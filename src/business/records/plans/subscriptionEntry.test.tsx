@@ -22,7 +22,7 @@ it('is titled "Subscription" and starts on the monthly cycle; redrawing loads th
   await openPage('BusinessSubscription');
   expect(screen.getByText('Subscription')).toBeTruthy();
   expect(screen.getByTestId(`${P}.cycle.month`).props.accessibilityState).toMatchObject({
-    checked: true,
+    selected: true,
   });
   expect(billingLoads()).toBe(1);
   await press(`${P}.cycle.year`);
