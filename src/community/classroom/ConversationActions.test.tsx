@@ -141,6 +141,19 @@ describe('the composer', () => {
   });
 });
 
+it('a recording that reads back empty says so on screen and sends nothing', async () => {
+  serveOpen();
+  setRoute('POST /action/qvlcr_send', ok({}));
+  await openChat();
+  await press(`${C}.record`);
+  await settle(600);
+  fakeAudioRecorder.bytes = new Uint8Array(0);
+  await press(`${C}.recording.send`);
+  expect(screen.getByText('That recording could not be read. Please try again.')).toBeTruthy();
+  expect(forms('send')).toHaveLength(0);
+  expect(screen.queryByTestId(`${C}.recording`)).toBeNull();
+});
+
 it('a recording that reaches the limit is sent on its own within half a second', async () => {
   serveOpen();
   setRoute('POST /action/qvlcr_send', ok({}));

@@ -227,6 +227,8 @@ describe('closing', () => {
     serveOpen();
     await openRoom();
     await press(`${C}.record`);
+    // Past the first ticks of the recorder's clock, so a ticker left running would show.
+    await settle(1200);
     expect(screen.getByTestId(`${C}.recording`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
