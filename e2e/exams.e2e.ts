@@ -23,6 +23,11 @@ async function openCbtTab(page: Page): Promise<void> {
   await byTestId(page, `${H}.header`).waitFor();
 }
 
+async function openCbtTabAfterSignIn(page: Page): Promise<void> {
+  await byTestId(page, 'shell.tab.cbt').click();
+  await byTestId(page, `${H}.header`).waitFor();
+}
+
 /** Taps a tile of the hub's grid, scrolling down to it first. */
 async function openTile(page: Page, index: number): Promise<void> {
   const tile = byTestId(page, `${H}.tile.${index}`);
@@ -126,6 +131,16 @@ appTest(
     await byTestId(page, S).waitFor();
     assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 1 of 12');
     assert.match(await byTestId(page, `${S}.clock.text`).innerText(), /^(30:00|29:5\d)$/);
+    // The countdown is readable on the light app bar: its colour is the bar title's, not white.
+    const clockColour = await byTestId(page, `${S}.clock.text`).evaluate(
+      (element) => getComputedStyle(element).color,
+    );
+    const titleColour = await page
+      .getByText('JAMB preview', { exact: true })
+      .first()
+      .evaluate((element) => getComputedStyle(element).color);
+    assert.notEqual(clockColour, 'rgb(255, 255, 255)');
+    assert.equal(clockColour, titleColour);
     await byTestId(page, `${S}.option.0`).click();
     await byTestId(page, `${S}.next`).click();
     await byTestId(page, `${S}.option.1`).click();
@@ -390,5 +405,32 @@ appTest(
       await byTestId(page, 'exams.result.saved').innerText(),
       'Practice round · not ranked',
     );
+  },
+);
+
+appTest(
+  'hub tile labels at 360 px: no label below 11 px, and "Marketplace" stays one whole word',
+  { viewport: { width: 360, height: 640 } },
+  async (page) => {
+    await openApp(page);
+    await signIn(page, 'demo', 'Demo#2026');
+    const tile = page.getByRole('button', { name: 'Marketplace', exact: true }).first();
+    await scrollToReveal(page, tile);
+    const label = tile.getByText('Marketplace', { exact: true });
+    const { size, lines } = await label.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      return {
+        size: parseFloat(style.fontSize),
+        lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+      };
+    });
+    assert.ok(size >= 11, `the label is ${size} px`);
+    assert.equal(lines, 1);
+    await openCbtTabAfterSignIn(page);
+    const sizes = await page
+      .locator('[data-testid^="exams.hub.tile."] div[dir="auto"]')
+      .evaluateAll((elements) => elements.map((e) => parseFloat(getComputedStyle(e).fontSize)));
+    assert.ok(sizes.length > 0 && sizes.every((s) => s >= 11), `label sizes ${sizes.join(', ')}`);
   },
 );

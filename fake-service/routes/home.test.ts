@@ -109,13 +109,7 @@ it('adds the wallet summary, the referral balance and profile readiness to "/me"
   expect((await get('/me')).status).toBe(401);
 });
 
-it('serves a next quiz that is still to come, the videos and the countries', async () => {
-  const { body } = await get('/quiz/next');
-  const quiz = body.quiz as Body;
-  expect(quiz).toMatchObject({ state: 'upcoming', prize_kobo: 5000000 });
-  expect(Date.parse(String(quiz.starts_at))).toBeGreaterThan(Date.now());
-  expect(Date.parse(String(quiz.ends_at))).toBeGreaterThan(Date.parse(String(quiz.starts_at)));
-
+it('serves the videos and the countries', async () => {
   expect((await get('/videos')).body).toMatchObject({
     channel_url: expect.stringMatching(/^https:/),
   });

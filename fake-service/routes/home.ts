@@ -1,5 +1,6 @@
-// What the home dashboard reads (the next quiz, the videos, the home members of "/me") and the
-// profile form behind it: the saved profile, countries and states, and saving with a photo.
+// What the home dashboard reads (the videos, the home members of "/me"; its next quiz comes from
+// the quiz module) and the profile form behind it: the saved profile, countries and states, and
+// saving with a photo.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
@@ -11,7 +12,6 @@ import { REFERRAL_SITE, referralAccount } from './referral';
 import { REST_BASE, restPath } from '../../src/core/api/endpoints';
 
 interface HomeFixture {
-  quiz: JsonRecord & { starts_in_hours: number; runs_minutes: number };
   videos: JsonRecord;
   geo: JsonRecord;
   statuses: JsonRecord;
@@ -170,21 +170,6 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!isRecord(payload)) return payload;
     const account = accountOf(ctx, req);
     return account ? { ...payload, ...homeMembers(ctx, account) } : payload;
-  });
-
-  // Always a day or so ahead, so the banner has something to count down to.
-  app.get('/quiz/next', async () => {
-    const { starts_in_hours, runs_minutes, ...quiz } = fixture().quiz;
-    const starts = Date.now() + starts_in_hours * 3_600_000;
-    return {
-      quiz: {
-        ...quiz,
-        starts_at: new Date(starts).toISOString(),
-        ends_at: new Date(starts + runs_minutes * 60_000).toISOString(),
-        // The start as people read it, e.g. "Fri, 01 Jan 2027 18:00 GMT".
-        when: new Date(starts).toUTCString().replace(':00 GMT', ' GMT'),
-      },
-    };
   });
 
   app.get('/videos', async () => fixture().videos);

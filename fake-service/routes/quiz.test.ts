@@ -29,3 +29,16 @@ it('a joined round hands out questions one at a time and is submitted once', asy
     correct: 1,
   });
 });
+
+it('the home banner\'s next quiz is the quiz page\'s, and its times stay put between loads', async () => {
+  const page = (await call('GET', '/quiz')).body.quiz as Body;
+  const banner = (await call('GET', '/quiz/next')).body.quiz as Body;
+  const times = ['id', 'title', 'state', 'starts_at', 'ends_at', 'when'];
+  const pick = (quiz: Body) => times.map((key) => quiz[key]);
+  expect(pick(banner)).toEqual(pick(page));
+  expect(banner.prize_kobo).toBe(5000000);
+  expect(Date.parse(String(banner.ends_at))).toBeGreaterThan(Date.now());
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  expect(pick((await call('GET', '/quiz/next')).body.quiz as Body)).toEqual(pick(banner));
+  expect(String(page.when)).toMatch(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2} GMT$/);
+});

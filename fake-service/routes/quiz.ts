@@ -72,6 +72,28 @@ function newRound(ctx: ServiceContext, account: FakeAccount, practice: boolean):
   return token;
 }
 
+// The start as people read it, e.g. "Fri, 01 Jan 2027 18:00 GMT", and a time of day "18:30 GMT".
+const readableStart = (at: number) => new Date(at).toUTCString().replace(/:\d\d GMT$/, ' GMT');
+const readableTime = (at: number) => `${new Date(at).toISOString().slice(11, 16)} GMT`;
+
+/**
+ * The one scheduled quiz, as the quiz page and the home banner both show it: it went live five
+ * minutes before the service started, so its times stay put from one load to the next.
+ */
+function scheduledQuiz(ctx: ServiceContext): JsonRecord {
+  const state = quizState(ctx);
+  const { runs_minutes: runs, ...quiz } = structuredClone(state.fixture.quiz);
+  const startsAt = state.startedAt - 5 * 60_000;
+  const endsAt = startsAt + runs * 60_000;
+  return {
+    ...quiz,
+    starts_at: new Date(startsAt).toISOString(),
+    ends_at: new Date(endsAt).toISOString(),
+    when: readableStart(startsAt),
+    ends_label: readableTime(endsAt),
+  };
+}
+
 export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const action = actionRoutes(app, ctx, (account) => account);
   const roundOf = (data: Record<string, unknown>, account: FakeAccount) => {
@@ -93,18 +115,11 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = quizState(ctx);
-    const { runs_minutes: runs, ...quiz } = state.fixture.quiz;
-    const startsAt = state.startedAt - 5 * 60_000;
     const entry = state.entries.get(account.id);
     const { questions: _questions, ...shown } = structuredClone(state.fixture);
     return {
       ...shown,
-      quiz: {
-        ...quiz,
-        starts_at: new Date(startsAt).toISOString(),
-        ends_at: new Date(startsAt + runs * 60_000).toISOString(),
-        reminded: state.reminded.has(account.id),
-      },
+      quiz: { ...scheduledQuiz(ctx), reminded: state.reminded.has(account.id) },
       entry: entry ?? null,
       join: {
         ...(state.fixture.join as JsonRecord),
@@ -115,6 +130,13 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
       practice: { ...state.fixture.practice, used_today: state.practiceUsed.get(account.id) ?? 0 },
       leave_submit: true,
     };
+  });
+
+  // The home banner's quiz: the same quiz and times as the quiz page, with its first prize.
+  app.get(examsPaths.quizNext, async () => {
+    const quiz = scheduledQuiz(ctx);
+    const prizes = Array.isArray(quiz.prizes) ? quiz.prizes : [];
+    return { quiz: { ...quiz, prize_kobo: typeof prizes[0] === 'number' ? prizes[0] : 0 } };
   });
 
   action('qvlqz_join', (account, data, reply) => {

@@ -2,9 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAppTheme } from '../core/ui/theme/useAppTheme';
+
 const RED = '#E3243B';
 
-/** The app bar's clock: tabular figures, red when time is short. */
+/**
+ * The app bar's clock: tabular figures in the app bar's own content colour (white text would
+ * vanish on the light theme's white bar), white on red when time is short.
+ */
 export function ClockChip({
   text,
   late,
@@ -16,10 +21,16 @@ export function ClockChip({
   icon?: boolean;
   testID: string;
 }) {
+  // The bar is the toolkit's app bar: its title and icons take the toolkit's onSurface.
+  const { colors } = useAppTheme().paper;
+  const content = late ? '#FFFFFF' : colors.onSurface;
   return (
-    <View style={[styles.clock, late ? { backgroundColor: RED } : null]} testID={testID}>
-      {icon ? <MaterialCommunityIcons name="timer-outline" size={18} color="#FFFFFF" /> : null}
-      <Text style={styles.text} testID={`${testID}.text`}>
+    <View
+      style={[styles.clock, { backgroundColor: late ? RED : colors.surfaceVariant }]}
+      testID={testID}
+    >
+      {icon ? <MaterialCommunityIcons name="timer-outline" size={18} color={content} /> : null}
+      <Text style={[styles.text, { color: content }]} testID={`${testID}.text`}>
         {text}
       </Text>
     </View>
@@ -34,7 +45,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.18)',
   },
-  text: { color: '#FFFFFF', fontWeight: '900', fontVariant: ['tabular-nums'] },
+  text: { fontWeight: '900', fontVariant: ['tabular-nums'] },
 });

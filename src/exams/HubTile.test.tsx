@@ -5,10 +5,12 @@ describe('tileLabelSize', () => {
     // label, tile width, base size, expected
     ['CBT', 80, 11.5, 11.5],
     ['Marketplace', 200, 11.5, 11.5],
-    // 360 px phone, four tiles a row: about 75 px wide, so the long word shrinks to fit.
-    ['Marketplace', 75, 11.5, (75 - 14) / (11 * 0.62)],
+    // 360 px phone, four tiles a row: about 75 px wide; the label takes the padding too.
+    ['Marketplace', 90, 11.5, 11.5],
+    ['Marketplace', 75, 11.5, 11],
     ['Airtime & Data', 75, 11.5, 11.5],
-    ['Supercalifragilistic', 40, 11.5, 8],
+    // Never below 11 px, however long the word.
+    ['Supercalifragilistic', 40, 11.5, 11],
     ['Anything', 0, 12.5, 12.5],
   ])('%s in %d px at %d → %d', (label, width, base, expected) => {
     expect(tileLabelSize(label, width, base)).toBeCloseTo(expected, 5);

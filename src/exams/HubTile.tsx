@@ -43,13 +43,15 @@ export function tileGradient(color: string): readonly [string, string] {
 
 // A bold character is at most about this share of the font size wide.
 const CHAR_WIDTH = 0.62;
-const MIN_LABEL_SIZE = 8;
-// Border and padding on each side of the label.
-const TILE_INSET = 7;
+// Labels are never drawn smaller than this, however narrow the phone.
+const MIN_LABEL_SIZE = 11;
+// The label runs over the tile's padding up to its border, with this much left on each side.
+const TILE_INSET = 3;
+const LABEL_BLEED = 6 - TILE_INSET + 1;
 
 /**
  * The label's font size in a tile this wide: small enough that its longest word fits on one
- * line, so a narrow phone wraps labels at spaces and never inside a word.
+ * line, so a narrow phone wraps labels at spaces and never inside a word, but never below 11.
  */
 export function tileLabelSize(label: string, tileWidth: number, base: number): number {
   // "Post-UTME" counts as one word: once it fits, the line does not break at its hyphen.
@@ -139,6 +141,13 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   box: { alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 11.5, fontWeight: '700', textAlign: 'center' },
+  // The label takes the padding too, so a long word such as "Marketplace" keeps its size.
+  label: {
+    marginTop: 6,
+    marginHorizontal: -LABEL_BLEED,
+    fontSize: 11.5,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   largeLabel: { marginTop: 8, fontSize: 12.5, fontWeight: '900', lineHeight: 12.5 * 1.15 },
 });

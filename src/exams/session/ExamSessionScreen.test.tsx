@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiException } from '../../core/api/ApiException';
 import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
@@ -124,4 +125,16 @@ it('the map jumps to a question; back asks first and "Leave" closes without send
   await press(`${S}.leave.confirm`);
   expect(routeNames()).toEqual(['Root']);
   expect(submitAnswers).not.toHaveBeenCalled();
+});
+
+it("the clock takes the app bar title's colour (not white on the light bar), white on red when late", async () => {
+  await sitExam({ title: 'Mock', paper: paper(400), submitAnswers: submitter() });
+  const colour = (element: ReturnType<typeof screen.getByText>) =>
+    StyleSheet.flatten(element.props.style).color;
+  const clock = screen.getByTestId(`${S}.clock.text`);
+  // The light theme's text colour, as the app bar's title and icons have it.
+  expect(colour(clock)).toBe('#102D51');
+  await settle(101_000);
+  expect(colour(screen.getByTestId(`${S}.clock.text`))).toBe('#FFFFFF');
+  expect(screen.getByTestId(`${S}.clock`)).toHaveStyle({ backgroundColor: '#E3243B' });
 });
