@@ -174,11 +174,14 @@ describe('the tracker', () => {
     expect(screen.queryByText('S4 portal ↗')).toBeNull();
     await press(`${T}.row.4.step.s2`);
     await press(`${T}.row.4.step.s1`);
+    // The step's text ticks it as its box does.
+    await press(`${T}.row.4.step.s2.row`);
     expect(trackBodies()).toEqual([
       { do: 'step', id: 4, step: 's2', on: '1' },
       { do: 'step', id: 4, step: 's1', on: '' },
+      { do: 'step', id: 4, step: 's2', on: '1' },
     ]);
-    expect(admissionLoads()).toBe(3);
+    expect(admissionLoads()).toBe(4);
   });
 
   it('starts two schools folded, and removes one at once', async () => {

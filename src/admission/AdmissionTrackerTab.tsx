@@ -115,19 +115,29 @@ function TrackedSchoolCard({
         <View style={styles.expanded} testID={`${id}.steps`}>
           {tracker.steps.map((step) => {
             const ticked = row.done.includes(step.key);
+            const toggle = () =>
+              model.tracker.runTrackerAction({
+                do: 'step',
+                id: row.id,
+                step: step.key,
+                on: ticked ? '' : '1',
+              });
+            // The whole row ticks the step, not only its box.
             return (
-              <View key={step.key} style={styles.step}>
+              <Pressable
+                key={step.key}
+                accessibilityRole="checkbox"
+                accessibilityLabel={step.title}
+                accessibilityState={{ checked: ticked, disabled: busy }}
+                disabled={busy}
+                onPress={toggle}
+                style={styles.step}
+                testID={`${id}.step.${step.key}.row`}
+              >
                 <Checkbox.Android
                   status={ticked ? 'checked' : 'unchecked'}
                   disabled={busy}
-                  onPress={() =>
-                    model.tracker.runTrackerAction({
-                      do: 'step',
-                      id: row.id,
-                      step: step.key,
-                      on: ticked ? '' : '1',
-                    })
-                  }
+                  onPress={toggle}
                   accessibilityLabel={step.title}
                   testID={`${id}.step.${step.key}`}
                 />
@@ -140,7 +150,7 @@ function TrackedSchoolCard({
                     <LinkText label={`${row.short} portal ↗`} url={row.portal} />
                   ) : null}
                 </View>
-              </View>
+              </Pressable>
             );
           })}
           {row.updates.length > 0 ? (

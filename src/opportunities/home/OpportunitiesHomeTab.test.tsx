@@ -14,6 +14,7 @@ import {
   META,
   openOpportunities,
   press,
+  pressInStackedSheet,
   settle,
 } from '../testing/opportunitiesStack';
 
@@ -180,12 +181,18 @@ describe('For me and the tracker', () => {
 
     setRoute('POST /action/qvlsi_track', { body: { success: true, data: {} } });
     await press('tracker.entry.9');
+    // A tap on the document's name ticks it, as its box does.
+    await pressInStackedSheet('trackerSheet.item.2');
     await press('trackerSheet.save');
-    expect(bodiesSentTo('POST /action/qvlsi_track')[0]).toMatchObject({
-      id: 9,
-      stage: 'mystery',
-      remind: '',
-    });
+    const sent = bodiesSentTo('POST /action/qvlsi_track')[0] as Record<string, unknown>;
+    expect(sent).toMatchObject({ id: 9, stage: 'mystery', remind: '' });
+    expect((JSON.parse(String(sent.checklist)) as { d: boolean }[]).map((item) => item.d)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(screen.queryByTestId('trackerSheet')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
@@ -111,28 +111,39 @@ function TrackerEntrySheet({
           />
         </View>
         <Text style={styles.bold}>Document checklist</Text>
-        {edit.checklist.map((item, index) => (
-          <View key={index} style={styles.row} testID={`${T}.item.${index}`}>
-            <Checkbox
-              status={item.d ? 'checked' : 'unchecked'}
-              onPress={() =>
-                setEdit((e) => ({
-                  ...e,
-                  checklist: e.checklist.map((check, at) =>
-                    at === index ? { ...check, d: !check.d } : check,
-                  ),
-                }))
-              }
-              testID={`${T}.item.${index}.tick`}
-            />
-            <View style={styles.flex}>
-              <Text>{item.t}</Text>
-              <Text style={{ color: item.o ? TONE.green : TONE.orange, fontSize: 12 }}>
-                {item.o ? 'Official' : 'Suggestion'}
-              </Text>
-            </View>
-          </View>
-        ))}
+        {edit.checklist.map((item, index) => {
+          const tick = () =>
+            setEdit((e) => ({
+              ...e,
+              checklist: e.checklist.map((check, at) =>
+                at === index ? { ...check, d: !check.d } : check,
+              ),
+            }));
+          // The whole row ticks the document, not only its box.
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="checkbox"
+              accessibilityLabel={item.t}
+              accessibilityState={{ checked: item.d }}
+              onPress={tick}
+              style={styles.row}
+              testID={`${T}.item.${index}`}
+            >
+              <Checkbox
+                status={item.d ? 'checked' : 'unchecked'}
+                onPress={tick}
+                testID={`${T}.item.${index}.tick`}
+              />
+              <View style={styles.flex}>
+                <Text>{item.t}</Text>
+                <Text style={{ color: item.o ? TONE.green : TONE.orange, fontSize: 12 }}>
+                  {item.o ? 'Official' : 'Suggestion'}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
         <View style={styles.row}>
           <TextInput
             mode="outlined"
