@@ -329,7 +329,8 @@ const styles = StyleSheet.create({
   fixedChip: { alignSelf: 'flex-start' },
   olevel: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   subject: { flex: 3 },
-  grade: { flex: 1.4 },
+  // Room for "Grade" and a grade such as "A1" beside the arrow at 360 px, so neither breaks.
+  grade: { flex: 1.4, minWidth: 112 },
   sitting: { alignItems: 'center' },
   caption: { fontSize: 11, marginTop: -6 },
   centred: { textAlign: 'center' },
