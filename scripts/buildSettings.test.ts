@@ -5,7 +5,7 @@ import { join } from 'node:path';
 interface ExpoEnv {
   parseProjectEnv(
     root: string,
-    options: { mode: string; systemEnv: NodeJS.ProcessEnv },
+    options: { mode: string; systemEnv: Record<string, string | undefined> },
   ): { env: Record<string, string | undefined>; files: string[] };
 }
 
