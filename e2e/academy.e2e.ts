@@ -67,7 +67,7 @@ appTest('pay on the Paystack page and open the class with the check button', asy
 });
 
 appTest(
-  'an enrolled learner continues a lesson from the academy home and sees the certificate',
+  'an enrolled learner continues a lesson from the academy home and is told what earns the certificate',
   async (page) => {
     await service.patchConfig({ app: null });
     await openApp(page);
@@ -79,6 +79,16 @@ appTest(
     const resume = byTestId(page, 'academy.home.continue');
     await resume.waitFor();
     assert.match(await resume.innerText(), /Continue: Motion in a line/);
+    // At 390 px the label wraps at spaces: nothing is cut off or runs past the screen.
+    const fit = await resume.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const cut = [...button.querySelectorAll('*')].some(
+        (el) => el.textContent !== '' && el.scrollWidth > el.clientWidth + 1,
+      );
+      return { cut, right: box.right, width: window.innerWidth };
+    });
+    assert.equal(fit.cut, false, 'the Continue label is cut off');
+    assert.ok(fit.right <= fit.width, 'the Continue button runs past the screen');
     const loadsBefore = (await service.log()).filter((e) => e.path === '/academy').length;
     await resume.click();
 
@@ -101,10 +111,10 @@ appTest(
 
     const certificate = byTestId(page, 'academy.home.tile.9');
     await revealAndClick(page, certificate);
-    await byTestId(page, 'academy.certificate.drawing').waitFor();
-    assert.match(
-      await byTestId(page, 'academy.certificate.heading').innerText(),
-      /CERTIFICATE OF COMPLETION/,
-    );
+    // Two open lessons are still to do, so the certificate is not issued yet.
+    await byTestId(page, 'academy.section.next')
+      .filter({ hasText: 'Next step: Complete every open lesson of the course. 2 lessons to go.' })
+      .waitFor();
+    assert.equal(await byTestId(page, 'academy.certificate.drawing').count(), 0);
   },
 );
