@@ -169,7 +169,9 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServiceContext):
       entry.revenue += line.qty * line.unit_price;
       top.set(line.name, entry);
     }
-    const tracked = data.products.filter((p) => p.track_stock === '1');
+    // Archived products are off sale: they count neither as products nor as stock to watch.
+    const active = data.products.filter((p) => p.status !== 'archived');
+    const tracked = active.filter((p) => p.track_stock === '1');
     return {
       has_data: data.sales.length > 0,
       range,
@@ -181,7 +183,7 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServiceContext):
         month: billed(data.sales.filter((s) => inRange(s.date, periodRange({ period: 'month' })))),
       },
       stock: {
-        products: data.products.length,
+        products: active.length,
         low: tracked.filter((p) => p.stock > 0 && p.stock <= 5).length,
         out: tracked.filter((p) => p.stock <= 0).length,
       },
