@@ -82,7 +82,7 @@ appTest(
     // At 390 px the label wraps at spaces: nothing is cut off or runs past the screen.
     const fit = await resume.evaluate((button) => {
       const box = button.getBoundingClientRect();
-      const cut = [...button.querySelectorAll('*')].some(
+      const cut = Array.from(button.querySelectorAll('*')).some(
         (el) => el.textContent !== '' && el.scrollWidth > el.clientWidth + 1,
       );
       return { cut, right: box.right, width: window.innerWidth };
