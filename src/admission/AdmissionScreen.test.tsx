@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { processColor, ScrollView, StyleSheet } from 'react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
 import { appNavigatorKey } from '../core/router/navigation';
@@ -74,6 +75,34 @@ it('opens on the check form with the account’s name, the counts and the price'
   expect(screen.getByTestId(`${C}.price`)).toHaveTextContent(
     '₦2,500.00 · result ready instantly · saved in My results',
   );
+});
+
+it('the chosen tab chip has a tint of its own; the others share the plain one', async () => {
+  await openPage('Admission', { tab: 'track' });
+  // The chip's tint sits on the nearest box around its pressable part that has one.
+  const tint = (id: string) => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(
+      `admission.tab.${id}`,
+    );
+    while (node !== null) {
+      const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      // One colour written two ways ("#FF7A2E1F", "rgba(…)") compares equal.
+      if (color !== undefined) return processColor(color);
+      node = node.parent;
+    }
+    return undefined;
+  };
+  expect(tint('track')).not.toEqual(tint('check'));
+  expect(tint('check')).toEqual(tint('mine'));
+  await press('admission.tab.check');
+  expect(tint('check')).not.toEqual(tint('track'));
+});
+
+it('another tab opens at the top of the page, not where the last one was scrolled to', async () => {
+  await openPage('Admission', { tab: 'check' });
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  await press('admission.tab.track');
+  expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
 });
 
 it('shows the error panel when the first load fails in any way', async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
@@ -52,6 +53,15 @@ export function AdmissionScreen({ navigation, route }: AppScreenProps<'Admission
   const model = useAdmissionScreen(first as AdmissionTab);
   const { state, ops } = model;
   const record = state.data;
+  // A tab opens at its top, whatever the page was scrolled to before ("Open Tracker" from a
+  // slip left the long check form scrolled to its end).
+  const page = useRef<ScrollView>(null);
+  const shownTab = useRef(model.tab);
+  useEffect(() => {
+    if (shownTab.current === model.tab) return;
+    shownTab.current = model.tab;
+    page.current?.scrollTo({ y: 0, animated: false });
+  }, [model.tab]);
 
   return (
     <LoadedPageFrame
@@ -64,6 +74,7 @@ export function AdmissionScreen({ navigation, route }: AppScreenProps<'Admission
     >
       {(loaded) => (
         <ScrollView
+          ref={page}
           contentContainerStyle={styles.page}
           keyboardShouldPersistTaps="handled"
           refreshControl={
@@ -81,7 +92,7 @@ export function AdmissionScreen({ navigation, route }: AppScreenProps<'Admission
               <Chip
                 key={tab.key}
                 selected={model.tab === tab.key}
-                showSelectedCheck={false}
+                showSelectedOverlay
                 icon={model.tab === tab.key ? undefined : tab.icon}
                 onPress={() => model.setTab(tab.key)}
                 testID={`${T}.tab.${tab.key}`}

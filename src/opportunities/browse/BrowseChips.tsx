@@ -83,6 +83,8 @@ export function BrowseChips({
       {kinds.length > 0 ? (
         <Chip
           icon="shape-outline"
+          selected={kind !== ''}
+          showSelectedOverlay
           style={styles.kind}
           onPress={() => void chooseKind()}
           testID={`${T}.kind`}
@@ -92,11 +94,19 @@ export function BrowseChips({
       ) : null}
       {scholarshipMode ? (
         <>
-          <Chip icon="earth" onPress={() => void chooseCitizenship()} testID={`${T}.nat`}>
+          <Chip
+            icon="earth"
+            selected={!!filters.nat}
+            showSelectedOverlay
+            onPress={() => void chooseCitizenship()}
+            testID={`${T}.nat`}
+          >
             {filters.nat ? `Citizen of ${countryLabel(meta, filters.nat)}` : 'My citizenship: any'}
           </Chip>
           <Chip
             icon="school-outline"
+            selected={!!filters.level}
+            showSelectedOverlay
             onPress={() => void menu('level', 'Level', 'Any level', levels)}
             testID={`${T}.level`}
           >
@@ -108,6 +118,8 @@ export function BrowseChips({
           {categories.length > 0 ? (
             <Chip
               icon="tag-outline"
+              selected={!!filters.cat}
+              showSelectedOverlay
               onPress={() => void menu('cat', 'Category', 'Any category', categories)}
               testID={`${T}.cat`}
             >
@@ -117,6 +129,8 @@ export function BrowseChips({
           {kind !== '' ? (
             <Chip
               icon="map-marker-outline"
+              selected={!!filters.state}
+              showSelectedOverlay
               onPress={() => void menu('state', 'State', 'Any state', states)}
               testID={`${T}.state`}
             >

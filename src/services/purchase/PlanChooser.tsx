@@ -44,7 +44,7 @@ export function PlanChooser({
           <Chip
             key={chip.key}
             selected={chip.key === group}
-            showSelectedCheck={false}
+            showSelectedOverlay
             onPress={() => onGroup(chip.key)}
             testID={`${testID}.chip.${chip.key}`}
           >

@@ -150,7 +150,7 @@ export function OnlineRegistrationScreen({ navigation }: AppScreenProps<'OnlineR
                 <Chip
                   key={chip.key}
                   selected={chip.key === category}
-                  showSelectedCheck={false}
+                  showSelectedOverlay
                   onPress={() => setCategory(chip.key)}
                   testID={`${T}.chip.${chip.key}`}
                 >
