@@ -23,10 +23,13 @@ it('an empty date field shows the "YYYY-MM-DD" hint, which goes once a date is h
   expect(screen.getByTestId('form.field.0.value')).toHaveTextContent('2007-03-09');
 });
 
-it('a textarea keeps at most 2000 characters of what is typed or pasted', () => {
+it('a textarea counts what is typed against 2000 and keeps no more than that', () => {
   const values = new ServiceFormValues();
   renderWithOverlay(<ServiceFormFieldsView fields={fields} values={values} testID="form" />);
-  expect(screen.getByTestId('form.field.1')).toHaveProp('maxLength', 2000);
+  expect(screen.getByTestId('form.field.1.counter')).toHaveTextContent('0/2000');
+  act(() => fireEvent.changeText(screen.getByTestId('form.field.1'), 'Ada'));
+  expect(screen.getByTestId('form.field.1.counter')).toHaveTextContent('3/2000');
   act(() => fireEvent.changeText(screen.getByTestId('form.field.1'), 'x'.repeat(2100)));
   expect(values.text('notes')).toHaveLength(2000);
+  expect(screen.getByTestId('form.field.1.counter')).toHaveTextContent('2000/2000');
 });

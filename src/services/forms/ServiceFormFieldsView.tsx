@@ -111,6 +111,7 @@ export function ServiceFormFieldsView({
             numberOfLines={6}
             style={styles.textarea}
             maxLength={TEXTAREA_MAX_LENGTH}
+            showCounter
             placeholder={field.placeholder || undefined}
             autoCapitalize="sentences"
             testID={id}
