@@ -94,6 +94,16 @@ export function walletOf(ctx: ServiceContext, account: FakeAccount): FakeWallet 
   return wallet;
 }
 
+/**
+ * Whether the account's profile lets it use the wallet and the referral programme: the wallet's
+ * own flag, which a complete profile also sets. Home and the referral page name the same rule.
+ */
+export function profileReady(ctx: ServiceContext, account: FakeAccount): boolean {
+  const wallet = walletOf(ctx, account);
+  if (account.profile_percent >= 100) wallet.profile_ready = true;
+  return wallet.profile_ready;
+}
+
 /** The PIN reset e-mails sent so far (tests read the code from here). */
 export function walletMails(ctx: ServiceContext): readonly { to: string; code: string }[] {
   return walletState(ctx).mails;

@@ -88,9 +88,10 @@ const demoForm = {
 
 it('adds the wallet summary, the referral balance and profile readiness to "/me"', async () => {
   const demo = await get('/me', tokenOf('demo'));
+  // Demo's wallet lets it pay at 80%: Home names the rule the wallet applies.
   expect(demo.body).toMatchObject({
     username: 'demo',
-    profile_ready: false,
+    profile_ready: true,
     wallet: {
       balance_kobo: 1250000,
       wallet_id: 'QVL-4821-0093',
@@ -100,6 +101,8 @@ it('adds the wallet summary, the referral balance and profile readiness to "/me"
     referral: { balance_kobo: 0, link: '' },
   });
   expect(demo.body).not.toHaveProperty('password');
+
+  expect((await get('/me', tokenOf('newbie'))).body).toMatchObject({ profile_ready: false });
 
   const staff = await get('/me', tokenOf('staff'));
   expect(staff.body).toMatchObject({

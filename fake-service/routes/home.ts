@@ -7,7 +7,14 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { isRecord, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { authState, type FakeAccount, presentedToken, requireAccount, walletOf } from '../model';
+import {
+  authState,
+  type FakeAccount,
+  presentedToken,
+  profileReady,
+  requireAccount,
+  walletOf,
+} from '../model';
 import { REFERRAL_SITE, referralAccount } from './referral';
 import { REST_BASE, restPath } from '../../src/core/api/endpoints';
 
@@ -127,7 +134,7 @@ function homeMembers(ctx: ServiceContext, account: FakeAccount): JsonRecord {
   const wallet = walletOf(ctx, account);
   const member = referralAccount(ctx, account).member;
   return {
-    profile_ready: account.profile_percent >= 100,
+    profile_ready: profileReady(ctx, account),
     wallet: {
       balance_kobo: wallet.balance_kobo,
       wallet_id: wallet.wallet_id,

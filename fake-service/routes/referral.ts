@@ -5,7 +5,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { moduleState } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount, walletOf } from '../model';
+import { type FakeAccount, profileReady, requireAccount, walletOf } from '../model';
 
 export interface ReferralMember {
   code: string;
@@ -32,7 +32,7 @@ export const REFERRAL_OFFER = {
 
 // Seeded accounts: "demo" may join; "staff" is already a member with history; "newbie" must
 // complete the profile first. Other accounts follow their profile percentage.
-function seed(account: FakeAccount): ReferralAccount {
+function seed(ctx: ServiceContext, account: FakeAccount): ReferralAccount {
   switch (account.username) {
     case 'demo':
       return { profile_ready: true, activated: true, member: null };
@@ -72,7 +72,7 @@ function seed(account: FakeAccount): ReferralAccount {
         },
       };
     default:
-      return { profile_ready: account.profile_percent >= 100, activated: false, member: null };
+      return { profile_ready: profileReady(ctx, account), activated: false, member: null };
   }
 }
 
@@ -82,7 +82,7 @@ export function referralAccount(ctx: ServiceContext, account: FakeAccount): Refe
   const accounts = referralStates(ctx);
   let found = accounts.get(account.id);
   if (!found) {
-    found = structuredClone(seed(account));
+    found = structuredClone(seed(ctx, account));
     accounts.set(account.id, found);
   }
   return found;
