@@ -34,7 +34,9 @@ it('saves the whole profile, then reloads both records; a refusal keeps the form
   expect(screen.getByText('My opportunities profile')).toBeTruthy();
   expect(screen.queryByTestId('profile.whatsapp')).toBeNull();
   // A stored funding the list lacks shows no entry, and is sent back unchanged.
-  expect(screen.getByTestId('profile.funding')).toHaveTextContent(/^Funding/);
+  // Only the label and the drop-down mark: no chosen value under it.
+  expect(screen.getByTestId('profile.funding')).toHaveTextContent(/^Funding.$/u);
+  expect(screen.queryByTestId('profile.funding.value')).toBeNull();
   await press('profile.interests.job');
   setRoute('POST /action/qvlsi_prefs', failureReply(422, 'Check your WhatsApp number.'));
   await press('profile.save');
