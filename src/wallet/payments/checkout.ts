@@ -1,0 +1,14 @@
+// What other features use of the gateway checkout.
+export {
+  type CheckoutCheck,
+  type CheckoutOpener,
+  type CheckoutPageRule,
+  createGatewayCheckout,
+  type GatewayCheckout,
+  type GatewayCheckoutOptions,
+  gatewayName,
+  notConfirmedText,
+  type PendingCheckout,
+} from './gatewayCheckout';
+export { type PollSpacing, pollUntilSettled } from './pollUntilSettled';
+export { useGatewayCheckout } from './useGatewayCheckout';
