@@ -1,4 +1,5 @@
 import { tileLabelSize } from './HubTile';
+import { gridColumns } from './TileGrid';
 
 describe('tileLabelSize', () => {
   it.each([
@@ -14,5 +15,19 @@ describe('tileLabelSize', () => {
     ['Anything', 0, 12.5, 12.5],
   ])('%s in %d px at %d → %d', (label, width, base, expected) => {
     expect(tileLabelSize(label, width, base)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe('gridColumns', () => {
+  const home = ['JAMB CBT', 'Post-UTME', 'Marketplace', 'Airtime & Data'];
+  it.each([
+    // The home grid's width at 390 px and at 360 px (16 px page padding each side).
+    [4, 358, home, 4],
+    [4, 328, home, 3],
+    [4, 328, ['CBT', 'Quiz'], 4],
+    [3, 0, home, 3],
+    [2, 60, ['Supercalifragilistic'], 1],
+  ])('%d wanted in %d px for %j → %d', (wanted, width, labels, columns) => {
+    expect(gridColumns(wanted, width, labels)).toBe(columns);
   });
 });

@@ -49,6 +49,12 @@ const MIN_LABEL_SIZE = 11;
 const TILE_INSET = 3;
 const LABEL_BLEED = 6 - TILE_INSET + 1;
 
+/** The narrowest tile whose label's longest word fits on one line at the smallest size. */
+export function narrowestTileFor(label: string): number {
+  const longest = Math.max(1, ...label.split(/\s+/).map((word) => word.length));
+  return longest * CHAR_WIDTH * MIN_LABEL_SIZE + 2 * TILE_INSET;
+}
+
 /**
  * The label's font size in a tile this wide: small enough that its longest word fits on one
  * line, so a narrow phone wraps labels at spaces and never inside a word, but never below 11.

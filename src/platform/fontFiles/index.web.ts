@@ -1,12 +1,12 @@
-import { Asset } from 'expo-asset';
-
 import { fontAssets } from './fontAssets';
 import type { FontFiles } from './types';
 
 export const fontFiles = {
   async load(weight) {
-    const asset = Asset.fromModule(fontAssets[weight]);
-    const response = await fetch(asset.uri);
+    // The browser build hands each font file over as its address on the app's own origin.
+    const address = fontAssets[weight];
+    if (typeof address !== 'string') throw new Error('The font file has no address.');
+    const response = await fetch(address);
     if (!response.ok) throw new Error(`The font file could not be loaded (${response.status}).`);
     return new Uint8Array(await response.arrayBuffer());
   },
