@@ -7,20 +7,48 @@ const { service, sendAs } = serviceForEachTest();
 const call = (method: 'GET' | 'POST', path: string, payload?: object, user = 'demo') =>
   sendAs(user, method, path, payload);
 
-it('a gateway payment waits at the first check, then activates the plan', async () => {
+const payOnPage = (address: string, how: 'pay' | 'test') =>
+  service().app.inject({ method: 'POST', url: `${new URL(address).pathname}/${how}` });
+
+it('a gateway plan payment is pending until paid on its page, then activates the plan once', async () => {
   const start = await call('POST', '/bm/billing/checkout', {
     plan: 'pro',
     cycle: 'year',
     method: 'paystack',
   });
-  expect(String(start.body.authorization_url)).toMatch(/^https:\/\/checkout\.paystack\.com\//);
+  const address = String(start.body.authorization_url);
+  expect(address).toMatch(
+    /^http:\/\/localhost(:\d+)?\/wp-json\/qvl-app\/v1\/fake-gateway\/plan-checkout\/QVLB-/,
+  );
   const reference = String(start.body.reference);
+  const page = await service().app.inject({ method: 'GET', url: new URL(address).pathname });
+  expect(page.statusCode).toBe(200);
+  expect(page.body).toContain('Paystack checkout');
+  expect(page.body).toContain('₦75,000.00');
+
   expect((await call('POST', '/bm/billing/verify', { reference })).body.status).toBe('pending');
+  expect((await call('POST', '/bm/billing/verify', { reference })).body.status).toBe('pending');
+  expect((await call('GET', '/bm/billing')).body.current).toMatchObject({ plan: 'starter' });
+
+  expect((await payOnPage(address, 'pay')).statusCode).toBe(200);
   expect((await call('POST', '/bm/billing/verify', { reference })).body.status).toBe('success');
-  expect((await call('GET', '/bm/billing')).body.current).toMatchObject({
+  expect((await call('POST', '/bm/billing/verify', { reference })).body.status).toBe('success');
+  const billing = (await call('GET', '/bm/billing')).body;
+  expect(billing.current).toMatchObject({ plan: 'pro', status: 'active' });
+  const history = billing.history as { plan: string }[];
+  expect(history.filter((h) => h.plan === 'Pro')).toHaveLength(1);
+});
+
+it('a test payment on the gateway page checks as failed and leaves the plan as it was', async () => {
+  const start = await call('POST', '/bm/billing/checkout', {
     plan: 'pro',
-    status: 'active',
+    cycle: 'month',
+    method: 'paystack',
   });
+  await payOnPage(String(start.body.authorization_url), 'test');
+  const reference = String(start.body.reference);
+  expect((await call('POST', '/bm/billing/verify', { reference })).body.status).toBe('failed');
+  expect((await call('GET', '/bm/billing')).body.current).toMatchObject({ plan: 'starter' });
 });
 
 it('the wallet pays with the PIN; cancel and resume switch the renewal', async () => {

@@ -9,7 +9,14 @@ import { businessPaths } from '../../src/core/api/endpoints/business';
 import { requireMember, today } from '../businessModel';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { fields, moduleState, stamp, text } from '../routeHelpers';
+import {
+  fields,
+  loopbackOrigin,
+  moduleState,
+  registerGatewayPages,
+  stamp,
+  text,
+} from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import { requireAccount } from './auth';
 import { debitWallet, walletOf } from './wallet';
@@ -41,8 +48,19 @@ const PLANS = [
   },
 ];
 
-/** Where a gateway payment stands: the demo gateway is still waiting at the first check. */
-type Outcome = 'success' | 'failed' | 'abandoned' | 'pending';
+/** The fake gateway page where a plan is paid on Paystack's stand-in. */
+export const PLAN_CHECKOUT_PATH = '/fake-gateway/plan-checkout';
+
+/**
+ * A plan payment on the gateway: "pending" until paid on its page, "paid" (or "test") until a
+ * check settles it, then "done" once the plan is active.
+ */
+interface PlanPayment {
+  plan: string;
+  cycle: string;
+  amountKobo: number;
+  state: 'pending' | 'paid' | 'test' | 'done';
+}
 
 interface BillingState {
   current: {
@@ -52,7 +70,7 @@ interface BillingState {
     expires_at: string;
     cancel_at_period_end: string;
   };
-  references: Map<string, { plan: string; cycle: string; outcome: Outcome }>;
+  references: Map<string, PlanPayment>;
   history: JsonRecord[];
   profile: JsonRecord;
   agreement: { signed: boolean; signer: string; signed_at: string; version: string; code: string };
@@ -222,8 +240,16 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (method !== 'paystack')
       return fail(reply, 400, 'bm_invalid', 'This payment method is not available.');
     const reference = `QVLB-${randomBytes(4).toString('hex')}`;
-    billingState(ctx).references.set(reference, { plan: plan.key, cycle, outcome: 'pending' });
-    return { authorization_url: `https://checkout.paystack.com/${reference}`, reference };
+    billingState(ctx).references.set(reference, {
+      plan: plan.key,
+      cycle,
+      amountKobo: price,
+      state: 'pending',
+    });
+    return {
+      authorization_url: `${loopbackOrigin(req)}${app.prefix}${PLAN_CHECKOUT_PATH}/${reference}`,
+      reference,
+    };
   });
 
   app.post(businessPaths.billingVerify, async (req, reply) => {
@@ -231,18 +257,21 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!member) return reply;
     const reference = text(fields(req).reference);
     const held = billingState(ctx).references.get(reference);
-    if (!held) return { status: 'pending' };
-    if (held.outcome === 'pending') {
-      held.outcome = 'success';
-      return { status: 'pending' };
-    }
-    if (held.outcome === 'success') {
+    if (!held || held.state === 'pending') return { status: 'pending' };
+    if (held.state === 'test') return { status: 'failed' };
+    // The plan is activated once, by the first check after Pay; later checks only confirm it.
+    if (held.state === 'paid') {
       const plan = PLANS.find((p) => p.key === held.plan) ?? PLANS[1];
       activate(plan, held.cycle, 'Paystack');
-      billingState(ctx).references.delete(reference);
+      held.state = 'done';
     }
-    return { status: held.outcome };
+    return { status: 'success' };
   });
+
+  // The gateway's own page: no app token, only the reference in its address.
+  registerGatewayPages(app, PLAN_CHECKOUT_PATH, (reference) =>
+    billingState(ctx).references.get(reference),
+  );
 
   app.post(businessPaths.billingCancel, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
@@ -285,7 +314,12 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
       profile[key] = text(body[key]).trim();
     }
     profile.tax_rate = Number(text(body.tax_rate)) || 0;
-    member.data.business.name = text(profile.name);
+    // Sales and invoices are taxed with the business's own label and rate.
+    Object.assign(member.data.business, {
+      name: text(profile.name),
+      tax_label: text(profile.tax_label),
+      tax_rate: profile.tax_rate,
+    });
     return { ok: true };
   });
 
