@@ -55,13 +55,31 @@ export function invoiceStatus(data: BusinessData, invoice: BizInvoice): string {
   return 'sent';
 }
 
-/** What a customer still owes: their sales' balances and their open debts. */
+/** An invoice that asks to be paid: issued, and neither a draft nor cancelled. */
+export const invoiceIssued = (invoice: BizInvoice): boolean =>
+  invoice.status !== 'draft' && invoice.status !== 'cancelled';
+
+/** The customer's issued invoices with a balance left, oldest first. */
+export function openInvoices(data: BusinessData, customerId: number): BizInvoice[] {
+  return data.invoices
+    .filter(
+      (i) =>
+        i.customer_id === customerId && invoiceIssued(i) && invoiceTotals(data, i).balance > 0,
+    )
+    .sort((a, b) => a.issue_date.localeCompare(b.issue_date) || a.id - b.id);
+}
+
+/** What a customer still owes: their sales' balances, their issued invoices and open debts. */
 export function customerOwed(data: BusinessData, customerId: number): number {
   const sales = data.sales
     .filter((s) => s.customer_id === customerId)
     .reduce((sum, s) => sum + saleTotals(s).balance, 0);
+  const invoices = openInvoices(data, customerId).reduce(
+    (sum, i) => sum + invoiceTotals(data, i).balance,
+    0,
+  );
   const debts = data.debts
     .filter((d) => d.customer_id === customerId)
     .reduce((sum, d) => sum + Math.max(0, d.amount - d.paid), 0);
-  return sales + debts;
+  return sales + invoices + debts;
 }

@@ -17,7 +17,7 @@ import { fail } from '../envelope';
 import { escapeHtml, fields, naira, stamp, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import { requireAccount } from '../model';
-import { invoiceTotals, saleTotals } from '../businessMath';
+import { invoiceTotals, saleTotals, type Totals } from '../businessMath';
 
 function meReply(
   data: BusinessData,
@@ -47,6 +47,17 @@ function row(label: string, value: string): string {
   return `<tr><td>${escapeHtml(label)}</td><td class="r">${escapeHtml(value)}</td></tr>`;
 }
 
+/** Subtotal, the discount when one was given, the tax when charged ("VAT (7.5%)"), and the total. */
+function totalRows(data: BusinessData, totals: Totals): string {
+  const label = text(data.business.tax_label) || 'Tax';
+  return [
+    row('Subtotal', naira(totals.subtotal)),
+    totals.discount > 0 ? row('Discount', `-${naira(totals.discount)}`) : '',
+    totals.tax > 0 ? row(`${label} (${data.business.tax_rate}%)`, naira(totals.tax)) : '',
+    row('Total', naira(totals.total)),
+  ].join('');
+}
+
 function documentHtml(
   data: BusinessData,
   kind: string,
@@ -58,7 +69,8 @@ function documentHtml(
     if (!sale) return null;
     const totals = saleTotals(sale);
     const lines = sale.lines.map((l) => row(`${l.qty} × ${l.name}`, naira(l.qty * l.unit_price)));
-    const body = `<p>${escapeHtml(data.business.name)} · ${escapeHtml(sale.date)}${narrow ? ' · 80 mm' : ''}</p><p>Customer: ${escapeHtml(customerName(data, sale.customer_id) || 'Walk-in')}</p><table>${lines.join('')}${row('Total', naira(totals.total))}${row('Paid', naira(totals.paid))}${row('Balance', naira(totals.balance))}</table>`;
+    const refunded = totals.refunded > 0 ? row('Refunded', naira(totals.refunded)) : '';
+    const body = `<p>${escapeHtml(data.business.name)} · ${escapeHtml(sale.date)}${narrow ? ' · 80 mm' : ''}</p><p>Customer: ${escapeHtml(customerName(data, sale.customer_id) || 'Walk-in')}</p><table>${lines.join('')}${totalRows(data, totals)}${refunded}${row('Paid', naira(totals.paid))}${row('Balance', naira(totals.balance))}</table>`;
     return page(`Receipt ${sale.number}`, body);
   }
   if (kind === 'invoice') {
@@ -70,7 +82,7 @@ function documentHtml(
     );
     return page(
       `Invoice ${invoice.number}`,
-      `<p>${escapeHtml(customerName(data, invoice.customer_id))}</p><table>${lines.join('')}${row('Total', naira(totals.total))}</table>`,
+      `<p>${escapeHtml(customerName(data, invoice.customer_id))}</p><table>${lines.join('')}${totalRows(data, totals)}${row('Paid', naira(totals.paid))}${row('Balance', naira(totals.balance))}</table>`,
     );
   }
   return page(

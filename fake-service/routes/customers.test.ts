@@ -29,7 +29,10 @@ it('a credit sale makes the customer a debtor until a payment clears the oldest 
   const owing = await call('GET', '/bm/customers?owing=1');
   expect(
     (owing.body.items as { name: string; owed: number }[]).map((c) => [c.name, c.owed]),
-  ).toEqual([['Chidi Okafor', 100000]]);
+  ).toEqual([
+    ['Bola Ade', 400000],
+    ['Chidi Okafor', 100000],
+  ]);
   const debtors = (await call('GET', '/bm/debtors')).body;
   expect(debtors.items).toEqual(
     expect.arrayContaining([

@@ -3,7 +3,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { businessPaths } from '../../src/core/api/endpoints/business';
-import { customerOwed, saleStatus, saleTotals } from '../businessMath';
+import {
+  customerOwed,
+  invoiceTotals,
+  openInvoices,
+  saleStatus,
+  saleTotals,
+} from '../businessMath';
 import {
   type BizCustomer,
   type BusinessData,
@@ -64,7 +70,40 @@ function applyCustomer(customer: BizCustomer, body: Record<string, unknown>): st
   return null;
 }
 
-/** Pays off the customer's oldest unpaid sales, then their debts; what was applied. */
+/** Something the customer owes: when it began, what is left, and how to pay part of it. */
+interface Owing {
+  date: string;
+  left: number;
+  pay: (part: number) => void;
+}
+
+function owingsOf(data: BusinessData, customerId: number, method: string, date: string): Owing[] {
+  const sales: Owing[] = data.sales
+    .filter((s) => s.customer_id === customerId)
+    .map((sale) => ({
+      date: sale.date.slice(0, 10),
+      left: saleTotals(sale).balance,
+      pay: (part) => sale.payments.push({ kind: 'debt', date, method, amount: part }),
+    }));
+  const invoices: Owing[] = openInvoices(data, customerId).map((invoice) => ({
+    date: invoice.issue_date,
+    left: invoiceTotals(data, invoice).balance,
+    pay: (part) => invoice.payments.push({ kind: 'invoice', date, method, amount: part }),
+  }));
+  const debts: Owing[] = data.debts
+    .filter((d) => d.customer_id === customerId)
+    .map((debt) => ({
+      date: debt.since,
+      left: debt.amount - debt.paid,
+      pay: (part) => {
+        debt.paid += part;
+      },
+    }));
+  // A stable sort keeps sales before invoices before debts of the same day.
+  return [...sales, ...invoices, ...debts].sort((a, b) => a.date.localeCompare(b.date));
+}
+
+/** Pays off what the customer owes, oldest first (sales, issued invoices, debts); what was applied. */
 function applyPayment(
   data: BusinessData,
   customerId: number,
@@ -73,19 +112,10 @@ function applyPayment(
   date: string,
 ) {
   let left = amount;
-  const sales = data.sales
-    .filter((s) => s.customer_id === customerId)
-    .sort((a, b) => a.date.localeCompare(b.date));
-  for (const sale of sales) {
-    const part = Math.min(left, saleTotals(sale).balance);
+  for (const owing of owingsOf(data, customerId, method, date)) {
+    const part = Math.min(left, owing.left);
     if (part <= 0) continue;
-    sale.payments.push({ kind: 'debt', date, method, amount: part });
-    left -= part;
-  }
-  for (const debt of data.debts.filter((d) => d.customer_id === customerId)) {
-    const part = Math.min(left, debt.amount - debt.paid);
-    if (part <= 0) continue;
-    debt.paid += part;
+    owing.pay(part);
     left -= part;
   }
   return amount - left;
@@ -105,15 +135,15 @@ function debtorRows(data: BusinessData): DebtorRow[] {
   for (const c of data.customers.filter((c) => !c.anonymised)) {
     const owed = customerOwed(data, c.id);
     if (owed <= 0) continue;
-    const unpaid = data.sales.filter((s) => s.customer_id === c.id && saleTotals(s).balance > 0);
-    const debts = data.debts.filter((d) => d.customer_id === c.id && d.amount > d.paid);
-    const dates = [...unpaid.map((s) => s.date.slice(0, 10)), ...debts.map((d) => d.since)].sort();
+    const dates = owingsOf(data, c.id, '', '')
+      .filter((o) => o.left > 0)
+      .map((o) => o.date);
     rows.push({
       name: c.name,
       phone: c.phone,
       owed,
       oldest: dates[0] ?? '',
-      sales: unpaid.length + debts.length,
+      sales: dates.length,
       customer_id: c.id,
     });
   }

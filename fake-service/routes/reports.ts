@@ -3,7 +3,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { businessPaths } from '../../src/core/api/endpoints/business';
-import { customerOwed, saleStatus, saleTotals } from '../businessMath';
+import {
+  customerOwed,
+  invoiceTotals,
+  openInvoices,
+  saleStatus,
+  saleTotals,
+} from '../businessMath';
 import {
   type BizSale,
   type BusinessData,
@@ -48,6 +54,10 @@ const inRange = (date: string, range: { from: string; to: string }) =>
 const billed = (sales: readonly BizSale[]) =>
   sales.reduce((sum, s) => sum + saleTotals(s).total, 0);
 
+/** The recorded expenses dated inside the range. */
+const spent = (data: BusinessData, range: { from: string; to: string }) =>
+  data.expenses.filter((e) => inRange(e.date, range)).reduce((sum, e) => sum + e.amount, 0);
+
 function pnl(data: BusinessData, range: { from: string; to: string }): JsonRecord {
   const sales = data.sales.filter((s) => inRange(s.date, range));
   const cash = data.sales
@@ -56,6 +66,7 @@ function pnl(data: BusinessData, range: { from: string; to: string }): JsonRecor
     .reduce((sum, p) => sum + p.amount, 0);
   const net = billed(sales) - sales.reduce((sum, s) => sum + s.refunded, 0);
   const cogs = Math.round(net * 0.6);
+  const expenses = spent(data, range);
   return {
     orders: sales.length,
     sales_billed: billed(sales),
@@ -63,9 +74,10 @@ function pnl(data: BusinessData, range: { from: string; to: string }): JsonRecor
     cash_received: cash,
     cogs,
     gross_profit: net - cogs,
-    operating_expenses: 0,
+    operating_expenses: expenses,
+    // The demo records no stock purchases apart from its expenses.
     stock_purchases: 0,
-    net_profit_estimate: net - cogs,
+    net_profit_estimate: net - cogs - expenses,
     margin: net > 0 ? Math.round(((net - cogs) / net) * 100) : 0,
   };
 }
@@ -110,6 +122,27 @@ function reportData(data: BusinessData, type: string, range: { from: string; to:
   if (type === 'stock_valuation') {
     return data.products.map((p) => ({ label: p.name, qty: p.stock, value: p.stock * p.price }));
   }
+  if (type === 'outstanding_invoices') {
+    return data.customers.flatMap((c) =>
+      openInvoices(data, c.id).map((i) => ({
+        label: i.number,
+        customer: c.name,
+        due: i.due_date,
+        balance: invoiceTotals(data, i).balance,
+      })),
+    );
+  }
+  if (type === 'expenses') {
+    const byCategory = new Map<number, { label: string; count: number; expenses: number }>();
+    for (const e of data.expenses.filter((e) => inRange(e.date, range))) {
+      const label = data.categories.find((c) => c.id === e.category_id)?.name ?? 'No category';
+      const row = byCategory.get(e.category_id) ?? { label, count: 0, expenses: 0 };
+      row.count += 1;
+      row.expenses += e.amount;
+      byCategory.set(e.category_id, row);
+    }
+    return [...byCategory.values()].sort((a, b) => b.expenses - a.expenses);
+  }
   const sales = data.sales.filter((s) => inRange(s.date, range));
   return sales.map((s) => ({
     label: s.date.slice(0, 10),
@@ -123,10 +156,35 @@ function previousRange(range: { from: string; to: string }) {
   return { from: day(-length, range.from), to: day(-1, range.from) };
 }
 
+/** The columns that hold money: kobo inside the service, naira in a file a person opens. */
+const MONEY_COLUMNS = new Set([
+  'owed',
+  'balance',
+  'value',
+  'expenses',
+  'sales_billed',
+  'net_sales',
+  'cash_received',
+  'cogs',
+  'gross_profit',
+  'operating_expenses',
+  'stock_purchases',
+  'net_profit_estimate',
+]);
+
+/** Kobo as plain naira with two decimals ("1472.50", "-5.00"), as a spreadsheet reads it. */
+export function nairaCell(kobo: number): string {
+  const size = Math.abs(kobo);
+  return `${kobo < 0 ? '-' : ''}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
+}
+
 function csvOf(rows: readonly JsonRecord[]): string {
   const columns = [...new Set(rows.flatMap((row) => Object.keys(row)))];
-  const cell = (value: unknown) => `"${String(value ?? '').replace(/"/g, '""')}"`;
-  return [columns.join(','), ...rows.map((row) => columns.map((c) => cell(row[c])).join(','))].join(
+  const shown = (column: string, value: unknown) =>
+    MONEY_COLUMNS.has(column) && typeof value === 'number' ? nairaCell(value) : value;
+  const cell = (column: string, value: unknown) =>
+    `"${String(shown(column, value) ?? '').replace(/"/g, '""')}"`;
+  return [columns.join(','), ...rows.map((row) => columns.map((c) => cell(c, row[c])).join(','))].join(
     '\n',
   );
 }
@@ -151,17 +209,21 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServiceContext):
     const range = periodRange(queryOf(req));
     const now = today();
     const on = (date: string) => data.sales.filter((s) => s.date.startsWith(date));
-    const months = [...new Set(data.sales.map((s) => s.date.slice(0, 7)))].sort().map((period) => {
+    const dated = [...data.sales.map((s) => s.date), ...data.expenses.map((e) => e.date)];
+    const months = [...new Set(dated.map((date) => date.slice(0, 7)))].sort().map((period) => {
       const sales = data.sales.filter((s) => s.date.startsWith(period));
       return {
         period,
         sales: billed(sales),
         cash: sales.reduce((sum, s) => sum + saleTotals(s).paid, 0),
         revenue: billed(sales),
-        expenses: 0,
+        expenses: data.expenses
+          .filter((e) => e.date.startsWith(period))
+          .reduce((sum, e) => sum + e.amount, 0),
       };
     });
-    const owing = data.customers.filter((c) => customerOwed(data, c.id) > 0);
+    // The same customers the owing list shows: issued invoices, credit sales and their debts.
+    const owing = data.customers.filter((c) => !c.anonymised && customerOwed(data, c.id) > 0);
     const top = new Map<string, { name: string; qty: number; revenue: number }>();
     for (const line of data.sales.filter((s) => inRange(s.date, range)).flatMap((s) => s.lines)) {
       const entry = top.get(line.name) ?? { name: line.name, qty: 0, revenue: 0 };
@@ -173,7 +235,7 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServiceContext):
     const active = data.products.filter((p) => p.status !== 'archived');
     const tracked = active.filter((p) => p.track_stock === '1');
     return {
-      has_data: data.sales.length > 0,
+      has_data: data.sales.length > 0 || data.expenses.length > 0,
       range,
       pnl: pnl(data, range),
       cards: {
