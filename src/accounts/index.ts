@@ -1,5 +1,4 @@
 // What other features may use of this one.
-export * from './export';
 export { BookCover, LibraryBookCard, LibraryCategoryTile } from './home/content/LibraryCards';
 export { bookCategoryIcon } from './home/content/libraryRules';
 export * from './twoStep';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { useReceiptsList } from '../../accounts';
+import { useReceiptsList } from './useReceiptLoaders';
 import type { JsonRecord } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { openSchoolReceiptRow } from '../../accounts';
+import { openSchoolReceiptRow } from './receiptLoaders';
 import type { JsonRecord } from '../../core/api';
 import { Button, Checkbox } from '../../core/ui/controls';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, SegmentedButtons, Text } from 'react-native-paper';
 
-import { useSchoolReceipts } from '../../accounts';
+import { useSchoolReceipts } from './useReceiptLoaders';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { showSupportContactSheet } from '../../core/support/SupportContactSheet';

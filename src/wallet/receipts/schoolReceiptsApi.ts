@@ -11,9 +11,6 @@ import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { readInt, readText } from '../../core/api/readers';
 import { receiptFileExtension, selectedIdsText, ZIP_FILE_NAME } from './schoolReceiptRules';
 
-// The screen's record and the wallet receipts pages come from the shared receipt loaders.
-export { fetchReceipts, fetchSchoolReceipts } from '../../accounts';
-
 export interface SchoolReceiptQuery {
   school: string;
   year: string;

@@ -5,11 +5,11 @@ import { fakeHttp } from '../../platform/http/fake';
 import {
   createReceiptsLoader,
   createSchoolReceiptsLoader,
-  fetchReceipts,
   initialReceiptsListState,
   initialSchoolReceiptsState,
   openSchoolReceiptRow,
 } from './receiptLoaders';
+import { fetchReceipts } from './receiptsApi';
 
 function screenHandle() {
   let mounted = true;

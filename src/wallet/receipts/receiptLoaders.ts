@@ -1,18 +1,9 @@
-import { ApiException, getJson, type JsonRecord } from '../../core/api';
+import { ApiException, type JsonRecord } from '../../core/api';
 import type { Notifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { isRecord } from '../../core/api/readers';
 import { createReplyGuard } from '../../core/screen/frame';
-
-/** One page of the wallet receipts, counted from 1: {"items": [...], "has_more": bool}. */
-export function fetchReceipts(page: number): Promise<JsonRecord> {
-  return getJson('/receipts', { query: { page: String(page) } });
-}
-
-/** The school receipts record: the finder's choices, the price and the receipts owned. */
-export function fetchSchoolReceipts(): Promise<JsonRecord> {
-  return getJson('/school-receipts');
-}
+import { fetchReceipts, fetchSchoolReceipts } from './receiptsApi';
 
 export interface ReceiptsListState {
   items: JsonRecord[];
