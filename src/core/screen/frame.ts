@@ -119,43 +119,85 @@ export interface LoaderOps<T> {
   setData(change: (data: T | null) => T | null): void;
 }
 
-export interface LoaderOptions<T> {
+export interface LoaderOptions<T, K = undefined> {
   /** The text shown for a failure that is not the server's own (default: the general one). */
   fallbackError?: string;
   /** Called with each reply that is applied (never for a dropped one). */
   onData?(data: T): void;
   /** False: no first load on entry (the screen starts it itself). */
   loadOnStart?: boolean;
+  /**
+   * What the load is for (a tab, a period, a filter), handed to `load`. A new key loads again at
+   * once; a reply asked for an older key is dropped.
+   */
+  key?: K;
+  /**
+   * Keeps each key's last data: going back to a key shows its data at once while it loads again
+   * under the refresh spinner. Without it a new key starts from the loading view.
+   */
+  keepPerKey?: boolean;
 }
 
+interface KeyedState<T, K> extends LoaderState<T> {
+  key: K | undefined;
+}
+
+/** The loader's state as the screen sees it (the key stays inside). */
+const visible = <T>({ data, error, loading, refreshing }: LoaderState<T>): LoaderState<T> => ({
+  data,
+  error,
+  loading,
+  refreshing,
+});
+
 /**
- * One screen load: the first before the screen is first drawn, then reload, refresh and retry.
- * Only the newest request's reply is applied, and nothing once the screen has closed.
+ * One screen load: the first before the screen is first drawn, then reload, refresh and retry,
+ * and again whenever the key changes. Only the newest request's reply is applied, and nothing
+ * once the screen has closed.
  */
-export function useLoader<T>(
-  load: () => Promise<T>,
-  options: LoaderOptions<T> = {},
+export function useLoader<T, K = undefined>(
+  load: (key: K) => Promise<T>,
+  options: LoaderOptions<T, K> = {},
 ): { state: LoaderState<T>; ops: LoaderOps<T> } {
   const loadOnStart = options.loadOnStart ?? true;
-  const [state, setState] = useState<LoaderState<T>>({
+  const key = options.key;
+  const [state, setState] = useState<KeyedState<T, K>>({
+    key,
     data: null,
     error: null,
     loading: loadOnStart,
     refreshing: false,
   });
-  const latest = useRef({ load, options });
-  latest.current = { load, options };
+  const latest = useRef({ load, options, key });
+  latest.current = { load, options, key };
+  const kept = useRef(new Map<K | undefined, T>());
   const screen = useScreenHandle();
   const [guard] = useState(() => createReplyGuard(() => screen.isMounted()));
+
+  // A new key shows its own state in this very render: its kept data, or the loading view.
+  let shownState = state;
+  if (!Object.is(state.key, key)) {
+    const keptData = options.keepPerKey ? (kept.current.get(key) ?? null) : null;
+    shownState = {
+      key,
+      data: keptData,
+      error: null,
+      loading: keptData === null,
+      refreshing: keptData !== null,
+    };
+    setState(shownState);
+  }
 
   const run = useCallback(
     async (mode: 'loading' | 'refreshing') => {
       const ticket = guard.next();
+      const askedKey = latest.current.key;
       if (screen.isMounted()) setState((s) => ({ ...s, error: null, [mode]: true }));
       try {
-        const data = await latest.current.load();
+        const data = await latest.current.load(askedKey as K);
         if (!guard.isCurrent(ticket)) return;
-        setState({ data, error: null, loading: false, refreshing: false });
+        if (latest.current.options.keepPerKey) kept.current.set(askedKey, data);
+        setState({ key: askedKey, data, error: null, loading: false, refreshing: false });
         latest.current.options.onData?.(data);
       } catch (error) {
         if (!guard.isCurrent(ticket)) return;
@@ -171,16 +213,35 @@ export function useLoader<T>(
     if (loadOnStart) void run('loading');
   });
 
+  const firstKey = useRef(true);
+  useLayoutEffect(() => {
+    if (firstKey.current) {
+      firstKey.current = false;
+      return;
+    }
+    const keptData = latest.current.options.keepPerKey ? kept.current.get(key) : undefined;
+    void run(keptData === undefined ? 'loading' : 'refreshing');
+  }, [key, run]);
+
   const ops = useMemo<LoaderOps<T>>(
     () => ({
       reload: () => run('loading'),
       refresh: () => run('refreshing'),
       retry: () => run('loading'),
       setData: (change) => {
-        if (screen.isMounted()) setState((s) => ({ ...s, data: change(s.data) }));
+        if (!screen.isMounted()) return;
+        setState((s) => {
+          const data = change(s.data);
+          if (latest.current.options.keepPerKey) {
+            if (data === null) kept.current.delete(s.key);
+            else kept.current.set(s.key, data);
+          }
+          return { ...s, data };
+        });
       },
     }),
     [run, screen],
   );
-  return { state, ops };
+  const shown = useMemo(() => visible(shownState), [shownState]);
+  return { state: shown, ops };
 }

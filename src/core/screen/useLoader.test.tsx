@@ -128,3 +128,75 @@ it('waits for the screen when told not to load on start; setData changes what is
   act(() => result.current.ops.setData((data) => `${data}b`));
   expect(result.current.state.data).toBe('ab');
 });
+
+describe('with a key', () => {
+  /** A load per key whose replies the test gives, in any order. */
+  function keyedLoad() {
+    const pending: { key: string; resolve(value: string): void }[] = [];
+    const load = jest.fn(
+      (key: string) => new Promise<string>((resolve) => pending.push({ key, resolve })),
+    );
+    const answer = async (index: number) => {
+      const asked = pending[index];
+      await act(async () => asked.resolve(`${asked.key} data`));
+    };
+    return { load, answer };
+  }
+
+  function renderKeyed(keepPerKey: boolean) {
+    const { load, answer } = keyedLoad();
+    const frames: ReturnType<typeof shown>[] = [];
+    const hook = renderHook(
+      ({ tab }: { tab: string }) => {
+        const loaded = useLoader(load, { key: tab, keepPerKey });
+        frames.push(shown(loaded.state));
+        return loaded;
+      },
+      { initialProps: { tab: 'week' } },
+    );
+    return { ...hook, load, answer, frames };
+  }
+
+  it("loads again for a new key, and no frame shows the old key's data under the new key", async () => {
+    const { load, answer, frames, rerender } = renderKeyed(false);
+    await answer(0);
+    frames.length = 0;
+    rerender({ tab: 'month' });
+    expect(load.mock.calls).toEqual([['week'], ['month']]);
+    expect(frames[0]).toEqual({ data: null, error: null, loading: true, refreshing: false });
+    await answer(1);
+    expect(frames.at(-1)).toEqual({
+      data: 'month data',
+      error: null,
+      loading: false,
+      refreshing: false,
+    });
+  });
+
+  it('drops a reply asked for an older key, even when it comes last', async () => {
+    const { answer, result, rerender } = renderKeyed(false);
+    rerender({ tab: 'month' });
+    await answer(1);
+    await answer(0);
+    expect(result.current.state.data).toBe('month data');
+  });
+
+  it.each([
+    ['keeps', true, { data: 'week data', error: null, loading: false, refreshing: true }],
+    ['does not keep', false, { data: null, error: null, loading: true, refreshing: false }],
+  ])(
+    "%s each key's data when asked: back on a key, its first frame",
+    async (_name, keepPerKey, firstFrame) => {
+      const { answer, frames, rerender, load } = renderKeyed(keepPerKey);
+      await answer(0);
+      rerender({ tab: 'month' });
+      await answer(1);
+      frames.length = 0;
+      rerender({ tab: 'week' });
+      expect(frames[0]).toEqual(firstFrame);
+      expect(load).toHaveBeenCalledTimes(3);
+      await answer(2);
+      expect(frames.at(-1)?.data).toBe('week data');
+    },
+  );
+});
