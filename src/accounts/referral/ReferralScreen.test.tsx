@@ -74,6 +74,17 @@ it('joins with an empty record, then shows the member code and reloads the shell
   expect(snack()).toHaveTextContent(JOINED_TEXT);
 });
 
+it('sends one join for a quick double tap', async () => {
+  await openWith(offer);
+  fakeHttp.answers.push({ body: { success: true, data: {} } }, { body: joined(0) });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('referral.join'));
+    fireEvent.press(screen.getByTestId('referral.join'));
+  });
+  expect(requestsTo('/action/qvlr_join')).toHaveLength(1);
+  expect(screen.getByTestId('referral.code')).toHaveTextContent('ADA123');
+});
+
 it('shows a refused join above the offer and lets the user try again', async () => {
   await openWith(offer);
   fakeHttp.answers.push(failure(409, 'You have already joined.'));

@@ -5,6 +5,7 @@ import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { openWhatsAppChat } from '../../core/support/launchers';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
 import { textShare } from '../../platform/share';
@@ -25,8 +26,9 @@ export interface ReferralScreenProps {
 /** The "Referral" tab: the offer, or the member's earnings, link, referrals and withdrawals. */
 export function ReferralScreen({ reloadShell }: ReferralScreenProps) {
   const colors = usePalette();
-  const state = useReferral(reloadShell);
-  const { referral, errorText, screen } = state;
+  const screen = useScreenHandle();
+  const { state, ops } = useReferral(reloadShell);
+  const { referral, errorText } = state;
 
   const copy = async (what: 'Link' | 'Code', text: string) => {
     const copied = await clipboard.copyText(text);
@@ -46,7 +48,7 @@ export function ReferralScreen({ reloadShell }: ReferralScreenProps) {
       style={{ backgroundColor: colors.pageBackground }}
       contentContainerStyle={styles.list}
       refreshControl={
-        <RefreshControl refreshing={state.refreshing} onRefresh={() => void state.refresh()} />
+        <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
       }
       testID="referral.screen"
     >
@@ -61,7 +63,7 @@ export function ReferralScreen({ reloadShell }: ReferralScreenProps) {
                 <Button
                   compact
                   style={styles.retry}
-                  onPress={() => void state.refresh()}
+                  onPress={() => void ops.refresh()}
                   testID="referral.retry"
                 >
                   Try again
@@ -88,7 +90,7 @@ export function ReferralScreen({ reloadShell }: ReferralScreenProps) {
             <ReferralMemberView
               referral={referral}
               member={member}
-              onWithdraw={() => void state.openReferralWithdrawal()}
+              onWithdraw={() => void ops.openReferralWithdrawal()}
               onCopy={(what, text) => void copy(what, text)}
               onWhatsApp={(link) =>
                 void openWhatsAppChat(screen, referralShareText(link), { phone: '' })
@@ -99,8 +101,8 @@ export function ReferralScreen({ reloadShell }: ReferralScreenProps) {
             <ReferralOffer
               referral={referral}
               joining={state.joining}
-              onJoin={() => void state.joinReferralProgramme()}
-              onCompleteProfile={() => void state.openProfileEdit()}
+              onJoin={() => void ops.joinReferralProgramme()}
+              onCompleteProfile={() => void ops.openProfileEdit()}
             />
           )}
         </>

@@ -1,4 +1,3 @@
 export { ReferralScreen, type ReferralScreenProps } from './ReferralScreen';
 export { fetchReferral, joinReferral } from './referralApi';
 export { referralEarnings, referralWithdrawRecord, type ReferralEarnings } from './referralRules';
-export { createReferralActions, initialReferralState, type ReferralState } from './useReferral';
