@@ -22,8 +22,17 @@ const iconFamilyNames = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+// The PDF writer and its font library load on first use, each in a chunk of its own, and both use
+// the compression library: a module two such chunks share lands in the first load. The font
+// library only inflates, so it gets the library's self-contained inflate build instead.
+const fontkitDir = `${path.dirname(require.resolve('@pdf-lib/fontkit/package.json'))}${path.sep}`;
+const pakoInflate = require.resolve('pako/dist/pako_inflate.min.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslib };
+  if (moduleName === 'pako' && context.originModulePath.startsWith(fontkitDir)) {
+    return { type: 'sourceFile', filePath: pakoInflate };
+  }
   if (iconFamilyNames.has(moduleName)) return { type: 'sourceFile', filePath: iconFamily };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
