@@ -109,3 +109,10 @@ it('shows 01:01 on the plain clock and 01:00 on red', async () => {
   expect(screen.getByTestId(`${R}.clock.text`)).toHaveTextContent('01:00');
   expect(screen.getByTestId(`${R}.clock`)).toHaveStyle({ backgroundColor: '#E3243B' });
 });
+
+it('the current number shows no tick while it is unanswered', async () => {
+  await play({}, 300);
+  // The tick glyph of the icon font, which a selected chip draws unless told not to.
+  expect(screen.getByTestId(`${R}.number.0`)).not.toHaveTextContent(/\u{F012C}/u);
+  expect(screen.getByTestId(`${R}.number.0`)).toHaveTextContent(/^1$/);
+});

@@ -104,7 +104,12 @@ function RoundBody({ round }: { round: QuizRoundState }) {
             key={i}
             compact
             selected={i === index}
-            style={answered.has(i) ? { backgroundColor: GREEN } : null}
+            // The current number is ringed; a tick would read as "answered".
+            showSelectedCheck={false}
+            style={[
+              answered.has(i) ? { backgroundColor: GREEN } : null,
+              i === index ? { borderWidth: 2, borderColor: colors.brand } : null,
+            ]}
             textStyle={answered.has(i) ? { color: '#FFFFFF' } : null}
             onPress={() => {
               if (idle) void round.showQuizQuestion(i);
