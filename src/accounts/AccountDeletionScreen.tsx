@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { ApiException } from '../core/api';
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { LoadingPlaceholder } from '../core/ui/brand/LoadingPlaceholder';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
@@ -28,38 +27,23 @@ import {
 import { DeletionPendingCard } from './DeletionPendingCard';
 import { DeletionRequestForm } from './DeletionRequestForm';
 import { closeWithResult } from '../core/router/pageResults';
-import { useReplyGuard, useScreenStart, useSecureScreenHold } from '../core/screen/frame';
+import { useLoader, useSecureScreenHold } from '../core/screen/frame';
 import { useSubmit } from '../core/screen/useSubmit';
 
 export function AccountDeletionScreen({ navigation, route }: AppScreenProps<'AccountDeletion'>) {
   useSecureScreenHold();
   const { busy, run, screen } = useSubmit();
-  const [deletion, setDeletion] = useState<DeletionStatus | null>(null);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [reason, setReason] = useState<string | null>(null);
   const [agreed, setAgreed] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [formError, setErrorText] = useState<string | null>(null);
   const [infoText, setInfoText] = useState<string | null>(null);
-  const replies = useReplyGuard();
-
-  const loadDeletionStatus = useCallback(async () => {
-    const load = replies.next();
-    try {
-      const status = await fetchDeletionStatus();
-      if (replies.isCurrent(load)) setDeletion(status);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (replies.isCurrent(load)) setErrorText(error.message);
-    }
-  }, [replies]);
-
-  useScreenStart(() => void loadDeletionStatus());
-
-  const retryLoad = () => {
-    setErrorText(null);
-    void loadDeletionStatus();
-  };
+  const status = useLoader<DeletionStatus>(() => fetchDeletionStatus());
+  const deletion = status.state.data;
+  const loadDeletionStatus = status.ops.reload;
+  // A failed reload after an action shows above the form, like the action's own refusal.
+  const errorText = formError ?? status.state.error;
 
   const showDeleted = async (message: string) => {
     await showDialog<true>(
@@ -129,7 +113,7 @@ export function AccountDeletionScreen({ navigation, route }: AppScreenProps<'Acc
       <AccountPage title="Delete Account" onBack={back} testID="deletion">
         {errorText !== null ? (
           <View style={styles.loadError}>
-            <LoadErrorView message={errorText} onRetry={retryLoad} testID="deletion.loadError" />
+            <LoadErrorView message={errorText} onRetry={() => void status.ops.retry()} testID="deletion.loadError" />
           </View>
         ) : (
           <LoadingPlaceholder testID="deletion.loading" />
