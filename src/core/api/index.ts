@@ -4,6 +4,7 @@ import { apiClient, type ApiClient } from './ApiClient';
 export { ApiClient, apiClient, apiHeaders, BUSINESS_TIMEOUT_MS } from './ApiClient';
 export type { ApiClientOptions, SignOutCallback } from './ApiClient';
 export { ApiException } from './ApiException';
+export { errorText } from './errorText';
 export { apiUri, INSECURE_ORIGIN_MESSAGE } from './address';
 export { busyCount, trackBusy } from './busy';
 export { connectToService } from './connectToService';

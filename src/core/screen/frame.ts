@@ -2,8 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { appLifecycle } from '../../platform/appLifecycle';
 import type { LifecycleEvent } from '../../platform/appLifecycle/types';
-import { ApiException } from '../api/ApiException';
-import { DEFAULT_FAILURE_MESSAGE } from '../api/replies';
+import { errorText } from '../api/errorText';
 import { enterConversation, leaveConversation } from '../push/conversation';
 import { holdSecureScreen, releaseSecureScreen } from '../ui/elements/secureScreen';
 import { type ScreenHandle, useScreenHandle } from '../ui/elements/useScreenHandle';
@@ -201,8 +200,7 @@ export function useLoader<T, K = undefined>(
         latest.current.options.onData?.(data);
       } catch (error) {
         if (!guard.isCurrent(ticket)) return;
-        const fallback = latest.current.options.fallbackError ?? DEFAULT_FAILURE_MESSAGE;
-        const text = error instanceof ApiException ? error.message : fallback;
+        const text = errorText(error, latest.current.options.fallbackError);
         setState((s) => ({ ...s, error: text, loading: false, refreshing: false }));
       }
     },
