@@ -15,8 +15,8 @@ const T = 'academy';
 /** The academy: the course welcome page until the user has access, then the academy home. */
 export function AcademyScreen({ navigation }: AppScreenProps<'Academy'>) {
   const screen = useScreenHandle();
-  const academy = useAcademyScreen();
-  const { data, errorText } = academy;
+  const { state: academy, ops } = useAcademyScreen();
+  const { data, error: errorText } = academy;
 
   const body = () => {
     if (data === null) {
@@ -26,7 +26,7 @@ export function AcademyScreen({ navigation }: AppScreenProps<'Academy'>) {
       return (
         <LoadErrorView
           message={errorText}
-          onRetry={() => void academy.reloadAcademy()}
+          onRetry={() => void ops.reloadAcademy()}
           testID={`${T}.error`}
         />
       );
@@ -35,22 +35,22 @@ export function AcademyScreen({ navigation }: AppScreenProps<'Academy'>) {
       <ScrollView
         contentContainerStyle={styles.list}
         refreshControl={
-          <RefreshControl refreshing={academy.refreshing} onRefresh={academy.refresh} />
+          <RefreshControl refreshing={academy.refreshing} onRefresh={ops.refresh} />
         }
         testID={`${T}.list`}
       >
         {data.access || data.reviewer ? (
           <AcademyHome
             record={data}
-            open={(target) => void openThenRefresh(target, academy.reloadAcademy)}
+            open={(target) => void openThenRefresh(target, ops.reloadAcademy)}
             openLink={(link) => void openDeepLink(screen, link)}
           />
         ) : (
           <CourseWelcome
             record={data}
-            pendingPaymentRef={academy.pendingPaymentRef}
-            onEnrol={() => void academy.startAcademyEnrolment()}
-            onCheck={(ref) => void academy.checkAcademyPayment(ref)}
+            paymentPending={academy.paymentPending}
+            onEnrol={() => void ops.startAcademyEnrolment()}
+            onCheck={() => void ops.checkAcademyPayment()}
             onOpenProfile={() => void openDeepLink(screen, 'screen:profile')}
           />
         )}

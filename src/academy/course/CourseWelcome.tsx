@@ -25,15 +25,16 @@ const GREEN = '#12A150';
 
 export interface CourseWelcomeProps {
   record: AcademyRecord;
-  pendingPaymentRef: string | null;
+  /** A gateway payment waits for its check. */
+  paymentPending: boolean;
   onEnrol(): void;
-  onCheck(ref: string): void;
+  onCheck(): void;
   onOpenProfile(): void;
 }
 
 function OfferCard({
   record,
-  pendingPaymentRef,
+  paymentPending,
   onEnrol,
   onCheck,
   onOpenProfile,
@@ -80,11 +81,11 @@ function OfferCard({
               />
             </>
           )}
-          {pendingPaymentRef !== null ? (
+          {paymentPending ? (
             <Button
               mode="outlined"
               icon="refresh"
-              onPress={() => onCheck(pendingPaymentRef)}
+              onPress={onCheck}
               testID={`${T}.check`}
             >
               I have paid — check my payment

@@ -3,7 +3,6 @@ import { Dialog, Text } from 'react-native-paper';
 
 import { ApiException, readText, trackBusy } from '../../core/api';
 import { markStale } from '../../core/state/staleData';
-import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { Button } from '../../core/ui/controls';
@@ -12,10 +11,10 @@ import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMess
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet, showDialog } from '../../core/ui/overlay';
 import {
+  type CheckoutCheck,
   forgetKeptPinAfter,
-  gatewayCheckoutAccepted,
+  type GatewayCheckout,
   payWithWalletPin,
-  UNEXPECTED_PAGE_MESSAGE,
 } from '../../wallet';
 import {
   type AcademyCheckout,
@@ -32,7 +31,8 @@ export interface EnrolmentHost {
   screen: ScreenHandle;
   record(): AcademyRecord | null;
   reloadAcademy(): Promise<void>;
-  setPendingPaymentRef(ref: string | null): void;
+  /** The gateway page of the enrolment; its answers are the check's status. */
+  checkout: GatewayCheckout<string>;
   /** One flow at a time: false when one already runs (the caller stops). */
   begin(): boolean;
   end(): void;
@@ -40,7 +40,8 @@ export interface EnrolmentHost {
 
 export interface AcademyEnrolment {
   startAcademyEnrolment(): Promise<void>;
-  checkAcademyPayment(ref: string): Promise<void>;
+  /** Asks after the pending gateway payment. */
+  checkAcademyPayment(): Promise<void>;
 }
 
 function openWelcomeDialog(screen: ScreenHandle, name: string | null): Promise<unknown> {
@@ -74,7 +75,23 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
     await openWelcomeDialog(screen, name === undefined || name === '' ? null : name);
   }
 
-  async function checkPayment(ref: string): Promise<void> {
+  /** A paid or test status ends the payment; false for any other. */
+  async function applyStatus(status: string): Promise<boolean> {
+    if (status === 'paid') {
+      host.checkout.cancel();
+      await reloadAcademyAndWelcome();
+      return true;
+    }
+    if (status === 'test') {
+      host.checkout.cancel();
+      showSnackMessage(screen, TEST_PAYMENT_TEXT);
+      return true;
+    }
+    return false;
+  }
+
+  /** After a wallet payment: asks once about its reference. */
+  async function checkWalletPayment(ref: string): Promise<void> {
     let status: string;
     try {
       status = await trackBusy(() => postAcademyCheck(ref));
@@ -84,15 +101,20 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
       return;
     }
     if (!screen.isMounted()) return;
-    if (status === 'paid') {
-      host.setPendingPaymentRef(null);
-      await reloadAcademyAndWelcome();
-    } else if (status === 'test') {
-      host.setPendingPaymentRef(null);
-      showSnackMessage(screen, TEST_PAYMENT_TEXT);
-    } else {
-      showSnackMessage(screen, NOT_CONFIRMED_TEXT);
+    if (!(await applyStatus(status))) showSnackMessage(screen, NOT_CONFIRMED_TEXT);
+  }
+
+  async function checkGatewayPayment(): Promise<void> {
+    let outcome: CheckoutCheck<string>;
+    try {
+      outcome = await trackBusy(() => host.checkout.check());
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      showApiError(screen, error);
+      return;
     }
+    if (outcome.kind === 'settled') await applyStatus(outcome.answer);
+    else if (outcome.kind === 'notConfirmed') showSnackMessage(screen, outcome.text);
   }
 
   /** Pays the quote from the wallet; a refusal comes back as its message, for the quote sheet. */
@@ -126,20 +148,14 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
     }
     // The balance moved: the wallet's pages reload when next shown.
     markStale('wallet');
-    await checkPayment(checkout.ref);
+    await checkWalletPayment(checkout.ref);
     return null;
   }
 
   async function payOnGateway(checkout: AcademyCheckout, gateway: 'paystack' | 'flutterwave') {
     try {
       const reply = await trackBusy(() => payAcademyCheckout(checkout.token, gateway));
-      const url = readText(reply.url);
-      if (!gatewayCheckoutAccepted(gateway, url)) {
-        throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE });
-      }
-      if (!screen.isMounted()) return;
-      host.setPendingPaymentRef(checkout.ref);
-      await openExternalUrl(url, { inAppFirst: true });
+      await host.checkout.open({ gateway, url: readText(reply.url), reference: checkout.ref });
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       showApiError(screen, error);
@@ -194,7 +210,8 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
       }
     };
 
-  return { startAcademyEnrolment: exclusive(enrol), checkAcademyPayment: exclusive(checkPayment) };
+  return { startAcademyEnrolment: exclusive(enrol), checkAcademyPayment: exclusive(checkGatewayPayment),
+  };
 }
 
 const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

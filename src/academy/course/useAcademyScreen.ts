@@ -1,80 +1,68 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { ApiException } from '../../core/api';
-import { useAppLifecycle, useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
 import { useBusyGuard } from '../../core/screen/useBusyGuard';
-import { type AcademyRecord, fetchAcademy } from './academyApi';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { useGatewayCheckout } from '../../wallet';
+import { type AcademyRecord, fetchAcademy, postAcademyCheck } from './academyApi';
 import { type AcademyEnrolment, createAcademyEnrolment } from './academyEnrolment';
+import { NOT_CONFIRMED_TEXT } from './enrolmentRules';
 
-export interface AcademyScreenState extends AcademyEnrolment {
+export interface AcademyScreenState {
   data: AcademyRecord | null;
-  errorText: string | null;
-  /** The reference of a gateway checkout opened and not yet confirmed. */
-  pendingPaymentRef: string | null;
+  error: string | null;
+  /** A gateway checkout was opened and is not yet confirmed. */
+  paymentPending: boolean;
   refreshing: boolean;
+}
+
+export interface AcademyScreenOps extends AcademyEnrolment {
   reloadAcademy(): Promise<void>;
   refresh(): void;
 }
 
 /** The academy record, its reloads, and the enrolment payment with its check on return. */
-export function useAcademyScreen(): AcademyScreenState {
-  const [data, setData] = useState<AcademyRecord | null>(null);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [pendingPaymentRef, setPendingRef] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  // Flows read the newest values between awaits, not those of the render that started them.
-  const latest = useRef({ data, pendingPaymentRef });
-  latest.current = { data, pendingPaymentRef };
-  const guard = useReplyGuard();
+export function useAcademyScreen(): { state: AcademyScreenState; ops: AcademyScreenOps } {
+  // Flows read the newest record between awaits, not that of the render that started them.
+  const record = useRef<AcademyRecord | null>(null);
+  const { state, ops } = useLoader(fetchAcademy, {
+    onData: (data) => {
+      record.current = data;
+    },
+  });
   const flow = useBusyGuard();
+  const screen = useScreenHandle();
 
-  const reloadAcademy = async (): Promise<void> => {
-    const ticket = guard.next();
-    try {
-      const record = await fetchAcademy();
-      if (!guard.isCurrent(ticket)) return;
-      latest.current.data = record;
-      setData(record);
-      setErrorText(null);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (guard.isCurrent(ticket)) setErrorText(error.message);
-    }
-  };
-
-  const screen = useScreenStart(() => void reloadAcademy());
-
-  const enrolment = useMemo(
-    () =>
-      createAcademyEnrolment({
-        screen,
-        record: () => latest.current.data,
-        reloadAcademy,
-        setPendingPaymentRef(ref) {
-          latest.current.pendingPaymentRef = ref;
-          if (screen.isMounted()) setPendingRef(ref);
-        },
-        begin: flow.begin,
-        end: () => {
-          if (screen.isMounted()) flow.end();
-        },
-      }),
-    // The flow works through `latest`; it is made once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [screen],
-  );
-
-  useAppLifecycle((event) => {
-    const ref = latest.current.pendingPaymentRef;
-    if (event === 'foreground' && ref !== null) void enrolment.checkAcademyPayment(ref);
+  // Each return to the app, and each "I have paid", asks the service once.
+  const { pending, checkout } = useGatewayCheckout<string>({
+    check: (reference) => postAcademyCheck(reference ?? ''),
+    settled: (status) => status === 'paid' || status === 'test',
+    poll: { rounds: 1, gapMs: 0 },
+    notConfirmed: NOT_CONFIRMED_TEXT,
+    opener: 'tabFirst',
+    onReturn: () => void enrolment.checkAcademyPayment(),
   });
 
-  const refresh = () => {
-    setRefreshing(true);
-    reloadAcademy().finally(() => {
-      if (screen.isMounted()) setRefreshing(false);
-    });
-  };
+  const [enrolment] = useState(() =>
+    createAcademyEnrolment({
+      screen,
+      checkout,
+      record: () => record.current,
+      reloadAcademy: ops.reload,
+      begin: flow.begin,
+      end: () => {
+        if (screen.isMounted()) flow.end();
+      },
+    }),
+  );
 
-  return { data, errorText, pendingPaymentRef, refreshing, reloadAcademy, refresh, ...enrolment };
+  return {
+    state: {
+      data: state.data,
+      error: state.error,
+      paymentPending: pending !== null,
+      refreshing: state.refreshing,
+    },
+    ops: { ...enrolment, reloadAcademy: ops.reload, refresh: () => void ops.refresh() },
+  };
 }

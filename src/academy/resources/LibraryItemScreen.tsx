@@ -29,7 +29,7 @@ export function shortfallText(balanceKobo: number, priceKobo: number): string {
 export function LibraryItemScreen({ navigation, route }: AppScreenProps<'LibraryItem'>) {
   const { reply } = route.params;
   const brightness = useBrightness();
-  const page = useLibraryItem(route.params.item, reply);
+  const { state: page, ops } = useLibraryItem(route.params.item, reply);
   const { item, wallet, priceKobo, busyAction } = page;
   const busy = busyAction !== '';
   const facts = [item.category, item.year, item.format]
@@ -44,7 +44,7 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
           label="Open PDF"
           icon="file-pdf-box"
           busy={busyAction === 'open'}
-          onPress={busy ? null : () => void page.openLibraryPdf()}
+          onPress={busy ? null : () => void ops.openLibraryPdf()}
           testID={`${T}.open`}
         />
       );
@@ -61,7 +61,7 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
                 label={`Pay from wallet (${formatKobo(wallet.balanceKobo)})`}
                 icon="lock"
                 busy={busyAction === 'wallet'}
-                onPress={busy ? null : () => void page.payLibraryItemFromWallet()}
+                onPress={busy ? null : () => void ops.payLibraryItemFromWallet()}
                 testID={`${T}.wallet`}
               />
             ) : (
@@ -88,7 +88,7 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
                 label="I have paid · check now"
                 icon="refresh"
                 busy={busyAction === 'check'}
-                onPress={busy ? null : () => void page.runLibraryPaymentCheck()}
+                onPress={busy ? null : () => void ops.runLibraryPaymentCheck()}
                 testID={`${T}.check`}
               />
             ) : (
@@ -98,7 +98,7 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
                   busyAction === 'paystack' ? <ActivityIndicator size={18} /> : 'credit-card-outline'
                 }
                 disabled={busy}
-                onPress={() => void page.startLibraryPaystackPayment()}
+                onPress={() => void ops.startLibraryPaystackPayment()}
                 style={{ ...styles.wide, ...styles.tall }}
                 label="Pay with card / bank (Paystack)"
                 testID={`${T}.paystack`}
@@ -113,7 +113,7 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
         label="Get it free"
         icon="download"
         busy={busyAction === 'claim'}
-        onPress={busy ? null : () => void page.claimFreeLibraryItem()}
+        onPress={busy ? null : () => void ops.claimFreeLibraryItem()}
         testID={`${T}.claim`}
       />
     );

@@ -19,7 +19,9 @@ import {
   typeInto,
 } from '../testing/academyStack';
 import { readLibrary } from './libraryApi';
-import { NOT_CONFIRMED_TEXT } from './useLibraryItem';
+
+const NOT_CONFIRMED_TEXT =
+  'We have not received confirmation from Paystack yet. If you paid, tap “I have paid” again in a minute.';
 
 const L = 'library';
 const P = 'library.itemPage';

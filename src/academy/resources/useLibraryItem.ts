@@ -2,21 +2,13 @@ import { useRef, useState } from 'react';
 
 import { ApiException } from '../../core/api';
 import { downloadAndOpenFile } from '../../core/files/downloadAndOpenFile';
-import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { nairaToKobo } from '../../core/format/koboMath';
-import { useAppLifecycle } from '../../core/screen/frame';
 import { markStale } from '../../core/state/staleData';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import {
-  forgetKeptPinAfter,
-  gatewayCheckoutAccepted,
-  payWithWalletPin,
-  pollPaymentStatus,
-  UNEXPECTED_PAGE_MESSAGE,
-} from '../../wallet';
+import { forgetKeptPinAfter, payWithWalletPin, useGatewayCheckout } from '../../wallet';
 import {
   checkLibraryPayment,
   claimLibraryItem,
@@ -29,9 +21,6 @@ import {
 
 export type LibraryAction = '' | 'paystack' | 'check' | 'wallet' | 'claim' | 'open';
 
-export const NOT_CONFIRMED_TEXT =
-  'We have not received confirmation from Paystack yet. If you paid, tap “I have paid” again in a minute.';
-
 /** One resource of the library and the ways to get it: claim, wallet, Paystack, open. */
 export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
   const screen = useScreenHandle();
@@ -40,26 +29,32 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
   const [busyAction, setBusyState] = useState<LibraryAction>('');
   const [error, setError] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
-  const [paystackOpened, setPaystackOpenedState] = useState(false);
   // Read before a redraw: a second tap, or a resume, while an action runs changes nothing.
-  const now = useRef({ running: false, paystackOpened: false });
+  const now = useRef({ running: false });
 
   const setBusy = (action: LibraryAction) => {
     if (screen.isMounted()) setBusyState(action);
-  };
-  const setPaystackOpened = (value: boolean) => {
-    now.current.paystackOpened = value;
-    setPaystackOpenedState(value);
   };
 
   // An unreadable price offers no way to pay (the page says so).
   const priceKobo = item.price === null ? null : nairaToKobo(item.price);
 
+  // A paid answer for another resource confirms nothing about this one.
+  const { pending, checkout } = useGatewayCheckout<{ status: string; id: number }>({
+    check: () => checkLibraryPayment(),
+    settled: (answer) => answer.status === 'paid',
+    closes: (answer) => answer.status === 'paid' && answer.id === item.id,
+    opener: 'tabFirst',
+    onReturn: () => {
+      if (!now.current.running) void runLibraryPaymentCheck();
+    },
+  });
+
   const markLibraryItemOwned = (message: string) => {
     void haptics.play('medium');
     setItem((held) => ({ ...held, owned: true }));
     setSuccess(message);
-    setPaystackOpened(false);
+    checkout.cancel();
   };
 
   /** One action at a time; its refusal is shown in the red box and the buttons come back. */
@@ -90,30 +85,16 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
         if (screen.isMounted()) markLibraryItemOwned('This resource is already yours.');
         return;
       }
-      if (!gatewayCheckoutAccepted('paystack', started.url)) {
-        throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE });
-      }
-      setPaystackOpened(true);
-      await openExternalUrl(started.url, { inAppFirst: true });
+      await checkout.open({ gateway: 'paystack', url: started.url });
     });
 
   const runLibraryPaymentCheck = () =>
     runLibraryAction('check', async () => {
-      let paidId = -1;
-      const status = await pollPaymentStatus(
-        async () => {
-          const answer = await checkLibraryPayment();
-          paidId = answer.id;
-          return answer.status;
-        },
-        (answer) => answer === 'paid',
-        () => screen.isMounted(),
-      );
-      if (!screen.isMounted()) return;
-      if (status === 'paid' && paidId === item.id) {
+      const outcome = await checkout.check();
+      if (outcome.kind === 'settled') {
         markLibraryItemOwned('Payment confirmed. The PDF is in My library.');
-      } else {
-        setError(NOT_CONFIRMED_TEXT);
+      } else if (outcome.kind === 'notConfirmed') {
+        setError(outcome.text);
       }
     });
 
@@ -183,24 +164,22 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
       ),
     );
 
-  useAppLifecycle((event) => {
-    if (event === 'foreground' && now.current.paystackOpened && !now.current.running) {
-      void runLibraryPaymentCheck();
-    }
-  });
-
   return {
-    item,
-    wallet,
-    priceKobo,
-    busyAction,
-    error,
-    success,
-    paystackOpened,
-    startLibraryPaystackPayment,
-    runLibraryPaymentCheck,
-    payLibraryItemFromWallet,
-    claimFreeLibraryItem,
-    openLibraryPdf,
+    state: {
+      item,
+      wallet,
+      priceKobo,
+      busyAction,
+      error,
+      success,
+      paystackOpened: pending !== null,
+    },
+    ops: {
+      startLibraryPaystackPayment,
+      runLibraryPaymentCheck,
+      payLibraryItemFromWallet,
+      claimFreeLibraryItem,
+      openLibraryPdf,
+    },
   };
 }
