@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiException } from '../../core/api/ApiException';
-import { DEFAULT_FAILURE_MESSAGE, type JsonRecord } from '../../core/api/replies';
+import type { JsonRecord } from '../../core/api/replies';
 import { homeAnnouncement } from '../../core/announcements/announcementRules';
 import { refreshConfig } from '../../core/config/remoteConfig';
 import { asJsonMapList, readText } from '../../core/api/readers';
-import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { staleVersion } from '../../core/state/staleData';
 import { addToStoredIdList, storedIdListContains } from '../../core/storage/storedIdList';
@@ -23,12 +22,10 @@ export interface HomeState {
   dismissed: ReadonlySet<string>;
 }
 
-export const initialHomeState: HomeState = {
-  recent: null,
-  transactionsError: null,
-  balanceHidden: false,
-  dismissed: new Set(),
-};
+/** What the home keeps besides its loads. */
+type HomeChoices = Pick<HomeState, 'balanceHidden' | 'dismissed'>;
+
+const initialHomeChoices: HomeChoices = { balanceHidden: false, dismissed: new Set() };
 
 export interface HomeHandles {
   news: SectionHandle;
@@ -37,9 +34,6 @@ export interface HomeHandles {
 }
 
 export interface HomeOps {
-  reloadRecentTransactions(): Promise<void>;
-  /** The wallet's stale version when the newest history load started. */
-  loadedAt(): number;
   refreshHome(): Promise<void>;
   toggleBalanceHidden(): void;
   dismissAnnouncementBanner(announcement: JsonRecord): Promise<void>;
@@ -47,13 +41,14 @@ export interface HomeOps {
   restoreDismissed(): Promise<void>;
 }
 
-export function createHomeOps(
+function createHomeOps(
   screen: ScreenHandle,
-  store: Notifier<HomeState>,
+  store: Notifier<HomeChoices>,
   handles: HomeHandles,
   reloadShell: () => Promise<void>,
+  reloadRecentTransactions: () => Promise<void>,
 ): HomeOps {
-  const update = (patch: Partial<HomeState>) => {
+  const update = (patch: Partial<HomeChoices>) => {
     if (screen.isMounted()) store.set({ ...store.get(), ...patch });
   };
   const dismiss = (id: string) => {
@@ -61,29 +56,7 @@ export function createHomeOps(
     dismissed.add(id);
     update({ dismissed });
   };
-  const newest = createReplyGuard(() => screen.isMounted());
-
-  let loadedAt = staleVersion('wallet');
-
-  async function reloadRecentTransactions(): Promise<void> {
-    loadedAt = staleVersion('wallet');
-    const asked = newest.next();
-    let reply: JsonRecord;
-    try {
-      reply = await fetchWalletTransactions(1);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (newest.isCurrent(asked))
-        update({ transactionsError: error.message || DEFAULT_FAILURE_MESSAGE });
-      return;
-    }
-    if (newest.isCurrent(asked))
-      update({ recent: asJsonMapList(reply.items), transactionsError: null });
-  }
-
   return {
-    reloadRecentTransactions,
-    loadedAt: () => loadedAt,
     async refreshHome() {
       await Promise.all([
         reloadShell(),
@@ -121,26 +94,37 @@ export function useHomeScreen(reloadShell: () => Promise<void>) {
   useEffect(() => {
     latestReloadShell.current = reloadShell;
   }, [reloadShell]);
-  const [store] = useState(() => createNotifier(initialHomeState));
+  // The wallet's stale version when the newest history load started.
+  const loadedAt = useRef(staleVersion('wallet'));
+  const history = useLoader(async () => {
+    loadedAt.current = staleVersion('wallet');
+    return asJsonMapList((await fetchWalletTransactions(1)).items);
+  });
+  const reloadHistory = history.ops.reload;
+  const [store] = useState(() => createNotifier(initialHomeChoices));
   const [handles] = useState<HomeHandles>(() => ({
     news: createSectionHandle(),
     videos: createSectionHandle(),
     quiz: createSectionHandle(),
   }));
   const [ops] = useState(() =>
-    createHomeOps(screen, store, handles, () => latestReloadShell.current()),
+    createHomeOps(screen, store, handles, () => latestReloadShell.current(), reloadHistory),
   );
-  const state = useNotifier(store);
+  const choices = useNotifier(store);
 
   useScreenStart(() => {
-    ops.reloadRecentTransactions().catch(() => undefined);
     ops.restoreDismissed().catch(() => undefined);
   });
   // The balance (the shell's record) and the recent history follow wallet changes made elsewhere.
   useReloadWhenWalletStale(() => {
     latestReloadShell.current().catch(() => undefined);
-    ops.reloadRecentTransactions().catch(() => undefined);
-  }, ops.loadedAt);
+    void reloadHistory();
+  }, () => loadedAt.current);
 
+  const state: HomeState = {
+    ...choices,
+    recent: history.state.data,
+    transactionsError: history.state.error,
+  };
   return { screen, state, ops, handles };
 }

@@ -1,46 +1,29 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { asJsonMapList } from '../../../core/api/readers';
 import { fetchVideos } from '../../../academy';
-import { ApiException } from '../../../core/api/ApiException';
-import type { JsonRecord } from '../../../core/api/replies';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { readText } from '../../../core/api/readers';
 import { pushPage } from '../../../core/router/navigation';
+import { useLoader } from '../../../core/screen/frame';
 import { Button } from '../../../core/ui/controls';
-import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
 import { VideoFeatureCard, VideoListRow } from '../content/VideoCards';
 import { LinkedHeading } from './LinkedHeading';
 import type { SectionHandle } from './sectionHandle';
 import { useSectionReload } from './useSectionReload';
-import { createReplyGuard } from '../../../core/screen/frame';
 
 const LIST_ROWS = 3;
 
 /** The video channel: its banner, the newest video large and a few more as rows. */
 export function VideosSection({ handle }: { handle: SectionHandle }) {
-  const screen = useScreenHandle();
   const brightness = useBrightness();
-  const [data, setData] = useState<JsonRecord | null>(null);
-  const [reloadVideos] = useState(() => {
-    const newest = createReplyGuard(() => screen.isMounted());
-    return async () => {
-      const asked = newest.next();
-      let reply: JsonRecord;
-      try {
-        reply = await fetchVideos();
-      } catch (error) {
-        if (error instanceof ApiException) return;
-        throw error;
-      }
-      if (newest.isCurrent(asked)) setData(reply);
-    };
-  });
+  // A failed load leaves the section as it was: hidden, or the last videos shown.
+  const { state, ops } = useLoader(fetchVideos, { loadOnStart: false });
+  const data = state.data;
 
-  useSectionReload(handle, reloadVideos);
+  useSectionReload(handle, ops.reload);
 
   if (!data) return null;
   const featured = asJsonMapList(data.featured);
