@@ -39,7 +39,7 @@ export {
   DEFAULT_LIMITS,
   mergeChatUsers,
 } from './classroom/chatRecords';
-export { callClassroomAction, fetchClassroomLimits } from './classroom/classroomApi';
+export { fetchClassroomLimits } from './classroom/classroomApi';
 export { attachChatFile } from './classroom/attachChatFile';
 export { ConversationRow } from './classroom/ConversationRow';
 export { MemberAvatar } from './classroom/MemberAvatar';

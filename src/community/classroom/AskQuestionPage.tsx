@@ -14,7 +14,7 @@ import { usePalette } from '../../core/ui/theme/useBrightness';
 import type { PickedAttachment } from '../attachmentRules';
 import { pickChatAttachment } from '../pickChatAttachment';
 import { askSubjectChoices, questionRefusal } from './boardRules';
-import { callClassroomAction } from './classroomApi';
+import { askQuestion } from './classroomApi';
 
 const A = 'classroom.ask';
 
@@ -51,11 +51,7 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
     setError(null);
     await submit.run(
       async () => {
-        await callClassroomAction(
-          'q_ask',
-          { subject, body },
-          photo !== null ? { image: photo } : undefined,
-        );
+        await askQuestion(subject, body, photo !== null ? { image: photo } : undefined);
         if (screen.isMounted()) closeWithResult(() => navigation.goBack(), resultKey, 'true');
       },
       { onError: (failure) => setError(failure.message) },

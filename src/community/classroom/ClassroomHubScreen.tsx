@@ -7,7 +7,7 @@ import { ApiException } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
 import { pushForResult } from '../../core/router/pageResults';
 import type { AppScreenProps } from '../../core/router/appRoutes';
-import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { useLoader, useScreenRelease, useScreenStart } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { BrandCard, HeroHeader, SectionHeading, StatusMessageBox } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
@@ -20,10 +20,17 @@ import {
   chatUserById,
   type ClassroomLimits,
   DEFAULT_LIMITS,
+  addChatUsers,
   EMPTY_DIRECTORY,
-  mergeChatUsers,
 } from './chatRecords';
-import { callClassroomAction, fetchClassroomLimits } from './classroomApi';
+import {
+  acceptClassroomRules,
+  bootClassroom,
+  type ClassroomStart,
+  fetchClassroomLimits,
+  joinRoom,
+  syncHub,
+} from './classroomApi';
 import { openClassroomNotifications } from './ClassroomNotificationsSheet';
 import { ConversationRow } from './ConversationRow';
 import {
@@ -33,9 +40,6 @@ import {
   lastMessagePreview,
   membersText,
   pendingConversation,
-  readBoot,
-  readPrivateChats,
-  readRooms,
   type RoomSummary,
 } from './hubRules';
 import { MemberAvatar } from './MemberAvatar';
@@ -45,26 +49,51 @@ import { RoomLogo } from './RoomLogo';
 const H = 'classroom.hub';
 const SYNC_MS = 15_000;
 
+interface HubData extends ClassroomStart {
+  limits: ClassroomLimits;
+}
+
+async function loadHub(): Promise<HubData> {
+  // The limits only shape the page: without them the defaults hold.
+  const limitsReply = fetchClassroomLimits().catch(() => DEFAULT_LIMITS);
+  const start = await bootClassroom();
+  return { ...start, limits: await limitsReply };
+}
+
 /** The classroom: guidelines until accepted, then Chats, Explore and Ask. */
 export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classroom'>) {
   const { initialTab, kind, id } = route.params;
   const colors = usePalette();
-  const [boot, setBoot] = useState<ClassroomBoot | null>(null);
-  const [limits, setLimits] = useState<ClassroomLimits>(DEFAULT_LIMITS);
   const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
-  const [error, setError] = useState<string | null>(null);
   const accepting = useSubmit();
   const [tab, setTab] = useState(String(initialTab >= 0 && initialTab <= 2 ? initialTab : 0));
-  const [refreshing, setRefreshing] = useState(false);
   // The Ask board is made the first time its tab shows and is kept from then on.
   const [boardOpened, setBoardOpened] = useState(tab === '2');
   if (tab === '2' && !boardOpened) setBoardOpened(true);
   const pending = useRef(pendingConversation(kind, id));
   const held = useRef<ClassroomBoot | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const bootGuard = useReplyGuard();
 
-  const merge = (value: unknown) => setUsers((known) => mergeChatUsers(known, value));
+  const { state, ops } = useLoader(loadHub, {
+    onData: (data) => {
+      held.current = data.boot;
+      setUsers((known) => addChatUsers(known, data.users));
+      const target = pending.current;
+      if (target !== null && data.boot.accepted) {
+        pending.current = null;
+        const title = target.kind === 'd' ? 'Private chat' : 'Classroom';
+        void openConversation(target.kind, target.id, title, data.limits);
+      }
+    },
+  });
+  const boot = state.data?.boot ?? null;
+  const limits = state.data?.limits ?? DEFAULT_LIMITS;
+  const error = state.error;
+
+  const setBoot = (next: ClassroomBoot) => {
+    held.current = next;
+    ops.setData((data) => (data === null ? null : { ...data, boot: next }));
+  };
 
   // Unread counts and previews follow what was read in the conversation.
   const openConversation = async (
@@ -83,34 +112,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
         dmEnabled: held.current?.dmEnabled ?? false,
       },
     });
-    if (screen.isMounted()) await bootClassroom();
-  };
-
-  const bootClassroom = async () => {
-    const ticket = bootGuard.next();
-    const limitsReply = fetchClassroomLimits().catch(() => DEFAULT_LIMITS);
-    let reply;
-    try {
-      reply = await callClassroomAction('boot');
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (bootGuard.isCurrent(ticket)) setError(failure.message);
-      return;
-    }
-    const nextLimits = await limitsReply;
-    if (!bootGuard.isCurrent(ticket)) return;
-    merge(reply.users);
-    const next = readBoot(reply);
-    held.current = next;
-    setBoot(next);
-    setLimits(nextLimits);
-    setError(null);
-    const target = pending.current;
-    if (target !== null && next.accepted) {
-      pending.current = null;
-      const title = target.kind === 'd' ? 'Private chat' : 'Classroom';
-      void openConversation(target.kind, target.id, title, nextLimits);
-    }
+    if (screen.isMounted()) await ops.reload();
   };
 
   const fullSync = async () => {
@@ -119,48 +121,34 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
       return;
     }
     try {
-      const reply = await callClassroomAction('sync', { full: 1 });
-      merge(reply.users);
+      const synced = await syncHub();
+      setUsers((known) => addChatUsers(known, synced.users));
       if (!screen.isMounted() || held.current === null) return;
-      const next = {
-        ...held.current,
-        rooms: readRooms(reply.rooms),
-        dms: readPrivateChats(reply.dms),
-        notif: typeof reply.notif === 'number' ? reply.notif : 0,
-      };
-      held.current = next;
-      setBoot(next);
+      setBoot({ ...held.current, rooms: synced.rooms, dms: synced.dms, notif: synced.notif });
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
     }
   };
 
   const screen = useScreenStart(() => {
-    void bootClassroom();
     timer.current = setInterval(() => void fullSync(), SYNC_MS);
   });
   useScreenRelease(() => {
     if (timer.current !== null) clearInterval(timer.current);
   });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await bootClassroom();
-    if (screen.isMounted()) setRefreshing(false);
-  };
-
   const accept = () =>
     accepting.run(
       async () => {
-        await callClassroomAction('accept');
-        await bootClassroom();
+        await acceptClassroomRules();
+        await ops.reload();
       },
       { onError: (failure) => showApiError(screen, failure) },
     );
 
   const join = async (room: RoomSummary) => {
     try {
-      await callClassroomAction('join', { id: room.id });
+      await joinRoom(room.id);
       if (screen.isMounted()) await openConversation('r', room.id, room.name);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
@@ -231,7 +219,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
         {error !== null ? (
           <LoadErrorView
             message={error}
-            onRetry={() => void bootClassroom()}
+            onRetry={() => void ops.retry()}
             testID={`${H}.error`}
           />
         ) : (
@@ -276,7 +264,9 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
   const chats = (
     <ScrollView
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={
+        <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+      }
       testID={`${H}.chats`}
     >
       {boot.notice !== null ? (
@@ -358,7 +348,9 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
   const explore = (
     <ScrollView
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={
+        <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+      }
       testID={`${H}.explore`}
     >
       {exploreSections(boot.explore).map((section, index) => (

@@ -6,9 +6,9 @@ import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { chatUserById, EMPTY_DIRECTORY, mergeChatUsers } from './chatRecords';
-import { callClassroomAction } from './classroomApi';
-import { type ClassroomNotification, readNotifications } from './hubRules';
+import { chatUserById, EMPTY_DIRECTORY } from './chatRecords';
+import { fetchClassroomNotifications } from './classroomApi';
+import type { ClassroomNotification } from './hubRules';
 import { MemberAvatar } from './MemberAvatar';
 
 const S = 'classroom.notifications';
@@ -16,16 +16,7 @@ const S = 'classroom.notifications';
 function NotificationsSheet({ close }: { close: (n: ClassroomNotification) => void }) {
   const colors = usePalette();
   const { height } = useWindowDimensions();
-  const { state } = useLoader(
-    async () => {
-      const reply = await callClassroomAction('notifs');
-      return {
-        items: readNotifications(reply.items),
-        users: mergeChatUsers(EMPTY_DIRECTORY, reply.users),
-      };
-    },
-    { fallbackError: 'Please try again.' },
-  );
+  const { state } = useLoader(fetchClassroomNotifications, { fallbackError: 'Please try again.' });
   const error = state.error;
   const items = state.data?.items ?? null;
   const users = state.data?.users ?? EMPTY_DIRECTORY;

@@ -13,7 +13,7 @@ import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
 import { MuteMenuButton } from '../MuteMenuButton';
 import { chatUserById, classroomRoomKey, type ConversationInfo } from './chatRecords';
 import { DaySeparatorChip, InfoStrip } from './ChatElements';
-import { callClassroomAction } from './classroomApi';
+import { leaveRoom as leaveRoomRequest } from './classroomApi';
 import { ConversationComposer } from './ConversationComposer';
 import { messageRows, privateChatLine, roomMembersLine, typingLine } from './conversationRules';
 import { MemberAvatar } from './MemberAvatar';
@@ -53,7 +53,7 @@ export function ConversationScreen({ navigation, route }: AppScreenProps<'Classr
   const leaveRoom = async () => {
     setMenu(false);
     try {
-      await callClassroomAction('leave', { id });
+      await leaveRoomRequest(id);
       if (screen.isMounted()) navigation.goBack();
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;

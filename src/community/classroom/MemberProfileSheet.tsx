@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
-import { readInt } from '../../core/api/readers';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { Button } from '../../core/ui/controls';
@@ -13,9 +12,9 @@ import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import type { ConversationTarget } from './chatRecords';
-import { callClassroomAction } from './classroomApi';
+import { fetchMemberCard, openPrivateChat, setMemberBlocked } from './classroomApi';
 import { MemberAvatar } from './MemberAvatar';
-import { type MemberCard, memberCardChips, readMemberCard } from './memberCardRules';
+import { type MemberCard, memberCardChips } from './memberCardRules';
 
 const S = 'classroom.member';
 
@@ -35,9 +34,9 @@ function MemberSheet({
   const guard = useReplyGuard();
   const screen = useScreenStart(() => {
     const ticket = guard.next();
-    callClassroomAction('card', { user })
-      .then((reply) => {
-        if (guard.isCurrent(ticket)) setCard(readMemberCard(reply, user));
+    fetchMemberCard(user)
+      .then((shown) => {
+        if (guard.isCurrent(ticket)) setCard(shown);
       })
       .catch((failure: unknown) => {
         if (!(failure instanceof ApiException)) throw failure;
@@ -55,7 +54,7 @@ function MemberSheet({
   const toggleBlock = () =>
     run(async (shown) => {
       const wasBlocked = shown.blocked;
-      await callClassroomAction('block', { user: shown.id, on: !wasBlocked });
+      await setMemberBlocked(shown.id, !wasBlocked);
       if (!screen.isMounted()) return;
       setCard({ ...shown, blocked: !wasBlocked });
       showSnackMessage(
@@ -66,8 +65,8 @@ function MemberSheet({
 
   const startPrivateChat = () =>
     run(async (shown) => {
-      const reply = await callClassroomAction('dm', { user: shown.id });
-      if (screen.isMounted()) close({ kind: 'd', id: readInt(reply.id), title: shown.name });
+      const chatId = await openPrivateChat(shown.id);
+      if (screen.isMounted()) close({ kind: 'd', id: chatId, title: shown.name });
     });
 
   if (card === null) {

@@ -3,14 +3,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Searchbar, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
-import { asMapList } from '../../core/api/readers';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { closeWithResult } from '../../core/router/pageResults';
 import { useReplyGuard, useScreenRelease } from '../../core/screen/frame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { type ChatUser, chatUserBadge, readChatUser } from './chatRecords';
-import { callClassroomAction } from './classroomApi';
+import { type ChatUser, chatUserBadge } from './chatRecords';
+import { searchMembers } from './classroomApi';
 import { MemberAvatar } from './MemberAvatar';
 import { openMemberSheet } from './MemberProfileSheet';
 
@@ -43,8 +42,8 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
     }
     setBusy(true);
     try {
-      const reply = await callClassroomAction('users', { q });
-      if (guard.isCurrent(ticket)) setResults(asMapList(reply.users).map(readChatUser));
+      const found = await searchMembers(q);
+      if (guard.isCurrent(ticket)) setResults(found);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
     } finally {

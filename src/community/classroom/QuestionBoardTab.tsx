@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { ActivityIndicator, Chip, FAB, Menu, Searchbar, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
-import { asStringList } from '../../core/api/readers';
 import { pushForResult } from '../../core/router/pageResults';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { Button } from '../../core/ui/controls';
@@ -13,15 +12,14 @@ import {
   type BoardFilter,
   type BoardQuestion,
   emptyBoardText,
-  readQuestions,
 } from './boardRules';
 import {
   type ChatUserDirectory,
   type ClassroomLimits,
+  addChatUsers,
   EMPTY_DIRECTORY,
-  mergeChatUsers,
 } from './chatRecords';
-import { callClassroomAction } from './classroomApi';
+import { fetchQuestions } from './classroomApi';
 import { QuestionCard } from './QuestionCard';
 
 const B = 'classroom.board';
@@ -54,20 +52,14 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
     // Only the newest load counts: a first page started later makes an older page stale.
     const ticket = guard.next();
     setLoading(true);
-    const fields: Record<string, unknown> = {
-      filter: view.filter,
-      subject: view.subject,
-      q: view.query,
-    };
-    if (older && items.length > 0) fields.before = items[items.length - 1].id;
+    const before = older && items.length > 0 ? items[items.length - 1].id : undefined;
     try {
-      const reply = await callClassroomAction('q_list', fields);
-      setUsers((known) => mergeChatUsers(known, reply.users));
+      const page = await fetchQuestions(view, before);
+      setUsers((known) => addChatUsers(known, page.users));
       if (!guard.isCurrent(ticket)) return;
-      const page = readQuestions(reply.items);
-      setItems((shown) => (older ? [...shown, ...page] : page));
-      setMore(reply.more === true);
-      setSubjects(asStringList(reply.subjects));
+      setItems((shown) => (older ? [...shown, ...page.items] : page.items));
+      setMore(page.more);
+      setSubjects(page.subjects);
       setError(null);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;

@@ -9,9 +9,9 @@ import { withAlpha } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { ImageAttachmentView } from '../ImageAttachmentView';
 import { answersLabel, type BoardQuestion } from './boardRules';
-import { type ChatUserDirectory, chatUserBadge, chatUserById, readReactions } from './chatRecords';
+import { type ChatUserDirectory, chatUserBadge, chatUserById } from './chatRecords';
 import { ReactionsStrip } from './ChatElements';
-import { callClassroomAction } from './classroomApi';
+import { reactOnBoard } from './classroomApi';
 import { questionPhotoAttachment } from './classroomFiles';
 import { MemberAvatar } from './MemberAvatar';
 import { chooseEmoji } from './emojiPicker';
@@ -39,8 +39,8 @@ export function QuestionCard({
 
   const react = async (emoji: string) => {
     try {
-      const reply = await callClassroomAction('q_react', { t: 'q', id: question.id, emoji });
-      onChange({ ...question, reacts: readReactions(reply.reacts) });
+      const reacts = await reactOnBoard('q', question.id, emoji);
+      onChange({ ...question, reacts });
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
       showApiError(screen, failure);

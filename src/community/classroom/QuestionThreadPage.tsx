@@ -13,14 +13,14 @@ import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/api';
-import { asMapList } from '../../core/api/readers';
 import type { AppScreenProps } from '../../core/router/appRoutes';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { SectionHeading } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
 import {
@@ -29,20 +29,23 @@ import {
   type ItemOption,
   itemOptions,
   type QuestionComment,
-  readComment,
-  readQuestion,
   threadGroups,
 } from './boardRules';
 import {
   type ChatUserDirectory,
   chatUserBadge,
   chatUserById,
+  addChatUsers,
   EMPTY_DIRECTORY,
-  mergeChatUsers,
-  readReactions,
 } from './chatRecords';
 import { ReactionsStrip } from './ChatElements';
-import { callClassroomAction } from './classroomApi';
+import {
+  deleteBoardItem,
+  fetchQuestionThread,
+  postQuestionComment,
+  reactOnBoard,
+  reportBoardItem,
+} from './classroomApi';
 import { chooseEmoji } from './emojiPicker';
 import { MemberAvatar } from './MemberAvatar';
 import { QuestionCard } from './QuestionCard';
@@ -77,8 +80,8 @@ function CommentRow({
   const badge = chatUserBadge(author);
   const react = async (emoji: string) => {
     try {
-      const reply = await callClassroomAction('q_react', { t: 'c', id: comment.id, emoji });
-      onChange({ ...comment, reacts: readReactions(reply.reacts) });
+      const reacts = await reactOnBoard('c', comment.id, emoji);
+      onChange({ ...comment, reacts });
     } catch (failure) {
       // A lost reaction on a comment is not worth a message.
       if (!(failure instanceof ApiException)) throw failure;
@@ -135,47 +138,44 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
   const { questionId } = route.params;
   const colors = usePalette();
   const insets = useSafeAreaInsets();
-  const [question, setQuestion] = useState<BoardQuestion | null>(null);
-  const [comments, setComments] = useState<QuestionComment[]>([]);
-  const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
-  const [error, setError] = useState<string | null>(null);
   const [text, setText] = useState('');
   const [target, setTarget] = useState<QuestionComment | null>(null);
   const submit = useSubmit();
-  const guard = useReplyGuard();
+  const screen = useScreenHandle();
+  const { state, ops } = useLoader(() => fetchQuestionThread(questionId));
+  const question = state.data?.question ?? null;
+  const comments = state.data?.comments ?? [];
+  const users: ChatUserDirectory = state.data?.users ?? EMPTY_DIRECTORY;
+  const error = state.error;
 
-  const load = async () => {
-    const ticket = guard.next();
-    try {
-      const reply = await callClassroomAction('q_thread', { id: questionId });
-      setUsers((known) => mergeChatUsers(known, reply.users));
-      if (!guard.isCurrent(ticket)) return;
-      setQuestion(readQuestion(reply.question));
-      setComments(asMapList(reply.comments).map(readComment));
-      setError(null);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (guard.isCurrent(ticket)) setError(failure.message);
-    }
-  };
-  const screen = useScreenStart(() => void load());
-
+  const setQuestion = (changed: BoardQuestion) =>
+    ops.setData((thread) => (thread === null ? null : { ...thread, question: changed }));
   const replaceComment = (changed: QuestionComment) =>
-    setComments((shown) => shown.map((c) => (c.id === changed.id ? changed : c)));
+    ops.setData((thread) =>
+      thread === null
+        ? null
+        : {
+            ...thread,
+            comments: thread.comments.map((c) => (c.id === changed.id ? changed : c)),
+          },
+    );
 
   const post = async () => {
     const body = text.trim();
     if (body === '') return;
     await submit.run(
       async () => {
-        const reply = await callClassroomAction('q_comment', {
-          id: questionId,
-          body,
-          parent: target?.id ?? 0,
-        });
-        setUsers((known) => mergeChatUsers(known, reply.users));
+        const posted = await postQuestionComment(questionId, body, target?.id ?? 0);
         if (!screen.isMounted()) return;
-        setComments((shown) => [...shown, readComment(reply.comment)]);
+        ops.setData((thread) =>
+          thread === null
+            ? null
+            : {
+                ...thread,
+                users: addChatUsers(thread.users, posted.users),
+                comments: [...thread.comments, posted.comment],
+              },
+        );
         setText('');
         setTarget(null);
         // The answer is posted: the keyboard goes so the thread shows it.
@@ -219,15 +219,18 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
       if (choice === 'react') {
         const emoji = await chooseEmoji(screen);
         if (emoji === null) return;
-        const reply = await callClassroomAction('q_react', { t: kind, id: item.id, emoji });
+        const reacts = await reactOnBoard(kind, item.id, emoji);
         if (!screen.isMounted()) return;
-        const reacts = readReactions(reply.reacts);
-        if (kind === 'q') setQuestion((q) => (q ? { ...q, reacts } : q));
+        if (kind === 'q') {
+          ops.setData((thread) =>
+            thread === null ? null : { ...thread, question: { ...thread.question, reacts } },
+          );
+        }
         else replaceComment({ ...(item as QuestionComment), reacts });
       } else if (choice === 'reply') {
         setTarget(item as QuestionComment);
       } else if (choice === 'delete') {
-        await callClassroomAction('q_delete', { t: kind, id: item.id });
+        await deleteBoardItem(kind, item.id);
         if (!screen.isMounted()) return;
         if (kind === 'q') navigation.goBack();
         else
@@ -238,12 +241,8 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
             canDelete: false,
           });
       } else {
-        const reply = await callClassroomAction('q_report', { t: kind, id: item.id });
-        const msg =
-          typeof reply.msg === 'string' && reply.msg !== ''
-            ? reply.msg
-            : 'Thank you. An admin will review it.';
-        showSnackMessage(screen, msg);
+        const thanks = await reportBoardItem(kind, item.id);
+        showSnackMessage(screen, thanks !== '' ? thanks : 'Thank you. An admin will review it.');
       }
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
@@ -255,7 +254,7 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
   const body = () => {
     if (question === null) {
       if (error !== null)
-        return <LoadErrorView message={error} onRetry={() => void load()} testID={`${Q}.error`} />;
+        return <LoadErrorView message={error} onRetry={() => void ops.retry()} testID={`${Q}.error`} />;
       return <ActivityIndicator style={styles.grow} />;
     }
     const row = (c: QuestionComment, indent: boolean) => (
@@ -274,7 +273,7 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
       <>
         <ScrollView
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ops.refresh()} />}
         >
           <QuestionCard
             question={question}

@@ -104,11 +104,13 @@ describe('callClassroomAction', () => {
   beforeEach(() => serveRoutes());
 
   it.each([
-    ['no body', undefined, undefined, {}],
-    ['an empty files map', { id: 3 }, {}, { id: 3 }],
-  ])('with %s posts JSON', async (_label, body, files, sent) => {
+    ['no files', undefined, { id: 3 }],
+    ['an empty files map', {}, { id: 3 }],
+  ])('with %s posts JSON', async (_label, files, sent) => {
     setRoute('POST /action/qvlcr_join', { body: { success: true, data: { ok: true } } });
-    await expect(callClassroomAction('join', body, files)).resolves.toEqual({ ok: true });
+    await expect(callClassroomAction('qvlcr_join', { id: 3 }, files)).resolves.toEqual({
+      ok: true,
+    });
     expect(sentRequests[0].body).toEqual(sent);
     expect(sentRequests[0].bytes).toBeUndefined();
   });
@@ -116,8 +118,8 @@ describe('callClassroomAction', () => {
   it('posts a multipart form when files are given, even with an empty body', async () => {
     setRoute('POST /action/qvlcr_send', { body: { success: true, data: null } });
     const reply = await callClassroomAction(
-      'send',
-      {},
+      'qvlcr_send',
+      { conv: 'r', id: 1, body: '', reply_to: 0, duration: 0 },
       {
         voice: { bytes: new Uint8Array([1, 2]), fileName: 'voice.m4a' },
       },
@@ -131,7 +133,7 @@ describe('callClassroomAction', () => {
     'a reply whose data is %j gives an empty map',
     async (data) => {
       setRoute('POST /action/qvlcr_boot', { body: { success: true, data } });
-      await expect(callClassroomAction('boot')).resolves.toEqual({});
+      await expect(callClassroomAction('qvlcr_boot', {})).resolves.toEqual({});
     },
   );
 });

@@ -69,6 +69,20 @@ export function mergeChatUsers(directory: ChatUserDirectory, users: unknown): Ch
   return merged ?? directory;
 }
 
+/** A reply's "users" map on its own (read as `mergeChatUsers` reads it). */
+export function readChatUserMap(users: unknown): ChatUserDirectory {
+  return mergeChatUsers(EMPTY_DIRECTORY, users);
+}
+
+/** The directory with the members a reply named; none named gives the same directory back. */
+export function addChatUsers(
+  directory: ChatUserDirectory,
+  added: ChatUserDirectory,
+): ChatUserDirectory {
+  if (added.size === 0) return directory;
+  return new Map([...directory, ...added]);
+}
+
 /** The stored member, or "Member" with "?" for an id the directory does not hold. */
 export function chatUserById(directory: ChatUserDirectory, id: number | null): ChatUser {
   const key = id ?? 0;

@@ -8,7 +8,7 @@ import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
-import { type ChatMessage, readReactions } from './chatRecords';
+import type { ChatMessage } from './chatRecords';
 import {
   type MessageAction,
   messageActionsFor,
@@ -16,7 +16,7 @@ import {
   REPORT_REASONS,
   REPORT_THANKS,
 } from './messageRules';
-import { callClassroomAction } from './classroomApi';
+import { deleteChatMessage, reactToChatMessage, reportChatMessage } from './classroomApi';
 
 const ACTION_LABELS: Record<MessageAction, string> = {
   reply: 'Reply',
@@ -116,9 +116,9 @@ export interface MessageActionHost {
 /** Sends a reaction; the reply's list becomes the message's reactions. */
 export async function reactToMessage(host: MessageActionHost, message: ChatMessage, emoji: string) {
   try {
-    const reply = await callClassroomAction('react', { msg: message.id, emoji });
+    const reacts = await reactToChatMessage(message.id, emoji);
     if (!host.screen.isMounted()) return;
-    host.replaceMessage({ ...message, reacts: readReactions(reply.reacts) });
+    host.replaceMessage({ ...message, reacts });
   } catch (failure) {
     if (!(failure instanceof ApiException)) throw failure;
     showApiError(host.screen, failure);
@@ -127,7 +127,7 @@ export async function reactToMessage(host: MessageActionHost, message: ChatMessa
 
 async function deleteMessage(host: MessageActionHost, message: ChatMessage) {
   try {
-    await callClassroomAction('delete', { msg: message.id });
+    await deleteChatMessage(message.id);
     if (!host.screen.isMounted()) return;
     host.replaceMessage({ ...message, kind: 'deleted', body: '', att: null, delBy: 'self' });
   } catch (failure) {
@@ -140,8 +140,8 @@ async function reportMessage(host: MessageActionHost, message: ChatMessage) {
   const reason = await chooseReportReason(host.screen);
   if (reason === null) return;
   try {
-    const reply = await callClassroomAction('report', { msg: message.id, reason });
-    const text = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : REPORT_THANKS;
+    const thanks = await reportChatMessage(message.id, reason);
+    const text = thanks !== '' ? thanks : REPORT_THANKS;
     showSnackMessage(host.screen, text);
   } catch (failure) {
     if (!(failure instanceof ApiException)) throw failure;

@@ -10,7 +10,6 @@ import {
 } from '../../core/screen/frame';
 import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { showApiError } from '../../core/ui/elements/snackMessages';
-import { asStringList, isRecord } from '../../core/api/readers';
 import { attachmentKindForName, type PickedAttachment } from '../attachmentRules';
 import { useVoiceNoteRecording, type VoiceNoteRecording } from '../useVoiceNoteRecording';
 import type { VoiceNote } from '../voiceRecorder';
@@ -20,13 +19,17 @@ import {
   type ClassroomLimits,
   classroomRoomKey,
   type ConversationInfo,
+  addChatUsers,
   EMPTY_DIRECTORY,
-  mergeChatUsers,
-  readChatMessage,
-  readChatMessages,
-  readConversationInfo,
 } from './chatRecords';
-import { callClassroomAction } from './classroomApi';
+import {
+  fetchOlderMessages,
+  joinRoom,
+  openConversation,
+  sendChatMessage,
+  sendTypingSignal,
+  syncConversation,
+} from './classroomApi';
 import { applySync, newestMessageId, typingSignalDue, withSentMessage } from './conversationRules';
 
 export const POLL_MS = 4000;
@@ -116,8 +119,8 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   // One "send" or "join" at a time.
   const sendGuard = useBusyGuard();
 
-  const mergeUsers = (value: unknown) => {
-    directory.current = mergeChatUsers(directory.current, value);
+  const mergeUsers = (added: ChatUserDirectory) => {
+    directory.current = addChatUsers(directory.current, added);
     setUsers(directory.current);
   };
 
@@ -136,16 +139,15 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   const open = async () => {
     const ticket = openGuard.next();
     try {
-      const reply = await callClassroomAction('open', { conv: kind, id });
+      const reply = await openConversation({ kind, id });
       if (!openGuard.isCurrent(ticket)) return;
       mergeUsers(reply.users);
-      const opened = readConversationInfo(reply.info);
-      const list = readChatMessages(reply.messages);
-      shown.current = list;
+      const opened = reply.info;
+      shown.current = reply.messages;
       infoNow.current = opened;
       setInfo(opened);
-      setMessages(list);
-      setNow(typeof reply.now === 'string' ? reply.now : '');
+      setMessages(reply.messages);
+      setNow(reply.now);
       setMore(opened.more);
       setOtherRead(opened.otherRead);
       setError(null);
@@ -160,24 +162,23 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     if (syncing.current || infoNow.current === null) return;
     syncing.current = true;
     try {
-      const reply = await callClassroomAction('sync', {
-        conv: kind,
-        id,
-        after: newestMessageId(shown.current),
-        since: nowText.current,
-      });
+      const reply = await syncConversation(
+        { kind, id },
+        newestMessageId(shown.current),
+        nowText.current,
+      );
       if (!screen.isMounted()) return;
       mergeUsers(reply.users);
-      const fresh = readChatMessages(reply.messages);
+      const fresh = reply.messages;
       const newest = newestMessageId(shown.current);
       const added = fresh.some((m) => m.id > newest);
       const at = position.current;
       const nearNewest = at === null || at.offset <= NEAR_NEWEST_PX;
-      shown.current = applySync(shown.current, fresh, readChatMessages(reply.changed));
+      shown.current = applySync(shown.current, fresh, reply.changed);
       setMessages(shown.current);
-      setTyping(asStringList(reply.typing));
-      if (typeof reply.otherRead === 'number') setOtherRead(reply.otherRead);
-      if (typeof reply.now === 'string' && reply.now !== '') setNow(reply.now);
+      setTyping(reply.typing);
+      if (reply.otherRead !== null) setOtherRead(reply.otherRead);
+      if (reply.now !== '') setNow(reply.now);
       if (added && nearNewest && at !== null) {
         list.current?.scrollToOffset({ offset: 0, animated: true });
       }
@@ -193,16 +194,12 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     if (shown.current.length === 0) return;
     loadingOlder.current = true;
     try {
-      const reply = await callClassroomAction('older', {
-        conv: kind,
-        id,
-        before: shown.current[0].id,
-      });
+      const reply = await fetchOlderMessages({ kind, id }, shown.current[0].id);
       mergeUsers(reply.users);
       if (!screen.isMounted()) return;
-      shown.current = [...readChatMessages(reply.messages), ...shown.current];
+      shown.current = [...reply.messages, ...shown.current];
       setMessages(shown.current);
-      setMore(reply.more === true);
+      setMore(reply.more);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
     } finally {
@@ -231,7 +228,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     const at = Date.now();
     if (!typingSignalDue(value, lastTypingSignal.current, at)) return;
     lastTypingSignal.current = at;
-    void callClassroomAction('typing', { conv: kind, id }).catch(() => undefined);
+    void sendTypingSignal({ kind, id }).catch(() => undefined);
   };
 
   const post = async (note: VoiceNote | null) => {
@@ -246,15 +243,15 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
           : file !== null
             ? { [attachmentKindForName(file.fileName)]: file }
             : undefined;
-      const reply = await callClassroomAction(
-        'send',
-        { conv: kind, id, body, reply_to: replyTo?.id ?? 0, duration: note?.seconds ?? 0 },
+      const reply = await sendChatMessage(
+        { kind, id },
+        { body, replyTo: replyTo?.id ?? 0, duration: note?.seconds ?? 0 },
         files,
       );
       mergeUsers(reply.users);
       if (!screen.isMounted()) return;
-      if (isRecord(reply.message)) {
-        shown.current = withSentMessage(shown.current, readChatMessage(reply.message));
+      if (reply.message !== null) {
+        shown.current = withSentMessage(shown.current, reply.message);
         setMessages(shown.current);
       }
       if (note === null) {
@@ -279,7 +276,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   const join = async () => {
     if (!sendGuard.begin()) return;
     try {
-      await callClassroomAction('join', { id });
+      await joinRoom(id);
       await open();
     } catch (failure) {
       showApiError(screen, failure);

@@ -1,5 +1,5 @@
 // Community and chat.
-import type { ActionFields } from '../endpoints';
+import type { NoFields } from '../endpoints';
 
 export const communityPaths = {
   classroomLimits: '/classroom/limits',
@@ -7,30 +7,42 @@ export const communityPaths = {
   classroomQuestionFile: '/classroom/qfile/:id',
 } as const;
 
-/** Every classroom action takes a plain field map; files go as multipart parts. */
+/** A room ("r") or a private chat ("d"), by its id. */
+interface ConversationFields {
+  conv: string;
+  id: number;
+}
+
+/** A board question ("q") or comment ("c"), by its id. */
+interface BoardItemFields {
+  t: 'q' | 'c';
+  id: number;
+}
+
+/** The classroom's actions; a send or an ask adds its file as a multipart part. */
 export interface CommunityActions {
-  qvlcr_boot: ActionFields;
-  qvlcr_accept: ActionFields;
-  qvlcr_join: ActionFields;
-  qvlcr_sync: ActionFields;
-  qvlcr_open: ActionFields;
-  qvlcr_older: ActionFields;
-  qvlcr_typing: ActionFields;
-  qvlcr_send: ActionFields;
-  qvlcr_react: ActionFields;
-  qvlcr_delete: ActionFields;
-  qvlcr_report: ActionFields;
-  qvlcr_leave: ActionFields;
-  qvlcr_block: ActionFields;
-  qvlcr_dm: ActionFields;
-  qvlcr_card: ActionFields;
-  qvlcr_users: ActionFields;
-  qvlcr_notifs: ActionFields;
-  qvlcr_q_list: ActionFields;
-  qvlcr_q_ask: ActionFields;
-  qvlcr_q_thread: ActionFields;
-  qvlcr_q_comment: ActionFields;
-  qvlcr_q_react: ActionFields;
-  qvlcr_q_delete: ActionFields;
-  qvlcr_q_report: ActionFields;
+  qvlcr_boot: NoFields;
+  qvlcr_accept: NoFields;
+  qvlcr_join: { id: number };
+  qvlcr_sync: { full: 1 } | (ConversationFields & { after: number; since: string });
+  qvlcr_open: ConversationFields;
+  qvlcr_older: ConversationFields & { before: number };
+  qvlcr_typing: ConversationFields;
+  qvlcr_send: ConversationFields & { body: string; reply_to: number; duration: number };
+  qvlcr_react: { msg: number; emoji: string };
+  qvlcr_delete: { msg: number };
+  qvlcr_report: { msg: number; reason: string };
+  qvlcr_leave: { id: number };
+  qvlcr_block: { user: number; on: boolean };
+  qvlcr_dm: { user: number };
+  qvlcr_card: { user: number };
+  qvlcr_users: { q: string };
+  qvlcr_notifs: NoFields;
+  qvlcr_q_list: { filter: string; subject: string; q: string; before?: number };
+  qvlcr_q_ask: { subject: string; body: string };
+  qvlcr_q_thread: { id: number };
+  qvlcr_q_comment: { id: number; body: string; parent: number };
+  qvlcr_q_react: BoardItemFields & { emoji: string };
+  qvlcr_q_delete: BoardItemFields;
+  qvlcr_q_report: BoardItemFields;
 }
