@@ -5,7 +5,6 @@ import {
   postJson,
   postMultipart,
   readText,
-  textForm,
 } from '../core/api';
 import { unexpectedResponseMessage } from '../core/api/replies';
 import type {
@@ -50,7 +49,7 @@ export function ambassadorFormFields(body: Readonly<Record<string, unknown>>): [
     if (value === null || value === undefined) continue;
     if (value === true) out.push([key, '1']);
     else if (value === false) out.push([key, '']);
-    else out.push([key, textForm(value)]);
+    else out.push([key, readText(value)]);
   }
   return out;
 }

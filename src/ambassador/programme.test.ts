@@ -27,6 +27,14 @@ describe('programme actions', () => {
     ]);
   });
 
+  it('sends no JSON text for a field holding an object or a list', () => {
+    expect(ambassadorFormFields({ school: { id: 4 }, days: ['mon'], n: 2 })).toEqual([
+      ['school', ''],
+      ['days', ''],
+      ['n', '2'],
+    ]);
+  });
+
   it('posts JSON without files, keeping JSON values, and reads "Done." without a message', async () => {
     setRoute('POST /ambassador/do/qvla_apply', { body: { success: true } });
     await expect(postAmbassadorDo('qvla_apply', { a: true, n: 5 })).resolves.toBe('Done.');

@@ -130,6 +130,23 @@ describe('Business Manager replies', () => {
     });
   });
 
+  it.each([
+    ['JSON', decodeJsonReply],
+    ['Business Manager', decodeBusinessReply],
+  ])('a %s refusal whose code is an object or list keeps no code text', (_name, decodeReply) => {
+    for (const code of [{ reason: 'x' }, ['a']]) {
+      const decoded = decodeReply(reply(422, { message: 'No.', code }), true);
+      expect('error' in decoded && decoded.error).toMatchObject({ message: 'No.', code: '' });
+    }
+  });
+
+  it('a refusal whose field is an object names no field', () => {
+    const error = errorOf(
+      decodeJsonReply(reply(422, { message: 'No.', data: { field: { name: 'phone' } } }), false),
+    );
+    expect(error).toMatchObject({ field: null });
+  });
+
   it('carries the whole data object as details, no field and never resend', () => {
     const decoded = decodeBusinessReply(
       reply(422, {

@@ -1,6 +1,5 @@
 import type { HttpResponse } from '../../platform/http/types';
 import { ApiException } from './ApiException';
-import { textForm } from './multipart';
 import { isRecord, readText } from './readers';
 
 export type JsonRecord = Record<string, unknown>;
@@ -39,10 +38,6 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 /** The envelope's message; one that is blank or no text counts as absent. */
 function failureMessage(value: unknown): string {
   const text = readText(value);
@@ -64,9 +59,9 @@ export function decodeJsonReply(response: HttpResponse, tokenHeld: boolean): Dec
   return {
     error: new ApiException({
       message: failureMessage(decoded.message),
-      code: present(decoded.code) ? textForm(decoded.code) : '',
+      code: readText(decoded.code),
       status,
-      field: present(data.field) ? textForm(data.field) : null,
+      field: readText(data.field, null),
       resend: data.resend === true,
       details: data.details,
     }),
@@ -90,7 +85,7 @@ export function decodeBusinessReply(response: HttpResponse, tokenHeld: boolean):
   return {
     error: new ApiException({
       message: failureMessage(object.message),
-      code: present(object.code) ? textForm(object.code) : '',
+      code: readText(object.code),
       status,
       field: null,
       resend: false,
