@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ApiException, type JsonRecord } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
-import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { staleVersion } from '../../core/state/staleData';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -20,27 +20,27 @@ export interface WalletHomeState {
   filter: HistoryFilter;
   /** The history's failure, shown above it. */
   errorText: string | null;
-  /** The wallet reply's failure: it stays until a wallet reply arrives. */
+  /** The wallet reply's failure. */
   summaryError: string | null;
 }
 
-export const initialWalletHomeState: WalletHomeState = {
+/** What the tab keeps besides the wallet reply's load. */
+type HistoryState = Omit<WalletHomeState, 'wallet' | 'summaryError'>;
+
+const initialHistoryState: HistoryState = {
   transactions: [],
   page: 0,
   hasMore: true,
   loadingMore: false,
-  wallet: null,
   balanceHidden: false,
   filter: 'all',
   errorText: null,
-  summaryError: null,
 };
 
 export interface WalletHomeOps {
   refreshWalletHome(): Promise<void>;
   /** The wallet's stale version when the newest refresh started. */
   loadedAt(): number;
-  loadWalletSummary(): Promise<void>;
   loadMoreWalletTransactions(): Promise<void>;
   toggleBalanceHidden(): void;
   setFilter(filter: HistoryFilter): void;
@@ -48,28 +48,17 @@ export interface WalletHomeOps {
 
 const messageOf = (error: ApiException) => error.message || DEFAULT_FAILURE_MESSAGE;
 
-export function createWalletHomeOps(
+function createWalletHomeOps(
   screen: ScreenHandle,
-  store: Notifier<WalletHomeState>,
+  store: Notifier<HistoryState>,
   reloadShell: () => Promise<void>,
+  loadWalletSummary: () => Promise<void>,
 ): WalletHomeOps {
-  const update = (patch: Partial<WalletHomeState>) => {
+  const update = (patch: Partial<HistoryState>) => {
     if (screen.isMounted()) store.set({ ...store.get(), ...patch });
   };
   // A refresh starts the history again: a page asked for before it belongs to the old list.
   let historyRound = 0;
-  const newestSummary = createReplyGuard(() => screen.isMounted());
-
-  async function loadWalletSummary(): Promise<void> {
-    const asked = newestSummary.next();
-    try {
-      const wallet = await fetchWallet();
-      if (newestSummary.isCurrent(asked)) update({ wallet, summaryError: null });
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (newestSummary.isCurrent(asked)) update({ summaryError: messageOf(error) });
-    }
-  }
 
   async function loadMoreWalletTransactions(): Promise<void> {
     const { loadingMore, hasMore, page } = store.get();
@@ -110,7 +99,6 @@ export function createWalletHomeOps(
   return {
     refreshWalletHome,
     loadedAt: () => loadedAt,
-    loadWalletSummary,
     loadMoreWalletTransactions,
     toggleBalanceHidden() {
       update({ balanceHidden: !store.get().balanceHidden });
@@ -128,11 +116,16 @@ export function useWalletHome(reloadShell: () => Promise<void>) {
   useEffect(() => {
     latestReloadShell.current = reloadShell;
   }, [reloadShell]);
-  const [store] = useState(() => createNotifier(initialWalletHomeState));
+  const summary = useLoader(fetchWallet, { loadOnStart: false });
+  const [store] = useState(() => createNotifier(initialHistoryState));
   const [ops] = useState(() =>
-    createWalletHomeOps(screen, store, () => latestReloadShell.current()),
+    createWalletHomeOps(screen, store, () => latestReloadShell.current(), summary.ops.reload),
   );
-  const state = useNotifier(store);
+  const state: WalletHomeState = {
+    ...useNotifier(store),
+    wallet: summary.state.data,
+    summaryError: summary.state.error,
+  };
 
   useScreenStart(() => {
     ops.refreshWalletHome().catch(() => undefined);
