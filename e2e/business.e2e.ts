@@ -171,3 +171,28 @@ appTest('record an expense from the Expenses tile', async (page) => {
   });
   await byTestId(page, 'business.expenses.list').getByText('₦1,500.50').waitFor();
 });
+
+appTest("pay the Pro plan on Paystack's page; the check on return confirms it", async (page) => {
+  await openBusinessManager(page);
+  await revealAndClick(page, byTestId(page, 'business.home.tile.subscription'));
+  await revealAndClick(page, byTestId(page, 'business.plans.method.paystack'));
+  const [gateway] = await Promise.all([
+    page.context().waitForEvent('page'),
+    revealAndClick(page, byTestId(page, 'business.plans.plan.pro.choose')),
+  ]);
+  await gateway.waitForLoadState('domcontentloaded');
+  assert.equal(await gateway.locator('h1').innerText(), 'Paystack checkout');
+  assert.equal(await gateway.locator('#amount').innerText(), '₦7,500.00');
+  await gateway.locator('#pay').click();
+  await gateway.locator('#paid').waitFor();
+  await gateway.close();
+  await page.bringToFront();
+  // Coming back to the app's tab, as the browser tells a page that is shown again.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+  const message = byTestId(page, 'business.plans.message.text');
+  await message.filter({ hasText: 'Payment confirmed. Your plan is active.' }).waitFor();
+  await byTestId(page, 'business.plans.current.name').filter({ hasText: 'Pro' }).waitFor();
+  const checks = (await service.log()).filter((r) => r.path === '/bm/billing/verify');
+  assert.equal(checks.length, 1);
+});
