@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, revealAndClick, revealAndFill, service } from './harness';
+import {
+  appTest,
+  byTestId,
+  field,
+  openApp,
+  revealAndClick,
+  revealAndFill,
+  service,
+  signIn,
+} from './harness';
 import { openHomeTileAsDemo } from './homeTiles';
 
 const C = 'admission.check';
@@ -36,6 +45,32 @@ async function fillCheckForm(page: Page): Promise<void> {
     await choose(page, `${C}.olevel.${index}.grade`, 'options', grade);
   }
 }
+
+appTest('the wallet tab shows the balance after a check paid from the wallet', async (page) => {
+  await service.patchConfig({ app: null });
+  await openApp(page);
+  await signIn(page, 'demo', 'Demo#2026');
+  // The wallet tab is seen first, so it holds the balance from before the payment.
+  await byTestId(page, 'shell.tab.wallet').click();
+  const balance = byTestId(page, 'wallet.balance.amount');
+  await balance.filter({ hasText: '₦12,500.00' }).waitFor();
+  await byTestId(page, 'shell.tab.home').click();
+  const tile = byTestId(page, 'home.tiles').getByRole('button', { name: 'Admission', exact: true });
+  await revealAndClick(page, tile);
+  await fillCheckForm(page);
+  await revealAndClick(page, byTestId(page, `${C}.submit`));
+  await byTestId(page, 'admission.pay.wallet').click();
+  const confirm = byTestId(page, 'admission.pay.confirm');
+  await revealAndClick(page, confirm.getByRole('button', { name: 'Pay', exact: true }));
+  await byTestId(page, 'admission.result.chance').waitFor();
+  await revealAndClick(
+    page,
+    byTestId(page, 'admission.result').getByRole('button', { name: 'Back' }),
+  );
+  await byTestId(page, 'admission').getByRole('button', { name: 'Back' }).first().click();
+  await byTestId(page, 'shell.tab.wallet').click();
+  await balance.filter({ hasText: '₦10,000.00' }).waitFor();
+});
 
 appTest(
   'demo checks a chance, pays from the wallet and then on the Paystack page',
