@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { downloadAndOpenFile } from '../core/files/downloadAndOpenFile';
+import { useBusyGuard } from '../core/screen/useBusyGuard';
 import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { withAlpha } from '../core/ui/theme/palette';
 import {
@@ -26,15 +26,19 @@ export function DocumentAttachmentView({
   testID?: string;
 }) {
   const screen = useScreenHandle();
-  const [busy, setBusy] = useState(false);
+  // A second tap before the redraw must not open the file twice.
+  const guard = useBusyGuard();
+  const busy = guard.busy;
   const shownName = descriptor.name === '' ? 'Document' : descriptor.name;
   const video = isVideoType(descriptor.type);
   const text = mine ? '#FFFFFF' : NAVY;
   const open = async () => {
-    if (busy) return;
-    setBusy(true);
-    await downloadAndOpenFile(screen, descriptor.key, descriptor.load, shownName, descriptor.type);
-    if (screen.isMounted()) setBusy(false);
+    if (!guard.begin()) return;
+    try {
+      await downloadAndOpenFile(screen, descriptor.key, descriptor.load, shownName, descriptor.type);
+    } finally {
+      if (screen.isMounted()) guard.end();
+    }
   };
   return (
     <Pressable
