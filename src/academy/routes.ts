@@ -1,6 +1,6 @@
 import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
 import type { AcademyModule } from './course/academyApi';
-import type { ReceiptDocument } from './course/receiptDocument';
+import type { OfficialReceipt } from '../core/documents/receipt';
 import type { LibraryReply, LibraryResource } from './resources/libraryApi';
 
 declare module '../core/router/appRoutes' {
@@ -13,7 +13,7 @@ declare module '../core/router/appRoutes' {
     AcademySection: { key: string; title: string };
     AcademyModules: { modules: AcademyModule[]; passMark: number };
     DiagnosticAssessment: undefined;
-    ReceiptDocument: { pageTitle: string; receipt: ReceiptDocument; fileName: string };
+    ReceiptDocument: OfficialReceipt;
     Library: undefined;
     LibraryItem: { item: LibraryResource; reply: LibraryReply };
     VideoChannel: undefined;

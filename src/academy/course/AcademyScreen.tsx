@@ -34,9 +34,7 @@ export function AcademyScreen({ navigation }: AppScreenProps<'Academy'>) {
     return (
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={academy.refreshing} onRefresh={ops.refresh} />
-        }
+        refreshControl={<RefreshControl refreshing={academy.refreshing} onRefresh={ops.refresh} />}
         testID={`${T}.list`}
       >
         {data.access || data.reviewer ? (

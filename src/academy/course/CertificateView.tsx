@@ -1,13 +1,15 @@
 import { useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { exportFileName } from '../../core/documents/export';
+import {
+  captureDocumentImage,
+  exportFileName,
+  shareExportedFile,
+} from '../../core/documents/export';
 import { bundledImages } from '../../core/format/bundledImages';
 import { Button } from '../../core/ui/controls';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useSubmit } from '../../core/screen/useSubmit';
-import { fileStore } from '../../platform/files';
-import { viewShot } from '../../platform/viewShot';
 import type { CertificateRecord } from './sectionApi';
 
 export const CERTIFICATE_RATIO = 1.414;
@@ -99,10 +101,14 @@ export function CertificateView({ cert }: { cert: CertificateRecord }) {
     const failed = () => showSnackMessage(screen, IMAGE_FAILED_TEXT);
     await submit.run(
       async () => {
-        const png = await viewShot.capturePng(boundary.current, 3);
+        const png = await captureDocumentImage(boundary.current, 3);
         if (png === null) return;
-        const saved = await fileStore.saveTemporary(certificateFileName(cert.number), png);
-        await fileStore.share(saved, 'image/png', 'Certificate');
+        await shareExportedFile({
+          fileName: certificateFileName(cert.number),
+          bytes: png,
+          mimeType: 'image/png',
+          title: 'Certificate',
+        });
       },
       { onError: failed, onOtherError: failed },
     );

@@ -82,12 +82,7 @@ function OfferCard({
             </>
           )}
           {paymentPending ? (
-            <Button
-              mode="outlined"
-              icon="refresh"
-              onPress={onCheck}
-              testID={`${T}.check`}
-            >
+            <Button mode="outlined" icon="refresh" onPress={onCheck} testID={`${T}.check`}>
               I have paid — check my payment
             </Button>
           ) : null}

@@ -103,11 +103,7 @@ function AccessBody({ section, push }: BodyProps<'access'>) {
                   onPress={() =>
                     push({
                       route: 'ReceiptDocument',
-                      params: {
-                        pageTitle: 'PAYMENT RECEIPT',
-                        receipt: enrolmentReceipt(order, section.customer, section.course),
-                        fileName: `Receipt-${order.ref}`,
-                      },
+                      params: enrolmentReceipt(order, section.customer, section.course),
                     })
                   }
                   testID={`${T}.order.${i}.receipt`}

@@ -210,7 +210,9 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
       }
     };
 
-  return { startAcademyEnrolment: exclusive(enrol), checkAcademyPayment: exclusive(checkGatewayPayment),
+  return {
+    startAcademyEnrolment: exclusive(enrol),
+    checkAcademyPayment: exclusive(checkGatewayPayment),
   };
 }
 

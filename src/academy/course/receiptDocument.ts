@@ -1,41 +1,32 @@
+import type { OfficialReceipt } from '../../core/documents/receipt';
 import { formatKobo } from '../../core/format/formatKobo';
 import type { AccessOrder } from './sectionApi';
 
-/** The content of a drawn receipt; the drawing adds the service's header, signature and stamp. */
-export interface ReceiptDocument {
-  title: string;
-  number: string;
-  date: string;
-  parties: { label: string; value: string }[];
-  sideLabel: string;
-  heads: string[];
-  rows: string[][];
-  status: string;
-  verificationCode: string | null;
-  note: string | null;
-}
-
-/** The receipt of a paid enrolment order. */
+/** The receipt of a paid enrolment order, drawn as the service's official receipt. */
 export function enrolmentReceipt(
   order: AccessOrder,
   customer: { name: string; email: string },
   course: string,
-): ReceiptDocument {
+): OfficialReceipt {
   return {
+    pageTitle: 'PAYMENT RECEIPT',
+    fileName: `Receipt-${order.ref}`,
     title: 'PAYMENT RECEIPT',
     number: order.ref,
     date: order.paidAt,
-    parties: [
-      { label: 'Received from', value: customer.name },
-      { label: 'Email Address', value: customer.email },
-      { label: 'Method', value: order.method },
+    customerRows: [
+      ['Received from', customer.name],
+      ['Email Address', customer.email],
+      ['Method', order.method],
     ],
-    sideLabel: 'PAYMENT\nRECEIPT',
-    heads: ['Description', 'Details', 'Amount (₦)'],
-    rows: [[course, `${order.days} days access`, formatKobo(order.amountKobo).replace('₦', '')]],
+    displayTitle: 'PAYMENT\nRECEIPT',
+    tableHeader: ['Description', 'Details', 'Amount (₦)'],
+    tableRows: [
+      [course, `${order.days} days access`, formatKobo(order.amountKobo).replace('₦', '')],
+    ],
     status: 'PAID',
-    verificationCode: null,
-    note: null,
+    verify: '',
+    footer: '',
   };
 }
 

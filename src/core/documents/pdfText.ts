@@ -26,7 +26,9 @@ const TEXT_FONT_OPTIONS = { subset: true, features: { ccmp: false } };
  * writes as text takes its fonts from here. Rejects when the font cannot be had.
  */
 export async function embedTextFonts(pdf: PDFDocument): Promise<PdfTextFonts> {
-  const [fontkit, files] = await Promise.all([import('@pdf-lib/fontkit'), loadFontFiles()]);
+  const [kit, files] = await Promise.all([import('@pdf-lib/fontkit'), loadFontFiles()]);
+  // Its ES build (the browser's) exports the kit as the default only; the CommonJS one, whole.
+  const fontkit = (kit as { default?: typeof kit }).default ?? kit;
   pdf.registerFontkit(fontkit);
   const [regular, bold] = await Promise.all([
     pdf.embedFont(files.regular, TEXT_FONT_OPTIONS),

@@ -2,9 +2,9 @@ import type { View } from 'react-native';
 
 import { showSnackMessage } from '../../ui/elements/snackMessages';
 import type { ScreenHandle } from '../../ui/elements/useScreenHandle';
-import { fileStore } from '../../../platform/files';
 import { viewShot } from '../../../platform/viewShot';
 import { a4PdfWithImage } from './pdfFromPng';
+import { shareExportedFile } from './shareExportedFile';
 import { receiptHeaderText } from '../receipt/receiptHeaderText';
 
 /** What an export is running: "pdf", "img", or an empty text when idle. */
@@ -19,9 +19,12 @@ export function exportFileName(fileName: string): string {
   return fileName.replace(/[^A-Za-z0-9_-]/g, '-');
 }
 
-/** The capture area as PNG bytes, or null when it is not on screen. */
-export function captureDocumentImage(area: View | null): Promise<Uint8Array | null> {
-  return viewShot.capturePng(area, CAPTURE_SCALE);
+/** The capture area as PNG bytes (`scale` pixels per point), or null when it is not on screen. */
+export function captureDocumentImage(
+  area: View | null,
+  scale: number = CAPTURE_SCALE,
+): Promise<Uint8Array | null> {
+  return viewShot.capturePng(area, scale);
 }
 
 /** The document screen as the export sees it. */
@@ -46,13 +49,19 @@ export async function exportReceiptFile(host: DocumentExportHost, asPdf: boolean
     // Nothing captured is a failure the user must see, not a silent end.
     if (!png) throw new Error('empty capture');
     const name = exportFileName(host.fileName);
-    const saved = asPdf
-      ? await fileStore.saveTemporary(
-          `${name}.pdf`,
-          await a4PdfWithImage(png, { title: host.title, author: receiptHeaderText('name') }),
-        )
-      : await fileStore.saveTemporary(`${name}.png`, png);
-    await fileStore.share(saved, asPdf ? 'application/pdf' : 'image/png', host.title);
+    await shareExportedFile(
+      asPdf
+        ? {
+            fileName: `${name}.pdf`,
+            bytes: await a4PdfWithImage(png, {
+              title: host.title,
+              author: receiptHeaderText('name'),
+            }),
+            mimeType: 'application/pdf',
+            title: host.title,
+          }
+        : { fileName: `${name}.png`, bytes: png, mimeType: 'image/png', title: host.title },
+    );
   } catch {
     showSnackMessage(host.screen, EXPORT_FAILED_TEXT);
   } finally {

@@ -1,3 +1,5 @@
+import { loadPdfWriter } from '../pdfText';
+
 /** A4 in PDF points. */
 export const A4_PAGE = { width: 595.28, height: 841.89 } as const;
 /** Exported documents keep this much white space on every side of the page. */
@@ -28,8 +30,7 @@ export async function a4PdfWithImage(
   png: Uint8Array,
   { title, author }: { title: string; author: string },
 ): Promise<Uint8Array> {
-  // A large library: loaded on the first PDF, not with the app.
-  const { PDFDocument } = await import('pdf-lib');
+  const { PDFDocument } = await loadPdfWriter();
   const pdf = await PDFDocument.create();
   pdf.setTitle(title);
   pdf.setAuthor(author);
