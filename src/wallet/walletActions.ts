@@ -1,5 +1,5 @@
 import {
-  type ActionFields,
+  type ActionBodies,
   type ActionFiles,
   type ActionName,
   ApiException,
@@ -50,7 +50,7 @@ export interface WalletActions {
   runWalletAction(
     key: string,
     action: ActionName,
-    data: ActionFields,
+    data: ActionBodies[ActionName],
     files?: ActionFiles,
   ): Promise<boolean>;
   reloadWallet(): Promise<void>;
@@ -109,7 +109,7 @@ export function createWalletActions<S extends WalletActionState>(
   async function runWalletAction(
     key: string,
     action: ActionName,
-    data: ActionFields,
+    data: ActionBodies[ActionName],
     files?: ActionFiles,
   ): Promise<boolean> {
     const run = lastRun.next();

@@ -1,6 +1,6 @@
 import { ApiException, postAction, trackBusy } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
-import type { JsonRecord } from '../../core/api';
+import type { ActionBodies } from '../../core/api';
 import { isAbroad } from '../verification/verifyRules';
 import type { VerifyHost } from '../verification/verifyHost';
 import { type BankRecord, popularBanks, readBankList, readBranches } from './bankRecords';
@@ -79,10 +79,13 @@ export function createBankActions(host: VerifyHost) {
       const pin = await host.askWalletPin('Save this bank');
       if (pin === null) return;
       const current = state.get();
-      const data: JsonRecord = { bank_code: bank.code, account: current.withdrawalAccount.trim() };
-      if (current.branchCode !== '') data.branch = current.branchCode;
-      if (isAbroad(current.wallet)) data.holder = current.holderName.trim();
-      data.pin = pin;
+      const data: ActionBodies['qvlw_bank_save'] = {
+        bank_code: bank.code,
+        account: current.withdrawalAccount.trim(),
+        ...(current.branchCode !== '' ? { branch: current.branchCode } : {}),
+        ...(isAbroad(current.wallet) ? { holder: current.holderName.trim() } : {}),
+        pin,
+      };
       if (await host.run('bank', 'qvlw_bank_save', data)) {
         host.update({ bankFormOpen: false, withdrawalBank: null, withdrawalAccount: '' });
       }

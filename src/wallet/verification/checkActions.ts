@@ -1,11 +1,14 @@
-import type { ActionName } from '../../core/api';
 import { CODE_FORMAT_ERROR, isSixDigitCode } from './verifyRules';
 import type { VerifyHost } from './verifyHost';
 
 /** Country, e-mail, phone and the identity re-check. */
 export function createCheckActions(host: VerifyHost) {
   const { state } = host;
-  const confirmCode = (key: string, action: ActionName, code: string) => {
+  const confirmCode = (
+    key: string,
+    action: 'qvlw_kyc_email_check' | 'qvlw_kyc_phone_check',
+    code: string,
+  ) => {
     if (!isSixDigitCode(code)) {
       host.showInlineError(CODE_FORMAT_ERROR);
       return Promise.resolve(false);

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../core/api';
+import type { ActionBodies } from '../../core/api';
 import { runOutsideActivity } from '../../core/format/outsideActivity';
 import { pickedDocumentFile, readPickedFileBytes } from '../../core/files/pickedDocumentFile';
 import { documentPicker } from '../../platform/documentPicker';
@@ -51,8 +51,11 @@ export function createIdentityActions(host: VerifyHost) {
       }
       const pin = await host.askWalletPin('Confirm with your PIN', false);
       if (pin === null) return;
-      const data: JsonRecord = { bank_code: identityBank.code, account: identityAccount };
-      if (pin !== '') data.pin = pin;
+      const data: ActionBodies['qvlw_kyc_bank_id'] = {
+        bank_code: identityBank.code,
+        account: identityAccount,
+        ...(pin !== '' ? { pin } : {}),
+      };
       await host.run('id', 'qvlw_kyc_bank_id', data);
     },
 

@@ -1,4 +1,4 @@
-import type { ActionFields, ActionFiles, ActionName } from '../../core/api';
+import type { ActionBodies, ActionFiles, ActionName } from '../../core/api';
 import type { Notifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import type { BankRecord } from '../banks/bankRecords';
@@ -25,7 +25,12 @@ export interface VerifyHost {
   /** Applies the change while the screen is still shown. */
   update(change: Partial<VerifyScreenState>): void;
   /** One action through the wallet runner; refused (false) while another one runs. */
-  run(key: string, action: ActionName, data: ActionFields, files?: ActionFiles): Promise<boolean>;
+  run<N extends ActionName>(
+    key: string,
+    action: N,
+    data: ActionBodies[N],
+    files?: ActionFiles,
+  ): Promise<boolean>;
   reloadWallet(): Promise<void>;
   showInlineError(text: string): void;
   /** The PIN, "" to go on without one, or null to drop the step silently. */

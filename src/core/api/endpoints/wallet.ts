@@ -17,21 +17,37 @@ export const walletPaths = {
 
 export interface WalletActions {
   qvlw_fund_quote: { amount: string };
-  qvlw_setup: ActionFields;
-  qvlw_dva_request: ActionFields;
-  qvlw_dva_refresh: ActionFields;
-  qvlw_kyc_country: ActionFields;
-  qvlw_kyc_email_send: ActionFields;
-  qvlw_kyc_email_check: ActionFields;
-  qvlw_kyc_phone_send: ActionFields;
-  qvlw_kyc_phone_check: ActionFields;
-  qvlw_kyc_refresh: ActionFields;
-  qvlw_kyc_bank_id: ActionFields;
-  qvlw_kyc_bvn: ActionFields;
-  qvlw_kyc_doc: ActionFields;
+  qvlw_setup: NoFields;
+  qvlw_dva_request: {
+    first: string;
+    last: string;
+    phone: string;
+    bvn: string;
+    acct: string;
+    bank_code: string;
+  };
+  qvlw_dva_refresh: NoFields;
+  qvlw_kyc_country: { cc: string };
+  qvlw_kyc_email_send: NoFields;
+  qvlw_kyc_email_check: { code: string };
+  qvlw_kyc_phone_send: { phone: string };
+  qvlw_kyc_phone_check: { code: string };
+  qvlw_kyc_refresh: NoFields;
+  /** `pin` only when the user has one. */
+  qvlw_kyc_bank_id: { bank_code: string; account: string; pin?: string };
+  qvlw_kyc_bvn: { first: string; last: string; bvn: string; bank_code: string; account: string };
+  /** The document itself goes as the multipart file `file`. */
+  qvlw_kyc_doc: { full_name: string; doc_type: string; doc_no: string };
   qvlw_bank_list: NoFields;
   qvlw_bank_branches: { bank_id: string };
-  qvlw_bank_save: ActionFields;
+  /** `branch` for a bank that has branches, `holder` for a wallet abroad. */
+  qvlw_bank_save: {
+    bank_code: string;
+    account: string;
+    branch?: string;
+    holder?: string;
+    pin: string;
+  };
   qvlw_pin_set: { pin: string; confirm: string };
   qvlw_pin_change: { current_pin: string; pin: string; confirm: string };
   qvlw_pin_forgot_request: NoFields;
