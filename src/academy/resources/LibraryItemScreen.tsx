@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Card, Text } from 'react-native-paper';
 
-import { BookCover } from '../../accounts';
+import { BookCover } from '../cards/LibraryCards';
 import { formatKobo, formatKoboOrDash } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';

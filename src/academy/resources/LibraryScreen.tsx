@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, SegmentedButtons, Text } from 'react-native-paper';
 
-import { bookCategoryIcon, LibraryBookCard, LibraryCategoryTile } from '../../accounts';
+import { LibraryBookCard, LibraryCategoryTile } from '../cards/LibraryCards';
+import { bookCategoryIcon } from '../cards/bookCardRules';
 import { openThenRefresh } from '../../core/documents/openThenRefresh';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, SegmentedButtons, Text } from 'react-native-paper';
 
-import { NewsFeatureCard, NewsListRow } from '../../accounts';
+import { NewsFeatureCard, NewsListRow } from '../cards/NewsCards';
 import { ApiException } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useScreenStart } from '../../core/screen/frame';

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../../accounts';
+import { VideoFeatureCard, VideoGuidesBanner, VideoListRow } from '../cards/VideoCards';
 import { asJsonMapList, readText } from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';

@@ -2,14 +2,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, Text } from 'react-native-paper';
 
-import { createNewsFeed, hasNewsEntry, shownNewsItems } from '../../../academy';
+import {
+  createNewsFeed,
+  hasNewsEntry,
+  NewsFeatureCard,
+  NewsListRow,
+  shownNewsItems,
+} from '../../../academy';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { pushPage } from '../../../core/router/navigation';
 import { useNotifier } from '../../../core/state/notifier';
 import { Button } from '../../../core/ui/controls';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
-import { NewsFeatureCard, NewsListRow } from '../content/NewsCards';
 import { LinkedHeading } from './LinkedHeading';
 import type { SectionHandle } from './sectionHandle';
 import { useSectionReload } from './useSectionReload';

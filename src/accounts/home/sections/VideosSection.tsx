@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { asJsonMapList } from '../../../core/api/readers';
-import { fetchVideos } from '../../../academy';
+import { fetchVideos, VideoFeatureCard, VideoListRow } from '../../../academy';
 import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { readText } from '../../../core/api/readers';
 import { pushPage } from '../../../core/router/navigation';
 import { useLoader } from '../../../core/screen/frame';
 import { Button } from '../../../core/ui/controls';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
-import { VideoFeatureCard, VideoListRow } from '../content/VideoCards';
 import { LinkedHeading } from './LinkedHeading';
 import type { SectionHandle } from './sectionHandle';
 import { useSectionReload } from './useSectionReload';

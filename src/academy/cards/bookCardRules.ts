@@ -1,8 +1,8 @@
-import type { JsonRecord } from '../../../core/api/replies';
-import { formatKoboOrDash } from '../../../core/format/formatKobo';
-import { readNumber, readText } from '../../../core/api/readers';
-import { nairaToKobo } from '../../../core/format/koboMath';
-import type { IconName } from '../../../core/ui/brand/icons';
+import type { JsonRecord } from '../../core/api/replies';
+import { formatKoboOrDash } from '../../core/format/formatKobo';
+import { readNumber, readText } from '../../core/api/readers';
+import { nairaToKobo } from '../../core/format/koboMath';
+import type { IconName } from '../../core/ui/brand/icons';
 
 /** A book's naira price (1500, 19.99 or "1500") in whole kobo; absent is 0, anything else null. */
 export function libraryPriceKobo(value: unknown): number | null {

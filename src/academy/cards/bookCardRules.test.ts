@@ -1,4 +1,4 @@
-import { bookFacts, bookPriceChip, libraryPriceKobo } from './libraryRules';
+import { bookFacts, bookPriceChip, libraryPriceKobo } from './bookCardRules';
 
 it.each([
   [1500, 150000],

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Gradient } from '../../../platform/gradient';
+import { Gradient } from '../../platform/gradient';
 
 export const NAVY_PLACEHOLDER = ['#062B5E', '#0B4384', '#165CA8'] as const;
 

@@ -2,16 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../../core/api/replies';
-import { openExternalUrl } from '../../../core/files/openExternalUrl';
-import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
-import { readText } from '../../../core/api/readers';
-import { BrandCard } from '../../../core/ui/brand/BrandCard';
-import { dropShadow } from '../../../core/ui/brand/brandStyle';
-import { Button } from '../../../core/ui/controls';
-import { type Brightness, tokenColor, withAlpha } from '../../../core/ui/theme/palette';
-import { useBrightness } from '../../../core/ui/theme/useBrightness';
-import { Gradient } from '../../../platform/gradient';
+import type { JsonRecord } from '../../core/api/replies';
+import { openExternalUrl } from '../../core/files/openExternalUrl';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { readText } from '../../core/api/readers';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { dropShadow } from '../../core/ui/brand/brandStyle';
+import { Button } from '../../core/ui/controls';
+import { type Brightness, tokenColor, withAlpha } from '../../core/ui/theme/palette';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { Gradient } from '../../platform/gradient';
 import { NavyPicture, type PictureBox } from './NavyPicture';
 
 const RED = '#E62117';

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { openWebLinkInApp } from '../../../academy';
-import type { JsonRecord } from '../../../core/api/replies';
-import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
-import { readText } from '../../../core/api/readers';
-import { BrandCard } from '../../../core/ui/brand/BrandCard';
-import { argb, withAlpha } from '../../../core/ui/theme/palette';
-import { useBrightness } from '../../../core/ui/theme/useBrightness';
+import { openWebLinkInApp } from '../contentApi';
+import type { JsonRecord } from '../../core/api/replies';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { readText } from '../../core/api/readers';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import { argb, withAlpha } from '../../core/ui/theme/palette';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { NavyPicture, type PictureBox } from './NavyPicture';
 
 const ORANGE = '#FF7A2E';

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../../core/api/replies';
-import { appLogo } from '../../../core/format/bundledImages';
-import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
-import { readText } from '../../../core/api/readers';
-import { BrandCard } from '../../../core/ui/brand/BrandCard';
-import type { IconName } from '../../../core/ui/brand/icons';
-import { withAlpha } from '../../../core/ui/theme/palette';
-import { useBrightness, usePalette } from '../../../core/ui/theme/useBrightness';
-import { Gradient } from '../../../platform/gradient';
-import { bookCategoryIcon, bookFacts, bookPriceChip } from './libraryRules';
+import type { JsonRecord } from '../../core/api/replies';
+import { appLogo } from '../../core/format/bundledImages';
+import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { readText } from '../../core/api/readers';
+import { BrandCard } from '../../core/ui/brand/BrandCard';
+import type { IconName } from '../../core/ui/brand/icons';
+import { withAlpha } from '../../core/ui/theme/palette';
+import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
+import { Gradient } from '../../platform/gradient';
+import { bookCategoryIcon, bookFacts, bookPriceChip } from './bookCardRules';
 
 export interface BookCoverProps {
   book: JsonRecord;
