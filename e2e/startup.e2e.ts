@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp, service } from './harness';
+import { appTest, byTestId, openApp, service, signIn } from './harness';
 
 appTest('the splash shows first, then the sign-in page replaces it', async (page) => {
   // Hold the configuration so the splash stays long enough to be seen.
@@ -22,4 +22,21 @@ appTest('the splash shows first, then the sign-in page replaces it', async (page
 
   await byTestId(page, 'signin.form').waitFor({ state: 'visible' });
   assert.equal(await splash.count(), 0, 'the splash is gone once the page shows');
+});
+
+appTest('a kept session opens on the home tab without the sign-in form', async (page) => {
+  // No update offer in the way: the start is what this test looks at.
+  await service.patchConfig({ app: null });
+  await openApp(page);
+  await signIn(page, 'demo', 'Demo#2026');
+  await byTestId(page, 'home.balance.amount').filter({ hasText: '₦12,500.00' }).waitFor();
+
+  // A new start with the session kept on the device: the shell and its first tab arrive without
+  // the sign-in form being asked for again.
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  const home = byTestId(page, 'shell.page.home');
+  await byTestId(home, 'home.balance.amount').filter({ hasText: '₦12,500.00' }).waitFor();
+  assert.equal(await byTestId(page, 'signin.form').count(), 0, 'no sign-in form on a kept session');
+  const me = (await service.log()).filter((r) => r.method === 'GET' && r.path === '/me');
+  assert.ok(me.length >= 1, 'the kept session was checked with the service');
 });

@@ -1,7 +1,9 @@
-// Benchmark: our web export against a blank Expo app of the same SDK, built the same way and
-// served the same way, in one run: JS bundle bytes, the JS loaded before the first screen (our
-// sign-in form, the blank app's text), and the medians of first-contentful-paint and of the time
-// until that first screen is visible, in headless Chromium over fresh page loads.
+// Benchmark: our app against a blank Expo app of the same SDK, built the same way (the project's
+// own settings, as a plain `npx expo export`) and served the same way, in one run: JS bundle
+// bytes on the web and on Android, the JS loaded before the first screen and the medians of
+// first-contentful-paint and of the time until that screen is visible, in headless Chromium over
+// fresh page loads. Our first screen is measured twice: signed out (the sign-in form) and signed
+// in from a kept session (the home tab's first card); the blank app's is its text.
 // Usage: npm run bench [-- --runs 7]
 import {
   copyFileSync,
@@ -18,12 +20,20 @@ import process from 'node:process';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './lib/chromium.mjs';
-import { blankAppShown, loadUntilShown, signInButtonShown } from './lib/firstLoad.mjs';
+import {
+  blankAppShown,
+  homeFirstCardShown,
+  loadUntilShown,
+  signInButtonShown,
+} from './lib/firstLoad.mjs';
 import { repoRoot } from './lib/proc.mjs';
-import { exportWeb, freePort, startService } from './lib/web.mjs';
+import { exportAndroid, exportWeb, freePort, startService } from './lib/web.mjs';
 
 const benchDir = join(repoRoot, '.bench');
 const blankDir = join(benchDir, 'blank');
+// A bundler cache of its own: `--clear` would otherwise empty the one others are using.
+const bundlerTmp = join(benchDir, 'tmp');
+const viewport = { width: 412, height: 892 };
 
 function runCount() {
   const i = process.argv.indexOf('--runs');
@@ -87,9 +97,9 @@ registerRootComponent(App);
   copyFileSync(join(repoRoot, '.env'), join(blankDir, '.env'));
 }
 
-function bundleBytes(exportDir) {
-  const dir = join(exportDir, '_expo/static/js/web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+function bundleBytes(exportDir, platform = 'web') {
+  const dir = join(exportDir, '_expo/static/js', platform);
+  const files = readdirSync(dir).filter((name) => /\.(js|hbc)$/.test(name));
   if (files.length === 0) throw new Error(`No JS bundle in ${dir}.`);
   return files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
@@ -102,7 +112,7 @@ function median(values) {
 
 /** One cold load in a fresh context (no cache); milliseconds from navigation to FCP. */
 async function firstPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
@@ -117,9 +127,12 @@ async function firstPaint(browser, url) {
   }
 }
 
-/** One cold load in a fresh context: JS bytes and milliseconds until the first screen shows. */
-async function firstScreen(browser, url, isShown) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+/**
+ * One cold load in a fresh context (with `storageState` where given: a kept session): JS bytes
+ * and milliseconds until the first screen shows.
+ */
+async function firstScreen(browser, url, isShown, storageState) {
+  const context = await browser.newContext({ viewport, storageState });
   try {
     const page = await context.newPage();
     return await loadUntilShown(page, url, isShown);
@@ -128,9 +141,31 @@ async function firstScreen(browser, url, isShown) {
   }
 }
 
+/** Signs the demo account in once; the page's storage then holds a kept session. */
+async function keptSession(browser, url) {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 30_000 });
+    // A text field's testID is on its input on the web, or on an element around it.
+    const input = (id) =>
+      page.getByTestId(id).locator('input, textarea').or(page.getByTestId(id)).first();
+    await input('signin.login').fill('demo', { timeout: 30_000 });
+    await input('signin.password').fill('Demo#2026');
+    await page.getByTestId('signin.submit').click();
+    await page.waitForFunction(`(${homeFirstCardShown.toString()})()`, undefined, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
 function row(label, ours, blank, format) {
   const ratio = (ours / blank).toFixed(2);
-  return `${label.padEnd(34)}${format(ours).padStart(14)}${format(blank).padStart(14)}${ratio.padStart(12)}`;
+  return `${label.padEnd(44)}${format(ours).padStart(14)}${format(blank).padStart(14)}${ratio.padStart(12)}`;
 }
 
 async function main() {
@@ -142,17 +177,30 @@ async function main() {
   const oursDir = join(benchDir, 'ours-dist');
   const blankOut = join(blankDir, 'dist');
 
+  const oursAndroid = join(benchDir, 'ours-android');
+  const blankAndroid = join(blankDir, 'dist-android');
+  mkdirSync(bundlerTmp, { recursive: true });
+  const tmpDir = bundlerTmp;
+
   process.stdout.write('Exporting our web build …\n');
-  await exportWeb({ outDir: oursDir, serviceOrigin: `http://localhost:${oursPort}` });
+  await exportWeb({ outDir: oursDir, serviceOrigin: `http://localhost:${oursPort}`, tmpDir });
+  process.stdout.write('Exporting our Android bundle …\n');
+  await exportAndroid({ outDir: oursAndroid, tmpDir });
   process.stdout.write('Exporting a blank Expo app …\n');
   writeBlankApp();
   await exportWeb({
     outDir: blankOut,
     serviceOrigin: `http://localhost:${blankPort}`,
     projectRoot: blankDir,
+    tmpDir,
   });
+  await exportAndroid({ outDir: blankAndroid, projectRoot: blankDir, tmpDir });
 
   const size = { ours: bundleBytes(oursDir), blank: bundleBytes(blankOut) };
+  const android = {
+    ours: bundleBytes(oursAndroid, 'android'),
+    blank: bundleBytes(blankAndroid, 'android'),
+  };
   const services = [];
   let browser;
   try {
@@ -168,18 +216,22 @@ async function main() {
     // One load each first to warm the browser process; not counted.
     await firstPaint(browser, oursUrl);
     await firstPaint(browser, blankUrl);
+    const session = await keptSession(browser, oursUrl);
     const paint = { ours: [], blank: [] };
-    const shown = { ours: [], blank: [] };
-    const loaded = { ours: 0, blank: 0 };
-    // Alternate the two so that a slow moment of the machine hits both alike.
+    const shown = { ours: [], signedIn: [], blank: [] };
+    const loaded = { ours: 0, signedIn: 0, blank: 0 };
+    // Alternate them so that a slow moment of the machine hits all alike.
     for (let i = 0; i < runs; i += 1) {
       paint.ours.push(await firstPaint(browser, oursUrl));
       paint.blank.push(await firstPaint(browser, blankUrl));
       const ours = await firstScreen(browser, oursUrl, signInButtonShown);
+      const signedIn = await firstScreen(browser, oursUrl, homeFirstCardShown, session);
       const blank = await firstScreen(browser, blankUrl, blankAppShown);
       shown.ours.push(ours.ms);
+      shown.signedIn.push(signedIn.ms);
       shown.blank.push(blank.ms);
       loaded.ours = ours.bytes;
+      loaded.signedIn = signedIn.bytes;
       loaded.blank = blank.bytes;
     }
 
@@ -188,16 +240,33 @@ async function main() {
     process.stdout.write(
       [
         '',
-        `${''.padEnd(34)}${'ours'.padStart(14)}${'blank'.padStart(14)}${'ours/blank'.padStart(12)}`,
-        row('JS bundle', size.ours, size.blank, bytes),
-        row('JS loaded before the first screen', loaded.ours, loaded.blank, bytes),
+        `${''.padEnd(44)}${'ours'.padStart(14)}${'blank'.padStart(14)}${'ours/blank'.padStart(12)}`,
+        row('JS bundle, web (all files)', size.ours, size.blank, bytes),
+        row('Android bundle', android.ours, android.blank, bytes),
+        row('JS before the first screen, signed out', loaded.ours, loaded.blank, bytes),
+        row('JS before the first screen, signed in', loaded.signedIn, loaded.blank, bytes),
         row(`first contentful paint, median/${runs}`, median(paint.ours), median(paint.blank), ms),
-        row(`first screen visible, median/${runs}`, median(shown.ours), median(shown.blank), ms),
+        row(
+          `first screen, signed out, median/${runs}`,
+          median(shown.ours),
+          median(shown.blank),
+          ms,
+        ),
+        row(
+          `first screen, signed in, median/${runs}`,
+          median(shown.signedIn),
+          median(shown.blank),
+          ms,
+        ),
         '',
-        `paint runs, ours:  ${paint.ours.map((v) => v.toFixed(1)).join(' ')}`,
-        `paint runs, blank: ${paint.blank.map((v) => v.toFixed(1)).join(' ')}`,
-        `shown runs, ours:  ${shown.ours.map((v) => v.toFixed(1)).join(' ')}`,
-        `shown runs, blank: ${shown.blank.map((v) => v.toFixed(1)).join(' ')}`,
+        'Signed out: the sign-in form\'s "Sign In"; signed in (kept session): the home tab\'s',
+        'first card; blank: its text. The machine may be shared: read the medians.',
+        '',
+        `paint runs, ours:      ${paint.ours.map((v) => v.toFixed(1)).join(' ')}`,
+        `paint runs, blank:     ${paint.blank.map((v) => v.toFixed(1)).join(' ')}`,
+        `shown runs, signed out: ${shown.ours.map((v) => v.toFixed(1)).join(' ')}`,
+        `shown runs, signed in:  ${shown.signedIn.map((v) => v.toFixed(1)).join(' ')}`,
+        `shown runs, blank:      ${shown.blank.map((v) => v.toFixed(1)).join(' ')}`,
         '',
       ].join('\n'),
     );

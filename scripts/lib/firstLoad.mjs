@@ -49,6 +49,14 @@ export function signInButtonShown() {
   return box.width > 0 && box.height > 0;
 }
 
+/** In the page: the home tab's first card (the wallet balance) is drawn with its figure. */
+export function homeFirstCardShown() {
+  const amount = globalThis.document.querySelector('[data-testid="home.balance.amount"]');
+  if (!amount || amount.textContent.trim() === '') return false;
+  const box = amount.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
+}
+
 /** In the page: the blank Expo app's text is drawn. */
 export function blankAppShown() {
   const body = globalThis.document.body;

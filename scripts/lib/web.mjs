@@ -57,6 +57,24 @@ export async function exportWeb({ outDir, serviceOrigin, projectRoot = repoRoot,
 }
 
 /**
+ * Exports the Android bundle of the app in `projectRoot` into `outDir` with the project's own
+ * settings, as `npx expo export --platform android` does.
+ */
+export async function exportAndroid({ outDir, projectRoot = repoRoot, tmpDir }) {
+  const code = await run(
+    bin('expo'),
+    ['export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      env: { ...(tmpDir ? { TMPDIR: tmpDir } : {}), EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'inherit', 'inherit'],
+      timeoutMs: 10 * 60_000,
+    },
+  );
+  if (code !== 0) throw new Error(`The Android export into ${outDir} failed (exit ${code}).`);
+}
+
+/**
  * Starts the fake service on 127.0.0.1:`port`, serving `staticDir` at "/". Resolves once it
  * listens; `stop()` ends it and waits until it has gone, `exited` resolves if it ends on its own.
  */
