@@ -4,11 +4,11 @@ import {
   type ActionName,
   ApiException,
   asJsonMap,
+  errorText,
   type JsonRecord,
   postAction,
 } from '../core/api';
 import { lightHaptic } from '../core/api/haptic';
-import { DEFAULT_FAILURE_MESSAGE } from '../core/api/replies';
 import type { Notifier } from '../core/state/notifier';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { forgetKeptPinAfter } from './pin/keptPin';
@@ -101,7 +101,7 @@ export function createWalletActions<S extends WalletActionState>(
     } catch (error) {
       if (!lastReload.isCurrent(ask)) return;
       update(() => ({
-        loadError: error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE,
+        loadError: errorText(error),
       }));
     }
   }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiException } from '../../core/api/ApiException';
+import { errorText } from '../../core/api/errorText';
 import type { JsonRecord } from '../../core/api/replies';
 import { runOutsideActivity } from '../../core/format/outsideActivity';
 import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
@@ -62,8 +63,6 @@ export const initialProfileEditState: ProfileEditState = {
   infoText: null,
 };
 
-const messageOf = (error: ApiException) => error.message || GENERIC_ERROR_TEXT;
-
 export interface ProfileEditOps {
   reloadProfile(): Promise<void>;
   /** The first load again after it failed. */
@@ -98,7 +97,7 @@ export function createProfileEditOps(
       [profile, geo] = await Promise.all([fetchProfile(), fetchGeo()]);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (newestLoad.isCurrent(asked)) update({ errorText: messageOf(error) });
+      if (newestLoad.isCurrent(asked)) update({ errorText: errorText(error, GENERIC_ERROR_TEXT) });
       return;
     }
     if (!newestLoad.isCurrent(asked)) return;
@@ -165,7 +164,7 @@ export function createProfileEditOps(
         );
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
-        update({ errorText: messageOf(error) });
+        update({ errorText: errorText(error, GENERIC_ERROR_TEXT) });
         return;
       }
       const photo = savedPhoto(data);

@@ -1,4 +1,4 @@
-import { ApiException, asJsonMap, postAction } from '../../core/api';
+import { asJsonMap, errorText, postAction } from '../../core/api';
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -73,7 +73,7 @@ export function createAccountCheck(
     } catch (error) {
       if (current()) {
         update({
-          error: error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE,
+          error: errorText(error),
         });
       }
     } finally {

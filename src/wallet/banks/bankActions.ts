@@ -1,13 +1,8 @@
-import { ApiException, postAction, trackBusy } from '../../core/api';
-import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import { errorText, postAction, trackBusy } from '../../core/api';
 import type { ActionBodies } from '../../core/api';
 import { isAbroad } from '../verification/verifyRules';
 import type { VerifyHost } from '../verification/verifyHost';
 import { type BankRecord, popularBanks, readBankList, readBranches } from './bankRecords';
-
-function errorText(error: unknown): string {
-  return error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE;
-}
 
 /** The bank list, the identity bank choice and the withdrawal-bank form. */
 export function createBankActions(host: VerifyHost) {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiException, type JsonRecord } from '../../core/api';
-import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import { ApiException, errorText, type JsonRecord } from '../../core/api';
 import { useLoader, useScreenStart } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { staleVersion } from '../../core/state/staleData';
@@ -46,8 +45,6 @@ export interface WalletHomeOps {
   setFilter(filter: HistoryFilter): void;
 }
 
-const messageOf = (error: ApiException) => error.message || DEFAULT_FAILURE_MESSAGE;
-
 function createWalletHomeOps(
   screen: ScreenHandle,
   store: Notifier<HistoryState>,
@@ -77,7 +74,7 @@ function createWalletHomeOps(
       });
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (round === historyRound) update({ errorText: messageOf(error) });
+      if (round === historyRound) update({ errorText: errorText(error) });
     } finally {
       if (round === historyRound) update({ loadingMore: false });
     }

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { ApiException, asJsonMap } from '../../core/api';
-import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import { asJsonMap, errorText } from '../../core/api';
 import { useScreenRelease } from '../../core/screen/frame';
 import { showPinPadSheet } from '../pin/showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -70,7 +69,7 @@ export function useAbroadWithdrawal(
       if (current()) setQuote(isRecord(data) ? readText(asJsonMap(data).text) : null);
     } catch (error) {
       if (current()) {
-        setQuote(error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE);
+        setQuote(errorText(error));
       }
     }
   }
@@ -102,7 +101,7 @@ export function useAbroadWithdrawal(
         return;
       }
       const showError = (error: unknown) =>
-        shared.setError(error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE);
+        shared.setError(errorText(error));
       await shared.submit.run(
         async (showBusy) => {
           if (!(await gate.ensure(screen, pinSet))) return;

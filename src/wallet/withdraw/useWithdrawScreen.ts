@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiException } from '../../core/api';
-import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
+import { type ApiException, errorText } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { useScreenStart } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
@@ -57,10 +56,6 @@ export interface WithdrawScreenModel {
   abroadOps: AbroadOps;
 }
 
-export function errorMessage(error: unknown): string {
-  return error instanceof ApiException ? error.message : DEFAULT_FAILURE_MESSAGE;
-}
-
 /** The withdrawal screen's state: bank list, account check, limits, PIN and the request. */
 export function useWithdrawScreen(
   screen: ScreenHandle,
@@ -96,7 +91,7 @@ export function useWithdrawScreen(
   };
   const showErrors = {
     onError: (error: ApiException) => update({ error: error.message }),
-    onOtherError: (error: unknown) => update({ error: errorMessage(error) }),
+    onOtherError: (error: unknown) => update({ error: errorText(error) }),
   };
 
   const [abroad, abroadOps] = useAbroadWithdrawal(screen, section, pinSet, gate, {
@@ -125,7 +120,7 @@ export function useWithdrawScreen(
       const { banks, popularCodes } = await fetchWithdrawBanks(actions);
       update({ banks, popularCodes });
     } catch (error) {
-      update({ error: errorMessage(error) });
+      update({ error: errorText(error) });
     } finally {
       loadingBanks.current = false;
       update({ banksLoading: false });
