@@ -1,6 +1,7 @@
 // The test helpers' entry for feature tests: core's helpers plus the whole app's renderers.
 export * from '../../core/testing';
-export { openPage } from './openPage';
+export { openPage, type OpenPageParams } from './openPage';
+export { type ScreenTestSetUp, setUpScreenTests } from './setUpScreenTests';
 export { renderApp } from './renderApp';
 export { renderShell, type ShellUnderTest } from './renderShell';
 export { appScreens } from '../routes';

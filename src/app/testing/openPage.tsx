@@ -10,15 +10,24 @@ function FirstPage() {
   return <Text testID="first">first</Text>;
 }
 
-/** The app's pages over a stand-in first page, with `route` pushed on top of it. */
+/** The params `openPage` takes for `K`: none for a page without params. */
+export type OpenPageParams<K extends keyof AppStackParams> = AppStackParams[K] extends undefined
+  ? [] | [undefined]
+  : [AppStackParams[K]];
+
+/**
+ * The app's pages over a stand-in first page (testID "first", busy layer on), with `route`
+ * pushed on top of it; settled twice, so the page's first load and what it starts next are in.
+ */
 export async function openPage<K extends keyof AppStackParams>(
   route: K,
-  params: AppStackParams[K],
+  ...params: OpenPageParams<K>
 ): Promise<void> {
   renderApp(FirstPage, { busyLayer: true });
   await settle();
   await act(async () => {
-    appNavigatorKey.dispatch(StackActions.push(route, params));
+    appNavigatorKey.dispatch(StackActions.push(route, params[0]));
   });
+  await settle();
   await settle();
 }

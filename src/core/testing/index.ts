@@ -4,7 +4,7 @@ export { flush, press, settle, shownText, typeInto } from './interaction';
 export { pressThenRunClock, settleClock, typeThenRunClock } from './clockInteraction';
 export { renderPages, routeNames } from './renderApp';
 // The whole app's pages over a first page: renderApp in src/app/testing/ (core knows no feature).
-export { failureReply, okReply, type ReplyShape } from './replies';
+export { failureReply, okReply, refusalReply, type ReplyShape } from './replies';
 export { actionsPosted, onlyBodySentTo, requestLines, requestsTo } from './requests';
 export {
   bodiesSentTo,

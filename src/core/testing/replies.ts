@@ -14,6 +14,21 @@ export function failureReply(
   return { status, body: { code: 'refused', message, data: { status, ...data } } };
 }
 
+/**
+ * The service's refusal of a request, for the fake HTTP port and the route answerer alike:
+ * status 400 and code "refused" unless the test names others.
+ */
+export function refusalReply(
+  message: string,
+  {
+    status = 400,
+    code = 'refused',
+    data = {},
+  }: { status?: number; code?: string; data?: Record<string, unknown> } = {},
+): ReplyShape {
+  return { status, body: { code, message, data: { status, ...data } } };
+}
+
 /** An action's success envelope. */
 export function okReply(data: unknown): { body: { success: true; data: unknown } } {
   return { body: { success: true, data } };
