@@ -4,7 +4,7 @@ import { openThenRefresh } from '../../core/documents/openThenRefresh';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { type PageTarget, pushPage } from '../../core/router/navigation';
 import { useLoader } from '../../core/screen/frame';
-import { AcademyPageFrame } from '../ui/AcademyPageFrame';
+import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 import { fetchSection, markNoticesRead } from './sectionApi';
 import { SectionBody } from './SectionBodies';
 
@@ -23,12 +23,12 @@ export function AcademySectionScreen({ navigation, route }: AppScreenProps<'Acad
   const openFromAcademySection = (target: PageTarget) => void openThenRefresh(target, ops.reload);
 
   return (
-    <AcademyPageFrame
+    <LoadedPageFrame
       title={title}
       onBack={() => navigation.goBack()}
-      state={state}
-      ops={ops}
+      {...loadedFrameProps(state, ops)}
       testID={T}
+      errorTestID={`${T}.error`}
       pageTestID={`${T}.${key}`}
     >
       {(section) => (
@@ -46,7 +46,7 @@ export function AcademySectionScreen({ navigation, route }: AppScreenProps<'Acad
           />
         </ScrollView>
       )}
-    </AcademyPageFrame>
+    </LoadedPageFrame>
   );
 }
 

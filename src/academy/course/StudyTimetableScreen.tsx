@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { SelectField } from '../../core/ui/elements/SelectField';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { AcademyPageFrame } from '../ui/AcademyPageFrame';
+import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 import type { StudyDay } from './timetableApi';
 import { restOptions, shownWeak, weakOptions } from './timetableRules';
 import { useStudyTimetable } from './useStudyTimetable';
@@ -161,15 +161,15 @@ export function StudyTimetableScreen({ navigation }: AppScreenProps<'StudyTimeta
   };
 
   return (
-    <AcademyPageFrame
+    <LoadedPageFrame
       title="My Study Timetable"
       onBack={() => navigation.goBack()}
-      state={state}
-      ops={ops}
+      {...loadedFrameProps(state, ops)}
       testID={T}
+      errorTestID={`${T}.error`}
     >
       {body}
-    </AcademyPageFrame>
+    </LoadedPageFrame>
   );
 }
 

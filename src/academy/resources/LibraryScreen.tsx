@@ -11,7 +11,7 @@ import { useLoader } from '../../core/screen/frame';
 import { HeroHeader } from '../../core/ui/brand';
 import { Button, TextInput } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { AcademyPageFrame } from '../ui/AcademyPageFrame';
+import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 import { bookRecord, fetchLibrary } from './libraryApi';
 import {
   emptyListText,
@@ -153,15 +153,15 @@ export function LibraryScreen({ navigation }: AppScreenProps<'Library'>) {
   };
 
   return (
-    <AcademyPageFrame
+    <LoadedPageFrame
       title="Past Questions"
       onBack={() => navigation.goBack()}
-      state={state}
-      ops={ops}
+      {...loadedFrameProps(state, ops)}
       testID={T}
+      errorTestID={`${T}.error`}
     >
       {body}
-    </AcademyPageFrame>
+    </LoadedPageFrame>
   );
 }
 

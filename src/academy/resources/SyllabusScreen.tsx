@@ -4,7 +4,7 @@ import { SegmentedButtons } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useLoader } from '../../core/screen/frame';
-import { AcademyPageFrame } from '../ui/AcademyPageFrame';
+import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 import { fetchSyllabus } from './syllabusApi';
 import { BrochureGuideTab, SyllabusBoardTab } from './SyllabusTabs';
 
@@ -39,12 +39,12 @@ export function SyllabusScreen({ navigation }: AppScreenProps<'Syllabus'>) {
   };
 
   return (
-    <AcademyPageFrame
+    <LoadedPageFrame
       title="Syllabus & Brochure"
       onBack={() => navigation.goBack()}
-      state={state}
-      ops={ops}
+      {...loadedFrameProps(state, ops)}
       testID={T}
+      errorTestID={`${T}.error`}
       above={
         <SegmentedButtons
           style={styles.tabs}
@@ -55,7 +55,7 @@ export function SyllabusScreen({ navigation }: AppScreenProps<'Syllabus'>) {
       }
     >
       {body}
-    </AcademyPageFrame>
+    </LoadedPageFrame>
   );
 }
 

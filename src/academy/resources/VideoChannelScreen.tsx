@@ -10,7 +10,7 @@ import { useLoader } from '../../core/screen/frame';
 import { SectionHeading } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { AcademyPageFrame } from '../ui/AcademyPageFrame';
+import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 import { fetchVideos } from '../contentApi';
 
 const T = 'videos';
@@ -80,16 +80,16 @@ export function VideoChannelScreen({ navigation }: AppScreenProps<'VideoChannel'
   };
 
   return (
-    <AcademyPageFrame
+    <LoadedPageFrame
       title="Videos"
       onBack={() => navigation.goBack()}
-      state={state}
-      ops={ops}
+      {...loadedFrameProps(state, ops)}
       testID={T}
+      errorTestID={`${T}.error`}
       failure={failure}
     >
       {body}
-    </AcademyPageFrame>
+    </LoadedPageFrame>
   );
 }
 
