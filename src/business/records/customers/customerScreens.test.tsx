@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
+import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
 import {
   meReply,
   openPage,
@@ -80,6 +80,100 @@ describe('customer page', () => {
     expect(
       screen.getByText('Applied to the oldest unpaid sales first. Owed: ₦1,500.50'),
     ).toBeTruthy();
+  });
+});
+
+describe('customer form', () => {
+  const F = 'business.customerForm';
+  const withTypes = meReply({
+    options: { customer_types: { retail: 'Retail', wholesale: 'Wholesale' } },
+  });
+  const emptyList = { body: { items: [], page: 1, pages: 1, total: 0 } };
+
+  it('a new customer needs a name, then goes to "customers" with every field and the list reloads', async () => {
+    serveBusiness(
+      { 'GET /bm/customers': emptyList, 'POST /bm/customers': { body: { id: 23 } } },
+      withTypes,
+    );
+    await openPage('BusinessCustomers', { owing: false });
+    await press('business.customers.add');
+    expect(screen.getByText('Save customer')).toBeTruthy();
+    await press(`${F}.submit`);
+    expect(screen.getByTestId(`${F}.error`)).toHaveTextContent('Please fill "Name".');
+    expect(bodiesSentTo('POST /bm/customers')).toEqual([]);
+
+    await typeInto(`${F}.field.name`, 'Ngozi Eze');
+    await typeInto(`${F}.field.phone`, '08051112222');
+    await press(`${F}.field.type`);
+    fireEvent.press(screen.getAllByTestId('options.row')[1]);
+    await settle();
+    fireEvent(screen.getByTestId(`${F}.field.marketing_consent`), 'valueChange', true);
+    const listLoads = bodiesSentTo('GET /bm/customers').length;
+    await press(`${F}.submit`);
+
+    expect(bodiesSentTo('POST /bm/customers')).toEqual([
+      {
+        name: 'Ngozi Eze',
+        phone: '08051112222',
+        email: '',
+        address: '',
+        type: 'wholesale',
+        notes: '',
+        marketing_consent: true,
+      },
+    ]);
+    expect(screen.queryByTestId(`${F}.submit`)).toBeNull();
+    expect(bodiesSentTo('GET /bm/customers').length).toBeGreaterThan(listLoads);
+  });
+
+  it("editing starts from the customer's record, saves to its own path and reloads the page", async () => {
+    serveBusiness(
+      {
+        'GET /bm/customers/21': {
+          body: page({
+            email: 'bola@example.com',
+            address: '3 Ojo Road',
+            notes: 'Pays on Fridays',
+            type: 'wholesale',
+            marketing_consent: '1',
+          }),
+        },
+        'POST /bm/customers/21': { body: { ok: true } },
+      },
+      withTypes,
+    );
+    await openPage('BusinessCustomer', { customerId: 21 });
+    await press(`${C}.edit`);
+    expect(screen.getByText('Edit customer')).toBeTruthy();
+    expect(screen.getByTestId(`${F}.field.type`)).toHaveTextContent(/Wholesale$/);
+    await typeInto(`${F}.field.name`, 'Bola Adeyemi');
+    await press(`${F}.submit`);
+
+    expect(bodiesSentTo('POST /bm/customers/21')).toEqual([
+      {
+        name: 'Bola Adeyemi',
+        phone: '0803',
+        email: 'bola@example.com',
+        address: '3 Ojo Road',
+        type: 'wholesale',
+        notes: 'Pays on Fridays',
+        marketing_consent: true,
+      },
+    ]);
+    expect(bodiesSentTo('GET /bm/customers/21')).toHaveLength(2);
+  });
+
+  it('a refused save keeps the form open with the reason and what was typed', async () => {
+    serveBusiness({
+      'GET /bm/customers': emptyList,
+      'POST /bm/customers': refusal(400, 'Your plan allows 50 customers.'),
+    });
+    await openPage('BusinessCustomers', { owing: false });
+    await press('business.customers.add');
+    await typeInto(`${F}.field.name`, 'Ngozi Eze');
+    await press(`${F}.submit`);
+    expect(screen.getByTestId(`${F}.error`)).toHaveTextContent('Your plan allows 50 customers.');
+    expect(screen.getByTestId(`${F}.field.name`).props.value).toBe('Ngozi Eze');
   });
 });
 
