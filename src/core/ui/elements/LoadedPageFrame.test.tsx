@@ -107,6 +107,12 @@ describe('LoadedPageFrame', () => {
     expect(screen.getByTestId('page.action')).toHaveTextContent('Three invoices');
     screen.unmount();
 
+    // A business without a name yet: the title keeps its place and id, no empty second line.
+    renderFrame({ subtitle: '' });
+    expect(screen.getByTestId('page.title')).toHaveTextContent('Invoices');
+    expect(screen.queryByTestId('page.subtitle')).toBeNull();
+    screen.unmount();
+
     renderFrame({ onBack });
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalledTimes(1);

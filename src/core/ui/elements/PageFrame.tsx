@@ -26,7 +26,10 @@ export interface PageRefresh {
 
 export interface PageFrameProps {
   title: string;
-  /** A second line under the title (the business's name); none when empty. */
+  /**
+   * A second line under the title (the business's name), drawn when not empty. Given at all, the
+   * title is `<testID>.title` and the line `<testID>.subtitle`.
+   */
   subtitle?: string;
   /** Without it the bar has no back button. */
   onBack?: (() => void) | null;
@@ -50,7 +53,7 @@ export interface PageFrameProps {
 /** A page's app bar over its body, with what some pages add: subtitle, bottom bar, add button. */
 export function PageFrame({
   title,
-  subtitle = '',
+  subtitle,
   onBack,
   actions,
   above,
@@ -87,18 +90,20 @@ export function PageFrame({
     >
       <Appbar.Header>
         {onBack ? <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} /> : null}
-        {subtitle !== '' ? (
+        {subtitle !== undefined ? (
           <View style={styles.heading}>
             <Text variant="titleLarge" numberOfLines={1} testID={`${testID}.title`}>
               {title}
             </Text>
-            <Text
-              numberOfLines={1}
-              style={[styles.subtitle, { color: colors.muted }]}
-              testID={`${testID}.subtitle`}
-            >
-              {subtitle}
-            </Text>
+            {subtitle !== '' ? (
+              <Text
+                numberOfLines={1}
+                style={[styles.subtitle, { color: colors.muted }]}
+                testID={`${testID}.subtitle`}
+              >
+                {subtitle}
+              </Text>
+            ) : null}
           </View>
         ) : (
           <Appbar.Content title={title} />
