@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Button } from '../../core/ui/controls';
 import { ProgressLine } from '../../core/ui/elements';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useAppTheme } from '../../core/ui/theme/useAppTheme';
@@ -56,93 +57,91 @@ export function AcademyModulesScreen({ navigation, route }: AppScreenProps<'Acad
       return next;
     });
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="My Modules & Lessons" />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={mutedTextStyle(brightness)}>{MODULES_LEAD}</Text>
-        {modules.map((module, m) => (
-          <View key={m} style={[styles.card, { backgroundColor: surface }]}>
-            <TouchableRipple
-              onPress={() => toggle(m)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open.has(m) }}
-              testID={`${T}.module.${m}`}
-            >
-              <View style={styles.header}>
-                <View style={styles.grow}>
-                  <Text style={styles.bold}>{`Module ${module.num}: ${module.title}`}</Text>
-                  <Text style={mutedTextStyle(brightness)}>
-                    {module.openCount > 0
-                      ? `${module.doneCount}/${module.openCount} done`
-                      : 'Coming soon'}
-                  </Text>
-                  {/* Under the subtitle, so a collapsed module shows its progress too. */}
-                  <ProgressLine
-                    progress={module.openCount > 0 ? module.doneCount / module.openCount : 0}
-                    color="#07956F"
-                    style={styles.bar}
-                    testID={`${T}.module.${m}.progress`}
-                  />
-                </View>
-                <MaterialCommunityIcons
-                  name={open.has(m) ? 'chevron-up' : 'chevron-down'}
-                  size={24}
-                  color={mutedTextStyle(brightness).color}
+    <PageFrame
+      title="My Modules & Lessons"
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list }}
+      testID={T}
+    >
+      <Text style={mutedTextStyle(brightness)}>{MODULES_LEAD}</Text>
+      {modules.map((module, m) => (
+        <View key={m} style={[styles.card, { backgroundColor: surface }]}>
+          <TouchableRipple
+            onPress={() => toggle(m)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open.has(m) }}
+            testID={`${T}.module.${m}`}
+          >
+            <View style={styles.header}>
+              <View style={styles.grow}>
+                <Text style={styles.bold}>{`Module ${module.num}: ${module.title}`}</Text>
+                <Text style={mutedTextStyle(brightness)}>
+                  {module.openCount > 0
+                    ? `${module.doneCount}/${module.openCount} done`
+                    : 'Coming soon'}
+                </Text>
+                {/* Under the subtitle, so a collapsed module shows its progress too. */}
+                <ProgressLine
+                  progress={module.openCount > 0 ? module.doneCount / module.openCount : 0}
+                  color="#07956F"
+                  style={styles.bar}
+                  testID={`${T}.module.${m}.progress`}
                 />
               </View>
-            </TouchableRipple>
-            {open.has(m) ? (
-              <View>
-                <Text style={[mutedTextStyle(brightness), styles.inset]}>{module.objective}</Text>
-                {module.lessons.map((lesson, l) => {
-                  const look = STATE_LOOK[lesson.state] ?? NEW_LOOK;
-                  return (
-                    <TouchableRipple
-                      key={l}
-                      disabled={!lesson.open}
-                      onPress={() => navigation.push('Lesson', { id: lesson.id })}
-                      testID={`${T}.module.${m}.lesson.${l}`}
-                    >
-                      <View style={styles.lessonRow}>
-                        <MaterialCommunityIcons name={look.icon} size={20} color={look.colour} />
-                        <View style={styles.grow}>
-                          <Text style={styles.bold}>{`${lesson.num}. ${lesson.title}`}</Text>
-                          <Text style={mutedTextStyle(brightness, 12)}>{lessonLine(lesson)}</Text>
-                        </View>
-                      </View>
-                    </TouchableRipple>
-                  );
-                })}
-                {module.assessment ? (
-                  <Button
-                    mode="text"
-                    icon="clipboard-text-outline"
-                    onPress={() =>
-                      navigation.push('AcademyTest', {
-                        kind: 'module',
-                        module: module.id,
-                        title: `Module ${module.num} assessment`,
-                      })
-                    }
-                    testID={`${T}.module.${m}.test`}
+              <MaterialCommunityIcons
+                name={open.has(m) ? 'chevron-up' : 'chevron-down'}
+                size={24}
+                color={mutedTextStyle(brightness).color}
+              />
+            </View>
+          </TouchableRipple>
+          {open.has(m) ? (
+            <View>
+              <Text style={[mutedTextStyle(brightness), styles.inset]}>{module.objective}</Text>
+              {module.lessons.map((lesson, l) => {
+                const look = STATE_LOOK[lesson.state] ?? NEW_LOOK;
+                return (
+                  <TouchableRipple
+                    key={l}
+                    disabled={!lesson.open}
+                    onPress={() => navigation.push('Lesson', { id: lesson.id })}
+                    testID={`${T}.module.${m}.lesson.${l}`}
                   >
-                    {assessmentLabel(module, passMark)}
-                  </Button>
-                ) : null}
-              </View>
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+                    <View style={styles.lessonRow}>
+                      <MaterialCommunityIcons name={look.icon} size={20} color={look.colour} />
+                      <View style={styles.grow}>
+                        <Text style={styles.bold}>{`${lesson.num}. ${lesson.title}`}</Text>
+                        <Text style={mutedTextStyle(brightness, 12)}>{lessonLine(lesson)}</Text>
+                      </View>
+                    </View>
+                  </TouchableRipple>
+                );
+              })}
+              {module.assessment ? (
+                <Button
+                  mode="text"
+                  icon="clipboard-text-outline"
+                  onPress={() =>
+                    navigation.push('AcademyTest', {
+                      kind: 'module',
+                      module: module.id,
+                      title: `Module ${module.num} assessment`,
+                    })
+                  }
+                  testID={`${T}.module.${m}.test`}
+                >
+                  {assessmentLabel(module, passMark)}
+                </Button>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 10 },
   card: { borderRadius: 12, overflow: 'hidden' },
   bold: { fontWeight: '700' },

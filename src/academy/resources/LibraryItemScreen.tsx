@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Card, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Card, Text } from 'react-native-paper';
 
 import { BookCover } from '../cards/LibraryCards';
 import { formatKobo, formatKoboOrDash } from '../../core/format/formatKobo';
@@ -7,6 +7,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { openWalletTab } from '../../wallet';
@@ -95,7 +96,11 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
               <WrappingButton
                 mode="outlined"
                 icon={
-                  busyAction === 'paystack' ? <ActivityIndicator size={18} /> : 'credit-card-outline'
+                  busyAction === 'paystack' ? (
+                    <ActivityIndicator size={18} />
+                  ) : (
+                    'credit-card-outline'
+                  )
                 }
                 disabled={busy}
                 onPress={() => void ops.startLibraryPaystackPayment()}
@@ -120,48 +125,40 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={item.category} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.centre}>
-          <BookCover book={bookRecord(item)} accent={colour} width={180} height={220} />
-        </View>
-        <Text style={styles.title}>{item.title}</Text>
-        {facts !== '' ? (
-          <Text style={[mutedTextStyle(brightness), styles.centred]}>{facts}</Text>
-        ) : null}
-        <Text style={[styles.price, item.owned ? styles.owned : null]} testID={`${T}.price`}>
-          {item.owned
-            ? 'In my library'
-            : priceKobo !== 0
-              ? formatKoboOrDash(priceKobo)
-              : 'Free'}
-        </Text>
-        {item.desc.trim() !== '' ? (
-          <Card>
-            <Card.Content>
-              <Text style={styles.desc}>{item.desc}</Text>
-            </Card.Content>
-          </Card>
-        ) : null}
-        {page.success !== null ? (
-          <StatusMessageBox message={page.success} success testID={`${T}.success`} />
-        ) : null}
-        {page.error !== null ? (
-          <StatusMessageBox message={page.error} testID={`${T}.error`} />
-        ) : null}
-        {actions()}
-        <Text style={[mutedTextStyle(brightness, 12), styles.centred]}>{PRIVATE_NOTE}</Text>
-      </ScrollView>
-    </View>
+    <PageFrame
+      title={item.category}
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list }}
+      testID={T}
+    >
+      <View style={styles.centre}>
+        <BookCover book={bookRecord(item)} accent={colour} width={180} height={220} />
+      </View>
+      <Text style={styles.title}>{item.title}</Text>
+      {facts !== '' ? (
+        <Text style={[mutedTextStyle(brightness), styles.centred]}>{facts}</Text>
+      ) : null}
+      <Text style={[styles.price, item.owned ? styles.owned : null]} testID={`${T}.price`}>
+        {item.owned ? 'In my library' : priceKobo !== 0 ? formatKoboOrDash(priceKobo) : 'Free'}
+      </Text>
+      {item.desc.trim() !== '' ? (
+        <Card>
+          <Card.Content>
+            <Text style={styles.desc}>{item.desc}</Text>
+          </Card.Content>
+        </Card>
+      ) : null}
+      {page.success !== null ? (
+        <StatusMessageBox message={page.success} success testID={`${T}.success`} />
+      ) : null}
+      {page.error !== null ? <StatusMessageBox message={page.error} testID={`${T}.error`} /> : null}
+      {actions()}
+      <Text style={[mutedTextStyle(brightness, 12), styles.centred]}>{PRIVATE_NOTE}</Text>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 12, paddingBottom: 32 },
   centre: { alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '900', textAlign: 'center' },
