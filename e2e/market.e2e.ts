@@ -58,6 +58,16 @@ appTest('buy ₦500 of airtime from the wallet, then pay one on the Paystack pag
   await byTestId(page, `${M}.tab.orders`).filter({ hasText: 'My orders (1)' }).click();
   assert.equal(await byTestId(page, `${M}.order.0.status`).innerText(), 'Delivered');
   assert.equal(await byTestId(page, `${M}.balance`).innerText(), 'Wallet ₦12,012.50');
+
+  // A report with no words is refused in its dialog, before anything is sent.
+  await byTestId(page, `${M}.order.0.reportProblem`).click();
+  const report = byTestId(page, 'services.report.dialog');
+  await report.getByRole('button', { name: 'Send report' }).click();
+  await report.getByText('Tell us in a few words what went wrong.').waitFor();
+  assert.equal((await service.log()).filter((e) => e.path === '/market/report').length, 0);
+  await report.getByRole('button', { name: 'Cancel' }).click();
+  await report.waitFor({ state: 'detached' });
+
   const checkout = (await service.log()).find((e) => e.path === '/action/qvlds_checkout');
   assert.deepEqual(checkout?.body, {
     service_id: 'mtn-airtime',
