@@ -2,20 +2,13 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiException, type JsonRecord } from '../../core/api';
-import { useAppLifecycle, useScreenRelease } from '../../core/screen/frame';
+import { useScreenRelease } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { checkoutAddressAccepted, UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
-import { gatewayCheckoutAccepted, knownGateway } from '../../core/payments/gatewayCheckout';
-import {
-  checkDepositUntilSettled,
-  depositCredited,
-  postWalletFund,
-  requestFundQuote,
-} from './fundApi';
+import { createGatewayCheckout } from '../payments/gatewayCheckout';
+import { depositCredited, fetchDepositStatus, postWalletFund, requestFundQuote } from './fundApi';
 import { readText } from '../../core/api/readers';
 import {
   amountLimitError,
@@ -66,7 +59,6 @@ function initialState(settings: FundSettings): FundSheetState {
 interface Machine {
   store: Notifier<FundSheetState>;
   ops: FundSheetOps;
-  onResume(): void;
   stop(): void;
 }
 
@@ -81,7 +73,20 @@ function createMachine(
   };
   let quoteTimer: ReturnType<typeof setTimeout> | null = null;
   // One status check at a time: a return to the app while the button's check runs adds none.
-  let checking = false;
+  const checkout = createGatewayCheckout<JsonRecord>({
+    shown: () => screen.isMounted(),
+    check: (reference) => fetchDepositStatus(reference ?? ''),
+    settled: (reply) => readText(reply.status) !== 'pending',
+    // The waiting view shows once the page passed its check, before it opens.
+    onChange(pending) {
+      if (pending !== null) update({ reference: pending.reference });
+    },
+    onReturn() {
+      if (store.get().reference !== null && store.get().outcomeMessage === null) {
+        pollDepositStatus().catch(() => undefined);
+      }
+    },
+  });
 
   const cancelQuoteTimer = () => {
     if (quoteTimer !== null) clearTimeout(quoteTimer);
@@ -127,35 +132,33 @@ function createMachine(
     Keyboard.dismiss();
     update({ busy: true, error: null });
     try {
-      const reply = await postWalletFund(amount, store.get().gatewayKey);
-      const url = readText(reply.url);
-      const gateway = knownGateway(store.get().gatewayKey);
-      // A known gateway's page only on its own domains: a Flutterwave page never passes for Paystack.
-      if (gateway ? !gatewayCheckoutAccepted(gateway, url) : !checkoutAddressAccepted(url)) {
-        throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE, code: '', status: 0 });
-      }
-      const reference = readText(reply.reference);
-      update({ reference: reference === '' ? null : reference });
-      await browserTab.open(url);
+      const gatewayKey = store.get().gatewayKey;
+      const reply = await postWalletFund(amount, gatewayKey);
+      // The page is checked against the gateway's domains before the waiting view shows.
+      await checkout.open({
+        gateway: gatewayKey,
+        url: readText(reply.url),
+        reference: readText(reply.reference),
+      });
     } catch (error) {
       if (error instanceof ApiException) update({ error: error.message });
       else {
-        update({ busy: checking });
+        update({ busy: checkout.checking() });
         throw error;
       }
     }
     // A check started by the return from the page keeps the flag until it ends.
-    update({ busy: checking });
+    update({ busy: checkout.checking() });
   }
 
   async function pollDepositStatus(): Promise<void> {
-    const reference = store.get().reference;
-    if (reference === null || checking) return;
-    checking = true;
+    if (store.get().reference === null || checkout.checking()) return;
     update({ busy: true });
     try {
-      const reply = await checkDepositUntilSettled(reference, screen.isMounted);
-      if (reply === null || !screen.isMounted()) return;
+      const result = await checkout.check();
+      if (result.kind === 'skipped' || result.answer === null || !screen.isMounted()) return;
+      // Still pending after every round: the server's own words say so.
+      const reply = result.answer;
       const success = depositCredited(reply);
       update({ outcomeMessage: readText(reply.message), outcomeSuccess: success });
       if (success) void haptics.play('medium');
@@ -164,7 +167,6 @@ function createMachine(
       if (!(error instanceof ApiException)) throw error;
       update({ error: error.message });
     } finally {
-      checking = false;
       update({ busy: false });
     }
   }
@@ -186,6 +188,7 @@ function createMachine(
     startFunding,
     pollDepositStatus,
     startAgain() {
+      checkout.cancel();
       update({ reference: null });
     },
   };
@@ -193,11 +196,10 @@ function createMachine(
   return {
     store,
     ops,
-    onResume() {
-      const { reference, outcomeMessage } = store.get();
-      if (reference !== null && outcomeMessage === null) pollDepositStatus().catch(() => undefined);
+    stop() {
+      cancelQuoteTimer();
+      checkout.dispose();
     },
-    stop: cancelQuoteTimer,
   };
 }
 
@@ -208,9 +210,6 @@ export function useFundWalletSheet(wallet: JsonRecord, reload: () => Promise<voi
   const [machine] = useState(() => createMachine(screen, settings, reload));
   const state = useNotifier(machine.store);
 
-  useAppLifecycle((event) => {
-    if (event === 'foreground') machine.onResume();
-  });
   useScreenRelease(machine.stop);
 
   return { settings, state, ops: machine.ops };
