@@ -5,7 +5,10 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ambassadorPaths } from '../../src/core/api/endpoints/ambassador';
+import {
+  type AmbassadorActionName,
+  ambassadorPaths,
+} from '../../src/core/api/endpoints/ambassador';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { fields, isRecord, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
@@ -177,50 +180,53 @@ function actionBody(req: FastifyRequest): {
 
 type ActionResult = { message?: string } | { refuse: string };
 
-function runAction(
+type ProgrammeHandler = (
   ctx: ServiceContext,
   state: ProgrammeState,
-  action: string,
   values: Record<string, unknown>,
   files: Record<string, Uint8Array>,
-): ActionResult | null {
-  switch (action) {
-    case 'qvla_terms_accept':
-      if (text(values.accept) !== '1') return { refuse: 'Tick the box to accept the terms.' };
-      state.acceptedTerms = fixture(ctx).terms_version;
-      return { message: 'Thank you. The terms are accepted.' };
-    case 'qvla_notes_read':
-      state.readNotes = true;
-      return {};
-    case 'qvla_training':
-      if (text(values.module) === '') return { refuse: 'Choose a module.' };
-      state.training[text(values.module)] = true;
-      return { message: 'Module completed.' };
-    case 'qvla_apply':
-      return apply(state, values, files);
-    case 'qvla_task_entry':
-      return taskEntry(state, values, files);
-    case 'qvla_ticket':
-      return ticket(state, values);
-    case 'qvla_ticket_reply':
-      return ticketReply(state, values);
-    case 'qvla_submit':
-      return submitUpdate(state, values, files);
-    case 'qvla_withdraw_sub': {
-      const before = state.updates.length;
-      state.updates = state.updates.filter(
-        (u) => !(text(u.id) === text(values.id) && u.can_withdraw === true),
-      );
-      return state.updates.length < before
-        ? { message: 'Update withdrawn.' }
-        : { refuse: 'This update cannot be withdrawn.' };
-    }
-    case 'qvla_profile':
-      if (files.photo) state.photo = files.photo;
-      return { message: 'Profile saved.' };
-    default:
-      return null;
-  }
+) => ActionResult;
+
+/** The programme's actions by their catalogue names. */
+const programmeActions: Record<AmbassadorActionName, ProgrammeHandler> = {
+  qvla_terms_accept: (ctx, state, values) => {
+    if (text(values.accept) !== '1') return { refuse: 'Tick the box to accept the terms.' };
+    state.acceptedTerms = fixture(ctx).terms_version;
+    return { message: 'Thank you. The terms are accepted.' };
+  },
+  qvla_notes_read: (_ctx, state) => {
+    state.readNotes = true;
+    return {};
+  },
+  qvla_training: (_ctx, state, values) => {
+    if (text(values.module) === '') return { refuse: 'Choose a module.' };
+    state.training[text(values.module)] = true;
+    return { message: 'Module completed.' };
+  },
+  qvla_apply: (_ctx, state, values, files) => apply(state, values, files),
+  qvla_task_entry: (_ctx, state, values, files) => taskEntry(state, values, files),
+  qvla_ticket: (_ctx, state, values) => ticket(state, values),
+  qvla_ticket_reply: (_ctx, state, values) => ticketReply(state, values),
+  qvla_submit: (_ctx, state, values, files) => submitUpdate(state, values, files),
+  qvla_withdraw_sub: (_ctx, state, values) => {
+    const before = state.updates.length;
+    state.updates = state.updates.filter(
+      (u) => !(text(u.id) === text(values.id) && u.can_withdraw === true),
+    );
+    return state.updates.length < before
+      ? { message: 'Update withdrawn.' }
+      : { refuse: 'This update cannot be withdrawn.' };
+  },
+  qvla_profile: (_ctx, state, _values, files) => {
+    if (files.photo) state.photo = files.photo;
+    return { message: 'Profile saved.' };
+  },
+};
+
+function programmeAction(name: string): ProgrammeHandler | null {
+  return Object.prototype.hasOwnProperty.call(programmeActions, name)
+    ? programmeActions[name as AmbassadorActionName]
+    : null;
 }
 
 const AGREEMENT_KEYS = ['t_terms', 't_policy', 't_consent', 't_accurate'];
@@ -391,8 +397,9 @@ export function registerAmbassadorRoutes(app: FastifyInstance, ctx: ServiceConte
     const state = programmeState(ctx, account);
     const { values, files } = actionBody(req);
     state.actions.push({ action: req.params.action, fields: values, files: Object.keys(files) });
-    const result = runAction(ctx, state, req.params.action, values, files);
-    if (result === null) return fail(reply, 400, 'unknown_action', 'Unknown programme action.');
+    const handler = programmeAction(req.params.action);
+    if (handler === null) return fail(reply, 400, 'unknown_action', 'Unknown programme action.');
+    const result = handler(ctx, state, values, files);
     if ('refuse' in result) return fail(reply, 400, 'refused', result.refuse);
     return send(
       reply,
