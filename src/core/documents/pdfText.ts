@@ -27,9 +27,8 @@ const TEXT_FONT_OPTIONS = { subset: true, features: { ccmp: false } };
  */
 export async function embedTextFonts(pdf: PDFDocument): Promise<PdfTextFonts> {
   const [kit, files] = await Promise.all([import('@pdf-lib/fontkit'), loadFontFiles()]);
-  // Its ES build (the browser's) exports the kit as the default only; the CommonJS one, whole.
-  const fontkit = (kit as { default?: typeof kit }).default ?? kit;
-  pdf.registerFontkit(fontkit);
+  // Its ES build (the browser's) exports the kit as its default only; the CommonJS one, whole.
+  pdf.registerFontkit(typeof kit.create === 'function' ? kit : kit.default);
   const [regular, bold] = await Promise.all([
     pdf.embedFont(files.regular, TEXT_FONT_OPTIONS),
     pdf.embedFont(files.bold, TEXT_FONT_OPTIONS),
