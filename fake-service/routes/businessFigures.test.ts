@@ -130,6 +130,22 @@ it('the receipt of a taxed sale has its VAT row between subtotal and total', asy
   ]);
 });
 
+it('a tax rate saved in the settings is the one the next sale and its receipt use', async () => {
+  await call('POST', '/bm/profile', { name: 'Ada Demo Stores', tax_label: 'VAT', tax_rate: '10' });
+  const sale = await call('POST', '/bm/sales', {
+    items: [{ product_id: 11, name: 'Jollof rice (plate)', qty: 1, price: 150000 }],
+    apply_tax: true,
+    paid: 165000,
+  });
+  expect((await call('GET', `/bm/sales/${sale.body.id}`)).body).toMatchObject({
+    tax: 15000,
+    total: 165000,
+  });
+  expect(String((await call('GET', `/bm-doc/receipt/${sale.body.id}`)).body.html)).toContain(
+    '<td>VAT (10%)</td><td class="r">₦150.00</td>',
+  );
+});
+
 describe('CSV exports are in naira, as the screens show money', () => {
   it('the customers export writes what Bola owes as 4000.00', async () => {
     const csv = (await call('GET', '/bm/export/customers')).text.split('\n');
