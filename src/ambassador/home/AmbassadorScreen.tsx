@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
-import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { inactiveNotice, termsNotice } from '../hubRules';
 import { AmbassadorApplyPage } from './AmbassadorApplyPage';
 import { HubHero } from './HubHero';
@@ -16,21 +14,16 @@ const T = 'ambassador.home';
 
 /** The programme's entry: the apply page until the user is an ambassador, then the hub. */
 export function AmbassadorScreen({ navigation }: AppScreenProps<'Ambassador'>) {
-  const screen = useScreenHandle();
-  const { record, error, photo, load, openSection, openApplicationForm } = useAmbassadorHome();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load().finally(() => {
-      if (screen.isMounted()) setRefreshing(false);
-    });
-  };
+  const { state, ops } = useAmbassadorHome();
+  const { record, error, photo } = state;
+  const { openSection, openApplicationForm } = ops;
 
   const body = () => {
     if (record === null) {
       if (error !== null) {
-        return <LoadErrorView message={error} onRetry={() => void load()} testID={`${T}.error`} />;
+        return (
+          <LoadErrorView message={error} onRetry={() => void ops.retry()} testID={`${T}.error`} />
+        );
       }
       return (
         <View style={styles.centre} testID={`${T}.loading`}>
@@ -42,7 +35,9 @@ export function AmbassadorScreen({ navigation }: AppScreenProps<'Ambassador'>) {
     return (
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
         testID={`${T}.list`}
       >
         {ambassador === null ? (

@@ -1,72 +1,75 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { ApiException } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
 import { pushForResult } from '../../core/router/pageResults';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
 import { fetchAmbassadorPhoto, fetchProgrammeRecord } from '../ambassadorApi';
 import type { ApplicationForm, ApplicationRecord } from '../application/applicationRecord';
 import { APPLICATION_SAVED } from '../application/applicationRules';
 import type { ProgrammeRecord } from '../programmeRecord';
 
-export interface AmbassadorHome {
+export interface AmbassadorHomeState {
   record: ProgrammeRecord | null;
   error: string | null;
   photo: Uint8Array | null;
-  load(): Promise<void>;
+  refreshing: boolean;
+}
+
+export interface AmbassadorHomeOps {
+  reload(): Promise<void>;
+  refresh(): Promise<void>;
+  retry(): Promise<void>;
   openSection(section: string, title: string): void;
   openApplicationForm(form: ApplicationForm, application: ApplicationRecord | null): void;
 }
 
 /** The programme record, its photo once, and the sections it opens (reloading after each). */
-export function useAmbassadorHome(): AmbassadorHome {
-  const [record, setRecord] = useState<ProgrammeRecord | null>(null);
-  const [error, setError] = useState<string | null>(null);
+export function useAmbassadorHome(): { state: AmbassadorHomeState; ops: AmbassadorHomeOps } {
   const [photo, setPhoto] = useState<Uint8Array | null>(null);
-  const guard = useReplyGuard();
-
-  const load = useCallback(async () => {
-    const ticket = guard.next();
-    let reply: ProgrammeRecord;
-    try {
-      reply = await fetchProgrammeRecord();
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (guard.isCurrent(ticket)) setError(failure.message);
-      return;
-    }
-    if (!guard.isCurrent(ticket)) return;
-    setRecord(reply);
-    setError(null);
-    if (reply.ambassador?.photo !== true) return;
-    try {
-      const bytes = await fetchAmbassadorPhoto();
-      // An empty reply is no photo: the initials stay.
-      if (guard.isCurrent(ticket) && bytes.length > 0) setPhoto(bytes);
-    } catch {
-      // Without the photo the hub shows the initials (or a photo loaded earlier).
-    }
-  }, [guard]);
-
-  useScreenStart(() => void load());
+  // Without the photo the hub shows the initials (or a photo loaded earlier); an empty reply
+  // is no photo.
+  const photoLoader = useLoader(fetchAmbassadorPhoto, {
+    loadOnStart: false,
+    onData: (bytes) => {
+      if (bytes.length > 0) setPhoto(bytes);
+    },
+  });
+  const home = useLoader(fetchProgrammeRecord, {
+    onData: (record) => {
+      if (record.ambassador?.photo === true) void photoLoader.ops.reload();
+    },
+  });
+  const { reload, refresh, retry } = home.ops;
 
   const openSection = useCallback(
     (section: string, title: string) => {
       void pushPage({ route: 'AmbassadorSectionPage', params: { section, title, photo } }).then(
-        () => load(),
+        () => reload(),
       );
     },
-    [load, photo],
+    [reload, photo],
   );
 
   const openApplicationForm = useCallback(
     (form: ApplicationForm, application: ApplicationRecord | null) => {
       void pushForResult('AmbassadorApplication', { form, application }).then((result) => {
-        if (result === APPLICATION_SAVED) void load();
+        if (result === APPLICATION_SAVED) void reload();
       });
     },
-    [load],
+    [reload],
   );
 
-  return { record, error, photo, load, openSection, openApplicationForm };
+  const ops = useMemo(
+    () => ({ reload, refresh, retry, openSection, openApplicationForm }),
+    [reload, refresh, retry, openSection, openApplicationForm],
+  );
+  return {
+    state: {
+      record: home.state.data,
+      error: home.state.error,
+      photo,
+      refreshing: home.state.refreshing,
+    },
+    ops,
+  };
 }

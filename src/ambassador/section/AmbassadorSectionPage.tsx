@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
-import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 import { BoardSection } from '../sections/BoardSection';
 import { CertificatesSection, ProfileSection } from '../sections/CertificatesSections';
 import { HelpSection } from '../sections/HelpSection';
@@ -51,62 +50,30 @@ export function AmbassadorSectionPage({
   route,
 }: AppScreenProps<'AmbassadorSectionPage'>) {
   const { section, title, photo } = route.params;
-  const { data, error, context } = useSectionPage(section, photo, () => navigation.goBack());
-  const [refreshing, setRefreshing] = useState(false);
+  const { state, ops, context } = useSectionPage(section, photo, () => navigation.goBack());
+  const Body = Object.prototype.hasOwnProperty.call(SECTIONS, section) ? SECTIONS[section] : null;
 
-  const refresh = () => {
-    setRefreshing(true);
-    context.reload().finally(() => {
-      if (context.screen.isMounted()) setRefreshing(false);
-    });
-  };
-
-  const body = () => {
-    if (data === null) {
-      if (error !== null) {
-        return (
-          <LoadErrorView
-            message={error}
-            onRetry={() => void context.reload()}
-            testID={`${T}.error`}
-          />
-        );
-      }
-      return (
-        <View style={styles.centre} testID={`${T}.loading`}>
-          <ActivityIndicator />
-        </View>
-      );
-    }
-    const Body = Object.prototype.hasOwnProperty.call(SECTIONS, section) ? SECTIONS[section] : null;
-    return (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        testID={`${T}.list`}
-      >
-        {Body ? (
+  return (
+    <LoadedPageFrame
+      title={title}
+      onBack={() => navigation.goBack()}
+      {...loadedFrameProps(state, ops)}
+      scroll={{ contentStyle: styles.list }}
+      testID={T}
+      pageTestID={`${T}.${section}`}
+      errorTestID={`${T}.error`}
+    >
+      {(data) =>
+        Body ? (
           <Body data={data} context={context} />
         ) : (
           <Text testID={`${T}.unknown`}>Not available.</Text>
-        )}
-      </ScrollView>
-    );
-  };
-
-  return (
-    <View style={styles.page} testID={`${T}.${section}`}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={title} />
-      </Appbar.Header>
-      {body()}
-    </View>
+        )
+      }
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 32 },
 });

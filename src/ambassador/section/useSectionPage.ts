@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiException, type JsonRecord } from '../../core/api';
+import type { JsonRecord } from '../../core/api';
 import type {
   AmbassadorActionName,
   AmbassadorProgrammeActions,
 } from '../../core/api/endpoints/ambassador';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
-import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { type LoaderOps, type LoaderState, useLoader } from '../../core/screen/frame';
+import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { type AmbassadorFiles, fetchAmbassadorSection } from '../ambassadorApi';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import { sectionQuery } from './sectionQuery';
@@ -31,9 +31,9 @@ export interface SectionContext {
   ): Promise<boolean>;
 }
 
-export interface SectionPageState {
-  data: JsonRecord | null;
-  error: string | null;
+export interface SectionPage {
+  state: LoaderState<JsonRecord>;
+  ops: LoaderOps<JsonRecord>;
   context: SectionContext;
 }
 
@@ -41,28 +41,16 @@ export function useSectionPage(
   section: string,
   openingPhoto: Uint8Array | null,
   closePage: () => void,
-): SectionPageState {
-  const [data, setData] = useState<JsonRecord | null>(null);
-  const [error, setError] = useState<string | null>(null);
+): SectionPage {
   const [period, setPeriodState] = useState('month');
   const [photo, setPhoto] = useState<Uint8Array | null>(openingPhoto);
+  // A new period reloads with the section's record kept on screen until its reply.
   const periodRef = useRef('month');
-  const guard = useReplyGuard();
-
-  const reload = useCallback(async () => {
-    const ticket = guard.next();
-    try {
-      const reply = await fetchAmbassadorSection(section, sectionQuery(section, periodRef.current));
-      if (!guard.isCurrent(ticket)) return;
-      setData(reply);
-      setError(null);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (guard.isCurrent(ticket)) setError(failure.message);
-    }
-  }, [guard, section]);
-
-  const screen = useScreenStart(() => void reload());
+  const { state, ops } = useLoader(() =>
+    fetchAmbassadorSection(section, sectionQuery(section, periodRef.current)),
+  );
+  const { reload } = ops;
+  const screen = useScreenHandle();
 
   const choosePeriod = useCallback(
     (next: string) => {
@@ -87,8 +75,8 @@ export function useSectionPage(
   );
 
   return {
-    data,
-    error,
+    state,
+    ops,
     context: {
       screen,
       section,

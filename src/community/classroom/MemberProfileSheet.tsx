@@ -1,14 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { Button } from '../../core/ui/controls';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
-import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import type { ConversationTarget } from './chatRecords';
@@ -28,21 +26,12 @@ function MemberSheet({
   close: (target: ConversationTarget) => void;
 }) {
   const colors = usePalette();
-  const [card, setCard] = useState<MemberCard | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const submit = useSubmit();
-  const guard = useReplyGuard();
-  const screen = useScreenStart(() => {
-    const ticket = guard.next();
-    fetchMemberCard(user)
-      .then((shown) => {
-        if (guard.isCurrent(ticket)) setCard(shown);
-      })
-      .catch((failure: unknown) => {
-        if (!(failure instanceof ApiException)) throw failure;
-        if (guard.isCurrent(ticket)) setError(failure.message);
-      });
-  });
+  const screen = useScreenHandle();
+  const { state, ops } = useLoader(() => fetchMemberCard(user));
+  const card = state.data;
+  const error = state.error;
+  const setCard = (next: MemberCard) => ops.setData(() => next);
 
   const run = async (operation: (shown: MemberCard) => Promise<void>) => {
     if (card === null) return;
