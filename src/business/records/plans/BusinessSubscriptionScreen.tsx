@@ -2,21 +2,14 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { ApiException } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
-import { openExternalUrl } from '../../../core/files/openExternalUrl';
-import { useAppLifecycle } from '../../../core/screen/frame';
 import { markStale } from '../../../core/state/staleData';
 import { useLateSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
-import {
-  gatewayCheckoutAccepted,
-  payWithWalletPin,
-  UNEXPECTED_PAGE_MESSAGE,
-} from '../../../wallet';
+import { gatewayName, payWithWalletPin, useGatewayCheckout } from '../../../wallet';
 import { loadBusinessContext } from '../businessApi';
 import { formatDateText } from '../businessFormat';
 import { openBusinessDocument } from '../document/openBusinessDocument';
@@ -30,7 +23,6 @@ import {
   chosenMethod,
   currentPlanLine,
   type Cycle,
-  gatewayName,
   methodDetail,
   PAYMENT_CONFIRMED,
   periodNote,
@@ -63,16 +55,15 @@ const METHOD_ICONS: Record<string, string> = {
 export interface PlansPageState {
   cycle: Cycle;
   method: string;
-  gateway: string;
-  reference: string;
+  /** A payment from the history whose check did not settle it: "Check again" asks once more. */
+  historyReference: string;
   message: string;
 }
 
 const FIRST_STATE: PlansPageState = {
   cycle: 'month',
   method: '',
-  gateway: 'Paystack',
-  reference: '',
+  historyReference: '',
   message: '',
 };
 
@@ -92,6 +83,8 @@ function PlansBody({
   reload,
   state,
   setState,
+  canCheckAgain,
+  onCheckAgain,
   onVerify,
   onChoose,
   busy,
@@ -100,6 +93,8 @@ function PlansBody({
   reload: () => Promise<void>;
   state: PlansPageState;
   setState: (change: Partial<PlansPageState>) => void;
+  canCheckAgain: boolean;
+  onCheckAgain: () => void;
   onVerify: (reference: string) => void;
   onChoose: (plan: Plan, method: string) => void;
   busy: boolean;
@@ -118,10 +113,10 @@ function PlansBody({
           >
             {state.message}
           </Text>
-          {state.reference !== '' ? (
+          {canCheckAgain ? (
             <Button
               mode="outlined"
-              onPress={() => onVerify(state.reference)}
+              onPress={onCheckAgain}
               disabled={busy}
               testID={`${T}.checkAgain`}
             >
@@ -290,32 +285,52 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
   const setState = (change: Partial<PlansPageState>) =>
     setPageState((old) => ({ ...old, ...change }));
 
+  // One question per check: the reply says how the payment stands.
+  const { pending, checkout } = useGatewayCheckout<string>({
+    opener: 'tabFirst',
+    poll: { rounds: 1, gapMs: 0 },
+    check: (reference) => postPlanVerify(reference ?? ''),
+    settled: verifySettled,
+    onReturn: () => verifyPending(),
+  });
+
   const afterPaid = async (message: string) => {
-    setState({ message, reference: '' });
+    setState({ message, historyReference: '' });
     await loadBusinessContext().catch(() => undefined);
     await loader.current?.reload();
   };
 
+  const showCheck = async (status: string, name: string, historyReference: string) => {
+    if (!submit.screen.isMounted()) return;
+    setState({ message: verifyText(status, name), historyReference });
+    await loader.current?.reload();
+  };
+
   /** One check at a time: a second tap or a return to the app while one runs is ignored. */
-  const verify = (reference: string) =>
+  const verifyPending = () =>
     void submit.run(
       async (showBusy) => {
+        const name = checkout.pending()?.gatewayName;
+        if (name === undefined) return;
         showBusy();
-        const status = await postPlanVerify(reference);
-        if (!submit.screen.isMounted()) return;
-        const settled = verifySettled(status);
-        setState({
-          message: verifyText(status, held.current.gateway),
-          reference: settled ? '' : reference,
-        });
-        await loader.current?.reload();
+        const result = await checkout.check();
+        if (result.kind === 'skipped') return;
+        await showCheck(result.answer ?? '', name, '');
       },
       { onError: (error) => showApiError(submit.screen, error) },
     );
 
-  useAppLifecycle((event) => {
-    if (event === 'foreground' && held.current.reference !== '') verify(held.current.reference);
-  });
+  /** A pending payment of the history is asked after by its own reference. */
+  const verifyHistory = (reference: string) =>
+    void submit.run(
+      async (showBusy) => {
+        showBusy();
+        const status = await postPlanVerify(reference);
+        const name = checkout.pending()?.gatewayName ?? gatewayName('');
+        await showCheck(status, name, verifySettled(status) ? '' : reference);
+      },
+      { onError: (error) => showApiError(submit.screen, error) },
+    );
 
   const choose = (plan: Plan, method: string) =>
     void submit.run(
@@ -331,22 +346,18 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
             },
             onPaid: () => markStale('wallet'),
           });
-          if (outcome.paid && submit.screen.isMounted()) await afterPaid(PAYMENT_CONFIRMED);
+          if (outcome.paid && submit.screen.isMounted()) {
+            checkout.cancel();
+            await afterPaid(PAYMENT_CONFIRMED);
+          }
           return;
         }
         showBusy();
         const reply = await startPlanCheckout(plan.key, cycle, method);
         const gateway = method === 'flutterwave' ? 'flutterwave' : 'paystack';
-        if (!gatewayCheckoutAccepted(gateway, reply.url))
-          throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE });
         if (!submit.screen.isMounted()) return;
-        setState({ reference: reply.reference, gateway: gatewayName(method), message: '' });
-        held.current = {
-          ...held.current,
-          reference: reply.reference,
-          gateway: gatewayName(method),
-        };
-        await openExternalUrl(reply.url, { inAppFirst: true });
+        setState({ message: '', historyReference: '' });
+        await checkout.open({ gateway, url: reply.url, reference: reply.reference });
       },
       { onError: (error) => showApiError(submit.screen, error) },
     );
@@ -360,7 +371,11 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
             reload={reload}
             state={state}
             setState={setState}
-            onVerify={verify}
+            canCheckAgain={pending !== null || state.historyReference !== ''}
+            onCheckAgain={() =>
+              pending !== null ? verifyPending() : verifyHistory(held.current.historyReference)
+            }
+            onVerify={verifyHistory}
             onChoose={choose}
             busy={submit.busy}
           />

@@ -217,6 +217,3 @@ export function verifyText(status: string, gatewayName: string): string {
 /** A check that ended the payment one way or the other: the reference is no longer held. */
 export const verifySettled = (status: string): boolean =>
   status === 'success' || status === 'failed' || status === 'abandoned';
-
-export const gatewayName = (key: string): string =>
-  key === 'flutterwave' ? 'Flutterwave' : 'Paystack';

@@ -5,12 +5,14 @@ import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceR
 import { fakeLifecycle } from '../../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../../platform/browserTab/fake';
 import { fakeLauncher } from '../../../platform/launcher/fake';
+import { fakeSecureWindow } from '../../../platform/secureWindow/fake';
 import { staleVersion } from '../../../core/state/staleData';
 import {
   openPage,
   press,
   routeNames,
   serveBusiness,
+  setRoute,
   settle,
   setUpBusinessScreens,
   typeInto,
@@ -66,6 +68,58 @@ it('a gateway checkout opens its page; coming back to the app checks the payment
     'We are still waiting for Paystack to confirm the payment.',
   );
   expect(screen.getByTestId(`${P}.checkAgain`)).toBeTruthy();
+});
+
+it('the window stays out of screenshots while the plan\'s page is open, until a check settles it', async () => {
+  serveBusiness({
+    'GET /bm/billing': { body: billingReply },
+    'POST /bm/billing/checkout': {
+      body: { authorization_url: 'https://checkout.paystack.com/abc', reference: 'REF-1' },
+    },
+    'POST /bm/billing/verify': { body: { status: 'pending' } },
+  });
+  await openPage('BusinessSubscription');
+  await press(`${P}.plan.pro.choose`);
+  expect(fakeSecureWindow.sent).toEqual([true]);
+
+  await act(async () => fakeLifecycle.emit('foreground'));
+  await settle();
+  expect(fakeSecureWindow.sent).toEqual([true]);
+
+  setRoute('POST /bm/billing/verify', { body: { status: 'success' } });
+  await press(`${P}.checkAgain`);
+  expect(bodiesSentTo('POST /bm/billing/verify')).toEqual([
+    { reference: 'REF-1' },
+    { reference: 'REF-1' },
+  ]);
+  expect(screen.getByTestId(`${P}.message.text`)).toHaveTextContent(
+    'Payment confirmed. Your plan is active.',
+  );
+  expect(fakeSecureWindow.sent).toEqual([true, false]);
+  expect(screen.queryByTestId(`${P}.checkAgain`)).toBeNull();
+});
+
+it('a pending payment in the history is checked by its own reference; unsettled, it can be checked again', async () => {
+  serveBusiness({
+    'GET /bm/billing': {
+      body: {
+        ...billingReply,
+        history: [{ id: 4, title: 'Pro', status: 'pending', reference: 'OLD-7' }],
+      },
+    },
+    'POST /bm/billing/verify': { body: { status: 'pending' } },
+  });
+  await openPage('BusinessSubscription');
+  await press(`${P}.history.0.check`);
+  expect(screen.getByTestId(`${P}.message.text`)).toHaveTextContent(
+    'We are still waiting for Paystack to confirm the payment.',
+  );
+  await press(`${P}.checkAgain`);
+  expect(bodiesSentTo('POST /bm/billing/verify')).toEqual([
+    { reference: 'OLD-7' },
+    { reference: 'OLD-7' },
+  ]);
+  expect(fakeSecureWindow.sent).toEqual([]);
 });
 
 it("a checkout page off the gateway's domain is refused and not opened", async () => {
