@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { staleVersion } from '../../core/state/staleData';
 
 import { apiClient, type JsonRecord } from '../../core/api';
 import {
@@ -55,6 +56,7 @@ afterEach(() => jest.useRealTimers());
 it("without a PIN set: no pad, the body carries an empty PIN, the sheet's note and promo", async () => {
   setRoute('POST /action/qvlsi_buy', { body: { success: true, data: { message: 'Paid.' } } });
   await openPremium({ ...PREMIUM, promo: true });
+  const before = [staleVersion('wallet'), staleVersion('scholarshipPremium')];
   await press('premium.plan.month.buy');
   expect(screen.getByTestId('premium.pay.short')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('premium.pay.promo'), ' SAVE10 ');
@@ -64,6 +66,10 @@ it("without a PIN set: no pad, the body carries an empty PIN, the sheet's note a
     { type: 'plan', key: 'month', pin: '', note: '', promo: 'SAVE10' },
   ]);
   expect(screen.getByText('Paid.')).toBeTruthy();
+  // The wallet and the assistant's Premium tools reload when next shown.
+  expect([staleVersion('wallet'), staleVersion('scholarshipPremium')]).toEqual(
+    before.map((version) => version + 1),
+  );
 });
 
 it('with a PIN set, the pad asks "Pay ₦5,000.00"; a cancelled pad posts nothing', async () => {
@@ -155,8 +161,10 @@ it('a check that reports the plan active gives the hold back and reloads both re
   await openPremium();
   await press('premium.plan.month.paystack');
   sentRequests.length = 0;
+  const before = staleVersion('scholarshipPremium');
   await press('premium.check');
   expect(screen.getByText('Premium is on.')).toBeTruthy();
+  expect(staleVersion('scholarshipPremium')).toBe(before + 1);
   expect(fakeSecureWindow.sent.at(-1)).toBe(false);
   expect(sentRequests.map((r) => r.path)).toEqual([
     '/opportunities/paystack-check',

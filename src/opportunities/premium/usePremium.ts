@@ -100,7 +100,12 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
       setBusyKey(`${kind}:${item.key}`);
       holdSecureScreen();
       held = true;
-      return buyPremium(kind, item.key, pin, choice.note, choice.promo);
+      return buyPremium(kind, item.key, pin, choice.note, choice.promo).then((message) => {
+        // Paid from the wallet: its figures and the assistant's Premium tools are out of date.
+        markStale('wallet');
+        markStale('scholarshipPremium');
+        return message;
+      });
     };
     try {
       let message: string;
@@ -118,9 +123,6 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
         message = await pay('');
         setBusyKey('');
       }
-      // Paid from the wallet: its figures and the assistant's Premium tools are out of date.
-      markStale('wallet');
-      markStale('scholarshipPremium');
       if (!screen.isMounted()) return;
       showSnackMessage(screen, message || 'Payment successful.');
       await refresh();

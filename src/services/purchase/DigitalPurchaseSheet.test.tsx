@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { staleVersion } from '../../core/state/staleData';
 
 import {
   bodiesSentTo,
@@ -199,7 +200,9 @@ describe('paying from the wallet', () => {
   it('no PIN needed and none set: pays at once with an empty PIN', async () => {
     requirePin = false;
     await toReview({ pin_set: false });
+    const before = staleVersion('wallet');
     await press(`${P}.review.wallet`);
+    expect(staleVersion('wallet')).toBe(before + 1);
     expect(screen.queryByTestId('pinpad.sheet')).toBeNull();
     expect(checkouts()[0]).toMatchObject({ method: 'wallet', pin: '' });
     expect(fakeHaptics.played).toContain('medium');
@@ -212,9 +215,11 @@ describe('paying from the wallet', () => {
     await storage.write(sessionKeys.walletPin, '246801');
     setRoute('POST /action/qvlds_checkout', failureReply(403, message));
     await toReview();
+    const before = staleVersion('wallet');
     // The saved PIN is offered behind the fingerprint, which the fake confirms.
     await press(`${P}.review.wallet`);
     await flush();
+    expect(staleVersion('wallet')).toBe(before);
     expect(checkouts()[0]).toMatchObject({ pin: '246801' });
     expectError(message);
     expect(storage.values.has(sessionKeys.walletPin)).toBe(kept);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { staleVersion } from '../../core/state/staleData';
 
 import { appScreens } from '../../app/testing';
 import {
@@ -276,6 +277,25 @@ describe('the registration form page', () => {
     await fillAndSubmit();
     await press(`${F}.pay`);
     expect(screen.getByTestId('pinpad.title')).toHaveTextContent('Pay ₦1,500.00');
+  });
+
+  it('a registration paid from the wallet marks the wallet figures stale', async () => {
+    await openScreen({
+      paystack: false,
+      wallet: { on: true, balance: '₦1,500.00', balance_kobo: 150_000, pin_set: true },
+    });
+    setRoute('POST /action/qvlr_registration_start', okReply({ reference: 'RG9', paid: true }));
+    await openForm();
+    await fillAndSubmit();
+    const before = staleVersion('wallet');
+    await press(`${F}.pay`);
+    const hidden = { includeHiddenElements: true };
+    for (const digit of '246810') {
+      fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`, hidden));
+    }
+    await settle(500);
+    expect(sentTo('/action/qvlr_registration_start')[0].body).toMatchObject({ gateway: 'wallet' });
+    expect(staleVersion('wallet')).toBe(before + 1);
   });
 
   it('sends JSON without photos and leaves empty answers out', async () => {

@@ -157,6 +157,8 @@ export function createRegistrationForm(
         files: formPhotoParts(values),
       });
       update({ reference: start.reference === '' ? null : start.reference });
+      // The wallet was charged: its figures are stale wherever they show.
+      if (method === 'wallet') markStale('wallet');
       void haptics.play('medium');
       return start;
     } finally {
@@ -174,9 +176,7 @@ export function createRegistrationForm(
       subtitle: params.card.name || params.card.service,
       pay: (pin) => sendStart('wallet', pin),
     });
-    if (!outcome.paid) return null;
-    markStale('wallet');
-    return outcome.reply;
+    return outcome.paid ? outcome.reply : null;
   }
 
   const pay = () =>
