@@ -1,25 +1,22 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, FAB, Menu, Searchbar, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import { pushForResult } from '../../core/router/pageResults';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import {
-  type BoardFilter,
-  type BoardQuestion,
-  emptyBoardText,
-} from './boardRules';
+import { type BoardFilter, emptyBoardText } from './boardRules';
 import {
   type ChatUserDirectory,
   type ClassroomLimits,
   addChatUsers,
   EMPTY_DIRECTORY,
 } from './chatRecords';
-import { fetchQuestions } from './classroomApi';
+import { type BoardView, fetchQuestions } from './classroomApi';
 import { QuestionCard } from './QuestionCard';
 
 const B = 'classroom.board';
@@ -29,59 +26,69 @@ const FILTERS: readonly [BoardFilter, string][] = [
   ['mine', 'My questions'],
 ];
 
+type BoardChoice = BoardView & { filter: BoardFilter };
+
 /** The Ask tab: questions by filter, subject and search, a page at a time, and "Ask a question". */
 export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
   const colors = usePalette();
-  const [items, setItems] = useState<BoardQuestion[]>([]);
   const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
   const [subjects, setSubjects] = useState<string[]>([]);
-  const [filter, setFilter] = useState<BoardFilter>('all');
-  const [subject, setSubject] = useState('');
-  const [query, setQuery] = useState('');
+  const [view, setView] = useState<BoardChoice>({ filter: 'all', subject: '', query: '' });
+  const { filter, subject } = view;
   const [typed, setTyped] = useState('');
-  const [more, setMore] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [menu, setMenu] = useState(false);
-  const guard = useReplyGuard();
+  const [olderBusy, setOlderBusy] = useState(false);
+  // Each first page makes an older page still under way stale.
+  const firstPages = useRef(0);
+  const screen = useScreenHandle();
 
-  const load = async (
-    older = false,
-    view: { filter: BoardFilter; subject: string; query: string } = { filter, subject, query },
-  ) => {
-    // Only the newest load counts: a first page started later makes an older page stale.
-    const ticket = guard.next();
-    setLoading(true);
-    const before = older && items.length > 0 ? items[items.length - 1].id : undefined;
+  const { state, ops } = useLoader(
+    (shown: BoardChoice) => {
+      firstPages.current += 1;
+      return fetchQuestions(shown);
+    },
+    {
+      key: view,
+      onData: (page) => {
+        setUsers((known) => addChatUsers(known, page.users));
+        setSubjects(page.subjects);
+      },
+    },
+  );
+  const items = state.data?.items ?? [];
+  const more = state.data?.more ?? false;
+  const loading = state.loading || olderBusy;
+  const error = state.error;
+
+  const loadOlder = async () => {
+    if (items.length === 0) return;
+    const ticket = firstPages.current;
+    setOlderBusy(true);
     try {
-      const page = await fetchQuestions(view, before);
+      const page = await fetchQuestions(view, items[items.length - 1].id);
+      if (ticket !== firstPages.current || !screen.isMounted()) return;
       setUsers((known) => addChatUsers(known, page.users));
-      if (!guard.isCurrent(ticket)) return;
-      setItems((shown) => (older ? [...shown, ...page.items] : page.items));
-      setMore(page.more);
       setSubjects(page.subjects);
-      setError(null);
+      ops.setData((shown) =>
+        shown === null ? null : { ...page, items: [...shown.items, ...page.items] },
+      );
     } catch (failure) {
+      // The button stays: another tap tries again.
       if (!(failure instanceof ApiException)) throw failure;
-      if (guard.isCurrent(ticket)) setError(failure.message);
     } finally {
-      if (guard.isCurrent(ticket)) setLoading(false);
+      if (ticket === firstPages.current && screen.isMounted()) setOlderBusy(false);
     }
   };
 
-  const screen = useScreenStart(() => void load());
-
-  const choose = (patch: Partial<{ filter: BoardFilter; subject: string; query: string }>) => {
-    const view = { filter, subject, query, ...patch };
-    setFilter(view.filter);
-    setSubject(view.subject);
-    setQuery(view.query);
-    void load(false, view);
+  // Every choice loads its first page, even the same view again.
+  const choose = (patch: Partial<BoardChoice>) => {
+    setOlderBusy(false);
+    setView((shown) => ({ ...shown, ...patch }));
   };
 
   const openThread = async (questionId: number) => {
     await pushForResult('ClassroomQuestion', { questionId, limits });
-    if (screen.isMounted()) void load();
+    if (screen.isMounted()) void ops.reload();
   };
 
   const ask = async () => {
@@ -90,7 +97,7 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
   };
 
   if (error !== null && items.length === 0) {
-    return <LoadErrorView message={error} onRetry={() => void load()} testID={`${B}.error`} />;
+    return <LoadErrorView message={error} onRetry={() => void ops.retry()} testID={`${B}.error`} />;
   }
 
   const header = (
@@ -159,7 +166,9 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
         keyExtractor={(q) => String(q.id)}
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
         renderItem={({ item }) => (
           <QuestionCard
             question={item}
@@ -167,7 +176,14 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
             expanded={false}
             onOpen={() => void openThread(item.id)}
             onChange={(changed) =>
-              setItems((shown) => shown.map((q) => (q.id === changed.id ? changed : q)))
+              ops.setData((shown) =>
+                shown === null
+                  ? null
+                  : {
+                      ...shown,
+                      items: shown.items.map((q) => (q.id === changed.id ? changed : q)),
+                    },
+              )
             }
             testID={`${B}.question.${item.id}`}
           />
@@ -177,7 +193,7 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
             <Button
               mode="text"
               disabled={loading}
-              onPress={() => void load(true)}
+              onPress={() => void loadOlder()}
               testID={`${B}.more`}
             >
               {loading ? 'Loading…' : 'Load more questions'}
