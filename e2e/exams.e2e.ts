@@ -373,6 +373,18 @@ appTest(
     await revealAndClick(page, go);
 
     await byTestId(page, `${R}.heading`).waitFor();
+    // The round's clock, like the exam's, is drawn in the light app bar's title colour.
+    const roundClock = await byTestId(page, `${R}.clock.text`).evaluate(
+      (element) => getComputedStyle(element).color,
+    );
+    assert.notEqual(roundClock, 'rgb(255, 255, 255)');
+    assert.equal(
+      roundClock,
+      await page
+        .getByText('National JAMB Quiz: Use of English', { exact: true })
+        .last()
+        .evaluate((element) => getComputedStyle(element).color),
+    );
     assert.equal(
       await byTestId(page, `${R}.stay`).innerText(),
       'Stay in the app: leaving it submits your answers.',
