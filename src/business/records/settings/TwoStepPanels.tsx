@@ -8,40 +8,33 @@ import {
   type TwoStepCodePanelProps,
   type TwoStepSetupPanelProps,
 } from '../../../accounts';
-import { ApiException } from '../../../core/api';
+import { errorText } from '../../../core/api';
+import { useSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { PrimaryButton } from '../../../core/ui/elements/PrimaryButton';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../../core/ui/elements/snackMessages';
-import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
-import { bmPost } from '../businessApi';
-import { stringListOf } from '../businessFormat';
-import { readText } from '../fields';
 import { readSecurity } from './securityRules';
+import { enableTwoStep, sendTwoStepCode, verifyTwoStepCode } from './settingsApi';
 
-const failureText = (error: unknown) =>
-  error instanceof ApiException ? error.message : GENERIC_ERROR_TEXT;
+const failureText = (error: unknown) => errorText(error, GENERIC_ERROR_TEXT);
 
 /** Turns two-step on with e-mail codes, then shows the backup codes once. */
 export function TwoStepSetupPanel({ required, reload }: TwoStepSetupPanelProps) {
-  const screen = useScreenHandle();
+  const { busy, run, screen } = useSubmit();
   const [codes, setCodes] = useState<string[] | null>(null);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const showError = (failure: unknown) => setError(failureText(failure));
 
-  const enable = async () => {
-    if (busy) return;
-    setBusy(true);
-    setError(null);
-    try {
-      const reply = await bmPost('/bm/2fa/enable', { method: 'email' });
-      if (screen.isMounted()) setCodes(stringListOf(reply.backup_codes));
-    } catch (failure) {
-      if (screen.isMounted()) setError(failureText(failure));
-    } finally {
-      if (screen.isMounted()) setBusy(false);
-    }
-  };
+  const enable = () =>
+    run(
+      async () => {
+        setError(null);
+        const backupCodes = await enableTwoStep();
+        if (screen.isMounted()) setCodes(backupCodes);
+      },
+      { onError: showError, onOtherError: showError },
+    );
 
   if (codes !== null) {
     return (
@@ -77,24 +70,21 @@ export function TwoStepSetupPanel({ required, reload }: TwoStepSetupPanelProps) 
 
 /** Sends the sign-in code and checks the one typed. */
 export function TwoStepCodePanel({ security, reload }: TwoStepCodePanelProps) {
-  const screen = useScreenHandle();
+  const submit = useSubmit();
+  const { busy, screen } = submit;
   const s = readSecurity(security);
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const showError = (failure: unknown) => setError(failureText(failure));
 
-  const run = async (job: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    setError(null);
-    try {
-      await job();
-    } catch (failure) {
-      if (screen.isMounted()) setError(failureText(failure));
-    } finally {
-      if (screen.isMounted()) setBusy(false);
-    }
-  };
+  const run = (job: () => Promise<void>) =>
+    submit.run(
+      async () => {
+        setError(null);
+        await job();
+      },
+      { onError: showError, onOtherError: showError },
+    );
 
   return (
     <View style={styles.gap} testID="business.twoStep.code">
@@ -112,8 +102,7 @@ export function TwoStepCodePanel({ security, reload }: TwoStepCodePanelProps) {
           disabled={busy}
           onPress={() =>
             void run(async () => {
-              const reply = await bmPost('/bm/2fa/send');
-              showSnackMessage(screen, readText(reply.message) || 'Code sent');
+              showSnackMessage(screen, await sendTwoStepCode());
             })
           }
           testID="business.twoStep.send"
@@ -141,7 +130,7 @@ export function TwoStepCodePanel({ security, reload }: TwoStepCodePanelProps) {
             ? null
             : () =>
                 void run(async () => {
-                  await bmPost('/bm/2fa/verify', { code: code.trim() });
+                  await verifyTwoStepCode(code.trim());
                   if (!screen.isMounted()) return;
                   setCode('');
                   await reload();

@@ -1,5 +1,6 @@
 // The settings sections' records: the profile, two-step security and the support requests.
 import { bmGetRecord, bmPost } from '../businessApi';
+import { stringListOf } from '../businessFormat';
 import { asJsonMap, asJsonMapList, type JsonRecord, readText } from '../fields';
 
 export interface SupportRequest {
@@ -12,6 +13,20 @@ export interface SupportRequest {
 export const fetchProfile = (): Promise<JsonRecord> => bmGetRecord('/bm/profile');
 export const saveProfile = (values: JsonRecord) => bmPost('/bm/profile', values);
 export const fetchSecurity = (): Promise<JsonRecord> => bmGetRecord('/bm/2fa');
+
+/** Turns two-step on with e-mail codes; gives the backup codes, shown once. */
+export async function enableTwoStep(): Promise<string[]> {
+  return stringListOf((await bmPost('/bm/2fa/enable', { method: 'email' })).backup_codes);
+}
+
+/** Sends the sign-in code by e-mail; gives the service's words for it. */
+export async function sendTwoStepCode(): Promise<string> {
+  return readText((await bmPost('/bm/2fa/send')).message) || 'Code sent';
+}
+
+export async function verifyTwoStepCode(code: string): Promise<void> {
+  await bmPost('/bm/2fa/verify', { code });
+}
 
 export async function fetchSupport(): Promise<{ priority: boolean; requests: SupportRequest[] }> {
   const r = await bmGetRecord('/bm/support');

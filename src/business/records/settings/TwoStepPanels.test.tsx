@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { bodiesSentTo } from '../../../core/shell/testing/serviceRoutes';
+import type { RouteReply } from '../../../core/shell/testing/serviceRoutes';
+import { businessContext } from '../businessContext';
+import {
+  meReply,
+  openPage,
+  press,
+  serveBusiness,
+  settle,
+  setUpBusinessScreens,
+  typeInto,
+} from '../testing/businessStack';
+
+setUpBusinessScreens();
+beforeEach(() => businessContext.set({}));
+
+const mustSetUp = { security: { required: '1', enabled: '0' } };
+const mustVerify = {
+  security: { required: '1', enabled: '1', verified: '0', method: 'email', email: 'ada@x.ng' },
+};
+
+/** A reply held back until `release` is called, so a second tap lands while the first runs. */
+function heldReply(reply: RouteReply) {
+  let release: () => void = () => undefined;
+  const answer = new Promise<RouteReply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { handler: () => answer, release: () => release() };
+}
+
+async function doubleTap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+it('a quick double tap on "Turn on two-step verification" turns it on once', async () => {
+  const enable = heldReply({ body: { backup_codes: ['1111', '2222'] } });
+  serveBusiness({ 'POST /bm/2fa/enable': enable.handler }, meReply(mustSetUp));
+  await openPage('BusinessManager', { threadSlug: '', businessId: 0 });
+  await doubleTap('business.twoStep.enable');
+  enable.release();
+  await settle();
+  expect(bodiesSentTo('POST /bm/2fa/enable')).toEqual([{ method: 'email' }]);
+  expect(screen.getByText('1111')).toBeTruthy();
+});
+
+it.each([
+  ['business.twoStep.send', 'POST /bm/2fa/send', {}],
+  ['business.twoStep.verify', 'POST /bm/2fa/verify', { code: '123456' }],
+])('a quick double tap on %s sends once', async (button, route, body) => {
+  const held = heldReply({ body: { message: 'Code sent to ada@x.ng' } });
+  serveBusiness({ [route]: held.handler }, meReply(mustVerify));
+  await openPage('BusinessManager', { threadSlug: '', businessId: 0 });
+  await typeInto('business.twoStep.codeField', '123456');
+  await doubleTap(button);
+  held.release();
+  await settle();
+  expect(bodiesSentTo(route)).toEqual([body]);
+});
+
+it.each([
+  [{ status: 400, body: { code: 'bad_code', message: 'That code is not right.' } }, 'That code is not right.'],
+  [{ status: 500, body: { code: 'x', message: '' } }, 'Something went wrong. Please try again.'],
+])('a refused code shows its words under the field and the button comes back', async (reply, text) => {
+  serveBusiness({ 'POST /bm/2fa/verify': reply }, meReply(mustVerify));
+  await openPage('BusinessManager', { threadSlug: '', businessId: 0 });
+  await typeInto('business.twoStep.codeField', '000000');
+  await press('business.twoStep.verify');
+  expect(screen.getByTestId('business.twoStep.error')).toHaveTextContent(text);
+  expect(screen.getByTestId('business.twoStep.verify')).toBeEnabled();
+});
