@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { formatKobo } from '../../core/format/formatKobo';
@@ -8,6 +8,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useSecureScreenHold } from '../../core/screen/frame';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -70,20 +71,18 @@ export function TransferScreen({ route, navigation }: AppScreenProps<'Transfer'>
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Transfer" />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {body()}
-      </ScrollView>
-    </View>
+    <PageFrame
+      title="Transfer"
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list, keyboardShouldPersistTaps: 'handled' }}
+      testID={T}
+    >
+      {body()}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 14 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   sendable: { fontSize: 22, fontWeight: '800' },

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { pushPage } from '../../core/router/navigation';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -10,6 +10,7 @@ import { useSecureScreenHold } from '../../core/screen/frame';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -80,51 +81,49 @@ export function WithdrawScreen({ route, navigation }: AppScreenProps<'Withdrawal
 
   const hold = holdNote(section, referralEarnings);
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={withdrawTitle(referralEarnings)} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {state.sent !== null ? (
-          <DoneView
-            title={sentTitle(state.sent.onItsWay)}
-            text={state.sent.message}
-            onDone={() => navigation.goBack()}
-            testID={`${T}.sent`}
-          />
-        ) : (
-          <>
-            <BrandCard accent testID={`${T}.balance`}>
-              <View style={styles.balanceRow}>
-                <MaterialCommunityIcons
-                  name="bank-outline"
-                  size={26}
-                  color={tokenColor('brand', brightness)}
-                />
-                <View>
-                  <Text style={mutedTextStyle(brightness)}>Available to withdraw</Text>
-                  <Text style={styles.balance} testID={`${T}.available`}>
-                    {formatKobo(section.withdrawableKobo)}
-                  </Text>
-                </View>
+    <PageFrame
+      title={withdrawTitle(referralEarnings)}
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list, keyboardShouldPersistTaps: 'handled' }}
+      testID={T}
+    >
+      {state.sent !== null ? (
+        <DoneView
+          title={sentTitle(state.sent.onItsWay)}
+          text={state.sent.message}
+          onDone={() => navigation.goBack()}
+          testID={`${T}.sent`}
+        />
+      ) : (
+        <>
+          <BrandCard accent testID={`${T}.balance`}>
+            <View style={styles.balanceRow}>
+              <MaterialCommunityIcons
+                name="bank-outline"
+                size={26}
+                color={tokenColor('brand', brightness)}
+              />
+              <View>
+                <Text style={mutedTextStyle(brightness)}>Available to withdraw</Text>
+                <Text style={styles.balance} testID={`${T}.available`}>
+                  {formatKobo(section.withdrawableKobo)}
+                </Text>
               </View>
-            </BrandCard>
-            {hold !== null ? (
-              <Text style={mutedTextStyle(brightness)} testID={`${T}.hold`}>
-                {hold}
-              </Text>
-            ) : null}
-            {form()}
-          </>
-        )}
-      </ScrollView>
-    </View>
+            </View>
+          </BrandCard>
+          {hold !== null ? (
+            <Text style={mutedTextStyle(brightness)} testID={`${T}.hold`}>
+              {hold}
+            </Text>
+          ) : null}
+          {form()}
+        </>
+      )}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 14 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   balance: { fontSize: 24, fontWeight: '800' },
