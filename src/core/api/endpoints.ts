@@ -19,11 +19,7 @@ export const REST_BASE = '/wp-json/qvl-app/v1';
 /** The path of an action under the REST base. */
 export const ACTION_PATH = '/action/:name';
 
-/** An action body whose members the caller builds from a form (left open on purpose). */
-export type ActionFields = Readonly<Record<string, unknown>>;
-
-/** An action that sends no members. */
-export type NoFields = Readonly<Record<string, never>>;
+export type { ActionFields, NoFields } from './endpoints/fields';
 
 /** Every path pattern, by section. */
 export const restPatterns = {

@@ -1,5 +1,5 @@
 import { tryParseDate } from '../format/tryParseDate';
-import type { JsonRecord } from './replies';
+import type { JsonRecord } from './jsonRecord';
 
 // The only place that reads JSON values. Every reader takes whatever the server sent (`unknown`)
 // and gives a value of one type; what it cannot read gives the fallback, never a throw.
@@ -28,7 +28,9 @@ export function asMapList(value: unknown): JsonRecord[] {
  * Text of a member: texts as they are, finite numbers and truth values written out; anything
  * else (none, objects, lists) gives `fallback`, so no JSON text ever reaches a screen.
  */
-export function readText(value: unknown, fallback = ''): string {
+export function readText(value: unknown): string;
+export function readText<F>(value: unknown, fallback: F): string | F;
+export function readText(value: unknown, fallback: unknown = ''): unknown {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
   if (typeof value === 'boolean') return String(value);

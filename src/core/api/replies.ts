@@ -1,8 +1,9 @@
 import type { HttpResponse } from '../../platform/http/types';
 import { ApiException } from './ApiException';
+import type { JsonRecord } from './jsonRecord';
 import { isRecord, readText } from './readers';
 
-export type JsonRecord = Record<string, unknown>;
+export type { JsonRecord };
 
 /** A decoded reply: the value, or the error to raise and whether it ends the session first. */
 export type Decoded<T> = { value: T } | { error: ApiException; expire: boolean };

@@ -1,5 +1,6 @@
-// The one entry for test helpers: renderers, settling, interaction, reply builders, request
-// log readers and the loopback service. Feature test helpers build on these.
+// The one entry for test helpers: renderers, settling, interaction, reply builders and request
+// log readers. Feature test helpers build on these. The fake service itself (the loopback
+// service) is reached only from the app layer's helpers (src/app/testing/loopback.ts).
 export { flush, press, settle, shownText, typeInto } from './interaction';
 export { pressThenRunClock, settleClock, typeThenRunClock } from './clockInteraction';
 export { renderPages, routeNames } from './renderApp';
@@ -20,10 +21,5 @@ export {
   preloadIconFonts,
   renderWithOverlay,
 } from '../ui/overlay/testing/renderWithOverlay';
-export {
-  type LoopbackService,
-  routeThroughRealSockets,
-  startLoopbackService,
-} from '../api/testing/loopback';
 export { wireAction, wirePath } from '../api/testing/wireNames';
 export { resetPlatformFakes } from '../../platform/testing/fakeRegistry';

@@ -1,5 +1,5 @@
 // Accounts, profile, home and referral.
-import type { ActionFields, NoFields } from '../endpoints';
+import type { ActionFields, NoFields } from './fields';
 
 export const accountsPaths = {
   login: '/auth/login',

@@ -1,5 +1,5 @@
 // Ambassador programme.
-import type { ActionFields, NoFields } from '../endpoints';
+import type { ActionFields, NoFields } from './fields';
 
 export const ambassadorPaths = {
   home: '/ambassador',

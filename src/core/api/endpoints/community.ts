@@ -1,5 +1,5 @@
 // Community and chat.
-import type { NoFields } from '../endpoints';
+import type { NoFields } from './fields';
 
 export const communityPaths = {
   classroomLimits: '/classroom/limits',

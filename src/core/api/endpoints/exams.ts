@@ -1,5 +1,5 @@
 // Exams, quizzes and the daily challenge.
-import type { ActionFields } from '../endpoints';
+import type { ActionFields } from './fields';
 
 export const examsPaths = {
   quizNext: '/quiz/next',

@@ -1,5 +1,5 @@
 // Wallet, payments, payouts, verification and receipts.
-import type { ActionFields, NoFields } from '../endpoints';
+import type { ActionFields, NoFields } from './fields';
 
 export const walletPaths = {
   wallet: '/wallet',

@@ -4,9 +4,9 @@ import { botProtectionPage } from '../../../fake-service/botProtection';
 import { findAccount, issueToken } from '../../../fake-service/routes/auth';
 import { buildServer } from '../../../fake-service/server';
 import { secureStorage } from '../../platform/secureStorage/fake';
-import { endServerSession, logOutAllDevices } from '../session/signOut';
-import { ApiClient } from './ApiClient';
-import { type LoopbackService, startLoopbackService } from './testing/loopback';
+import { endServerSession, logOutAllDevices } from '../../core/session/signOut';
+import { ApiClient } from '../../core/api/ApiClient';
+import { type LoopbackService, startLoopbackService } from './loopback';
 
 let service: LoopbackService;
 let client: ApiClient;

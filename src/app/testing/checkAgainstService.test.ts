@@ -7,10 +7,10 @@ import { fakeBackgroundTasks } from '../../platform/backgroundTask/fake';
 import { fakeHttp } from '../../platform/http/fake';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
-import { apiClient } from '../api/ApiClient';
-import { resetPushStateForTests } from '../push/pushState';
-import { initLocalNotifications } from './initLocalNotifications';
-import { startPhoneNotifications } from './phoneNotifications';
+import { apiClient } from '../../core/api/ApiClient';
+import { resetPushStateForTests } from '../../core/push/pushState';
+import { initLocalNotifications } from '../../core/phone_notifications/initLocalNotifications';
+import { startPhoneNotifications } from '../../core/phone_notifications/phoneNotifications';
 
 let service: FakeService;
 

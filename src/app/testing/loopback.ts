@@ -2,12 +2,12 @@
 // loopback sockets, through the app's own connection step.
 import type { AddressInfo } from 'node:net';
 
-import { buildServer, type FakeService } from '../../../../fake-service/server';
-import type { Json } from '../../../../fake-service/state';
-import { fakeHttp } from '../../../platform/http/fake';
-import { createNodeHttpClient } from '../../../platform/http/node';
-import { nodeSocketPort } from '../../../platform/socket/node';
-import { connectToService } from '../connectToService';
+import { buildServer, type FakeService } from '../../../fake-service/server';
+import type { Json } from '../../../fake-service/state';
+import { fakeHttp } from '../../platform/http/fake';
+import { createNodeHttpClient } from '../../platform/http/node';
+import { nodeSocketPort } from '../../platform/socket/node';
+import { connectToService } from '../../core/api/connectToService';
 
 export interface LoopbackService extends FakeService {
   /** "http://localhost:<port>": the one plain-http origin the client accepts. */
