@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
 import * as conversation from '../../core/push/conversation';
@@ -109,6 +109,21 @@ it('sends a message, then asks for what is newer', async () => {
   expect(sentRequests.find((r) => r.method === 'POST')?.body).toEqual({ text: 'On my way' });
   expect(afterAsked()).toEqual([undefined, '1']);
   expect(screen.getByText('On my way')).toBeTruthy();
+});
+
+it('a quick double tap on Send sends the message once', async () => {
+  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [message(1)] } } });
+  await openThread();
+  let answer: (reply: { body: unknown }) => void = () => undefined;
+  setRoute('POST /bm/chat/abc', () => new Promise((resolve) => (answer = resolve)));
+  await typeInto(`${C}.text`, 'On my way');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${C}.send`));
+    fireEvent.press(screen.getByTestId(`${C}.send`));
+  });
+  answer({ body: { ok: true } });
+  await settle();
+  expect(sentRequests.filter((r) => r.method === 'POST')).toHaveLength(1);
 });
 
 it('"screen:marketplace" opens the in-app page "QVL Marketplace" with its four tabs', async () => {

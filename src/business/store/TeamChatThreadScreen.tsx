@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
-import { GENERIC_ERROR_TEXT, showApiError } from '../../core/ui/elements/snackMessages';
-import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { showApiError } from '../../core/ui/elements/snackMessages';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { formatDateTimeText } from '../records';
 import { sendTeamChatMessage } from './teamChatApi';
@@ -18,38 +17,39 @@ const T = 'business.teamChat';
 /** One team chat thread of the business, kept fresh while it is open. */
 export function TeamChatThreadScreen({ navigation, route }: AppScreenProps<'BusinessTeamChat'>) {
   const { businessId, slug } = route.params;
-  const screen = useScreenHandle();
   const colors = usePalette();
   const list = useRef<FlatList>(null);
   const scrollToEnd = () =>
     requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
-  const { state, loadAll, loadNewer } = useTeamChat(businessId, slug, scrollToEnd);
+  const { state, ops } = useTeamChat(businessId, slug, scrollToEnd);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const submit = useSubmit();
+  const { screen } = submit;
 
-  const send = async () => {
+  const send = () => {
     const message = text.trim();
-    if (message === '' || sending) return;
-    setSending(true);
-    try {
-      await sendTeamChatMessage(slug, message);
-      if (!screen.isMounted()) return;
-      setText('');
-      await loadNewer();
-    } catch (error) {
-      showApiError(screen, error);
-    } finally {
-      if (screen.isMounted()) setSending(false);
-    }
+    if (message === '') return;
+    const showError = (error: unknown) => showApiError(screen, error);
+    void submit.run(
+      async () => {
+        await sendTeamChatMessage(slug, message);
+        if (!screen.isMounted()) return;
+        setText('');
+        await ops.loadNewer();
+      },
+      { onError: showError, onOtherError: showError },
+    );
   };
 
   const body = () => {
     if (state.loading) return <ActivityIndicator style={styles.fill} testID={`${T}.loading`} />;
     if (state.error !== null && state.messages.length === 0) {
-      const message =
-        state.error instanceof ApiException ? state.error.message : GENERIC_ERROR_TEXT;
       return (
-        <LoadErrorView message={message} onRetry={() => void loadAll()} testID={`${T}.error`} />
+        <LoadErrorView
+          message={state.error}
+          onRetry={() => void ops.retry()}
+          testID={`${T}.error`}
+        />
       );
     }
     return (
@@ -103,8 +103,8 @@ export function TeamChatThreadScreen({ navigation, route }: AppScreenProps<'Busi
         <IconButton
           icon="send"
           accessibilityLabel="Send"
-          disabled={sending || text.trim() === ''}
-          onPress={() => void send()}
+          disabled={submit.busy || text.trim() === ''}
+          onPress={send}
           testID={`${T}.send`}
         />
       </View>

@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import {
   useConversationMark,
-  useReplyGuard,
+  useLoader,
   useScreenRelease,
   useScreenStart,
 } from '../../core/screen/frame';
+import { GENERIC_ERROR_TEXT } from '../../core/ui/elements/snackMessages';
 import { fetchTeamChatMessages, type TeamChatMessage, teamChatKey } from './teamChatApi';
 
 export const TEAM_CHAT_POLL_MS = 8_000;
@@ -13,44 +14,65 @@ export const TEAM_CHAT_POLL_MS = 8_000;
 export interface TeamChatState {
   messages: TeamChatMessage[];
   loading: boolean;
-  error: unknown;
+  /** Why the whole thread could not be loaded; a failed tick leaves it alone. */
+  error: string | null;
 }
+
+export interface TeamChatOps {
+  /** The error view's "Try again": the whole thread once more. */
+  retry(): Promise<void>;
+  /** Only what came after the newest shown message; a failure changes nothing. */
+  loadNewer(): Promise<void>;
+}
+
+const lastId = (messages: readonly TeamChatMessage[]) => messages[messages.length - 1]?.id ?? 0;
 
 /**
  * One open thread: marked as the conversation on screen, loaded whole on entry, then asked every
  * 8 seconds for what came after the newest message until the thread closes.
  */
-export function useTeamChat(businessId: number, slug: string, onArrived: () => void) {
+export function useTeamChat(
+  businessId: number,
+  slug: string,
+  onArrived: () => void,
+): { state: TeamChatState; ops: TeamChatOps } {
   useConversationMark(teamChatKey(businessId, slug));
-  const guard = useReplyGuard();
-  const [state, setState] = useState<TeamChatState>({ messages: [], loading: true, error: null });
-  const shown = useRef(state.messages);
-  shown.current = state.messages;
+  const arrived = useRef(onArrived);
+  arrived.current = onArrived;
+  /** The newest message held, counted only once its reply is applied. */
+  const newest = useRef(0);
   const running = useRef(false);
   /** Asked for while a request ran (a message just sent): asked again as soon as it ends. */
   const askAgain = useRef(false);
   const loadNewerRef = useRef<() => Promise<void>>(async () => undefined);
-  const arrived = useRef(onArrived);
-  arrived.current = onArrived;
 
-  const loadAll = useCallback(async () => {
-    const ticket = guard.next();
-    running.current = true;
-    setState((old) => ({ ...old, error: null }));
-    try {
-      const messages = await fetchTeamChatMessages(slug);
-      if (!guard.isCurrent(ticket)) return;
-      setState({ messages, loading: false, error: null });
-      if (messages.length > 0) arrived.current();
-    } catch (error) {
-      if (guard.isCurrent(ticket)) setState((old) => ({ ...old, loading: false, error }));
-    } finally {
-      running.current = false;
-      if (askAgain.current) void loadNewerRef.current();
-    }
-  }, [guard, slug]);
+  const afterRequest = useCallback(() => {
+    running.current = false;
+    if (askAgain.current) void loadNewerRef.current();
+  }, []);
 
-  /** Only what came after the newest shown message; a failure changes nothing. */
+  const { state, ops } = useLoader(
+    async () => {
+      running.current = true;
+      try {
+        return await fetchTeamChatMessages(slug);
+      } catch (error) {
+        afterRequest();
+        throw error;
+      }
+    },
+    {
+      fallbackError: GENERIC_ERROR_TEXT,
+      // Running ends only here, once the thread is on screen: a tick asks after its newest id.
+      onData: (messages) => {
+        newest.current = lastId(messages);
+        if (messages.length > 0) arrived.current();
+        afterRequest();
+      },
+    },
+  );
+  const { setData, retry } = ops;
+
   const loadNewer = useCallback(async () => {
     if (running.current) {
       askAgain.current = true;
@@ -58,31 +80,34 @@ export function useTeamChat(businessId: number, slug: string, onArrived: () => v
     }
     askAgain.current = false;
     running.current = true;
-    const ticket = guard.next();
-    const last = shown.current[shown.current.length - 1]?.id ?? 0;
     try {
-      const newer = await fetchTeamChatMessages(slug, last);
-      if (!guard.isCurrent(ticket)) return;
-      setState((old) => ({ ...old, loading: false, messages: [...old.messages, ...newer] }));
-      if (newer.length > 0) arrived.current();
+      const newer = await fetchTeamChatMessages(slug, newest.current);
+      if (newer.length > 0) {
+        newest.current = lastId(newer);
+        setData((held) => [...(held ?? []), ...newer]);
+        arrived.current();
+      }
     } catch {
       // A missed tick: the next one asks again.
     } finally {
-      running.current = false;
-      if (askAgain.current) void loadNewerRef.current();
+      afterRequest();
     }
-  }, [guard, slug]);
+  }, [afterRequest, setData, slug]);
   loadNewerRef.current = loadNewer;
 
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   useScreenStart(() => {
-    void loadAll();
-    timer.current = setInterval(() => void loadNewer(), TEAM_CHAT_POLL_MS);
+    timer.current = setInterval(() => void loadNewerRef.current(), TEAM_CHAT_POLL_MS);
   });
   useScreenRelease(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   });
 
-  return { state, loadAll, loadNewer };
+  const shown = useMemo<TeamChatState>(
+    () => ({ messages: state.data ?? [], loading: state.loading, error: state.error }),
+    [state],
+  );
+  const chatOps = useMemo<TeamChatOps>(() => ({ retry, loadNewer }), [retry, loadNewer]);
+  return { state: shown, ops: chatOps };
 }

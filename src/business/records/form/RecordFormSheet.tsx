@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { format } from 'date-fns/format';
 
-import { ApiException } from '../../../core/api';
+import { errorText } from '../../../core/api';
 import { runOutsideActivity } from '../../../core/format/outsideActivity';
 import { tryParseDate } from '../../../core/format/tryParseDate';
 import { Button, Switch } from '../../../core/ui/controls';
@@ -113,7 +113,7 @@ function RecordFormBody({
       close(true);
     } catch (failure) {
       if (owner.isMounted()) {
-        setError(failure instanceof ApiException ? failure.message : GENERIC_ERROR_TEXT);
+        setError(errorText(failure, GENERIC_ERROR_TEXT));
       }
     } finally {
       saving.current = false;
