@@ -1,7 +1,6 @@
 import { Keyboard } from 'react-native';
 
 import { ApiException, type JsonRecord } from '../../core/api';
-import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
 import { deleteStoredWalletPin } from '../../core/session';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
@@ -10,9 +9,7 @@ import { showPinPadSheet } from '../pin/showPinPadSheet';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
-import { schoolReceiptRedirectAccepted } from '../../core/payments/gatewayCheckout';
-import { pollPaymentStatus } from '../payments/pollPaymentStatus';
+import { createGatewayCheckout } from '../payments/gatewayCheckout';
 import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
 import {
   checkSchoolReceiptPayment,
@@ -32,8 +29,6 @@ import {
   TEST_PAYMENT_TEXT,
 } from './schoolReceiptRules';
 import { createBusyGuard } from '../../core/screen/useBusyGuard';
-
-export { CHECK_GAP_MS, CHECK_ROUNDS } from '../payments/pollPaymentStatus';
 
 export type FinderStep = '' | 'search' | SchoolPaymentMethod | 'check';
 
@@ -83,8 +78,6 @@ export interface FinderOps {
   search(): Promise<void>;
   pay(method: SchoolPaymentMethod): Promise<void>;
   check(): Promise<void>;
-  /** The app came back to the foreground. */
-  onResume(): void;
 }
 
 /** A refusal about the PIN, by its code or its words. */
@@ -100,6 +93,8 @@ const failure = (message: string) => new ApiException({ message, code: '', statu
 export function createSchoolReceiptFinder(host: FinderHost): {
   store: Notifier<FinderState>;
   ops: FinderOps;
+  /** The tab closed: the checkout's window hold and return listener go. */
+  dispose(): void;
 } {
   const { screen } = host;
   const store = createNotifier(initialFinderState);
@@ -110,6 +105,20 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   // One step at a time, also in the moments before the busy flag is drawn (the PIN pad); the
   // step's own `busyAction` is what the screen shows.
   const steps = createBusyGuard(() => undefined);
+  const checkout = createGatewayCheckout({
+    shown,
+    pageRule: 'schoolReceipt',
+    opener: 'tabFirst',
+    check: async () => readText((await checkSchoolReceiptPayment()).status),
+    settled: (status) => status === 'paid' || status === 'test',
+    // A test payment unlocks nothing: the page stays pending and the check stays offered.
+    closes: (status) => status === 'paid',
+    notConfirmed: NOT_CONFIRMED_TEXT,
+    onChange: (pending) => update({ awaitingCheck: pending !== null }),
+    onReturn: () => {
+      if (!steps.claimed()) void check();
+    },
+  });
   // Bumped by every edit of the form, so a search answer for an older form is dropped.
   let formVersion = 0;
 
@@ -184,10 +193,7 @@ export function createSchoolReceiptFinder(host: FinderHost): {
       await host.onPaid();
       return;
     }
-    const redirect = readText(reply.redirect);
-    if (!schoolReceiptRedirectAccepted(redirect)) throw failure(UNEXPECTED_PAGE_MESSAGE);
-    update({ awaitingCheck: true });
-    await openExternalUrl(redirect, { inAppFirst: true });
+    await checkout.open({ gateway: 'paystack', url: readText(reply.redirect) });
   }
 
   const pay = (method: SchoolPaymentMethod) =>
@@ -220,15 +226,11 @@ export function createSchoolReceiptFinder(host: FinderHost): {
   const check = () =>
     exclusive(() =>
       runStep('check', async () => {
-        const status = await pollPaymentStatus(
-          async () => readText((await checkSchoolReceiptPayment()).status),
-          (answer) => answer === 'paid' || answer === 'test',
-          shown,
-        );
-        if (!shown()) return;
-        if (status === 'test') throw failure(TEST_PAYMENT_TEXT);
-        if (status !== 'paid') throw failure(NOT_CONFIRMED_TEXT);
-        update({ awaitingCheck: false });
+        const result = await checkout.check();
+        if (result.kind === 'skipped' || !shown()) return;
+        if (result.kind === 'notConfirmed') {
+          throw failure(result.answer === 'test' ? TEST_PAYMENT_TEXT : result.text);
+        }
         showSnackMessage(screen, PAYMENT_CONFIRMED_TEXT);
         await host.onPaid();
       }),
@@ -247,9 +249,6 @@ export function createSchoolReceiptFinder(host: FinderHost): {
     search,
     pay,
     check,
-    onResume() {
-      if (store.get().awaitingCheck && !steps.claimed()) void check();
-    },
   };
-  return { store, ops };
+  return { store, ops, dispose: () => checkout.dispose() };
 }

@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useAppLifecycle } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { createSchoolReceiptFinder } from './schoolReceiptFinder';
 import type { SchoolReceiptsView } from './schoolReceiptRules';
 
 /**
- * The Find receipts form's state, made when the tab is shown and dropped with it. While shown it
- * runs the payment check by itself when the app comes back from the checkout page.
+ * The Find receipts form's state, made when the tab is shown and dropped with it. While shown the
+ * payment check runs by itself when the app comes back from the checkout page.
  */
 export function useSchoolReceiptFinder(view: SchoolReceiptsView, onPaid: () => Promise<void>) {
   const screen = useScreenHandle();
@@ -21,8 +20,6 @@ export function useSchoolReceiptFinder(view: SchoolReceiptsView, onPaid: () => P
       onPaid: () => latest.current.onPaid(),
     }),
   );
-  useAppLifecycle((event) => {
-    if (event === 'foreground') finder.ops.onResume();
-  });
+  useEffect(() => () => finder.dispose(), [finder]);
   return { state: useNotifier(finder.store), ops: finder.ops, screen };
 }
