@@ -80,6 +80,11 @@ test.each([
     new Error('disk full'),
     'This file could not be opened on this phone.',
   ],
+  [
+    'a refusal without words shows the phone text, not an empty snack',
+    new ApiException({ message: '  ', status: 403 }),
+    'This file could not be opened on this phone.',
+  ],
 ])('%s', async (_case, error, text) => {
   await downloadAndOpenFile(shown, 'rc-2', () => Promise.reject(error), 'a.pdf', 'application/pdf');
   expect(snackText()).toBe(text);

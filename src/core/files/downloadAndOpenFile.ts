@@ -1,5 +1,5 @@
 import { fileStore } from '../../platform/files';
-import { ApiException } from '../api/ApiException';
+import { errorText } from '../api/errorText';
 import { showSnackMessage } from '../ui/elements/snackMessages';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import { fileBytesCache } from './fileCache';
@@ -25,9 +25,6 @@ export async function downloadAndOpenFile(
     if (await fileStore.openWith(saved, mimeType)) return;
     await fileStore.share(saved, mimeType, cleanFileName(fileName));
   } catch (error) {
-    showSnackMessage(
-      screen,
-      error instanceof ApiException ? error.message : FILE_NOT_OPENED_ON_PHONE,
-    );
+    showSnackMessage(screen, errorText(error, FILE_NOT_OPENED_ON_PHONE));
   }
 }
