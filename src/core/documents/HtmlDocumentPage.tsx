@@ -57,13 +57,13 @@ function DocumentBody({
               icon="share-variant"
               accessibilityLabel="Share PDF"
               disabled={controller.state.busy}
-              onPress={() => void controller.savePdf()}
+              onPress={() => void controller.ops.savePdf()}
               testID="document.sharePdf"
             />
             <Appbar.Action
               icon="printer"
               accessibilityLabel="Print / Save PDF"
-              onPress={() => void controller.print()}
+              onPress={() => void controller.ops.print()}
               testID="document.print"
             />
           </>

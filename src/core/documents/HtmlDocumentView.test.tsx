@@ -16,7 +16,7 @@ function DocumentScreen(options: HtmlDocumentOptions) {
   const controller = useHtmlDocument(options);
   return (
     <>
-      <Button onPress={() => void controller.savePdf()}>Save PDF</Button>
+      <Button onPress={() => void controller.ops.savePdf()}>Save PDF</Button>
       <HtmlDocumentView controller={controller} />
     </>
   );

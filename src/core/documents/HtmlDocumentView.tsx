@@ -24,7 +24,7 @@ export function HtmlDocumentView({
   /** What the view does with an address the page opens; a feature can narrow it. */
   decideNavigation?: (url: string, base: string) => DocumentNavigation;
 }) {
-  const { state, load, print } = controller;
+  const { state, ops } = controller;
   const web = useRef<AppWebViewHandle>(null);
   const base = state.document?.base ?? '';
 
@@ -42,7 +42,7 @@ export function HtmlDocumentView({
       return (
         <LoadErrorView
           message={state.error}
-          onRetry={() => void load()}
+          onRetry={() => void ops.retry()}
           testID={`${testID}.error`}
         />
       );
@@ -61,7 +61,7 @@ export function HtmlDocumentView({
       testID={`${testID}.view`}
       onNavigation={onNavigation}
       onPageFinished={() => web.current?.runScript(PRINT_BRIDGE_SCRIPT)}
-      onChannelMessage={() => void print()}
+      onChannelMessage={() => void ops.print()}
     />
   );
 }

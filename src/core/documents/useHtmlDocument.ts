@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-import { ApiException } from '../api/ApiException';
 import type { JsonRecord } from '../api/replies';
-import { useReplyGuard, useScreenStart } from '../screen/frame';
-import { GENERIC_ERROR_TEXT, showSnackMessage } from '../ui/elements/snackMessages';
-import { useScreenHandle } from '../ui/elements/useScreenHandle';
+import { useLoader } from '../screen/frame';
+import { useSubmit } from '../screen/useSubmit';
+import { showSnackMessage } from '../ui/elements/snackMessages';
 import { fileStore } from '../../platform/files';
 import { printService } from '../../platform/print';
 import type { PrintJob } from '../../platform/print/types';
@@ -32,9 +31,18 @@ export interface HtmlDocumentOptions {
 export interface HtmlDocumentState {
   loading: boolean;
   error: string | null;
+  /** The last document loaded; kept through a failed reload. */
   document: HtmlDocument | null;
   /** A PDF is being made. */
   busy: boolean;
+}
+
+export interface HtmlDocumentOps {
+  /** The error view's "Try again". */
+  retry(): Promise<void>;
+  print(): Promise<void>;
+  /** Writes the PDF and offers it to share; one at a time. */
+  savePdf(): Promise<void>;
 }
 
 function printJob(document: HtmlDocument): PrintJob {
@@ -46,68 +54,53 @@ function jobName(options: HtmlDocumentOptions): string {
 }
 
 /** A server-rendered document: its load, print and save-as-PDF, for a document screen to draw. */
-export function useHtmlDocument(options: HtmlDocumentOptions) {
-  const screen = useScreenHandle();
+export function useHtmlDocument(options: HtmlDocumentOptions): {
+  state: HtmlDocumentState;
+  ops: HtmlDocumentOps;
+} {
   const latest = useRef(options);
   latest.current = options;
-  const [state, setState] = useState<HtmlDocumentState>({
-    loading: true,
-    error: null,
-    document: null,
-    busy: false,
+  const { state: loaded, ops: loader } = useLoader(async () => {
+    const { kind, id, query, loader: given } = latest.current;
+    return readDocumentRecord(await (given ? given() : fetchHtmlDocument(kind, id, query)));
   });
-  const documentRef = useRef<HtmlDocument | null>(null);
-  const saving = useRef(false);
-  const newest = useReplyGuard();
-
-  const load = useCallback(async () => {
-    const asked = newest.next();
-    setState((old) => ({ ...old, loading: true, error: null }));
-    const { kind, id, query, loader } = latest.current;
-    let document: HtmlDocument | null = null;
-    let error: string | null = null;
-    try {
-      document = readDocumentRecord(await (loader ? loader() : fetchHtmlDocument(kind, id, query)));
-    } catch (failure) {
-      error = failure instanceof ApiException ? failure.message : GENERIC_ERROR_TEXT;
-    }
-    if (!newest.isCurrent(asked)) return;
-    if (document) documentRef.current = document;
-    setState((old) => ({ ...old, loading: false, error, document: document ?? old.document }));
-  }, [newest]);
-
-  useScreenStart(() => void load());
+  const submit = useSubmit();
+  const { screen, run } = submit;
+  const document = loaded.data;
 
   const print = useCallback(async () => {
-    const document = documentRef.current;
     if (!document) return;
     try {
       await printService.print(printJob(document), jobName(latest.current));
     } catch {
       showSnackMessage(screen, PRINT_FAILED_TEXT);
     }
-  }, [screen]);
+  }, [document, screen]);
 
   const savePdf = useCallback(async () => {
-    const document = documentRef.current;
-    if (!document || saving.current) return;
-    saving.current = true;
-    setState((old) => ({ ...old, busy: true }));
-    try {
-      const file = await printService.writePdf(
-        printJob(document),
-        pdfFileName(jobName(latest.current)),
-      );
-      await fileStore.share(file, 'application/pdf', latest.current.title);
-    } catch {
-      showSnackMessage(screen, PDF_FAILED_TEXT);
-    } finally {
-      saving.current = false;
-      if (screen.isMounted()) setState((old) => ({ ...old, busy: false }));
-    }
-  }, [screen]);
+    if (!document) return;
+    const failed = () => showSnackMessage(screen, PDF_FAILED_TEXT);
+    await run(
+      async () => {
+        const file = await printService.writePdf(
+          printJob(document),
+          pdfFileName(jobName(latest.current)),
+        );
+        await fileStore.share(file, 'application/pdf', latest.current.title);
+      },
+      { onError: failed, onOtherError: failed },
+    );
+  }, [document, run, screen]);
 
-  return { state, load, print, savePdf };
+  const state = useMemo<HtmlDocumentState>(
+    () => ({ loading: loaded.loading, error: loaded.error, document, busy: submit.busy }),
+    [document, loaded.error, loaded.loading, submit.busy],
+  );
+  const ops = useMemo<HtmlDocumentOps>(
+    () => ({ retry: loader.retry, print, savePdf }),
+    [loader.retry, print, savePdf],
+  );
+  return { state, ops };
 }
 
 export type HtmlDocumentController = ReturnType<typeof useHtmlDocument>;

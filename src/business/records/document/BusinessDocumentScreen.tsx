@@ -37,13 +37,13 @@ export function BusinessDocumentScreen({ route }: AppScreenProps<'BusinessDocume
               icon="file-pdf-box"
               accessibilityLabel="Save as PDF"
               disabled={controller.state.busy}
-              onPress={() => void controller.savePdf()}
+              onPress={() => void controller.ops.savePdf()}
               testID={`${T}.pdf`}
             />
             <Appbar.Action
               icon="printer"
               accessibilityLabel="Print"
-              onPress={() => void controller.print()}
+              onPress={() => void controller.ops.print()}
               testID={`${T}.print`}
             />
           </>
