@@ -1,32 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  type ReactElement,
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactElement, type Ref, useImperativeHandle, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { RestTarget } from '../../../core/api';
-import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
 import { Button } from '../../../core/ui/controls';
 import { nothingMatchesText } from '../../../core/ui/elements/pickerParts';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
-import { fetchRecordPage, type Query } from '../businessApi';
+import type { Query } from '../businessApi';
 import type { JsonRecord } from '../fields';
-import {
-  appendPage,
-  FIRST_LIST_STATE,
-  nextPageQuery,
-  type PagedListState,
-  viewMoreCount,
-} from '../pagedList';
+import { viewMoreCount } from '../pagedList';
 import { LoadFailureView } from './BusinessNotice';
+import { usePagedRecords } from './usePagedRecords';
 
 export interface PagedListHandle {
   /** Clears the items and loads the first page again. */
@@ -56,46 +42,12 @@ export function PagedRecordList({
   testID,
 }: PagedRecordListProps) {
   const colors = usePalette();
-  const guard = useReplyGuard();
-  const [state, setState] = useState<PagedListState>(FIRST_LIST_STATE);
-  const current = useRef({ state, path, baseQuery });
-  current.current = { state, path, baseQuery };
+  const [search, setSearch] = useState('');
+  const paged = usePagedRecords(path, baseQuery, search);
+  const { ops } = paged;
+  const { list: state, failure } = paged.state;
 
-  const loadPage = useCallback(
-    async (fresh: boolean) => {
-      const { path: asked, baseQuery: base, state: shown } = current.current;
-      const from: PagedListState = fresh
-        ? { ...FIRST_LIST_STATE, search: shown.search, loading: true }
-        : { ...shown, loading: true };
-      setState(from);
-      const ticket = guard.next();
-      try {
-        const reply = await fetchRecordPage(asked, nextPageQuery(base, from));
-        if (guard.isCurrent(ticket))
-          setState((old) => appendPage({ ...old, items: from.items }, reply));
-      } catch (error) {
-        if (guard.isCurrent(ticket)) setState((old) => ({ ...old, loading: false, error }));
-      }
-    },
-    [guard],
-  );
-
-  useImperativeHandle(ref, () => ({ refresh: () => loadPage(true) }), [loadPage]);
-  useScreenStart(() => void loadPage(true));
-
-  const listKey = `${path}?${JSON.stringify(baseQuery)}`;
-  const shownKey = useRef(listKey);
-  useEffect(() => {
-    if (shownKey.current === listKey) return;
-    shownKey.current = listKey;
-    void loadPage(true);
-  }, [listKey, loadPage]);
-
-  const search = (text: string) => {
-    current.current.state = { ...current.current.state, search: text };
-    setState((old) => ({ ...old, search: text }));
-    void loadPage(true);
-  };
+  useImperativeHandle(ref, () => ({ refresh: ops.reload }), [ops]);
 
   const more = viewMoreCount(state);
   const top = (
@@ -103,8 +55,8 @@ export function PagedRecordList({
       {header}
       <OutlinedTextField
         label={searchHint}
-        value={state.search}
-        onChangeText={search}
+        value={search}
+        onChangeText={setSearch}
         icon="magnify"
         testID={`${testID}.search`}
       />
@@ -112,23 +64,23 @@ export function PagedRecordList({
   );
 
   const empty = () => {
-    if (state.error !== null) {
+    if (failure !== null) {
       return (
         <LoadFailureView
-          error={state.error}
-          onRetry={() => void loadPage(true)}
+          error={failure}
+          onRetry={() => void ops.reload()}
           testID={`${testID}.error`}
         />
       );
     }
-    if (state.loading)
+    if (paged.state.loading)
       return <ActivityIndicator style={styles.spinner} testID={`${testID}.loading`} />;
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
         <MaterialCommunityIcons name="inbox-outline" size={40} color={colors.muted} />
         <Text style={[styles.emptyText, { color: colors.muted }]} testID={`${testID}.empty.text`}>
           {/* A search that finds nothing says so; "No … yet." is for a list with nothing in it. */}
-          {state.search.trim() !== '' ? nothingMatchesText(state.search.trim()) : emptyText}
+          {search.trim() !== '' ? nothingMatchesText(search.trim()) : emptyText}
         </Text>
       </View>
     );
@@ -142,18 +94,18 @@ export function PagedRecordList({
       ListHeaderComponent={top}
       ListEmptyComponent={empty}
       ListFooterComponent={
-        state.error !== null && state.items.length > 0 ? (
+        paged.state.moreFailure !== null && state.items.length > 0 ? (
           <LoadFailureView
-            error={state.error}
-            onRetry={() => void loadPage(false)}
+            error={paged.state.moreFailure}
+            onRetry={() => void ops.more()}
             testID={`${testID}.pageError`}
           />
         ) : more === null ? null : (
           <Button
             mode="text"
-            disabled={state.loading}
-            loading={state.loading}
-            onPress={() => void loadPage(false)}
+            disabled={paged.state.loadingMore}
+            loading={paged.state.loadingMore}
+            onPress={() => void ops.more()}
             testID={`${testID}.more`}
           >
             {`View more (${more})`}
@@ -162,8 +114,8 @@ export function PagedRecordList({
       }
       refreshControl={
         <RefreshControl
-          refreshing={state.loading && state.items.length > 0 && state.page === 0}
-          onRefresh={() => void loadPage(true)}
+          refreshing={paged.state.refreshing}
+          onRefresh={() => void ops.refresh()}
         />
       }
       contentContainerStyle={styles.content}

@@ -125,6 +125,27 @@ describe('paged record list', () => {
     expect(sentRequests.at(-1)?.query).toEqual({ status: 'paid', page: '1', q: 'ada' });
   });
 
+  it('a "View more" page that comes back after the filter changed is not added to the new list', async () => {
+    serveBusiness({
+      'GET /bm/sales': (request) => {
+        if (request.query.page === '2') {
+          return new Promise((resolve) =>
+            setTimeout(() => resolve({ body: { items: rows(21, 20), page: 2, pages: 3, total: 45 } }), 500),
+          );
+        }
+        return { body: { items: rows(request.query.status === 'paid' ? 100 : 1, 2), page: 1, pages: 3, total: 45 } };
+      },
+    });
+    renderPages([page('Root', ListPage as never)]);
+    await settle();
+    await press('list.more');
+    await press('paid');
+    await settle(1000);
+    expect(screen.getByTestId('row.100')).toBeTruthy();
+    expect(screen.queryByTestId('row.21')).toBeNull();
+    expect(screen.queryByTestId('row.1')).toBeNull();
+  });
+
   it('an empty reply shows the empty text; a refusal shows its notice', async () => {
     serveBusiness({ 'GET /bm/sales': { body: { items: [], page: 1, pages: 1, total: 0 } } });
     renderPages([page('Root', ListPage as never)]);
