@@ -15,8 +15,8 @@ import {
   offerFingerprintForPayments,
   pollPaymentStatus,
   showPinPadSheet,
-  UNEXPECTED_PAGE_MESSAGE,
 } from '../wallet';
+import { UNEXPECTED_PAGE_MESSAGE } from '../core/payments/checkoutHost';
 import {
   type AdmissionRecord,
   checkAdmissionPayment,

@@ -1,10 +1,4 @@
 // What other features use of the wallet: the PIN-pad payment and the gateway checkout rules.
-export { UNEXPECTED_PAGE_MESSAGE } from '../core/payments/checkoutHost';
-export {
-  checkoutDomainsOf,
-  type CheckoutGateway,
-  gatewayCheckoutAccepted,
-} from '../core/payments/gatewayCheckout';
 export * from './pin';
 export { openWalletTab } from './home/openWalletTab';
 export { CHECK_GAP_MS, CHECK_ROUNDS, pollPaymentStatus } from './payments/pollPaymentStatus';

@@ -5,14 +5,9 @@ import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { createBusyGuard } from '../../core/screen/useBusyGuard';
 import { hideCurrentSnack } from '../../core/ui/overlay';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import {
-  type CheckoutGateway,
-  gatewayCheckoutAccepted,
-  payWithWalletPin,
-  type PinSetGate,
-  pollPaymentStatus,
-  UNEXPECTED_PAGE_MESSAGE,
-} from '../../wallet';
+import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { type CheckoutGateway, gatewayCheckoutAccepted } from '../../core/payments/gatewayCheckout';
+import { payWithWalletPin, type PinSetGate, pollPaymentStatus } from '../../wallet';
 import { checkExamUnlock } from './unlockApi';
 
 export type ExamKind = 'jamb' | 'putme' | 'multiexam';

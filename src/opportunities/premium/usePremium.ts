@@ -15,12 +15,9 @@ import {
 } from '../../core/ui/elements';
 import { markStale } from '../../core/state/staleData';
 import { showSnack } from '../../core/ui/overlay';
-import {
-  forgetKeptPinAfter,
-  gatewayCheckoutAccepted,
-  payWithWalletPin,
-  UNEXPECTED_PAGE_MESSAGE,
-} from '../../wallet';
+import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
+import { gatewayCheckoutAccepted } from '../../core/payments/gatewayCheckout';
+import { forgetKeptPinAfter, payWithWalletPin } from '../../wallet';
 import {
   buyPremium,
   checkOpportunitiesPayment,

@@ -1,5 +1,5 @@
 // The gateways a digital-service payment may go through, and their names in messages.
-import type { CheckoutGateway } from '../../wallet';
+import type { CheckoutGateway } from '../../core/payments/gatewayCheckout';
 
 export type Gateway = CheckoutGateway;
 

@@ -8,9 +8,9 @@ import { hideOverlaysDuring } from '../../core/ui/overlay';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../wallet';
+import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
 import { forgetKeptPinAfter, type PinSetGate, payWithWalletPin } from '../../wallet';
-import { gatewayCheckoutAccepted } from '../../wallet';
+import { gatewayCheckoutAccepted } from '../../core/payments/gatewayCheckout';
 import { type Gateway, gatewayName } from '../market/gatewayCheckout';
 import {
   checkMarketPayment,

@@ -7,14 +7,14 @@ import { createBusyGuard } from '../../core/screen/useBusyGuard';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../wallet';
+import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
 import { type PinSetGate, payWithWalletPin } from '../../wallet';
 import {
   type ServiceFormField,
   ServiceFormValues,
   validateServiceForm,
 } from '../forms/serviceFormRules';
-import { gatewayCheckoutAccepted } from '../../wallet';
+import { gatewayCheckoutAccepted } from '../../core/payments/gatewayCheckout';
 import { gatewayName } from '../market/gatewayCheckout';
 import {
   checkRegistration,
