@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Menu, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { closeWithResult } from '../../core/router/pageResults';
@@ -11,6 +11,7 @@ import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import type { PickedAttachment } from '../attachmentRules';
 import { pickChatAttachment } from '../pickChatAttachment';
 import { askSubjectChoices, questionRefusal } from './boardRules';
@@ -59,94 +60,93 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
   };
 
   return (
-    <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={A}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Ask a question" />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={{ color: colors.muted }}>
-          Other students and teachers will answer. Be clear and polite.
-        </Text>
-        {error !== null ? <StatusMessageBox message={error} testID={`${A}.error`} /> : null}
-        <Menu
-          visible={menu}
-          onDismiss={() => setMenu(false)}
-          anchor={
-            // The whole field opens the menu, not only its arrow.
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Subject or course: ${subject}`}
-              onPress={() => setMenu(true)}
-              testID={`${A}.subjectField`}
-            >
-              <View pointerEvents="none">
-                <TextInput
-                  mode="outlined"
-                  label="Subject or course"
-                  accessibilityLabel="Subject or course"
-                  value={subject}
-                  editable={false}
-                  right={<TextInput.Icon icon="menu-down" />}
-                  testID={`${A}.subject`}
-                />
-              </View>
-            </Pressable>
-          }
-        >
-          {choices.map((choice) => (
-            <Menu.Item
-              key={choice}
-              title={choice}
-              onPress={() => {
-                setMenu(false);
-                setSubject(choice === '' ? 'General' : choice);
-              }}
-              testID={`${A}.subject.${choice}`}
-            />
-          ))}
-        </Menu>
-        <OutlinedTextField
-          label="Your question"
-          placeholder="e.g. How do I balance this chemical equation?"
-          value={text}
-          onChangeText={setText}
-          autoCapitalize="sentences"
-          multiline
-          numberOfLines={5}
-          maxLength={3000}
-          showCounter
-          style={styles.question}
-          testID={`${A}.text`}
-        />
-        {limits.images ? (
-          <Button
-            mode="outlined"
-            icon={photo !== null ? 'check-circle' : 'camera-plus'}
-            disabled={submit.busy}
-            onPress={() => void togglePhoto()}
-            contentStyle={styles.photo}
-            testID={`${A}.photo`}
+    <PageFrame
+      title="Ask a question"
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
+      pageBackground
+      testID={A}
+    >
+      <Text style={{ color: colors.muted }}>
+        Other students and teachers will answer. Be clear and polite.
+      </Text>
+      {error !== null ? <StatusMessageBox message={error} testID={`${A}.error`} /> : null}
+      <Menu
+        visible={menu}
+        onDismiss={() => setMenu(false)}
+        anchor={
+          // The whole field opens the menu, not only its arrow.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Subject or course: ${subject}`}
+            onPress={() => setMenu(true)}
+            testID={`${A}.subjectField`}
           >
-            {photo !== null
-              ? 'Photo added · tap to remove'
-              : 'Add a photo of the question (optional)'}
-          </Button>
-        ) : null}
-        <PrimaryButton
-          label="Post question"
-          icon="send"
-          busy={submit.busy}
-          onPress={() => void post()}
-          testID={`${A}.post`}
-        />
-      </ScrollView>
-    </View>
+            <View pointerEvents="none">
+              <TextInput
+                mode="outlined"
+                label="Subject or course"
+                accessibilityLabel="Subject or course"
+                value={subject}
+                editable={false}
+                right={<TextInput.Icon icon="menu-down" />}
+                testID={`${A}.subject`}
+              />
+            </View>
+          </Pressable>
+        }
+      >
+        {choices.map((choice) => (
+          <Menu.Item
+            key={choice}
+            title={choice}
+            onPress={() => {
+              setMenu(false);
+              setSubject(choice === '' ? 'General' : choice);
+            }}
+            testID={`${A}.subject.${choice}`}
+          />
+        ))}
+      </Menu>
+      <OutlinedTextField
+        label="Your question"
+        placeholder="e.g. How do I balance this chemical equation?"
+        value={text}
+        onChangeText={setText}
+        autoCapitalize="sentences"
+        multiline
+        numberOfLines={5}
+        maxLength={3000}
+        showCounter
+        style={styles.question}
+        testID={`${A}.text`}
+      />
+      {limits.images ? (
+        <Button
+          mode="outlined"
+          icon={photo !== null ? 'check-circle' : 'camera-plus'}
+          disabled={submit.busy}
+          onPress={() => void togglePhoto()}
+          contentStyle={styles.photo}
+          testID={`${A}.photo`}
+        >
+          {photo !== null
+            ? 'Photo added · tap to remove'
+            : 'Add a photo of the question (optional)'}
+        </Button>
+      ) : null}
+      <PrimaryButton
+        label="Post question"
+        icon="send"
+        busy={submit.busy}
+        onPress={() => void post()}
+        testID={`${A}.post`}
+      />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
   page: { padding: 16, gap: 12 },
   question: { minHeight: 120 },
   photo: { height: 52 },

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Searchbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Searchbar, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -8,6 +8,7 @@ import { closeWithResult } from '../../core/router/pageResults';
 import { useReplyGuard, useScreenRelease } from '../../core/screen/frame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { type ChatUser, chatUserBadge } from './chatRecords';
 import { searchMembers } from './classroomApi';
 import { MemberAvatar } from './MemberAvatar';
@@ -65,11 +66,12 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
   };
 
   return (
-    <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={M}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="New private chat" />
-      </Appbar.Header>
+    <PageFrame
+      title="New private chat"
+      onBack={() => navigation.goBack()}
+      pageBackground
+      testID={M}
+    >
       <Searchbar
         placeholder="Search by name or school"
         accessibilityLabel="Search by name or school"
@@ -104,7 +106,7 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
           </Pressable>
         )}
       />
-    </View>
+    </PageFrame>
   );
 }
 

@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +10,7 @@ import { useLoader } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { SectionHeading } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
@@ -225,8 +217,7 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
           ops.setData((thread) =>
             thread === null ? null : { ...thread, question: { ...thread.question, reacts } },
           );
-        }
-        else replaceComment({ ...(item as QuestionComment), reacts });
+        } else replaceComment({ ...(item as QuestionComment), reacts });
       } else if (choice === 'reply') {
         setTarget(item as QuestionComment);
       } else if (choice === 'delete') {
@@ -251,12 +242,7 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
   };
 
   const groups = threadGroups(comments);
-  const body = () => {
-    if (question === null) {
-      if (error !== null)
-        return <LoadErrorView message={error} onRetry={() => void ops.retry()} testID={`${Q}.error`} />;
-      return <ActivityIndicator style={styles.grow} />;
-    }
+  const content = (question: BoardQuestion) => {
     const row = (c: QuestionComment, indent: boolean) => (
       <View key={c.id} style={indent ? styles.indent : null}>
         <CommentRow
@@ -271,98 +257,106 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
     );
     return (
       <>
-        <ScrollView
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ops.refresh()} />}
-        >
-          <QuestionCard
-            question={question}
-            users={users}
-            expanded
-            onChange={setQuestion}
-            testID={`${Q}.question`}
-          />
-          <SectionHeading title={answersHeading(groups.length)} />
-          {groups.length === 0 ? (
-            <Text style={{ color: colors.muted }} testID={`${Q}.noAnswers`}>
-              {`No answers yet. Help ${chatUserById(users, question.uid).name} with an answer below.`}
-            </Text>
-          ) : null}
-          {groups.map((g) => (
-            <View key={g.answer.id} style={styles.group}>
-              {row(g.answer, false)}
-              {g.replies.map((r) => row(r, true))}
-            </View>
-          ))}
-        </ScrollView>
-        <View
-          style={[
-            styles.composer,
-            { paddingBottom: 8 + insets.bottom, backgroundColor: colors.surface },
-          ]}
-        >
-          {target !== null ? (
-            <View style={styles.target} testID={`${Q}.target`}>
-              <MaterialCommunityIcons name="reply" size={18} color={colors.text} />
-              <Text numberOfLines={1} style={[styles.grow, { color: colors.text }]}>
-                Replying to <Text style={styles.bold}>{chatUserById(users, target.uid).name}</Text>
-              </Text>
-              <IconButton
-                icon="close"
-                size={18}
-                accessibilityLabel="Cancel reply"
-                onPress={() => setTarget(null)}
-              />
-            </View>
-          ) : null}
-          <View style={styles.inputRow}>
-            <TextInput
-              value={text}
-              onChangeText={setText}
-              placeholder={target === null ? 'Write an answer' : 'Write a reply'}
-              placeholderTextColor={colors.muted}
-              accessibilityLabel={target === null ? 'Write an answer' : 'Write a reply'}
-              autoCapitalize="sentences"
-              multiline
-              maxLength={2000}
-              style={[styles.input, { color: colors.text, borderColor: colors.border }]}
-              testID={`${Q}.input`}
-            />
-            {submit.busy ? (
-              <ActivityIndicator size={18} style={styles.send} />
-            ) : (
-              <IconButton
-                icon="send"
-                mode="contained"
-                size={24}
-                accessibilityLabel="Send"
-                disabled={text.trim() === ''}
-                onPress={() => void post()}
-                testID={`${Q}.send`}
-              />
-            )}
+        <QuestionCard
+          question={question}
+          users={users}
+          expanded
+          onChange={setQuestion}
+          testID={`${Q}.question`}
+        />
+        <SectionHeading title={answersHeading(groups.length)} />
+        {groups.length === 0 ? (
+          <Text style={{ color: colors.muted }} testID={`${Q}.noAnswers`}>
+            {`No answers yet. Help ${chatUserById(users, question.uid).name} with an answer below.`}
+          </Text>
+        ) : null}
+        {groups.map((g) => (
+          <View key={g.answer.id} style={styles.group}>
+            {row(g.answer, false)}
+            {g.replies.map((r) => row(r, true))}
           </View>
-        </View>
+        ))}
       </>
     );
   };
 
+  const composer = (
+    <View
+      style={[
+        styles.composer,
+        { paddingBottom: 8 + insets.bottom, backgroundColor: colors.surface },
+      ]}
+    >
+      {target !== null ? (
+        <View style={styles.target} testID={`${Q}.target`}>
+          <MaterialCommunityIcons name="reply" size={18} color={colors.text} />
+          <Text numberOfLines={1} style={[styles.grow, { color: colors.text }]}>
+            Replying to <Text style={styles.bold}>{chatUserById(users, target.uid).name}</Text>
+          </Text>
+          <IconButton
+            icon="close"
+            size={18}
+            accessibilityLabel="Cancel reply"
+            onPress={() => setTarget(null)}
+          />
+        </View>
+      ) : null}
+      <View style={styles.inputRow}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={target === null ? 'Write an answer' : 'Write a reply'}
+          placeholderTextColor={colors.muted}
+          accessibilityLabel={target === null ? 'Write an answer' : 'Write a reply'}
+          autoCapitalize="sentences"
+          multiline
+          maxLength={2000}
+          style={[styles.input, { color: colors.text, borderColor: colors.border }]}
+          testID={`${Q}.input`}
+        />
+        {submit.busy ? (
+          <ActivityIndicator size={18} style={styles.send} />
+        ) : (
+          <IconButton
+            icon="send"
+            mode="contained"
+            size={24}
+            accessibilityLabel="Send"
+            disabled={text.trim() === ''}
+            onPress={() => void post()}
+            testID={`${Q}.send`}
+          />
+        )}
+      </View>
+    </View>
+  );
+
   return (
-    <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={Q}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Question" />
-        {question !== null ? (
+    <LoadedPageFrame
+      title="Question"
+      onBack={() => navigation.goBack()}
+      data={question}
+      error={error}
+      onRetry={() => void ops.retry()}
+      errorTestID={`${Q}.error`}
+      actions={(shown) =>
+        shown !== null ? (
           <Appbar.Action
             icon="dots-vertical"
             accessibilityLabel="More"
-            onPress={() => void runMenu('q', question)}
+            onPress={() => void runMenu('q', shown)}
             testID={`${Q}.more`}
           />
-        ) : null}
-      </Appbar.Header>
-      {body()}
-    </View>
+        ) : null
+      }
+      scroll={{ contentStyle: styles.list }}
+      refresh={{ refreshing: false, onRefresh: () => void ops.refresh() }}
+      bottomBar={question !== null ? composer : null}
+      pageBackground
+      testID={Q}
+    >
+      {content}
+    </LoadedPageFrame>
   );
 }
 
