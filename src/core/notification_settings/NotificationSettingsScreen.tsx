@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '../router/appRoutes';
@@ -20,17 +19,9 @@ const NO_SOUND_SETTINGS =
 /** Which notifications reach the phone: the server's preferences, edited one switch at a time. */
 export function NotificationSettingsScreen({ navigation }: AppScreenProps<'NotificationSettings'>) {
   const screen = useScreenHandle();
-  const { state, load, save, unmute, sendTest } = useNotificationSettings(screen);
+  const { state, ops } = useNotificationSettings();
   const instantPush = useNotifier(instantPushActive);
-  const [refreshing, setRefreshing] = useState(false);
   const { prefs } = state;
-
-  const refresh = () => {
-    setRefreshing(true);
-    load().finally(() => {
-      if (screen.isMounted()) setRefreshing(false);
-    });
-  };
 
   const pickQuietHour = async (end: QuietEnd) => {
     if (!prefs) return;
@@ -39,7 +30,7 @@ export function NotificationSettingsScreen({ navigation }: AppScreenProps<'Notif
       start: quietPickerStart(prefs, end),
     });
     if (picked && screen.isMounted())
-      await save(quietPatch(prefs, end, picked.hour, picked.minute));
+      await ops.save(quietPatch(prefs, end, picked.hour, picked.minute));
   };
 
   const chooseSounds = async () => {
@@ -54,7 +45,7 @@ export function NotificationSettingsScreen({ navigation }: AppScreenProps<'Notif
       onBack={navigation.canGoBack() ? () => navigation.goBack() : null}
       data={prefs ?? null}
       error={state.error}
-      onRetry={() => void load()}
+      onRetry={() => void ops.retry()}
       testID="notificationSettings"
       pageTestID="notificationSettings.page"
     >
@@ -62,7 +53,11 @@ export function NotificationSettingsScreen({ navigation }: AppScreenProps<'Notif
         <ScrollView
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
+            <RefreshControl
+                refreshing={state.refreshing}
+                onRefresh={() => void ops.refresh()}
+                progressViewOffset={40}
+              />
           }
           testID="notificationSettings.list"
         >
@@ -72,14 +67,14 @@ export function NotificationSettingsScreen({ navigation }: AppScreenProps<'Notif
             instantPush={instantPush}
             saving={state.saving}
             sendingTest={state.sendingTest}
-            onSave={(patch) => void save(patch)}
+            onSave={(patch) => void ops.save(patch)}
             onPickQuietHour={(end) => void pickQuietHour(end)}
             onChooseSounds={() => void chooseSounds()}
-            onUnmute={(conv) => void unmute(conv)}
+            onUnmute={(conv) => void ops.unmute(conv)}
             onAllow={() => void openNotificationSettings()}
             onBattery={() => void openBatterySettings()}
             onPhoneSettings={() => void openNotificationSettings()}
-            onTest={() => void sendTest()}
+            onTest={() => void ops.sendTest()}
           />
         </ScrollView>
       )}

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { ApiException, type JsonRecord } from '../api';
+import type { JsonRecord } from '../api';
+import { errorText } from '../api/errorText';
 import { applyPushPrefs } from '../push/instantPush';
-import { useAppLifecycle, useReplyGuard, useScreenStart } from '../screen/frame';
-import { GENERIC_ERROR_TEXT, showSnackMessage } from '../ui/elements/snackMessages';
-import type { ScreenHandle } from '../ui/elements/useScreenHandle';
+import { useAppLifecycle, useLoader } from '../screen/frame';
+import { useSubmit } from '../screen/useSubmit';
+import { showSnackMessage } from '../ui/elements/snackMessages';
 import {
   fetchPushPrefs,
   postPushPrefs,
@@ -19,22 +20,32 @@ export interface NotificationSettingsState {
   prefs: JsonRecord | null;
   error: string | null;
   systemAllowed: boolean;
+  /** A pull-to-refresh is under way. */
+  refreshing: boolean;
   saving: boolean;
   sendingTest: boolean;
 }
 
-const START: NotificationSettingsState = {
-  prefs: null,
-  error: null,
-  systemAllowed: true,
-  saving: false,
-  sendingTest: false,
-};
+export interface NotificationSettingsOps {
+  retry(): Promise<void>;
+  refresh(): Promise<void>;
+  /** Shows the change at once and saves it; a refused save puts the old values back. */
+  save(patch: JsonRecord): Promise<void>;
+  unmute(conv: string): Promise<void>;
+  sendTest(): Promise<void>;
+}
 
-function messageOf(error: unknown): string {
-  return error instanceof ApiException && error.message.trim() !== ''
-    ? error.message
-    : GENERIC_ERROR_TEXT;
+interface Loaded {
+  prefs: JsonRecord;
+  systemAllowed: boolean;
+}
+
+async function loadSettings(): Promise<Loaded> {
+  const [prefs, systemAllowed] = await Promise.all([
+    fetchPushPrefs(),
+    areSystemNotificationsAllowed(),
+  ]);
+  return { prefs, systemAllowed };
 }
 
 function keepPrefs(prefs: JsonRecord): void {
@@ -42,91 +53,98 @@ function keepPrefs(prefs: JsonRecord): void {
 }
 
 /** The settings screen's state, loads and saves; every result is applied only while it is shown. */
-export function useNotificationSettings(screen: ScreenHandle) {
-  const [state, setState] = useState(START);
-  // Every change goes through `update`, so this is always the newest state, also between renders.
-  const current = useRef(START);
-  const latestLoad = useReplyGuard();
+export function useNotificationSettings(): {
+  state: NotificationSettingsState;
+  ops: NotificationSettingsOps;
+} {
+  const loader = useLoader(loadSettings, { onData: (loaded) => keepPrefs(loaded.prefs) });
+  const { setData } = loader.ops;
+  const saving = useSubmit();
+  const testing = useSubmit();
+  const { screen } = saving;
+  const prefs = loader.state.data?.prefs ?? null;
 
-  const update = useCallback(
-    (change: Partial<NotificationSettingsState>) => {
-      if (!screen.isMounted()) return;
-      current.current = { ...current.current, ...change };
-      setState(current.current);
-    },
+  const showFailure = useCallback(
+    (error: unknown) => showSnackMessage(screen, errorText(error)),
     [screen],
   );
-
-  const load = useCallback(async () => {
-    const asked = latestLoad.next();
-    update({ error: null });
-    try {
-      const [prefs, systemAllowed] = await Promise.all([
-        fetchPushPrefs(),
-        areSystemNotificationsAllowed(),
-      ]);
-      if (!latestLoad.isCurrent(asked)) return;
-      update({ prefs, systemAllowed });
-      keepPrefs(prefs);
-    } catch (error) {
-      if (!latestLoad.isCurrent(asked)) return;
-      update({ error: messageOf(error) });
-    }
-  }, [latestLoad, update]);
-
-  useScreenStart(() => void load());
+  const setPrefs = useCallback(
+    (next: JsonRecord) => setData((loaded) => (loaded ? { ...loaded, prefs: next } : loaded)),
+    [setData],
+  );
 
   // Back from the phone's settings: the user may have allowed or blocked the app there.
   useAppLifecycle((event) => {
     if (event !== 'foreground') return;
-    void areSystemNotificationsAllowed().then((systemAllowed) => update({ systemAllowed }));
+    void areSystemNotificationsAllowed().then((systemAllowed) =>
+      setData((loaded) => (loaded ? { ...loaded, systemAllowed } : loaded)),
+    );
   });
 
+  const runSave = saving.run;
   const save = useCallback(
     async (patch: JsonRecord) => {
-      const previous = current.current.prefs;
-      if (previous === null || current.current.saving) return;
-      update({ prefs: { ...previous, ...patch }, saving: true });
-      try {
-        const reply = await postPushPrefs(patch);
-        if (!screen.isMounted()) return;
-        update({ prefs: reply });
-        keepPrefs(reply);
-      } catch (error) {
-        update({ prefs: previous });
-        showSnackMessage(screen, messageOf(error));
-      } finally {
-        update({ saving: false });
-      }
+      const previous = prefs;
+      if (previous === null) return;
+      const restore = (error: unknown) => {
+        setPrefs(previous);
+        showFailure(error);
+      };
+      await runSave(
+        async () => {
+          setPrefs({ ...previous, ...patch });
+          const reply = await postPushPrefs(patch);
+          if (!screen.isMounted()) return;
+          setPrefs(reply);
+          keepPrefs(reply);
+        },
+        { onError: restore, onOtherError: restore },
+      );
     },
-    [screen, update],
+    [prefs, runSave, screen, setPrefs, showFailure],
   );
 
   const unmute = useCallback(
     async (conv: string) => {
       try {
-        const prefs = await setConversationMute(conv, 0);
+        const next = await setConversationMute(conv, 0);
         if (!screen.isMounted()) return;
-        update({ prefs });
-        keepPrefs(prefs);
+        setPrefs(next);
+        keepPrefs(next);
       } catch (error) {
-        showSnackMessage(screen, messageOf(error));
+        showFailure(error);
       }
     },
-    [screen, update],
+    [screen, setPrefs, showFailure],
   );
 
-  const sendTest = useCallback(async () => {
-    if (current.current.sendingTest) return;
-    update({ sendingTest: true });
-    try {
-      showSnackMessage(screen, testResultText(await sendPushTest()));
-    } catch (error) {
-      showSnackMessage(screen, messageOf(error));
-    } finally {
-      update({ sendingTest: false });
-    }
-  }, [screen, update]);
+  const runTest = testing.run;
+  const sendTest = useCallback(
+    () =>
+      runTest(async () => showSnackMessage(screen, testResultText(await sendPushTest())), {
+        onError: showFailure,
+        onOtherError: showFailure,
+      }),
+    [runTest, screen, showFailure],
+  );
 
-  return { state, load, save, unmute, sendTest };
+  const { error, refreshing } = loader.state;
+  const systemAllowed = loader.state.data?.systemAllowed ?? true;
+  const state = useMemo<NotificationSettingsState>(
+    () => ({
+      prefs,
+      error,
+      systemAllowed,
+      refreshing,
+      saving: saving.busy,
+      sendingTest: testing.busy,
+    }),
+    [error, prefs, refreshing, saving.busy, systemAllowed, testing.busy],
+  );
+  const { retry, refresh } = loader.ops;
+  const ops = useMemo<NotificationSettingsOps>(
+    () => ({ retry, refresh, save, unmute, sendTest }),
+    [refresh, retry, save, sendTest, unmute],
+  );
+  return { state, ops };
 }
