@@ -1,9 +1,9 @@
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { inactiveNotice, termsNotice } from '../hubRules';
 import { AmbassadorApplyPage } from './AmbassadorApplyPage';
 import { HubHero } from './HubHero';
@@ -15,32 +15,24 @@ const T = 'ambassador.home';
 /** The programme's entry: the apply page until the user is an ambassador, then the hub. */
 export function AmbassadorScreen({ navigation }: AppScreenProps<'Ambassador'>) {
   const { state, ops } = useAmbassadorHome();
-  const { record, error, photo } = state;
+  const { photo } = state;
   const { openSection, openApplicationForm } = ops;
 
-  const body = () => {
-    if (record === null) {
-      if (error !== null) {
-        return (
-          <LoadErrorView message={error} onRetry={() => void ops.retry()} testID={`${T}.error`} />
-        );
-      }
-      return (
-        <View style={styles.centre} testID={`${T}.loading`}>
-          <ActivityIndicator />
-        </View>
-      );
-    }
-    const ambassador = record.ambassador;
-    return (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-        }
-        testID={`${T}.list`}
-      >
-        {ambassador === null ? (
+  return (
+    <LoadedPageFrame
+      title="QVL Ambassadors"
+      onBack={() => navigation.goBack()}
+      data={state.record}
+      error={state.error}
+      onRetry={() => void ops.retry()}
+      refresh={{ refreshing: state.refreshing, onRefresh: () => void ops.refresh() }}
+      scroll={{ contentStyle: styles.list }}
+      errorTestID={`${T}.error`}
+      testID={T}
+    >
+      {(record) => {
+        const ambassador = record.ambassador;
+        return ambassador === null ? (
           <AmbassadorApplyPage
             record={record}
             onOpenSection={openSection}
@@ -72,25 +64,13 @@ export function AmbassadorScreen({ navigation }: AppScreenProps<'Ambassador'>) {
               onOpen={(item) => openSection(item.key, item.label)}
             />
           </View>
-        )}
-      </ScrollView>
-    );
-  };
-
-  return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="QVL Ambassadors" />
-      </Appbar.Header>
-      {body()}
-    </View>
+        );
+      }}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 32 },
   hub: { gap: 12 },
   rounded: { borderRadius: 12 },
