@@ -248,6 +248,23 @@ it('keeps every typed value when the save fails', async () => {
   });
 });
 
+it('keeps the form and shows the failure when the load after a save fails', async () => {
+  await renderProfileEdit();
+  await type('Phone Number + Country Code', '+234 805 000 1111');
+  setRoute('GET /profile', failureReply(503, 'Profiles are resting.'));
+  await press('profile.save');
+  expect(screen.getByTestId('profile.info')).toHaveTextContent('Your profile has been saved.', {
+    exact: false,
+  });
+  expect(screen.getByTestId('profile.error')).toHaveTextContent('Profiles are resting.', {
+    exact: false,
+  });
+  expect(screen.getByLabelText('Phone Number + Country Code').props.value).toBe(
+    '+234 805 000 1111',
+  );
+  expect(screen.queryByTestId('profile.loadError')).toBeNull();
+});
+
 it('shows a failed first load with a way to try again', async () => {
   setRoute('GET /profile', failureReply(503, 'Profiles are resting.'));
   await renderProfileEdit();

@@ -1,12 +1,10 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 import { useRevealNotice } from '../../core/ui/elements/useRevealNotice';
-import { usePalette } from '../../core/ui/theme/useBrightness';
 import { ProfileForm } from './ProfileForm';
 import { ProfileHeader } from './ProfileHeader';
 import { useProfileEdit } from './useProfileEdit';
@@ -15,66 +13,48 @@ const T = 'profile';
 
 /** "Update Profile": the user's details, photo and leaderboard choice, with the name rules. */
 export function ProfileEditScreen({ navigation }: AppScreenProps<'ProfileEdit'>) {
-  const colors = usePalette();
-  const { screen, state, ops } = useProfileEdit();
-  const profile = state.profile;
+  const { screen, state, ops, load } = useProfileEdit();
   const list = useRef<ScrollView>(null);
   useRevealNotice(list, state.errorText, state.infoText);
 
-  let body;
-  if (!profile) {
-    body =
-      state.errorText !== null ? (
-        <LoadErrorView
-          message={state.errorText}
-          onRetry={() => void ops.retry()}
-          testID={`${T}.loadError`}
-        />
-      ) : (
-        <ActivityIndicator style={styles.spinner} testID={`${T}.loading`} />
-      );
-  } else {
-    body = (
-      <ScrollView
-        ref={list}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-        testID={`${T}.list`}
-      >
-        <ProfileHeader
-          percent={profile.percent}
-          photoUrl={state.photoUrl}
-          photoBytes={state.photoBytes}
-          photoName={state.photoName}
-          onPickPhoto={() => void ops.pickProfilePhoto()}
-        />
-        <View style={styles.boxes}>
-          {state.errorText !== null ? (
-            <StatusMessageBox message={state.errorText} testID={`${T}.error`} />
-          ) : null}
-          {state.infoText !== null ? (
-            <StatusMessageBox message={state.infoText} success testID={`${T}.info`} />
-          ) : null}
-        </View>
-        <ProfileForm profile={profile} state={state} ops={ops} screen={screen} />
-      </ScrollView>
-    );
-  }
-
   return (
-    <View style={[styles.page, { backgroundColor: colors.pageBackground }]} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Update Profile" />
-      </Appbar.Header>
-      {body}
-    </View>
+    <LoadedPageFrame
+      title="Update Profile"
+      onBack={() => navigation.goBack()}
+      pageBackground
+      {...loadedFrameProps(load.state, load.ops)}
+      testID={T}
+    >
+      {({ profile }) => (
+        <ScrollView
+          ref={list}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          testID={`${T}.list`}
+        >
+          <ProfileHeader
+            percent={profile.percent}
+            photoUrl={state.photoUrl}
+            photoBytes={state.photoBytes}
+            photoName={state.photoName}
+            onPickPhoto={() => void ops.pickProfilePhoto()}
+          />
+          <View style={styles.boxes}>
+            {state.errorText !== null ? (
+              <StatusMessageBox message={state.errorText} testID={`${T}.error`} />
+            ) : null}
+            {state.infoText !== null ? (
+              <StatusMessageBox message={state.infoText} success testID={`${T}.info`} />
+            ) : null}
+          </View>
+          <ProfileForm profile={profile} state={state} ops={ops} screen={screen} />
+        </ScrollView>
+      )}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  spinner: { marginTop: 40 },
   form: { padding: 16 },
   boxes: { marginTop: 18, gap: 10, marginBottom: 14 },
 });

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiException } from '../../core/api/ApiException';
 import { errorText } from '../../core/api/errorText';
 import type { JsonRecord } from '../../core/api/replies';
 import { runOutsideActivity } from '../../core/format/outsideActivity';
-import { createReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
 import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
 import { pickCalendarDate } from '../../core/ui/elements/pickCalendarDate';
 import { GENERIC_ERROR_TEXT } from '../../core/ui/elements/snackMessages';
@@ -37,9 +37,19 @@ import { createBusyGuard } from '../../core/screen/useBusyGuard';
 
 export const PHOTO_UNREADABLE = 'The photo could not be read. Please choose another one.';
 
-export interface ProfileEditState {
-  profile: ProfileRecord | null;
+/** What the page loads: the saved profile and the country and state lists. */
+export interface ProfilePage {
+  profile: ProfileRecord;
   geo: JsonRecord;
+}
+
+export async function loadProfilePage(): Promise<ProfilePage> {
+  const [profile, geo] = await Promise.all([fetchProfile(), fetchGeo()]);
+  return { profile, geo };
+}
+
+/** The form over the loaded page. */
+export interface ProfileFormState {
   values: ProfileValues;
   errors: ProfileErrors;
   photoUrl: string;
@@ -50,9 +60,12 @@ export interface ProfileEditState {
   infoText: string | null;
 }
 
-export const initialProfileEditState: ProfileEditState = {
-  profile: null,
-  geo: {},
+export interface ProfileEditState extends ProfileFormState {
+  profile: ProfileRecord | null;
+  geo: JsonRecord;
+}
+
+export const initialProfileFormState: ProfileFormState = {
   values: emptyProfileValues,
   errors: {},
   photoUrl: '',
@@ -64,9 +77,8 @@ export const initialProfileEditState: ProfileEditState = {
 };
 
 export interface ProfileEditOps {
-  reloadProfile(): Promise<void>;
-  /** The first load again after it failed. */
-  retry(): Promise<void>;
+  /** A loaded page fills the form with what is saved. */
+  applyPage(page: ProfilePage): void;
   setValues(patch: Partial<ProfileValues>): void;
   setText(key: TextKey, text: string): void;
   /** A different country empties the state, whose options depend on it. */
@@ -76,33 +88,25 @@ export interface ProfileEditOps {
   submitProfile(): Promise<void>;
 }
 
+export interface ProfilePageHost {
+  /** The page as loaded now; null until the first load came back. */
+  page(): ProfilePage | null;
+  /** Loads the page again (after a save). */
+  reload(): Promise<void>;
+}
+
 export function createProfileEditOps(
   screen: ScreenHandle,
-  store: Notifier<ProfileEditState>,
+  store: Notifier<ProfileFormState>,
+  host: ProfilePageHost,
 ): ProfileEditOps {
-  const update = (patch: Partial<ProfileEditState>) => {
+  const update = (patch: Partial<ProfileFormState>) => {
     if (screen.isMounted()) store.set({ ...store.get(), ...patch });
   };
   const setValues = (patch: Partial<ProfileValues>) =>
     update({ values: { ...store.get().values, ...patch } });
-  const newestLoad = createReplyGuard(() => screen.isMounted());
   // One save at a time; busy shows once the bank-name question, if any, is answered.
   const saving = createBusyGuard((busy) => update({ busy }));
-
-  async function reloadProfile(): Promise<void> {
-    const asked = newestLoad.next();
-    let profile: ProfileRecord;
-    let geo: JsonRecord;
-    try {
-      [profile, geo] = await Promise.all([fetchProfile(), fetchGeo()]);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (newestLoad.isCurrent(asked)) update({ errorText: errorText(error, GENERIC_ERROR_TEXT) });
-      return;
-    }
-    if (!newestLoad.isCurrent(asked)) return;
-    update({ profile, geo, values: profile.saved, photoUrl: profile.photo });
-  }
 
   async function pickProfilePhoto(): Promise<void> {
     let picked: PickedPhoto | null;
@@ -138,9 +142,10 @@ export function createProfileEditOps(
 
   async function submitProfile(): Promise<void> {
     const current = store.get();
-    const profile = current.profile;
-    if (current.busy || !profile) return;
-    const errors = validateProfile(current.values, profile, current.geo);
+    const page = host.page();
+    if (current.busy || !page) return;
+    const { profile, geo } = page;
+    const errors = validateProfile(current.values, profile, geo);
     update({ errors });
     if (Object.keys(errors).length > 0) return;
     if (current.values.status === '') {
@@ -173,17 +178,15 @@ export function createProfileEditOps(
         photoBytes: null,
         ...(photo !== null ? { photoUrl: photo } : null),
       });
-      await reloadProfile();
+      await host.reload();
     } finally {
       saving.end();
     }
   }
 
   return {
-    reloadProfile,
-    async retry() {
-      update({ errorText: null });
-      await reloadProfile();
+    applyPage({ profile }) {
+      update({ values: profile.saved, photoUrl: profile.photo });
     },
     setValues,
     setText(key, text) {
@@ -198,14 +201,33 @@ export function createProfileEditOps(
   };
 }
 
-/** The profile form's state; it loads once when the screen opens. */
+/**
+ * The profile page: its load (once when the screen opens, again after each save) and the form
+ * over it.
+ */
 export function useProfileEdit() {
   const screen = useScreenHandle();
-  const [store] = useState(() => createNotifier(initialProfileEditState));
-  const [ops] = useState(() => createProfileEditOps(screen, store));
-  const state = useNotifier(store);
-  useScreenStart(() => {
-    ops.reloadProfile().catch(() => undefined);
+  const [store] = useState(() => createNotifier(initialProfileFormState));
+  const latest = useRef<ProfilePageHost>({ page: () => null, reload: async () => undefined });
+  const [ops] = useState(() =>
+    createProfileEditOps(screen, store, {
+      page: () => latest.current.page(),
+      reload: () => latest.current.reload(),
+    }),
+  );
+  const load = useLoader(loadProfilePage, {
+    fallbackError: GENERIC_ERROR_TEXT,
+    onData: (page) => ops.applyPage(page),
   });
-  return { screen, state, ops };
+  latest.current = { page: () => load.state.data, reload: load.ops.reload };
+  const form = useNotifier(store);
+  const page = load.state.data;
+  const state: ProfileEditState = {
+    ...form,
+    profile: page?.profile ?? null,
+    geo: page?.geo ?? {},
+    // A reload after a save that fails keeps the form and says so above it.
+    errorText: form.errorText ?? (page !== null ? load.state.error : null),
+  };
+  return { screen, state, ops, load };
 }
