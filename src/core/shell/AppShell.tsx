@@ -26,11 +26,11 @@ export function AppShell({
   setBiometricLock,
 }: AppShellProps) {
   const brightness = useBrightness();
-  const shell = useShellHome(account, tabs.length);
+  const { state, ops } = useShellHome(account, tabs.length);
   const pageProps: ShellTabPageProps = {
-    record: shell.record,
-    reloadShell: shell.loadShellHome,
-    selectShellTab: shell.selectTab,
+    record: state.record,
+    reloadShell: ops.reload,
+    selectShellTab: ops.selectTab,
     signOut,
     biometricLock,
     setBiometricLock,
@@ -41,23 +41,23 @@ export function AppShell({
       testID="shell.placeholder"
     >
       <ShellAppBar
-        record={shell.record}
-        unreadCount={shell.unreadCount}
-        onAvatar={() => shell.selectTab(4)}
-        onBell={() => void shell.openNotificationsScreen()}
+        record={state.record}
+        unreadCount={state.unreadCount}
+        onAvatar={() => ops.selectTab(4)}
+        onBell={() => void ops.openNotificationsScreen()}
       />
       <View style={styles.body}>
         {tabs.map(({ key, Page }, index) => (
           <View
             key={key}
-            style={[styles.body, index !== shell.tabIndex && styles.hidden]}
+            style={[styles.body, index !== state.tabIndex && styles.hidden]}
             testID={`shell.page.${key}`}
           >
             <Page {...pageProps} />
           </View>
         ))}
       </View>
-      <ShellBottomBar tabs={tabs} selected={shell.tabIndex} onSelect={shell.selectTab} />
+      <ShellBottomBar tabs={tabs} selected={state.tabIndex} onSelect={ops.selectTab} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiException } from '../api/ApiException';
 import type { JsonRecord } from '../api/replies';
 import { showPromoDialog } from '../announcements/PromoDialog';
 import { appNavigatorKey, pushPage } from '../router/navigation';
@@ -11,7 +10,7 @@ import { fetchNotifications, markMessageSeen } from '../notifications/notificati
 import { openDeepLink } from '../router/openDeepLink';
 import { pendingDeepLink } from '../router/pendingDeepLink';
 import { registerTabSelector } from '../router/shellTabs';
-import { createReplyGuard, useAppLifecycle, useScreenStart } from '../screen/frame';
+import { useAppLifecycle, useLoader } from '../screen/frame';
 import { addToStoredIdList, storedIdListContains } from '../storage/storedIdList';
 import { setSecureScreenForced } from '../ui/elements/secureScreen';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
@@ -49,40 +48,55 @@ function shellIsOnTop(): boolean {
   return (appNavigatorKey.getRootState()?.index ?? 0) === 0;
 }
 
+export interface ShellHomeState {
+  /** The signed-in account: the newest reply's, else the one the session started with. */
+  record: ShellAccount;
+  tabIndex: number;
+  unreadCount: number;
+}
+
+export interface ShellHomeOps {
+  /** Loads the account and the inbox again; a failure keeps what is shown. */
+  reload(): Promise<void>;
+  selectTab(index: number): void;
+  openNotificationsScreen(): Promise<void>;
+}
+
+interface ShellHomeReply {
+  record: ShellAccount;
+  unreadCount: number;
+  messages: JsonRecord[];
+}
+
+async function fetchShellHome(): Promise<ShellHomeReply> {
+  const [record, notifications] = await Promise.all([fetchShellAccount(), fetchNotifications()]);
+  const messages = Array.isArray(notifications.messages)
+    ? notifications.messages.filter(isRecord)
+    : [];
+  return { record, unreadCount: readInt(notifications.unread), messages };
+}
+
 /** The shell's state and its operations, started when it mounts and stopped when it goes. */
-export function useShellHome(account: JsonRecord | null, tabCount: number) {
+export function useShellHome(
+  account: JsonRecord | null,
+  tabCount: number,
+): { state: ShellHomeState; ops: ShellHomeOps } {
   const screen = useScreenHandle();
-  const [record, setRecord] = useState<ShellAccount>(() => decodeShellAccount(account));
+  const [startRecord] = useState<ShellAccount>(() => decodeShellAccount(account));
   const [tabIndex, setTabIndex] = useState(0);
-  const [unreadCount, setUnreadCount] = useState(0);
   const promoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A load's server messages are shown by the operations below, made once.
+  const onMessages = useRef<(messages: readonly JsonRecord[]) => void>(() => undefined);
+  const loader = useLoader(fetchShellHome, {
+    onData: (reply) => onMessages.current(reply.messages),
+  });
+  const reloadShell = loader.ops.reload;
 
   const ops = useMemo(() => {
     const showing = { broadcast: false, message: false };
-    const newestLoad = createReplyGuard(() => screen.isMounted());
-
-    async function loadShellHome(): Promise<void> {
-      const asked = newestLoad.next();
-      let me: ShellAccount;
-      let notifications: JsonRecord;
-      try {
-        [me, notifications] = await Promise.all([fetchShellAccount(), fetchNotifications()]);
-      } catch (error) {
-        if (error instanceof ApiException) return;
-        throw error;
-      }
-      // A reply older than the newest one asked for is dropped.
-      if (!newestLoad.isCurrent(asked)) return;
-      setRecord(me);
-      setUnreadCount(readInt(notifications.unread));
-      const messages = Array.isArray(notifications.messages)
-        ? notifications.messages.filter(isRecord)
-        : [];
-      void showServerMessages(messages);
-    }
 
     const reload = () => {
-      loadShellHome().catch(() => undefined);
+      void reloadShell();
     };
 
     async function openNotificationsScreen(): Promise<void> {
@@ -179,8 +193,9 @@ export function useShellHome(account: JsonRecord | null, tabCount: number) {
       if (index <= 1) reload();
     }
 
+    onMessages.current = (messages) => void showServerMessages(messages);
+
     return {
-      loadShellHome,
       reload,
       openNotificationsScreen,
       showBroadcast,
@@ -188,9 +203,8 @@ export function useShellHome(account: JsonRecord | null, tabCount: number) {
       consumePendingDeepLink,
       selectTab,
     };
-  }, [screen, tabCount]);
+  }, [reloadShell, screen, tabCount]);
 
-  useScreenStart(ops.reload);
   useAppLifecycle((event) => {
     if (event === 'foreground') ops.reload();
   });
@@ -216,5 +230,17 @@ export function useShellHome(account: JsonRecord | null, tabCount: number) {
     };
   }, [ops]);
 
-  return { record, tabIndex, unreadCount, ...ops };
+  const { data } = loader.state;
+  const record = data?.record ?? startRecord;
+  const unreadCount = data?.unreadCount ?? 0;
+  const state = useMemo(
+    () => ({ record, tabIndex, unreadCount }),
+    [record, tabIndex, unreadCount],
+  );
+  const { selectTab, openNotificationsScreen } = ops;
+  const shownOps = useMemo(
+    () => ({ reload: reloadShell, selectTab, openNotificationsScreen }),
+    [openNotificationsScreen, reloadShell, selectTab],
+  );
+  return { state, ops: shownOps };
 }
