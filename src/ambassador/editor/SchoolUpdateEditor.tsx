@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -16,6 +16,7 @@ import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { pickCalendarDate } from '../../core/ui/elements/pickCalendarDate';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { DraftSubmitButtons } from '../forms/DraftSubmitButtons';
 import { FileChooserField } from '../../admission';
 import type { PickedAttachment } from '../../community';
@@ -96,172 +97,170 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
   const school = shownSchool(data, inputs.schoolId);
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={data.edit ? `Edit ${data.edit.cid}` : 'New school update'} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {data.edit && data.edit.changes !== '' ? (
-          <View style={styles.gap}>
-            <StatusMessageBox
-              message={`Changes requested: ${data.edit.changes}`}
-              testID={`${T}.changes`}
-            />
-          </View>
-        ) : null}
+    <PageFrame
+      title={data.edit ? `Edit ${data.edit.cid}` : 'New school update'}
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list, keyboardShouldPersistTaps: 'handled' }}
+      testID={T}
+    >
+      {data.edit && data.edit.changes !== '' ? (
         <View style={styles.gap}>
-          <OutlinedTextField
-            label="Title"
-            value={inputs.title}
-            onChangeText={(text) => set('title', text)}
-            maxLength={200}
-            autoCapitalize="sentences"
-            testID={`${T}.title`}
+          <StatusMessageBox
+            message={`Changes requested: ${data.edit.changes}`}
+            testID={`${T}.changes`}
           />
         </View>
-        {data.schools.length < 2 ? (
-          <Text style={[styles.bold, styles.gap]} testID={`${T}.school`}>
-            {`School: ${data.schools[0]?.name ?? 'Not assigned'}`}
-          </Text>
-        ) : (
-          <View style={styles.gap}>
-            <ChoiceField
-              label="School"
-              value={school?.name ?? null}
-              onPress={() =>
-                choose(
-                  'School',
-                  data.schools.map((s) => ({ value: String(s.id), label: s.name })),
-                  (value) => {
-                    if (value !== '') set('schoolId', Number(value));
-                  },
-                )
-              }
-              testID={`${T}.school`}
-            />
-          </View>
-        )}
-        <View style={styles.gap}>
-          <ChoiceField
-            label="Category"
-            value={label(data.cats, inputs.category)}
-            onPress={() => choose('Category', data.cats, (value) => set('category', value))}
-            testID={`${T}.category`}
-          />
-        </View>
+      ) : null}
+      <View style={styles.gap}>
         <OutlinedTextField
-          label="Main content"
-          value={inputs.body}
-          onChangeText={(text) => set('body', text)}
-          maxLength={20000}
-          showCounter
-          multiline
-          numberOfLines={8}
+          label="Title"
+          value={inputs.title}
+          onChangeText={(text) => set('title', text)}
+          maxLength={200}
           autoCapitalize="sentences"
-          testID={`${T}.body`}
+          testID={`${T}.title`}
         />
-        <Text style={[mutedTextStyle(brightness, 12), styles.gap]}>
-          Your own words: who it affects, what to do, by when.
+      </View>
+      {data.schools.length < 2 ? (
+        <Text style={[styles.bold, styles.gap]} testID={`${T}.school`}>
+          {`School: ${data.schools[0]?.name ?? 'Not assigned'}`}
         </Text>
-        <View style={styles.gap}>
-          <OutlinedTextField
-            label="Short summary"
-            value={inputs.summary}
-            onChangeText={(text) => set('summary', text)}
-            maxLength={300}
-            autoCapitalize="sentences"
-            testID={`${T}.summary`}
-          />
-        </View>
+      ) : (
         <View style={styles.gap}>
           <ChoiceField
-            label="Where the information came from"
-            value={label(data.sources, inputs.sourceType)}
+            label="School"
+            value={school?.name ?? null}
             onPress={() =>
-              choose('Where the information came from', data.sources, (value) =>
-                set('sourceType', value),
+              choose(
+                'School',
+                data.schools.map((s) => ({ value: String(s.id), label: s.name })),
+                (value) => {
+                  if (value !== '') set('schoolId', Number(value));
+                },
               )
             }
-            testID={`${T}.source`}
+            testID={`${T}.school`}
           />
         </View>
-        <View style={styles.gap}>
-          <OutlinedTextField
-            label="Official source URL"
-            placeholder="https://"
-            value={inputs.sourceUrl}
-            onChangeText={(text) => set('sourceUrl', text)}
-            keyboardType="url"
-            testID={`${T}.sourceUrl`}
-          />
-        </View>
-        <View style={[styles.row, styles.gap]}>
-          <Button
-            mode="outlined"
-            style={styles.half}
-            onPress={() => pickDate('origDate')}
-            testID={`${T}.announced`}
-          >
-            {inputs.origDate !== '' ? `Announced ${inputs.origDate}` : 'Announcement date'}
-          </Button>
-          <Button
-            mode="outlined"
-            style={styles.half}
-            onPress={() => pickDate('deadline')}
-            testID={`${T}.deadline`}
-          >
-            {inputs.deadline !== '' ? `Deadline ${inputs.deadline}` : 'Deadline (if any)'}
-          </Button>
-        </View>
-        <FileChooserField
-          label="Supporting document or photo"
-          helpText="JPG, PNG or PDF up to 5 MB. Kept private for reviewers. Required for notice-board sources."
-          file={attachment}
-          onChanged={setAttachment}
-          allowPdf
-          maxMb={5}
-          hasExistingFile={data.edit?.hasFile ?? false}
-          testID={`${T}.file`}
+      )}
+      <View style={styles.gap}>
+        <ChoiceField
+          label="Category"
+          value={label(data.cats, inputs.category)}
+          onPress={() => choose('Category', data.cats, (value) => set('category', value))}
+          testID={`${T}.category`}
         />
+      </View>
+      <OutlinedTextField
+        label="Main content"
+        value={inputs.body}
+        onChangeText={(text) => set('body', text)}
+        maxLength={20000}
+        showCounter
+        multiline
+        numberOfLines={8}
+        autoCapitalize="sentences"
+        testID={`${T}.body`}
+      />
+      <Text style={[mutedTextStyle(brightness, 12), styles.gap]}>
+        Your own words: who it affects, what to do, by when.
+      </Text>
+      <View style={styles.gap}>
         <OutlinedTextField
-          label="Notes for the editor"
-          value={inputs.notes}
-          onChangeText={(text) => set('notes', text)}
-          maxLength={1000}
-          showCounter
-          multiline
-          numberOfLines={2}
+          label="Short summary"
+          value={inputs.summary}
+          onChangeText={(text) => set('summary', text)}
+          maxLength={300}
           autoCapitalize="sentences"
-          testID={`${T}.notes`}
+          testID={`${T}.summary`}
         />
-        <SectionHeading title="Checks before you submit" />
-        {checks.map((check, i) => (
-          <View key={i} style={styles.check} testID={`${T}.check.${i}`}>
-            <MaterialCommunityIcons
-              name={check.ok ? 'check-circle' : 'information'}
-              size={18}
-              color={check.ok ? '#07956F' : '#FF7A2E'}
-            />
-            <Text style={styles.checkText}>{check.text}</Text>
-          </View>
-        ))}
-        <Text style={[mutedTextStyle(brightness, 12), styles.gap]}>
-          These help the editor. The server repeats them; they never publish or reject on their own.
-        </Text>
-        <DraftSubmitButtons
-          busy={guard.busy}
-          submitLabel="Submit for review"
-          onSave={(draft) => void save(draft)}
-          testID={T}
+      </View>
+      <View style={styles.gap}>
+        <ChoiceField
+          label="Where the information came from"
+          value={label(data.sources, inputs.sourceType)}
+          onPress={() =>
+            choose('Where the information came from', data.sources, (value) =>
+              set('sourceType', value),
+            )
+          }
+          testID={`${T}.source`}
         />
-      </ScrollView>
-    </View>
+      </View>
+      <View style={styles.gap}>
+        <OutlinedTextField
+          label="Official source URL"
+          placeholder="https://"
+          value={inputs.sourceUrl}
+          onChangeText={(text) => set('sourceUrl', text)}
+          keyboardType="url"
+          testID={`${T}.sourceUrl`}
+        />
+      </View>
+      <View style={[styles.row, styles.gap]}>
+        <Button
+          mode="outlined"
+          style={styles.half}
+          onPress={() => pickDate('origDate')}
+          testID={`${T}.announced`}
+        >
+          {inputs.origDate !== '' ? `Announced ${inputs.origDate}` : 'Announcement date'}
+        </Button>
+        <Button
+          mode="outlined"
+          style={styles.half}
+          onPress={() => pickDate('deadline')}
+          testID={`${T}.deadline`}
+        >
+          {inputs.deadline !== '' ? `Deadline ${inputs.deadline}` : 'Deadline (if any)'}
+        </Button>
+      </View>
+      <FileChooserField
+        label="Supporting document or photo"
+        helpText="JPG, PNG or PDF up to 5 MB. Kept private for reviewers. Required for notice-board sources."
+        file={attachment}
+        onChanged={setAttachment}
+        allowPdf
+        maxMb={5}
+        hasExistingFile={data.edit?.hasFile ?? false}
+        testID={`${T}.file`}
+      />
+      <OutlinedTextField
+        label="Notes for the editor"
+        value={inputs.notes}
+        onChangeText={(text) => set('notes', text)}
+        maxLength={1000}
+        showCounter
+        multiline
+        numberOfLines={2}
+        autoCapitalize="sentences"
+        testID={`${T}.notes`}
+      />
+      <SectionHeading title="Checks before you submit" />
+      {checks.map((check, i) => (
+        <View key={i} style={styles.check} testID={`${T}.check.${i}`}>
+          <MaterialCommunityIcons
+            name={check.ok ? 'check-circle' : 'information'}
+            size={18}
+            color={check.ok ? '#07956F' : '#FF7A2E'}
+          />
+          <Text style={styles.checkText}>{check.text}</Text>
+        </View>
+      ))}
+      <Text style={[mutedTextStyle(brightness, 12), styles.gap]}>
+        These help the editor. The server repeats them; they never publish or reject on their own.
+      </Text>
+      <DraftSubmitButtons
+        busy={guard.busy}
+        submitLabel="Submit for review"
+        onSave={(draft) => void save(draft)}
+        testID={T}
+      />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, paddingBottom: 40 },
   gap: { marginBottom: 10 },
   bold: { fontWeight: '800' },
