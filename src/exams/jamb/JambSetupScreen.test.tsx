@@ -206,6 +206,21 @@ it('"paid" at the first ask unlocks, and "Start practising" reloads the set-up',
   expect(sentRequests.filter((r) => r.path === '/exams/jamb').length).toBe(loads + 1);
 });
 
+it('after a "failed" answer nothing is awaited: the sheet says so and offers the gateway again', async () => {
+  setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://checkout.paystack.com/x5' } });
+  setRoute('POST /exams/jamb/check', { body: { status: 'failed' } });
+  await openSheet();
+  await press(`${U}.paystack`);
+  await press(`${U}.check`);
+  await settle(12_000);
+  expect(checks()).toHaveLength(4);
+  expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(
+    ending('The payment was not completed (or was a test payment). No exam was unlocked.'),
+  );
+  expect(screen.queryByTestId(`${U}.check`)).toBeNull();
+  expect(screen.getByTestId(`${U}.paystack`)).toBeTruthy();
+});
+
 it('coming back to the app checks only while a gateway page is awaited and nothing runs', async () => {
   setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://paystack.com/x3' } });
   setRoute('POST /exams/jamb/check', () => new Promise(() => undefined));

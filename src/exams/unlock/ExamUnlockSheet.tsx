@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatKobo } from '../../core/format/formatKobo';
-import { useAppLifecycle, useSecureScreenHold } from '../../core/screen/frame';
+import { useSecureScreenHold } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
@@ -38,9 +38,7 @@ function ExamUnlockSheet({
   const state = useNotifier(store);
   const colors = usePalette();
   useSecureScreenHold();
-  useAppLifecycle((event) => {
-    if (event === 'foreground') ops.onForeground();
-  });
+  useEffect(() => () => ops.dispose(), [ops]);
 
   if (state.doneText !== null) {
     return (

@@ -1,16 +1,15 @@
 import { ApiException } from '../../core/api/ApiException';
-import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { formatKobo } from '../../core/format/formatKobo';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { createBusyGuard } from '../../core/screen/useBusyGuard';
 import { hideCurrentSnack } from '../../core/ui/overlay';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
-import { type CheckoutGateway, gatewayCheckoutAccepted } from '../../core/payments/gatewayCheckout';
-import { payWithWalletPin, type PinSetGate, pollPaymentStatus } from '../../wallet';
+import type { CheckoutGateway } from '../../core/payments/gatewayCheckout';
+import { createGatewayCheckout, payWithWalletPin, type PinSetGate } from '../../wallet';
 import { checkExamUnlock } from './unlockApi';
+import type { ExamKind } from './unlockTypes';
 
-export type ExamKind = 'jamb' | 'putme' | 'multiexam';
+export type { ExamKind } from './unlockTypes';
 
 export interface UnlockWallet {
   on: boolean;
@@ -60,10 +59,6 @@ export const CHECK_FAILED_TEXT =
 export const PAYMENTS_OFF_TEXT =
   'Payments are switched off right now. Please try again later or contact support.';
 
-export function notConfirmedText(gatewayName: string): string {
-  return `We have not received confirmation from ${gatewayName} yet. If you paid, tap \u201cI have paid\u201d again in a minute.`;
-}
-
 /** The wallet covers the price (to the kobo), or the text of what is missing. */
 export function walletShortfall(offer: ExamUnlockOffer): string | null {
   const missing = offer.priceKobo - offer.wallet.balanceKobo;
@@ -71,17 +66,12 @@ export function walletShortfall(offer: ExamUnlockOffer): string | null {
   return `You need ${formatKobo(missing)} more in your wallet. Fund your wallet or pay with Paystack.`;
 }
 
-const GATEWAY_NAMES: Record<CheckoutGateway, string> = {
-  paystack: 'Paystack',
-  flutterwave: 'Flutterwave',
-};
-
 export interface UnlockSheetOps {
   payWallet(): Promise<void>;
   payGateway(gateway: CheckoutGateway): Promise<void>;
   check(): Promise<void>;
-  /** The app came back to the front: check by itself while a gateway page was opened. */
-  onForeground(): void;
+  /** The sheet closed: the checkout lets go of the window and stops listening for the return. */
+  dispose(): void;
 }
 
 /** The sheet's state and steps; `screen` is the sheet itself (nothing changes once it is gone). */
@@ -121,16 +111,32 @@ export function createUnlockSheet(
     }
   };
 
+  const checkout = createGatewayCheckout<string>({
+    shown,
+    opener: 'tabFirst',
+    check: () => checkExamUnlock(offer.kind),
+    settled: (status) => status === 'paid',
+    closes: (status) => status === 'paid' || status === 'failed',
+    onChange: (pending) =>
+      update(
+        pending === null
+          ? { awaitingCheck: false }
+          : { awaitingCheck: true, gatewayName: pending.gatewayName },
+      ),
+    // Coming back from the page checks by itself, unless another step is under way.
+    onReturn: () => {
+      if (!oneStep.claimed()) void exclusive(check);
+    },
+  });
+
   const check = () =>
     runUnlockAction('check', async () => {
-      const status = await pollPaymentStatus(
-        () => checkExamUnlock(offer.kind),
-        (answer) => answer === 'paid',
-        shown,
-      );
-      if (status === 'paid') update({ awaitingCheck: false, doneText: CHECK_PAID_TEXT });
-      else if (status === 'failed') update({ awaitingCheck: false, message: CHECK_FAILED_TEXT });
-      else update({ message: notConfirmedText(store.get().gatewayName) });
+      const result = await checkout.check();
+      if (result.kind === 'settled') {
+        update(
+          result.answer === 'paid' ? { doneText: CHECK_PAID_TEXT } : { message: CHECK_FAILED_TEXT },
+        );
+      } else if (result.kind === 'notConfirmed') update({ message: result.text });
     });
 
   const ops: UnlockSheetOps = {
@@ -162,18 +168,11 @@ export function createUnlockSheet(
         const start = gateway === 'paystack' ? offer.startPaystack : offer.startFlutterwave;
         if (!start) return;
         await runUnlockAction(gateway, async () => {
-          const address = await start();
-          if (!gatewayCheckoutAccepted(gateway, address)) {
-            throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE, code: '', status: 0 });
-          }
-          update({ awaitingCheck: true, gatewayName: GATEWAY_NAMES[gateway] });
-          await openExternalUrl(address, { inAppFirst: true });
+          await checkout.open({ gateway, url: await start() });
         });
       }),
     check: () => exclusive(check),
-    onForeground() {
-      if (store.get().awaitingCheck && !oneStep.claimed()) void exclusive(check);
-    },
+    dispose: () => checkout.dispose(),
   };
   return { store, ops };
 }
