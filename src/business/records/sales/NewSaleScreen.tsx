@@ -1,65 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, HelperText, IconButton, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import type { AppStackParams } from '../../../core/router/navigation';
-import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
-import { useSubmit } from '../../../core/screen/useSubmit';
 import { Button, TextInput } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
 import { PrimaryButton } from '../../../core/ui/elements/PrimaryButton';
-import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
-import {
-  businessBranches,
-  businessContext,
-  businessRole,
-  businessTaxRate,
-  businessToday,
-  currencySymbol,
-  paymentMethodLabels,
-} from '../businessContext';
-import { formatDateText, koboFromInput, moneyInputText } from '../businessFormat';
+import { currencySymbol } from '../businessContext';
+import { formatDateText } from '../businessFormat';
 import { readText } from '../fields';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import {
-  DraftDiscountAndTax,
-  DraftTotalRows,
-  pickDraftDate,
-  pickKeyedOption,
-} from '../ui/DraftParts';
-import { draftTotals, paidNow, quantityFromInput } from '../totals';
-import {
-  NEW_CUSTOMER,
-  outOfStock,
-  paymentLine,
-  productTileLine,
-  saleProblem,
-  startingBranch,
-  startingMethod,
-  WALK_IN,
-} from './posRules';
-import {
-  fetchPickerCustomers,
-  type PickerCustomer,
-  saveSale,
-  type SaleProduct,
-  searchSaleProducts,
-} from './salesApi';
 import { ChoiceChip } from '../ui/ChoiceChip';
+import { DraftDiscountAndTax, DraftTotalRows } from '../ui/DraftParts';
+import { quantityFromInput } from '../totals';
+import { NEW_CUSTOMER, outOfStock, productTileLine } from './posRules';
+import type { SaleProduct } from './salesApi';
+import { useNewSale } from './useNewSale';
 
 const T = 'business.newSale';
-
-interface CartItem {
-  key: number;
-  productId: number;
-  name: string;
-  qty: number;
-  priceText: string;
-}
 
 function ProductTile({
   product,
@@ -101,143 +59,11 @@ function ProductTile({
 
 /** The counter: pick products, set the customer and payment, save the sale. */
 export function NewSaleScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParams>>();
   const colors = usePalette();
-  const submit = useSubmit();
-  const productsGuard = useReplyGuard();
-  const role = businessRole();
-  const branches = businessBranches();
-  const methods = paymentMethodLabels();
-  const taxRate = businessTaxRate();
+  const { state, ops } = useNewSale();
+  const { draft, role, branches, methods, taxRate, products, totals } = state;
+  const { cart, customerKey, taxOn } = draft;
   const symbol = currencySymbol();
-
-  const [branchId, setBranchId] = useState(() =>
-    startingBranch(role, branches, businessContext.get()),
-  );
-  const [search, setSearch] = useState('');
-  const [products, setProducts] = useState<SaleProduct[]>([]);
-  const [customers, setCustomers] = useState<PickerCustomer[]>([]);
-  const [cart, setCart] = useState<CartItem[]>([]);
-  const [customerKey, setCustomerKey] = useState(WALK_IN);
-  const [newName, setNewName] = useState('');
-  const [newPhone, setNewPhone] = useState('');
-  const [discountText, setDiscountText] = useState('0');
-  const [taxOn, setTaxOn] = useState(taxRate > 0);
-  const [method, setMethod] = useState(() => startingMethod(methods));
-  const [paidText, setPaidText] = useState('');
-  const [date, setDate] = useState(businessToday);
-  const [note, setNote] = useState('');
-  const [problem, setProblem] = useState<string | null>(null);
-  const nextKey = useRef(1);
-
-  const loadProducts = async (q: string, branch: number) => {
-    const ticket = productsGuard.next();
-    try {
-      const found = await searchSaleProducts(q, branch);
-      if (productsGuard.isCurrent(ticket)) setProducts(found);
-    } catch (error) {
-      if (productsGuard.isCurrent(ticket)) showApiError(submit.screen, error);
-    }
-  };
-
-  useScreenStart((screen) => {
-    void loadProducts('', branchId);
-    fetchPickerCustomers().then(
-      (list) => {
-        if (screen.isMounted()) setCustomers(list);
-      },
-      () => undefined,
-    );
-  });
-
-  const lines = cart.map((item) => ({ qty: item.qty, unitPrice: koboFromInput(item.priceText) }));
-  const totals = draftTotals(lines, discountText, taxRate, taxOn);
-  const paid = paidNow(paidText, totals.total);
-  const line = paymentLine(cart.length === 0, totals.total, paid, customerKey);
-
-  const add = (product: SaleProduct | null) => {
-    setCart((old) => {
-      const same = product ? old.find((item) => item.productId === product.id) : undefined;
-      if (same) return old.map((item) => (item === same ? { ...item, qty: item.qty + 1 } : item));
-      return [
-        ...old,
-        {
-          key: nextKey.current++,
-          productId: product?.id ?? 0,
-          name: product?.name ?? '',
-          qty: 1,
-          priceText: product ? moneyInputText(product.price) : '',
-        },
-      ];
-    });
-  };
-  const change = (key: number, patch: Partial<CartItem>) =>
-    setCart((old) =>
-      old
-        .map((item) => (item.key === key ? { ...item, ...patch } : item))
-        .filter((item) => item.qty > 0),
-    );
-
-  const customerEntries: [string, string][] = [
-    [WALK_IN, 'Walk-in customer'],
-    [NEW_CUSTOMER, '+ Register new customer'],
-    ...customers.map((c): [string, string] => [
-      String(c.id),
-      c.phone ? `${c.name} · ${c.phone}` : c.name,
-    ]),
-  ];
-  const customerShown = customerEntries.find(([key]) => key === customerKey)?.[1] ?? '';
-
-  const chooseCustomer = async () => {
-    const key = await pickKeyedOption(submit.screen, 'Customer', customerEntries);
-    if (key !== undefined) setCustomerKey(key);
-  };
-
-  // A sale is never dated ahead of today.
-  const chooseDate = async () => {
-    const picked = await pickDraftDate(submit.screen, date, new Date());
-    if (picked) setDate(picked);
-  };
-
-  const save = () => {
-    const found = saleProblem({
-      items: cart.length,
-      customerKey,
-      newName,
-      owed: totals.total - paid,
-    });
-    setProblem(found);
-    if (found !== null) return;
-    void submit.run(
-      async () => {
-        const id = await saveSale({
-          items: cart.map((item) => ({
-            productId: item.productId,
-            name: item.name.trim() || 'Custom item',
-            qty: item.qty,
-            unitPrice: koboFromInput(item.priceText),
-          })),
-          customer:
-            customerKey === WALK_IN
-              ? null
-              : customerKey === NEW_CUSTOMER
-                ? { name: newName.trim(), phone: newPhone.trim() }
-                : { id: Number(customerKey) },
-          discount: totals.discount,
-          applyTax: taxOn && taxRate > 0,
-          method,
-          paid,
-          date,
-          note: note.trim(),
-          branchId,
-        });
-        if (!submit.screen.isMounted()) return;
-        showSnackMessage(submit.screen, 'Sale saved');
-        navigation.replace('BusinessSale', { saleId: id });
-      },
-      { onError: (error) => showApiError(submit.screen, error) },
-    );
-  };
 
   return (
     <BusinessPageFrame title="New sale" testID={T}>
@@ -264,11 +90,8 @@ export function NewSaleScreen() {
                 return (
                   <ChoiceChip
                     key={id}
-                    selected={id === branchId}
-                    onPress={() => {
-                      setBranchId(id);
-                      void loadProducts(search, id);
-                    }}
+                    selected={id === draft.branchId}
+                    onPress={() => ops.set({ branchId: id })}
                     testID={`${T}.branch.${id}`}
                   >
                     {`${readText(branch.name)} (${readText(branch.tag)})`}
@@ -283,16 +106,13 @@ export function NewSaleScreen() {
           <View style={styles.grow}>
             <OutlinedTextField
               label="Search product name or SKU"
-              value={search}
+              value={draft.search}
               icon="magnify"
-              onChangeText={(text) => {
-                setSearch(text);
-                void loadProducts(text, branchId);
-              }}
+              onChangeText={(text) => ops.set({ search: text })}
               testID={`${T}.search`}
             />
           </View>
-          <Button mode="outlined" onPress={() => add(null)} testID={`${T}.custom`}>
+          <Button mode="outlined" onPress={() => ops.add(null)} testID={`${T}.custom`}>
             + Custom
           </Button>
         </View>
@@ -310,7 +130,7 @@ export function NewSaleScreen() {
                 key={product.id}
                 product={product}
                 index={index}
-                onAdd={() => add(product)}
+                onAdd={() => ops.add(product)}
               />
             ))}
           </View>
@@ -329,7 +149,7 @@ export function NewSaleScreen() {
               <OutlinedTextField
                 label="Item name"
                 value={item.name}
-                onChangeText={(name) => change(item.key, { name })}
+                onChangeText={(name) => ops.change(item.key, { name })}
                 testID={`${T}.item.${i}.name`}
               />
             ) : (
@@ -342,21 +162,21 @@ export function NewSaleScreen() {
                   value={item.priceText}
                   keyboardType="decimal-pad"
                   right={<TextInput.Affix text=" each" />}
-                  onChangeText={(priceText) => change(item.key, { priceText })}
+                  onChangeText={(priceText) => ops.change(item.key, { priceText })}
                   testID={`${T}.item.${i}.price`}
                 />
               </View>
               <IconButton
                 icon="minus"
                 accessibilityLabel="Fewer"
-                onPress={() => change(item.key, { qty: item.qty - 1 })}
+                onPress={() => ops.change(item.key, { qty: item.qty - 1 })}
                 testID={`${T}.item.${i}.minus`}
               />
               <Text testID={`${T}.item.${i}.qty`}>{item.qty}</Text>
               <IconButton
                 icon="plus"
                 accessibilityLabel="More"
-                onPress={() => change(item.key, { qty: quantityFromInput(String(item.qty + 1)) })}
+                onPress={() => ops.change(item.key, { qty: quantityFromInput(String(item.qty + 1)) })}
                 testID={`${T}.item.${i}.plus`}
               />
             </View>
@@ -369,34 +189,34 @@ export function NewSaleScreen() {
         <Button
           mode="outlined"
           icon="account"
-          onPress={() => void chooseCustomer()}
+          onPress={() => void ops.chooseCustomer()}
           testID={`${T}.customer`}
         >
-          {`Customer: ${customerShown}`}
+          {`Customer: ${state.customerShown}`}
         </Button>
         {customerKey === NEW_CUSTOMER ? (
           <>
             <OutlinedTextField
               label="Name"
-              value={newName}
-              onChangeText={setNewName}
+              value={draft.newName}
+              onChangeText={(newName) => ops.set({ newName })}
               testID={`${T}.newName`}
             />
             <OutlinedTextField
               label="Phone"
-              value={newPhone}
-              onChangeText={setNewPhone}
+              value={draft.newPhone}
+              onChangeText={(newPhone) => ops.set({ newPhone })}
               keyboardType="phone-pad"
               testID={`${T}.newPhone`}
             />
           </>
         ) : null}
         <DraftDiscountAndTax
-          discountText={discountText}
-          onDiscountText={setDiscountText}
+          discountText={draft.discountText}
+          onDiscountText={(discountText) => ops.set({ discountText })}
           taxRate={taxRate}
           chargeTax={taxOn}
-          onChargeTax={setTaxOn}
+          onChargeTax={(on) => ops.set({ taxOn: on })}
           testID={T}
         />
         <Text style={styles.bold}>Payment method</Text>
@@ -404,8 +224,8 @@ export function NewSaleScreen() {
           {[...methods].map(([key, label]) => (
             <ChoiceChip
               key={key}
-              selected={key === method}
-              onPress={() => setMethod(key)}
+              selected={key === draft.method}
+              onPress={() => ops.set({ method: key })}
               testID={`${T}.method.${key}`}
             >
               {label}
@@ -415,35 +235,40 @@ export function NewSaleScreen() {
         <DraftTotalRows totals={totals} taxShown={taxOn && taxRate > 0} testID={T} />
         <OutlinedTextField
           label={`Amount paid now (${symbol})`}
-          value={paidText}
-          onChangeText={setPaidText}
+          value={draft.paidText}
+          onChangeText={(paidText) => ops.set({ paidText })}
           keyboardType="decimal-pad"
           testID={`${T}.paid`}
         />
         <Button
           mode="outlined"
           icon="calendar"
-          onPress={() => void chooseDate()}
+          onPress={() => void ops.chooseDate()}
           testID={`${T}.date`}
         >
-          {`Date: ${formatDateText(date)}`}
+          {`Date: ${formatDateText(draft.date)}`}
         </Button>
-        <OutlinedTextField label="Note" value={note} onChangeText={setNote} testID={`${T}.note`} />
-        {line !== null ? (
+        <OutlinedTextField
+          label="Note"
+          value={draft.note}
+          onChangeText={(note) => ops.set({ note })}
+          testID={`${T}.note`}
+        />
+        {state.paymentLine !== null ? (
           <Text style={styles.bold} testID={`${T}.paymentLine`}>
-            {line}
+            {state.paymentLine}
           </Text>
         ) : null}
-        {problem !== null ? (
+        {state.problem !== null ? (
           <HelperText type="error" visible testID={`${T}.problem`}>
-            {problem}
+            {state.problem}
           </HelperText>
         ) : null}
         <PrimaryButton
           label="Save sale"
           icon="check"
-          busy={submit.busy}
-          onPress={save}
+          busy={state.busy}
+          onPress={ops.save}
           testID={`${T}.save`}
         />
         <Text style={[styles.small, { color: colors.muted }]}>

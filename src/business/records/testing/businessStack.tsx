@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 
 import { apiClient } from '../../../core/api';
 import { type AppStackParams, appNavigatorKey } from '../../../core/router/navigation';
-import { serveRoutes, setRoute, type RouteReply } from '../../../core/shell/testing/serviceRoutes';
+import {
+  type RouteHandler,
+  type RouteReply,
+  serveRoutes,
+  setRoute,
+} from '../../../core/shell/testing/serviceRoutes';
 import { renderApp } from '../../../app/testing/renderApp';
 import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import type { ResettableFake } from '../../../platform/testing/fakeRegistry';
@@ -50,7 +55,10 @@ export function meReply(patch: JsonRecord = {}): JsonRecord {
 }
 
 /** Starts the fake REST routes with a signed-in token; the business context set from `me`. */
-export function serveBusiness(routes: Record<string, RouteReply> = {}, me: JsonRecord = meReply()) {
+export function serveBusiness(
+  routes: Record<string, RouteReply | RouteHandler> = {},
+  me: JsonRecord = meReply(),
+) {
   serveRoutes({ 'GET /bm/me': { body: me }, ...routes });
   apiClient.token = 'tok';
   businessContext.set(me);

@@ -27,8 +27,7 @@ export function BusinessLoaderView<T>({
   scroll = true,
   testID,
 }: BusinessLoaderViewProps<T>) {
-  const load = useRecordLoad(loader);
-  const { ops } = load;
+  const { state: load, ops } = useRecordLoad(loader);
   useImperativeHandle(ref, () => ({ reload: ops.reload }), [ops]);
 
   if (load.loading) {

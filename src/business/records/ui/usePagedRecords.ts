@@ -6,7 +6,9 @@ import { useSubmit } from '../../../core/screen/useSubmit';
 import { fetchRecordPage, type Query } from '../businessApi';
 import { appendPage, FIRST_LIST_STATE, nextPageQuery, type PagedListState } from '../pagedList';
 
-type PageOutcome = { list: PagedListState; failure?: undefined } | { failure: ApiException };
+type PageOutcome =
+  | { list: PagedListState; failure?: undefined }
+  | { list?: undefined; failure: ApiException };
 
 export interface PagedRecordsOps {
   /** The first page again, under the loading view. */

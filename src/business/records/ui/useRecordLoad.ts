@@ -3,13 +3,17 @@ import { type LoaderOps, useLoader } from '../../../core/screen/frame';
 
 export type LoadOutcome<T> = { reply: T; failure?: undefined } | { failure: ApiException };
 
-export interface RecordLoad<T> {
+export interface RecordLoadState<T> {
   loading: boolean;
   refreshing: boolean;
   /** The newest reply, or null while none is shown. */
   reply: T | null;
   /** What stands in for the reply: the service's refusal, or the text of another failure. */
   failure: ApiException | string | null;
+}
+
+export interface RecordLoad<T> {
+  state: RecordLoadState<T>;
   ops: LoaderOps<LoadOutcome<T>>;
 }
 
@@ -28,10 +32,12 @@ export function useRecordLoad<T>(loader: () => Promise<T>): RecordLoad<T> {
   });
   const outcome = state.error === null ? state.data : null;
   return {
-    loading: state.loading && outcome === null,
-    refreshing: state.refreshing,
-    reply: outcome && outcome.failure === undefined ? outcome.reply : null,
-    failure: outcome?.failure ?? state.error,
+    state: {
+      loading: state.loading && outcome === null,
+      refreshing: state.refreshing,
+      reply: outcome && outcome.failure === undefined ? outcome.reply : null,
+      failure: outcome?.failure ?? state.error,
+    },
     ops,
   };
 }
