@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import type { JsonRecord } from '../api';
-import { errorText } from '../api/errorText';
 import { applyPushPrefs } from '../push/instantPush';
 import { useAppLifecycle, useLoader } from '../screen/frame';
 import { useSubmit } from '../screen/useSubmit';
-import { showSnackMessage } from '../ui/elements/snackMessages';
+import { showApiError, showSnackMessage } from '../ui/elements/snackMessages';
 import {
   fetchPushPrefs,
   postPushPrefs,
@@ -64,10 +63,7 @@ export function useNotificationSettings(): {
   const { screen } = saving;
   const prefs = loader.state.data?.prefs ?? null;
 
-  const showFailure = useCallback(
-    (error: unknown) => showSnackMessage(screen, errorText(error)),
-    [screen],
-  );
+  const showFailure = useCallback((error: unknown) => showApiError(screen, error), [screen]);
   const setPrefs = useCallback(
     (next: JsonRecord) => setData((loaded) => (loaded ? { ...loaded, prefs: next } : loaded)),
     [setData],

@@ -1,4 +1,4 @@
-import { ApiException } from '../../api/ApiException';
+import { errorText } from '../../api/errorText';
 import { showSnack } from '../overlay';
 import type { ScreenHandle } from './useScreenHandle';
 
@@ -12,6 +12,5 @@ export function showSnackMessage(screen: ScreenHandle, text: string): void {
 
 /** The request error's own message, or the generic text for anything else (or an empty message). */
 export function showApiError(screen: ScreenHandle, error: unknown): void {
-  const own = error instanceof ApiException && error.message.trim() !== '' ? error.message : null;
-  showSnackMessage(screen, own ?? GENERIC_ERROR_TEXT);
+  showSnackMessage(screen, errorText(error, GENERIC_ERROR_TEXT));
 }
