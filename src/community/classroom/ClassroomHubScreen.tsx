@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Badge, SegmentedButtons, Text } from 'react-native-paper';
+import { Appbar, Badge, SegmentedButtons, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
@@ -11,7 +11,7 @@ import { useLoader, useScreenRelease, useScreenStart } from '../../core/screen/f
 import { useSubmit } from '../../core/screen/useSubmit';
 import { BrandCard, HeroHeader, SectionHeading, StatusMessageBox } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { showApiError } from '../../core/ui/elements/snackMessages';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -182,83 +182,79 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
 
   const title = hubTitle(limits.title);
 
-  const bar = (actions: boolean) => (
-    <Appbar.Header>
-      <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-      <Appbar.Content title={title} testID={`${H}.title`} />
-      {actions && boot?.dmEnabled ? (
-        <Appbar.Action
-          icon="account-search"
-          accessibilityLabel="New private chat"
-          onPress={() => void chooseMember()}
-          testID={`${H}.newChat`}
-        />
-      ) : null}
-      {actions ? (
-        <View>
-          <Appbar.Action
-            icon="bell"
-            accessibilityLabel="Classroom notifications"
-            onPress={() => void showNotifications()}
-            testID={`${H}.notifications`}
-          />
-          {boot !== null && boot.notif >= 1 ? (
-            <Badge style={styles.badge} testID={`${H}.notifications.badge`}>
-              {boot.notif}
-            </Badge>
-          ) : null}
-        </View>
-      ) : null}
-    </Appbar.Header>
+  const frame = (body: (data: HubData) => ReactNode) => (
+    <LoadedPageFrame
+      title={title}
+      subtitle=""
+      onBack={() => navigation.goBack()}
+      data={state.data}
+      error={error}
+      onRetry={() => void ops.retry()}
+      errorTestID={`${H}.error`}
+      actions={(data) =>
+        data !== null && data.boot.accepted ? (
+          <>
+            {data.boot.dmEnabled ? (
+              <Appbar.Action
+                icon="account-search"
+                accessibilityLabel="New private chat"
+                onPress={() => void chooseMember()}
+                testID={`${H}.newChat`}
+              />
+            ) : null}
+            <View>
+              <Appbar.Action
+                icon="bell"
+                accessibilityLabel="Classroom notifications"
+                onPress={() => void showNotifications()}
+                testID={`${H}.notifications`}
+              />
+              {data.boot.notif >= 1 ? (
+                <Badge style={styles.badge} testID={`${H}.notifications.badge`}>
+                  {data.boot.notif}
+                </Badge>
+              ) : null}
+            </View>
+          </>
+        ) : null
+      }
+      pageBackground
+      testID={H}
+    >
+      {body}
+    </LoadedPageFrame>
   );
 
-  if (boot === null) {
-    return (
-      <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={H}>
-        {bar(false)}
-        {error !== null ? (
-          <LoadErrorView
-            message={error}
-            onRetry={() => void ops.retry()}
-            testID={`${H}.error`}
-          />
-        ) : (
-          <ActivityIndicator style={styles.grow} testID={`${H}.loading`} />
-        )}
-      </View>
-    );
-  }
+  // No reply yet: the frame shows the spinner or the failure.
+  if (boot === null) return frame(() => null);
 
   if (!boot.accepted) {
-    return (
-      <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={H}>
-        {bar(false)}
-        <ScrollView contentContainerStyle={styles.page} testID={`${H}.guidelines`}>
-          <HeroHeader>
-            <Text style={styles.caption}>WELCOME TO THE CLASSROOM</Text>
-            <Text style={styles.heroTitle}>Community guidelines</Text>
-            <Text style={styles.heroLine}>Please read and accept these rules before you chat.</Text>
-          </HeroHeader>
-          <BrandCard>
-            {boot.guidelines.map((rule, index) => (
-              <View key={index} style={styles.rule}>
-                <View style={[styles.ruleNumber, { backgroundColor: colors.brand }]}>
-                  <Text style={styles.ruleNumberText}>{index + 1}</Text>
-                </View>
-                <Text style={[styles.grow, { color: colors.text }]}>{rule}</Text>
+    return frame(() => (
+      <ScrollView contentContainerStyle={styles.page} testID={`${H}.guidelines`}>
+        <HeroHeader>
+          <Text style={styles.caption}>WELCOME TO THE CLASSROOM</Text>
+          <Text style={styles.heroTitle}>Community guidelines</Text>
+          <Text style={styles.heroLine}>Please read and accept these rules before you chat.</Text>
+        </HeroHeader>
+        <BrandCard>
+          {boot.guidelines.map((rule, index) => (
+            <View key={index} style={styles.rule}>
+              <View style={[styles.ruleNumber, { backgroundColor: colors.brand }]}>
+                <Text style={styles.ruleNumberText}>{index + 1}</Text>
               </View>
-            ))}
-          </BrandCard>
-          <PrimaryButton
-            label="I agree, enter the classroom"
-            icon="check"
-            busy={accepting.busy}
-            onPress={() => void accept()}
-            testID={`${H}.accept`}
-          />
-        </ScrollView>
-      </View>
-    );
+              <Text style={[styles.grow, { color: colors.text }]}>{rule}</Text>
+            </View>
+          ))}
+        </BrandCard>
+        <PrimaryButton
+          label="I agree, enter the classroom"
+          icon="check"
+          busy={accepting.busy}
+          onPress={() => void accept()}
+          testID={`${H}.accept`}
+        />
+      </ScrollView>
+    ));
   }
 
   const chats = (
@@ -399,9 +395,8 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
     </ScrollView>
   );
 
-  return (
-    <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={H}>
-      {bar(true)}
+  return frame(() => (
+    <>
       <SegmentedButtons
         value={tab}
         onValueChange={setTab}
@@ -419,8 +414,8 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
           <QuestionBoardTab limits={limits} />
         </View>
       ) : null}
-    </View>
-  );
+    </>
+  ));
 }
 
 const styles = StyleSheet.create({
