@@ -8,7 +8,7 @@ import type { IconName } from '../core/ui/brand/icons';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
 import { avatarColorFor } from '../community';
-import { InitialsAvatar } from '../exams';
+import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import type { AdvisoryOffice, ConsultationSummary } from './advisoryApi';
 import { unreadLabel } from './advisoryRules';
 import { ConsultationStatusChip } from './ConsultationStatusChip';

@@ -9,7 +9,7 @@ import { TextInput } from '../core/ui/controls';
 import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import { useBrightness } from '../core/ui/theme/useBrightness';
 import { avatarColorFor } from '../community';
-import { InitialsAvatar } from '../exams';
+import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import { filterConsultations } from './advisoryRules';
 import { AdvisoryStats, ConsultationRow, EmptyOfficeCard } from './AdvisoryOfficeParts';
 import { useAdvisoryOffice } from './useAdvisoryOffice';

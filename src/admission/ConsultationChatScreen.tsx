@@ -11,7 +11,7 @@ import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
 import { MuteMenuButton, avatarColorFor } from '../community';
-import { InitialsAvatar } from '../exams';
+import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import type { ConsultationMessage } from './advisoryApi';
 import {
   closedConsultationText,

@@ -12,7 +12,7 @@ import {
   VoiceNoteView,
   avatarColorFor,
 } from '../community';
-import { InitialsAvatar } from '../exams';
+import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import type { ConsultationMessage } from './advisoryApi';
 import { consultationAttachment } from './advisoryRules';
 

@@ -14,7 +14,7 @@ import {
 } from '../core/shell/testing/serviceRoutes';
 import { renderPages } from '../core/testing/renderApp';
 import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
-import { HubTile } from '../exams';
+import { HubTile } from '../core/ui/elements/HubTile';
 import { fakeDownloads } from '../platform/files/fake';
 import { AmbassadorScreen } from './home/AmbassadorScreen';
 import { AmbassadorSectionPage } from './section/AmbassadorSectionPage';

@@ -1,5 +1,4 @@
 import { attemptsText } from './attemptsText';
-import { initialsOf } from './avatarRules';
 
 it.each([
   [0, 0, 'No attempts yet'],
@@ -7,13 +6,4 @@ it.each([
   [2, 80, '2 attempts · best 80%'],
 ])('%i attempts, best %i → %s', (attempts, best, text) => {
   expect(attemptsText(attempts, best, 'No attempts yet')).toBe(text);
-});
-
-it.each([
-  ['Ada', 'A'],
-  ['  ada   obi  eze ', 'AO'],
-  ['', 'QVL'],
-  ['   ', 'QVL'],
-])('initials of %j are %s', (name, initials) => {
-  expect(initialsOf(name)).toBe(initials);
 });

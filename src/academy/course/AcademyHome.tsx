@@ -14,7 +14,7 @@ import {
 } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { HubTile } from '../../exams';
+import { HubTile } from '../../core/ui/elements/HubTile';
 import type { AcademyRecord } from './academyApi';
 import { StudyAreaCard } from './StudyAreaCard';
 import { WrappingButton } from '../ui/WrappingButton';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
-import { HubTile } from '../../exams';
+import { HubTile } from '../../core/ui/elements/HubTile';
 import { menuIcon, tileBadge, tileColor, tileLabel } from '../hubRules';
 import type { MenuGroup, MenuItem } from '../programmeRecord';
 

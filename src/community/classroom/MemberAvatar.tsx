@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InitialsAvatar } from '../../exams';
+import { InitialsAvatar } from '../../core/ui/elements/InitialsAvatar';
 import { avatarColorFor } from '../avatarColorFor';
 
 /** What an avatar reads of a member record. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { withAlpha } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { InitialsAvatar } from '../InitialsAvatar';
+import { InitialsAvatar } from '../../core/ui/elements/InitialsAvatar';
 import { boardInitial } from '../results/scoreBand';
 import type { BoardEntry } from './challengeApi';
 

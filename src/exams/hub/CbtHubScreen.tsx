@@ -10,7 +10,7 @@ import { useNotifier } from '../../core/state/notifier';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { TileGrid } from '../TileGrid';
+import { TileGrid } from '../../core/ui/elements/TileGrid';
 import { ExamKindCards } from './ExamKindCards';
 import { fetchExams } from './examsApi';
 import { cbtIntro, cbtTiles } from './hubRules';

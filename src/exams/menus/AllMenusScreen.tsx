@@ -6,7 +6,7 @@ import { openDeepLink } from '../../core/router/openDeepLink';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { assignPaletteColors } from '../../core/format/assignPaletteColors';
-import { TileGrid } from '../TileGrid';
+import { TileGrid } from '../../core/ui/elements/TileGrid';
 import { ALL_MENU_GROUPS } from './allMenus';
 
 const T = 'exams.menus';

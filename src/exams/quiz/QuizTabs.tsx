@@ -8,7 +8,7 @@ import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet'
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { InitialsAvatar } from '../InitialsAvatar';
+import { InitialsAvatar } from '../../core/ui/elements/InitialsAvatar';
 import { boardInitial } from '../results/scoreBand';
 import type { LiveQuiz, QuizArea } from './liveQuizApi';
 import { ordinalText, phoneText, prizeText, reasonText } from './quizRules';

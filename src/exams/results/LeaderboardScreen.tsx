@@ -4,7 +4,7 @@ import { Chip, Text } from 'react-native-paper';
 
 import { withAlpha } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { InitialsAvatar } from '../InitialsAvatar';
+import { InitialsAvatar } from '../../core/ui/elements/InitialsAvatar';
 import { ExamPageFrame } from '../setup/SetupPage';
 import type { BoardRow, Leaderboard } from './resultsApi';
 import { boardInitial, LEADERBOARD_PERIODS, scoreBandColor } from './scoreBand';

@@ -13,7 +13,7 @@ import {
 import { Button } from '../../core/ui/controls';
 import { useScreenHandle } from '../../core/ui/elements';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { HubTile as IconTile } from '../../exams';
+import { HubTile as IconTile } from '../../core/ui/elements/HubTile';
 import { TONE } from '../badges/tones';
 import { ToneChip } from '../badges/ToneChip';
 import { ListingCard } from '../card/ListingCard';

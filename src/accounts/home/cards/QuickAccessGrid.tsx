@@ -1,4 +1,4 @@
-import { TileGrid } from '../../../exams';
+import { TileGrid } from '../../../core/ui/elements/TileGrid';
 import type { QuickTile } from '../homeRules';
 
 export interface QuickAccessGridProps {

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { pushPage } from '../../../core/router/navigation';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
-import { HubTile } from '../../../exams';
+import { HubTile } from '../../../core/ui/elements/HubTile';
 import { loadBusinessContext } from '../businessApi';
 import { businessRole } from '../businessContext';
 import { asJsonMap, type JsonRecord } from '../fields';

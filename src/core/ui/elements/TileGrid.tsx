@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '../core/ui/brand/icons';
+import type { IconName } from '../brand/icons';
 import { HubTile, narrowestTileFor } from './HubTile';
 
 export interface GridTile {

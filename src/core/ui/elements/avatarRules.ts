@@ -1,4 +1,4 @@
-import { ACCENT_COLORS } from '../core/format/namedAccentColor';
+import { ACCENT_COLORS } from '../../format/namedAccentColor';
 
 /** The first letters of the first two words, upper-cased; "QVL" when there are none. */
 export function initialsOf(name: string): string {

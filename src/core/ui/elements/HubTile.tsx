@@ -3,10 +3,10 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { IconName } from '../core/ui/brand/icons';
-import { withAlpha } from '../core/ui/theme/palette';
-import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
-import { Gradient } from '../platform/gradient';
+import type { IconName } from '../brand/icons';
+import { withAlpha } from '../theme/palette';
+import { useBrightness, usePalette } from '../theme/useBrightness';
+import { Gradient } from '../../../platform/gradient';
 
 export interface HubTileProps {
   icon: IconName;
