@@ -4,10 +4,10 @@ import { ApiException } from '../../core/api';
 import {
   useAppLifecycle,
   useConversationMark,
-  useReplyGuard,
+  useLoader,
   useScreenRelease,
-  useScreenStart,
 } from '../../core/screen/frame';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { showApiError } from '../../core/ui/elements/snackMessages';
 import { attachmentKindForName, type PickedAttachment } from '../attachmentRules';
@@ -88,7 +88,6 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   const [info, setInfo] = useState<ConversationInfo | null>(null);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
-  const [error, setError] = useState<string | null>(null);
   const [now, setNow] = useState('');
   const [more, setMore] = useState(false);
   const [typing, setTyping] = useState<string[]>([]);
@@ -115,7 +114,6 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   const lastTypingSignal = useRef(NEVER);
   const list = useRef<ScrollTarget | null>(null);
   const position = useRef<ScrollPosition | null>(null);
-  const openGuard = useReplyGuard();
   // One "send" or "join" at a time.
   const sendGuard = useBusyGuard();
 
@@ -133,14 +131,11 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     poll.current = setInterval(() => void sync(), POLL_MS);
   };
 
-  const screen = useScreenStart(() => void open());
+  const screen = useScreenHandle();
   useConversationMark(classroomRoomKey(kind, id));
 
-  const open = async () => {
-    const ticket = openGuard.next();
-    try {
-      const reply = await openConversation({ kind, id });
-      if (!openGuard.isCurrent(ticket)) return;
+  const opening = useLoader(() => openConversation({ kind, id }), {
+    onData: (reply) => {
       mergeUsers(reply.users);
       const opened = reply.info;
       shown.current = reply.messages;
@@ -150,13 +145,11 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
       setNow(reply.now);
       setMore(opened.more);
       setOtherRead(opened.otherRead);
-      setError(null);
       startPolling();
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (openGuard.isCurrent(ticket)) setError(failure.message);
-    }
-  };
+    },
+  });
+  const open = opening.ops.reload;
+  const error = opening.state.error;
 
   const sync = async () => {
     if (syncing.current || infoNow.current === null) return;
