@@ -15,16 +15,15 @@ const MEDALS = ['#D4A017', '#A7B1BC', '#B8733D'];
 
 /** The ranking of students for a period: all exams or one kind. */
 export function LeaderboardScreen() {
-  const board = useLeaderboard();
-  const { entry } = board;
+  const { state, ops } = useLeaderboard();
   return (
     <ExamPageFrame
       title="Leaderboard"
-      data={entry !== null && 'board' in entry ? entry.board : null}
-      error={entry !== null && 'error' in entry ? entry.error : null}
-      refreshing={board.refreshing}
-      onRefresh={board.refresh}
-      onRetry={board.retry}
+      data={state.data}
+      error={state.data === null ? state.error : null}
+      refreshing={state.refreshing}
+      onRefresh={ops.refresh}
+      onRetry={ops.retry}
       testID={T}
       gap={8}
       above={
@@ -37,8 +36,8 @@ export function LeaderboardScreen() {
           {LEADERBOARD_PERIODS.map(([value, label]) => (
             <Chip
               key={value}
-              selected={board.period === value}
-              onPress={() => board.choose(value)}
+              selected={state.period === value}
+              onPress={() => ops.choose(value)}
               testID={`${T}.period.${value}`}
             >
               {label}
