@@ -9,6 +9,7 @@ import {
   openApp,
   revealAndClick,
   revealAndFill,
+  scrollToReveal,
   service,
   signIn,
 } from './harness';
@@ -26,6 +27,11 @@ async function choose(page: Page, fieldId: string, sheet: 'options' | 'picker', 
 async function fillCheckForm(page: Page): Promise<void> {
   await byTestId(page, C).waitFor();
   assert.equal(await field(page, `${C}.name`).inputValue(), 'Ada Demo');
+  // The O-level grid's "Grade" stands on one line, not broken inside the word.
+  const grade = byTestId(page, `${C}.olevel.0.grade`).getByText('Grade', { exact: true });
+  await scrollToReveal(page, grade);
+  const box = await grade.boundingBox();
+  assert.ok(box !== null && box.height < 30, `"Grade" takes ${box?.height ?? 0} px: broken`);
   await choose(page, `${C}.state`, 'options', 'Lagos');
   await choose(page, `${C}.school`, 'picker', 'University of Lagos');
   await choose(page, `${C}.course`, 'picker', 'Nursing Science');
