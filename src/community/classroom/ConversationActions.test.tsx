@@ -284,6 +284,15 @@ describe('member search', () => {
     expect(users('am')).toHaveLength(0);
   });
 
+  it('a failed search says why instead of "No member found."', async () => {
+    setRoute('POST /action/qvlcr_users', failureReply(503, 'Search is resting.'));
+    await openPage('ClassroomMemberSearch', { dmEnabled: true, resultKey: 'k' });
+    await typeInto('classroom.search.input', 'ama');
+    await settle(400);
+    expect(screen.getByText('Search is resting.')).toBeTruthy();
+    expect(screen.queryByText('No member found.')).toBeNull();
+  });
+
   it('drops a late reply to an older query', async () => {
     const pending: ((v: RouteReply) => void)[] = [];
     setRoute('POST /action/qvlcr_users', () => new Promise((done) => pending.push(done)));

@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Searchbar, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { closeWithResult } from '../../core/router/pageResults';
-import { useReplyGuard, useScreenRelease } from '../../core/screen/frame';
+import { useLoader, useScreenRelease } from '../../core/screen/frame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
@@ -23,40 +22,27 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
   const colors = usePalette();
   const screen = useScreenHandle();
   const [typed, setTyped] = useState('');
-  const [results, setResults] = useState<ChatUser[]>([]);
-  const [busy, setBusy] = useState(false);
+  // The text last searched for: each search outdates the one before, so the list always
+  // matches it; under two characters nothing is asked.
+  const [searched, setSearched] = useState('');
+  const { state } = useLoader(
+    (q: string): Promise<ChatUser[]> => (q.length < 2 ? Promise.resolve([]) : searchMembers(q)),
+    { key: searched, loadOnStart: false },
+  );
+  const results = state.data ?? [];
+  const busy = state.loading;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const guard = useReplyGuard();
   const query = typed.trim();
 
   useScreenRelease(() => {
     if (timer.current !== null) clearTimeout(timer.current);
   });
 
-  const search = async (q: string) => {
-    // Each search outdates the one before, so the list always matches the typed text.
-    const ticket = guard.next();
-    if (q.length < 2) {
-      setResults([]);
-      setBusy(false);
-      return;
-    }
-    setBusy(true);
-    try {
-      const found = await searchMembers(q);
-      if (guard.isCurrent(ticket)) setResults(found);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-    } finally {
-      if (guard.isCurrent(ticket)) setBusy(false);
-    }
-  };
-
   const onType = (text: string) => {
     setTyped(text);
     const q = text.trim();
     if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => void search(q), DEBOUNCE_MS);
+    timer.current = setTimeout(() => setSearched(q), DEBOUNCE_MS);
   };
 
   const choose = async (user: ChatUser) => {
@@ -81,7 +67,11 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
         style={styles.search}
         testID={`${M}.input`}
       />
-      {query.length >= 2 && !busy && results.length === 0 ? (
+      {query.length >= 2 && !busy && state.error !== null ? (
+        <Text style={[styles.empty, { color: colors.muted }]} testID={`${M}.error`}>
+          {state.error}
+        </Text>
+      ) : query.length >= 2 && !busy && results.length === 0 ? (
         <Text style={[styles.empty, { color: colors.muted }]} testID={`${M}.none`}>
           No member found.
         </Text>
