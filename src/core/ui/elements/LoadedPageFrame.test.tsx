@@ -131,4 +131,30 @@ describe('PageFrame', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['with a subtitle', { subtitle: 'Ada Stores' }],
+    ['without one', {}],
+  ])('names its title and second line as the page asks, %s', (_name, extra) => {
+    renderWithOverlay(
+      <PageFrame
+        title="Sale"
+        titleTestID="sale.heading"
+        subtitleTestID="sale.business"
+        testID="sale"
+        {...extra}
+      >
+        <Text testID="sale.subtitle">10 Jan 2026 · Walk-in</Text>
+      </PageFrame>,
+    );
+    expect(screen.getByTestId('sale.heading')).toHaveTextContent('Sale');
+    expect(screen.queryByTestId('sale.title')).toBeNull();
+    if ('subtitle' in extra) {
+      expect(screen.getByTestId('sale.business')).toHaveTextContent('Ada Stores');
+    } else {
+      expect(screen.queryByTestId('sale.business')).toBeNull();
+    }
+    // The page's own line keeps its id alone.
+    expect(screen.getAllByTestId('sale.subtitle')).toHaveLength(1);
+  });
 });

@@ -31,6 +31,10 @@ export interface PageFrameProps {
    * title is `<testID>.title` and the line `<testID>.subtitle`.
    */
   subtitle?: string;
+  /** The title's own test id, given even without a subtitle; default `<testID>.title` there. */
+  titleTestID?: string;
+  /** The second line's test id, where the page's own body already uses `<testID>.subtitle`. */
+  subtitleTestID?: string;
   /** Without it the bar has no back button. */
   onBack?: (() => void) | null;
   /** Icon actions at the end of the bar. */
@@ -54,6 +58,8 @@ export interface PageFrameProps {
 export function PageFrame({
   title,
   subtitle,
+  titleTestID,
+  subtitleTestID,
   onBack,
   actions,
   above,
@@ -92,21 +98,21 @@ export function PageFrame({
         {onBack ? <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} /> : null}
         {subtitle !== undefined ? (
           <View style={styles.heading}>
-            <Text variant="titleLarge" numberOfLines={1} testID={`${testID}.title`}>
+            <Text variant="titleLarge" numberOfLines={1} testID={titleTestID ?? `${testID}.title`}>
               {title}
             </Text>
             {subtitle !== '' ? (
               <Text
                 numberOfLines={1}
                 style={[styles.subtitle, { color: colors.muted }]}
-                testID={`${testID}.subtitle`}
+                testID={subtitleTestID ?? `${testID}.subtitle`}
               >
                 {subtitle}
               </Text>
             ) : null}
           </View>
         ) : (
-          <Appbar.Content title={title} />
+          <Appbar.Content title={title} testID={titleTestID} />
         )}
         {actions}
       </Appbar.Header>
