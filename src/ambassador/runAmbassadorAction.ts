@@ -1,4 +1,4 @@
-import { ApiException } from '../core/api';
+import { ApiException, errorText } from '../core/api';
 import type {
   AmbassadorActionName,
   AmbassadorProgrammeActions,
@@ -25,7 +25,9 @@ export async function runAmbassadorAction<N extends AmbassadorActionName>(
     return true;
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    if (screen.isMounted()) showSnack(error.message, { durationMs: 4000, background: FAILURE_RED });
+    if (screen.isMounted()) {
+      showSnack(errorText(error), { durationMs: 4000, background: FAILURE_RED });
+    }
     return false;
   }
 }

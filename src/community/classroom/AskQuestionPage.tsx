@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
+import { errorText } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { closeWithResult } from '../../core/router/pageResults';
 import { useSubmit } from '../../core/screen/useSubmit';
@@ -55,7 +56,7 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
         await askQuestion(subject, body, photo !== null ? { image: photo } : undefined);
         if (screen.isMounted()) closeWithResult(() => navigation.goBack(), resultKey, 'true');
       },
-      { onError: (failure) => setError(failure.message) },
+      { onError: (failure) => setError(errorText(failure)) },
     );
   };
 
