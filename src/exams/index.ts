@@ -5,5 +5,5 @@ export { attemptsText } from './attemptsText';
 export { NextQuizBanner, type NextQuizBannerProps } from './NextQuizBanner';
 export { fetchNextQuiz } from './quizApi';
 export { showSubjectLimitNotice } from './showSubjectLimitNotice';
-export { createNextQuizController, type NextQuizController } from './nextQuizController';
+export { type NextQuizState, useNextQuiz } from './useNextQuiz';
 export * from './quizBanner';

@@ -1,7 +1,8 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { ApiException } from '../core/api/ApiException';
-import type { JsonRecord } from '../core/api/replies';
 import { fetchNextQuiz as fetchNextQuizImpl } from './quizApi';
-import { createNextQuizController } from './nextQuizController';
+import { useNextQuiz } from './useNextQuiz';
 
 jest.mock('./quizApi', () => ({ fetchNextQuiz: jest.fn() }));
 const fetchNextQuiz = jest.mocked(fetchNextQuizImpl);
@@ -16,25 +17,30 @@ afterEach(() => jest.useRealTimers());
 
 const upcoming = { quiz: { state: 'upcoming', title: 'Quiz', starts_at: '2026-03-02T18:00:00Z' } };
 
+function showBanner() {
+  const banner = renderHook(() => useNextQuiz(() => new Date()));
+  const reloadNextQuiz = () => act(() => banner.result.current.ops.reload());
+  return { banner, reloadNextQuiz, dispose: () => banner.unmount() };
+}
+
+const clockOf = ({ banner }: ReturnType<typeof showBanner>) =>
+  banner.result.current.state.now.getTime();
+
 it('reloads the quiz two seconds after its start time has passed', async () => {
   fetchNextQuiz.mockResolvedValue(upcoming);
-  const shown: (JsonRecord | null)[] = [];
-  const controller = createNextQuizController(
-    () => true,
-    (quiz) => shown.push(quiz),
-    () => new Date(),
-  );
+  const controller = showBanner();
   await controller.reloadNextQuiz();
   expect(fetchNextQuiz).toHaveBeenCalledTimes(1);
 
   // Three ticks bring the clock to the start; the reload waits two seconds more.
-  await jest.advanceTimersByTimeAsync(3000);
+  await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(fetchNextQuiz).toHaveBeenCalledTimes(1);
-  await jest.advanceTimersByTimeAsync(1999);
+  // The ticks move the banner's clock.
+  expect(controller.banner.result.current.state.now.getTime()).toBe(START);
+  await act(() => jest.advanceTimersByTimeAsync(1999));
   expect(fetchNextQuiz).toHaveBeenCalledTimes(1);
-  await jest.advanceTimersByTimeAsync(1);
+  await act(() => jest.advanceTimersByTimeAsync(1));
   expect(fetchNextQuiz).toHaveBeenCalledTimes(2);
-  expect(shown.length).toBeGreaterThanOrEqual(4);
   controller.dispose();
 });
 
@@ -43,34 +49,33 @@ it('keeps the quiz it has when a reload fails', async () => {
   fetchNextQuiz.mockRejectedValueOnce(
     new ApiException({ message: 'Down.', code: '', status: 503 }),
   );
-  const show = jest.fn();
-  const controller = createNextQuizController(
-    () => true,
-    show,
-    () => new Date(),
-  );
+  const controller = showBanner();
   await controller.reloadNextQuiz();
-  show.mockClear();
+  const shown = controller.banner.result.current.state.quiz;
   await controller.reloadNextQuiz();
-  expect(show).not.toHaveBeenCalled();
-  expect(jest.getTimerCount()).toBe(1);
+  expect(controller.banner.result.current.state.quiz).toBe(shown);
+  expect(shown).toEqual(upcoming.quiz);
+  // The ticker still runs.
+  const before = clockOf(controller);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(clockOf(controller)).toBe(before + 1000);
   controller.dispose();
 });
 
 it('runs no ticker without a quiz and stops everything once disposed', async () => {
   fetchNextQuiz.mockResolvedValue({ quiz: null });
-  const show = jest.fn();
-  const controller = createNextQuizController(
-    () => true,
-    show,
-    () => new Date(),
-  );
+  const controller = showBanner();
   await controller.reloadNextQuiz();
-  expect(jest.getTimerCount()).toBe(0);
+  const still = clockOf(controller);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(clockOf(controller)).toBe(still);
 
   fetchNextQuiz.mockResolvedValue(upcoming);
   await controller.reloadNextQuiz();
-  expect(jest.getTimerCount()).toBe(1);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(clockOf(controller)).toBe(still + 2000);
+  // Gone before the start time: no tick and no reload two seconds after it.
   controller.dispose();
-  expect(jest.getTimerCount()).toBe(0);
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  expect(fetchNextQuiz).toHaveBeenCalledTimes(2);
 });
