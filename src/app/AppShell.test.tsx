@@ -5,7 +5,6 @@ import { appConfig, resetConfigForTests } from '../core/config/remoteConfig';
 import { pendingDeepLink } from '../core/router/pendingDeepLink';
 import { selectShellTab } from '../core/router/shellTabs';
 import { snackBottomLift } from '../core/ui/overlay/overlayStore';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
@@ -25,8 +24,6 @@ const account = { display_name: '  ada obi', photo: '' };
 function notificationsReply(extra: Record<string, unknown> = {}) {
   return { body: { unread: 3, items: [], messages: [], ...extra } };
 }
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   serveRoutes({

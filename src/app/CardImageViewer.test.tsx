@@ -4,10 +4,8 @@ import { Text } from 'react-native';
 import { renderAccountStack, stackNames } from '../accounts/testing/accountStack';
 import { fakeFiles } from '../platform/files/fake';
 import { fakeViewShot } from '../platform/viewShot/fake';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { openCardImageViewer } from '../core/viewer/openCardImageViewer';
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   fakeFiles.reset();
   fakeViewShot.reset();

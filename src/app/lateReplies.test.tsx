@@ -15,7 +15,6 @@ import {
 } from '../core/shell/testing/serviceRoutes';
 import { overlayStack } from '../core/ui/overlay/overlayStore';
 import { renderApp } from './testing/renderApp';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 
 // A reply that comes after its screen closed: nothing of it may reach the server, the app-wide
@@ -47,7 +46,6 @@ async function openAndClose(route: 'Notifications' | 'NotificationSettings') {
 const unseenMessage = { id: 41, title: 'Hello', detail: 'News', seen: false };
 const sentSince = (count: number) => sentRequests.slice(count).map((r) => `${r.method} ${r.path}`);
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   serveRoutes({
     'GET /me': { body: { display_name: 'Ada Obi' } },

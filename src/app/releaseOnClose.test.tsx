@@ -12,7 +12,6 @@ import { holdSecureScreen, releaseSecureScreen } from '../core/ui/elements/secur
 import { showPinPadSheet } from '../wallet/pin/showPinPadSheet';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { handleOverlayBack } from '../core/ui/overlay/overlayStore';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { decodeMarketReply, decodeService } from '../services/market/marketRecords';
@@ -106,7 +105,6 @@ const cases: [string, { testID: string; open(): Promise<void>; close(): Promise<
   ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm')],
 ];
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   serveRoutes({
     'GET /me': { body: { display_name: 'Ada Obi' } },

@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig, resetConfigForTests } from '../config/remoteConfig';
 import { registerTabSelector } from '../router/shellTabs';
-import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeWebView } from '../../platform/webView/fake';
 import { ADVERTISE_GREETING } from './AdvertiseCard';
 import { AnnouncementBanner } from './AnnouncementBanner';
 import { HomeAdsCarousel } from './HomeAdsCarousel';
 import { PromoDialog } from './PromoDialog';
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   resetConfigForTests();

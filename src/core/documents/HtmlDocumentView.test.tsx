@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../testing/renderApp';
 import { failureReply, sentRequests, serveRoutes, setRoute } from '../shell/testing/serviceRoutes';
 import { Button } from '../ui/controls';
-import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakePrint } from '../../platform/print/fake';
@@ -30,8 +30,6 @@ async function show(options: Partial<HtmlDocumentOptions> = {}) {
   );
   await flush();
 }
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   serveRoutes({ 'GET /bm-doc/invoice/12': { body: invoice } });

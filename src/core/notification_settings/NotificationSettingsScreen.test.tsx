@@ -15,7 +15,6 @@ import {
   setRoute,
 } from '../shell/testing/serviceRoutes';
 import { renderPages } from '../testing/renderApp';
-import { preloadIconFonts } from '../ui/overlay/testing/renderWithOverlay';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
 const ID = 'notificationSettings';
@@ -62,8 +61,6 @@ function held(): { handler: () => Promise<RouteReply>; release: (reply: RouteRep
   });
   return { handler: () => waiting, release };
 }
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   serveRoutes({});

@@ -10,7 +10,6 @@ import {
   setRoute,
 } from '../shell/testing/serviceRoutes';
 import { renderPages } from '../testing/renderApp';
-import { preloadIconFonts } from '../ui/overlay/testing/renderWithOverlay';
 import { NotificationsScreen } from './NotificationsScreen';
 
 async function show() {
@@ -40,8 +39,6 @@ const reply = {
 function answerWith(body: object): RouteReply {
   return { body };
 }
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   serveRoutes({

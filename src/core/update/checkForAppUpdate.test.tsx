@@ -5,7 +5,7 @@ import { resetConfigForTests, setConfigLoader } from '../config/remoteConfig';
 import { setClockSource } from '../session/clock';
 import { flush } from '../testing/renderApp';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
-import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeInstaller } from '../../platform/appInstaller/fake';
 import { fakePackageInfo } from '../../platform/packageInfo/fake';
 import { checkForAppUpdate, resetUpdateCheckForTests } from './checkForAppUpdate';
@@ -38,8 +38,6 @@ async function check(force = false) {
   await flush();
   return { outcome, running };
 }
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   fakePackageInfo.value = { ...fakePackageInfo.value, buildNumber: '40' };

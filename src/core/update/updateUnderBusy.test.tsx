@@ -6,15 +6,13 @@ import { resetConfigForTests, setConfigLoader } from '../config/remoteConfig';
 import { flush } from '../testing/renderApp';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import { openSheet } from '../ui/overlay';
-import { preloadIconFonts, renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeInstaller } from '../../platform/appInstaller/fake';
 import { fakePackageInfo } from '../../platform/packageInfo/fake';
 import { checkForAppUpdate, resetUpdateCheckForTests } from './checkForAppUpdate';
 
 const SHA = '0123456789abcdef'.repeat(4);
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   fakePackageInfo.value = { ...fakePackageInfo.value, buildNumber: '40' };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { preloadIconFonts, renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
 import { PasswordField } from './PasswordField';
 
 function Form({ errorText }: { errorText?: string }) {
@@ -16,8 +16,6 @@ function Form({ errorText }: { errorText?: string }) {
     />
   );
 }
-
-beforeAll(preloadIconFonts);
 
 describe('PasswordField', () => {
   it('starts hidden and flips between "Show password" and "Hide password"', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { preloadIconFonts, renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
 import { ViewMoreList } from './ViewMoreList';
 
 const rows = (count: number) =>
@@ -37,8 +37,6 @@ function PagedList({ load }: { load: () => Promise<void> }) {
 }
 
 describe('ViewMoreList', () => {
-  beforeAll(preloadIconFonts);
-
   it('7 rows from 5: "View more (2)", then all 7 with "Show less", which goes back to 5', () => {
     renderWithOverlay(<ViewMoreList initialCount={5}>{rows(7)}</ViewMoreList>);
     expect(shownRows()).toBe(5);

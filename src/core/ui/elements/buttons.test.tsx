@@ -2,12 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { busyCount } from '../../api/busy';
-import { preloadIconFonts, renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
 import { GradientActionButton } from './GradientActionButton';
 import { LoadErrorView } from './LoadErrorView';
 import { PrimaryButton } from './PrimaryButton';
 
-beforeAll(preloadIconFonts);
 beforeEach(() => busyCount.set(0));
 
 describe('PrimaryButton and the busy count', () => {

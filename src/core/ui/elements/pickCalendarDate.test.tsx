@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { preloadIconFonts, renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
 import { pickCalendarDate } from './pickCalendarDate';
 import type { ScreenHandle } from './useScreenHandle';
 
@@ -17,8 +17,6 @@ function openCalendar(first: Date, initial: Date, last: Date) {
 }
 
 const day = (id: string) => screen.getByTestId(`calendar.day.${id}`);
-
-beforeAll(preloadIconFonts);
 
 describe('pickCalendarDate', () => {
   it('opens on the initial day and completes with the tapped day at midnight', async () => {

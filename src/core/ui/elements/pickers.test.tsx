@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { preloadIconFonts, renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
 import { showInstitutionPickerSheet } from './InstitutionPickerSheet';
 import { showOptionPickerSheet } from './OptionPickerSheet';
 import { type PickerPick, showSearchPickerSheet } from './SearchPickerSheet';
@@ -25,8 +25,6 @@ function openSchools(groups = schools, current: string | null = null) {
 
 const rowNames = () =>
   screen.queryAllByTestId('picker.row').map((row) => row.props.accessibilityLabel as string);
-
-beforeAll(preloadIconFonts);
 
 describe('showSearchPickerSheet', () => {
   it('shows the groups in order under upper-case headings, and completes with the tapped name', async () => {
