@@ -20,14 +20,14 @@ const C = 'classroom.chat.composer';
 function RecordingBar({ chat }: { chat: Conversation }) {
   return (
     <VoiceRecordingBar
-      elapsedText={formatMinutesSeconds(chat.voice.elapsed)}
-      onDelete={() => void chat.voice.finish(false)}
+      elapsedText={formatMinutesSeconds(chat.ops.voice.elapsed)}
+      onDelete={() => void chat.ops.voice.finish(false)}
       sendButton={
         <RoundActionButton
           icon="send"
           label="Send voice note"
-          busy={chat.sending}
-          onPress={() => void chat.voice.finish(true)}
+          busy={chat.state.sending}
+          onPress={() => void chat.ops.voice.finish(true)}
           testID={`${C}.recording.send`}
         />
       }
@@ -48,9 +48,9 @@ export function ConversationComposer({
 }) {
   const colors = usePalette();
   const insets = useSafeAreaInsets();
-  const info = chat.info;
+  const info = chat.state.info;
   if (info === null) return null;
-  const block = composerBlock(info.canPost, chat.kind === 'd', info.joined);
+  const block = composerBlock(info.canPost, chat.state.kind === 'd', info.joined);
   const pad = { paddingBottom: 8 + insets.bottom, backgroundColor: colors.surface };
   if (block === 'reason') {
     return (
@@ -65,9 +65,9 @@ export function ConversationComposer({
         <Button
           mode="contained"
           icon="account-multiple-plus"
-          loading={chat.sending}
-          disabled={chat.sending}
-          onPress={() => void chat.join()}
+          loading={chat.state.sending}
+          disabled={chat.state.sending}
+          onPress={() => void chat.ops.join()}
           testID={`${C}.join`}
         >
           Join this room
@@ -76,60 +76,62 @@ export function ConversationComposer({
     );
   }
   const content =
-    chat.text.trim() !== '' || chat.pendingFile !== null || chat.pendingVoice !== null;
-  const sendButton = content || !chat.limits.voice;
-  const reply = chat.replyTo;
+    chat.state.text.trim() !== '' ||
+    chat.state.pendingFile !== null ||
+    chat.state.pendingVoice !== null;
+  const sendButton = content || !chat.state.limits.voice;
+  const reply = chat.state.replyTo;
   const replyName =
-    reply === null ? '' : reply.mine ? 'yourself' : chatUserById(chat.users, reply.uid).name;
+    reply === null ? '' : reply.mine ? 'yourself' : chatUserById(chat.state.users, reply.uid).name;
   return (
     <View style={[styles.composer, pad]}>
       {reply !== null ? (
         <ComposerContextBar
           icon="reply"
           text={`Replying to ${replyName}: ${messagePreviewText(reply)}`}
-          onClose={() => chat.setReplyTo(null)}
+          onClose={() => chat.ops.setReplyTo(null)}
           closeLabel="Cancel reply"
           testID={`${C}.reply`}
         />
       ) : null}
-      {chat.pendingFile !== null ? (
+      {chat.state.pendingFile !== null ? (
         <ComposerContextBar
           icon="paperclip"
-          text={`${chat.pendingFile.fileName} · ${kilobytesText(chat.pendingFile.bytes)}`}
-          onClose={() => chat.setPendingFile(null)}
+          text={`${chat.state.pendingFile.fileName} · ${kilobytesText(chat.state.pendingFile.bytes)}`}
+          onClose={() => chat.ops.setPendingFile(null)}
           closeLabel="Remove attachment"
           testID={`${C}.file`}
         />
       ) : null}
-      {chat.pendingVoice !== null ? (
+      {chat.state.pendingVoice !== null ? (
         <ComposerContextBar
           icon="microphone"
-          text={`Voice note · ${formatMinutesSeconds(chat.pendingVoice.seconds)}`}
-          onClose={chat.dropPendingVoice}
+          text={`Voice note · ${formatMinutesSeconds(chat.state.pendingVoice.seconds)}`}
+          onClose={chat.ops.dropPendingVoice}
           closeLabel="Remove voice note"
           testID={`${C}.voice`}
         />
       ) : null}
-      {chat.voice.recording ? (
+      {chat.ops.voice.recording ? (
         <RecordingBar chat={chat} />
       ) : (
         <View style={styles.row}>
-          {canAttach(chat.limits) ? (
+          {canAttach(chat.state.limits) ? (
             <IconButton
               icon="paperclip"
               accessibilityLabel="Attach"
-              disabled={chat.sending}
+              disabled={chat.state.sending}
               onPress={() => {
-                void attachChatFile(screen, chat.limits).then((file) => {
-                  if (file !== null && screen.isMounted()) chat.setPendingFile(file);
+                void attachChatFile(screen, chat.state.limits).then((file) => {
+                  if (file !== null && screen.isMounted()) chat.ops.setPendingFile(file);
                 });
               }}
               testID={`${C}.attach`}
             />
           ) : null}
           <TextInput
-            value={chat.text}
-            onChangeText={chat.setText}
+            value={chat.state.text}
+            onChangeText={chat.ops.setText}
             placeholder="Message"
             placeholderTextColor={colors.muted}
             accessibilityLabel="Message"
@@ -145,17 +147,17 @@ export function ConversationComposer({
             <RoundActionButton
               icon="send"
               label="Send"
-              busy={chat.sending}
+              busy={chat.state.sending}
               disabled={!content}
-              onPress={() => void chat.send()}
+              onPress={() => void chat.ops.send()}
               testID={`${C}.send`}
             />
           ) : (
             <RoundActionButton
               icon="microphone"
               label="Record a voice note"
-              busy={chat.sending}
-              onPress={() => void chat.voice.start()}
+              busy={chat.state.sending}
+              onPress={() => void chat.ops.voice.start()}
               testID={`${C}.record`}
             />
           )}

@@ -40,9 +40,9 @@ export function ConversationScreen({ navigation, route }: AppScreenProps<'Classr
   const dark = useBrightness() === 'dark';
   const pushOn = useNotifier(instantPushActive);
   const [menu, setMenu] = useState(false);
-  const info = chat.info;
+  const info = chat.state.info;
   const isPrivate = kind === 'd';
-  const other = info !== null ? chatUserById(chat.users, info.other) : null;
+  const other = info !== null ? chatUserById(chat.state.users, info.other) : null;
 
   const openMemberProfile = async (user: number) => {
     const target = await openMemberSheet(screen, user, dmEnabled);
@@ -64,13 +64,13 @@ export function ConversationScreen({ navigation, route }: AppScreenProps<'Classr
   const host: MessageActionHost = {
     screen,
     replyAllowed: info?.replyAllowed ?? false,
-    replaceMessage: chat.replaceMessage,
-    setReplyTo: chat.setReplyTo,
+    replaceMessage: chat.ops.replaceMessage,
+    setReplyTo: chat.ops.setReplyTo,
   };
 
   const heading = () => {
     if (info === null) return { name: title, line: null };
-    const typing = typingLine(chat.typing);
+    const typing = typingLine(chat.state.typing);
     if (isPrivate && other !== null)
       return { name: other.name, line: typing ?? privateChatLine(other) };
     return {
@@ -82,23 +82,23 @@ export function ConversationScreen({ navigation, route }: AppScreenProps<'Classr
 
   const body = () => {
     if (info === null) {
-      if (chat.error !== null) {
+      if (chat.state.error !== null) {
         return (
           <LoadErrorView
-            message={chat.error}
-            onRetry={() => void chat.open()}
+            message={chat.state.error}
+            onRetry={() => void chat.ops.open()}
             testID={`${T}.error`}
           />
         );
       }
       return <ActivityIndicator style={styles.grow} testID={`${T}.loading`} />;
     }
-    const rows: Row[] = messageRows(chat.messages, {
+    const rows: Row[] = messageRows(chat.state.messages, {
       isPrivate,
-      otherRead: chat.otherRead,
-      now: chat.now,
+      otherRead: chat.state.otherRead,
+      now: chat.state.now,
     }).reverse();
-    if (chat.more) rows.push({ kind: 'older' });
+    if (chat.state.more) rows.push({ kind: 'older' });
     return (
       <>
         {info.pinned.trim() !== '' ? (
@@ -111,7 +111,7 @@ export function ConversationScreen({ navigation, route }: AppScreenProps<'Classr
             testID={`${T}.notice`}
           />
         ) : null}
-        {chat.messages.length === 0 ? (
+        {chat.state.messages.length === 0 ? (
           <View style={styles.empty}>
             <Text style={{ color: colors.muted }} testID={`${T}.empty`}>
               {isPrivate ? 'Say hello 👋' : 'No messages yet. Start the conversation!'}
@@ -120,14 +120,14 @@ export function ConversationScreen({ navigation, route }: AppScreenProps<'Classr
         ) : (
           <FlatList<Row>
             ref={(node) => {
-              chat.list.current = node;
+              chat.ops.list.current = node;
             }}
             inverted
             data={rows}
             keyExtractor={(row) => ('message' in row ? String(row.message.id) : 'older')}
             onScroll={(event) => {
               const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-              chat.onScroll({
+              chat.ops.onScroll({
                 offset: contentOffset.y,
                 max: contentSize.height - layoutMeasurement.height,
               });
@@ -142,7 +142,7 @@ export function ConversationScreen({ navigation, route }: AppScreenProps<'Classr
                   {item.dayLabel !== null ? <DaySeparatorChip label={item.dayLabel} /> : null}
                   <MessageBubble
                     message={item.message}
-                    users={chat.users}
+                    users={chat.state.users}
                     isPrivate={isPrivate}
                     showSender={item.showSender}
                     seen={item.seen}

@@ -49,7 +49,8 @@ export interface ScrollPosition {
   max: number;
 }
 
-export interface Conversation {
+/** What a conversation screen draws. */
+export interface ConversationState {
   kind: string;
   id: number;
   limits: ClassroomLimits;
@@ -63,21 +64,32 @@ export interface Conversation {
   otherRead: number;
   sending: boolean;
   text: string;
-  setText(text: string): void;
   pendingFile: PickedAttachment | null;
-  setPendingFile(file: PickedAttachment | null): void;
   /** A voice note whose send failed: kept to be sent again or dropped. */
   pendingVoice: VoiceNote | null;
-  dropPendingVoice(): void;
   replyTo: ChatMessage | null;
+}
+
+/** What a conversation screen can do. */
+export interface ConversationOps {
+  setText(text: string): void;
+  setPendingFile(file: PickedAttachment | null): void;
+  dropPendingVoice(): void;
   setReplyTo(message: ChatMessage | null): void;
+  /** The voice recorder, with its own elapsed time and controls. */
   voice: VoiceNoteRecording;
+  /** The drawn message list, scrolled to the newest after a send. */
   list: { current: ScrollTarget | null };
   onScroll(position: ScrollPosition): void;
   open(): Promise<void>;
   send(): Promise<void>;
   join(): Promise<void>;
   replaceMessage(message: ChatMessage): void;
+}
+
+export interface Conversation {
+  state: ConversationState;
+  ops: ConversationOps;
 }
 
 /**
@@ -284,32 +296,36 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   };
 
   return {
-    kind,
-    id,
-    limits,
-    info,
-    messages,
-    users,
-    error,
-    now,
-    more,
-    typing,
-    otherRead,
-    sending: sendGuard.busy,
-    text,
-    setText,
-    pendingFile,
-    setPendingFile,
-    pendingVoice,
-    dropPendingVoice: () => setPendingVoice(null),
-    replyTo,
-    setReplyTo,
-    voice,
-    list,
-    onScroll,
-    open,
-    send: () => post(pendingVoice),
-    join,
-    replaceMessage,
+    state: {
+      kind,
+      id,
+      limits,
+      info,
+      messages,
+      users,
+      error,
+      now,
+      more,
+      typing,
+      otherRead,
+      sending: sendGuard.busy,
+      text,
+      pendingFile,
+      pendingVoice,
+      replyTo,
+    },
+    ops: {
+      setText,
+      setPendingFile,
+      dropPendingVoice: () => setPendingVoice(null),
+      setReplyTo,
+      voice,
+      list,
+      onScroll,
+      open,
+      send: () => post(pendingVoice),
+      join,
+      replaceMessage,
+    },
   };
 }
