@@ -5,17 +5,17 @@ import {
   isRecord,
   isTruthyFlag,
   readCount,
-  readNumber,
   readText,
 } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
-import { nairaToKobo } from '../../core/format/koboMath';
 import { readExamResult, type ExamResult } from '../result/examResult';
 import {
   type ExamOffer,
   type ExamStats,
+  type ExamTerms,
   readCounts,
   readExamOffer,
+  readExamTerms,
   readStartedExam,
   yearsOf,
 } from '../setup/setupReaders';
@@ -36,7 +36,7 @@ export interface JambAccess {
 
 export type { ExamStats };
 
-export interface JambSetup extends ExamOffer {
+export interface JambSetup extends ExamOffer, ExamTerms {
   access: JambAccess | null;
   years: number[];
   yearsBought: number[];
@@ -44,11 +44,6 @@ export interface JambSetup extends ExamOffer {
   /** Year (as text) → subject → number of questions. */
   counts: Record<string, Record<string, number>>;
   freePerSubject: number;
-  priceKobo: number;
-  days: number;
-  minutes: number;
-  english: number;
-  other: number;
   subtitle: string;
   flutterwave: boolean;
 }
@@ -63,6 +58,7 @@ export function readJambSetup(reply: JsonRecord): JambSetup {
     : null;
   return {
     ...readExamOffer(reply),
+    ...readExamTerms(reply, { days: 60, minutes: 180, english: 80, other: 40 }),
     access,
     years: yearsOf(reply.years),
     yearsBought: yearsOf(reply.years_bought).filter((year) => year >= 1),
@@ -72,11 +68,6 @@ export function readJambSetup(reply: JsonRecord): JambSetup {
     })),
     counts: readCounts(reply.counts),
     freePerSubject: readCount(reply.free_per_subject, 5),
-    priceKobo: nairaToKobo(readNumber(reply.price, 0)),
-    days: readCount(reply.days, 60),
-    minutes: readCount(reply.minutes, 180),
-    english: readCount(reply.english, 80),
-    other: readCount(reply.other, 40),
     subtitle: readText(reply.subtitle),
     flutterwave: isTruthyFlag(reply.flutterwave),
   };

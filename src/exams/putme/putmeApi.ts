@@ -7,18 +7,18 @@ import {
   isTruthyFlag,
   readCount,
   readInt,
-  readNumber,
   readText,
 } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
 import type { PickerGroups } from '../../core/ui/elements/SearchPickerSheet';
-import { nairaToKobo } from '../../core/format/koboMath';
 import { readExamResult, type ExamResult } from '../result/examResult';
 import type { StartedExam } from '../setup/useExamStart';
 import {
   type ExamOffer,
+  type ExamTerms,
   readCounts,
   readExamOffer,
+  readExamTerms,
   readStartedExam,
   yearsOf,
 } from '../setup/setupReaders';
@@ -28,7 +28,7 @@ export interface PutmeAccess {
   until: string;
 }
 
-export interface PutmeSetup extends ExamOffer {
+export interface PutmeSetup extends ExamOffer, ExamTerms {
   title: string;
   subtitle: string;
   /** The single premium map, when the reply has no list. */
@@ -36,12 +36,7 @@ export interface PutmeSetup extends ExamOffer {
   /** Null when the reply sent no "access_list". */
   accessList: PutmeAccess[] | null;
   free: number;
-  priceKobo: number;
-  days: number;
   max: number;
-  minutes: number;
-  english: number;
-  other: number;
   counts: Record<string, Record<string, number>>;
   subjects: string[];
   combos: Record<string, string[]>;
@@ -75,17 +70,13 @@ export function readPutmeSetup(reply: JsonRecord): PutmeSetup {
   const cfg = asJsonMap(reply.cfg);
   return {
     ...readExamOffer(reply),
+    ...readExamTerms(cfg, { days: 60, minutes: 60, english: 20, other: 20 }),
     title: readText(reply.title, 'Post-UTME Practice') || 'Post-UTME Practice',
     subtitle: readText(reply.subtitle),
     access: isRecord(reply.access) ? readAccess(reply.access) : null,
     accessList: Array.isArray(reply.access_list) ? readAccessList(reply.access_list) : null,
     free: readCount(cfg.free, 3),
-    priceKobo: nairaToKobo(readNumber(cfg.price, 0)),
-    days: readCount(cfg.days, 60),
     max: readCount(cfg.max, 5),
-    minutes: readCount(cfg.minutes, 60),
-    english: readCount(cfg.english, 20),
-    other: readCount(cfg.other, 20),
     counts: readCounts(reply.counts),
     subjects: asStringList(reply.subjects),
     combos: Object.fromEntries(

@@ -3,10 +3,12 @@ import {
   isTruthyFlag,
   readCount,
   readInt,
+  readNumber,
   readPercent,
   readText,
 } from '../../core/api/readers';
 import type { JsonRecord } from '../../core/api/replies';
+import { nairaToKobo } from '../../core/format/koboMath';
 import { readPaper } from '../session/paper';
 import type { UnlockWallet } from '../unlock/examUnlock';
 import type { StartedExam } from './useExamStart';
@@ -38,6 +40,30 @@ export function readExamOffer(reply: JsonRecord): ExamOffer {
     name: readText(reply.name),
     wallet: readUnlockWallet(reply.wallet),
     paystack: isTruthyFlag(reply.paystack),
+  };
+}
+
+/** The price and the timing of a full exam, as the JAMB and post-UTME set-ups send them. */
+export interface ExamTerms {
+  priceKobo: number;
+  days: number;
+  minutes: number;
+  /** Questions of English and of each other subject. */
+  english: number;
+  other: number;
+}
+
+/** Reads the terms from the map that holds them; a missing or unreadable count takes its default. */
+export function readExamTerms(
+  values: JsonRecord,
+  defaults: Omit<ExamTerms, 'priceKobo'>,
+): ExamTerms {
+  return {
+    priceKobo: nairaToKobo(readNumber(values.price, 0)),
+    days: readCount(values.days, defaults.days),
+    minutes: readCount(values.minutes, defaults.minutes),
+    english: readCount(values.english, defaults.english),
+    other: readCount(values.other, defaults.other),
   };
 }
 
