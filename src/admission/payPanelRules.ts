@@ -39,12 +39,3 @@ export function walletWay(record: AdmissionRecord): WalletWay {
     text: `You need ${formatKobo(priceKobo - wallet.balanceKobo)} more in your wallet. Fund your wallet or pay with Paystack.`,
   };
 }
-
-/** What the check's last answer means: the reference, or the text to show. */
-export function paymentCheckOutcome(
-  status: string,
-  ref: string,
-): { ref: string } | { error: string } {
-  if (status === 'paid') return { ref };
-  return { error: status === 'failed' ? TEST_PAYMENT_TEXT : NOT_CONFIRMED_TEXT };
-}

@@ -1,22 +1,19 @@
 import { useState } from 'react';
 
-import { ApiException } from '../core/api';
 import { closePagesAboveFirst } from '../core/router/navigation';
-import { openExternalUrl } from '../core/files/openExternalUrl';
 import { formatKoboOrDash } from '../core/format/formatKobo';
 import { markStale } from '../core/state/staleData';
 import { selectShellTab } from '../core/router/shellTabs';
-import { useAppLifecycle, useSecureScreenHold } from '../core/screen/frame';
+import { useSecureScreenHold } from '../core/screen/frame';
 import { useLateSubmit } from '../core/screen/useSubmit';
 import { haptics } from '../platform/haptics';
 import {
   forgetKeptPinAfter,
   hasSavedWalletPin,
   offerFingerprintForPayments,
-  pollPaymentStatus,
   showPinPadSheet,
+  useGatewayCheckout,
 } from '../wallet';
-import { UNEXPECTED_PAGE_MESSAGE } from '../core/payments/checkoutHost';
 import {
   type AdmissionRecord,
   checkAdmissionPayment,
@@ -26,7 +23,12 @@ import {
 } from './admissionApi';
 import type { AdmissionForm } from './admissionForm';
 import { confirmWalletPayment } from './confirmWalletPayment';
-import { checkoutRefFromUrl, paymentCheckOutcome, paystackPage } from './payPanelRules';
+import {
+  checkoutRefFromUrl,
+  NOT_CONFIRMED_TEXT,
+  paystackPage,
+  TEST_PAYMENT_TEXT,
+} from './payPanelRules';
 
 export type PanelAction = PayMethod | 'check';
 
@@ -35,10 +37,6 @@ export interface PayForCheckArgs {
   form: AdmissionForm;
   schoolShort: string;
   courseName: string;
-}
-
-function unexpectedPage(): ApiException {
-  return new ApiException({ message: UNEXPECTED_PAGE_MESSAGE, code: '', status: 0 });
 }
 
 /** The pay-for-check panel: free, wallet with the PIN, or Paystack and the payment check. */
@@ -51,7 +49,14 @@ export function usePayForCheck(
   const { screen } = submit;
   const [action, setAction] = useState<PanelAction | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [awaitingGateway, setAwaitingGateway] = useState(false);
+  const { pending, checkout } = useGatewayCheckout<PaymentCheck>({
+    opener: 'tabFirst',
+    check: () => checkAdmissionPayment(),
+    settled: (answer) => answer.status === 'paid',
+    notConfirmed: NOT_CONFIRMED_TEXT,
+    // Back from the Paystack page: check by itself, unless something already runs.
+    onReturn: () => void runPaymentCheck(),
+  });
 
   /** Runs one keyed step; refusals show in the panel; busy shows once `showBusy` is called. */
   const runSheetAction = (
@@ -101,10 +106,8 @@ export function usePayForCheck(
         outcome.paid = { ref, pin, offer };
         return;
       }
-      const page = paystackPage(reply);
-      if (page === null) throw unexpectedPage();
-      if (screen.isMounted()) setAwaitingGateway(true);
-      await openExternalUrl(page, { inAppFirst: true });
+      // A reply without a Paystack page is refused by the checkout: nothing was paid.
+      await checkout.open({ gateway: 'paystack', url: paystackPage(reply) ?? '' });
     });
     // The busy layer is down by now, so the fingerprint question can be answered.
     const done = outcome.paid;
@@ -118,28 +121,14 @@ export function usePayForCheck(
     const found: { ref: string | null } = { ref: null };
     await runSheetAction('check', async (showBusy) => {
       showBusy();
-      const answered: { last: PaymentCheck | null } = { last: null };
-      await pollPaymentStatus(
-        async () => {
-          answered.last = await checkAdmissionPayment();
-          return answered.last.status;
-        },
-        (status) => status === 'paid',
-        () => screen.isMounted(),
-      );
-      const { last } = answered;
-      if (last === null || !screen.isMounted()) return;
-      const answer = paymentCheckOutcome(last.status, last.ref);
-      if ('error' in answer) setError(answer.error);
-      else found.ref = answer.ref;
+      const result = await checkout.check();
+      if (result.kind === 'settled') found.ref = result.answer.ref;
+      else if (result.kind === 'notConfirmed') {
+        setError(result.answer?.status === 'failed' ? TEST_PAYMENT_TEXT : result.text);
+      }
     });
     if (found.ref !== null && screen.isMounted()) close(found.ref);
   };
-
-  // Back from the Paystack page: check by itself, unless something already runs.
-  useAppLifecycle((event) => {
-    if (event === 'foreground' && awaitingGateway) void runPaymentCheck();
-  });
 
   const openWalletTab = () => {
     closePagesAboveFirst();
@@ -148,7 +137,7 @@ export function usePayForCheck(
 
   return {
     error,
-    awaitingGateway,
+    awaitingGateway: pending !== null,
     busyOf: (key: PanelAction) => submit.busy && action === key,
     running: submit.busy,
     claimFreeCheck: () => void payAdmissionCheck('free'),

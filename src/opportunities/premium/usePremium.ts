@@ -3,9 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiException, isRecord, readText } from '../../core/api';
 import { closePagesAboveFirst } from '../../core/router/navigation';
 import { formatKobo } from '../../core/format/formatKobo';
-import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { openDeepLink } from '../../core/router/openDeepLink';
-import { useAppLifecycle, useScreenRelease } from '../../core/screen/frame';
 import {
   holdSecureScreen,
   releaseSecureScreen,
@@ -15,9 +13,7 @@ import {
 } from '../../core/ui/elements';
 import { markStale } from '../../core/state/staleData';
 import { showSnack } from '../../core/ui/overlay';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
-import { gatewayCheckoutAccepted } from '../../core/payments/gatewayCheckout';
-import { forgetKeptPinAfter, payWithWalletPin } from '../../wallet';
+import { forgetKeptPinAfter, payWithWalletPin, useGatewayCheckout } from '../../wallet';
 import {
   buyPremium,
   checkOpportunitiesPayment,
@@ -47,10 +43,6 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
   const screen = useScreenHandle();
   const [busyKey, setBusyKeyState] = useState('');
   const busy = useRef('');
-  const [awaiting, setAwaitingState] = useState(false);
-  const awaitingRef = useRef(false);
-  // The checkout's screenshot block: taken once when a gateway page opens, given back once.
-  const checkoutHeld = useRef(false);
 
   const setBusyKey = useCallback(
     (key: string) => {
@@ -59,16 +51,16 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
     },
     [screen],
   );
-  const setAwaiting = (on: boolean) => {
-    awaitingRef.current = on;
-    setAwaitingState(on);
-  };
-  const releaseCheckoutHold = useCallback(() => {
-    if (!checkoutHeld.current) return;
-    checkoutHeld.current = false;
-    releaseSecureScreen();
-  }, []);
-  useScreenRelease(releaseCheckoutHold);
+  const { pending, checkout } = useGatewayCheckout({
+    opener: 'outside',
+    poll: { rounds: 1, gapMs: 0 },
+    check: () => checkOpportunitiesPayment(),
+    settled: (reply) => reply.active,
+    // Coming back from the page checks by itself, unless another purchase is under way.
+    onReturn: () => {
+      if (busy.current === '') void checkPremiumPayment();
+    },
+  });
 
   const showFailure = (error: ApiException) => {
     if (!screen.isMounted()) return;
@@ -137,17 +129,7 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
     if (busy.current !== '') return;
     setBusyKey(`${gateway}:${key}`);
     try {
-      const url = await premiumCheckoutUrl(key, gateway);
-      if (!gatewayCheckoutAccepted(gateway, url)) {
-        throw new ApiException({ message: UNEXPECTED_PAGE_MESSAGE });
-      }
-      if (!screen.isMounted()) return;
-      if (!checkoutHeld.current) {
-        checkoutHeld.current = true;
-        holdSecureScreen();
-      }
-      setAwaiting(true);
-      await openExternalUrl(url);
+      await checkout.open({ gateway, url: await premiumCheckoutUrl(key, gateway) });
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       showFailure(error);
@@ -160,13 +142,12 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
     if (busy.current !== '') return;
     setBusyKey('check');
     try {
-      const reply = await checkOpportunitiesPayment();
-      if (!screen.isMounted()) return;
-      showSnackMessage(screen, reply.message);
-      if (reply.active) {
+      const result = await checkout.check();
+      if (result.kind === 'skipped' || !screen.isMounted()) return;
+      // The service words both outcomes itself.
+      if (result.answer !== null) showSnackMessage(screen, result.answer.message);
+      if (result.kind === 'settled') {
         markStale('scholarshipPremium');
-        releaseCheckoutHold();
-        setAwaiting(false);
         await refresh();
       }
     } catch (error) {
@@ -177,14 +158,9 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
     }
   };
 
-  useAppLifecycle((event) => {
-    if (event === 'foreground' && awaitingRef.current && busy.current === '')
-      void checkPremiumPayment();
-  });
-
   return {
     busyKey,
-    awaiting,
+    awaiting: pending !== null,
     screen,
     ops: { buyPremiumItem, openPremiumCheckout, checkPremiumPayment },
   };
