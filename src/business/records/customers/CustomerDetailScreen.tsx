@@ -17,8 +17,7 @@ import { openBusinessDocument } from '../document/openBusinessDocument';
 import { openRecordPaymentForm } from '../form/recordPaymentForm';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { confirmAction } from '../recordActions';
-import { BusinessLoaderView } from '../ui/BusinessLoaderView';
-import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { GREEN, RecordCard, RecordRow, RecordStatusChip, RED, RowAvatar } from '../ui/RecordParts';
 import { openCustomerForm } from './customerForm';
 import {
@@ -206,11 +205,9 @@ export function CustomerDetailScreen({ route }: AppScreenProps<'BusinessCustomer
   const { customerId } = route.params;
   const load = useCallback(() => fetchCustomerPage(customerId), [customerId]);
   return (
-    <BusinessPageFrame title="Customer" testID={T}>
-      <BusinessLoaderView loader={load} testID={T}>
-        {(page, reload) => <CustomerBody page={page} reload={reload} />}
-      </BusinessLoaderView>
-    </BusinessPageFrame>
+    <BusinessLoadedPage title="Customer" loader={load} testID={T}>
+      {(page, reload) => <CustomerBody page={page} reload={reload} />}
+    </BusinessLoadedPage>
   );
 }
 

@@ -199,7 +199,7 @@ export function DashboardView({ refreshKey = null }: { refreshKey?: unknown }) {
     void loader.current?.reload();
   };
   return (
-    <BusinessLoaderView ref={loader} loader={load} scroll={false} testID={T}>
+    <BusinessLoaderView ref={loader} loader={load} testID={T}>
       {(dashboard) => <DashboardBody dashboard={dashboard} period={period} onPeriod={choose} />}
     </BusinessLoaderView>
   );

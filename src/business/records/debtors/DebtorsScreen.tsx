@@ -14,8 +14,8 @@ import { bmGetRecord } from '../businessApi';
 import { formatBusinessMoney, whatsAppLink } from '../businessFormat';
 import { openRecordPaymentForm } from '../form/recordPaymentForm';
 import { openBusinessScreen } from '../openBusinessScreen';
-import { type BusinessLoaderHandle, BusinessLoaderView } from '../ui/BusinessLoaderView';
-import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import type { BusinessLoaderHandle } from '../ui/BusinessLoaderView';
+import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { FloatingAdd } from '../ui/FloatingAdd';
 import { RecordCard, RecordRow, RED, RowAvatar } from '../ui/RecordParts';
 import { openAddDebtorForm } from './addDebtorForm';
@@ -175,9 +175,8 @@ export function DebtorsScreen(_props: AppScreenProps<'BusinessDebtors'>) {
   const screen = useScreenHandle();
   const loader = useRef<BusinessLoaderHandle>(null);
   return (
-    <BusinessPageFrame
+    <BusinessLoadedPage
       title="Debtors"
-      testID={T}
       floatingButton={
         <FloatingAdd
           label="Add debtor"
@@ -189,11 +188,12 @@ export function DebtorsScreen(_props: AppScreenProps<'BusinessDebtors'>) {
           testID={`${T}.add`}
         />
       }
+      ref={loader}
+      loader={loadDebtors}
+      testID={T}
     >
-      <BusinessLoaderView ref={loader} loader={loadDebtors} testID={T}>
-        {(reply, reload) => <DebtorsBody reply={reply} reload={reload} />}
-      </BusinessLoaderView>
-    </BusinessPageFrame>
+      {(reply, reload) => <DebtorsBody reply={reply} reload={reload} />}
+    </BusinessLoadedPage>
   );
 }
 

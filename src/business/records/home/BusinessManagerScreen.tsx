@@ -13,8 +13,7 @@ import { TwoStepCodePanel, TwoStepSetupPanel } from '../settings/TwoStepPanels';
 import { TwoStepGateCard } from '../../../accounts';
 import { DashboardView } from '../dashboard/DashboardView';
 import { openBusinessScreen } from '../openBusinessScreen';
-import { BusinessLoaderView } from '../ui/BusinessLoaderView';
-import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { homeTiles } from './homeTiles';
 
 const T = 'business.home';
@@ -64,31 +63,29 @@ export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager
   };
 
   return (
-    <BusinessPageFrame title="Business Manager" testID={T}>
-      <BusinessLoaderView loader={load} testID={T}>
-        {(me, reload) =>
-          twoStepRequirementMet(asJsonMap(me.security)) ? (
-            <>
-              <TileGrid />
-              <View style={styles.overview} testID={`${T}.overview`}>
-                <Text variant="titleMedium" style={styles.bold}>
-                  Overview
-                </Text>
-                {/* Each reply of "me" is a new record: a pull to refresh reloads the overview too. */}
-                <DashboardView refreshKey={me} />
-              </View>
-            </>
-          ) : (
-            <TwoStepGateCard
-              security={asJsonMap(me.security)}
-              reload={reload}
-              SetupPanel={TwoStepSetupPanel}
-              CodePanel={TwoStepCodePanel}
-            />
-          )
-        }
-      </BusinessLoaderView>
-    </BusinessPageFrame>
+    <BusinessLoadedPage title="Business Manager" loader={load} testID={T}>
+      {(me, reload) =>
+        twoStepRequirementMet(asJsonMap(me.security)) ? (
+          <>
+            <TileGrid />
+            <View style={styles.overview} testID={`${T}.overview`}>
+              <Text variant="titleMedium" style={styles.bold}>
+                Overview
+              </Text>
+              {/* Each reply of "me" is a new record: a pull to refresh reloads the overview too. */}
+              <DashboardView refreshKey={me} />
+            </View>
+          </>
+        ) : (
+          <TwoStepGateCard
+            security={asJsonMap(me.security)}
+            reload={reload}
+            SetupPanel={TwoStepSetupPanel}
+            CodePanel={TwoStepCodePanel}
+          />
+        )
+      }
+    </BusinessLoadedPage>
   );
 }
 

@@ -21,8 +21,7 @@ import { openBusinessDocument } from '../document/openBusinessDocument';
 import { openRecordPaymentForm } from '../form/recordPaymentForm';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { confirmAction, runRecordAction } from '../recordActions';
-import { BusinessLoaderView } from '../ui/BusinessLoaderView';
-import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { RecordCard, RecordHeaderCard, RecordRow, RED, SummaryRow } from '../ui/RecordParts';
 import {
   emailedText,
@@ -233,11 +232,9 @@ export function InvoiceDetailScreen({ route }: AppScreenProps<'BusinessInvoice'>
   const { invoiceId } = route.params;
   const load = useCallback(() => fetchInvoice(invoiceId), [invoiceId]);
   return (
-    <BusinessPageFrame title="Invoice" testID={T}>
-      <BusinessLoaderView loader={load} testID={T}>
-        {(invoice, reload) => <InvoiceBody invoice={invoice} reload={reload} />}
-      </BusinessLoaderView>
-    </BusinessPageFrame>
+    <BusinessLoadedPage title="Invoice" loader={load} testID={T}>
+      {(invoice, reload) => <InvoiceBody invoice={invoice} reload={reload} />}
+    </BusinessLoadedPage>
   );
 }
 

@@ -14,8 +14,8 @@ import { loadBusinessContext } from '../businessApi';
 import { formatDateText } from '../businessFormat';
 import { openBusinessDocument } from '../document/openBusinessDocument';
 import { confirmAction, runRecordAction } from '../recordActions';
-import { type BusinessLoaderHandle, BusinessLoaderView } from '../ui/BusinessLoaderView';
-import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import type { BusinessLoaderHandle } from '../ui/BusinessLoaderView';
+import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { ChoiceChip } from '../ui/ChoiceChip';
 import { GREEN, RecordCard, RecordRow, RecordStatusChip, RED } from '../ui/RecordParts';
 import {
@@ -363,25 +363,23 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
     );
 
   return (
-    <BusinessPageFrame title="Subscription" testID={T}>
-      <BusinessLoaderView ref={loader} loader={fetchBilling} testID={T}>
-        {(billing, reload) => (
-          <PlansBody
-            billing={billing}
-            reload={reload}
-            state={state}
-            setState={setState}
-            canCheckAgain={pending !== null || state.historyReference !== ''}
-            onCheckAgain={() =>
-              pending !== null ? verifyPending() : verifyHistory(held.current.historyReference)
-            }
-            onVerify={verifyHistory}
-            onChoose={choose}
-            busy={submit.busy}
-          />
-        )}
-      </BusinessLoaderView>
-    </BusinessPageFrame>
+    <BusinessLoadedPage title="Subscription" ref={loader} loader={fetchBilling} testID={T}>
+      {(billing, reload) => (
+        <PlansBody
+          billing={billing}
+          reload={reload}
+          state={state}
+          setState={setState}
+          canCheckAgain={pending !== null || state.historyReference !== ''}
+          onCheckAgain={() =>
+            pending !== null ? verifyPending() : verifyHistory(held.current.historyReference)
+          }
+          onVerify={verifyHistory}
+          onChoose={choose}
+          busy={submit.busy}
+        />
+      )}
+    </BusinessLoadedPage>
   );
 }
 

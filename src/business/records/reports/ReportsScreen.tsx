@@ -176,7 +176,7 @@ export function ReportsScreen(_props: AppScreenProps<'BusinessReports'>) {
                 testID={`${T}.period`}
               />
             ) : null}
-            <BusinessLoaderView ref={loader} loader={load} scroll={false} testID={`${T}.report`}>
+            <BusinessLoaderView ref={loader} loader={load} testID={`${T}.report`}>
               {(reply) => (
                 <>
                   <Text style={{ color: colors.muted }} testID={`${T}.range`}>

@@ -16,8 +16,7 @@ import {
   whatsAppLinkOrShare,
 } from '../businessFormat';
 import { openBusinessDocument, receipt80mm } from '../document/openBusinessDocument';
-import { BusinessLoaderView } from '../ui/BusinessLoaderView';
-import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { GREEN, RecordCard, RecordHeaderCard, RecordRow, RED, SummaryRow } from '../ui/RecordParts';
 import { editSaleDetails, recordSalePayment, refundSale } from './saleForms';
 import { customerLine, paymentKindLabel, receiptText, saleActions } from './saleRules';
@@ -211,11 +210,9 @@ export function SaleDetailScreen({ route }: AppScreenProps<'BusinessSale'>) {
   const { saleId } = route.params;
   const load = useCallback(() => fetchSale(saleId), [saleId]);
   return (
-    <BusinessPageFrame title="Sale" testID={T}>
-      <BusinessLoaderView loader={load} testID={T}>
-        {(sale, reload) => <SaleBody sale={sale} reload={reload} />}
-      </BusinessLoaderView>
-    </BusinessPageFrame>
+    <BusinessLoadedPage title="Sale" loader={load} testID={T}>
+      {(sale, reload) => <SaleBody sale={sale} reload={reload} />}
+    </BusinessLoadedPage>
   );
 }
 

@@ -54,6 +54,9 @@ describe('sale page', () => {
     serveBusiness({ 'GET /bm/sales/31': { body: sale() } });
     await openPage('BusinessSale', { saleId: 31 });
     expect(screen.getByTestId(`${S}.subtitle`)).toHaveTextContent('10 Jan 2026 · Walk-in');
+    // The business's name under the title keeps its own id beside the sale's line.
+    expect(screen.getByTestId(`${S}.title`)).toHaveTextContent('Sale');
+    expect(screen.getByTestId(`${S}.businessName`)).toHaveTextContent('Ada Demo Stores');
     expect(screen.getByTestId(`${S}.balance.value`)).toHaveStyle({ color: '#E3243B' });
     expect(screen.getByTestId(`${S}.payment.1.amount`)).toHaveStyle({ color: '#E3243B' });
     expect(screen.getByText('Refund paid out')).toBeTruthy();

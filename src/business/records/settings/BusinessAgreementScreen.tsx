@@ -13,8 +13,7 @@ import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { formatDateText } from '../businessFormat';
 import { openHtmlDocumentPage } from '../../../core/documents/HtmlDocumentPage';
 import { agreementFacts, NoticeCard, renderHtmlBlocks } from '../../../core/html';
-import { BusinessLoaderView } from '../ui/BusinessLoaderView';
-import { BusinessPageFrame } from '../ui/BusinessPageFrame';
+import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { RecordCard } from '../ui/RecordParts';
 import {
   fetchAgreementCopy,
@@ -105,58 +104,56 @@ function SigningForm({ status, reload }: { status: AgreementStatus; reload: () =
 /** The Merchant Agreement: where the store stands, signing, and the signed copy. */
 export function BusinessAgreementScreen(_props: AppScreenProps<'BusinessAgreement'>) {
   return (
-    <BusinessPageFrame title="Merchant Agreement" testID={T}>
-      <BusinessLoaderView loader={fetchMerchantAgreement} testID={T}>
-        {(status, reload) => (
-          <>
-            <AgreementStatusCard status={status} />
-            {!status.signed || status.older ? (
-              <>
-                <AgreementText html={status.html} />
-                {status.html.trim() !== '' ? <SigningForm status={status} reload={reload} /> : null}
-              </>
-            ) : null}
-            {status.signed ? (
-              <View style={styles.wrap}>
-                <RecordCard testID={`${T}.facts`}>
-                  {agreementFacts({
-                    store: status.store,
-                    version: status.version,
-                    code: status.code,
-                  })}
-                </RecordCard>
+    <BusinessLoadedPage title="Merchant Agreement" loader={fetchMerchantAgreement} testID={T}>
+      {(status, reload) => (
+        <>
+          <AgreementStatusCard status={status} />
+          {!status.signed || status.older ? (
+            <>
+              <AgreementText html={status.html} />
+              {status.html.trim() !== '' ? <SigningForm status={status} reload={reload} /> : null}
+            </>
+          ) : null}
+          {status.signed ? (
+            <View style={styles.wrap}>
+              <RecordCard testID={`${T}.facts`}>
+                {agreementFacts({
+                  store: status.store,
+                  version: status.version,
+                  code: status.code,
+                })}
+              </RecordCard>
+              <Button
+                mode="outlined"
+                icon="file-document-outline"
+                onPress={() =>
+                  void openHtmlDocumentPage(
+                    'Merchant Agreement',
+                    fetchAgreementCopy,
+                    agreementPdfName(status.code),
+                  )
+                }
+                testID={`${T}.copy`}
+              >
+                {`My signed copy (version ${status.version})`}
+              </Button>
+              {status.verifyUrl !== '' ? (
                 <Button
-                  mode="outlined"
-                  icon="file-document-outline"
-                  onPress={() =>
-                    void openHtmlDocumentPage(
-                      'Merchant Agreement',
-                      fetchAgreementCopy,
-                      agreementPdfName(status.code),
-                    )
-                  }
-                  testID={`${T}.copy`}
+                  icon="shield-check-outline"
+                  onPress={() => void openExternalUrl(status.verifyUrl)}
+                  testID={`${T}.verify`}
                 >
-                  {`My signed copy (version ${status.version})`}
+                  Verify
                 </Button>
-                {status.verifyUrl !== '' ? (
-                  <Button
-                    icon="shield-check-outline"
-                    onPress={() => void openExternalUrl(status.verifyUrl)}
-                    testID={`${T}.verify`}
-                  >
-                    Verify
-                  </Button>
-                ) : null}
-                {status.signedAt !== '' ? (
-                  <Text>{`Signed on ${formatDateText(status.signedAt)}`}</Text>
-                ) : null}
-              </View>
-            ) : null}
-          </>
-        )}
-      </BusinessLoaderView>
-    </BusinessPageFrame>
+              ) : null}
+              {status.signedAt !== '' ? (
+                <Text>{`Signed on ${formatDateText(status.signedAt)}`}</Text>
+              ) : null}
+            </View>
+          ) : null}
+        </>
+      )}
+    </BusinessLoadedPage>
   );
 }
 

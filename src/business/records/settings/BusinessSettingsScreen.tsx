@@ -259,27 +259,17 @@ export function BusinessSettingsScreen(_props: AppScreenProps<'BusinessSettings'
       </View>
       <ScrollView contentContainerStyle={styles.page}>
         {section === 'profile' ? (
-          <BusinessLoaderView
-            key="profile"
-            loader={fetchProfile}
-            scroll={false}
-            testID={`${T}.profile`}
-          >
+          <BusinessLoaderView key="profile" loader={fetchProfile} testID={`${T}.profile`}>
             {(profile, reload) => <ProfileSection profile={profile} reload={reload} />}
           </BusinessLoaderView>
         ) : null}
         {section === 'security' ? (
-          <BusinessLoaderView
-            key="security"
-            loader={fetchSecurity}
-            scroll={false}
-            testID={`${T}.security`}
-          >
+          <BusinessLoaderView key="security" loader={fetchSecurity} testID={`${T}.security`}>
             {(record, reload) => <SecuritySection record={record} reload={reload} />}
           </BusinessLoaderView>
         ) : null}
         {section === 'help' ? (
-          <BusinessLoaderView key="help" loader={fetchSupport} scroll={false} testID={`${T}.help`}>
+          <BusinessLoaderView key="help" loader={fetchSupport} testID={`${T}.help`}>
             {(support) => <HelpSection support={support} />}
           </BusinessLoaderView>
         ) : null}
@@ -287,7 +277,6 @@ export function BusinessSettingsScreen(_props: AppScreenProps<'BusinessSettings'
           <BusinessLoaderView
             key="agreement"
             loader={fetchMerchantAgreement}
-            scroll={false}
             testID={`${T}.agreement`}
           >
             {(status) => (

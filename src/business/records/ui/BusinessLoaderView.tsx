@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { LoadFailureView } from './BusinessNotice';
@@ -14,17 +14,17 @@ export interface BusinessLoaderViewProps<T> {
   children: (reply: T, reload: () => Promise<void>) => ReactNode;
   /** Reaches the view to reload it from outside its content. */
   ref?: Ref<BusinessLoaderHandle>;
-  /** False when the view sits in a page that scrolls already; it then adds no scroll of its own. */
-  scroll?: boolean;
   testID: string;
 }
 
-/** A page body that loads its reply and shows it, or shows why it could not. */
+/**
+ * A section of a page that scrolls already: loads its reply and shows it, or shows why it could
+ * not. A whole page that loads is `BusinessLoadedPage`.
+ */
 export function BusinessLoaderView<T>({
   loader,
   children,
   ref,
-  scroll = true,
   testID,
 }: BusinessLoaderViewProps<T>) {
   const { state: load, ops } = useRecordLoad(loader);
@@ -46,23 +46,10 @@ export function BusinessLoaderView<T>({
       />
     );
   }
-  const content = children(load.reply, ops.reload);
-  if (!scroll) return <View style={styles.inline}>{content}</View>;
-  return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={load.refreshing} onRefresh={() => void ops.refresh()} />
-      }
-      testID={`${testID}.body`}
-    >
-      {content}
-    </ScrollView>
-  );
+  return <View style={styles.inline}>{children(load.reply, ops.reload)}</View>;
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   inline: { gap: 12 },
-  content: { padding: 16, paddingBottom: 40, gap: 12 },
 });

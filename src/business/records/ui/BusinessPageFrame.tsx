@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
 
 import { useNotifier } from '../../../core/state/notifier';
-import { usePalette } from '../../../core/ui/theme/useBrightness';
+import { PageFrame } from '../../../core/ui/elements/PageFrame';
 import { businessContext } from '../businessContext';
 import { asJsonMap, readText } from '../fields';
 
@@ -17,43 +15,24 @@ export interface BusinessPageFrameProps {
   testID: string;
 }
 
-/** Every Business Manager page: the title with the business's name under it, then the body. */
-export function BusinessPageFrame({
-  title,
-  children,
-  actions,
-  bottomBar,
-  floatingButton,
-  testID,
-}: BusinessPageFrameProps) {
+/** The business's name under a page's title; its own id, since pages use `.subtitle` for theirs. */
+export function useBusinessHeading(testID: string) {
   const navigation = useNavigation();
-  const colors = usePalette();
   const name = readText(asJsonMap(useNotifier(businessContext).business).name);
-  return (
-    <View style={[styles.page, { backgroundColor: colors.pageBackground }]} testID={testID}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <View style={styles.heading}>
-          <Text variant="titleLarge" numberOfLines={1} testID={`${testID}.title`}>
-            {title}
-          </Text>
-          {name ? (
-            <Text numberOfLines={1} style={[styles.name, { color: colors.muted }]}>
-              {name}
-            </Text>
-          ) : null}
-        </View>
-        {actions}
-      </Appbar.Header>
-      <View style={styles.page}>{children}</View>
-      {bottomBar}
-      {floatingButton}
-    </View>
-  );
+  return {
+    subtitle: name,
+    subtitleTestID: `${testID}.businessName`,
+    onBack: () => navigation.goBack(),
+    pageBackground: true,
+  };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  heading: { flex: 1, marginLeft: 4 },
-  name: { fontSize: 12 },
-});
+/** Every Business Manager page: the title with the business's name under it, then the body. */
+export function BusinessPageFrame({ title, testID, children, ...around }: BusinessPageFrameProps) {
+  const heading = useBusinessHeading(testID);
+  return (
+    <PageFrame title={title} testID={testID} {...heading} {...around}>
+      {children}
+    </PageFrame>
+  );
+}
