@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, SegmentedButtons, Text } from 'react-native-paper';
+import { ActivityIndicator, SegmentedButtons, Text } from 'react-native-paper';
 
 import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -27,6 +27,7 @@ import {
 import { fetchPinSet, sendPinAction } from './pinApi';
 import { PinField } from './PinField';
 import { reportTransactionPinSet } from './transactionPinResult';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 
 interface PinScreenState {
   /** null while the wallet reply is on its way. */
@@ -187,11 +188,7 @@ export function TransactionPinScreen({ route, navigation }: AppScreenProps<'Tran
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Transaction PIN" />
-      </Appbar.Header>
+    <PageFrame title="Transaction PIN" onBack={() => navigation.goBack()} testID={T}>
       {pinSet === null ? (
         <View style={styles.centre}>
           <ActivityIndicator testID={`${T}.loading`} />
@@ -236,12 +233,11 @@ export function TransactionPinScreen({ route, navigation }: AppScreenProps<'Tran
           {form()}
         </ScrollView>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 14 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useReceiptsList } from './useReceiptLoaders';
 import type { JsonRecord } from '../../core/api';
@@ -21,6 +21,7 @@ import {
 } from './receiptsListRules';
 import { FirstLoadView, LinkCard } from './ReceiptPageParts';
 import { readInt, readText } from '../../core/api/readers';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 
 const T = 'wallet.receipts';
 
@@ -151,18 +152,13 @@ export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="My receipts" />
-      </Appbar.Header>
+    <PageFrame title="My receipts" onBack={() => navigation.goBack()} testID={T}>
       {body()}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, paddingBottom: 32 },
   header: { gap: 14, marginBottom: 14 },
   schoolText: { fontWeight: '700' },

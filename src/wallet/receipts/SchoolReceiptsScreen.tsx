@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, SegmentedButtons, Text } from 'react-native-paper';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { useSchoolReceipts } from './useReceiptLoaders';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -13,6 +13,7 @@ import { FirstLoadView, LinkCard } from './ReceiptPageParts';
 import { SchoolReceiptFinder } from './SchoolReceiptFinder';
 import { PRIVATE_NOTE_TEXT, readSchoolReceipts } from './schoolReceiptRules';
 import { SchoolReceiptsBanner } from './SchoolReceiptsBanner';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 
 const T = 'wallet.schoolReceipts';
 
@@ -83,18 +84,13 @@ export function SchoolReceiptsScreen({ navigation }: AppScreenProps<'SchoolRecei
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="School receipts" />
-      </Appbar.Header>
+    <PageFrame title="School receipts" onBack={() => navigation.goBack()} testID={T}>
       {body()}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 14, paddingBottom: 32 },
   helpText: { fontSize: 14 },
   centred: { textAlign: 'center' },

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RefObject, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
@@ -23,6 +23,7 @@ import type { SectionProps } from './sectionProps';
 import { createVerifyController } from './verifyController';
 import { isAbroad, walletVerify } from './verifyRules';
 import { initialVerifyState } from './verifyState';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 
 const T = 'verify';
 
@@ -174,18 +175,13 @@ export function VerifyAccountsScreen({ navigation }: AppScreenProps<'VerifyAccou
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Verify & accounts" />
-      </Appbar.Header>
+    <PageFrame title="Verify & accounts" onBack={() => navigation.goBack()} testID={T}>
       {content()}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 32 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
