@@ -2,7 +2,7 @@ import { apiClient } from '../core/api';
 import { sessionKeys } from '../core/session';
 import { createNotifier } from '../core/state/notifier';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
-import { fakeHttp, type FakeAnswer } from '../platform/http/fake';
+import { fakeHttp } from '../platform/http/fake';
 import type { HttpRequest } from '../platform/http/types';
 import { secureStorage as storage } from '../platform/secureStorage';
 import type { FakeSecureStorage } from '../platform/secureStorage/fake';
@@ -11,7 +11,7 @@ import {
   initialWalletActionState,
   type WalletActionState,
 } from './walletActions';
-import { failureReply } from '../core/testing/replies';
+import { refusalReply } from '../core/testing/replies';
 
 const fake = storage as FakeSecureStorage;
 
@@ -28,10 +28,6 @@ function setup(overrides: Partial<WalletActionState> = {}) {
     },
   });
   return { ...actions, state, keyboard, close: () => (mounted = false) };
-}
-
-function refusal(message: string, status = 400): FakeAnswer {
-  return failureReply(status, message);
 }
 
 function paths(): string[] {
@@ -105,7 +101,7 @@ describe('runWalletAction', () => {
   ])('after "%s" the kept PIN stays: %s', async (message, kept) => {
     fake.values.set(sessionKeys.walletPin, '135790');
     const { runWalletAction, state } = setup();
-    fakeHttp.answers.push(refusal(message));
+    fakeHttp.answers.push(refusalReply(message));
     await expect(runWalletAction('bvn', 'qvlw_kyc_bvn', { pin: '135790' })).resolves.toBe(false);
     expect(fake.values.has(sessionKeys.walletPin)).toBe(kept);
     expect(state.get()).toMatchObject({ busyKey: null, message, messageOk: false });
@@ -129,7 +125,7 @@ describe('runWalletAction', () => {
     const done = runWalletAction('bvn', 'qvlw_kyc_bvn', {});
     const before = state.get();
     close();
-    fakeHttp.answers.push(refusal('Wrong PIN'));
+    fakeHttp.answers.push(refusalReply('Wrong PIN'));
     fakeHttp.release();
     await expect(done).resolves.toBe(false);
     expect(state.get()).toBe(before);
@@ -203,7 +199,10 @@ describe('reloadWallet', () => {
 
   it('keeps the last good wallet when a reload fails', async () => {
     const { reloadWallet, state } = setup();
-    fakeHttp.answers.push({ body: { balance_kobo: 100 } }, refusal('Service busy', 503));
+    fakeHttp.answers.push(
+      { body: { balance_kobo: 100 } },
+      refusalReply('Service busy', { status: 503 }),
+    );
     await reloadWallet();
     await reloadWallet();
     expect(state.get()).toMatchObject({ wallet: { balance_kobo: 100 }, loadError: 'Service busy' });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import {
   renderVerifyScreen,
   settle,
@@ -41,7 +40,6 @@ const chipNames = () =>
 const rowNames = () =>
   screen.getAllByTestId('bankPicker.row').map((row) => row.props.accessibilityLabel);
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   apiClient.token = 'tok';
 });

@@ -1,12 +1,12 @@
 import { apiClient, type JsonRecord } from '../../core/api';
 import { busyCount } from '../../core/api/busy';
 import { fakeHttp } from '../../platform/http/fake';
+import { refusalReply } from '../../core/testing/replies';
 import {
   ACCESS,
   actionsSent,
   FIRST,
   ok,
-  refusal,
   setup,
   withPin,
 } from '../verification/testing/verifySetup';
@@ -54,7 +54,7 @@ describe('the bank list', () => {
 
   it('shows a failure, opens no picker, and tries again on the next tap', async () => {
     const { controller, state, ui } = setup(withPin());
-    fakeHttp.answers.push(refusal('Banks are not available.'), bankList);
+    fakeHttp.answers.push(refusalReply('Banks are not available.'), bankList);
     await controller.chooseIdentityBank();
     expect(state.get()).toMatchObject({ message: 'Banks are not available.', messageOk: false });
     expect(ui.offered).toHaveLength(0);
@@ -151,7 +151,7 @@ describe('the withdrawal bank', () => {
       withdrawalAccount: '0123456789',
     });
     ui.pins.push('246801');
-    fakeHttp.answers.push(refusal('Wrong PIN'));
+    fakeHttp.answers.push(refusalReply('Wrong PIN'));
     await controller.saveWithdrawalBank();
     expect(state.get()).toMatchObject({
       bankFormOpen: true,

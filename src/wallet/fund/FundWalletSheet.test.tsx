@@ -8,10 +8,7 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
@@ -66,8 +63,6 @@ async function payAndWait(fund: JsonRecord = { enabled: true, gateways }) {
   expect(screen.getByTestId('wallet.fund.waiting')).toBeTruthy();
   return handles;
 }
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { VerificationStatusCard } from '../verification/VerificationStatusCard';
@@ -14,7 +11,6 @@ const accounts = {
   flutterwave: { va: { number: '', bank: 'Sterling' } },
 };
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   fakeHaptics.played = [];
   jest.useFakeTimers();

@@ -12,7 +12,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { renderWalletHome, settle, topRoute } from './testing/renderWalletHome';
@@ -69,8 +68,6 @@ async function press(testID: string, index = 0) {
   });
   await settle();
 }
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   fakeHaptics.played = [];

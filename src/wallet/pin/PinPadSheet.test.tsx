@@ -4,10 +4,7 @@ import { Text } from 'react-native';
 import { sessionKeys } from '../../core/session';
 import { showPinPadSheet } from './showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { secureStorage as storage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -24,7 +21,6 @@ async function openPad() {
   return { result: () => result };
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   fake.reset();
 });

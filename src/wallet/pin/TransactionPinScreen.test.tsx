@@ -5,8 +5,8 @@ import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { defineScreen } from '../../core/router/appRoutes';
 import { sessionKeys } from '../../core/session';
+import { refusalReply } from '../../core/testing';
 import { renderPages } from '../../core/testing/renderApp';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { type FakeAnswer, fakeHttp } from '../../platform/http/fake';
 import { secureStorage as storage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -55,12 +55,6 @@ async function press(testID: string) {
 const fieldValue = (key: string) =>
   screen.getByTestId(`transactionPin.field.${key}`).props.value as string;
 
-const refusal = (message: string): FakeAnswer => ({
-  status: 400,
-  body: { code: 'refused', message, data: { status: 400 } },
-});
-
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   fake.reset();
   fake.values.set(sessionKeys.walletPin, KEPT);
@@ -99,7 +93,7 @@ describe('opened by a payment that needs a PIN first', () => {
   });
 
   it('stays open with the server message and the typed PINs on a refusal', async () => {
-    const { isClosed } = await openScreen(true, refusal('The two PINs do not match.'));
+    const { isClosed } = await openScreen(true, refusalReply('The two PINs do not match.'));
     type('pin', '246801');
     type('confirm', '246802');
     await press('transactionPin.set');
@@ -117,7 +111,7 @@ describe('opened from the wallet', () => {
   it.each([
     ['a PIN exists', { body: { pin_set: true } }, 'Current PIN'],
     ['no PIN yet', { body: { pin_set: false } }, 'New 6-digit PIN'],
-    ['the wallet did not load', refusal('Service busy'), 'New 6-digit PIN'],
+    ['the wallet did not load', refusalReply('Service busy'), 'New 6-digit PIN'],
   ])('with %s shows the right form', async (_name, wallet, firstField) => {
     await openScreen(false, wallet);
     expect(sent()[0].path).toBe('GET /wallet');
@@ -151,7 +145,7 @@ describe('opened from the wallet', () => {
   });
 
   it('a refused change leaves the kept PIN alone', async () => {
-    await openScreen(false, { body: { pin_set: true } }, refusal('Current PIN is incorrect.'));
+    await openScreen(false, { body: { pin_set: true } }, refusalReply('Current PIN is incorrect.'));
     type('current_pin', '000000');
     await press('transactionPin.change');
     expect(screen.getByText('Current PIN is incorrect.')).toBeTruthy();
@@ -194,7 +188,7 @@ describe('opened from the wallet', () => {
   });
 
   it('switching modes clears the result line but keeps what was typed', async () => {
-    await openScreen(false, { body: { pin_set: true } }, refusal('Current PIN is incorrect.'));
+    await openScreen(false, { body: { pin_set: true } }, refusalReply('Current PIN is incorrect.'));
     type('pin', '121212');
     await press('transactionPin.change');
     await press('transactionPin.mode.forgot');

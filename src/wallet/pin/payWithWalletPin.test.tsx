@@ -5,10 +5,7 @@ import { ApiException } from '../../core/api/ApiException';
 import { trackBusy } from '../../core/api/busy';
 import { sessionKeys } from '../../core/session';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { secureStorage as storage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -50,7 +47,6 @@ async function typePin(digits: string) {
 
 const refusal = (message: string) => new ApiException({ message, code: 'refused', status: 400 });
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   fake.reset();

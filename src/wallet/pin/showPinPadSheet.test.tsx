@@ -3,10 +3,7 @@ import { Text } from 'react-native';
 
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { showPinPadSheet } from './showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 
@@ -27,7 +24,6 @@ const press = (...keys: string[]) =>
   );
 const typedCount = () => screen.getByTestId('pinpad.dots').props.accessibilityLabel as string;
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   fakeSecureWindow.sent = [];

@@ -7,7 +7,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { openOverHome, press, routeNames, settle } from './testing/receiptsStack';
 
 const L = 'wallet.receipts';
@@ -40,7 +39,6 @@ const rowTitles = () =>
     .queryAllByTestId(/^wallet\.receipts\.row\.\d+$/)
     .map((row) => within(row).getByText(/^Payment/).props.children);
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes();

@@ -10,7 +10,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeDownloads, fakeFiles } from '../../platform/files/fake';
@@ -25,7 +24,7 @@ import {
   TICK_SOME_TEXT,
 } from './schoolReceiptRules';
 import { openOverHome, press, routeNames, settle, typeInto } from './testing/receiptsStack';
-import { okReply as ok } from '../../core/testing';
+import { okReply as ok, refusalReply } from '../../core/testing';
 
 const S = 'wallet.schoolReceipts';
 const F = `${S}.find`;
@@ -74,10 +73,6 @@ const OWNED_GROUP: JsonRecord = {
   ],
 };
 
-const refused = (status: number, code: string, message: string): RouteReply => ({
-  status,
-  body: { code, message, data: { status } },
-});
 const CHECKOUT = 'https://checkout.paystack.com/rc-77';
 const countOf = (key: string) => bodiesSentTo(key).length;
 
@@ -109,7 +104,6 @@ const texts = (id: string) => screen.getByTestId(id);
 const expectNotice = (id: string, words: string) =>
   expect(within(screen.getByTestId(id)).getByText(words)).toBeTruthy();
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes();
@@ -122,7 +116,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('loading', () => {
   it('shows the error panel on a failed first load, then the portal after "Try again"', async () => {
-    setRoute('GET /school-receipts', refused(500, 'down', 'Service is down.'));
+    setRoute(
+      'GET /school-receipts',
+      refusalReply('Service is down.', { status: 500, code: 'down' }),
+    );
     await openOverHome('SchoolReceipts');
     expect(texts(`${S}.loadError.message`)).toHaveTextContent('Service is down.');
 
@@ -135,7 +132,10 @@ describe('loading', () => {
 
   it('keeps the shown portal when a pull-to-refresh fails', async () => {
     await openScreen();
-    setRoute('GET /school-receipts', refused(500, 'down', 'Service is down.'));
+    setRoute(
+      'GET /school-receipts',
+      refusalReply('Service is down.', { status: 500, code: 'down' }),
+    );
     await act(async () => {
       texts(`${S}.list`).props.refreshControl.props.onRefresh();
     });
@@ -181,7 +181,10 @@ describe('the search', () => {
 
   it('a refusal with code "id" shows the JAMB number field, which the next search sends', async () => {
     await openScreen();
-    setRoute('POST /action/qvlrc_search', refused(422, 'id', 'Add the JAMB number.'));
+    setRoute(
+      'POST /action/qvlrc_search',
+      refusalReply('Add the JAMB number.', { status: 422, code: 'id' }),
+    );
     await fillForm();
     expect(screen.queryByTestId(`${F}.code`)).toBeNull();
     await press(`${F}.search`);
@@ -262,7 +265,7 @@ describe('buying', () => {
     expect(texts(`${R}.fundWallet`)).toBeDisabled();
     await press(`${R}.fundWallet`);
     expect(select).not.toHaveBeenCalled();
-    answer(refused(400, '', 'Not now.'));
+    answer(refusalReply('Not now.', { code: '' }));
     await settle();
     expect(texts(`${R}.fundWallet`)).not.toBeDisabled();
     unregister();
@@ -331,7 +334,7 @@ describe('buying', () => {
       kept.values.set(sessionKeys.walletPin, '271828');
       await openScreen(record({ wallet: { on: true, balance_kobo: 1_250_000, pin_set: true } }));
       await findChika();
-      setRoute('POST /action/qvlrc_pay', refused(403, code, message));
+      setRoute('POST /action/qvlrc_pay', refusalReply(message, { status: 403, code }));
       // The pad answers with the kept PIN behind the fingerprint.
       await press(`${R}.payWallet`);
       expect((bodiesSentTo('POST /action/qvlrc_pay')[0] as JsonRecord).pin).toBe('271828');

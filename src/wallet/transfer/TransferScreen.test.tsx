@@ -6,13 +6,13 @@ import { sessionKeys } from '../../core/session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeHttp } from '../../platform/http/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
+import { refusalReply } from '../../core/testing';
 import {
   actionsSent,
   fakeStorage as fake,
   ok,
   openPayoutPage,
   press,
-  refusal,
   sentRequests,
   setUpPayoutTests,
   shownText as text,
@@ -83,7 +83,7 @@ it('finds the recipient, shows the fee, asks the PIN and sends the whole-naira a
 
 describe('step 1', () => {
   it('asks for a recipient before any request, then shows a refusal in the box', async () => {
-    await openTransfer(walletWith({}), refusal('No user matches "zed".'));
+    await openTransfer(walletWith({}), refusalReply('No user matches "zed".'));
     await press(`${T}.continue`);
     expect(screen.getByText('Enter a username, email, phone number or Wallet ID.')).toBeTruthy();
     expect(fakeHttp.sent).toHaveLength(0);
@@ -154,7 +154,7 @@ describe('sending', () => {
   ])('a refusal "%s" keeps the form; the kept PIN stays: %s', async (message, kept) => {
     fake.values.set(sessionKeys.walletPin, '271828');
     fakeBiometrics.enrolled = true;
-    await openTransfer(walletWith({}), ok(SAM), refusal(message));
+    await openTransfer(walletWith({}), ok(SAM), refusalReply(message));
     await findSam();
     await typeInto(`${T}.amount`, '300');
     await press(`${T}.send`);
@@ -185,7 +185,7 @@ describe('without a PIN', () => {
       walletWith({}, false),
       ok(SAM),
       ok({ message: 'Your transaction PIN is set.' }),
-      refusal('Insufficient balance'),
+      refusalReply('Insufficient balance'),
       ok({ message: 'Sent.' }),
     );
     await findSam();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeHttp } from '../../platform/http/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
@@ -47,7 +46,6 @@ async function pullToRefresh() {
   await settle();
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   fakeSecureWindow.sent = [];
   apiClient.token = 'tok';

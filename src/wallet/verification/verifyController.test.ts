@@ -4,7 +4,8 @@ import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeHttp } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http/types';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
-import { ACCESS, actionsSent, ok, refusal, setup, withPin } from './testing/verifySetup';
+import { refusalReply } from '../../core/testing/replies';
+import { ACCESS, actionsSent, ok, setup, withPin } from './testing/verifySetup';
 
 /** The text fields of a multipart body and the bytes of its one file part. */
 function multipart(request: HttpRequest): {
@@ -133,7 +134,7 @@ describe('the bank-account check', () => {
 describe('the BVN', () => {
   it.each([
     ['accepted', ok('Verified.')],
-    ['refused', refusal('BVN does not match.')],
+    ['refused', refusalReply('BVN does not match.')],
     ['unreachable', { error: new TypeError('Network request failed') }],
   ])('is emptied after a BVN check that was %s; the other fields stay', async (_n, answer) => {
     const { controller, state } = setup(withPin(), { identityBank: ACCESS });
@@ -167,7 +168,7 @@ describe('the BVN', () => {
     controller.setText('fundingPhone', ' 08031234567');
     controller.setText('bvn', '22212345678');
     controller.setText('identityAccount', '0123456789');
-    fakeHttp.answers.push(refusal('Paystack is busy.'));
+    fakeHttp.answers.push(refusalReply('Paystack is busy.'));
     await controller.requestFundingAccount();
     const request = actionsSent()[0];
     expect(request.path).toBe('POST /action/qvlw_dva_request');
@@ -295,7 +296,7 @@ describe('the identity document', () => {
   it('keeps the file after a refusal, and asks for one when none is chosen', async () => {
     const file = { bytes: new Uint8Array([1]), fileName: 'document.jpg' };
     const { controller, state } = setup(withPin(), { documentFile: file });
-    fakeHttp.answers.push(refusal('Upload failed.'));
+    fakeHttp.answers.push(refusalReply('Upload failed.'));
     await controller.sendIdentityDocument();
     expect(state.get()).toMatchObject({ documentFile: file, message: 'Upload failed.' });
 

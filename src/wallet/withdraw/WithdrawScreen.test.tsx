@@ -5,13 +5,13 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { type FakeAnswer, fakeHttp } from '../../platform/http/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
+import { refusalReply } from '../../core/testing';
 import {
   actionsSent,
   fakeStorage as fake,
   ok,
   openPayoutPage,
   press,
-  refusal,
   sentRequests,
   setUpPayoutTests,
   shownText as text,
@@ -105,7 +105,7 @@ describe('wallet mode, to an account typed in', () => {
   });
 
   it('without a checked account stops before the PIN; a refused check shows its message', async () => {
-    await openWithdraw(walletWith({}), false, BANKS, refusal('Account not found.'));
+    await openWithdraw(walletWith({}), false, BANKS, refusalReply('Account not found.'));
     await typeInto(`${T}.amount`, '5000');
     await press(`${T}.request`);
     expect(
@@ -150,7 +150,7 @@ describe('wallet mode, to an account typed in', () => {
   });
 
   it('a bank list that failed shows its message, and a tap on the field asks again', async () => {
-    await openWithdraw(walletWith({}), false, refusal('Banks are not available.'), BANKS);
+    await openWithdraw(walletWith({}), false, refusalReply('Banks are not available.'), BANKS);
     expect(screen.getByText('Banks are not available.')).toBeTruthy();
     expect(screen.getByTestId(`${T}.bank.loading`)).toBeTruthy();
     await press(`${T}.bank`);
@@ -256,7 +256,7 @@ describe('the PIN', () => {
 
   it('a refusal about the PIN forgets the kept one and keeps the form', async () => {
     fake.values.set(sessionKeys.walletPin, '271828');
-    await openWithdraw(walletWith({ saved_bank: SAVED }), false, BANKS, refusal('Wrong PIN'));
+    await openWithdraw(walletWith({ saved_bank: SAVED }), false, BANKS, refusalReply('Wrong PIN'));
     await typeInto(`${T}.amount`, '5000');
     // The kept PIN answers the pad through the fingerprint.
     await press(`${T}.request`);

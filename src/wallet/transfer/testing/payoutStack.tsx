@@ -11,14 +11,13 @@ import {
 import { type AppScreenProps, defineScreen } from '../../../core/router/appRoutes';
 import { apiClient } from '../../../core/api';
 import { renderPages } from '../../../core/testing/renderApp';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
 import { type FakeAnswer, fakeHttp } from '../../../platform/http/fake';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../../../platform/secureWindow/fake';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
-import { failureReply, okReply } from '../../../core/testing';
+import { okReply } from '../../../core/testing';
 
 export const fakeStorage = secureStorage as FakeSecureStorage;
 
@@ -27,7 +26,6 @@ export const fakeStorage = secureStorage as FakeSecureStorage;
  * nothing kept, no fingerprint enrolled and no secure-window calls yet.
  */
 export function setUpPayoutTests(): void {
-  beforeAll(preloadIconFonts);
   beforeEach(() => {
     jest.useFakeTimers();
     fakeBiometrics.enrolled = false;
@@ -113,7 +111,5 @@ export async function typePin(digits: string): Promise<void> {
     jest.advanceTimersByTime(120);
   });
 }
-
-export const refusal = (message: string): FakeAnswer => failureReply(400, message);
 
 export const ok = (data: unknown): FakeAnswer => okReply(data);

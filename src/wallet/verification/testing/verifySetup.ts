@@ -73,10 +73,6 @@ export const withPin = (verify: JsonRecord = {}) => ({ pin_set: true, verify });
 export const ok = (message = 'Done.'): FakeAnswer => ({
   body: { success: true, data: { message } },
 });
-export const refusal = (message: string): FakeAnswer => ({
-  status: 400,
-  body: { code: 'refused', message, data: { status: 400 } },
-});
 
 export function sent(): { path: string; body: unknown }[] {
   return fakeHttp.sent.map((request) => ({
