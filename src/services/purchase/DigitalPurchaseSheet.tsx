@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  useAppLifecycle,
-  useScreenRelease,
-  useScreenStart,
-  useSecureScreenHold,
-} from '../../core/screen/frame';
+import { useScreenRelease, useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -35,9 +30,6 @@ export function DigitalPurchaseSheet({ service, market, onClose }: DigitalPurcha
   const screen = useScreenHandle();
   const pinGate = usePinSetGate();
   const [machine] = useState(() => createPurchaseMachine({ screen, service, market, pinGate }));
-  useAppLifecycle((event) => {
-    if (event === 'foreground') machine.onResume();
-  });
   useSecureScreenHold();
   useScreenStart(() => machine.start());
   useScreenRelease(() => machine.stop());

@@ -6,12 +6,14 @@ import { ApiException } from '../../core/api';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { hideOverlaysDuring } from '../../core/ui/overlay';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
-import { forgetKeptPinAfter, type PinSetGate, payWithWalletPin } from '../../wallet';
-import { gatewayCheckoutAccepted } from '../../core/payments/gatewayCheckout';
-import { type Gateway, gatewayName } from '../market/gatewayCheckout';
+import type { CheckoutGateway } from '../../core/payments/gatewayCheckout';
+import {
+  createGatewayCheckout,
+  forgetKeptPinAfter,
+  type PinSetGate,
+  payWithWalletPin,
+} from '../../wallet';
 import {
   checkMarketPayment,
   fetchOrderStatus,
@@ -37,9 +39,6 @@ import {
   serviceUsesPlans,
   type SubscriptionType,
 } from './purchaseRules';
-
-export const CHECK_ROUNDS = 5;
-export const CHECK_GAP_MS = 3000;
 
 export type PurchaseStep = 'plans' | 'quote' | 'wallet' | 'paystack' | 'flutterwave' | 'check';
 
@@ -91,7 +90,7 @@ export interface PurchaseOps {
   setSubscriptionType(type: SubscriptionType): void;
   requestQuote(): Promise<void>;
   payFromWallet(): Promise<void>;
-  payWithGateway(gateway: Gateway): Promise<void>;
+  payWithGateway(gateway: CheckoutGateway): Promise<void>;
   checkMarketOrder(): Promise<void>;
   changeDetails(): void;
 }
@@ -101,8 +100,6 @@ export interface PurchaseMachine {
   ops: PurchaseOps;
   /** Loads the service's plans or price adjustments. */
   start(): void;
-  /** The app came back to the foreground. */
-  onResume(): void;
   /** The sheet closed: no timer fires and no reply is applied after this. */
   stop(): void;
 }
@@ -115,11 +112,6 @@ export interface PurchaseHost {
 }
 
 const failure = (message: string) => new ApiException({ message, code: '', status: 0 });
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-export function notConfirmedText(gateway: string): string {
-  return `We have not received confirmation from ${gateway} yet. If you paid, tap “I have paid” again in a minute.`;
-}
 
 export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
   const { screen, service, market, pinGate } = host;
@@ -258,29 +250,35 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
     }
   }
 
-  const payWithGateway = (gateway: Gateway) =>
+  const checkout = createGatewayCheckout<MarketOrder | null>({
+    shown,
+    opener: 'tab',
+    poll: { rounds: 5, gapMs: 3000 },
+    check: () => checkMarketPayment(),
+    settled: (order) => order !== null && order.status !== 'pending_payment',
+    onChange: (pending) =>
+      update(
+        pending === null
+          ? { awaitingGateway: false }
+          : { awaitingGateway: true, gatewayName: pending.gatewayName },
+      ),
+    // Back from the gateway's page: check by itself, unless another step is under way.
+    onReturn: () => {
+      if (running === '' && !paying) void checkMarketOrder();
+    },
+  });
+
+  const payWithGateway = (gateway: CheckoutGateway) =>
     runStep(gateway, async () => {
       const reply = await postMarketCheckout(body(), gateway);
-      if (!gatewayCheckoutAccepted(gateway, reply.redirect)) throw failure(UNEXPECTED_PAGE_MESSAGE);
-      update({ awaitingGateway: true, gatewayName: gatewayName(gateway) });
-      await browserTab.open(reply.redirect);
+      await checkout.open({ gateway, url: reply.redirect });
     });
 
   const checkMarketOrder = () =>
     runStep('check', async () => {
-      let settled: MarketOrder | null = null;
-      for (let round = 0; round < CHECK_ROUNDS && shown(); round += 1) {
-        const order = await checkMarketPayment();
-        if (order !== null && order.status !== 'pending_payment') {
-          settled = order;
-          break;
-        }
-        await wait(CHECK_GAP_MS);
-      }
-      if (!shown()) return;
-      if (settled === null) throw failure(notConfirmedText(store.get().gatewayName));
-      update({ awaitingGateway: false });
-      showOrder(settled);
+      const result = await checkout.check();
+      if (result.kind === 'notConfirmed') throw failure(result.text);
+      if (result.kind === 'settled' && result.answer !== null) showOrder(result.answer);
     });
 
   const ops: PurchaseOps = {
@@ -302,6 +300,7 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
     checkMarketOrder,
     changeDetails: () => {
       if (running !== '') return;
+      checkout.cancel();
       update({ quote: null, awaitingGateway: false });
     },
   };
@@ -310,13 +309,10 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
     store,
     ops,
     start: loadServicePlans,
-    onResume() {
-      const state = store.get();
-      if (state.awaitingGateway && running === '' && !paying) void checkMarketOrder();
-    },
     stop() {
       stopped = true;
       cancelPoll();
+      checkout.dispose();
     },
   };
 }

@@ -38,7 +38,7 @@ export function RegistrationFormPage({ navigation, route }: AppScreenProps<'Regi
   useAppLifecycle((event) => {
     if (event === 'foreground') form.onResume();
   });
-  useScreenRelease(() => form.values.release());
+  useScreenRelease(() => form.release());
   const state = useNotifier(form.store);
   const { ops, methods } = form;
   const priceText = formatKobo(card.priceKobo);

@@ -5,17 +5,20 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { createBusyGuard } from '../../core/screen/useBusyGuard';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { browserTab } from '../../platform/browserTab';
 import { haptics } from '../../platform/haptics';
-import { UNEXPECTED_PAGE_MESSAGE } from '../../core/payments/checkoutHost';
-import { type PinSetGate, payWithWalletPin } from '../../wallet';
+import {
+  CHECK_GAP_MS,
+  CHECK_ROUNDS,
+  createGatewayCheckout,
+  type PinSetGate,
+  payWithWalletPin,
+  pollUntilSettled,
+} from '../../wallet';
 import {
   type ServiceFormField,
   ServiceFormValues,
   validateServiceForm,
 } from '../forms/serviceFormRules';
-import { gatewayCheckoutAccepted } from '../../core/payments/gatewayCheckout';
-import { gatewayName } from '../market/gatewayCheckout';
 import {
   checkRegistration,
   fetchRegistrationQuote,
@@ -38,8 +41,6 @@ import {
   selectedMethod,
 } from './registrationRules';
 
-export const CHECK_ROUNDS = 4;
-export const CHECK_GAP_MS = 3000;
 export const NO_PAYMENT_SET_UP_TEXT = 'Online payment is not set up yet. Please contact support.';
 export const WALLET_SHORT_TEXT =
   'Your wallet balance is not enough. Fund your wallet or choose Paystack / Flutterwave.';
@@ -83,7 +84,6 @@ export interface RegistrationFormOps {
 }
 
 const failure = (message: string) => new ApiException({ message, code: '', status: 0 });
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function createRegistrationForm(
   screen: ScreenHandle,
@@ -112,23 +112,53 @@ export function createRegistrationForm(
     }
   }
 
-  async function pollRegistrationWhatsApp(): Promise<void> {
-    const reference = store.get().reference;
-    if (reference === null) return;
-    update({ busy: true });
-    let record: RegistrationRecord | null = null;
-    for (let round = 0; round < CHECK_ROUNDS && shown(); round += 1) {
-      record = await checkRegistration(reference);
-      if (record.canWhatsapp) break;
-      await wait(CHECK_GAP_MS);
-    }
-    if (!shown() || record === null) return;
-    const awaiting = !record.canWhatsapp;
+  const checkout = createGatewayCheckout<RegistrationRecord>({
+    shown,
+    opener: 'tab',
+    check: (reference) => checkRegistration(reference ?? ''),
+    settled: (record) => record.canWhatsapp,
+    notConfirmed: notConfirmedRegistrationText,
+    onChange: (pending) =>
+      update(
+        pending === null
+          ? { awaitingCheck: false }
+          : { awaitingCheck: true, gatewayName: pending.gatewayName },
+      ),
+  });
+
+  /** Shows the checked registration; `notConfirmed` is the text while WhatsApp is not open yet. */
+  function showChecked(record: RegistrationRecord, notConfirmed: string | null): void {
     update({
       result: record,
-      awaitingCheck: awaiting,
-      ...(awaiting ? { error: notConfirmedRegistrationText(store.get().gatewayName) } : {}),
+      awaitingCheck: notConfirmed !== null,
+      ...(notConfirmed !== null ? { error: notConfirmed } : {}),
     });
+  }
+
+  async function pollRegistrationWhatsApp(): Promise<void> {
+    update({ busy: true });
+    if (checkout.pending() !== null) {
+      const result = await checkout.check();
+      if (result.kind === 'settled') showChecked(result.answer, null);
+      else if (result.kind === 'notConfirmed' && result.answer !== null) {
+        showChecked(result.answer, result.text);
+      }
+      return;
+    }
+    // Free or already paid: no page was opened, so the same check runs on the start's reference.
+    const reference = store.get().reference;
+    if (reference === null) return;
+    const record = await pollUntilSettled(
+      () => checkRegistration(reference),
+      (answer) => answer.canWhatsapp,
+      shown,
+      { rounds: CHECK_ROUNDS, gapMs: CHECK_GAP_MS },
+    );
+    if (!shown() || record === null) return;
+    showChecked(
+      record,
+      record.canWhatsapp ? null : notConfirmedRegistrationText(store.get().gatewayName),
+    );
   }
 
   const submit = () =>
@@ -195,12 +225,11 @@ export function createRegistrationForm(
           await pollRegistrationWhatsApp();
           return;
         }
-        const gateway = method === 'flutterwave' ? 'flutterwave' : 'paystack';
-        if (!gatewayCheckoutAccepted(gateway, start.authorizationUrl)) {
-          throw failure(UNEXPECTED_PAGE_MESSAGE);
-        }
-        update({ gatewayName: gatewayName(gateway), awaitingCheck: true });
-        await browserTab.open(start.authorizationUrl);
+        await checkout.open({
+          gateway: method === 'flutterwave' ? 'flutterwave' : 'paystack',
+          url: start.authorizationUrl,
+          reference: start.reference,
+        });
       },
       { showBusy: false },
     );
@@ -225,6 +254,11 @@ export function createRegistrationForm(
     methods,
     onResume() {
       if (store.get().awaitingCheck && !busyGuard.claimed()) void check();
+    },
+    /** The page closed: its photos and the checkout's window hold go. */
+    release() {
+      values.release();
+      checkout.dispose();
     },
   };
 }
