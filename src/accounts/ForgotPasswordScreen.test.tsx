@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeHttp } from '../platform/http/fake';
 import { SignInScreen } from './SignInScreen';
 import { renderAccountStack, stackNames } from './testing/accountStack';
 import { boxShows } from './testing/boxes';
 import { failure, onlyBodySentTo, requestsTo } from './testing/requests';
 
-beforeAll(preloadIconFonts);
 beforeEach(() => fakeHttp.reset());
 
 function SignInPage() {

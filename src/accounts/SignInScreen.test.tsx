@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../core/api';
 import { appConfig, resetConfigForTests } from '../core/config/remoteConfig';
-import { preloadIconFonts, renderWithOverlay } from '../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeHttp } from '../platform/http/fake';
 import { SocketFailure } from '../platform/http/failures';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
@@ -11,8 +11,6 @@ import { boxShows } from './testing/boxes';
 import { failure, onlyBodySentTo, requestsTo } from './testing/requests';
 
 const user = { id: 3, display_name: 'Ada Obi', username: 'ada', photo: '' };
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   resetConfigForTests();

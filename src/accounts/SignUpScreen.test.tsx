@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
 import { resetConfigForTests, setConfigLoader } from '../core/config/remoteConfig';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeHttp } from '../platform/http/fake';
 import { fakeLauncher } from '../platform/launcher/fake';
 import { SignInScreen } from './SignInScreen';
@@ -12,8 +11,6 @@ import { boxShows } from './testing/boxes';
 import { failure, onlyBodySentTo, requestsTo } from './testing/requests';
 
 let config: JsonRecord | Error = {};
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   resetConfigForTests();

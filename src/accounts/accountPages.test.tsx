@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appNavigatorKey } from '../core/router/navigation';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeHttp } from '../platform/http/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { openAccountDeletion } from './openAccountDeletion';
@@ -11,7 +10,6 @@ import { renderAccountStack, stackNames } from './testing/accountStack';
 import { boxShows } from './testing/boxes';
 import { failure, onlyBodySentTo, requestsTo } from './testing/requests';
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   fakeSecureWindow.sent = [];
 });

@@ -9,7 +9,6 @@ import { createRootDeps } from '../../core/root/rootDeps';
 import type { JsonRecord } from '../../core/api/replies';
 import { decodeShellAccount } from '../../core/api/shellAccount';
 import { resetUpdateCheckForTests } from '../../core/update/checkForAppUpdate';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBackgroundTasks } from '../../platform/backgroundTask/fake';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
@@ -24,7 +23,6 @@ import { AccountSettingsScreen } from './AccountSettingsScreen';
 const PHONE_OFF_KEY = 'qvl_phone_notifications_off';
 const LOCK_KEY = 'qvl_biometric';
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   resetConfigForTests();
   resetUpdateCheckForTests();

@@ -9,7 +9,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { markStale } from '../../core/state/staleData';
 import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
@@ -57,8 +56,6 @@ const shown = (testID: string) =>
   screen.queryAllByTestId(testID).map((el) => el.props.children as string);
 const requestsTo = (key: string) =>
   sentRequests.filter((r) => `${r.method} ${r.path}` === key).length;
-
-beforeAll(preloadIconFonts);
 
 beforeEach(() => {
   resetConfigForTests();

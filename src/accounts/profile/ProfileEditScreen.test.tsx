@@ -9,7 +9,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { press, settle } from '../home/testing/renderHome';
 import { renderProfileEdit } from './testing/renderProfileEdit';
@@ -39,8 +38,6 @@ const type = (label: string, text: string) =>
   });
 const saves = () => bodiesSentTo(SAVE);
 const asked = (key: string) => sentRequests.filter((r) => `${r.method} ${r.path}` === key).length;
-
-beforeAll(preloadIconFonts);
 
 afterEach(() => jest.restoreAllMocks());
 

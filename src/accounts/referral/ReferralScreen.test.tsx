@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeHttp } from '../../platform/http/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
@@ -12,8 +11,6 @@ import { failure, onlyBodySentTo, requestsTo } from '../testing/requests';
 import { JOINED_TEXT } from './useReferral';
 import { ReferralScreen } from './ReferralScreen';
 import { withdrawalParams } from '../../wallet';
-
-beforeAll(preloadIconFonts);
 
 const LINK = 'https://talverion.test/register/?ref=ADA123';
 const offer = {

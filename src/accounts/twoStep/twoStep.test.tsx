@@ -2,10 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { JsonRecord } from '../../core/api/replies';
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { BackupCodesPanel } from './BackupCodesPanel';
 import {
@@ -14,7 +11,6 @@ import {
   type TwoStepSetupPanelProps,
 } from './TwoStepGateCard';
 
-beforeAll(preloadIconFonts);
 beforeEach(() => fakeClipboard.reset());
 
 function SetupPanel({ required }: TwoStepSetupPanelProps) {

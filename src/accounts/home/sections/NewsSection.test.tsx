@@ -8,14 +8,12 @@ import {
   setRoute,
   settle,
 } from '../../../core/testing';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { NewsSection } from './NewsSection';
 import { createSectionHandle, reloadSection } from './sectionHandle';
 
 const posts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ title: `Post ${i + 1}`, url: 'https://x.ng' }));
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes();

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../core/api';
 import { renderWithOverlay, serveRoutes, setRoute, settle } from '../../../core/testing';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
 import { createSectionHandle } from './sectionHandle';
 import { VideosSection } from './VideosSection';
 
@@ -12,7 +11,6 @@ const video = (n: number, image = '') => ({
   image,
 });
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes();
