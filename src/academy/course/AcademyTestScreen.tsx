@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand';
@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { QuizQuestionCard, QuizResultView } from '../lessons/QuizViews';
 import { clockColour, clockText } from './academyTestApi';
 import { useAcademyTest } from './useAcademyTest';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 
 const T = 'academy.test';
 
@@ -69,11 +70,11 @@ export function AcademyTestScreen({ navigation, route }: AppScreenProps<'Academy
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={title} />
-        {showClock ? (
+    <PageFrame
+      title={title}
+      onBack={() => navigation.goBack()}
+      actions={
+        showClock ? (
           <Text
             style={[styles.clock, { color: clockColour(test.secondsLeft) }]}
             accessibilityLabel={`Time left ${clockText(test.secondsLeft)}`}
@@ -81,10 +82,12 @@ export function AcademyTestScreen({ navigation, route }: AppScreenProps<'Academy
           >
             {clockText(test.secondsLeft)}
           </Text>
-        ) : null}
-      </Appbar.Header>
+        ) : null
+      }
+      testID={T}
+    >
       {body()}
-    </View>
+    </PageFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -14,6 +14,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { answerList } from '../lessons/lessonApi';
 import { QuizQuestionCard } from '../lessons/QuizViews';
 import { fetchDiagnosisQuestions, submitDiagnosis } from './sectionApi';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 
 const T = 'academy.diagnostic';
 export const ANSWER_EVERY_TEXT = 'Please answer every question.';
@@ -89,13 +90,9 @@ export function DiagnosticAssessmentScreen({ navigation }: AppScreenProps<'Diagn
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Diagnostic Assessment" />
-      </Appbar.Header>
+    <PageFrame title="Diagnostic Assessment" onBack={() => navigation.goBack()} testID={T}>
       {body()}
-    </View>
+    </PageFrame>
   );
 }
 

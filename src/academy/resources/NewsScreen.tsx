@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, SegmentedButtons, Text } from 'react-native-paper';
+import { ActivityIndicator, SegmentedButtons, Text } from 'react-native-paper';
 
 import { NewsFeatureCard, NewsListRow } from '../cards/NewsCards';
 import { ApiException } from '../../core/api';
@@ -15,6 +15,7 @@ import {
   type NewsListState,
   withNewsPage,
 } from './newsRules';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 
 const T = 'news';
 
@@ -97,11 +98,7 @@ export function NewsScreen({ navigation, route }: AppScreenProps<'News'>) {
   const [tab, setTab] = useState(route.params.source === 'posts' ? 'posts' : 'updates');
   const [opened, setOpened] = useState<ReadonlySet<string>>(new Set([tab]));
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="News" />
-      </Appbar.Header>
+    <PageFrame title="News" onBack={() => navigation.goBack()} testID={T}>
       <SegmentedButtons
         style={styles.tabs}
         value={tab}
@@ -121,7 +118,7 @@ export function NewsScreen({ navigation, route }: AppScreenProps<'News'>) {
           <NewsList source={source} />
         </View>
       ))}
-    </View>
+    </PageFrame>
   );
 }
 

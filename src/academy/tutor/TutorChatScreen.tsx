@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Chip, IconButton, List, Text } from 'react-native-paper';
+import { Card, Chip, IconButton, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -9,6 +9,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { TutorMessageBubble } from './TutorMessageBubble';
 import { REVIEW_NOTE } from './tutorRules';
 import { useTutorChat } from './useTutorChat';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 
 const T = 'tutor';
 const QUESTION_LABEL = 'Type your question…';
@@ -21,11 +22,7 @@ export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={`Ask ${tutorName}`} />
-      </Appbar.Header>
+    <PageFrame title={`Ask ${tutorName}`} onBack={() => navigation.goBack()} testID={T}>
       <ScrollView
         ref={chat.scroll}
         style={styles.page}
@@ -139,7 +136,7 @@ export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat
       >
         {REVIEW_NOTE}
       </Text>
-    </View>
+    </PageFrame>
   );
 }
 
