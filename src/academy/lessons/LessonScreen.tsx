@@ -7,6 +7,7 @@ import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { LessonHeader, SectionProgress } from './LessonHeader';
 import { LessonPager } from './LessonPager';
@@ -26,15 +27,9 @@ export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
   const brightness = useBrightness();
   const insets = useSafeAreaInsets();
 
-  const back = <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />;
-
   if (lesson === null) {
     return (
-      <View style={styles.page} testID={T}>
-        <Appbar.Header>
-          {back}
-          <Appbar.Content title="Lesson" />
-        </Appbar.Header>
+      <PageFrame title="Lesson" onBack={() => navigation.goBack()} testID={T}>
         {state.errorText !== null ? (
           <LoadErrorView
             message={state.errorText}
@@ -44,50 +39,49 @@ export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
         ) : (
           <ActivityIndicator style={styles.page} testID={`${T}.loading`} />
         )}
-      </View>
+      </PageFrame>
     );
   }
 
   const bookmarked = state.bookmarks.has(index);
   const last = sections.length - 1;
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        {back}
-        <Appbar.Content
-          title={
-            // Beside four actions the title wraps at spaces rather than being cut off.
-            <Text variant="titleMedium" numberOfLines={2} accessibilityRole="header">
-              {`Module ${lesson.module} · Lesson ${lesson.num}`}
-            </Text>
-          }
-          testID={`${T}.title`}
-        />
-        <Appbar.Action
-          icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
-          accessibilityLabel="Bookmark this section"
-          onPress={() => void actions.toggleSectionBookmark()}
-          testID={`${T}.bookmark`}
-        />
-        <Appbar.Action
-          icon="note-edit-outline"
-          accessibilityLabel="My notes"
-          onPress={() => void actions.editLessonNotes()}
-          testID={`${T}.notes`}
-        />
-        <Appbar.Action
-          icon="face-agent"
-          accessibilityLabel="Ask QVL-Tutor"
-          onPress={() =>
-            navigation.push('TutorChat', {
-              lessonId: lesson.id,
-              lessonTitle: lesson.title,
-              tutorName: 'QVL-Tutor',
-            })
-          }
-          testID={`${T}.tutor`}
-        />
-      </Appbar.Header>
+    <PageFrame
+      // Beside four actions the title wraps at spaces rather than being cut off.
+      title={`Module ${lesson.module} · Lesson ${lesson.num}`}
+      titleLines={2}
+      titleTestID={`${T}.title`}
+      onBack={() => navigation.goBack()}
+      actions={
+        <>
+          <Appbar.Action
+            icon={bookmarked ? 'bookmark' : 'bookmark-outline'}
+            accessibilityLabel="Bookmark this section"
+            onPress={() => void actions.toggleSectionBookmark()}
+            testID={`${T}.bookmark`}
+          />
+          <Appbar.Action
+            icon="note-edit-outline"
+            accessibilityLabel="My notes"
+            onPress={() => void actions.editLessonNotes()}
+            testID={`${T}.notes`}
+          />
+          <Appbar.Action
+            icon="face-agent"
+            accessibilityLabel="Ask QVL-Tutor"
+            onPress={() =>
+              navigation.push('TutorChat', {
+                lessonId: lesson.id,
+                lessonTitle: lesson.title,
+                tutorName: 'QVL-Tutor',
+              })
+            }
+            testID={`${T}.tutor`}
+          />
+        </>
+      }
+      testID={T}
+    >
       <LessonHeader
         lesson={lesson}
         sections={sections}
@@ -186,7 +180,7 @@ export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
           Next
         </Button>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 

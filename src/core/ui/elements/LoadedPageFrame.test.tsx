@@ -157,4 +157,21 @@ describe('PageFrame', () => {
     // The page's own line keeps its id alone.
     expect(screen.getAllByTestId('sale.subtitle')).toHaveLength(1);
   });
+
+  it('lets a long plain title wrap to the lines asked, as a heading', () => {
+    renderWithOverlay(
+      <PageFrame
+        title="Module 3 · Lesson 12"
+        titleLines={2}
+        titleTestID="lesson.title"
+        testID="lesson"
+      >
+        <Text>Body</Text>
+      </PageFrame>,
+    );
+    const title = screen.getByRole('header');
+    expect(title).toHaveTextContent('Module 3 · Lesson 12');
+    expect(title.props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('lesson.title')).toHaveTextContent('Module 3 · Lesson 12');
+  });
 });

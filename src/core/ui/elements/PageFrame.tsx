@@ -35,6 +35,8 @@ export interface PageFrameProps {
   titleTestID?: string;
   /** The second line's test id, where the page's own body already uses `<testID>.subtitle`. */
   subtitleTestID?: string;
+  /** A plain title that may wrap to this many lines, where actions leave it little room. */
+  titleLines?: number;
   /** Without it the bar has no back button. */
   onBack?: (() => void) | null;
   /** Icon actions at the end of the bar. */
@@ -60,6 +62,7 @@ export function PageFrame({
   subtitle,
   titleTestID,
   subtitleTestID,
+  titleLines,
   onBack,
   actions,
   above,
@@ -112,7 +115,18 @@ export function PageFrame({
             ) : null}
           </View>
         ) : (
-          <Appbar.Content title={title} testID={titleTestID} />
+          <Appbar.Content
+            title={
+              titleLines === undefined ? (
+                title
+              ) : (
+                <Text variant="titleMedium" numberOfLines={titleLines} accessibilityRole="header">
+                  {title}
+                </Text>
+              )
+            }
+            testID={titleTestID}
+          />
         )}
         {actions}
       </Appbar.Header>
