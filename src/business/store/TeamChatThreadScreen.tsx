@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { showApiError } from '../../core/ui/elements/snackMessages';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { formatDateTimeText } from '../records';
@@ -81,33 +82,35 @@ export function TeamChatThreadScreen({ navigation, route }: AppScreenProps<'Busi
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor: colors.pageBackground }]}
-      testID={T}
-    >
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Team chat" subtitle={slug} />
-      </Appbar.Header>
-      {body()}
-      <View style={[styles.composer, { borderColor: colors.border }]}>
-        <View style={styles.fill}>
-          <OutlinedTextField
-            label="Message"
-            value={text}
-            onChangeText={setText}
-            multiline
-            testID={`${T}.text`}
-          />
-        </View>
-        <IconButton
-          icon="send"
-          accessibilityLabel="Send"
-          disabled={submit.busy || text.trim() === ''}
-          onPress={send}
-          testID={`${T}.send`}
-        />
-      </View>
+    <KeyboardAvoidingView style={styles.fill}>
+      <PageFrame
+        title="Team chat"
+        onBack={() => navigation.goBack()}
+        pageBackground
+        bottomBar={
+          <View style={[styles.composer, { borderColor: colors.border }]}>
+            <View style={styles.fill}>
+              <OutlinedTextField
+                label="Message"
+                value={text}
+                onChangeText={setText}
+                multiline
+                testID={`${T}.text`}
+              />
+            </View>
+            <IconButton
+              icon="send"
+              accessibilityLabel="Send"
+              disabled={submit.busy || text.trim() === ''}
+              onPress={send}
+              testID={`${T}.send`}
+            />
+          </View>
+        }
+        testID={T}
+      >
+        {body()}
+      </PageFrame>
     </KeyboardAvoidingView>
   );
 }
