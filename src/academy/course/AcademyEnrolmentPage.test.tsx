@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { preloadIconFonts, setRoute } from '../../core/testing';
-import { openPage, resetAcademyTest } from '../testing/academyStack';
+import { setRoute, openPage, setUpScreenTests } from '../../app/testing';
 
 const W = 'academy.welcome';
 
@@ -23,9 +22,7 @@ async function openOffer(enrol: JsonRecord) {
   await openPage('Academy');
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('the enrolment offer', () => {
   it.each([

@@ -4,22 +4,20 @@ import type { JsonRecord } from '../../core/api';
 import { sessionKeys } from '../../core/session';
 import { staleVersion } from '../../core/state/staleData';
 import { bodiesSentTo, failureReply, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import {
-  enterPin,
-  keptValues,
-  openPage,
-  press,
-  resetAcademyTest,
-  settle,
-  typeInto,
-} from '../testing/academyStack';
+import { enterPin, keptValues } from '../testing/academyStack';
 import { NOT_CONFIRMED_TEXT, TEST_PAYMENT_TEXT } from './enrolmentRules';
 import { ON_HOLD_TEXT, PROFILE_FIRST_TEXT } from './welcomeRules';
-import { okReply as ok } from '../../core/testing';
+import {
+  okReply as ok,
+  openPage,
+  press,
+  settle,
+  typeInto,
+  setUpScreenTests,
+} from '../../app/testing';
 
 const W = 'academy.welcome';
 
@@ -75,9 +73,7 @@ async function toQuote(checkout: JsonRecord = quote(), code = '') {
   await press('academy.enrol.continue');
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('the academy screen', () => {
   it('shows the error panel on a failed first load, then the page after "Try again"', async () => {

@@ -7,9 +7,11 @@ import {
   okReply as ok,
   type RouteHandler,
   setRoute,
-} from '../../core/testing';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import { openPage, press, resetAcademyTest, settle } from '../testing/academyStack';
+  openPage,
+  press,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { clockText } from './academyTestApi';
 
 const questions = [
@@ -26,9 +28,7 @@ async function openTest(start: Record<string, unknown>) {
 
 const clock = () => screen.getByTestId('academy.test.clock');
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it.each([
   [90, '1:30'],

@@ -10,11 +10,13 @@ import {
   okReply as ok,
   routeNames,
   setRoute,
-} from '../../core/testing';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+  openPage,
+  press,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { fileStore } from '../../platform/files';
 import { fakeFiles } from '../../platform/files/fake';
-import { openPage, press, resetAcademyTest, settle } from '../testing/academyStack';
 import { readAcademy } from './academyApi';
 import { homeNumbers } from './AcademyHome';
 import { CertificateDrawing } from './CertificateView';
@@ -38,8 +40,7 @@ const order = (status: string, ref: string) => ({
   days: 90,
 });
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
+setUpScreenTests();
 afterEach(() => {
   jest.useRealTimers();
   appConfig.set({});
@@ -159,15 +160,18 @@ describe('sections', () => {
         [`${S}.performance.1`, '28 Dec 2026'],
       ],
     ],
-  ] as const)('the %s section writes its dates in the app\'s two shapes', async (key, body, rows) => {
-    await openSection(key, body);
-    for (const [testID, line] of rows) {
-      expect(screen.getByTestId(testID)).toHaveTextContent(line, { exact: false });
-    }
-    expect(screen.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
-  });
+  ] as const)(
+    "the %s section writes its dates in the app's two shapes",
+    async (key, body, rows) => {
+      await openSection(key, body);
+      for (const [testID, line] of rows) {
+        expect(screen.getByTestId(testID)).toHaveTextContent(line, { exact: false });
+      }
+      expect(screen.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
+    },
+  );
 
-  it('writes the report\'s date and its earlier diagnoses as days, not stamps', async () => {
+  it("writes the report's date and its earlier diagnoses as days, not stamps", async () => {
     await openSection('report', {
       report: {
         name: 'Sade',
@@ -259,7 +263,7 @@ describe('modules', () => {
     expect(screen.queryByTestId('academy.modules.module.1.lesson.0')).toBeNull();
   });
 
-  it('shows each module\'s progress in its header, also while it is collapsed', async () => {
+  it("shows each module's progress in its header, also while it is collapsed", async () => {
     const record = readAcademy({ modules, settings: { pass_mark: 50 } });
     await openPage('AcademyModules', { modules: record.modules, passMark: 50 });
     // The second module starts collapsed: its lessons are hidden, its bar is not.

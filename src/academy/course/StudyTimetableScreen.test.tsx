@@ -1,9 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { bodiesSentTo, failureReply, setRoute } from '../../core/testing';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import { openPage, press, resetAcademyTest } from '../testing/academyStack';
+import {
+  bodiesSentTo,
+  failureReply,
+  setRoute,
+  openPage,
+  press,
+  setUpScreenTests,
+} from '../../app/testing';
 
 const T = 'academy.timetable';
 const SUBJECTS = ['Mathematics', 'Physics', 'Chemistry'];
@@ -20,9 +25,7 @@ const fieldText = (id: string) =>
     .map((n) => n.props.children as unknown)
     .filter((child) => typeof child === 'string');
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('starts a first visit with empty subjects, "Not sure", 2 h, 3 h and Sunday', async () => {
   await openTimetable({ subjects: SUBJECTS });

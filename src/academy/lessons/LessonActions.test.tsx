@@ -1,9 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { bodiesSentTo, okReply as ok, type RouteHandler, setRoute } from '../../core/testing';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import { openPage, press, resetAcademyTest, settle, typeInto } from '../testing/academyStack';
+import {
+  bodiesSentTo,
+  okReply as ok,
+  type RouteHandler,
+  setRoute,
+  openPage,
+  press,
+  settle,
+  typeInto,
+  setUpScreenTests,
+} from '../../app/testing';
 import { QUIZ_SPOKEN } from './lessonSections';
 
 const quiz = [
@@ -44,9 +52,7 @@ const choose = async (question: number, option: number) => {
   await press(`lesson.quiz.question.${question}.option.${option}`);
 };
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('the lesson quiz', () => {
   it('asks for every answer first and sends nothing', async () => {

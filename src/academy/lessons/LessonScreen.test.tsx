@@ -4,9 +4,8 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeSpeech } from '../../platform/speech/fake';
-import { openPage, press, resetAcademyTest, settle } from '../testing/academyStack';
+import { openPage, press, settle, setUpScreenTests } from '../../app/testing';
 import { QuizResultView } from './QuizViews';
 import { readQuizResult } from './quizResult';
 
@@ -45,11 +44,7 @@ async function openLesson(
   await settle(50);
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  resetAcademyTest();
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('opening', () => {
   it.each([

@@ -7,9 +7,12 @@ import {
   okReply as ok,
   type RouteHandler,
   setRoute,
-} from '../../core/testing';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import { openPage, press, resetAcademyTest, settle, typeInto } from '../testing/academyStack';
+  openPage,
+  press,
+  settle,
+  typeInto,
+  setUpScreenTests,
+} from '../../app/testing';
 import { NO_VIDEOS_TEXT } from './VideoChannelScreen';
 
 const subject = (key: string, name: string, topics: JsonRecord[], patch: JsonRecord = {}) => ({
@@ -27,9 +30,7 @@ async function openSyllabus(reply: JsonRecord) {
   await openPage('Syllabus', { initialTab: 0 });
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('the syllabus', () => {
   const jamb = [

@@ -5,19 +5,20 @@ import type { JsonRecord } from '../../core/api';
 import { appLogo } from '../../core/format/bundledImages';
 import { sessionKeys } from '../../core/session';
 import { staleVersion } from '../../core/state/staleData';
-import { bodiesSentTo, failureReply, okReply as ok, setRoute } from '../../core/testing';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import { fakeLifecycle } from '../../platform/appLifecycle/fake';
-import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import {
-  enterPin,
-  keptValues,
+  bodiesSentTo,
+  failureReply,
+  okReply as ok,
+  setRoute,
   openPage,
   press,
-  resetAcademyTest,
   settle,
   typeInto,
-} from '../testing/academyStack';
+  setUpScreenTests,
+} from '../../app/testing';
+import { fakeLifecycle } from '../../platform/appLifecycle/fake';
+import { fakeBrowserTab } from '../../platform/browserTab/fake';
+import { enterPin, keptValues } from '../testing/academyStack';
 import { readLibrary } from './libraryApi';
 
 const NOT_CONFIRMED_TEXT =
@@ -50,16 +51,12 @@ async function openItem(item: JsonRecord, patch: JsonRecord = {}) {
   await openPage('LibraryItem', { item: reply.items[0], reply });
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('the drawn cover', () => {
   it('sets the logo over the bottom-right corner, 14 outside it, when the book has no picture', async () => {
     await openItem(book(1, { cover: '' }));
-    const logo = screen
-      .UNSAFE_getAllByType(Image)
-      .find((image) => image.props.source === appLogo);
+    const logo = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === appLogo);
     const style = StyleSheet.flatten(logo?.props.style) as Record<string, unknown>;
     expect(style).toMatchObject({ bottom: -14, right: -14, width: 144, height: 144 });
     expect(style.top).toBeUndefined();

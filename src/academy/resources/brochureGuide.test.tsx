@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { preloadIconFonts, setRoute } from '../../core/testing';
-import { openPage, press, resetAcademyTest, typeInto } from '../testing/academyStack';
+import { setRoute, openPage, press, typeInto, setUpScreenTests } from '../../app/testing';
 
 const S = 'syllabus';
 
@@ -20,9 +19,7 @@ async function openBrochure(reply: JsonRecord) {
 
 const cards = () => screen.queryAllByTestId(/^syllabus\.course\.\d+$/).length;
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('finding a course', () => {
   it('ignores blanks around the search and matches another name only', async () => {

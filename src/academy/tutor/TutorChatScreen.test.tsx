@@ -9,11 +9,14 @@ import {
   type RouteHandler,
   routeNames,
   setRoute,
-} from '../../core/testing';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+  openPage,
+  press,
+  settle,
+  typeInto,
+  setUpScreenTests,
+} from '../../app/testing';
 import { fakeSpeech } from '../../platform/speech/fake';
 import { fakeSpeechInput } from '../../platform/speechInput/fake';
-import { openPage, press, resetAcademyTest, settle, typeInto } from '../testing/academyStack';
 import { VOICE_UNAVAILABLE_TEXT } from './tutorRules';
 
 async function openTutor(
@@ -26,9 +29,7 @@ async function openTutor(
 
 const messageText = (i: number) => screen.getByTestId(`tutor.message.${i}.text`);
 
-beforeAll(preloadIconFonts);
-beforeEach(resetAcademyTest);
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('greeting', () => {
   it.each([
