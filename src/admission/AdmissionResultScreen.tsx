@@ -13,7 +13,7 @@ import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
 import { openCardImageViewer } from '../core/viewer/openCardImageViewer';
 import { haptics } from '../platform/haptics';
 import { textShare } from '../platform/share';
-import { PrintedReceiptDocument } from '../business/store';
+import { PrintedReceiptDocument } from './report/PrintedReceiptDocument';
 import { AdmissionResultBody } from './AdmissionResultBody';
 import { fetchAdmissionResult, postPutmeScore } from './resultApi';
 import { buildAdmissionReport, checkScore, NOT_READY_TEXT, shareText } from './resultRules';

@@ -55,6 +55,11 @@ export function OfficialReceiptView({
         testID={testID}
       />
       {receipt.status !== '' ? <ReceiptStatus receipt={receipt} testID={testID} /> : null}
+      {receipt.note ? (
+        <Text style={styles.small} testID={`${testID}.note`}>
+          {receipt.note}
+        </Text>
+      ) : null}
       {receipt.verify !== '' ? (
         <Text style={styles.small} testID={`${testID}.verify`}>
           {`Verification code: ${receipt.verify}`}

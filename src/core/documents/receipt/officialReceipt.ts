@@ -14,6 +14,8 @@ export interface OfficialReceipt {
   status: string;
   /** How the status reads: settled (a green tick, the default), still pending, or neither. */
   statusLook?: 'settled' | 'pending' | 'other';
+  /** A line under the status (a report's disclaimer); none when absent. */
+  note?: string;
   verify: string;
   footer: string;
   /** The stamp's bundled picture; the default one when absent. */

@@ -1,7 +1,7 @@
-import { uiConfig } from '../../../core/config/remoteConfig';
-import { asJsonMap, readText } from '../../../core/api/readers';
-import type { JsonRecord } from '../../../core/api';
-import { type ReceiptHeaderKey, receiptHeaderText } from '../../../core/documents/receipt';
+import { uiConfig } from '../../core/config/remoteConfig';
+import { asJsonMap, readText } from '../../core/api/readers';
+import type { JsonRecord } from '../../core/api';
+import { type ReceiptHeaderKey, receiptHeaderText } from '../../core/documents/receipt';
 
 /** The issuer's details printed on every receipt, from the configuration's "ui"."receipt". */
 export interface ReceiptHeader {
