@@ -10,13 +10,13 @@ import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import {
   openPage,
   press,
-  refusal,
   routeNames,
   serveBusiness,
   settle,
   setUpBusinessScreens,
   typeInto,
 } from '../records/testing/businessStack';
+import { refusalReply } from '../../app/testing';
 
 const C = 'business.teamChat';
 const message = (id: number, text = `Message ${id}`) => ({
@@ -54,7 +54,7 @@ it('an empty thread polls with "after" 0, then with the newest id', async () => 
 it('a failed tick changes nothing and shows nothing', async () => {
   serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [message(1, 'Hello')] } } });
   await openThread();
-  setRoute('GET /bm/chat/abc', refusal(500, 'Chat is resting.'));
+  setRoute('GET /bm/chat/abc', refusalReply('Chat is resting.', { status: 500 }));
   await settle(8000);
   expect(screen.getByText('Hello')).toBeTruthy();
   expect(screen.queryByText('Chat is resting.')).toBeNull();
@@ -62,7 +62,7 @@ it('a failed tick changes nothing and shows nothing', async () => {
 });
 
 it('a failed full load is shown with a retry', async () => {
-  serveBusiness({ 'GET /bm/chat/abc': refusal(500, 'Chat is resting.') });
+  serveBusiness({ 'GET /bm/chat/abc': refusalReply('Chat is resting.', { status: 500 }) });
   await openThread();
   expect(screen.getByTestId(`${C}.error.message`)).toHaveTextContent('Chat is resting.');
   setRoute('GET /bm/chat/abc', { body: { messages: [message(1, 'Hello')] } });

@@ -5,13 +5,13 @@ import {
   meReply,
   openPage,
   press,
-  refusal,
   routeNames,
   serveBusiness,
   settle,
   setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
+import { refusalReply } from '../../../app/testing';
 
 const C = 'business.customer';
 const D = 'business.debtors';
@@ -63,7 +63,9 @@ describe('customer page', () => {
   it('a refused delete is shown and the page stays', async () => {
     serveBusiness({
       'GET /bm/customers/21': { body: page() },
-      'DELETE /bm/customers/21': refusal(403, 'Only the business owner can do that.'),
+      'DELETE /bm/customers/21': refusalReply('Only the business owner can do that.', {
+        status: 403,
+      }),
     });
     await openPage('BusinessCustomer', { customerId: 21 });
     await press(`${C}.delete`);
@@ -166,7 +168,7 @@ describe('customer form', () => {
   it('a refused save keeps the form open with the reason and what was typed', async () => {
     serveBusiness({
       'GET /bm/customers': emptyList,
-      'POST /bm/customers': refusal(400, 'Your plan allows 50 customers.'),
+      'POST /bm/customers': refusalReply('Your plan allows 50 customers.'),
     });
     await openPage('BusinessCustomers', { owing: false });
     await press('business.customers.add');

@@ -4,13 +4,13 @@ import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceR
 import {
   openPage,
   press,
-  refusal,
   serveBusiness,
   setRoute,
   settle,
   setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
+import { refusalReply } from '../../../app/testing';
 
 const E = 'business.expenses';
 const F = 'business.newExpense';
@@ -57,7 +57,7 @@ describe('products', () => {
   });
 
   it('a failed load offers "Try again"', async () => {
-    serveBusiness({ 'GET /bm/products': refusal(500, 'The shop is closed.') });
+    serveBusiness({ 'GET /bm/products': refusalReply('The shop is closed.', { status: 500 }) });
     await openPage('BusinessProducts');
     expect(screen.getByText('The shop is closed.')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('expenses', () => {
     serveBusiness({
       'GET /bm/categories': categories,
       'GET /bm/expenses': { body: page([]) },
-      'POST /bm/expenses': refusal(400, 'Enter an amount above 0.'),
+      'POST /bm/expenses': refusalReply('Enter an amount above 0.'),
     });
     await openPage('BusinessExpenses');
     expect(screen.getByText('No expenses yet.')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('expenses', () => {
 
   it('when the categories cannot load, the form still opens and saves with "No category"', async () => {
     serveBusiness({
-      'GET /bm/categories': refusal(500, 'Categories are resting.'),
+      'GET /bm/categories': refusalReply('Categories are resting.', { status: 500 }),
       'GET /bm/expenses': { body: page([]) },
       'POST /bm/expenses': { body: { id: 71 } },
     });

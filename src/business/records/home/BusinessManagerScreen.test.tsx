@@ -8,12 +8,12 @@ import {
   meReply,
   openPage,
   press,
-  refusal,
   routeNames,
   serveBusiness,
   settle,
   setUpBusinessScreens,
 } from '../testing/businessStack';
+import { refusalReply } from '../../../app/testing';
 
 const H = 'business.home';
 
@@ -51,7 +51,7 @@ it.each([
 ])(
   'a %d refusal (%s) shows its notice without a retry',
   async (status, _kind, message, code, plans) => {
-    serveBusiness({ 'GET /bm/me': refusal(status, message, code) });
+    serveBusiness({ 'GET /bm/me': refusalReply(message, { status, code }) });
     await openHome();
     const shown =
       code === 'rest_no_route'
@@ -68,7 +68,7 @@ it.each([
 );
 
 it('another failure shows the error panel, and "Try again" loads again', async () => {
-  serveBusiness({ 'GET /bm/me': refusal(500, 'The books are resting.') });
+  serveBusiness({ 'GET /bm/me': refusalReply('The books are resting.', { status: 500 }) });
   await openHome();
   expect(screen.getByTestId(`${H}.error.message`)).toHaveTextContent('The books are resting.');
   serveBusiness();

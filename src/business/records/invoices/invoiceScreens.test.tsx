@@ -6,13 +6,13 @@ import {
   meReply,
   openPage,
   press,
-  refusal,
   routeNames,
   serveBusiness,
   settle,
   setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
+import { refusalReply } from '../../../app/testing';
 
 const D = 'business.invoice';
 const E = 'business.invoiceEditor';
@@ -77,7 +77,7 @@ describe('invoice page', () => {
   it('a refused e-mail shows the reason and no success', async () => {
     serveBusiness({
       'GET /bm/invoices/41': { body: invoice() },
-      'POST /bm/invoices/41/email': refusal(400, 'The customer has no e-mail address.'),
+      'POST /bm/invoices/41/email': refusalReply('The customer has no e-mail address.'),
     });
     await openPage('BusinessInvoice', { invoiceId: 41 });
     await press(`${D}.email`);
@@ -104,7 +104,10 @@ describe('invoice editor', () => {
   };
 
   it('asks for both lists at once; a failure is shown and the form stays usable', async () => {
-    serveBusiness({ ...choices, 'GET /bm/products': refusal(500, 'Products are resting.') });
+    serveBusiness({
+      ...choices,
+      'GET /bm/products': refusalReply('Products are resting.', { status: 500 }),
+    });
     await openPage('BusinessInvoiceEditor');
     expect(sentRequests.map((r) => [r.path, r.query])).toEqual([
       ['/bm/customers', { per_page: '500' }],

@@ -7,13 +7,13 @@ import {
   meReply,
   openPage,
   press,
-  refusal,
   routeNames,
   serveBusiness,
   settle,
   setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
+import { refusalReply } from '../../../app/testing';
 
 const S = 'business.sale';
 const P = 'business.newSale';
@@ -211,7 +211,7 @@ describe('point of sale', () => {
     serveBusiness(
       {
         'GET /bm/products': { body: { items: [product(1)] } },
-        'GET /bm/customers': refusal(500, 'Customers are resting.'),
+        'GET /bm/customers': refusalReply('Customers are resting.', { status: 500 }),
         'POST /bm/sales': { body: { id: 77 } },
         'GET /bm/sales/77': { body: sale({ id: 77 }) },
       },

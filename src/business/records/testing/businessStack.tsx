@@ -1,17 +1,11 @@
-import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { apiClient } from '../../../core/api';
-import { type AppStackParams, appNavigatorKey } from '../../../core/router/navigation';
 import {
   type RouteHandler,
   type RouteReply,
   serveRoutes,
   setRoute,
 } from '../../../core/shell/testing/serviceRoutes';
-import { renderApp } from '../../../app/testing/renderApp';
-import { preloadIconFonts } from '../../../core/ui/overlay/testing/renderWithOverlay';
+import { setUpScreenTests } from '../../../app/testing';
 import type { ResettableFake } from '../../../platform/testing/fakeRegistry';
 import { businessContext } from '../businessContext';
 import type { JsonRecord } from '../fields';
@@ -24,10 +18,6 @@ import {
 export { settle, press, typeInto };
 
 export { routeNames } from '../../../core/testing/renderApp';
-
-function Home() {
-  return <Text testID="home">home</Text>;
-}
 
 /** The "me" reply of the demo business; `patch` changes its top-level parts. */
 export function meReply(patch: JsonRecord = {}): JsonRecord {
@@ -66,31 +56,12 @@ export function serveBusiness(
 
 export { setRoute };
 
-/** The file's set-up for page tests: icon fonts once, jest's fake clock and `fakes` fresh per test. */
+/** The screen tests' set-up, signed in, with the platform fakes the file names fresh per test. */
 export function setUpBusinessScreens(...fakes: ResettableFake[]): void {
-  beforeAll(preloadIconFonts);
+  setUpScreenTests({ token: 'tok' });
   beforeEach(() => {
-    jest.useFakeTimers();
     for (const fake of fakes) fake.reset();
   });
-  afterEach(() => jest.useRealTimers());
 }
 
-/** The app's pages over a stand-in first page, with `route` pushed on top. */
-export async function openPage<K extends keyof AppStackParams>(
-  route: K,
-  params?: AppStackParams[K],
-): Promise<void> {
-  renderApp(Home, { busyLayer: true });
-  await settle();
-  await act(async () => {
-    appNavigatorKey.dispatch(StackActions.push(route, params));
-  });
-  await settle();
-  await settle();
-}
-
-export const refusal = (status: number, message: string, code = 'refused'): RouteReply => ({
-  status,
-  body: { code, message, data: { status } },
-});
+export { openPage } from '../../../app/testing';

@@ -12,13 +12,13 @@ import { bmPost } from '../businessApi';
 import {
   openPage,
   press,
-  refusal,
   routeNames,
   serveBusiness,
   settle,
   setUpBusinessScreens,
   typeInto,
 } from '../testing/businessStack';
+import { refusalReply } from '../../../app/testing';
 import { showRecordForm } from '../form/RecordFormSheet';
 import { PagedRecordList } from './PagedRecordList';
 import { RecordRow } from './RecordParts';
@@ -130,10 +130,20 @@ describe('paged record list', () => {
       'GET /bm/sales': (request) => {
         if (request.query.page === '2') {
           return new Promise((resolve) =>
-            setTimeout(() => resolve({ body: { items: rows(21, 20), page: 2, pages: 3, total: 45 } }), 500),
+            setTimeout(
+              () => resolve({ body: { items: rows(21, 20), page: 2, pages: 3, total: 45 } }),
+              500,
+            ),
           );
         }
-        return { body: { items: rows(request.query.status === 'paid' ? 100 : 1, 2), page: 1, pages: 3, total: 45 } };
+        return {
+          body: {
+            items: rows(request.query.status === 'paid' ? 100 : 1, 2),
+            page: 1,
+            pages: 3,
+            total: 45,
+          },
+        };
       },
     });
     renderPages([page('Root', ListPage as never)]);
@@ -167,7 +177,7 @@ describe('paged record list', () => {
     ],
     [500, 'bm_down', 'The books are resting.', 'The books are resting.', false, true],
   ])('a %d (%s) page shows its own notice', async (status, code, message, shown, plans, retry) => {
-    serveBusiness({ 'GET /bm/sales': refusal(status, message, code) });
+    serveBusiness({ 'GET /bm/sales': refusalReply(message, { status: status, code: code }) });
     renderPages([page('Root', ListPage as never)]);
     await settle();
     expect(screen.getByTestId('list.error.message')).toHaveTextContent(shown);
