@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { LoaderOps, LoaderState } from '../../core/screen/frame';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
-import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
+import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 
 /**
  * A services page: the bar with its back button, the loaded reply in a list that pulls to
@@ -34,23 +34,11 @@ export function ServicePageFrame<T>({
     <LoadedPageFrame
       title={title}
       onBack={onBack}
-      data={state.data}
-      error={state.error}
-      onRetry={() => void ops.retry()}
+      {...loadedFrameProps(state, ops)}
+      scroll={{ contentStyle: [styles.list, { gap }], keyboardShouldPersistTaps }}
       testID={testID}
     >
-      {(reply) => (
-        <ScrollView
-          contentContainerStyle={[styles.list, { gap }]}
-          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-          refreshControl={
-            <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
-          }
-          testID={`${testID}.list`}
-        >
-          {children(reply)}
-        </ScrollView>
-      )}
+      {children}
     </LoadedPageFrame>
   );
 }
