@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asJsonMap, readText } from '../../core/api';
+import { asJsonMap, errorText, readText } from '../../core/api';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { staleVersion, useStaleVersion } from '../../core/state/staleData';
 import { showApiError, showSnackMessage } from '../../core/ui/elements';
-import { failureText } from '../hub/hubState';
 import { fetchScholarshipAssistant, postStatementDraft } from '../opportunitiesApi';
 import { answersAfterLoad, type AssistantRecord, statementBody } from './assistantRecord';
 
@@ -37,7 +36,7 @@ export function useScholarshipAssistant(listingId: number, shown = true) {
       setError(null);
       setApproved(reply.statement?.approved ?? false);
     } catch (failure) {
-      if (guard.isCurrent(ticket) && sid === selected.current) setError(failureText(failure));
+      if (guard.isCurrent(ticket) && sid === selected.current) setError(errorText(failure));
     }
   }, [guard]);
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { errorText } from '../../core/api';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import type { ScreenHandle } from '../../core/ui/elements';
 import { toggleTrackerSave } from '../card/toggleTrackerSave';
-import { failureText } from '../hub/hubState';
 import { fetchScholarshipPage } from '../opportunitiesApi';
 import type { Listing } from '../records/listing';
 import { type ChoicePair, EMPTY_META, type ListingMeta } from '../records/listingMeta';
@@ -116,7 +116,7 @@ export function useBrowse({
         }
       } catch (error) {
         if (!guard.isCurrent(ticket)) return;
-        if (pending.current === null) update((s) => ({ ...s, error: failureText(error) }));
+        if (pending.current === null) update((s) => ({ ...s, error: errorText(error) }));
         else if (withMeta) pending.current = { withMeta: true };
       }
       loading.current = false;

@@ -5,10 +5,9 @@ import { openHtmlDocumentPage } from '../../core/documents/HtmlDocumentPage';
 import { pushForResult } from '../../core/router/pageResults';
 import { pushPage } from '../../core/router/navigation';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
-import { ApiException } from '../../core/api';
+import { ApiException, errorText } from '../../core/api';
 import { showDialog } from '../../core/ui/overlay';
 import { showSnackMessage } from '../../core/ui/elements';
-import { failureText } from '../hub/hubState';
 import type { CareerCentreHandle, CareerTool } from '../hub/useOpportunities';
 import { fetchCareerCentre, fetchCvHtml, fetchGuideHtml, postCvDelete } from '../opportunitiesApi';
 import type { Listing } from '../records/listing';
@@ -55,7 +54,7 @@ export function useCareerCentre(
       setReply(next);
       setError(null);
     } catch (failure) {
-      if (guard.isCurrent(ticket)) setError(failureText(failure));
+      if (guard.isCurrent(ticket)) setError(errorText(failure));
     }
   }, [guard]);
 

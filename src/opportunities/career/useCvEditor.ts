@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { errorText } from '../../core/api';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { showApiError, showSnackMessage } from '../../core/ui/elements';
 import { showSnack } from '../../core/ui/overlay';
 import type { CvTemplate } from '../badges/CvTemplateTile';
-import { failureText } from '../hub/hubState';
 import { fetchBlankCv, postCvSave } from '../opportunitiesApi';
 import {
   type CvContent,
@@ -71,7 +71,7 @@ export function useCvEditor(cv: CvRecord | null, close: (result: string) => void
       const blank = await fetchBlankCv();
       if (guard.isCurrent(ticket)) setForm(cvFormFrom(null, blank));
     } catch (failure) {
-      if (guard.isCurrent(ticket)) setError(failureText(failure));
+      if (guard.isCurrent(ticket)) setError(errorText(failure));
     }
   }, [cv, guard]);
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { errorText } from '../../core/api';
 import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
-import { failureText } from '../hub/hubState';
 import { fetchScholarship, fetchScholarshipPage } from '../opportunitiesApi';
 import type { ListingDetail } from '../records/listingDetail';
 import type { ListingMeta } from '../records/listingMeta';
@@ -28,7 +28,7 @@ export function useOpportunityDetail(id: number) {
         if (!guard.isCurrent(ticket)) return;
         setState((s) => ({ listing, meta: page?.meta ?? s.meta, error: null }));
       } catch (error) {
-        if (guard.isCurrent(ticket)) setState((s) => ({ ...s, error: failureText(error) }));
+        if (guard.isCurrent(ticket)) setState((s) => ({ ...s, error: errorText(error) }));
       }
     },
     [guard, id],

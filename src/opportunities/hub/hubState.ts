@@ -1,5 +1,4 @@
-import { ApiException } from '../../core/api';
-import { DEFAULT_FAILURE_MESSAGE as GENERIC_ERROR_TEXT } from '../../core/api/replies';
+import { ApiException, errorText } from '../../core/api';
 import type { OpportunitiesHub } from '../records/hub';
 
 export type HubState =
@@ -20,15 +19,10 @@ export function hubAfterSuccess(hub: OpportunitiesHub | null): HubState {
 export function hubAfterFailure(current: HubState, error: unknown): HubState {
   if (error instanceof ApiException && error.status === 404) return { status: 'missing' };
   if (current.status !== 'loading') return current;
-  const message = error instanceof ApiException ? error.message : GENERIC_ERROR_TEXT;
-  return { status: 'failed', message };
+  return { status: 'failed', message: errorText(error) };
 }
 
 /** The hub that the tabs work with: none while loading, after a failure or when missing. */
 export function usableHub(state: HubState): OpportunitiesHub | null {
   return state.status === 'ready' ? state.hub : null;
-}
-
-export function failureText(error: unknown): string {
-  return error instanceof ApiException ? error.message : GENERIC_ERROR_TEXT;
 }

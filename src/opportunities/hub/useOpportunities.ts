@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { errorText } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
 import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
 import { fetchMyScholarships, fetchOpportunities } from '../opportunitiesApi';
 import type { Listing } from '../records/listing';
 import type { PersonalRecord } from '../records/personal';
 import { registerDetailHost } from './detailHosts';
-import { failureText, hubAfterFailure, hubAfterSuccess, type HubState } from './hubState';
+import { hubAfterFailure, hubAfterSuccess, type HubState } from './hubState';
 import { initialTabIndex, tabIndexOf, waitForValue } from './tabs';
 
 export type CareerTool = 'cv' | 'letter' | 'guides';
@@ -77,7 +78,7 @@ export function useOpportunities(initialTab: number, initialKind: string) {
         setPersonal(reply);
         setPersonalError(null);
       } catch (error) {
-        if (personalGuard.isCurrent(ticket)) setPersonalError(failureText(error));
+        if (personalGuard.isCurrent(ticket)) setPersonalError(errorText(error));
       }
     },
     [personalGuard],
