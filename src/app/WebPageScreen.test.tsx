@@ -11,7 +11,7 @@ import { goBack, renderApp, stackNames } from './testing/renderAllPages';
 const FIRST = siteUri('/business/marketplace/');
 const PAGE_LOAD_ERROR_TEXT = 'The page could not load. Check your connection and try again.';
 
-async function openPage(tabs = [...MARKETPLACE_TABS]) {
+async function openMarketplace(tabs = [...MARKETPLACE_TABS]) {
   await renderApp();
   act(() => {
     void pushPage({ route: 'WebPage', params: { url: FIRST, title: 'QVL Marketplace', tabs } });
@@ -35,7 +35,7 @@ beforeEach(() => {
 
 describe('WebPageScreen', () => {
   it('loads the address it was opened with', async () => {
-    await openPage();
+    await openMarketplace();
     expect(fakeWebView.props?.source).toEqual({ url: FIRST });
     expect(fakeWebView.props?.onChannelMessage).toBeUndefined();
   });
@@ -62,7 +62,7 @@ describe('WebPageScreen', () => {
     [siteUri('/business/marketplace/'), true, [], ['Root', 'WebPage']],
     [siteUri('/about/').replace('://', '://www.'), true, [], ['Root', 'WebPage']],
   ])('a link to %s: loads here %s', async (address, allowed, launches, stack) => {
-    await openPage();
+    await openMarketplace();
     expect(navigate(address)).toBe(allowed);
     await act(async () => undefined);
     expect(fakeLauncher.calls).toEqual(launches);
@@ -72,7 +72,7 @@ describe('WebPageScreen', () => {
   it('closes pages above the shell for a tab link and selects the tab', async () => {
     const select = jest.fn();
     const unregister = registerTabSelector(select);
-    await openPage();
+    await openMarketplace();
     expect(navigate(siteUri('/dashboard/?qvl_view=wallet'))).toBe(false);
     await act(async () => undefined);
     unregister();
@@ -81,7 +81,7 @@ describe('WebPageScreen', () => {
   });
 
   it('follows the page: cover and progress until the first load, then its title and tab', async () => {
-    await openPage();
+    await openMarketplace();
     expect(screen.getByTestId('web.cover')).toBeTruthy();
     act(() => fakeWebView.progress(55));
     expect(screen.queryByTestId('web.cover')).toBeNull();
@@ -100,7 +100,7 @@ describe('WebPageScreen', () => {
   });
 
   it('shows the load failure with "Try again", which reloads', async () => {
-    await openPage([]);
+    await openMarketplace([]);
     act(() => fakeWebView.failMainFrame());
     expect(screen.getByText(PAGE_LOAD_ERROR_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
@@ -112,7 +112,7 @@ describe('WebPageScreen', () => {
   });
 
   it('goes back through the page history before it closes', async () => {
-    await openPage();
+    await openMarketplace();
     fakeWebView.history = [siteUri('/business/marketplace/me/')];
     goBack();
     expect(stackNames()).toEqual(['Root', 'WebPage']);
@@ -122,7 +122,7 @@ describe('WebPageScreen', () => {
   });
 
   it('returns to the page that asked for the sign-in once the site has signed the user in', async () => {
-    await openPage();
+    await openMarketplace();
     const store = siteUri('/business/store/abc/');
     const login = `${siteUri('/login/')}?redirect_to=${encodeURIComponent(store)}`;
     expect(navigate(login)).toBe(true);

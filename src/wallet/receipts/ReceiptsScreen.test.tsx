@@ -7,7 +7,7 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { openOverHome, press, routeNames, settle } from './testing/receiptsStack';
+import { openPage, press, routeNames, settle } from '../../app/testing';
 
 const L = 'wallet.receipts';
 
@@ -48,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 
 it('a first page without items shows the intro, the school card and "No receipts yet."', async () => {
   servePages({ '1': { body: {} } });
-  await openOverHome('Receipts');
+  await openPage('Receipts');
   expect(screen.getByText(/^Official TALVERION receipts/)).toBeTruthy();
   expect(screen.getByTestId(`${L}.empty`)).toHaveTextContent('No receipts yet.');
   expect(screen.queryByTestId(`${L}.more`)).toBeNull();
@@ -64,7 +64,7 @@ it.each([
   ['no direction', '\u2212₦2,500.00', '#E3243B', { direction: undefined }],
 ])('%s shows %s in %s', async (_case, amount, color, patch) => {
   servePages({ '1': { body: { items: [entry(1, patch)] } } });
-  await openOverHome('Receipts');
+  await openPage('Receipts');
   const shown = screen.getByTestId(`${L}.row.0.amount`);
   expect(shown).toHaveTextContent(amount);
   expect(shown).toHaveStyle({ color });
@@ -75,7 +75,7 @@ it('appends the next page, and a refresh after two pages holds page 1 alone', as
     '1': { body: { items: [entry(1), entry(2)], has_more: true } },
     '2': { body: { items: [entry(3)], has_more: '1' } },
   });
-  await openOverHome('Receipts');
+  await openPage('Receipts');
   await press(`${L}.more`);
   expect(rowTitles()).toEqual(['Payment 1', 'Payment 2', 'Payment 3']);
   // Only the value true means another page.
@@ -93,7 +93,7 @@ it('appends the next page, and a refresh after two pages holds page 1 alone', as
 it('"Load more" reads "Loading…" and takes no second tap while its page loads', async () => {
   let release: (reply: RouteReply) => void = () => undefined;
   servePages({ '1': { body: { items: [entry(1)], has_more: true } } });
-  await openOverHome('Receipts');
+  await openPage('Receipts');
   setRoute('GET /receipts', () => new Promise<RouteReply>((resolve) => (release = resolve)));
   await press(`${L}.more`);
   expect(screen.getByTestId(`${L}.more`)).toHaveTextContent('Loading…');
@@ -107,7 +107,7 @@ it('"Load more" reads "Loading…" and takes no second tap while its page loads'
 
 it('a failed "Load more" keeps the list and the button and shows no error', async () => {
   servePages({ '1': { body: { items: [entry(1)], has_more: true } }, '2': failed });
-  await openOverHome('Receipts');
+  await openPage('Receipts');
   await press(`${L}.more`);
   expect(rowTitles()).toEqual(['Payment 1']);
   expect(screen.getByTestId(`${L}.more`)).toHaveTextContent('Load more');
@@ -116,7 +116,7 @@ it('a failed "Load more" keeps the list and the button and shows no error', asyn
 
 it('a failed first page shows the error panel; "Try again" loads page 1', async () => {
   servePages({ '1': failed });
-  await openOverHome('Receipts');
+  await openPage('Receipts');
   expect(screen.getByTestId(`${L}.loadError.message`)).toHaveTextContent('Receipts are resting.');
   servePages({ '1': { body: { items: [entry(1)] } } });
   await press(`${L}.loadError.retry`);
@@ -128,7 +128,7 @@ it('a tap on a row opens that receipt by its source and id', async () => {
   setRoute('GET /receipts/wallet/7', {
     body: { receipt_no: 'WR-7', title: 'Payment 7', amount_kobo: 250_000, customer: {} },
   });
-  await openOverHome('Receipts');
+  await openPage('Receipts');
   await press(`${L}.row.0`);
   expect(routeNames()).toEqual(['Root', 'Receipts', 'WalletReceipt']);
 });

@@ -23,8 +23,15 @@ import {
   TEST_PAYMENT_TEXT,
   TICK_SOME_TEXT,
 } from './schoolReceiptRules';
-import { openOverHome, press, routeNames, settle, typeInto } from './testing/receiptsStack';
-import { okReply as ok, refusalReply } from '../../core/testing';
+import {
+  okReply as ok,
+  openPage,
+  press,
+  refusalReply,
+  routeNames,
+  settle,
+  typeInto,
+} from '../../app/testing';
 
 const S = 'wallet.schoolReceipts';
 const F = `${S}.find`;
@@ -78,7 +85,7 @@ const countOf = (key: string) => bodiesSentTo(key).length;
 
 async function openScreen(reply: JsonRecord = record()) {
   setRoute('GET /school-receipts', { body: reply });
-  await openOverHome('SchoolReceipts');
+  await openPage('SchoolReceipts');
 }
 
 async function choose(field: string, option: string) {
@@ -120,7 +127,7 @@ describe('loading', () => {
       'GET /school-receipts',
       refusalReply('Service is down.', { status: 500, code: 'down' }),
     );
-    await openOverHome('SchoolReceipts');
+    await openPage('SchoolReceipts');
     expect(texts(`${S}.loadError.message`)).toHaveTextContent('Service is down.');
 
     setRoute('GET /school-receipts', { body: record({ mine: [OWNED_GROUP] }) });
