@@ -39,13 +39,13 @@ export function OpportunityDetailScreen({
 }: AppScreenProps<'OpportunityDetail'>) {
   const { id, hostKey } = route.params;
   const brightness = useBrightness();
-  const { state, screen, reload, setSaved } = useOpportunityDetail(id);
+  const { state, screen, ops } = useOpportunityDetail(id);
   const { listing, meta, error } = state;
 
   const save = async () => {
     const saved = await toggleTrackerSave(screen, id);
     if (saved === null || !screen.isMounted()) return;
-    setSaved(saved);
+    ops.setSaved(saved);
     detailHost(hostKey)?.reportSaved(id, saved);
   };
   const closeThen = (then: () => void) => {
@@ -55,12 +55,12 @@ export function OpportunityDetailScreen({
 
   const body = () => {
     if (listing === null || meta === null) {
-      return <FirstLoadBody error={error} onRetry={() => void reload()} testID={T} />;
+      return <FirstLoadBody error={error} onRetry={() => void ops.reload()} testID={T} />;
     }
     return (
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ops.reload()} />}
         testID={`${T}.list`}
       >
         <DetailHead listing={listing} meta={meta} />

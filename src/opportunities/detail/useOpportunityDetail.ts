@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useRef } from 'react';
 
-import { errorText } from '../../core/api';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchScholarship, fetchScholarshipPage } from '../opportunitiesApi';
 import type { ListingDetail } from '../records/listingDetail';
 import type { ListingMeta } from '../records/listingMeta';
@@ -12,35 +12,46 @@ export interface DetailState {
   error: string | null;
 }
 
-/** One listing and, once, the listing metadata; a refresh asks for the listing only. */
-export function useOpportunityDetail(id: number) {
-  const [state, setState] = useState<DetailState>({ listing: null, meta: null, error: null });
-  const guard = useReplyGuard();
+interface DetailReply {
+  listing: ListingDetail;
+  meta: ListingMeta | null;
+}
 
-  const reloadOpportunityDetail = useCallback(
-    async (withMeta: boolean) => {
-      const ticket = guard.next();
-      try {
-        const [listing, page] = await Promise.all([
-          fetchScholarship(id),
-          withMeta ? fetchScholarshipPage({}, true, 1) : Promise.resolve(null),
-        ]);
-        if (!guard.isCurrent(ticket)) return;
-        setState((s) => ({ listing, meta: page?.meta ?? s.meta, error: null }));
-      } catch (error) {
-        if (guard.isCurrent(ticket)) setState((s) => ({ ...s, error: errorText(error) }));
-      }
+/** One listing and, once, the listing metadata; a reload asks for the listing only. */
+export function useOpportunityDetail(id: number) {
+  const screen = useScreenHandle();
+  // The metadata does not change while the page is open: asked until one reply brings it.
+  const meta = useRef<ListingMeta | null>(null);
+  const { state, ops } = useLoader<DetailReply>(
+    async () => {
+      const held = meta.current;
+      const [listing, page] = await Promise.all([
+        fetchScholarship(id),
+        held === null ? fetchScholarshipPage({}, true, 1) : Promise.resolve(null),
+      ]);
+      return { listing, meta: page?.meta ?? held };
     },
-    [guard, id],
+    {
+      onData: (reply) => {
+        meta.current = reply.meta;
+      },
+    },
   );
 
-  const screen = useScreenStart(() => void reloadOpportunityDetail(true));
-
+  const detail: DetailState = {
+    listing: state.data?.listing ?? null,
+    meta: state.data?.meta ?? null,
+    error: state.error,
+  };
   return {
-    state,
+    state: detail,
     screen,
-    reload: () => reloadOpportunityDetail(state.meta === null),
-    setSaved: (saved: boolean) =>
-      setState((s) => (s.listing ? { ...s, listing: { ...s.listing, saved } } : s)),
+    ops: {
+      reload: () => ops.refresh(),
+      setSaved: (saved: boolean) =>
+        ops.setData((data) =>
+          data === null ? null : { ...data, listing: { ...data.listing, saved } },
+        ),
+    },
   };
 }
