@@ -68,7 +68,7 @@ it('a late reply for the scholarship left behind never fills the answers of the 
   await pressInStackedSheet('assistant.for.row.1');
   // A refresh of A is still out when B is chosen.
   slowA = true;
-  screen.getByTestId('assistant').props.refreshControl.props.onRefresh();
+  act(() => screen.getByTestId('assistant').props.refreshControl.props.onRefresh());
   await press('assistant.for');
   await pressInStackedSheet('assistant.for.row.2');
   await settle(1000);
@@ -92,7 +92,7 @@ it('pull-to-refresh keeps the answers typed since the last load', async () => {
   await settle();
   expect(screen.getByTestId('assistant.draft.count')).toHaveTextContent('Draft · 2 words');
   const refresh = screen.getByTestId('assistant').props.refreshControl.props.onRefresh;
-  refresh();
+  act(() => refresh());
   await settle();
   expect(screen.getByTestId('assistant.prompt.why')).toHaveProp('value', 'typed now');
 });

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { asJsonMap, errorText, readText } from '../../core/api';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { asJsonMap, readText } from '../../core/api';
+import { useLoader } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { staleVersion, useStaleVersion } from '../../core/state/staleData';
 import { showApiError, showSnackMessage } from '../../core/ui/elements';
@@ -11,36 +11,33 @@ import { answersAfterLoad, type AssistantRecord, statementBody } from './assista
 /** The assistant's record for the chosen scholarship and the statement answers being written. */
 export function useScholarshipAssistant(listingId: number, shown = true) {
   const [selectedId, setSelectedId] = useState(listingId);
-  const [record, setRecord] = useState<AssistantRecord | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const [answers, setAnswers] = useState<Record<string, string>>({});
   const [approved, setApproved] = useState(false);
   const selected = useRef(listingId);
   // Answers typed since the last load or save of the chosen scholarship.
   const typed = useRef<Record<string, string>>({});
-  const guard = useReplyGuard();
   const submit = useSubmit();
   // The Premium version the shown tools were loaded under; a purchase since then reloads them.
   const premiumVersion = useStaleVersion('scholarshipPremium');
   const loadedUnder = useRef(staleVersion('scholarshipPremium'));
 
-  const reloadScholarshipAssistant = useCallback(async () => {
-    const sid = selected.current;
-    const ticket = guard.next();
-    loadedUnder.current = staleVersion('scholarshipPremium');
-    try {
-      const reply = await fetchScholarshipAssistant(sid);
-      if (!guard.isCurrent(ticket) || sid !== selected.current) return;
-      setAnswers(answersAfterLoad(reply.statement?.prompts ?? [], typed.current));
-      setRecord(reply);
-      setError(null);
-      setApproved(reply.statement?.approved ?? false);
-    } catch (failure) {
-      if (guard.isCurrent(ticket) && sid === selected.current) setError(errorText(failure));
-    }
-  }, [guard]);
-
-  useScreenStart(() => void reloadScholarshipAssistant());
+  // Keyed by the chosen scholarship: a new choice starts from the loading view, and a reply for
+  // an earlier choice is dropped.
+  const loader = useLoader<AssistantRecord, number>(
+    (sid) => {
+      loadedUnder.current = staleVersion('scholarshipPremium');
+      return fetchScholarshipAssistant(sid);
+    },
+    {
+      key: selectedId,
+      onData: (reply) => {
+        setAnswers(answersAfterLoad(reply.statement?.prompts ?? [], typed.current));
+        setApproved(reply.statement?.approved ?? false);
+      },
+    },
+  );
+  const record = loader.state.data;
+  const reloadScholarshipAssistant = loader.ops.reload;
 
   useEffect(() => {
     if (shown && premiumVersion !== loadedUnder.current) void reloadScholarshipAssistant();
@@ -50,9 +47,6 @@ export function useScholarshipAssistant(listingId: number, shown = true) {
     selected.current = sid;
     typed.current = {};
     setSelectedId(sid);
-    setRecord(null);
-    setError(null);
-    void reloadScholarshipAssistant();
   };
 
   const typeAnswer = (key: string, text: string) => {
@@ -79,7 +73,14 @@ export function useScholarshipAssistant(listingId: number, shown = true) {
     );
 
   return {
-    state: { selectedId, record, error, answers, approved, saving: submit.busy },
+    state: {
+      selectedId,
+      record,
+      error: loader.state.error,
+      answers,
+      approved,
+      saving: submit.busy,
+    },
     ops: { reloadScholarshipAssistant, choose, typeAnswer, setApproved, saveStatementDraft },
     screen: submit.screen,
   };
