@@ -70,7 +70,7 @@ it('a gateway checkout opens its page; coming back to the app checks the payment
   expect(screen.getByTestId(`${P}.checkAgain`)).toBeTruthy();
 });
 
-it('the window stays out of screenshots while the plan\'s page is open, until a check settles it', async () => {
+it("the window stays out of screenshots while the plan's page is open, until a check settles it", async () => {
   serveBusiness({
     'GET /bm/billing': { body: billingReply },
     'POST /bm/billing/checkout': {

@@ -176,7 +176,9 @@ export function NewSaleScreen() {
               <IconButton
                 icon="plus"
                 accessibilityLabel="More"
-                onPress={() => ops.change(item.key, { qty: quantityFromInput(String(item.qty + 1)) })}
+                onPress={() =>
+                  ops.change(item.key, { qty: quantityFromInput(String(item.qty + 1)) })
+                }
                 testID={`${T}.item.${i}.plus`}
               />
             </View>

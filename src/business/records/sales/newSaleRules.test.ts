@@ -8,7 +8,9 @@ it('a product tapped twice is one line of 2; a custom item always gets its own l
   cart = addToCart(cart, rice, 2);
   cart = addToCart(cart, null, 3);
   cart = addToCart(cart, null, 4);
-  expect(cart.map(({ key, productId, qty, priceText }) => [key, productId, qty, priceText])).toEqual([
+  expect(
+    cart.map(({ key, productId, qty, priceText }) => [key, productId, qty, priceText]),
+  ).toEqual([
     [1, 4, 2, '6500'],
     [3, 0, 1, ''],
     [4, 0, 1, ''],

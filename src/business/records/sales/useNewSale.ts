@@ -25,13 +25,7 @@ import {
   saleCustomer,
   saleItems,
 } from './newSaleRules';
-import {
-  paymentLine,
-  saleProblem,
-  startingBranch,
-  startingMethod,
-  WALK_IN,
-} from './posRules';
+import { paymentLine, saleProblem, startingBranch, startingMethod, WALK_IN } from './posRules';
 import { fetchPickerCustomers, saveSale, type SaleProduct, searchSaleProducts } from './salesApi';
 
 /** What the counter's form holds as typed. */

@@ -63,13 +63,19 @@ it.each([
 });
 
 it.each([
-  [{ status: 400, body: { code: 'bad_code', message: 'That code is not right.' } }, 'That code is not right.'],
+  [
+    { status: 400, body: { code: 'bad_code', message: 'That code is not right.' } },
+    'That code is not right.',
+  ],
   [{ status: 500, body: { code: 'x', message: '' } }, 'Something went wrong. Please try again.'],
-])('a refused code shows its words under the field and the button comes back', async (reply, text) => {
-  serveBusiness({ 'POST /bm/2fa/verify': reply }, meReply(mustVerify));
-  await openPage('BusinessManager', { threadSlug: '', businessId: 0 });
-  await typeInto('business.twoStep.codeField', '000000');
-  await press('business.twoStep.verify');
-  expect(screen.getByTestId('business.twoStep.error')).toHaveTextContent(text);
-  expect(screen.getByTestId('business.twoStep.verify')).toBeEnabled();
-});
+])(
+  'a refused code shows its words under the field and the button comes back',
+  async (reply, text) => {
+    serveBusiness({ 'POST /bm/2fa/verify': reply }, meReply(mustVerify));
+    await openPage('BusinessManager', { threadSlug: '', businessId: 0 });
+    await typeInto('business.twoStep.codeField', '000000');
+    await press('business.twoStep.verify');
+    expect(screen.getByTestId('business.twoStep.error')).toHaveTextContent(text);
+    expect(screen.getByTestId('business.twoStep.verify')).toBeEnabled();
+  },
+);

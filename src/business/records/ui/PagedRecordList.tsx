@@ -113,10 +113,7 @@ export function PagedRecordList({
         )
       }
       refreshControl={
-        <RefreshControl
-          refreshing={paged.state.refreshing}
-          onRefresh={() => void ops.refresh()}
-        />
+        <RefreshControl refreshing={paged.state.refreshing} onRefresh={() => void ops.refresh()} />
       }
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

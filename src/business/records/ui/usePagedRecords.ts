@@ -7,8 +7,7 @@ import { fetchRecordPage, type Query } from '../businessApi';
 import { appendPage, FIRST_LIST_STATE, nextPageQuery, type PagedListState } from '../pagedList';
 
 type PageOutcome =
-  | { list: PagedListState; failure?: undefined }
-  | { list?: undefined; failure: ApiException };
+  { list: PagedListState; failure?: undefined } | { list?: undefined; failure: ApiException };
 
 export interface PagedRecordsOps {
   /** The first page again, under the loading view. */
