@@ -142,15 +142,22 @@ it.each(cases)(
   },
 );
 
-const observerCases: [string, ReturnType<typeof page>][] = [
-  ['notification settings', page('NotificationSettings', undefined, 'notificationSettings.page')],
-  ['school receipts', page('SchoolReceipts', undefined, 'wallet.schoolReceipts')],
+// The gateway flows watch the app only while a payment page is open (the wallet's checkout, whose
+// own tests give that back); opening their screen alone adds no observer.
+const observerCases: [string, ReturnType<typeof page>, number][] = [
+  [
+    'notification settings',
+    page('NotificationSettings', undefined, 'notificationSettings.page'),
+    1,
+  ],
+  ['school receipts', page('SchoolReceipts', undefined, 'wallet.schoolReceipts'), 0],
   [
     'fund sheet',
     sheet(() => openFundWalletSheet(shown, wallet, async () => undefined), 'wallet.fund'),
+    0,
   ],
-  ['purchase sheet', purchaseSheet()],
-  ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm')],
+  ['purchase sheet', purchaseSheet(), 0],
+  ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm'), 1],
   [
     'classroom conversation',
     page(
@@ -158,16 +165,20 @@ const observerCases: [string, ReturnType<typeof page>][] = [
       { kind: 'r', id: 1, title: 'Physics', limits: DEFAULT_LIMITS, dmEnabled: true },
       'classroom.chat',
     ),
+    1,
   ],
 ];
 
-it.each(observerCases)('the %s stops observing the app each time it closes', async (_, subject) => {
-  await renderShell({ display_name: 'Ada Obi' });
-  const observers = fakeLifecycle.listenerCount();
-  for (let round = 1; round <= 2; round += 1) {
-    await subject.open();
-    expect(fakeLifecycle.listenerCount()).toBe(observers + 1);
-    await subject.close();
-    expect(fakeLifecycle.listenerCount()).toBe(observers);
-  }
-});
+it.each(observerCases)(
+  'the %s stops observing the app each time it closes',
+  async (_, subject, whileOpen) => {
+    await renderShell({ display_name: 'Ada Obi' });
+    const observers = fakeLifecycle.listenerCount();
+    for (let round = 1; round <= 2; round += 1) {
+      await subject.open();
+      expect(fakeLifecycle.listenerCount()).toBe(observers + whileOpen);
+      await subject.close();
+      expect(fakeLifecycle.listenerCount()).toBe(observers);
+    }
+  },
+);
