@@ -20,9 +20,6 @@ import { sampleArtwork } from './testing';
 import { downloadIdCardSide } from './idCardJobs';
 import { loadOptionalPicture } from './optionalPicture';
 
-// Jest runs without dynamic imports: the writer comes in directly.
-jest.mock('./pdfLib', () => ({ loadPdfLib: async () => jest.requireActual('pdf-lib') }));
-
 let kit: CanvasKitEngine;
 
 beforeAll(async () => {

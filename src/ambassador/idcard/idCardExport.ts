@@ -1,8 +1,7 @@
-import { embedTextFonts } from '../../core/documents/pdfText';
+import { embedTextFonts, loadPdfWriter } from '../../core/documents/pdfText';
 import { fileStore } from '../../platform/files';
 import type { CardCanvasEngine } from '../../platform/cardCanvas/types';
 import { CARD_HEIGHT, CARD_WIDTH, paintIdCard } from './idCardDrawing';
-import { loadPdfLib } from './pdfLib';
 import type { IdCardArtwork } from './idCardRecord';
 
 /** The card id with everything but A–Z, a–z, 0–9 and "-" removed. */
@@ -60,7 +59,7 @@ export async function idCardPdfBytes(
   frontPng: Uint8Array,
   backPng: Uint8Array,
 ): Promise<Uint8Array> {
-  const { PDFDocument, rgb } = await loadPdfLib();
+  const { PDFDocument, rgb } = await loadPdfWriter();
   const pdf = await PDFDocument.create();
   pdf.setTitle(idCardPdfTitle(id));
   const page = pdf.addPage([A4_WIDTH, A4_HEIGHT]);

@@ -1,5 +1,6 @@
 // The browser prints through its own print dialog (which also offers "Save as PDF"); a PDF file
 // is drawn page by page with html2canvas and written with pdf-lib.
+// pdf-lib is imported here, not through core's loadPdfWriter: a platform port imports nothing of core.
 
 import { printableHtml } from './printableHtml';
 import type { PrintService } from './types';

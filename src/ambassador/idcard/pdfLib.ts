@@ -1,2 +1,0 @@
-/** The PDF writer, loaded on first use. */
-export const loadPdfLib = () => import('pdf-lib');
