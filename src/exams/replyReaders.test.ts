@@ -19,7 +19,10 @@ const flags: Use[] = [
   ['putme flutterwave', (v) => readPutmeSetup({ flutterwave: v }).flutterwave],
   ['putme require_pin', (v) => readPutmeSetup({ require_pin: v }).requirePin],
   ['multiexam require_pin', (v) => readMultiExamSetup({ require_pin: v }).requirePin],
-  ['body english', (v) => readMultiExamSetup({ bodies: { waec: { english: v } } }).bodies[0].english],
+  [
+    'body english',
+    (v) => readMultiExamSetup({ bodies: { waec: { english: v } } }).bodies[0].english,
+  ],
   ['challenge premium', (v) => readDailyChallenge({ premium: { active: v } }).premium.active],
   ['challenge pin_set', (v) => readDailyChallenge({ wallet: { pin_set: v } }).wallet.pinSet],
   ['challenge board me', (v) => readDailyChallenge({ board_today: [{ me: v }] }).boardToday[0].me],
@@ -49,7 +52,7 @@ describe.each(flags)('the flag %s', (_name, read) => {
   });
 });
 
-it('the quiz\'s leave_submit counts only as a real true', () => {
+it("the quiz's leave_submit counts only as a real true", () => {
   expect([true, 1, '1'].map((v) => readLiveQuiz({ leave_submit: v }).leaveSubmit)).toEqual([
     true,
     false,
@@ -62,17 +65,26 @@ const hub = (stats: JsonRecord) => readExamsHub({ jamb: {}, stats: { jamb: stats
 const counts: Use[] = [
   ['hub attempts', (v) => hub({ attempts: v }).attempts],
   ['set-up attempts', (v) => readJambSetup({ stats: { attempts: v } }).stats.attempts],
-  ['history attempts', (v) => readExamResults({ stats: { jamb: { attempts: v } } }).kinds[0].attempts],
+  [
+    'history attempts',
+    (v) => readExamResults({ stats: { jamb: { attempts: v } } }).kinds[0].attempts,
+  ],
   ['board row correct', (v) => readLeaderboard({ rows: [{ correct: v }] }).rows[0].correct],
   ['board my rank', (v) => readLeaderboard({ me: { rank: v } }).me?.rank],
-  ['challenge points', (v) => readDailyChallenge({ board_week: [{ points: v }] }).boardWeek[0].points],
+  [
+    'challenge points',
+    (v) => readDailyChallenge({ board_week: [{ points: v }] }).boardWeek[0].points,
+  ],
   ['challenge streak', (v) => readDailyChallenge({ streak: v }).streak],
   ['challenge players', (v) => readDailyChallenge({ players: v }).players],
   ['quiz players', (v) => readLiveQuiz({ quiz: { players: v } }).quiz?.players],
   ['quiz place', (v) => readLiveQuiz({ entry: { place: v } }).entry?.place],
   ['practice used today', (v) => readLiveQuiz({ practice: { used_today: v } }).practice.usedToday],
   ['result correct', (v) => readExamResult({ correct: v }, 3).correct],
-  ['subject total', (v) => readExamResult({ by_subject: { Maths: { total: v } } }, 3).bySubject[0].total],
+  [
+    'subject total',
+    (v) => readExamResult({ by_subject: { Maths: { total: v } } }, 3).bySubject[0].total,
+  ],
 ];
 
 describe.each(counts)('the count %s', (_name, read) => {

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 import { apiClient } from '../core/api';
 import { RootController } from '../core/root/rootController';
 import { createRootDeps } from '../core/root/rootDeps';
-import { bodiesSentTo, serveRoutes, setRoute } from '../core/shell/testing/serviceRoutes';
+import { bodiesSentTo, setRoute } from '../core/shell/testing/serviceRoutes';
 import { okReply as ok } from '../core/testing';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { renderApp } from '../app/testing/renderApp';
 import { submitJamb } from './jamb/jambApi';
 import { openQuizRound } from './quiz/openQuizRound';
 import { readPaper } from './session/paper';
 import { openExamSession } from './session/openExamSession';
 import { press, routeNames, settle } from './testing/examsStack';
+import { setUpScreenTests } from '../app/testing';
 
 const expired = {
   status: 401,
@@ -43,16 +43,8 @@ async function renderSignedIn(): Promise<void> {
 const askedToLeave = () =>
   screen.queryByTestId('exams.session.leave') ?? screen.queryByTestId('exams.round.leave');
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => {
-  apiClient.setSignOutCallback(null);
-  jest.useRealTimers();
-});
+setUpScreenTests();
+afterEach(() => apiClient.setSignOutCallback(null));
 
 it('a 401 on the exam submit ends on the sign-in with no question', async () => {
   setRoute('POST /exams/jamb/submit', expired);
@@ -92,7 +84,7 @@ it('a 401 during a ranked round ends on the sign-in with no question and no "lef
   expect(bodiesSentTo('POST /action/qvlqz_submit')).toEqual([]);
 });
 
-it('the user\'s own back on a ranked round still asks first', async () => {
+it("the user's own back on a ranked round still asks first", async () => {
   setRoute('POST /action/qvlqz_start', ok({ total: 2, left: 300 }));
   setRoute('POST /action/qvlqz_q', ok({ text: 'Q?', options: ['A', 'B'], total: 2 }));
   await renderSignedIn();

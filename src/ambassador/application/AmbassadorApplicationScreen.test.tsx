@@ -1,17 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
   sentRequests,
-  serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { openAmbassadorPage, press, typeInto } from '../testing/ambassadorPages';
 import { readApplicationForm } from './applicationRecord';
+import { setUpScreenTests } from '../../app/testing';
 
 const T = 'ambassador.application';
 const form = readApplicationForm({
@@ -26,13 +24,7 @@ async function openForm() {
   await openAmbassadorPage('AmbassadorApplication', { form, application: null, resultKey: 'k' });
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('refuses to submit with three of the four boxes and sends nothing', async () => {
   await openForm();

@@ -53,7 +53,12 @@ export interface ProgressStep {
 export function applicationSteps(status: ApplicationRecord['status']): ProgressStep[] {
   const decided = DECIDED.has(status.status);
   const current = STEPS.indexOf((decided ? 'decision' : status.status) as (typeof STEPS)[number]);
-  const labels = ['Draft', 'Submitted', 'Under review', decided ? (status.label ?? '') : 'Decision'];
+  const labels = [
+    'Draft',
+    'Submitted',
+    'Under review',
+    decided ? (status.label ?? '') : 'Decision',
+  ];
   return labels.map((label, i) => ({
     label,
     state: current < 0 ? 'later' : i < current ? 'done' : i === current ? 'current' : 'later',

@@ -1,28 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
 import { routeNames } from '../../core/testing/renderApp';
-import {
-  bodiesSentTo,
-  sentRequests,
-  serveRoutes,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeShare } from '../../platform/share/fake';
 import { openSection, press, settle, typeInto } from '../testing/ambassadorPages';
+import { setUpScreenTests } from '../../app/testing';
 
 const S = 'ambassador.section';
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('earnings and wallet', () => {
   it('lists 5 of 7 rewards and writes a zero part as ₦0.00', async () => {

@@ -1,28 +1,17 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
-import {
-  bodiesSentTo,
-  failureReply,
-  serveRoutes,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { type JsonRecord } from '../../core/api';
+import { bodiesSentTo, failureReply, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { openSection, press, typeInto } from '../testing/ambassadorPages';
 import { profileFields } from './AmbassadorProfileForm';
+import { setUpScreenTests } from '../../app/testing';
 
 const P = 'ambassador.profile';
 const S = 'ambassador.section';
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it.each([
   [

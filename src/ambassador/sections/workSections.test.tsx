@@ -1,17 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
   sentRequests,
-  serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { openSection, press, settle, typeInto } from '../testing/ambassadorPages';
 import { taskChips, readTask } from './TasksSection';
+import { setUpScreenTests } from '../../app/testing';
 
 const TASKS = 'ambassador.section.tasks';
 const HELP = 'ambassador.section.help';
@@ -40,13 +39,7 @@ const tasksRecord: JsonRecord = {
   ],
 };
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('campaigns and tasks', () => {
   it.each([

@@ -1,17 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
 import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
   failureReply,
   sentRequests,
-  serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { openOverHome, press, routeNames, settle } from '../testing/examsStack';
+import {
+  openWithReply,
+  pinPadPart,
+  postsSent,
+  press,
+  routeNames,
+  settle,
+} from '../testing/examsStack';
+import { setUpScreenTests } from '../../app/testing';
 
 const C = 'exams.challenge';
 
@@ -26,21 +31,11 @@ const reply = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-const posts = () => sentRequests.filter((r) => r.method === 'POST');
-const pad = (part: string) => screen.getByTestId(`pinpad.${part}`, { includeHiddenElements: true });
-
 async function openChallenge(patch: Record<string, unknown> = {}) {
-  setRoute('GET /challenge', { body: reply(patch) });
-  await openOverHome('DailyChallenge');
+  await openWithReply('DailyChallenge', 'GET /challenge', reply(patch));
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('shows the day line; the rank only once today is done', async () => {
   await openChallenge();
@@ -91,7 +86,7 @@ it('a balance below the price asks to fund the wallet and buys nothing; "Fund wa
   await press(`${C}.buy`);
   expect(screen.getByText('Premium costs ₦1,500.00. Fund your wallet first.')).toBeTruthy();
   await press(`${C}.fund.go`);
-  expect(posts()).toEqual([]);
+  expect(postsSent()).toEqual([]);
   expect(select).toHaveBeenCalledWith(1);
   expect(routeNames()).toEqual(['Root']);
   unregister();
@@ -101,9 +96,9 @@ it('a cancelled PIN pad sends nothing', async () => {
   await openChallenge();
   await press(`${C}.tab.premium`);
   await press(`${C}.buy`);
-  fireEvent.press(pad('cancel'));
+  fireEvent.press(pinPadPart('cancel'));
   await settle(500);
-  expect(posts()).toEqual([]);
+  expect(postsSent()).toEqual([]);
 });
 
 it('a "pin" refusal forgets the kept PIN and shows the message', async () => {
@@ -113,7 +108,7 @@ it('a "pin" refusal forgets the kept PIN and shows the message', async () => {
   await press(`${C}.buy`);
   // A PIN kept on the phone from before: the refusal must not leave it to be offered again.
   fakeSecureStorage.values.set('qvl_wallet_pin', '111111');
-  for (const digit of '123456') fireEvent.press(pad(`key.${digit}`));
+  for (const digit of '123456') fireEvent.press(pinPadPart(`key.${digit}`));
   await settle(500);
   expect(bodiesSentTo('POST /action/qvldc_buy')).toEqual([{ pin: '123456' }]);
   expect(fakeSecureStorage.values.has('qvl_wallet_pin')).toBe(false);

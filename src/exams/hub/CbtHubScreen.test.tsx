@@ -1,25 +1,18 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { applyConfig } from '../../core/config/remoteConfig';
-import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { renderApp } from '../../app/testing/renderApp';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { press, routeNames, settle } from '../testing/examsStack';
 import { CbtHubScreen } from './CbtHubScreen';
+import { setUpScreenTests } from '../../app/testing';
 
 const H = 'exams.hub';
 const examGets = () => sentRequests.filter((r) => r.method === 'GET' && r.path === '/exams');
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-  applyConfig({});
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
+beforeEach(() => applyConfig({}));
 
 it('shows the cards of the kinds held and the built-in tiles; a tile opens, and back reloads', async () => {
   setRoute('GET /exams', {

@@ -1,19 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
 import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
   failureReply,
   sentRequests,
-  serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
 import { showSnack } from '../../core/ui/overlay';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
-import { openOverHome, press, routeNames, settle } from '../testing/examsStack';
+import {
+  endingWith,
+  openOverHome,
+  openWithReply,
+  pinPadPart,
+  press,
+  routeNames,
+  settle,
+} from '../testing/examsStack';
+import { setUpScreenTests } from '../../app/testing';
 
 const J = 'exams.jamb';
 const U = 'exams.unlock';
@@ -39,16 +45,10 @@ function fireChange(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
-/** The text at the end of an element's content (an icon glyph may come first). */
-const ending = (text: string) => new RegExp(`${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-
-const pad = (part: string) => screen.getByTestId(`pinpad.${part}`, { includeHiddenElements: true });
-
 const checks = () => sentRequests.filter((r) => r.path === '/exams/jamb/check');
 
 async function openJamb(patch: Record<string, unknown> = {}) {
-  setRoute('GET /exams/jamb', { body: setupReply(patch) });
-  await openOverHome('JambSetup');
+  await openWithReply('JambSetup', 'GET /exams/jamb', setupReply(patch));
 }
 
 async function chooseThree() {
@@ -57,13 +57,7 @@ async function chooseThree() {
   }
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('picks the year with questions and refuses to sell without four subjects or a name', async () => {
   await openJamb();
@@ -73,12 +67,14 @@ it('picks the year with questions and refuses to sell without four subjects or a
   );
   await press(`${J}.unlock`);
   expect(screen.getByTestId(`${J}.error`)).toHaveTextContent(
-    ending('Choose exactly 4 subjects (English Language + 3) for premium.'),
+    endingWith('Choose exactly 4 subjects (English Language + 3) for premium.'),
   );
   await chooseThree();
   fireChange(`${J}.name`, '   ');
   await press(`${J}.unlock`);
-  expect(screen.getByTestId(`${J}.error`)).toHaveTextContent(ending('Enter your full name first.'));
+  expect(screen.getByTestId(`${J}.error`)).toHaveTextContent(
+    endingWith('Enter your full name first.'),
+  );
   expect(screen.queryByTestId(`${U}.sheet`)).toBeNull();
   expect(sentRequests.filter((r) => r.method === 'POST')).toEqual([]);
 });
@@ -115,9 +111,9 @@ it('a preview start refused as "locked" opens the unlock sheet', async () => {
       subjects: ['English Language', 'Physics', 'Chemistry', 'Biology'],
     },
   ]);
-  expect(screen.getByTestId(`${U}.title`)).toHaveTextContent(ending('Unlock JAMB CBT premium'));
+  expect(screen.getByTestId(`${U}.title`)).toHaveTextContent(endingWith('Unlock JAMB CBT premium'));
   expect(screen.getByTestId(`${U}.note`)).toHaveTextContent(
-    ending('Your premium is for: English Language, Physics, Chemistry, Biology (2025).'),
+    endingWith('Your premium is for: English Language, Physics, Chemistry, Biology (2025).'),
   );
 });
 
@@ -154,7 +150,7 @@ it('a checkout page off the gateway is refused and nothing opens', async () => {
   await openSheet();
   await press(`${U}.paystack`);
   expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(
-    ending('Unexpected payment page. Please try again.'),
+    endingWith('Unexpected payment page. Please try again.'),
   );
   expect(fakeBrowserTab.opened).toEqual([]);
   expect(screen.queryByTestId(`${U}.check`)).toBeNull();
@@ -173,7 +169,7 @@ it('without "paid" the check asks four times over about 12 s, then says it is pe
   await settle(3_100);
   expect(checks()).toHaveLength(4);
   expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(
-    ending(
+    endingWith(
       'We have not received confirmation from Paystack yet. If you paid, tap \u201cI have paid\u201d again in a minute.',
     ),
   );
@@ -199,7 +195,7 @@ it('"paid" at the first ask unlocks, and "Start practising" reloads the set-up',
   await press(`${U}.check`);
   expect(checks()).toHaveLength(1);
   expect(screen.getByTestId(`${U}.doneText`)).toHaveTextContent(
-    ending('Payment confirmed. Full exams are unlocked.'),
+    endingWith('Payment confirmed. Full exams are unlocked.'),
   );
   const loads = sentRequests.filter((r) => r.path === '/exams/jamb').length;
   await press(`${U}.start`);
@@ -215,7 +211,7 @@ it('after a "failed" answer nothing is awaited: the sheet says so and offers the
   await settle(12_000);
   expect(checks()).toHaveLength(4);
   expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(
-    ending('The payment was not completed (or was a test payment). No exam was unlocked.'),
+    endingWith('The payment was not completed (or was a test payment). No exam was unlocked.'),
   );
   expect(screen.queryByTestId(`${U}.check`)).toBeNull();
   expect(screen.getByTestId(`${U}.paystack`)).toBeTruthy();
@@ -248,10 +244,10 @@ it('pays from the wallet with the PIN; a "pin" refusal is shown and a retry asks
   await openSheet();
   await press(`${U}.wallet`);
   // The pad is a second sheet over the unlock sheet.
-  expect(pad('title')).toHaveTextContent('Pay ₦2,500.00');
-  for (const digit of '314159') fireEvent.press(pad(`key.${digit}`));
+  expect(pinPadPart('title')).toHaveTextContent('Pay ₦2,500.00');
+  for (const digit of '314159') fireEvent.press(pinPadPart(`key.${digit}`));
   await settle(500);
-  expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(ending('Wrong PIN'));
+  expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(endingWith('Wrong PIN'));
   expect(bodiesSentTo('POST /action/qvl_jamb_wallet')).toEqual([
     {
       mode: 'pay',
@@ -262,7 +258,7 @@ it('pays from the wallet with the PIN; a "pin" refusal is shown and a retry asks
     },
   ]);
   await press(`${U}.wallet`);
-  for (const digit of '271828') fireEvent.press(pad(`key.${digit}`));
+  for (const digit of '271828') fireEvent.press(pinPadPart(`key.${digit}`));
   await settle(500);
   // The fingerprint offer may stand over it; the sheet says it is unlocked.
   expect(screen.getByTestId(`${U}.doneText`, { includeHiddenElements: true })).toHaveTextContent(
@@ -274,6 +270,6 @@ it('a failed load shows the error with "Try again"', async () => {
   setRoute('GET /exams/jamb', failureReply(500, 'JAMB is resting.'));
   await openOverHome('JambSetup');
   expect(screen.getByTestId(`${J}.loadError.message`)).toHaveTextContent(
-    ending('JAMB is resting.'),
+    endingWith('JAMB is resting.'),
   );
 });

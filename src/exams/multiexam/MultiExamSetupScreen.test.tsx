@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
-import { bodiesSentTo, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { bodiesSentTo, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { okReply as ok } from '../../core/testing';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
-import { openOverHome, press, settle } from '../testing/examsStack';
+import { endingWith, openWithReply, pinPadPart, press, settle } from '../testing/examsStack';
+import { setUpScreenTests } from '../../app/testing';
 
 const W = 'exams.wnn';
 const U = 'exams.unlock';
@@ -19,21 +18,11 @@ const setupReply = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-const ending = (text: string) => new RegExp(`${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-const pad = (part: string) => screen.getByTestId(`pinpad.${part}`, { includeHiddenElements: true });
-
 async function openWnn(patch: Record<string, unknown> = {}) {
-  setRoute('GET /exams/multiexam', { body: setupReply(patch) });
-  await openOverHome('MultiExamSetup');
+  await openWithReply('MultiExamSetup', 'GET /exams/multiexam', setupReply(patch));
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('English sent as "1" is fixed, and the body\'s maximum holds', async () => {
   await openWnn();
@@ -54,7 +43,7 @@ it('a preview refused as "locked" opens the body\'s unlock, with Paystack and no
   setRoute('POST /action/qvlmx_pay_paystack', ok({ redirect: 'https://checkout.paystack.com/w1' }));
   await openWnn();
   await press(`${W}.startFree`);
-  expect(screen.getByTestId(`${U}.title`)).toHaveTextContent(ending('Unlock WAEC premium'));
+  expect(screen.getByTestId(`${U}.title`)).toHaveTextContent(endingWith('Unlock WAEC premium'));
   expect(screen.queryByTestId(`${U}.flutterwave`)).toBeNull();
   await press(`${U}.paystack`);
   expect(bodiesSentTo('POST /action/qvlmx_pay_paystack')).toEqual([{ body: 'waec' }]);
@@ -66,7 +55,7 @@ it('pays the body from the wallet with the PIN', async () => {
   await openWnn();
   await press(`${W}.unlock`);
   await press(`${U}.wallet`);
-  for (const digit of '314159') fireEvent.press(pad(`key.${digit}`));
+  for (const digit of '314159') fireEvent.press(pinPadPart(`key.${digit}`));
   await settle(500);
   expect(bodiesSentTo('POST /action/qvlmx_pay_wallet')).toEqual([{ body: 'waec', pin: '314159' }]);
   expect(screen.getByTestId(`${U}.doneText`, { includeHiddenElements: true })).toHaveTextContent(

@@ -1,19 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
-import {
-  bodiesSentTo,
-  failureReply,
-  sentRequests,
-  serveRoutes,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+import { bodiesSentTo, failureReply, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { okReply as ok } from '../../core/testing';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
-import { openOverHome, press, routeNames, settle } from '../testing/examsStack';
+import {
+  endingWith,
+  openWithReply,
+  pinPadPart,
+  postsSent,
+  press,
+  routeNames,
+  settle,
+} from '../testing/examsStack';
+import { setUpScreenTests } from '../../app/testing';
 
 const P = 'exams.putme';
 const U = 'exams.unlock';
@@ -34,13 +35,8 @@ const setupReply = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-const ending = (text: string) => new RegExp(`${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-const pad = (part: string) => screen.getByTestId(`pinpad.${part}`, { includeHiddenElements: true });
-const posts = () => sentRequests.filter((r) => r.method === 'POST');
-
 async function openPutme(patch: Record<string, unknown> = {}) {
-  setRoute('GET /exams/putme', { body: setupReply(patch) });
-  await openOverHome('PostUtmeSetup');
+  await openWithReply('PostUtmeSetup', 'GET /exams/putme', setupReply(patch));
 }
 
 async function pick(field: string, name: string) {
@@ -49,13 +45,7 @@ async function pick(field: string, name: string) {
   await settle();
 }
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it("picks university and course in their fields, then the course's subjects with their counts", async () => {
   await openPutme();
@@ -83,9 +73,11 @@ it('a preview refused as "locked" opens the unlock for the year; each gateway ge
   await pick('school', 'University of Lagos');
   await pick('course', 'Medicine');
   await press(`${P}.startFree`);
-  expect(screen.getByTestId(`${U}.title`)).toHaveTextContent(ending('Unlock Post-UTME premium'));
+  expect(screen.getByTestId(`${U}.title`)).toHaveTextContent(
+    endingWith('Unlock Post-UTME premium'),
+  );
   expect(screen.getByTestId(`${U}.note`)).toHaveTextContent(
-    ending('Premium for the 2025 Post-UTME paper.'),
+    endingWith('Premium for the 2025 Post-UTME paper.'),
   );
   expect(screen.getByTestId(`${U}.paystack`)).toBeTruthy();
   await press(`${U}.flutterwave`);
@@ -106,7 +98,7 @@ it('with no wallet and no gateway the sheet says payments are off', async () => 
   await openPutme({ wallet: { on: 0 }, paystack: '0', flutterwave: false });
   await press(`${P}.unlock`);
   expect(screen.getByTestId(`${U}.off`)).toHaveTextContent(
-    ending('Payments are switched off right now. Please try again later or contact support.'),
+    endingWith('Payments are switched off right now. Please try again later or contact support.'),
   );
   expect(screen.queryByTestId(`${U}.paystack`)).toBeNull();
   expect(screen.queryByTestId(`${U}.wallet`)).toBeNull();
@@ -126,7 +118,7 @@ it('a required PIN that is not set opens the PIN set-up first and sends nothing'
   await press(`${P}.unlock`);
   await press(`${U}.wallet`);
   expect(routeNames()).toEqual(['Root', 'PostUtmeSetup', 'TransactionPin']);
-  expect(posts()).toEqual([]);
+  expect(postsSent()).toEqual([]);
 });
 
 it('a "pin" refusal of the wallet payment is shown and forgets the kept PIN', async () => {
@@ -136,9 +128,9 @@ it('a "pin" refusal of the wallet payment is shown and forgets the kept PIN', as
   await openPutme();
   await press(`${P}.unlock`);
   await press(`${U}.wallet`);
-  for (const digit of '314159') fireEvent.press(pad(`key.${digit}`));
+  for (const digit of '314159') fireEvent.press(pinPadPart(`key.${digit}`));
   await settle(500);
   expect(bodiesSentTo('POST /action/qvlpu_pay_wallet')).toEqual([{ pin: '314159', year: '2025' }]);
-  expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(ending('Wrong PIN'));
+  expect(screen.getByTestId(`${U}.message`)).toHaveTextContent(endingWith('Wrong PIN'));
   expect(await secureStorage.read('qvl_wallet_pin')).toBeNull();
 });

@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
-import {
-  bodiesSentTo,
-  sentRequests,
-  serveRoutes,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { fakeShare } from '../../platform/share/fake';
 import { okReply as ok } from '../../core/testing';
 import { openOverHome, press, settle } from '../testing/examsStack';
+import { setUpScreenTests } from '../../app/testing';
 
 const Q = 'exams.quiz';
 
@@ -26,13 +20,7 @@ const quiz = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 const quizGets = () => sentRequests.filter((r) => r.path === '/quiz').length;
 

@@ -1,17 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
-import {
-  bodiesSentTo,
-  type RouteReply,
-  serveRoutes,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { bodiesSentTo, type RouteReply, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { press, renderExamPages, routeNames, settle } from '../testing/examsStack';
 import { openQuizRound, type QuizRoundSettings } from './openQuizRound';
 import { okReply as ok } from '../../core/testing';
+import { setUpScreenTests } from '../../app/testing';
 
 const R = 'exams.round';
 const done: RouteReply = {
@@ -40,14 +34,7 @@ async function play(patch: Partial<QuizRoundSettings> = {}, left = 60) {
 
 const submits = () => bodiesSentTo('POST /action/qvlqz_submit');
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-  setRoute('POST /action/qvlqz_submit', ok({}));
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests({ routes: () => ({ 'POST /action/qvlqz_submit': ok({}) }) });
 
 it('"left" 0 at the start submits once with "time" on the first tick and closes with it', async () => {
   await play({}, 0);

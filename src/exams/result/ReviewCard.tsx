@@ -14,11 +14,12 @@ const RED = '#E3243B';
 const ORANGE = '#FF7A2E';
 
 // The card's own state, with the score chips' marks, so a skipped question never reads as right.
-const STATE_MARKS: Record<RowState, { icon: 'check' | 'close' | 'circle-outline'; text: string }> = {
-  right: { icon: 'check', text: 'Correct' },
-  wrong: { icon: 'close', text: 'Wrong' },
-  blank: { icon: 'circle-outline', text: 'Skipped' },
-};
+const STATE_MARKS: Record<RowState, { icon: 'check' | 'close' | 'circle-outline'; text: string }> =
+  {
+    right: { icon: 'check', text: 'Correct' },
+    wrong: { icon: 'close', text: 'Wrong' },
+    blank: { icon: 'circle-outline', text: 'Skipped' },
+  };
 
 /** One reviewed question: the right option ticked, a wrong choice crossed, the explanation. */
 export function ReviewCard({ row, testID }: { row: ReviewRow; testID: string }) {

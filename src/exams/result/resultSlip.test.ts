@@ -6,7 +6,7 @@ import { readExamResult } from './examResult';
 import { buildResultSlipPdf, resultSlipContent } from './resultSlip';
 
 const result = readExamResult(
-  { pct: 62.5, correct: 5, total: 8, by_subject: { 'Yorùbá': { correct: 3, total: 4 } } },
+  { pct: 62.5, correct: 5, total: 8, by_subject: { Yorùbá: { correct: 3, total: 4 } } },
   8,
 );
 const at = new Date(2026, 5, 1, 9, 5);

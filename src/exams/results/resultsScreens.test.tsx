@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
-import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { openOverHome, press, settle } from '../testing/examsStack';
+import { setUpScreenTests } from '../../app/testing';
 
-beforeAll(preloadIconFonts);
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('results history', () => {
   const R = 'exams.results';
