@@ -1,170 +1,49 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, IconButton, Text } from 'react-native-paper';
 
-import type { AppStackParams } from '../../../core/router/navigation';
-import { useReplyGuard, useScreenStart } from '../../../core/screen/frame';
-import { useSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { OutlinedTextField } from '../../../core/ui/elements/OutlinedTextField';
-import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
-import { businessTaxRate, businessToday, currencySymbol } from '../businessContext';
-import { formatBusinessMoney, formatDateText } from '../businessFormat';
+import { currencySymbol } from '../businessContext';
+import { formatDateText } from '../businessFormat';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import {
-  DraftDiscountAndTax,
-  DraftTotalRows,
-  pickDraftDate,
-  pickKeyedOption,
-} from '../ui/DraftParts';
-import { draftTotals } from '../totals';
-import {
-  blankLine,
-  type EditorLine,
-  filledLines,
-  unnamedPricedLine,
-  linePricing,
-  pickProduct,
-  removeLine,
-} from './invoiceEditor';
-import { invoiceProblem } from './invoiceRules';
-import { type EditorChoices, fetchEditorChoices, postInvoice } from './invoicesApi';
+import { DraftDiscountAndTax, DraftTotalRows } from '../ui/DraftParts';
+import { useInvoiceEditor } from './useInvoiceEditor';
 
 const T = 'business.invoiceEditor';
 
 /** Writes a new invoice and saves it as a draft or issues it. */
 export function InvoiceEditorScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParams>>();
   const colors = usePalette();
-  const submit = useSubmit();
-  const guard = useReplyGuard();
-  const taxRate = businessTaxRate();
   const symbol = currencySymbol();
-  const [choices, setChoices] = useState<EditorChoices>({ customers: [], products: [] });
-  const [loading, setLoading] = useState(true);
-  const [customerKey, setCustomerKey] = useState<string | null>(null);
-  const [newName, setNewName] = useState('');
-  const [newEmail, setNewEmail] = useState('');
-  const [issueDate, setIssueDate] = useState(businessToday);
-  const [dueDate, setDueDate] = useState('');
-  const [lines, setLines] = useState<EditorLine[]>(() => [blankLine()]);
-  const [discountText, setDiscountText] = useState('0');
-  const [chargeTax, setChargeTax] = useState(false);
-  const [notes, setNotes] = useState('');
-  const [problem, setProblem] = useState<string | null>(null);
-
-  useScreenStart((screen) => {
-    const ticket = guard.next();
-    fetchEditorChoices().then(
-      (loaded) => {
-        if (!guard.isCurrent(ticket)) return;
-        setChoices(loaded);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!guard.isCurrent(ticket)) return;
-        showApiError(screen, error);
-        setLoading(false);
-      },
-    );
-  });
-
-  const totals = draftTotals(lines.map(linePricing), discountText, taxRate, chargeTax);
-  const change = (key: number, patch: (line: EditorLine) => EditorLine) =>
-    setLines((old) => old.map((line) => (line.key === key ? patch(line) : line)));
-
-  const customerEntries: [string, string][] = [
-    ['new', '+ New customer'],
-    ...choices.customers.map((c): [string, string] => [String(c.id), c.name]),
-  ];
-  const customerShown = customerEntries.find(([key]) => key === customerKey)?.[1];
-
-  const chooseCustomer = async () => {
-    const key = await pickKeyedOption(submit.screen, 'Customer', customerEntries);
-    if (key !== undefined) setCustomerKey(key);
-  };
-
-  const chooseProduct = async (line: EditorLine) => {
-    const entries: [string, string][] = [
-      ['custom', 'Custom item…'],
-      ...choices.products.map((p, at): [string, string] => [
-        `product.${at}`,
-        `${p.name} (${formatBusinessMoney(p.price)})`,
-      ]),
-    ];
-    const key = await pickKeyedOption(submit.screen, 'Product or service', entries);
-    if (key === undefined) return;
-    const product = key === 'custom' ? null : (choices.products[Number(key.slice(8))] ?? null);
-    change(line.key, (old) => pickProduct(old, product));
-  };
-
-  const chooseDate = async (current: string, set: (date: string) => void) => {
-    const latest = new Date(new Date().getFullYear() + 5, 11, 31);
-    const picked = await pickDraftDate(submit.screen, current, latest);
-    if (picked) set(picked);
-  };
-
-  const save = (issue: boolean) => {
-    const sent = filledLines(lines);
-    const found = invoiceProblem(customerKey, newName, sent.length, unnamedPricedLine(lines));
-    setProblem(found);
-    if (found !== null || customerKey === null) return;
-    void submit.run(
-      async () => {
-        const id = await postInvoice(
-          {
-            customerKey,
-            newName,
-            newEmail,
-            issueDate,
-            dueDate,
-            lines: sent.map((line) => ({
-              productId: line.productId,
-              name: line.name.trim(),
-              ...linePricing(line),
-            })),
-            discount: totals.discount,
-            applyTax: chargeTax && taxRate > 0,
-            notes: notes.trim(),
-          },
-          issue,
-        );
-        if (!submit.screen.isMounted()) return;
-        showSnackMessage(submit.screen, issue ? 'Invoice issued' : 'Draft saved');
-        navigation.replace('BusinessInvoice', { invoiceId: id });
-      },
-      { onError: (error) => showApiError(submit.screen, error) },
-    );
-  };
+  const { state, ops } = useInvoiceEditor();
+  const { customerKey, issueDate, dueDate, lines, chargeTax, taxRate, totals, problem } = state;
 
   return (
     <BusinessPageFrame title="New invoice" testID={T}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        {loading ? <ActivityIndicator testID={`${T}.loading`} /> : null}
+        {state.loading ? <ActivityIndicator testID={`${T}.loading`} /> : null}
         <Text style={{ color: colors.muted }}>Number is given automatically</Text>
         <Button
           mode="outlined"
           icon="account"
-          onPress={() => void chooseCustomer()}
+          onPress={() => void ops.chooseCustomer()}
           testID={`${T}.customer`}
         >
-          {`Customer *: ${customerShown ?? '—'}`}
+          {`Customer *: ${state.customerShown ?? '—'}`}
         </Button>
         {customerKey === 'new' ? (
           <>
             <OutlinedTextField
               label="Customer name"
-              value={newName}
-              onChangeText={setNewName}
+              value={state.newName}
+              onChangeText={ops.setNewName}
               testID={`${T}.newName`}
             />
             <OutlinedTextField
               label="Customer email"
-              value={newEmail}
-              onChangeText={setNewEmail}
+              value={state.newEmail}
+              onChangeText={ops.setNewEmail}
               keyboardType="email-address"
               testID={`${T}.newEmail`}
             />
@@ -177,7 +56,7 @@ export function InvoiceEditorScreen() {
             <Button
               mode="outlined"
               icon="calendar"
-              onPress={() => void chooseDate(issueDate, setIssueDate)}
+              onPress={() => void ops.chooseIssueDate()}
               accessibilityLabel={`Invoice date: ${formatDateText(issueDate)}`}
               testID={`${T}.issueDate`}
             >
@@ -189,7 +68,7 @@ export function InvoiceEditorScreen() {
             <Button
               mode="outlined"
               icon="calendar"
-              onPress={() => void chooseDate(dueDate, setDueDate)}
+              onPress={() => void ops.chooseDueDate()}
               accessibilityLabel={`Due date: ${formatDateText(dueDate)}`}
               testID={`${T}.dueDate`}
             >
@@ -210,7 +89,7 @@ export function InvoiceEditorScreen() {
               <Button
                 mode="outlined"
                 style={styles.grow}
-                onPress={() => void chooseProduct(line)}
+                onPress={() => void ops.chooseProduct(line)}
                 testID={`${T}.line.${i}.product`}
               >
                 {line.productId === 0 ? 'Custom item…' : line.name}
@@ -218,14 +97,14 @@ export function InvoiceEditorScreen() {
               <IconButton
                 icon="delete-outline"
                 accessibilityLabel="Remove line"
-                onPress={() => setLines((old) => removeLine(old, line.key))}
+                onPress={() => ops.removeLine(line.key)}
                 testID={`${T}.line.${i}.remove`}
               />
             </View>
             <OutlinedTextField
               label="Description"
               value={line.name}
-              onChangeText={(name) => change(line.key, (old) => ({ ...old, name }))}
+              onChangeText={(name) => ops.change(line.key, (old) => ({ ...old, name }))}
               testID={`${T}.line.${i}.name`}
             />
             <View style={styles.row}>
@@ -234,7 +113,7 @@ export function InvoiceEditorScreen() {
                   label="Qty"
                   value={line.qtyText}
                   keyboardType="number-pad"
-                  onChangeText={(qtyText) => change(line.key, (old) => ({ ...old, qtyText }))}
+                  onChangeText={(qtyText) => ops.change(line.key, (old) => ({ ...old, qtyText }))}
                   testID={`${T}.line.${i}.qty`}
                 />
               </View>
@@ -243,7 +122,7 @@ export function InvoiceEditorScreen() {
                   label={`Price (${symbol})`}
                   value={line.priceText}
                   keyboardType="decimal-pad"
-                  onChangeText={(priceText) => change(line.key, (old) => ({ ...old, priceText }))}
+                  onChangeText={(priceText) => ops.change(line.key, (old) => ({ ...old, priceText }))}
                   testID={`${T}.line.${i}.price`}
                 />
               </View>
@@ -252,23 +131,23 @@ export function InvoiceEditorScreen() {
         ))}
         <Button
           icon="plus"
-          onPress={() => setLines((old) => [...old, blankLine()])}
+          onPress={ops.addLine}
           testID={`${T}.addLine`}
         >
           Add line
         </Button>
         <DraftDiscountAndTax
-          discountText={discountText}
-          onDiscountText={setDiscountText}
+          discountText={state.discountText}
+          onDiscountText={ops.setDiscountText}
           taxRate={taxRate}
           chargeTax={chargeTax}
-          onChargeTax={setChargeTax}
+          onChargeTax={ops.setChargeTax}
           testID={T}
         />
         <OutlinedTextField
           label="Notes (shown on the invoice)"
-          value={notes}
-          onChangeText={setNotes}
+          value={state.notes}
+          onChangeText={ops.setNotes}
           multiline
           testID={`${T}.notes`}
         />
@@ -282,8 +161,8 @@ export function InvoiceEditorScreen() {
           <Button
             mode="outlined"
             style={styles.saveButton}
-            disabled={submit.busy}
-            onPress={() => save(false)}
+            disabled={state.busy}
+            onPress={() => ops.save(false)}
             testID={`${T}.draft`}
           >
             Save as draft
@@ -291,9 +170,9 @@ export function InvoiceEditorScreen() {
           <Button
             mode="contained"
             style={styles.saveButton}
-            disabled={submit.busy}
-            loading={submit.busy}
-            onPress={() => save(true)}
+            disabled={state.busy}
+            loading={state.busy}
+            onPress={() => ops.save(true)}
             testID={`${T}.issue`}
           >
             Save and issue
