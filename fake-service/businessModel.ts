@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from './context';
 import { fail } from './envelope';
 import { moduleState, readFixture, stamp, text } from './routeHelpers';
-import { type FakeAccount, requireAccount } from './routes/auth';
+import { type FakeAccount, requireAccount } from './model';
 import type { Json, JsonRecord } from './state';
 
 export interface BizLine {

@@ -1,6 +1,6 @@
 // Route tests: a fresh service with one account signed in, and requests made as that account.
 import { buildServer, type FakeService, REST_BASE } from './server';
-import { findAccount, issueToken } from './routes/auth';
+import { findAccount, issueToken } from './model';
 
 /** The bearer header of a new session for `username`. */
 function bearerFor(service: FakeService, username: string) {

@@ -1,6 +1,5 @@
 import { serviceForEachTest } from '../testing';
-import { findAccount } from './auth';
-import { GATEWAY_PAY_PATH, walletOf } from './wallet';
+import { findAccount, GATEWAY_PAY_PATH, walletOf } from '../model';
 
 const { service, sendAs } = serviceForEachTest();
 

@@ -1,6 +1,6 @@
 import { buildServer, type FakeService, REST_BASE } from '../server';
 import { accountsState, type StoredAccount } from './accounts';
-import { authState } from './auth';
+import { authState } from '../model';
 
 let service: FakeService;
 

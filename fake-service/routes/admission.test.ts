@@ -1,6 +1,5 @@
 import { serviceForEachTest } from '../testing';
-import { findAccount } from './auth';
-import { walletOf } from './wallet';
+import { findAccount, walletOf } from '../model';
 
 const { service, injectAs } = serviceForEachTest();
 

@@ -1,5 +1,5 @@
 import { buildServer, REST_BASE } from '../server';
-import { checkLogin, findAccount, issueToken } from './auth';
+import { checkLogin, findAccount, issueToken } from '../model';
 
 async function service() {
   const built = await buildServer();

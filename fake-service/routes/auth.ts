@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { authState, presentedToken, publicAccount, requireAccount } from '../model/accounts';
+import { authState, presentedToken, publicAccount, requireAccount } from '../model';
 
-// The data model lives in ../model; the old names stay importable from here.
-export * from '../model/accounts';
+// The app's loopback tests still sign in through this module.
+export { findAccount, issueToken } from '../model';
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/auth/logout', async (req) => {

@@ -18,8 +18,7 @@ import {
   text,
 } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { requireAccount } from './auth';
-import { debitWallet, walletOf } from './wallet';
+import { debitWallet, requireAccount, walletOf } from '../model';
 
 const PLANS = [
   {

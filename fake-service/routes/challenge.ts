@@ -6,8 +6,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, naira, readFixture, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { chargeWallet, walletOf } from './wallet';
+import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
 interface ChallengeQuestion {
   q: string;

@@ -6,7 +6,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, naira, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
+import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 import {
   type BankQuestion,
   examGrants,
@@ -20,7 +20,6 @@ import {
   startExamPayment,
   subjectList,
 } from './exams';
-import { chargeWallet, walletOf } from './wallet';
 
 interface KindsFixture {
   putme: JsonRecord & {

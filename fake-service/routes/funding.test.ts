@@ -1,6 +1,5 @@
 import { buildServer, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
-import { walletOf } from './wallet';
+import { findAccount, issueToken, walletOf } from '../model';
 
 async function signedIn(username = 'demo') {
   const built = await buildServer();

@@ -6,7 +6,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, readFixture, stamp, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
+import { type FakeAccount, requireAccount } from '../model';
 import {
   academyRecordFor,
   clearAcademyUnread,

@@ -16,9 +16,7 @@ import {
   whole,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
-import { receiptPdf } from './receipts';
-import { chargeWallet, walletOf } from './wallet';
+import { chargeWallet, type FakeAccount, receiptPdf, requireAccount, walletOf } from '../model';
 
 export const LIBRARY_CHECKOUT_PATH = '/fake-gateway/library';
 

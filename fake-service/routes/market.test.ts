@@ -1,6 +1,6 @@
 import { signedInService as signedIn } from '../testing';
 import { PROCESSING_POLLS, setMarketOpen } from './market';
-import { walletOf } from './wallet';
+import { walletOf } from '../model';
 
 const airtime = {
   service_id: 'mtn-airtime',

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { moduleState, readFixture, text, whole } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from './auth';
+import { requireAccount } from '../model';
 
 type NewsFixture = Record<string, { more_url: string; pages: JsonRecord[][] }>;
 

@@ -1,5 +1,5 @@
 import { buildServer, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { findAccount, issueToken } from '../model';
 import { notificationsOf } from './notifications';
 
 async function signedIn(username = 'demo') {

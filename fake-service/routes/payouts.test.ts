@@ -1,8 +1,6 @@
 import { buildServer, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { findAccount, issueToken, patchVerify, walletOf } from '../model';
 import { referralAccount } from './referral';
-import { patchVerify } from './verification';
-import { walletOf } from './wallet';
 
 const PIN = '280461';
 

@@ -11,8 +11,6 @@ import { type Found, withdrawOf } from './payouts/payoutModel';
 import { registerTransferActions } from './payouts/transfers';
 import { registerWithdrawalActions } from './payouts/withdrawals';
 
-export { withdrawOf } from './payouts/payoutModel';
-
 export function registerPayoutRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // GET /wallet shows the withdrawal limits and the saved bank: fill them in before it answers.
   beforeWalletReply(app, ctx, (account) => withdrawOf(ctx, account));

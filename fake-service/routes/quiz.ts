@@ -9,7 +9,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { actionRoutes, done, moduleState, readFixture, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from './auth';
+import { type FakeAccount, requireAccount } from '../model';
 
 interface QuizQuestion {
   text: string;

@@ -1,9 +1,8 @@
 import { crc32 } from 'node:zlib';
 
 import { serviceForEachTest } from '../testing';
-import { findAccount } from './auth';
+import { findAccount, walletOf } from '../model';
 import { ownedSchoolReceipts, SCHOOL_CHECKOUT_PATH } from './receipts';
-import { walletOf } from './wallet';
 
 const { service, injectAs } = serviceForEachTest();
 

@@ -4,8 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { type FakeAccount, requireAccount, walletOf } from '../model';
-import { storedZip } from './receipts/receiptFiles';
+import { type FakeAccount, requireAccount, storedZip, walletOf } from '../model';
 import { registerSchoolReceiptPurchase } from './receipts/schoolPurchase';
 import {
   EXTENSIONS,
@@ -17,7 +16,6 @@ import {
   SCHOOL_RECEIPTS,
 } from './receipts/schoolRecords';
 
-export { receiptPdf, receiptPng, storedZip } from './receipts/receiptFiles';
 export {
   ownedSchoolReceipts,
   RECEIPTS_PAGE_SIZE,

@@ -1,5 +1,5 @@
 import { buildServer, type FakeService, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
+import { findAccount, issueToken } from '../model';
 
 let service: FakeService;
 

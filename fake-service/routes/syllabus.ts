@@ -6,7 +6,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, readFixture, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from './auth';
+import { requireAccount } from '../model';
 
 export const LOCKED_TOPIC = '22';
 

@@ -1,7 +1,6 @@
 import { encodeMultipart } from '../../src/core/api/multipart';
 import { buildServer, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
-import { patchVerify, sentCodes, uploadedDocuments } from './verification';
+import { findAccount, issueToken, patchVerify, sentCodes, uploadedDocuments } from '../model';
 
 async function signedIn(username = 'demo') {
   const built = await buildServer();

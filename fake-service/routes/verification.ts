@@ -6,15 +6,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { actionRoutes, beforeWalletReply, isRecord } from '../routeHelpers';
-import { type FakeWallet, walletOf } from '../model';
-import { verificationState, verifyOf } from '../model/verification';
+import { type FakeWallet, verificationState, verifyOf, walletOf } from '../model';
 import { registerBankActions } from './verification/banksAndAccounts';
 import { registerContactChecks } from './verification/contactChecks';
 import { registerIdentityChecks } from './verification/identityChecks';
-
-// The data model lives in ../model; the old names stay importable from here.
-export * from '../model/verification';
-export { parseMultipart } from '../routeHelpers';
 
 /** The request log keeps the action's fields, but never the BVN. */
 function hideBvnInLog(ctx: ServiceContext, req: FastifyRequest): void {

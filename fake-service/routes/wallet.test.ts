@@ -1,6 +1,6 @@
 import { buildServer, REST_BASE } from '../server';
-import { findAccount, issueToken } from './auth';
-import { addWalletPayment, receiptDate, walletMails } from './wallet';
+import { addWalletPayment, findAccount, issueToken, walletMails } from '../model';
+import { receiptDate } from './wallet';
 
 async function signedIn(username = 'demo') {
   const built = await buildServer();

@@ -13,18 +13,16 @@ import {
   text,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { debitWallet, requireAccount } from '../model';
 import {
+  debitWallet,
   type FakeWallet,
   GATEWAY_NAMES,
   GATEWAY_PAY_PATH,
+  requireAccount,
   TRANSACTION_PAGE_SIZE,
   walletOf,
   walletState,
-} from '../model/wallets';
-
-// The data model lives in ../model; the old names stay importable from here.
-export * from '../model/wallets';
+} from '../model';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -2,7 +2,7 @@
 import type { ServiceContext } from '../../context';
 import { moduleState } from '../../routeHelpers';
 import type { Json, JsonRecord } from '../../state';
-import { receiptPdf, receiptPng } from './receiptFiles';
+import { receiptPdf, receiptPng } from '../../model';
 
 export const RECEIPTS_PAGE_SIZE = 20;
 export const SCHOOL_RECEIPT_PRICE_KOBO = 50_000;
