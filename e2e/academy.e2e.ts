@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, revealAndClick, service, signIn } from './harness';
+import { appTest, byTestId, field, revealAndClick, service } from './harness';
+import { openAccountService, signInOnBuiltInHome } from './steps';
 
 const W = 'academy.welcome';
 
 /** Signs a learner in and opens "JAMB CBT Classes" from the account tab's services. */
 async function openAcademy(page: Page, username: string, password: string): Promise<void> {
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, username, password);
-  await byTestId(page, 'shell.tab.account').click();
-  const row = byTestId(page, 'account.service.academy');
-  await revealAndClick(page, row);
+  await signInOnBuiltInHome(page, username, password);
+  await openAccountService(page, 'academy');
   await byTestId(page, `${W}.enrol`).waitFor();
 }
 
@@ -69,12 +66,8 @@ appTest('pay on the Paystack page and open the class with the check button', asy
 appTest(
   'an enrolled learner continues a lesson from the academy home and is told what earns the certificate',
   async (page) => {
-    await service.patchConfig({ app: null });
-    await openApp(page);
-    await signIn(page, 'scholar', 'Scholar#2026');
-    await byTestId(page, 'shell.tab.account').click();
-    const row = byTestId(page, 'account.service.academy');
-    await revealAndClick(page, row);
+    await signInOnBuiltInHome(page, 'scholar', 'Scholar#2026');
+    await openAccountService(page, 'academy');
 
     const resume = byTestId(page, 'academy.home.continue');
     await resume.waitFor();

@@ -6,14 +6,12 @@ import {
   appTest,
   byTestId,
   field,
-  openApp,
   revealAndClick,
   revealAndFill,
   scrollToReveal,
   service,
-  signIn,
 } from './harness';
-import { openHomeTileAsDemo } from './homeTiles';
+import { openHomeTile, openHomeTileAsDemo, signInOnBuiltInHome } from './steps';
 
 const C = 'admission.check';
 
@@ -53,16 +51,13 @@ async function fillCheckForm(page: Page): Promise<void> {
 }
 
 appTest('the wallet tab shows the balance after a check paid from the wallet', async (page) => {
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
+  await signInOnBuiltInHome(page);
   // The wallet tab is seen first, so it holds the balance from before the payment.
   await byTestId(page, 'shell.tab.wallet').click();
   const balance = byTestId(page, 'wallet.balance.amount');
   await balance.filter({ hasText: '₦12,500.00' }).waitFor();
   await byTestId(page, 'shell.tab.home').click();
-  const tile = byTestId(page, 'home.tiles').getByRole('button', { name: 'Admission', exact: true });
-  await revealAndClick(page, tile);
+  await openHomeTile(page, 'Admission');
   await fillCheckForm(page);
   await revealAndClick(page, byTestId(page, `${C}.submit`));
   await byTestId(page, 'admission.pay.wallet').click();

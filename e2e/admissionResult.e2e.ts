@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 
 import { appTest, byTestId, revealAndClick, scrollToReveal } from './harness';
-import { openHomeTileAsDemo } from './homeTiles';
+import { openHomeTileAsDemo } from './steps';
 
 const R = 'admission.result';
 

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 
-import {
-  appTest,
-  byTestId,
-  field,
-  openApp,
-  revealAndClick,
-  revealAndFill,
-  service,
-  signIn,
-} from './harness';
+import { appTest, byTestId, field, revealAndClick, revealAndFill, service } from './harness';
+import { openAccountService, signInOnBuiltInHome } from './steps';
 
 // A 1×1 PNG, so the browser's photo scaling can decode it.
 const PHOTO = Buffer.from(
@@ -20,11 +12,8 @@ const PHOTO = Buffer.from(
 appTest(
   'a consultation with a photo is started, and the advisor answers a message',
   async (page) => {
-    await service.patchConfig({ app: null });
-    await openApp(page);
-    await signIn(page, 'demo', 'Demo#2026');
-    await revealAndClick(page, byTestId(page, 'shell.tab.account'));
-    await revealAndClick(page, byTestId(page, 'account.service.advisory'));
+    await signInOnBuiltInHome(page);
+    await openAccountService(page, 'advisory');
     await byTestId(page, 'advisory.row.15').waitFor();
 
     await revealAndClick(page, byTestId(page, 'advisory.new'));

@@ -6,25 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { encodeQrCode } from '../src/ambassador/qr/qrCode';
 import { readQrMatrix } from '../src/ambassador/qr/testing/readQrMatrix';
-import {
-  appTest,
-  byTestId,
-  field,
-  openApp,
-  revealAndClick,
-  revealAndFill,
-  service,
-  signIn,
-} from './harness';
+import { appTest, byTestId, field, revealAndClick, revealAndFill, service } from './harness';
+import { openAccountService, signInOnBuiltInHome } from './steps';
 
 /** Signs in and opens "QVL Ambassadors" from the account tab's services. */
 async function openProgramme(page: Page, username: string, password: string): Promise<void> {
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, username, password);
-  await revealAndClick(page, byTestId(page, 'shell.tab.account'));
-  const row = byTestId(page, 'account.service.ambassador');
-  await revealAndClick(page, row);
+  await signInOnBuiltInHome(page, username, password);
+  await openAccountService(page, 'ambassador');
   await byTestId(page, 'ambassador.home').waitFor();
 }
 

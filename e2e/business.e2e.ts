@@ -6,22 +6,17 @@ import {
   appTest,
   byTestId,
   field,
-  openApp,
   revealAndClick,
   revealAndFill,
   scrollToReveal,
   service,
-  signIn,
 } from './harness';
+import { openAccountService, signInOnBuiltInHome } from './steps';
 
 /** Signs the demo owner in and opens "QVL Business Manager" from the account tab's services. */
 async function openBusinessManager(page: Page): Promise<void> {
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
-  await byTestId(page, 'shell.tab.account').click();
-  const row = byTestId(page, 'account.service.business');
-  await revealAndClick(page, row);
+  await signInOnBuiltInHome(page);
+  await openAccountService(page, 'business');
   await byTestId(page, 'business.home.tiles').waitFor();
 }
 

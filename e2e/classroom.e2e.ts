@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { appTest, baseUrl, byTestId, field } from './harness';
-import { openHomeTileAsDemo } from './homeTiles';
+import { openHomeTileAsDemo } from './steps';
 
 appTest(
   'demo accepts the guidelines, chats in a room, sees a reply and asks a question',

@@ -12,13 +12,12 @@ import {
   service,
   signIn,
 } from './harness';
+import { signInOnBuiltInHome } from './steps';
 
 const H = 'exams.hub';
 
 async function openCbtTab(page: Page): Promise<void> {
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
+  await signInOnBuiltInHome(page);
   await byTestId(page, 'shell.tab.cbt').click();
   await byTestId(page, `${H}.header`).waitFor();
 }

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp, service, signIn, scrollToReveal } from './harness';
+import { appTest, byTestId, service, scrollToReveal } from './harness';
+import { signInOnBuiltInHome } from './steps';
 
 appTest(
   'the home shows the seeded balance and transactions, and a row opens its receipt',
   async (page) => {
-    // No update offer in the way: the update check is not what this test looks at.
-    await service.patchConfig({ app: null });
-    await openApp(page);
-    await signIn(page, 'demo', 'Demo#2026');
+    await signInOnBuiltInHome(page);
 
     const home = byTestId(page, 'shell.page.home');
     await byTestId(home, 'home.balance.amount').filter({ hasText: '₦12,500.00' }).waitFor();

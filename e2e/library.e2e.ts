@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp, revealAndClick, service, signIn } from './harness';
+import { appTest, byTestId, service } from './harness';
+import { openAccountService, signInOnBuiltInHome } from './steps';
 
 const L = 'library';
 const P = 'library.itemPage';
@@ -8,12 +9,8 @@ const P = 'library.itemPage';
 appTest(
   'buy a priced PDF from the wallet with the PIN, open it, and find it in My library',
   async (page) => {
-    await service.patchConfig({ app: null });
-    await openApp(page);
-    await signIn(page, 'learner', 'Learner#2026');
-    await byTestId(page, 'shell.tab.account').click();
-    const row = byTestId(page, 'account.service.library');
-    await revealAndClick(page, row);
+    await signInOnBuiltInHome(page, 'learner', 'Learner#2026');
+    await openAccountService(page, 'library');
 
     await byTestId(page, `${L}.counts`)
       .filter({ hasText: '5 resources · 1 free · 0 in my library' })

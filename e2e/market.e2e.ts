@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, byTestId, field, service } from './harness';
-import { openHomeTileAsDemo } from './homeTiles';
+import { openHomeTileAsDemo } from './steps';
 
 const M = 'services.market';
 const P = 'services.purchase';

@@ -2,16 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appTest,
-  byTestId,
-  field,
-  openApp,
-  revealAndClick,
-  scrollToReveal,
-  service,
-  signIn,
-} from './harness';
+import { appTest, byTestId, field, revealAndClick, scrollToReveal, service } from './harness';
+import { openAccountService, signInOnBuiltInHome } from './steps';
 
 const TABS = [
   ['home', 'Home'],
@@ -26,12 +18,8 @@ const TABS = [
 
 /** Signs the demo account in and opens "QVL Opportunities" from the account tab's services. */
 async function openOpportunities(page: Page): Promise<void> {
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
-  await byTestId(page, 'shell.tab.account').click();
-  const row = byTestId(page, 'account.service.scholarships');
-  await revealAndClick(page, row);
+  await signInOnBuiltInHome(page);
+  await openAccountService(page, 'scholarships');
   await byTestId(page, 'opportunities').waitFor();
 }
 

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 
-import {
-  appTest,
-  byTestId,
-  openApp,
-  revealAndClick,
-  scrollToReveal,
-  service,
-  signIn,
-} from './harness';
+import { appTest, byTestId, revealAndClick, scrollToReveal, service } from './harness';
+import { signInOnBuiltInHome } from './steps';
 
 const ID = 'notificationSettings';
 
 appTest('quiet hours are set with the time picker and saved', async (page) => {
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
+  await signInOnBuiltInHome(page);
   await byTestId(page, 'shell.tab.account').click();
   const open = byTestId(page, 'account.notificationSettings');
   await revealAndClick(page, open);

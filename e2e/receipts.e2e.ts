@@ -2,28 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appTest,
-  byTestId,
-  field,
-  openApp,
-  revealAndClick,
-  scrollToReveal,
-  service,
-  signIn,
-} from './harness';
+import { appTest, byTestId, field, revealAndClick, scrollToReveal, service } from './harness';
+import { openAccountService, signInOnBuiltInHome } from './steps';
 
 const S = 'wallet.schoolReceipts';
 
 /** Signs the demo account in and opens one row of the account tab's services directory. */
 async function openService(page: Page, key: 'receipts' | 'school_receipts'): Promise<void> {
-  // No update offer in the way: the update check is not what these tests look at.
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
-  await byTestId(page, 'shell.tab.account').click();
-  const row = byTestId(page, `account.service.${key}`);
-  await revealAndClick(page, row);
+  await signInOnBuiltInHome(page);
+  await openAccountService(page, key);
 }
 
 async function choose(page: Page, fieldId: string, option: string): Promise<void> {

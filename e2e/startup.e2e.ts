@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { appTest, byTestId, openApp, service, signIn } from './harness';
+import { appTest, byTestId, openApp, service } from './harness';
+import { signInOnBuiltInHome } from './steps';
 
 appTest('the splash shows first, then the sign-in page replaces it', async (page) => {
   // Hold the configuration so the splash stays long enough to be seen.
@@ -25,10 +26,7 @@ appTest('the splash shows first, then the sign-in page replaces it', async (page
 });
 
 appTest('a kept session opens on the home tab without the sign-in form', async (page) => {
-  // No update offer in the way: the start is what this test looks at.
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
+  await signInOnBuiltInHome(page);
   await byTestId(page, 'home.balance.amount').filter({ hasText: '₦12,500.00' }).waitFor();
 
   // A new start with the session kept on the device: the shell and its first tab arrive without

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 
-import {
-  appTest,
-  byTestId,
-  field,
-  openApp,
-  revealAndClick,
-  revealAndFill,
-  service,
-  signIn,
-} from './harness';
+import { appTest, byTestId, field, revealAndClick, revealAndFill, service } from './harness';
+import { signInOnBuiltInHome } from './steps';
 
 appTest(
   "the home's announcement opens the team's General thread, and a message sent there shows",
   async (page) => {
-    await service.patchConfig({ app: null });
-    await openApp(page);
-    await signIn(page, 'demo', 'Demo#2026');
+    await signInOnBuiltInHome(page);
 
     const banner = byTestId(page, 'home.announcement');
     await banner.getByText('Your team is talking').waitFor();

@@ -2,24 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appTest,
-  baseUrl,
-  byTestId,
-  field,
-  openApp,
-  REST_BASE as REST,
-  service,
-  signIn,
-} from './harness';
+import { appTest, baseUrl, byTestId, field, REST_BASE as REST, service } from './harness';
+import { signInOnBuiltInHome } from './steps';
 
 const NEW_PIN = '246801';
 
 async function openWallet(page: Page): Promise<void> {
-  // No update offer in the way: the update check is not what these tests look at.
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
+  await signInOnBuiltInHome(page);
   await byTestId(page, 'shell.tab.wallet').click();
 }
 

@@ -7,19 +7,15 @@ import {
   byTestId,
   expectInViewport,
   field,
-  openApp,
   revealAndClick,
   revealAndFill,
   service,
-  signIn,
 } from './harness';
+import { signInOnBuiltInHome } from './steps';
 
 /** Signs in as the demo user and opens the verification screen from the wallet home's card. */
 async function openVerification(page: Page): Promise<void> {
-  // No update offer in the way: the update check is not what this test looks at.
-  await service.patchConfig({ app: null });
-  await openApp(page);
-  await signIn(page, 'demo', 'Demo#2026');
+  await signInOnBuiltInHome(page);
   await byTestId(page, 'shell.tab.wallet').click();
   await byTestId(page, 'wallet.verifyCard').click();
   await byTestId(page, 'verify.identity').waitFor();
