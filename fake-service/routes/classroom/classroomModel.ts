@@ -27,8 +27,8 @@ export interface FixtureMessage {
   time: string;
 }
 
-export interface FixtureRoom {
-  id: number;
+/** What a room shows of itself: the same in the fixture and in the service's state. */
+interface RoomLook {
   name: string;
   desc: string;
   type: string;
@@ -36,6 +36,10 @@ export interface FixtureRoom {
   logo: string;
   pinned: string;
   locked: number;
+}
+
+export interface FixtureRoom extends RoomLook {
+  id: number;
   members: number[];
   join_all: boolean;
   post_uids?: number[];
@@ -98,15 +102,8 @@ export interface Conversation {
   typing: Map<number, number>;
 }
 
-export interface Room extends Conversation {
+export interface Room extends Conversation, RoomLook {
   kind: 'r';
-  name: string;
-  desc: string;
-  type: string;
-  color: string;
-  logo: string;
-  pinned: string;
-  locked: number;
   members: Set<number>;
   postUids: number[] | null;
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registerFake } from '../testing/fakeRegistry';
+import { useShownPage } from './shownPage';
 import type { PagerViewComponent, PagerViewProps } from './types';
 
 interface FakePagerControl {
@@ -34,23 +35,15 @@ export const PagerView = function PagerView({
   style,
   testID,
 }: PagerViewProps) {
-  const shown = useRef(page);
+  const { settledOn } = useShownPage(page, pages.length, onPageSelected, (next) => {
+    fakePagerView.moves.push(next);
+  });
   useEffect(() => {
-    if (shown.current === page) return;
-    shown.current = page;
-    fakePagerView.moves.push(page);
-  }, [page]);
-  useEffect(() => {
-    const handler = (next: number) => {
-      if (next === shown.current || next < 0 || next >= pages.length) return;
-      shown.current = next;
-      onPageSelected(next);
-    };
-    swipeHandler = handler;
+    swipeHandler = settledOn;
     return () => {
-      if (swipeHandler === handler) swipeHandler = null;
+      if (swipeHandler === settledOn) swipeHandler = null;
     };
-  }, [onPageSelected, pages.length]);
+  }, [settledOn]);
   return (
     <View style={[styles.pager, style]} testID={testID}>
       {pages.map((content, index) => (

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativePagerView from 'react-native-pager-view';
 
+import { useShownPage } from './shownPage';
 import type { PagerViewComponent, PagerViewProps } from './types';
 
 // The platform pager slides with its own smooth scroll when `page` changes (ViewPager2 sets
@@ -14,24 +15,16 @@ export const PagerView = function PagerView({
   testID,
 }: PagerViewProps) {
   const pager = useRef<NativePagerView>(null);
-  const shown = useRef(page);
-  useEffect(() => {
-    if (shown.current === page) return;
-    shown.current = page;
-    pager.current?.setPage(page);
-  }, [page]);
+  const { settledOn } = useShownPage(page, pages.length, onPageSelected, (next) => {
+    pager.current?.setPage(next);
+  });
   return (
     <NativePagerView
       ref={pager}
       style={[styles.pager, style]}
       initialPage={page}
       testID={testID}
-      onPageSelected={(event) => {
-        const position = event.nativeEvent.position;
-        if (position === shown.current) return;
-        shown.current = position;
-        onPageSelected(position);
-      }}
+      onPageSelected={(event) => settledOn(event.nativeEvent.position)}
     >
       {pages.map((content, index) => (
         <View key={index} collapsable={false} style={styles.page}>

@@ -4,6 +4,7 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PAGE_SLIDE_CURVE, PAGE_SLIDE_MS } from './types';
+import { useShownPage } from './shownPage';
 import type { PagerViewComponent, PagerViewProps } from './types';
 
 /** The y of a cubic Bézier ease curve at time `t` (0–1), found by bisection on x. */
@@ -31,11 +32,28 @@ export const PagerView = function PagerView({
   testID,
 }: PagerViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
-  const shown = useRef(page);
   const sliding = useRef<number | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestSelect = useRef(onPageSelected);
-  latestSelect.current = onPageSelected;
+  const { shown, settledOn } = useShownPage(page, pages.length, onPageSelected, (next) => {
+    const node = box.current;
+    if (node === null) return;
+    if (sliding.current !== null) cancelAnimationFrame(sliding.current);
+    const from = node.scrollLeft;
+    const to = next * node.clientWidth;
+    const start = performance.now();
+    node.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / PAGE_SLIDE_MS);
+      node.scrollLeft = from + (to - from) * ease(t);
+      if (t < 1) {
+        sliding.current = requestAnimationFrame(step);
+        return;
+      }
+      sliding.current = null;
+      node.style.scrollSnapType = 'x mandatory';
+    };
+    sliding.current = requestAnimationFrame(step);
+  });
 
   useEffect(() => {
     const node = box.current;
@@ -51,29 +69,8 @@ export const PagerView = function PagerView({
       if (sliding.current !== null) cancelAnimationFrame(sliding.current);
       if (settle.current !== null) clearTimeout(settle.current);
     };
-  }, []);
-
-  useEffect(() => {
-    const node = box.current;
-    if (node === null || shown.current === page) return;
-    shown.current = page;
-    if (sliding.current !== null) cancelAnimationFrame(sliding.current);
-    const from = node.scrollLeft;
-    const to = page * node.clientWidth;
-    const start = performance.now();
-    node.style.scrollSnapType = 'none';
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / PAGE_SLIDE_MS);
-      node.scrollLeft = from + (to - from) * ease(t);
-      if (t < 1) {
-        sliding.current = requestAnimationFrame(step);
-        return;
-      }
-      sliding.current = null;
-      node.style.scrollSnapType = 'x mandatory';
-    };
-    sliding.current = requestAnimationFrame(step);
-  }, [page]);
+    // `shown` is the hook's ref: the same object for the pager's life.
+  }, [shown]);
 
   const onScroll = () => {
     if (sliding.current !== null) return;
@@ -82,10 +79,7 @@ export const PagerView = function PagerView({
       settle.current = null;
       const node = box.current;
       if (node === null || sliding.current !== null || node.clientWidth === 0) return;
-      const position = Math.round(node.scrollLeft / node.clientWidth);
-      if (position === shown.current || position < 0 || position >= pages.length) return;
-      shown.current = position;
-      latestSelect.current(position);
+      settledOn(Math.round(node.scrollLeft / node.clientWidth));
     }, SETTLE_MS);
   };
 
