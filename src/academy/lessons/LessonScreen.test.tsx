@@ -5,7 +5,7 @@ import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { fakeSpeech } from '../../platform/speech/fake';
-import { openPage, press, settle, setUpScreenTests } from '../../app/testing';
+import { openPage, press, refusalReply, settle, setUpScreenTests } from '../../app/testing';
 import { QuizResultView } from './QuizViews';
 import { readQuizResult } from './quizResult';
 
@@ -153,6 +153,32 @@ describe('moving and reading', () => {
     await settle(50);
     expect(screen.getByTestId('lesson.header.title')).toHaveTextContent('Motion');
     expect(shownIndex()).toBe('2 / 7');
+  });
+});
+
+describe('a lesson that fails to load', () => {
+  it('"Try again" asks for the same lesson and shows it', async () => {
+    setRoute('GET /academy/lesson/7', refusalReply('The lesson is resting.', { status: 500 }));
+    await openPage('Lesson', { id: 7 });
+    await settle(50);
+    expect(screen.getByTestId('lesson.error.message')).toHaveTextContent('The lesson is resting.');
+    setRoute('GET /academy/lesson/7', { body: lesson() });
+    await press('lesson.error.retry');
+    await settle(50);
+    expect(screen.getByTestId('lesson.header.title')).toHaveTextContent('Forces');
+  });
+
+  it('a next lesson that fails is asked again by its own id, not the first one', async () => {
+    await openLesson(lesson({ next: { id: 8, title: 'Motion' } }));
+    setRoute('GET /academy/lesson/8', refusalReply('The lesson is resting.', { status: 500 }));
+    await press('lesson.chip.6');
+    await press('lesson.next');
+    await settle(50);
+    expect(screen.getByTestId('lesson.error.message')).toHaveTextContent('The lesson is resting.');
+    setRoute('GET /academy/lesson/8', { body: lesson({ id: 8, title: 'Motion' }) });
+    await press('lesson.error.retry');
+    await settle(50);
+    expect(screen.getByTestId('lesson.header.title')).toHaveTextContent('Motion');
   });
 });
 

@@ -33,7 +33,7 @@ export function LessonScreen({ navigation, route }: AppScreenProps<'Lesson'>) {
         {state.errorText !== null ? (
           <LoadErrorView
             message={state.errorText}
-            onRetry={() => void state.reloadLesson(id, reference)}
+            onRetry={state.retryLesson}
             testID={`${T}.error`}
           />
         ) : (

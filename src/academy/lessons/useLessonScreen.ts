@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { ApiException } from '../../core/api';
-import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { useLoader, useReplyGuard, useScreenRelease } from '../../core/screen/frame';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { READ_ALOUD_UNAVAILABLE_TEXT, voiceServices } from '../tutor/voiceServices';
 import { fetchLesson, type LessonRecord, reportLessonProgress } from './lessonApi';
 import type { LessonPagerHandle } from './LessonPager';
@@ -21,8 +21,8 @@ export function startSection(saved: number, count: number): number {
 
 /** The lesson, its sections and where the learner is, read-aloud included. */
 export function useLessonScreen(id: number, reference: string | null) {
-  const [lesson, setLesson] = useState<LessonRecord | null>(null);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  // The lesson shown: the one opened, then the "next lesson" chosen in place.
+  const [target, setTarget] = useState(() => JSON.stringify([id, reference]));
   const [index, setIndex] = useState(0);
   const [bookmarks, setBookmarks] = useState<ReadonlySet<number>>(new Set());
   const [savedQuestions, setSavedQuestions] = useState<ReadonlySet<number>>(new Set());
@@ -32,10 +32,35 @@ export function useLessonScreen(id: number, reference: string | null) {
   // Counts the loads started, so that what belongs to one lesson can start afresh.
   const [loads, setLoads] = useState(0);
   const pager = useRef<LessonPagerHandle>(null);
-  const guard = useReplyGuard();
+  const screen = useScreenHandle();
   // Only the newest reading may end the reading state when its speech stops.
   const readingGuard = useReplyGuard();
   const voice = voiceServices();
+
+  const { state: loaded, ops: loader } = useLoader(
+    (key: string) => {
+      // What belongs to one lesson starts afresh with each load.
+      if (now.current.reading) stopLessonReading();
+      setLoads((count) => count + 1);
+      const [lessonId, lessonReference] = JSON.parse(key) as [number, string | null];
+      return fetchLesson(lessonId, lessonReference);
+    },
+    {
+      key: target,
+      onData: (reply) => {
+        setBookmarks(new Set(reply.bookmarks));
+        setSavedQuestions(new Set(reply.savedQuestions));
+        const start = startSection(reply.savedSection, buildLessonSections(reply).length);
+        now.current.lesson = reply;
+        setIndex(start);
+        // Once the new pages are drawn, the pager goes to the saved section.
+        requestAnimationFrame(() => pager.current?.goTo(start, false));
+      },
+    },
+  );
+  const lesson = loaded.data;
+  const errorText = lesson === null ? loaded.error : null;
+
   // Between awaits the flows read these, not the values of the render that started them.
   const now = useRef({ lesson, index, reading, rate });
   now.current = { ...now.current, lesson, index, rate };
@@ -78,32 +103,16 @@ export function useLessonScreen(id: number, reference: string | null) {
     }
   };
 
-  const reloadLesson = async (lessonId: number, lessonReference: string | null) => {
-    if (now.current.reading) stopLessonReading();
-    setLesson(null);
-    setErrorText(null);
-    setLoads((count) => count + 1);
-    const ticket = guard.next();
-    let reply: LessonRecord;
-    try {
-      reply = await fetchLesson(lessonId, lessonReference);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (guard.isCurrent(ticket)) setErrorText(error.message);
-      return;
-    }
-    if (!guard.isCurrent(ticket)) return;
-    setBookmarks(new Set(reply.bookmarks));
-    setSavedQuestions(new Set(reply.savedQuestions));
-    const start = startSection(reply.savedSection, buildLessonSections(reply).length);
-    now.current.lesson = reply;
-    setLesson(reply);
-    setIndex(start);
-    // Once the new pages are drawn, the pager goes to the saved section.
-    requestAnimationFrame(() => pager.current?.goTo(start, false));
+  /** Loads `lessonId` in place: the same lesson again (after a failure), or the next one. */
+  const reloadLesson = (lessonId: number, lessonReference: string | null) => {
+    const key = JSON.stringify([lessonId, lessonReference]);
+    if (key === target) void loader.reload();
+    else setTarget(key);
   };
 
-  const screen = useScreenStart(() => void reloadLesson(id, reference));
+  /** "Try again": the lesson that failed, which may be the next one rather than the one opened. */
+  const retryLesson = () => void loader.retry();
+
   useScreenRelease(() => void voice.stopReadAloud());
 
   /** Changes the lesson held (a completed quiz, a saved note) without a reload. */
@@ -112,7 +121,7 @@ export function useLessonScreen(id: number, reference: string | null) {
     if (held === null) return;
     const next = { ...held, ...patch };
     now.current.lesson = next;
-    if (screen.isMounted()) setLesson(next);
+    loader.setData(() => next);
   };
 
   const onSectionShown = (shownIndex: number) => {
@@ -150,6 +159,7 @@ export function useLessonScreen(id: number, reference: string | null) {
     sentence,
     pager,
     reloadLesson,
+    retryLesson,
     onSectionShown,
     goToSection,
     readSectionAloud,
