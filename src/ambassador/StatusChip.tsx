@@ -10,9 +10,7 @@ export function StatusChip({ status, testID }: { status: StatusRecord; testID?: 
   const color = statusColor(status.status);
   return (
     <View style={[styles.chip, { backgroundColor: withAlpha(color, 0.12) }]} testID={testID}>
-      <Text style={[styles.text, { color }]}>
-        {status.label ?? status.status}
-      </Text>
+      <Text style={[styles.text, { color }]}>{status.label ?? status.status}</Text>
     </View>
   );
 }
