@@ -2,12 +2,15 @@
 // the shared question bank, marking, and premium per year (post-UTME) or per exam body.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
+import type { ExamsActions } from '../../src/core/api/endpoints/exams';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, naira, text } from '../routeHelpers';
-import type { JsonRecord } from '../state';
+import type { Json, JsonRecord } from '../state';
 import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 import {
+  type Attempt,
   type BankQuestion,
   examGrants,
   hubAccess,
@@ -81,12 +84,6 @@ export function bodyAccessOf(ctx: ServiceContext, account: FakeAccount): Record<
   return access;
 }
 
-function grantPutme(ctx: ServiceContext, account: FakeAccount, year: number) {
-  const list = putmeAccessOf(ctx, account);
-  if (!list.some((entry) => entry.year === year || entry.year === 0))
-    list.push({ year, until: UNTIL });
-}
-
 const countsOf = (questions: readonly PaperQuestion[]) => {
   const counts: Record<string, number[]> = {};
   for (const q of questions) (counts[q.subject] ??= []).push(q.n);
@@ -110,31 +107,60 @@ function answersOf(value: unknown): Record<string, unknown> {
   }
 }
 
-export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireAccount(ctx, req, reply);
-  const wallet = (account: FakeAccount) => {
-    const own = walletOf(ctx, account);
-    return { on: true, balance_kobo: own.balance_kobo, pin_set: own.pin !== null };
+/** A refusal the route answers with: status, code and the message shown. */
+type Refusal = { refuse: [number, string, string] };
+
+/** What a premium costs and what it is for. */
+interface Priced {
+  amountKobo: number;
+  label: string;
+  year: number;
+  body: string;
+}
+
+/** One exam kind: its set-up page, its paper, and the premium it sells. */
+interface ExamKind {
+  kind: 'putme' | 'multiexam';
+  path: string;
+  actions: {
+    start: keyof ExamsActions;
+    submit: keyof ExamsActions;
+    payWallet: keyof ExamsActions;
+    gateways: Partial<Record<'paystack' | 'flutterwave', keyof ExamsActions>>;
   };
+  setUp: (ctx: ServiceContext, account: FakeAccount) => JsonRecord;
+  paper: (
+    ctx: ServiceContext,
+    account: FakeAccount,
+    data: Record<string, unknown>,
+  ) => { attempt: Attempt; seconds: number } | Refusal;
+  price: (ctx: ServiceContext, data: Record<string, unknown>) => Priced | Refusal;
+  grant: (ctx: ServiceContext, accountId: number, bought: Priced) => void;
+  access: (ctx: ServiceContext, account: FakeAccount) => Json;
+}
 
-  examGrants.set('putme', (c, payment) => {
-    const list = kindsState(c).putmeAccess.get(payment.accountId) ?? [];
-    kindsState(c).putmeAccess.set(payment.accountId, list);
-    if (!list.some((entry) => entry.year === payment.year))
-      list.push({ year: payment.year, until: UNTIL });
-  });
-  examGrants.set('multiexam', (c, payment) => {
-    const access = kindsState(c).bodyAccess.get(payment.accountId) ?? {};
-    access[payment.body] = UNTIL;
-    kindsState(c).bodyAccess.set(payment.accountId, access);
-  });
+const refuse = (status: number, code: string, message: string): Refusal => ({
+  refuse: [status, code, message],
+});
 
-  hubAccess.set('putme', (c, account) => putmeAccessOf(c, account)[0] ?? null);
-  hubAccess.set('multiexam', (c, account) => ({ ...bodyAccessOf(c, account) }));
+function grantPutme(ctx: ServiceContext, accountId: number, year: number) {
+  const state = kindsState(ctx);
+  const list = state.putmeAccess.get(accountId) ?? [];
+  state.putmeAccess.set(accountId, list);
+  if (!list.some((entry) => entry.year === year || entry.year === 0))
+    list.push({ year, until: UNTIL });
+}
 
-  app.get('/exams/putme', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
+const PUTME: ExamKind = {
+  kind: 'putme',
+  path: '/exams/putme',
+  actions: {
+    start: 'qvlpu_start',
+    submit: 'qvlpu_submit',
+    payWallet: 'qvlpu_pay_wallet',
+    gateways: { paystack: 'qvlpu_pay_paystack', flutterwave: 'qvlpu_pay_flutterwave' },
+  },
+  setUp: (ctx, account) => {
     const { preview_seconds: _p, full_seconds: _f, ...shown } = fixture(ctx).putme;
     const questions = numberedBank(bank(ctx));
     const counts: JsonRecord = {};
@@ -145,24 +171,19 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
       stats: statsOf(ctx, account).post_utme ?? {},
       access_list: putmeAccessOf(ctx, account),
       counts,
-      wallet: wallet(account),
     };
-  });
-
-  app.post('/action/qvlpu_start', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const data = fields(req);
+  },
+  paper: (ctx, account, data) => {
     const { putme } = fixture(ctx);
     const year = Number(text(data.year));
     if (text(data.school) === '' || text(data.course) === '') {
-      return fail(reply, 422, 'course', 'Choose your university and course.');
+      return refuse(422, 'course', 'Choose your university and course.');
     }
     const subjects = subjectList(data.subjects);
-    if (subjects.length === 0) return fail(reply, 422, 'subjects', 'Choose your subjects.');
+    if (subjects.length === 0) return refuse(422, 'subjects', 'Choose your subjects.');
     const full = text(data.mode) === 'full';
     const covered = putmeAccessOf(ctx, account).some((e) => e.year === 0 || e.year === year);
-    if (full && !covered) return fail(reply, 403, 'locked', `Unlock the ${year} paper first.`);
+    if (full && !covered) return refuse(403, 'locked', `Unlock the ${year} paper first.`);
     const questions = paper(numberedBank(bank(ctx)), subjects, full ? 100 : putme.cfg.free);
     const attempt = {
       accountId: account.id,
@@ -172,55 +193,28 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
       label: `Post-UTME · ${text(data.school)}`,
       year: String(year),
     };
-    return done(startAttempt(ctx, attempt, full ? putme.full_seconds : putme.preview_seconds));
-  });
+    return { attempt, seconds: full ? putme.full_seconds : putme.preview_seconds };
+  },
+  price: (ctx, data) => ({
+    amountKobo: Math.round(fixture(ctx).putme.cfg.price * 100),
+    label: 'Post-UTME premium',
+    year: Number(text(data.year)),
+    body: '',
+  }),
+  grant: (ctx, accountId, bought) => grantPutme(ctx, accountId, bought.year),
+  access: (ctx, account) => putmeAccessOf(ctx, account)[0] ?? null,
+};
 
-  // Post-UTME and school-certificate papers are marked alike.
-  for (const action of ['qvlpu_submit', 'qvlmx_submit']) {
-    app.post(`/action/${action}`, async (req, reply) => {
-      const account = signedIn(req, reply);
-      if (!account) return reply;
-      const data = fields(req);
-      const result = finishAttempt(ctx, account, text(data.token), answersOf(data.answers));
-      if (!result) {
-        return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
-      }
-      return done(result);
-    });
-  }
-
-  app.post('/action/qvlpu_pay_wallet', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const data = fields(req);
-    const year = Number(text(data.year));
-    const amountKobo = Math.round(fixture(ctx).putme.cfg.price * 100);
-    const label = 'Post-UTME premium';
-    const charge = { pin: text(data.pin), amountKobo, label, description: label };
-    if (!chargeWallet(ctx, account, reply, charge)) return reply;
-    grantPutme(ctx, account, year);
-    return done({ message: `Paid ${naira(amountKobo)}.` });
-  });
-
-  for (const gateway of ['paystack', 'flutterwave']) {
-    app.post(`/action/qvlpu_pay_${gateway}`, async (req, reply) => {
-      const account = signedIn(req, reply);
-      if (!account) return reply;
-      const redirect = startExamPayment(ctx, req, app.prefix, {
-        accountId: account.id,
-        kind: 'putme',
-        year: Number(text(fields(req).year)),
-        body: '',
-        gateway,
-        amountKobo: Math.round(fixture(ctx).putme.cfg.price * 100),
-      });
-      return done({ redirect });
-    });
-  }
-
-  app.get('/exams/multiexam', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
+const MULTIEXAM: ExamKind = {
+  kind: 'multiexam',
+  path: '/exams/multiexam',
+  actions: {
+    start: 'qvlmx_start',
+    submit: 'qvlmx_submit',
+    payWallet: 'qvlmx_pay_wallet',
+    gateways: { paystack: 'qvlmx_pay_paystack' },
+  },
+  setUp: (ctx, account) => {
     const { preview_seconds: _p, full_seconds: _f, years, ...shown } = fixture(ctx).multiexam;
     const questions = numberedBank(fixture(ctx).bank['2025'] ?? {});
     const counts: JsonRecord = {};
@@ -238,23 +232,18 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
       stats: statsOf(ctx, account).wnn ?? {},
       counts,
       access,
-      wallet: wallet(account),
     };
-  });
-
-  app.post('/action/qvlmx_start', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const data = fields(req);
+  },
+  paper: (ctx, account, data) => {
     const { multiexam } = fixture(ctx);
     const body = text(data.body);
     const config = multiexam.bodies[body];
-    if (!config) return fail(reply, 422, 'body', 'Choose an exam body.');
+    if (!config) return refuse(422, 'body', 'Choose an exam body.');
     const subjects = subjectList(data.subjects);
-    if (subjects.length === 0) return fail(reply, 422, 'subjects', 'Select at least one subject.');
+    if (subjects.length === 0) return refuse(422, 'subjects', 'Select at least one subject.');
     const full = text(data.mode) === 'full';
     if (full && !(body in bodyAccessOf(ctx, account))) {
-      return fail(reply, 403, 'locked', `Unlock ${config.label} first.`);
+      return refuse(403, 'locked', `Unlock ${config.label} first.`);
     }
     const all = numberedBank(fixture(ctx).bank['2025'] ?? {});
     const questions = paper(all, subjects, full ? config.full : config.free);
@@ -266,40 +255,102 @@ export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext
       label: config.label,
       year: text(data.year),
     };
-    return done(
-      startAttempt(ctx, attempt, full ? multiexam.full_seconds : multiexam.preview_seconds),
-    );
+    return { attempt, seconds: full ? multiexam.full_seconds : multiexam.preview_seconds };
+  },
+  price: (ctx, data) => {
+    const body = text(data.body);
+    const config = fixture(ctx).multiexam.bodies[body];
+    if (!config) return refuse(422, 'body', 'Choose an exam body.');
+    return {
+      amountKobo: Math.round(config.price * 100),
+      label: `${config.label} premium`,
+      year: 0,
+      body,
+    };
+  },
+  grant: (ctx, accountId, bought) => {
+    const state = kindsState(ctx);
+    const access = state.bodyAccess.get(accountId) ?? {};
+    access[bought.body] = UNTIL;
+    state.bodyAccess.set(accountId, access);
+  },
+  access: (ctx, account) => ({ ...bodyAccessOf(ctx, account) }),
+};
+
+/** One exam kind's set-up page, start, marking, and premium from the wallet or a gateway. */
+function registerExamKind(app: FastifyInstance, ctx: ServiceContext, exam: ExamKind): void {
+  const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireAccount(ctx, req, reply);
+
+  examGrants.set(exam.kind, (c, payment) =>
+    exam.grant(c, payment.accountId, {
+      amountKobo: payment.amountKobo,
+      label: '',
+      year: payment.year,
+      body: payment.body,
+    }),
+  );
+  hubAccess.set(exam.kind, exam.access);
+
+  app.get(exam.path, async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const own = walletOf(ctx, account);
+    const wallet = { on: true, balance_kobo: own.balance_kobo, pin_set: own.pin !== null };
+    return { ...exam.setUp(ctx, account), wallet };
   });
 
-  app.post('/action/qvlmx_pay_wallet', async (req, reply) => {
+  app.post(actionPath(exam.actions.start), async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const started = exam.paper(ctx, account, fields(req));
+    if ('refuse' in started) return fail(reply, ...started.refuse);
+    return done(startAttempt(ctx, started.attempt, started.seconds));
+  });
+
+  app.post(actionPath(exam.actions.submit), async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
     const data = fields(req);
-    const body = text(data.body);
-    const config = fixture(ctx).multiexam.bodies[body];
-    if (!config) return fail(reply, 422, 'body', 'Choose an exam body.');
-    const amountKobo = Math.round(config.price * 100);
-    const label = `${config.label} premium`;
+    const result = finishAttempt(ctx, account, text(data.token), answersOf(data.answers));
+    if (!result) return fail(reply, 404, 'token', 'This attempt has expired. Please start again.');
+    return done(result);
+  });
+
+  app.post(actionPath(exam.actions.payWallet), async (req, reply) => {
+    const account = signedIn(req, reply);
+    if (!account) return reply;
+    const data = fields(req);
+    const bought = exam.price(ctx, data);
+    if ('refuse' in bought) return fail(reply, ...bought.refuse);
+    const { amountKobo, label } = bought;
     const charge = { pin: text(data.pin), amountKobo, label, description: label };
     if (!chargeWallet(ctx, account, reply, charge)) return reply;
-    bodyAccessOf(ctx, account)[body] = UNTIL;
+    // Read the access the account starts with first, so the grant adds to it.
+    exam.access(ctx, account);
+    exam.grant(ctx, account.id, bought);
     return done({ message: `Paid ${naira(amountKobo)}.` });
   });
 
-  app.post('/action/qvlmx_pay_paystack', async (req, reply) => {
-    const account = signedIn(req, reply);
-    if (!account) return reply;
-    const body = text(fields(req).body);
-    const config = fixture(ctx).multiexam.bodies[body];
-    if (!config) return fail(reply, 422, 'body', 'Choose an exam body.');
-    const redirect = startExamPayment(ctx, req, app.prefix, {
-      accountId: account.id,
-      kind: 'multiexam',
-      year: 0,
-      body,
-      gateway: 'paystack',
-      amountKobo: Math.round(config.price * 100),
+  for (const [gateway, action] of Object.entries(exam.actions.gateways)) {
+    app.post(actionPath(action), async (req, reply) => {
+      const account = signedIn(req, reply);
+      if (!account) return reply;
+      const bought = exam.price(ctx, fields(req));
+      if ('refuse' in bought) return fail(reply, ...bought.refuse);
+      const redirect = startExamPayment(ctx, req, app.prefix, {
+        accountId: account.id,
+        kind: exam.kind,
+        year: bought.year,
+        body: bought.body,
+        gateway,
+        amountKobo: bought.amountKobo,
+      });
+      return done({ redirect });
     });
-    return done({ redirect });
-  });
+  }
+}
+
+export function registerExamKindRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  registerExamKind(app, ctx, PUTME);
+  registerExamKind(app, ctx, MULTIEXAM);
 }

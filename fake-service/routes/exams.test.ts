@@ -76,3 +76,62 @@ it('a gateway payment checks pending, then paid once paid on its page, or failed
   });
   expect((await call('POST', '/exams/jamb/check', {})).body.status).toBe('failed');
 });
+
+describe.each([
+  {
+    kind: 'putme',
+    start: 'qvlpu_start',
+    submit: 'qvlpu_submit',
+    payWallet: 'qvlpu_pay_wallet',
+    payGateway: 'qvlpu_pay_flutterwave',
+    paper: { year: '2025', school: 'UNILAG', course: 'Law', subjects: '["Physics"]' },
+    pay: { year: '2025' },
+    lockedMessage: 'Unlock the 2025 paper first.',
+    unlocked: (setup: Body) => setup.access_list,
+    unlockedValue: [{ year: 2025, until: '30 Jun 2026' }],
+  },
+  {
+    kind: 'multiexam',
+    start: 'qvlmx_start',
+    submit: 'qvlmx_submit',
+    payWallet: 'qvlmx_pay_wallet',
+    payGateway: 'qvlmx_pay_paystack',
+    paper: { body: 'neco', year: '2025', subjects: '["Physics"]' },
+    pay: { body: 'neco' },
+    lockedMessage: 'Unlock NECO first.',
+    unlocked: (setup: Body) => setup.access,
+    unlockedValue: { neco: { until: '30 Jun 2026' } },
+  },
+])('the $kind premium', (exam) => {
+  it('is locked, then unlocked by the wallet, and the full paper starts', async () => {
+    const locked = await call('POST', `/action/${exam.start}`, { ...exam.paper, mode: 'full' });
+    expect([locked.status, locked.body.message]).toEqual([403, exam.lockedMessage]);
+    const paid = await call('POST', `/action/${exam.payWallet}`, { ...exam.pay, pin: '' });
+    expect(paid.status).toBe(200);
+    const setup = await call('GET', `/exams/${exam.kind}`);
+    expect(exam.unlocked(setup.body)).toEqual(exam.unlockedValue);
+    const full = await call('POST', `/action/${exam.start}`, { ...exam.paper, mode: 'full' });
+    const token = (full.body.data as Body).token;
+    const marked = await call('POST', `/action/${exam.submit}`, { token, answers: '{}' });
+    expect(marked.body.data).toMatchObject({ total: 3, verified: true });
+  });
+
+  it('is unlocked once its gateway payment is paid and checked', async () => {
+    const started = await call('POST', `/action/${exam.payGateway}`, exam.pay);
+    const redirect = String((started.body.data as Body).redirect);
+    expect(redirect).toMatch(/\/fake-gateway\/exam-checkout\/QVLEX\d+$/);
+    expect((await call('POST', `/exams/${exam.kind}/check`, {})).body.status).toBe('pending');
+    examPayments(service().ctx).at(-1)!.state = 'paid';
+    expect((await call('POST', `/exams/${exam.kind}/check`, {})).body.status).toBe('paid');
+    const setup = await call('GET', `/exams/${exam.kind}`);
+    expect(exam.unlocked(setup.body)).toEqual(exam.unlockedValue);
+  });
+});
+
+it('a school-certificate premium names a known exam body', async () => {
+  for (const action of ['qvlmx_pay_wallet', 'qvlmx_pay_paystack', 'qvlmx_start']) {
+    const refused = await call('POST', `/action/${action}`, { body: 'gce', pin: '' });
+    expect([refused.status, refused.body.message]).toEqual([422, 'Choose an exam body.']);
+  }
+  expect(examPayments(service().ctx)).toHaveLength(0);
+});
