@@ -95,6 +95,15 @@ describe('opening and the header', () => {
     expect(screen.getByTestId(`${T}.notice`)).toBeTruthy();
   });
 
+  it("a private chat's picture in the bar opens the other member's card", async () => {
+    serveOpen({ other: 102, canPost: '', notice: 'Be kind.' }, []);
+    setRoute('POST /action/qvlcr_card', ok({ id: 102, name: 'Tunde Bello', rank: 0 }));
+    await openRoom({ kind: 'd', id: 12 });
+    await press(`${T}.avatar`);
+    expect(posted('card')).toEqual([{ user: 102 }]);
+    expect(screen.getByTestId('classroom.member')).toBeTruthy();
+  });
+
   it('shows the error panel, then the room after "Try again"', async () => {
     setRoute('POST /action/qvlcr_open', failureReply(500, 'Classroom is down.'));
     await openRoom();

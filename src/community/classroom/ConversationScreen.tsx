@@ -7,6 +7,7 @@ import type { AppScreenProps } from '../../core/router/appRoutes';
 import { instantPushActive } from '../../core/push';
 import { useNotifier } from '../../core/state/notifier';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { showApiError } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
@@ -164,69 +165,59 @@ export function ConversationScreen({ navigation, route }: AppScreenProps<'Classr
   };
 
   return (
-    <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <View style={styles.title}>
-          {info !== null && isPrivate && other !== null ? (
-            <MemberAvatar
-              user={other}
-              size={36}
-              onPress={() => void openMemberProfile(info.other)}
-              testID={`${T}.avatar`}
-            />
-          ) : info !== null ? (
-            <RoomLogo room={info} size={36} />
+    <PageFrame
+      title={name}
+      subtitle={line ?? ''}
+      leading={
+        info !== null && isPrivate && other !== null ? (
+          <MemberAvatar
+            user={other}
+            size={36}
+            onPress={() => void openMemberProfile(info.other)}
+            testID={`${T}.avatar`}
+          />
+        ) : info !== null ? (
+          <RoomLogo room={info} size={36} />
+        ) : null
+      }
+      onBack={() => navigation.goBack()}
+      actions={
+        <>
+          {pushOn ? (
+            <MuteMenuButton conversationKey={classroomRoomKey(kind, id)} testID={`${T}.mute`} />
           ) : null}
-          <View style={styles.grow}>
-            <Text
-              numberOfLines={1}
-              style={[styles.name, { color: colors.text }]}
-              testID={`${T}.title`}
+          {info !== null && canLeave(info, isPrivate) ? (
+            <Menu
+              visible={menu}
+              onDismiss={() => setMenu(false)}
+              anchor={
+                <Appbar.Action
+                  icon="dots-vertical"
+                  accessibilityLabel="More options"
+                  onPress={() => setMenu(true)}
+                  testID={`${T}.menu`}
+                />
+              }
             >
-              {name}
-            </Text>
-            {line !== null && line !== '' ? (
-              <Text
-                numberOfLines={1}
-                style={[styles.line, { color: colors.muted }]}
-                testID={`${T}.subtitle`}
-              >
-                {line}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-        {pushOn ? (
-          <MuteMenuButton conversationKey={classroomRoomKey(kind, id)} testID={`${T}.mute`} />
-        ) : null}
-        {info !== null && canLeave(info, isPrivate) ? (
-          <Menu
-            visible={menu}
-            onDismiss={() => setMenu(false)}
-            anchor={
-              <Appbar.Action
-                icon="dots-vertical"
-                accessibilityLabel="More options"
-                onPress={() => setMenu(true)}
-                testID={`${T}.menu`}
+              <Menu.Item
+                title="Leave room"
+                onPress={() => void leaveRoom()}
+                testID={`${T}.leave`}
               />
-            }
-          >
-            <Menu.Item title="Leave room" onPress={() => void leaveRoom()} testID={`${T}.leave`} />
-          </Menu>
-        ) : null}
-      </Appbar.Header>
+            </Menu>
+          ) : null}
+        </>
+      }
+      pageBackground
+      testID={T}
+    >
       {body()}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { fontSize: 16, fontWeight: '700' },
-  line: { fontSize: 12.5 },
   list: { paddingVertical: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   older: { marginVertical: 10 },

@@ -35,6 +35,11 @@ export interface PageFrameProps {
   titleTestID?: string;
   /** The second line's test id, where the page's own body already uses `<testID>.subtitle`. */
   subtitleTestID?: string;
+  /**
+   * Drawn before the title (a person's picture, a room's logo); the title and its line then sit
+   * beside it in a chat's smaller type.
+   */
+  leading?: ReactNode;
   /** A plain title that may wrap to this many lines, where actions leave it little room. */
   titleLines?: number;
   /** Without it the bar has no back button. */
@@ -62,6 +67,7 @@ export function PageFrame({
   subtitle,
   titleTestID,
   subtitleTestID,
+  leading,
   titleLines,
   onBack,
   actions,
@@ -99,7 +105,29 @@ export function PageFrame({
     >
       <Appbar.Header>
         {onBack ? <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} /> : null}
-        {subtitle !== undefined ? (
+        {leading !== undefined ? (
+          <View style={styles.leadingRow}>
+            {leading}
+            <View style={styles.page}>
+              <Text
+                numberOfLines={1}
+                style={[styles.leadingTitle, { color: colors.text }]}
+                testID={titleTestID ?? `${testID}.title`}
+              >
+                {title}
+              </Text>
+              {subtitle ? (
+                <Text
+                  numberOfLines={1}
+                  style={[styles.leadingSubtitle, { color: colors.muted }]}
+                  testID={subtitleTestID ?? `${testID}.subtitle`}
+                >
+                  {subtitle}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        ) : subtitle !== undefined ? (
           <View style={styles.heading}>
             <Text variant="titleLarge" numberOfLines={1} testID={titleTestID ?? `${testID}.title`}>
               {title}
@@ -142,4 +170,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { flex: 1, marginLeft: 4 },
   subtitle: { fontSize: 12 },
+  leadingRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  leadingTitle: { fontSize: 16, fontWeight: '700' },
+  leadingSubtitle: { fontSize: 12.5 },
 });
