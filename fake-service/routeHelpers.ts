@@ -2,7 +2,7 @@
 // time as the service writes them, and module state that a reset starts afresh.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ActionName } from '../src/core/api/endpoints';
+import { type ActionName, actionPath } from '../src/core/api/endpoints';
 
 import type { ServiceContext } from './context';
 import { authState, type FakeAccount, presentedToken, requireAccount } from './model/accounts';
@@ -146,7 +146,7 @@ export function actionRoutes<Found>(
   before?: (req: FastifyRequest) => void,
 ): (name: ActionName, handler: ActionHandler<Found>) => void {
   return (name, handler) => {
-    app.post(`/action/${name}`, async (req, reply) => {
+    app.post(actionPath(name), async (req, reply) => {
       before?.(req);
       const account = requireAccount(ctx, req, reply);
       if (!account) return reply;

@@ -2,6 +2,7 @@
 // after the time limit.
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, stamp, text, whole } from '../routeHelpers';
@@ -68,7 +69,7 @@ function questionsOf(ctx: ServiceContext, ids: number[]) {
 }
 
 export function registerAcademyTestRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/action/qvlac_test_start', async (req, reply) => {
+  app.post(actionPath('qvlac_test_start'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const data = fields(req);
@@ -95,7 +96,7 @@ export function registerAcademyTestRoutes(app: FastifyInstance, ctx: ServiceCont
     return done({ token, questions: picked.questions, ...(seconds > 0 ? { seconds } : {}) });
   });
 
-  app.post('/action/qvlac_test_submit', async (req, reply) => {
+  app.post(actionPath('qvlac_test_submit'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const data = fields(req);

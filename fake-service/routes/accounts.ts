@@ -1,6 +1,7 @@
 // Sign-in, registration, password and support routes, and the account deletion request.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields as body, moduleState } from '../routeHelpers';
@@ -283,7 +284,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     return { ok: true, message: 'Your password has been changed.' };
   });
 
-  app.post('/action/qvl_support', async (req, reply) => {
+  app.post(actionPath('qvl_support'), async (req, reply) => {
     const account = signedIn(ctx, req, reply);
     if (!account) return reply;
     const fields = body(req);
@@ -302,7 +303,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     return done(`Thank you. Your request was saved as ticket #${tickets.length}.`);
   });
 
-  app.post('/action/qvlapp_delete', async (req, reply) => {
+  app.post(actionPath('qvlapp_delete'), async (req, reply) => {
     const account = signedIn(ctx, req, reply);
     if (!account) return reply;
     const status = deletionStatus(ctx, account) as { [key: string]: Json };
@@ -330,7 +331,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     });
   });
 
-  app.post('/action/qvlapp_delete_cancel', async (req, reply) => {
+  app.post(actionPath('qvlapp_delete_cancel'), async (req, reply) => {
     const account = signedIn(ctx, req, reply);
     if (!account) return reply;
     if (!accountsState(ctx).pendingDeletions.delete(account.id)) {

@@ -2,6 +2,7 @@
 // check (free for staff, from the wallet, or on a fake Paystack page) and the payment check.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -350,7 +351,7 @@ export function registerAdmissionRoutes(app: FastifyInstance, ctx: ServiceContex
     return fail(reply, 404, 'not_found', 'This result was not found.');
   });
 
-  app.post('/action/qvlad_putme', async (req, reply) => {
+  app.post(actionPath('qvlad_putme'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     seeded(ctx, account);
@@ -373,7 +374,7 @@ export function registerAdmissionRoutes(app: FastifyInstance, ctx: ServiceContex
     return done({ ok: true });
   });
 
-  app.post('/action/qvlad_track', async (req, reply) => {
+  app.post(actionPath('qvlad_track'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = seeded(ctx, account);
@@ -405,7 +406,7 @@ export function registerAdmissionRoutes(app: FastifyInstance, ctx: ServiceContex
     return fail(reply, 422, 'do', 'Unknown tracker action.');
   });
 
-  app.post('/action/qvlad_pay', async (req, reply) => {
+  app.post(actionPath('qvlad_pay'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = seeded(ctx, account);

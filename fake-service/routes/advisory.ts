@@ -2,6 +2,7 @@
 // consultations and sending. The fake advisor reads and answers a message by the next poll.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -401,7 +402,7 @@ export function registerAdvisoryRoutes(app: FastifyInstance, ctx: ServiceContext
     return { id };
   });
 
-  app.post('/action/qvl_ca_send', async (req: FastifyRequest, reply: FastifyReply) => {
+  app.post(actionPath('qvl_ca_send'), async (req: FastifyRequest, reply: FastifyReply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = seed(ctx, account);

@@ -1,6 +1,7 @@
 // The career centre: CV templates, the user's CVs (drawn as HTML), guides and cover letters.
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -87,7 +88,7 @@ export function registerCareerRoutes(app: FastifyInstance, ctx: ServiceContext):
     return reply.type('text/html; charset=utf-8').send(cvHtml(cv));
   });
 
-  app.post('/action/qvlop_cv_save', async (req, reply) => {
+  app.post(actionPath('qvlop_cv_save'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const body = fields(req) as JsonRecord;
@@ -117,7 +118,7 @@ export function registerCareerRoutes(app: FastifyInstance, ctx: ServiceContext):
     });
   });
 
-  app.post('/action/qvlop_cv_delete', async (req, reply) => {
+  app.post(actionPath('qvlop_cv_delete'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const cvs = cvsOf(ctx, account.id, account.username);
@@ -127,7 +128,7 @@ export function registerCareerRoutes(app: FastifyInstance, ctx: ServiceContext):
     return done({ message: 'CV deleted.' });
   });
 
-  app.post('/action/qvlop_letter', async (req, reply) => {
+  app.post(actionPath('qvlop_letter'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const body = fields(req);

@@ -2,6 +2,7 @@
 // mock, marking with points, rank and streak, past results, and Premium bought from the wallet.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, naira, readFixture, text } from '../routeHelpers';
@@ -170,7 +171,7 @@ export function registerChallengeRoutes(app: FastifyInstance, ctx: ServiceContex
     };
   });
 
-  app.post('/action/qvldc_start', async (req, reply) => {
+  app.post(actionPath('qvldc_start'), async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
     const data = fields(req);
@@ -200,7 +201,7 @@ export function registerChallengeRoutes(app: FastifyInstance, ctx: ServiceContex
     return done({ done: false, attempt: round.id, questions: shownQuestions(round), left: 180 });
   });
 
-  app.post('/action/qvldc_submit', async (req, reply) => {
+  app.post(actionPath('qvldc_submit'), async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
     const data = fields(req);
@@ -237,7 +238,7 @@ export function registerChallengeRoutes(app: FastifyInstance, ctx: ServiceContex
     return done({ result });
   });
 
-  app.post('/action/qvldc_result', async (req, reply) => {
+  app.post(actionPath('qvldc_result'), async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
     const held = challengeState(ctx).rounds.get(text(fields(req).attempt));
@@ -247,7 +248,7 @@ export function registerChallengeRoutes(app: FastifyInstance, ctx: ServiceContex
     return done({ result: held.round.result });
   });
 
-  app.post('/action/qvldc_buy', async (req, reply) => {
+  app.post(actionPath('qvldc_buy'), async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
     const { premium } = challengeState(ctx).fixture;

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -396,7 +397,7 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return result;
   });
 
-  app.post('/action/qvl_jamb_wallet', async (req, reply) => {
+  app.post(actionPath('qvl_jamb_wallet'), async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
     const data = fields(req);

@@ -2,6 +2,7 @@
 // the deposit check that credits the wallet once, the abroad quote, and withdrawal cancelling.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -185,7 +186,7 @@ export function registerFundingRoutes(app: FastifyInstance, ctx: ServiceContext)
     };
   });
 
-  app.post('/action/qvlw_fund_quote', async (req, reply) => {
+  app.post(actionPath('qvlw_fund_quote'), async (req, reply) => {
     const found = signedInWallet(req, reply);
     if (!found) return reply;
     const amountText = text(fields(req).amount);
@@ -202,7 +203,7 @@ export function registerFundingRoutes(app: FastifyInstance, ctx: ServiceContext)
     };
   });
 
-  app.post('/action/qvlw_wd_cancel', async (req, reply) => {
+  app.post(actionPath('qvlw_wd_cancel'), async (req, reply) => {
     const found = signedInWallet(req, reply);
     if (!found) return reply;
     const { wallet } = found;

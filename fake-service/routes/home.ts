@@ -16,7 +16,7 @@ import {
   walletOf,
 } from '../model';
 import { REFERRAL_SITE, referralAccount } from './referral';
-import { REST_BASE, restPath } from '../../src/core/api/endpoints';
+import { actionPath, REST_BASE, restPath } from '../../src/core/api/endpoints';
 
 interface HomeFixture {
   videos: JsonRecord;
@@ -190,7 +190,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return reply.type(photo.type).send(photo.bytes);
   });
 
-  app.post('/action/qvl_save_profile', async (req, reply) => {
+  app.post(actionPath('qvl_save_profile'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply) as AccountWithPhone | null;
     if (!account) return reply;
     const profile = storedProfile(ctx, account);

@@ -2,6 +2,7 @@
 // report they make, and marking the notices read.
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, readFixture, stamp, text } from '../routeHelpers';
@@ -195,7 +196,7 @@ export function registerLearnerAreaRoutes(app: FastifyInstance, ctx: ServiceCont
     return section;
   });
 
-  app.post('/action/qvlac_notice_read', async (req, reply) => {
+  app.post(actionPath('qvlac_notice_read'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = areaState(ctx);
@@ -205,7 +206,7 @@ export function registerLearnerAreaRoutes(app: FastifyInstance, ctx: ServiceCont
     return done({ read: true });
   });
 
-  app.post('/action/qvlac_diag_submit', async (req, reply) => {
+  app.post(actionPath('qvlac_diag_submit'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const answers = fields(req).answers;

@@ -1,6 +1,7 @@
 // Academy lessons by id or by reference, and the section each learner was last on.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, readFixture, stamp, text, whole } from '../routeHelpers';
@@ -192,7 +193,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
     return { lesson, data, key: `${account.id}:${String(lesson.id)}` };
   };
 
-  app.post('/action/qvlac_quiz', async (req, reply) => {
+  app.post(actionPath('qvlac_quiz'), async (req, reply) => {
     const found = lessonOf(req, reply);
     if (!found) return reply;
     const { lesson, data, key } = found;
@@ -210,20 +211,20 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
     return done({ ...result, completed: newlyDone });
   });
 
-  app.post('/action/qvlac_save_q', async (req, reply) => {
+  app.post(actionPath('qvlac_save_q'), async (req, reply) => {
     const found = lessonOf(req, reply);
     if (!found) return reply;
     return done({ on: toggle(setOf(lessonsState(ctx).saved, found.key), whole(found.data.q)) });
   });
 
-  app.post('/action/qvlac_bookmark', async (req, reply) => {
+  app.post(actionPath('qvlac_bookmark'), async (req, reply) => {
     const found = lessonOf(req, reply);
     if (!found) return reply;
     const { data, key } = found;
     return done({ on: toggle(setOf(lessonsState(ctx).bookmarks, key), whole(data.section)) });
   });
 
-  app.post('/action/qvlac_note', async (req, reply) => {
+  app.post(actionPath('qvlac_note'), async (req, reply) => {
     const found = lessonOf(req, reply);
     if (!found) return reply;
     lessonsState(ctx).notes.set(found.key, {
@@ -233,7 +234,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
     return done({ saved: true });
   });
 
-  app.post('/action/qvlac_progress', async (req, reply) => {
+  app.post(actionPath('qvlac_progress'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const data = fields(req);

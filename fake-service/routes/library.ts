@@ -2,6 +2,7 @@
 // Paystack page, the payment check and the files themselves.
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -90,7 +91,7 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServiceContext)
     return { account, item, id: whole(item.id), price: whole(item.price) };
   };
 
-  app.post('/action/qvl_lib_claim', async (req, reply) => {
+  app.post(actionPath('qvl_lib_claim'), async (req, reply) => {
     const found = resourceFor(req, reply);
     if (!found) return reply;
     if (found.price > 0) return fail(reply, 402, 'not_free', 'This resource is not free.');
@@ -98,7 +99,7 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServiceContext)
     return done({ claimed: true });
   });
 
-  app.post('/action/qvl_lib_wallet_pay', async (req, reply) => {
+  app.post(actionPath('qvl_lib_wallet_pay'), async (req, reply) => {
     const found = resourceFor(req, reply);
     if (!found) return reply;
     const wallet = chargeWallet(ctx, found.account, reply, {
@@ -113,7 +114,7 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServiceContext)
     return done({ balance: wallet.balance_kobo / 100 });
   });
 
-  app.post('/action/qvl_lib_pay', async (req, reply) => {
+  app.post(actionPath('qvl_lib_pay'), async (req, reply) => {
     const found = resourceFor(req, reply);
     if (!found) return reply;
     if (ownedBy(ctx, found.account).has(found.id)) return done({ dl: `/library/file/${found.id}` });

@@ -2,6 +2,7 @@
 // gateway page, the payment check, order status polls and problem reports.
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -212,7 +213,7 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
     };
   });
 
-  app.post('/action/qvlds_variations', async (req, reply) => {
+  app.post(actionPath('qvlds_variations'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const found = marketState(ctx).fixture.variations[text(fields(req).service_id)];
@@ -222,7 +223,7 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
     return done(found ?? { markup: 0, discount: 0 });
   });
 
-  app.post('/action/qvlds_quote', async (req, reply) => {
+  app.post(actionPath('qvlds_quote'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const { fixture } = marketState(ctx);
@@ -246,7 +247,7 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
     });
   });
 
-  app.post('/action/qvlds_checkout', async (req, reply) => {
+  app.post(actionPath('qvlds_checkout'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const { fixture } = marketState(ctx);
@@ -288,7 +289,7 @@ export function registerMarketRoutes(app: FastifyInstance, ctx: ServiceContext):
     return { order: order ? order.record : null };
   });
 
-  app.post('/action/qvlds_order_status', async (req, reply) => {
+  app.post(actionPath('qvlds_order_status'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const ref = text(fields(req).ref);

@@ -2,6 +2,7 @@
 // tracker and reports. Each account keeps its saved listings.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, isRecord, moduleState, readFixture, text, whole } from '../routeHelpers';
@@ -313,7 +314,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     return assistantReply(ctx, opportunityAccount(ctx, account), whole(Number(query(req).sid)));
   });
 
-  app.post('/action/qvlsi_prefs', async (req, reply) => {
+  app.post(actionPath('qvlsi_prefs'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = opportunityAccount(ctx, account);
@@ -330,7 +331,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     return done({ message: 'Your profile and alerts are saved.' });
   });
 
-  app.post('/action/qvlsi_statement', async (req, reply) => {
+  app.post(actionPath('qvlsi_statement'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = opportunityAccount(ctx, account);
@@ -378,7 +379,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     return { ...shown(listing, state), match };
   });
 
-  app.post('/action/qvlsi_save', async (req, reply) => {
+  app.post(actionPath('qvlsi_save'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = opportunityAccount(ctx, account);
@@ -394,7 +395,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     return done({ saved });
   });
 
-  app.post('/action/qvlsi_track', async (req, reply) => {
+  app.post(actionPath('qvlsi_track'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = opportunityAccount(ctx, account);
@@ -423,7 +424,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     return done({ saved: true });
   });
 
-  app.post('/action/qvlop_onboard', async (req, reply) => {
+  app.post(actionPath('qvlop_onboard'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = opportunityAccount(ctx, account);
@@ -445,7 +446,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     return done({ message: 'Thanks! Your picks are ready under For me.' });
   });
 
-  app.post('/action/qvlsi_report', async (req, reply) => {
+  app.post(actionPath('qvlsi_report'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const body = fields(req);

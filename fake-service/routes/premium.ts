@@ -2,6 +2,7 @@
 // checkout of a plan on a fake gateway page, confirmed by the payment check.
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -37,7 +38,7 @@ function extendPlan(until: string | null, key: string): string {
 }
 
 export function registerPremiumRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/action/qvlsi_buy', async (req, reply) => {
+  app.post(actionPath('qvlsi_buy'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const body = fields(req);
@@ -83,7 +84,7 @@ export function registerPremiumRoutes(app: FastifyInstance, ctx: ServiceContext)
     ['qvlop_paystack', 'paystack'],
     ['qvlop_gateway', 'flutterwave'],
   ] as const) {
-    app.post(`/action/${action}`, async (req, reply) => {
+    app.post(actionPath(action), async (req, reply) => {
       const account = requireAccount(ctx, req, reply);
       if (!account) return reply;
       const key = text(fields(req).key);

@@ -1,6 +1,7 @@
 // The referral programme: the offer and the member's figures, and joining it.
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { moduleState } from '../routeHelpers';
@@ -115,7 +116,7 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: ServiceContext
     };
   });
 
-  app.post('/action/qvlr_join', async (req, reply) => {
+  app.post(actionPath('qvlr_join'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = referralAccount(ctx, account);

@@ -2,6 +2,7 @@
 // gateway page), the payment check and the WhatsApp hand-off.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -142,7 +143,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
     };
   });
 
-  app.post('/action/qvlr_registration_quote', async (req, reply) => {
+  app.post(actionPath('qvlr_registration_quote'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const price = priceOf(registrationState(ctx).fixture, text(fields(req).service_key));
@@ -155,7 +156,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
     });
   });
 
-  app.post('/action/qvlr_registration_start', async (req, reply) => {
+  app.post(actionPath('qvlr_registration_start'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = registrationState(ctx);
@@ -212,7 +213,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
     return { registration: found.record };
   });
 
-  app.post('/action/qvlr_registration_whatsapp_opened', async (req, reply) => {
+  app.post(actionPath('qvlr_registration_whatsapp_opened'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     registrationState(ctx).whatsappOpened.push(text(fields(req).reference));

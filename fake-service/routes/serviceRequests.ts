@@ -1,6 +1,7 @@
 // The services catalogue, the user's requests and saving a request (JSON, or multipart with photos).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
@@ -72,7 +73,7 @@ export function registerServiceRequestRoutes(app: FastifyInstance, ctx: ServiceC
     };
   });
 
-  app.post('/action/qvl_save_service_request', async (req, reply) => {
+  app.post(actionPath('qvl_save_service_request'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const sent = readSave(req);

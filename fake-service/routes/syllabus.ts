@@ -2,6 +2,7 @@
 // ticking topics off (one locked topic is refused, to show a refusal).
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, readFixture, text } from '../routeHelpers';
@@ -73,7 +74,7 @@ export function registerSyllabusRoutes(app: FastifyInstance, ctx: ServiceContext
     return { ...fixture, jamb: board('jamb'), waec: board('waec') };
   });
 
-  app.post('/action/qvlsy_toggle', async (req, reply) => {
+  app.post(actionPath('qvlsy_toggle'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const data = fields(req);

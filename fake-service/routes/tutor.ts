@@ -2,6 +2,7 @@
 // options, and unanswered questions logged for review.
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, readFixture, text, whole } from '../routeHelpers';
@@ -33,7 +34,7 @@ export function registerTutorRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return tutorState(ctx).fixture.section;
   });
 
-  app.post('/action/qvlac_ask', async (req, reply) => {
+  app.post(actionPath('qvlac_ask'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const question = text(fields(req).text).trim();
@@ -45,14 +46,14 @@ export function registerTutorRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return done({ ...(found?.reply ?? state.fixture.unanswered), log });
   });
 
-  app.post('/action/qvlac_ask_option', async (req, reply) => {
+  app.post(actionPath('qvlac_ask_option'), async (req, reply) => {
     if (!requireAccount(ctx, req, reply)) return reply;
     const answer = tutorState(ctx).fixture.options[text(fields(req).value)];
     if (!answer) return fail(reply, 404, 'no_option', 'That choice is no longer available.');
     return done(answer);
   });
 
-  app.post('/action/qvlac_ask_submit', async (req, reply) => {
+  app.post(actionPath('qvlac_ask_submit'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const entry = tutorState(ctx).log.get(whole(fields(req).log));

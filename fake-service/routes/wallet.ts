@@ -1,6 +1,7 @@
 // The wallet summary, its history and receipts, the PIN actions and the wallet payment action.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
@@ -131,7 +132,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     };
   });
 
-  app.post('/action/qvlw_pin_set', async (req, reply) => {
+  app.post(actionPath('qvlw_pin_set'), async (req, reply) => {
     const found = signedInWallet(req, reply);
     if (!found) return reply;
     const { wallet } = found;
@@ -146,7 +147,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     return done({ message: 'Your transaction PIN is set.' });
   });
 
-  app.post('/action/qvlw_pin_change', async (req, reply) => {
+  app.post(actionPath('qvlw_pin_change'), async (req, reply) => {
     const found = signedInWallet(req, reply);
     if (!found) return reply;
     const { wallet } = found;
@@ -164,7 +165,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     return done({ message: 'Your transaction PIN was changed.' });
   });
 
-  app.post('/action/qvlw_pin_forgot_request', async (req, reply) => {
+  app.post(actionPath('qvlw_pin_forgot_request'), async (req, reply) => {
     const found = signedInWallet(req, reply);
     if (!found) return reply;
     if (found.wallet.pin === null) {
@@ -177,7 +178,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     return done({ message: `We sent a 6-digit code to ${maskedEmail(found.account.email)}.` });
   });
 
-  app.post('/action/qvlw_pin_forgot_reset', async (req, reply) => {
+  app.post(actionPath('qvlw_pin_forgot_reset'), async (req, reply) => {
     const found = signedInWallet(req, reply);
     if (!found) return reply;
     const state = walletState(ctx);
@@ -195,7 +196,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
   });
 
   // A wallet payment for something bought elsewhere in the service, named by its payment token.
-  app.post('/action/qvlw_pay', async (req, reply) => {
+  app.post(actionPath('qvlw_pay'), async (req, reply) => {
     const found = signedInWallet(req, reply);
     if (!found) return reply;
     const { wallet } = found;

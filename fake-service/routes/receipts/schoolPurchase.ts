@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { actionPath } from '../../../src/core/api/endpoints';
 import type { ServiceContext } from '../../context';
 import { fail } from '../../envelope';
 import {
@@ -28,7 +29,7 @@ import {
 } from './schoolRecords';
 
 export function registerSchoolReceiptPurchase(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/action/qvlrc_search', async (req, reply) => {
+  app.post(actionPath('qvlrc_search'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const data = fields(req);
@@ -76,7 +77,7 @@ export function registerSchoolReceiptPurchase(app: FastifyInstance, ctx: Service
     });
   });
 
-  app.post('/action/qvlrc_pay', async (req, reply) => {
+  app.post(actionPath('qvlrc_pay'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const data = fields(req);

@@ -1,4 +1,5 @@
 // The three identity checks: bank account, BVN and a document upload.
+import { actionPath } from '../../../src/core/api/endpoints';
 import { fail } from '../../envelope';
 import { done, parseMultipart, text } from '../../routeHelpers';
 import {
@@ -74,7 +75,7 @@ export function registerIdentityChecks(kit: VerifyKit): void {
   });
 
   // The one multipart action: the fields as texts and the document as the file part "file".
-  app.post('/action/qvlw_kyc_doc', async (req, reply) => {
+  app.post(actionPath('qvlw_kyc_doc'), async (req, reply) => {
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const verify = verifyOf(ctx, account);
