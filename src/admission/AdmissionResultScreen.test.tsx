@@ -4,7 +4,6 @@ import { apiClient, type JsonRecord } from '../core/api';
 import { pushForResult } from '../core/router/pageResults';
 import {
   failureReply,
-  preloadIconFonts,
   press,
   sentRequests,
   serveRoutes,
@@ -43,7 +42,6 @@ const notice = (id: string, words: string) =>
 const putmeBodies = () =>
   sentRequests.filter((r) => r.path === '/action/qvlad_putme').map((r) => r.body);
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({

@@ -3,15 +3,7 @@ import { processColor, ScrollView, StyleSheet } from 'react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
 import { appNavigatorKey } from '../core/router/navigation';
-import {
-  preloadIconFonts,
-  press,
-  sentRequests,
-  serveRoutes,
-  setRoute,
-  settle,
-  typeInto,
-} from '../core/testing';
+import { press, sentRequests, serveRoutes, setRoute, settle, typeInto } from '../core/testing';
 import { FORM_MESSAGES } from './admissionForm';
 import { openPage, routeNames } from './testing/advisoryStack';
 
@@ -59,7 +51,6 @@ const notice = (words: string) =>
   expect(within(screen.getByTestId(`${C}.error`)).getByText(words)).toBeTruthy();
 const admissionLoads = () => sentRequests.filter((r) => r.path === '/admission').length;
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({ 'GET /admission': { body: record() } });

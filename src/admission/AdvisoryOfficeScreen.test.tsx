@@ -9,7 +9,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
 import { REQUIRED_FIELDS_TEXT } from './advisoryRules';
 import {
@@ -48,7 +47,6 @@ const goBack = async () => {
   await settle();
 };
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({

@@ -10,7 +10,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../platform/audioRecorder/fake';
 import { MICROPHONE_REFUSED_TEXT } from '../community';
@@ -59,7 +58,6 @@ const bubbles = () => screen.queryAllByTestId(/^advisory\.chat\.message\.\d+$/);
 const openChat = () =>
   openPage('ConsultationChat', { consultationId: 15, limits: LIMITS, resultKey: 'k' });
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({ 'POST /action/qvl_ca_send': { body: { success: true, data: {} } } });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { PickedAttachment } from '../community';
-import { flush, preloadIconFonts, renderWithOverlay } from '../core/testing';
+import { flush, renderWithOverlay } from '../core/testing';
 import { FileChooserField } from './FileChooserField';
 
 const photo: PickedAttachment = { bytes: new Uint8Array([1, 2]), fileName: 'passport.jpg' };
@@ -35,8 +35,6 @@ function Form({ existing, allowPdf = true }: { existing: boolean; allowPdf?: boo
     </>
   );
 }
-
-beforeAll(preloadIconFonts);
 
 describe('the file chooser field', () => {
   it('with a file on the server: green icon, the attached text, "Choose" and no clear button', async () => {

@@ -7,7 +7,6 @@ import { staleVersion } from '../core/state/staleData';
 import {
   failureReply,
   press,
-  preloadIconFonts,
   renderWithOverlay,
   type RouteReply,
   sentRequests,
@@ -66,7 +65,6 @@ const expectNotice = (id: string, words: string) =>
   expect(within(screen.getByTestId(id)).getByText(words)).toBeTruthy();
 const checks = () => sentRequests.filter((r) => r.path === '/admission/check-payment').length;
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({ 'POST /admission/check-payment': { body: { status: 'pending' } } });

@@ -13,7 +13,6 @@ import {
   setRoute,
 } from '../core/shell/testing/serviceRoutes';
 import { renderPages } from '../core/testing/renderApp';
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { HubTile } from '../core/ui/elements/HubTile';
 import { fakeDownloads } from '../platform/files/fake';
 import { AmbassadorScreen } from './home/AmbassadorScreen';
@@ -56,7 +55,6 @@ const ambassador = (patch: JsonRecord = {}): JsonRecord => ({
   ...patch,
 });
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes();

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { preloadIconFonts } from '../core/ui/overlay/testing/renderWithOverlay';
 import { AppRoot } from './AppRoot';
 
 let mockScheme: 'light' | 'dark' = 'light';
@@ -9,8 +8,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () => mockScheme,
 }));
-
-beforeAll(preloadIconFonts);
 
 it('fades the old page background over the app when the phone turns dark', async () => {
   jest.useFakeTimers();

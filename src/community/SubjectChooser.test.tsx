@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
-import { preloadIconFonts, renderWithOverlay } from '../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeHaptics } from '../platform/haptics/fake';
 import { PickerField } from './PickerField';
 import { SubjectChooser } from './SubjectChooser';
@@ -39,7 +39,6 @@ function JambChooser({ onChange }: { onChange: (chosen: ReadonlySet<string>) => 
 const checked = (subject: string) =>
   screen.getByTestId(`subjects.${subject}`).props.accessibilityState.checked;
 
-beforeAll(preloadIconFonts);
 beforeEach(() => fakeHaptics.reset());
 
 it('keeps English chosen, refuses a fifth subject and gives a selection haptic otherwise', () => {

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
 import { renderPages } from '../../core/testing/renderApp';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { cardCanvas } from '../../platform/cardCanvas';
 import { fakeCardCanvas, type FakeCardImage } from '../../platform/cardCanvas/fake';
@@ -43,7 +42,6 @@ async function openCard(photo: Uint8Array | null = null) {
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   fakeCardCanvas.reset();

@@ -4,7 +4,6 @@ import { openPage, press, settle } from '../../app/testing';
 import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { okReply as ok } from '../../core/testing';
 
 const H = 'classroom.hub';
@@ -39,7 +38,6 @@ function serve(boot: Record<string, unknown> = BOOT) {
 
 const routeNames = () => appNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({

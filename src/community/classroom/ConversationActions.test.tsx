@@ -10,7 +10,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { type ClassroomLimits, DEFAULT_LIMITS } from './chatRecords';
@@ -51,7 +50,6 @@ async function longPress(id: number) {
   await settle();
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({

@@ -10,7 +10,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import { DEFAULT_LIMITS } from './chatRecords';
@@ -64,7 +63,6 @@ const openRoom = (params: Partial<{ kind: string; id: number }> = {}) =>
     ...params,
   });
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({

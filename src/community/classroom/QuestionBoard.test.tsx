@@ -5,7 +5,6 @@ import { openPage, press, settle, typeInto } from '../../app/testing';
 import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { DEFAULT_LIMITS } from './chatRecords';
 import { okReply as ok } from '../../core/testing';
@@ -24,7 +23,6 @@ const q = (id: number, patch: Record<string, unknown> = {}) => ({
 });
 const routeNames = () => appNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({

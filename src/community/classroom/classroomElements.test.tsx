@@ -6,10 +6,7 @@ import { serveRoutes, sentRequests, setRoute } from '../../core/shell/testing/se
 import { mutedConversations } from '../../core/push';
 import { settle } from '../../core/testing';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import type { PickedAttachment } from '../attachmentRules';
@@ -67,8 +64,6 @@ async function pick(choice: string, limits: ClassroomLimits = DEFAULT_LIMITS) {
   fireEvent.press(screen.getByTestId(`attach.${choice}`));
   await settle();
 }
-
-beforeAll(preloadIconFonts);
 
 describe('attaching a file to a chat message', () => {
   it.each([

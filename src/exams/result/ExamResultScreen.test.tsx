@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeFiles } from '../../platform/files/fake';
 import { press, renderExamPages, settle } from '../testing/examsStack';
 import { challengeResult } from '../challenge/challengeRules';
@@ -47,7 +46,6 @@ async function showResult() {
   await settle();
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   apiClient.account = { name: 'Ada Demo', username: 'demo' };

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiException } from '../../core/api/ApiException';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { readExamResult } from '../result/examResult';
 import { press, routeNames, settle, sitExam } from '../testing/examsStack';
 import type { SubmitAnswers } from './openExamSession';
@@ -26,7 +25,6 @@ function submitter(reply: () => Promise<typeof result> = async () => result) {
   return jest.fn<ReturnType<SubmitAnswers>, Parameters<SubmitAnswers>>(reply);
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { ServiceFormFieldsView } from './ServiceFormFieldsView';
 import { parseServiceFormField, ServiceFormValues } from './serviceFormRules';
 
@@ -11,8 +8,6 @@ const fields = [
   { key: 'dob', label: 'Date of birth', type: 'date' },
   { key: 'notes', label: 'Notes', type: 'textarea' },
 ].map((map) => parseServiceFormField(map));
-
-beforeAll(preloadIconFonts);
 
 it('an empty date field shows the "YYYY-MM-DD" hint, which goes once a date is held', () => {
   const values = new ServiceFormValues();

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   failureReply,
   flush,
-  preloadIconFonts,
   renderPages,
   sentRequests,
   serveRoutes,
@@ -58,7 +57,6 @@ async function press(id: string) {
   await flush();
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({

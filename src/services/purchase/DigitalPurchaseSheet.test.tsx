@@ -5,7 +5,6 @@ import {
   bodiesSentTo,
   failureReply,
   flush,
-  preloadIconFonts,
   renderApp,
   routeNames,
   sentRequests,
@@ -112,7 +111,6 @@ function expectError(message: string) {
 
 const checkouts = () => bodiesSentTo('POST /action/qvlds_checkout') as Record<string, unknown>[];
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   requirePin = true;

@@ -6,7 +6,6 @@ import {
   failureReply,
   flush,
   okReply,
-  preloadIconFonts,
   press,
   renderPages,
   routeNames,
@@ -142,7 +141,6 @@ function expectWords(id: string, words: string) {
 
 const checks = () => sentRequests.filter((r) => r.path === '/registration/check').length;
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   fakeBrowserTab.reset();

@@ -5,7 +5,6 @@ import {
   failureReply,
   flush,
   okReply,
-  preloadIconFonts,
   press,
   renderPages,
   sentRequests,
@@ -74,7 +73,6 @@ async function openServices(over: Record<string, unknown> = {}) {
 
 const saves = () => sentRequests.filter((r) => r.path === '/action/qvl_save_service_request');
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({ 'POST /action/qvl_save_service_request': okReply({ reference: 'SR77' }) });
