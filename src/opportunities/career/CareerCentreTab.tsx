@@ -91,7 +91,7 @@ export function CareerCentreTab({
   const { state, ops } = useCareerCentre(handleRef, onSeePremium);
   const { reply, error } = state;
   if (reply === null) {
-    return <FirstLoadBody error={error} onRetry={() => void ops.reloadCareerCentre()} testID={T} />;
+    return <FirstLoadBody error={error} onRetry={() => void ops.retry()} testID={T} />;
   }
   return (
     <ScrollView

@@ -162,7 +162,7 @@ export function CvEditorScreen({ navigation, route }: AppScreenProps<'CvEditor'>
 
   const body = () => {
     if (form === null) {
-      return <FirstLoadBody error={state.error} onRetry={() => void ops.loadCvForm()} testID={T} />;
+      return <FirstLoadBody error={state.error} onRetry={() => void ops.retry()} testID={T} />;
     }
     return (
       <ScrollView

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { serviceOrigin } from '../../core/config/settings';
 import { openHtmlDocumentPage } from '../../core/documents/HtmlDocumentPage';
 import { pushForResult } from '../../core/router/pageResults';
 import { pushPage } from '../../core/router/navigation';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
-import { ApiException, errorText } from '../../core/api';
+import { useLoader } from '../../core/screen/frame';
+import { ApiException } from '../../core/api';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
 import { showSnackMessage } from '../../core/ui/elements';
 import type { CareerCentreHandle, CareerTool } from '../hub/useOpportunities';
@@ -40,25 +41,15 @@ export function useCareerCentre(
   handleRef: { current: CareerCentreHandle | null },
   onSeePremium: () => void,
 ) {
-  const [reply, setReply] = useState<CareerReply | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const screen = useScreenHandle();
+  // The cards act on the newest reply, also right after an awaited reload.
   const held = useRef<CareerReply | null>(null);
-  const guard = useReplyGuard();
-
-  const reloadCareerCentre = useCallback(async () => {
-    const ticket = guard.next();
-    try {
-      const next = await fetchCareerCentre();
-      if (!guard.isCurrent(ticket)) return;
+  const { state, ops } = useLoader(() => fetchCareerCentre(), {
+    onData: (next) => {
       held.current = next;
-      setReply(next);
-      setError(null);
-    } catch (failure) {
-      if (guard.isCurrent(ticket)) setError(errorText(failure));
-    }
-  }, [guard]);
-
-  const screen = useScreenStart(() => void reloadCareerCentre());
+    },
+  });
+  const reloadCareerCentre = ops.refresh;
 
   const openCvEditor = async (cv: CvRecord | null) => {
     const current = held.current;
@@ -130,7 +121,7 @@ export function useCareerCentre(
   }, [handleRef]);
 
   return {
-    state: { reply, error },
-    ops: { reloadCareerCentre, openCvEditor, openCoverLetterWriter, deleteCv },
+    state: { reply: state.data, error: state.error },
+    ops: { reloadCareerCentre, retry: ops.retry, openCvEditor, openCoverLetterWriter, deleteCv },
   };
 }

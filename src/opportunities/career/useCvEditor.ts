@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { errorText } from '../../core/api';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { showApiError, showSnackMessage } from '../../core/ui/elements';
 import { showSnack } from '../../core/ui/overlay';
@@ -55,27 +54,13 @@ export function cvSaveBody(id: number, template: string, form: CvForm): Record<s
 export function useCvEditor(cv: CvRecord | null, close: (result: string) => void) {
   const currentCvId = cv?.id ?? 0;
   const [template, setTemplate] = useState(cv?.template || 'classic');
-  const [form, setForm] = useState<CvForm | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const guard = useReplyGuard();
   const submit = useSubmit();
   const { screen } = submit;
-
-  const loadCvForm = useCallback(async () => {
-    if (cv !== null) {
-      setForm(cvFormFrom(cv, cv.content));
-      return;
-    }
-    const ticket = guard.next();
-    try {
-      const blank = await fetchBlankCv();
-      if (guard.isCurrent(ticket)) setForm(cvFormFrom(null, blank));
-    } catch (failure) {
-      if (guard.isCurrent(ticket)) setError(errorText(failure));
-    }
-  }, [cv, guard]);
-
-  useScreenStart(() => void loadCvForm());
+  // A CV being edited brings its own content; a new one starts from the blank record.
+  const loader = useLoader<CvForm>(async () =>
+    cv !== null ? cvFormFrom(cv, cv.content) : cvFormFrom(null, await fetchBlankCv()),
+  );
+  const form = loader.state.data;
 
   const chooseCvTemplate = (choice: CvTemplate) => {
     if (!choice.locked) {
@@ -109,7 +94,12 @@ export function useCvEditor(cv: CvRecord | null, close: (result: string) => void
     );
 
   return {
-    state: { currentCvId, template, form, error, saving: submit.busy },
-    ops: { loadCvForm, chooseCvTemplate, saveCv, setForm },
+    state: { currentCvId, template, form, error: loader.state.error, saving: submit.busy },
+    ops: {
+      retry: loader.ops.retry,
+      chooseCvTemplate,
+      saveCv,
+      setForm: loader.ops.setData,
+    },
   };
 }
