@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { errorText } from '../../core/api';
+import { ApiException } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
-import { useReplyGuard, useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { useLoader, useScreenRelease } from '../../core/screen/frame';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchMyScholarships, fetchOpportunities } from '../opportunitiesApi';
 import type { Listing } from '../records/listing';
 import type { PersonalRecord } from '../records/personal';
 import { registerDetailHost } from './detailHosts';
-import { hubAfterFailure, hubAfterSuccess, type HubState } from './hubState';
+import { hubAfterSuccess, type HubState } from './hubState';
 import { initialTabIndex, tabIndexOf, waitForValue } from './tabs';
 
 export type CareerTool = 'cv' | 'letter' | 'guides';
@@ -44,47 +45,41 @@ export interface OpportunitiesOps {
   careerHandle: { current: CareerCentreHandle | null };
 }
 
+/** A 404 is an answer: the feature is not on the website. */
+async function loadHub(): Promise<HubState> {
+  try {
+    return hubAfterSuccess(await fetchOpportunities());
+  } catch (error) {
+    if (error instanceof ApiException && error.status === 404) return { status: 'missing' };
+    throw error;
+  }
+}
+
+/** A record already held stays through a failed reload; before any, the failure ends the spinner. */
+function hubShown(held: HubState | null, error: string | null): HubState {
+  if (held !== null) return held;
+  return error === null ? { status: 'loading' } : { status: 'failed', message: error };
+}
+
 /** The opportunities screen's two records, its tab and the moves between tabs. */
 export function useOpportunities(initialTab: number, initialKind: string) {
-  const [hub, setHub] = useState<HubState>({ status: 'loading' });
-  const [personal, setPersonal] = useState<PersonalRecord | null>(null);
-  const [personalError, setPersonalError] = useState<string | null>(null);
   const [showAll, setShowAllState] = useState(false);
   const [browseKind, setBrowseKind] = useState(initialKind);
   const [browseGeneration, setBrowseGeneration] = useState(0);
   const [assistantListingId, setAssistantListingId] = useState(0);
   const [tabIndex, setTabIndex] = useState(() => initialTabIndex(initialTab, initialKind));
-  const showAllRef = useRef(false);
   const careerHandle = useRef<CareerCentreHandle | null>(null);
-  const hubGuard = useReplyGuard();
-  const personalGuard = useReplyGuard();
+  const screen = useScreenHandle();
 
-  const reloadOpportunitiesHub = useCallback(async () => {
-    const ticket = hubGuard.next();
-    try {
-      const reply = await fetchOpportunities();
-      if (hubGuard.isCurrent(ticket)) setHub(hubAfterSuccess(reply));
-    } catch (error) {
-      if (hubGuard.isCurrent(ticket)) setHub((current) => hubAfterFailure(current, error));
-    }
-  }, [hubGuard]);
+  // The personal record is asked first: the tabs that show it come up before the hub's counts.
+  const personalLoad = useLoader((all: boolean) => fetchMyScholarships(all), {
+    key: showAll,
+    keepPerKey: true,
+  });
+  const hubLoad = useLoader(loadHub);
 
-  const loadPersonal = useCallback(
-    async (all: boolean) => {
-      const ticket = personalGuard.next();
-      try {
-        const reply = await fetchMyScholarships(all);
-        if (!personalGuard.isCurrent(ticket)) return;
-        setPersonal(reply);
-        setPersonalError(null);
-      } catch (error) {
-        if (personalGuard.isCurrent(ticket)) setPersonalError(errorText(error));
-      }
-    },
-    [personalGuard],
-  );
-
-  const reloadMyScholarships = useCallback(() => loadPersonal(showAllRef.current), [loadPersonal]);
+  const reloadOpportunitiesHub = hubLoad.ops.refresh;
+  const reloadMyScholarships = personalLoad.ops.refresh;
 
   const reloadOpportunitiesAll = useCallback(
     async (first: 'hub' | 'personal') => {
@@ -96,11 +91,6 @@ export function useOpportunities(initialTab: number, initialKind: string) {
     },
     [reloadMyScholarships, reloadOpportunitiesHub],
   );
-
-  const screen = useScreenStart(() => {
-    void reloadMyScholarships();
-    void reloadOpportunitiesHub();
-  });
 
   const openOpportunitiesTab = useCallback((name: string) => setTabIndex(tabIndexOf(name)), []);
 
@@ -157,17 +147,12 @@ export function useOpportunities(initialTab: number, initialKind: string) {
         setTabIndex(tabIndexOf('browse'));
       },
       openAssistantFor,
-      setShowAll: (all: boolean) => {
-        showAllRef.current = all;
-        setShowAllState(all);
-        void loadPersonal(all);
-      },
+      setShowAll: setShowAllState,
       openOpportunityDetail,
       openCareerCentre,
       careerHandle,
     }),
     [
-      loadPersonal,
       openAssistantFor,
       openCareerCentre,
       openOpportunitiesTab,
@@ -179,9 +164,9 @@ export function useOpportunities(initialTab: number, initialKind: string) {
   );
 
   const state: OpportunitiesState = {
-    hub,
-    personal,
-    personalError,
+    hub: hubShown(hubLoad.state.data, hubLoad.state.error),
+    personal: personalLoad.state.data,
+    personalError: personalLoad.state.error,
     showAll,
     browseKind,
     browseGeneration,
