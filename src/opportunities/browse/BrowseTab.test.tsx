@@ -137,3 +137,12 @@ it('"More filters" replaces the filters with the sheet\'s; "Clear all" keeps the
   await press('browse.filters.clear');
   expect(pageQueries().at(-1)).toEqual({ page: '1' });
 });
+
+it('a failed "Load more" keeps the list shown with the failure above it', async () => {
+  await openBrowse();
+  setRoute('GET /scholarships', failureReply(500, 'Listings are resting.'));
+  await press('browse.more');
+  expect(screen.getByTestId('browse.error')).toHaveTextContent(/Listings are resting\.$/);
+  expect(screen.getByTestId('browse.item.10')).toBeTruthy();
+  expect(screen.getByTestId('browse.more')).toHaveTextContent('Load more');
+});

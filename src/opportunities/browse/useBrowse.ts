@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { errorText } from '../../core/api';
-import { useReplyGuard, useScreenStart } from '../../core/screen/frame';
-import type { ScreenHandle } from '../../core/ui/elements';
+import { useLoader } from '../../core/screen/frame';
+import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { toggleTrackerSave } from '../card/toggleTrackerSave';
-import { fetchScholarshipPage } from '../opportunitiesApi';
+import { fetchScholarshipPage, type ScholarshipPage } from '../opportunitiesApi';
 import type { Listing } from '../records/listing';
 import { type ChoicePair, EMPTY_META, type ListingMeta } from '../records/listingMeta';
 import { type Filters, isScholarshipMode, onlySearch, withFilter } from './browseRules';
@@ -23,9 +23,9 @@ export interface BrowseState {
   error: string | null;
 }
 
-interface LoadRequest {
-  reset?: boolean;
-  withMeta?: boolean;
+interface BrowseQuery {
+  kind: string;
+  filters: Filters;
 }
 
 export interface BrowseInputs {
@@ -43,131 +43,117 @@ export function useBrowse({
   openListing,
   reloadMyListings,
 }: BrowseInputs) {
-  const [state, setState] = useState<BrowseState>(() => ({
-    kind: initialKind,
-    filters: {},
-    items: [],
-    meta: EMPTY_META,
-    disclaimer: '',
-    categories: [],
-    page: 0,
-    pages: 1,
-    total: 0,
-    loading: false,
-    error: null,
-  }));
-  const live = useRef(state);
-  const loading = useRef(false);
-  // A query change made while a page loads: that page is dropped and page 1 loads after it.
-  const pending = useRef<{ withMeta: boolean } | null>(null);
-  const guard = useReplyGuard();
+  const screen: ScreenHandle = useScreenHandle();
+  // Each change of the query is a new object: page 1 loads for it, even for the same values.
+  const [query, setQuery] = useState<BrowseQuery>({ kind: initialKind, filters: {} });
+  const [meta, setMeta] = useState<ListingMeta>(EMPTY_META);
+  const liveQuery = useRef(query);
+  liveQuery.current = query;
+  // The metadata is asked until one load that asked it is answered (or fails) for the query shown.
+  const metaSettled = useRef(false);
+  // Bumped by every page-1 load so a "Load more" reply started before it is dropped.
+  const moreTicket = useRef(0);
+  const [moreBusy, setMoreBusy] = useState(false);
+  const [moreError, setMoreError] = useState<{ failed: ScholarshipPage; text: string } | null>(
+    null,
+  );
 
-  const update = useCallback((change: (current: BrowseState) => BrowseState) => {
-    live.current = change(live.current);
-    setState(live.current);
-  }, []);
-
-  const loadScholarshipPage = useCallback(
-    async ({ reset = false, withMeta = false }: LoadRequest = {}): Promise<void> => {
-      if (loading.current) return;
-      loading.current = true;
-      update((s) => ({ ...s, loading: true }));
-      const asked = live.current;
-      const query: Record<string, string> = { ...asked.filters };
-      if (asked.kind !== '') query.kind = asked.kind;
-      const ticket = guard.next();
-      let again = false;
+  const loader = useLoader<ScholarshipPage, BrowseQuery>(
+    async (asked) => {
+      moreTicket.current += 1;
+      const withMeta = !metaSettled.current;
+      const stillAsked = () => screen.isMounted() && liveQuery.current === asked;
       try {
-        const reply = await fetchScholarshipPage(query, withMeta, reset ? 1 : asked.page + 1);
-        if (!guard.isCurrent(ticket)) return;
-        if (pending.current === null) {
-          let citizenship = false;
-          update((s) => {
-            let filters = s.filters;
-            let { meta, disclaimer } = s;
-            if (reply.meta !== null) {
-              meta = reply.meta;
-              disclaimer = reply.meta.disclaimer;
-              if (
-                isScholarshipMode({ scholarshipsOnly, kind: s.kind }) &&
-                reply.myNationality !== ''
-              ) {
-                filters = withFilter(filters, 'nat', reply.myNationality);
-                citizenship = true;
-              }
-            }
-            return {
-              ...s,
-              filters,
-              meta,
-              disclaimer,
-              categories: reply.categories,
-              items: reset ? reply.items : [...s.items, ...reply.items],
-              page: reply.page,
-              pages: reply.pages,
-              total: reply.total,
-              error: null,
-            };
-          });
-          // The list is loaded again with the user's own citizenship.
-          again = citizenship;
-        } else if (withMeta) {
-          pending.current = { withMeta: true };
-        }
+        const reply = await fetchScholarshipPage(queryOf(asked), withMeta, 1);
+        if (withMeta && stillAsked()) metaSettled.current = true;
+        return reply;
       } catch (error) {
-        if (!guard.isCurrent(ticket)) return;
-        if (pending.current === null) update((s) => ({ ...s, error: errorText(error) }));
-        else if (withMeta) pending.current = { withMeta: true };
+        if (withMeta && stillAsked()) metaSettled.current = true;
+        throw error;
       }
-      loading.current = false;
-      const next = pending.current;
-      pending.current = null;
-      if (again || next !== null) {
-        await loadScholarshipPage({ reset: true, withMeta: next?.withMeta ?? false });
-        return;
-      }
-      update((s) => ({ ...s, loading: false }));
     },
-    [guard, scholarshipsOnly, update],
-  );
-
-  /** Changes the query and loads page 1; while a page loads, after it. */
-  const changeQuery = useCallback(
-    (change: (current: BrowseState) => BrowseState) => {
-      update(change);
-      if (loading.current) {
-        pending.current = pending.current ?? { withMeta: false };
-        return;
-      }
-      void loadScholarshipPage({ reset: true });
+    {
+      key: query,
+      onData: (reply) => {
+        if (reply.meta === null) return;
+        setMeta(reply.meta);
+        const shown = liveQuery.current;
+        if (
+          isScholarshipMode({ scholarshipsOnly, kind: shown.kind }) &&
+          reply.myNationality !== ''
+        ) {
+          // The list is loaded again with the user's own citizenship.
+          setQuery({ ...shown, filters: withFilter(shown.filters, 'nat', reply.myNationality) });
+        }
+      },
     },
-    [loadScholarshipPage, update],
   );
+  const { data } = loader.state;
+  const loading = loader.state.loading || loader.state.refreshing || moreBusy;
 
-  const screen: ScreenHandle = useScreenStart(() => {
-    void loadScholarshipPage({ reset: true, withMeta: true });
-  });
+  const loadMore = useCallback(async () => {
+    if (loading) return;
+    if (data === null) {
+      await loader.ops.reload();
+      return;
+    }
+    const asked = liveQuery.current;
+    const ticket = ++moreTicket.current;
+    setMoreBusy(true);
+    setMoreError(null);
+    try {
+      const reply = await fetchScholarshipPage(queryOf(asked), false, data.page + 1);
+      if (!screen.isMounted() || ticket !== moreTicket.current) return;
+      loader.ops.setData((held) =>
+        held === null ? held : { ...reply, items: [...held.items, ...reply.items] },
+      );
+    } catch (error) {
+      // The list stays as it is, with the failure above it; "Load more" stays to try again.
+      if (screen.isMounted() && ticket === moreTicket.current) {
+        setMoreError({ failed: data, text: errorText(error) });
+      }
+    } finally {
+      if (screen.isMounted()) setMoreBusy(false);
+    }
+  }, [data, loader.ops, loading, screen]);
 
-  const markSaved = useCallback(
-    (id: number, saved: boolean) =>
-      update((s) => ({
-        ...s,
-        items: s.items.map((item) => (item.id === id ? { ...item, saved } : item)),
-      })),
-    [update],
-  );
+  const state: BrowseState = {
+    kind: query.kind,
+    filters: query.filters,
+    items: data?.items ?? [],
+    meta,
+    disclaimer: meta.disclaimer,
+    categories: data?.categories ?? [],
+    page: data?.page ?? 0,
+    pages: data?.pages ?? 1,
+    total: data?.total ?? 0,
+    loading,
+    // A failed "Load more" shows only over the list it was asked for.
+    error:
+      loader.state.error ??
+      (moreError !== null && moreError.failed === data ? moreError.text : null),
+  };
+
+  const markSaved = (id: number, saved: boolean) =>
+    loader.ops.setData((held) =>
+      held === null
+        ? held
+        : {
+            ...held,
+            items: held.items.map((item) => (item.id === id ? { ...item, saved } : item)),
+          },
+    );
 
   const ops = {
-    loadScholarshipPage,
     setBrowseFilter: (key: string, value: string | null) =>
-      changeQuery((s) => ({ ...s, filters: withFilter(s.filters, key, value) })),
-    replaceFilters: (filters: Filters) => changeQuery((s) => ({ ...s, filters })),
+      setQuery((q) => ({ ...q, filters: withFilter(q.filters, key, value) })),
+    replaceFilters: (filters: Filters) => setQuery((q) => ({ ...q, filters })),
     chooseKind: (kind: string) => {
-      if (kind === live.current.kind) return;
-      changeQuery((s) => ({ ...s, kind, filters: onlySearch(s.filters), categories: [] }));
+      if (kind === liveQuery.current.kind) return;
+      setQuery((q) => ({ kind, filters: onlySearch(q.filters) }));
     },
-    refresh: () => loadScholarshipPage({ reset: true }),
-    loadMore: () => loadScholarshipPage(),
+    refresh: () => loader.ops.refresh(),
+    loadMore,
     save: async (id: number) => {
       const saved = await toggleTrackerSave(screen, id);
       if (saved === null || !screen.isMounted()) return;
@@ -180,4 +166,10 @@ export function useBrowse({
     },
   };
   return { state, ops, screen };
+}
+
+function queryOf({ kind, filters }: BrowseQuery): Record<string, string> {
+  const query: Record<string, string> = { ...filters };
+  if (kind !== '') query.kind = kind;
+  return query;
 }
