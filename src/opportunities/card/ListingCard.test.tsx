@@ -3,10 +3,7 @@ import { useState } from 'react';
 
 import { apiClient } from '../../core/api';
 import { useScreenHandle } from '../../core/ui/elements';
-import {
-  renderWithOverlay,
-  preloadIconFonts,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import {
   bodiesSentTo,
   failureReply,
@@ -39,7 +36,6 @@ function SavingCard({ record }: { record: Record<string, unknown> }) {
   );
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes();

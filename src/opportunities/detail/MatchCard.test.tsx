@@ -3,10 +3,7 @@ import { View } from 'react-native';
 
 import { apiClient } from '../../core/api';
 import { serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { readListing } from '../records/listing';
 import { readListingMeta } from '../records/listingMeta';
 import { listingRecord, META, press } from '../testing/opportunitiesStack';
@@ -42,7 +39,6 @@ function Matches({ ids }: { ids: number[] }) {
   );
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

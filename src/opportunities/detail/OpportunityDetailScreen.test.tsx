@@ -12,7 +12,6 @@ import {
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
 import { renderApp } from '../../app/testing/renderApp';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeShare } from '../../platform/share/fake';
 import { listingRecord, META, press, settle, typeInto } from '../testing/opportunitiesStack';
@@ -36,7 +35,6 @@ async function openDetail(record: JsonRecord) {
 
 const metaAsked = () => sentRequests.filter((r) => r.path === '/scholarships').map((r) => r.query);
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({ 'GET /scholarships': { body: { items: [], meta: META } } });

@@ -7,7 +7,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import {
   listingRecord,
@@ -37,7 +36,6 @@ async function openHome(hub: JsonRecord = HOME_HUB, me: JsonRecord = { meta: MET
   await openOpportunities();
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   apiClient.token = 'tok';

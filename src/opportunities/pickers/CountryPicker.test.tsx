@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  preloadIconFonts,
-  renderWithOverlay,
-} from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { readListingMeta } from '../records/listingMeta';
 import { META } from '../testing/opportunitiesStack';
 import { CountryPicker } from './CountryPicker';
@@ -24,7 +21,6 @@ function picker(chosen: string[], multiple: boolean, anyLabel: string | null = n
   return onDone;
 }
 
-beforeAll(preloadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

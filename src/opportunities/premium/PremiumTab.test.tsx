@@ -9,7 +9,6 @@ import {
   serveRoutes,
   setRoute,
 } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
@@ -41,7 +40,6 @@ async function openPremium(premium: JsonRecord = PREMIUM) {
 
 const checks = () => sentRequests.filter((r) => r.path === '/opportunities/paystack-check');
 
-beforeAll(preloadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   serveRoutes({
