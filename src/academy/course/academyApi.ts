@@ -10,7 +10,7 @@ import {
   restPath,
   type JsonRecord,
 } from '../../core/api';
-import { readCount } from '../../core/api/readers';
+import { readCount, readKobo } from '../../core/api/readers';
 
 // The academy's requests, each reply decoded once into the record the screens read.
 
@@ -203,7 +203,7 @@ export function readCheckout(raw: JsonRecord): AcademyCheckout {
     days: readCount(raw.days),
     ref: readText(raw.ref),
     token: readText(raw.token),
-    balanceKobo: readInt(raw.balance_kobo),
+    balanceKobo: readKobo(raw.balance_kobo),
     pinSet: isJsonTrue(raw.pin_set),
     paystack: isJsonTrue(raw.paystack),
     flutterwave: isJsonTrue(raw.flutterwave),

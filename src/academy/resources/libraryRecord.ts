@@ -6,7 +6,7 @@ import {
   readText,
   type JsonRecord,
 } from '../../core/api';
-import { readCount } from '../../core/api/readers';
+import { readCount, readKobo } from '../../core/api/readers';
 
 // The library reply, decoded once: the catalogue, its categories and the wallet beside it.
 
@@ -76,7 +76,7 @@ export function readLibrary(raw: JsonRecord): LibraryReply {
     paystack: isJsonTrue(raw.paystack),
     wallet: {
       on: isJsonTrue(wallet.on),
-      balanceKobo: readInt(wallet.balance_kobo),
+      balanceKobo: readKobo(wallet.balance_kobo),
       pinSet: isJsonTrue(wallet.pin_set),
     },
   };

@@ -4,7 +4,7 @@ import type { JsonRecord } from '../api/replies';
 import { showPromoDialog } from '../announcements/PromoDialog';
 import { appNavigatorKey, pushPage } from '../router/navigation';
 import { appConfig, uiConfig } from '../config/remoteConfig';
-import { isRecord, readInt, readText } from '../api/readers';
+import { isRecord, readCount, readInt, readText } from '../api/readers';
 import { decodeShellAccount, fetchShellAccount, type ShellAccount } from '../api/shellAccount';
 import { fetchNotifications, markMessageSeen } from '../notifications/notificationsApi';
 import { openDeepLink } from '../router/openDeepLink';
@@ -73,7 +73,7 @@ async function fetchShellHome(): Promise<ShellHomeReply> {
   const messages = Array.isArray(notifications.messages)
     ? notifications.messages.filter(isRecord)
     : [];
-  return { record, unreadCount: readInt(notifications.unread), messages };
+  return { record, unreadCount: readCount(notifications.unread), messages };
 }
 
 /** The shell's state and its operations, started when it mounts and stopped when it goes. */
