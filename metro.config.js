@@ -44,3 +44,9 @@ module.exports = config;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+// The export loads what two lazy parts share before the app starts; defer it to the first lazy load
+// so the sign-in form carries only itself (scripts/lib/sharedChunk.cjs says how).
+require('./scripts/lib/sharedChunk.cjs').installSharedChunkDeferral(
+  require('@expo/metro-config/build/serializer/serializeChunks'),
+);
