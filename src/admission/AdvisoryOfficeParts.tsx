@@ -7,7 +7,7 @@ import { BrandCard } from '../core/ui/brand/BrandCard';
 import type { IconName } from '../core/ui/brand/icons';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
-import { avatarColorFor } from '../community';
+import { avatarColorFor } from '../core/chat';
 import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import type { AdvisoryOffice, ConsultationSummary } from './advisoryApi';
 import { unreadLabel } from './advisoryRules';

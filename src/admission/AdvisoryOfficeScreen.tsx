@@ -8,7 +8,7 @@ import { HeroHeader } from '../core/ui/brand/HeroHeader';
 import { TextInput } from '../core/ui/controls';
 import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import { useBrightness } from '../core/ui/theme/useBrightness';
-import { avatarColorFor } from '../community';
+import { avatarColorFor } from '../core/chat';
 import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import { filterConsultations } from './advisoryRules';
 import { AdvisoryStats, ConsultationRow, EmptyOfficeCard } from './AdvisoryOfficeParts';

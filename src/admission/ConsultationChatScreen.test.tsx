@@ -12,7 +12,7 @@ import {
 } from '../core/shell/testing/serviceRoutes';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../platform/audioRecorder/fake';
-import { MICROPHONE_REFUSED_TEXT } from '../community';
+import { MICROPHONE_REFUSED_TEXT } from '../core/chat';
 import { formsSentTo, openPage, press, settle, typeInto } from './testing/advisoryStack';
 
 const CHAT = 'advisory.chat';

@@ -10,7 +10,7 @@ import { Button } from '../core/ui/controls';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
-import { MuteMenuButton, avatarColorFor } from '../community';
+import { MuteMenuButton, avatarColorFor } from '../core/chat';
 import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import type { ConsultationMessage } from './advisoryApi';
 import {

@@ -9,7 +9,7 @@ import {
 } from '../core/ui/elements/RoundGradientButton';
 import { VoiceRecordingBar } from '../core/ui/elements/VoiceRecordingBar';
 import { usePalette } from '../core/ui/theme/useBrightness';
-import { formatMinutesSeconds, kilobytesText } from '../community';
+import { formatMinutesSeconds, kilobytesText } from '../core/chat';
 import { NAVY_GRADIENT } from './ConsultationMessageBubble';
 import type { ConsultationChat } from './useConsultationChat';
 

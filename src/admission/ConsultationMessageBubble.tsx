@@ -11,7 +11,7 @@ import {
   ImageAttachmentView,
   VoiceNoteView,
   avatarColorFor,
-} from '../community';
+} from '../core/chat';
 import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import type { ConsultationMessage } from './advisoryApi';
 import { consultationAttachment } from './advisoryRules';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { PickedAttachment } from '../community';
+import type { PickedAttachment } from '../core/chat';
 import { flush, renderWithOverlay } from '../core/testing';
 import { FileChooserField } from './FileChooserField';
 

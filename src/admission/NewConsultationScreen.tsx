@@ -15,7 +15,7 @@ import { showOptionPickerSheet } from '../core/ui/elements/OptionPickerSheet';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { GENERIC_ERROR_TEXT } from '../core/ui/elements/snackMessages';
 import { useBrightness } from '../core/ui/theme/useBrightness';
-import { kilobytesText, type PickedAttachment, pickChatAttachment } from '../community';
+import { kilobytesText, type PickedAttachment, pickChatAttachment } from '../core/chat';
 import { createAdvisoryCase } from './advisoryApi';
 import { checkNewConsultation, CONSULTATION_EXTENSIONS, fileLimitNote } from './advisoryRules';
 

@@ -9,7 +9,7 @@ import {
   readText,
 } from '../core/api/readers';
 import { fetchFileBytes } from '../core/files/fetchFileBytes';
-import type { PickedAttachment, VoiceNote } from '../community';
+import type { PickedAttachment, VoiceNote } from '../core/chat';
 
 /** What the office hands to the form and the chats: the attachment and voice-note limits. */
 export interface AdvisoryLimits {

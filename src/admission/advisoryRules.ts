@@ -1,4 +1,4 @@
-import type { AttachmentDescriptor } from '../community';
+import type { AttachmentDescriptor } from '../core/chat';
 import {
   type ConsultationFile,
   type ConsultationMessage,

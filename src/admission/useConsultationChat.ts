@@ -13,7 +13,7 @@ import {
   pickChatAttachment,
   useVoiceNoteRecording,
   type VoiceNote,
-} from '../community';
+} from '../core/chat';
 import {
   type AdvisoryLimits,
   type Consultation,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { renderWithOverlay } from '../core/ui/overlay/testing/renderWithOverlay';
 import { fakeHaptics } from '../platform/haptics/fake';
-import { PickerField } from './PickerField';
+import { PickerField } from '../core/chat';
 import { SubjectChooser } from './SubjectChooser';
 
 const SUBJECTS = [

@@ -13,8 +13,7 @@ import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
-import type { PickedAttachment } from '../attachmentRules';
-import { pickChatAttachment } from '../pickChatAttachment';
+import { pickChatAttachment, type PickedAttachment } from '../../core/chat';
 import { askSubjectChoices, questionRefusal } from './boardRules';
 import { askQuestion } from './classroomApi';
 

@@ -11,7 +11,7 @@ import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { showApiError } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
-import { MuteMenuButton } from '../MuteMenuButton';
+import { MuteMenuButton } from '../../core/chat';
 import { chatUserById, classroomRoomKey, type ConversationInfo } from './chatRecords';
 import { DaySeparatorChip, InfoStrip } from './ChatElements';
 import { leaveRoom as leaveRoomRequest } from './classroomApi';

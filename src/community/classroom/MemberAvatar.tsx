@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InitialsAvatar } from '../../core/ui/elements/InitialsAvatar';
-import { avatarColorFor } from '../avatarColorFor';
+import { avatarColorFor } from '../../core/chat';
 
 /** What an avatar reads of a member record. */
 export interface AvatarUser {

@@ -5,10 +5,12 @@ import { Text } from 'react-native-paper';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { Gradient } from '../../platform/gradient';
-import { senderNameColor } from '../avatarColorFor';
-import { DocumentAttachmentView } from '../DocumentAttachmentView';
-import { ImageAttachmentView } from '../ImageAttachmentView';
-import { VoiceNoteView } from '../VoiceNoteView';
+import {
+  DocumentAttachmentView,
+  ImageAttachmentView,
+  senderNameColor,
+  VoiceNoteView,
+} from '../../core/chat';
 import {
   type ChatMessage,
   type ChatUserDirectory,

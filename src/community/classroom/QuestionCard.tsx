@@ -7,7 +7,7 @@ import { showApiError } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { ImageAttachmentView } from '../ImageAttachmentView';
+import { ImageAttachmentView } from '../../core/chat';
 import { answersLabel, type BoardQuestion } from './boardRules';
 import { type ChatUserDirectory, chatUserBadge, chatUserById } from './chatRecords';
 import { ReactionsStrip } from './ChatElements';

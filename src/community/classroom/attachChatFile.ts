@@ -1,6 +1,5 @@
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import type { PickedAttachment } from '../attachmentRules';
-import { pickChatAttachment } from '../pickChatAttachment';
+import { pickChatAttachment, type PickedAttachment } from '../../core/chat';
 import type { ClassroomLimits } from './chatRecords';
 
 const CHAT_EXTENSIONS = ['pdf', 'doc', 'docx', 'ppt', 'pptx', 'xlsx', 'txt'];

@@ -1,6 +1,6 @@
 import { serveRoutes, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { avatarColorFor } from '../avatarColorFor';
-import { videoFileName } from '../attachmentRules';
+import { videoFileName } from '../../core/chat/attachmentRules';
+import { avatarColorFor } from '../../core/chat/avatarColorFor';
 import {
   chatUserBadge,
   chatUserById,

@@ -1,5 +1,5 @@
 import { fetchFileBytes } from '../../core/files/fetchFileBytes';
-import type { AttachmentDescriptor } from '../attachmentDescriptor';
+import type { AttachmentDescriptor } from '../../core/chat';
 import type { ChatMessage } from './chatRecords';
 
 /** A message's file (by message id) or a question's photo; `t=1` asks for the thumbnail. */

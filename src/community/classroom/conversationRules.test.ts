@@ -1,5 +1,5 @@
 import { linkParts } from '../../core/format/linkParts';
-import { documentBadgeText } from '../attachmentDescriptor';
+import { documentBadgeText } from '../../core/chat/attachmentDescriptor';
 import { type ChatMessage, readChatMessage } from './chatRecords';
 import { composerBlock } from './composerRules';
 import {

@@ -10,9 +10,13 @@ import {
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { showApiError } from '../../core/ui/elements/snackMessages';
-import { attachmentKindForName, type PickedAttachment } from '../attachmentRules';
-import { useVoiceNoteRecording, type VoiceNoteRecording } from '../useVoiceNoteRecording';
-import type { VoiceNote } from '../voiceRecorder';
+import {
+  attachmentKindForName,
+  type PickedAttachment,
+  useVoiceNoteRecording,
+  type VoiceNote,
+  type VoiceNoteRecording,
+} from '../../core/chat';
 import {
   type ChatMessage,
   type ChatUserDirectory,

@@ -1,7 +1,7 @@
-import { fileBytesCache } from '../core/files/fileCache';
-import { audioPlayer } from '../platform/audioPlayer';
-import { fakeAudioPlayer } from '../platform/audioPlayer/fake';
-import { fakeAudioRecorder } from '../platform/audioRecorder/fake';
+import { fileBytesCache } from '../files/fileCache';
+import { audioPlayer } from '../../platform/audioPlayer';
+import { fakeAudioPlayer } from '../../platform/audioPlayer/fake';
+import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import type { AttachmentDescriptor } from './attachmentDescriptor';
 import { createVoiceNoteControl, currentVoiceNote, type VoiceNoteState } from './voiceNotePlayback';
 import { createVoiceRecorder, startVoiceRecording, stopVoiceRecording } from './voiceRecorder';

@@ -1,5 +1,5 @@
-import { audioRecorder } from '../platform/audioRecorder';
-import type { AudioRecording } from '../platform/audioRecorder/types';
+import { audioRecorder } from '../../platform/audioRecorder';
+import type { AudioRecording } from '../../platform/audioRecorder/types';
 
 /** One voice note being recorded: the platform recording and when it started. */
 export interface VoiceNoteRecorder {

@@ -1,6 +1,6 @@
-import { fileBytesCache } from '../core/files/fileCache';
-import { audioPlayer } from '../platform/audioPlayer';
-import type { AudioPlayback, Unsubscribe } from '../platform/audioPlayer/types';
+import { fileBytesCache } from '../files/fileCache';
+import { audioPlayer } from '../../platform/audioPlayer';
+import type { AudioPlayback, Unsubscribe } from '../../platform/audioPlayer/types';
 import type { AttachmentDescriptor } from './attachmentDescriptor';
 
 export const VOICE_NOTE_FAILED = 'This voice note could not be played.';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { settleClock as settle } from '../core/testing/clockInteraction';
-import { renderWithOverlay } from '../core/ui/overlay/testing/renderWithOverlay';
+import { settleClock as settle } from '../testing/clockInteraction';
+import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { ImageAttachmentView } from './ImageAttachmentView';
 
 const touches = (apart: number) => [

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { useScreenRelease } from '../core/screen/frame';
-import { showSnackMessage } from '../core/ui/elements/snackMessages';
-import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
+import { useScreenRelease } from '../screen/frame';
+import { showSnackMessage } from '../ui/elements/snackMessages';
+import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import {
   cancelVoiceRecording,
   createVoiceRecorder,

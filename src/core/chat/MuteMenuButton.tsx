@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { ApiException } from '../core/api';
-import { setConversationMute } from '../core/notification_settings/notificationSettingsApi';
-import { applyPushPrefs, mutedConversations } from '../core/push';
-import { useNotifier } from '../core/state/notifier';
-import { showApiError, showSnackMessage } from '../core/ui/elements/snackMessages';
-import { type ScreenHandle, useScreenHandle } from '../core/ui/elements/useScreenHandle';
+import { ApiException } from '../api';
+import { setConversationMute } from '../notification_settings/notificationSettingsApi';
+import { applyPushPrefs, mutedConversations } from '../push';
+import { useNotifier } from '../state/notifier';
+import { showApiError, showSnackMessage } from '../ui/elements/snackMessages';
+import { type ScreenHandle, useScreenHandle } from '../ui/elements/useScreenHandle';
 
 export const MUTED_TEXT = 'Chat muted. You will not be alerted about new messages here.';
 export const UNMUTED_TEXT = 'Notifications for this chat are on.';

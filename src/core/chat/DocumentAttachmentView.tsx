@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { downloadAndOpenFile } from '../core/files/downloadAndOpenFile';
-import { useBusyGuard } from '../core/screen/useBusyGuard';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
-import { withAlpha } from '../core/ui/theme/palette';
+import { downloadAndOpenFile } from '../files/downloadAndOpenFile';
+import { useBusyGuard } from '../screen/useBusyGuard';
+import { useScreenHandle } from '../ui/elements/useScreenHandle';
+import { withAlpha } from '../ui/theme/palette';
 import {
   type AttachmentDescriptor,
   documentBadgeText,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { fileBytesCache } from '../core/files/fileCache';
+import { fileBytesCache } from '../files/fileCache';
 
 export type FileBytesState =
   { kind: 'loading' } | { kind: 'ready'; bytes: Uint8Array } | { kind: 'failed' };

@@ -2,21 +2,21 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { runOutsideActivity } from '../core/format/outsideActivity';
-import type { IconName } from '../core/ui/brand/icons';
-import { showSnackMessage } from '../core/ui/elements/snackMessages';
-import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
-import { openSheet } from '../core/ui/overlay';
-import { usePalette } from '../core/ui/theme/useBrightness';
-import { documentPicker } from '../platform/documentPicker';
-import { imagePicker } from '../platform/imagePicker';
+import { runOutsideActivity } from '../format/outsideActivity';
+import type { IconName } from '../ui/brand/icons';
+import { showSnackMessage } from '../ui/elements/snackMessages';
+import type { ScreenHandle } from '../ui/elements/useScreenHandle';
+import { openSheet } from '../ui/overlay';
+import { usePalette } from '../ui/theme/useBrightness';
+import { documentPicker } from '../../platform/documentPicker';
+import { imagePicker } from '../../platform/imagePicker';
 import {
   type PickedAttachment,
   attachmentRefusal,
   photoFileName,
   videoFileName,
 } from './attachmentRules';
-import { pickedDocumentFile, readPickedFileBytes } from '../core/files/pickedDocumentFile';
+import { pickedDocumentFile, readPickedFileBytes } from '../files/pickedDocumentFile';
 
 type Choice = 'camera' | 'gallery' | 'video' | 'document';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { withAlpha } from '../core/ui/theme/palette';
+import { withAlpha } from '../ui/theme/palette';
 
 /** A thin position bar; a tap or a drag along it picks a point while `enabled`. */
 export function SeekBar({

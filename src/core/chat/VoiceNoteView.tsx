@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { showSnackMessage } from '../core/ui/elements/snackMessages';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
-import { withAlpha } from '../core/ui/theme/palette';
+import { showSnackMessage } from '../ui/elements/snackMessages';
+import { useScreenHandle } from '../ui/elements/useScreenHandle';
+import { withAlpha } from '../ui/theme/palette';
 import type { AttachmentDescriptor } from './attachmentDescriptor';
 import { SeekBar } from './SeekBar';
 import { formatMinutesSeconds } from './voiceRecorder';

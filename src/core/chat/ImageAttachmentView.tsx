@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
-import { photoDataUri } from '../core/format/dataUri';
-import { type ScreenHandle, useScreenHandle } from '../core/ui/elements/useScreenHandle';
-import { openSheet } from '../core/ui/overlay';
-import { ZoomableView } from '../core/viewer/ZoomableView';
+import { photoDataUri } from '../format/dataUri';
+import { type ScreenHandle, useScreenHandle } from '../ui/elements/useScreenHandle';
+import { openSheet } from '../ui/overlay';
+import { ZoomableView } from '../viewer/ZoomableView';
 import type { AttachmentDescriptor } from './attachmentDescriptor';
 import { useFileBytes } from './useFileBytes';
 
