@@ -3,6 +3,7 @@ import { fakeHttp } from '../platform/http/fake';
 import {
   fetchReceipt,
   fetchWalletTransactions,
+  payCheckoutToken,
   readTransactionPage,
   readTransferSettings,
   walletPinSet,
@@ -72,5 +73,38 @@ describe('wallet reply readers', () => {
       items: [{ id: 1 }],
       hasMore: true,
     });
+  });
+});
+
+describe('payCheckoutToken', () => {
+  const bodySent = () =>
+    JSON.parse(String(fakeHttp.sent[fakeHttp.sent.length - 1].body)) as unknown;
+
+  it('pays from the wallet with the PIN and reads the new balance and reference', async () => {
+    fakeHttp.answers.push({
+      body: {
+        success: true,
+        data: { message: 'Payment successful.', ref: 'QVLP7', balance_kobo: '150000' },
+      },
+    });
+    await expect(payCheckoutToken('tok-1', { mode: 'wallet', pin: '2468' })).resolves.toEqual({
+      url: '',
+      ref: 'QVLP7',
+      message: 'Payment successful.',
+      balanceKobo: 150_000,
+    });
+    expect(bodySent()).toEqual({ token: 'tok-1', mode: 'wallet', pin: '2468' });
+  });
+
+  it('asks a gateway page without a PIN; a balance that is no whole kobo reads as none', async () => {
+    fakeHttp.answers.push({
+      body: {
+        success: true,
+        data: { url: 'https://checkout.paystack.com/x', balance_kobo: '12.5' },
+      },
+    });
+    const reply = await payCheckoutToken('tok-2', { mode: 'paystack' });
+    expect(reply).toMatchObject({ url: 'https://checkout.paystack.com/x', balanceKobo: null });
+    expect(bodySent()).toEqual({ token: 'tok-2', mode: 'paystack' });
   });
 });

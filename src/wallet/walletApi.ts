@@ -6,7 +6,7 @@ import {
   postAction,
   restPath,
 } from '../core/api';
-import { readKobo, readNumber } from '../core/api/readers';
+import { readKobo, readNumber, readText } from '../core/api/readers';
 import { cancelledText } from './home/walletHomeRules';
 import { markStale } from '../core/state/staleData';
 
@@ -70,4 +70,31 @@ export async function cancelWithdrawal(id: string): Promise<string> {
   const reply = await postAction('qvlw_wd_cancel', { id });
   markStale('wallet');
   return cancelledText(reply);
+}
+
+/** How a checkout's token is paid: from the wallet with the PIN ("" without one), or on a gateway. */
+export type TokenPayment = { mode: 'wallet'; pin: string } | { mode: 'paystack' | 'flutterwave' };
+
+export interface TokenPaymentReply {
+  /** The gateway's checkout page; "" for a wallet payment. */
+  url: string;
+  /** The wallet payment's reference; "" when none was sent. */
+  ref: string;
+  message: string;
+  /** The balance after a wallet payment; null when none was sent. */
+  balanceKobo: number | null;
+}
+
+/** Pays something bought elsewhere in the app, named by the payment token its checkout gave. */
+export async function payCheckoutToken(
+  token: string,
+  payment: TokenPayment,
+): Promise<TokenPaymentReply> {
+  const reply = asJsonMap(await postAction('qvlw_pay', { token, ...payment }));
+  return {
+    url: readText(reply.url),
+    ref: readText(reply.ref),
+    message: readText(reply.message),
+    balanceKobo: readKobo(reply.balance_kobo, null),
+  };
 }

@@ -2,7 +2,6 @@ import {
   asJsonMap,
   asJsonMapList,
   getJson,
-  postAction,
   postJson,
   isJsonTrue,
   readInt,
@@ -11,6 +10,7 @@ import {
   type JsonRecord,
 } from '../../core/api';
 import { readCount, readKobo } from '../../core/api/readers';
+import { payCheckoutToken, type TokenPaymentReply } from '../../wallet';
 
 // The academy's requests, each reply decoded once into the record the screens read.
 
@@ -197,7 +197,10 @@ export function readAcademy(raw: JsonRecord): AcademyRecord {
 export function readCheckout(raw: JsonRecord): AcademyCheckout {
   return {
     status: readText(raw.status),
-    listKobo: raw.list_kobo === undefined || raw.list_kobo === null || raw.list_kobo === '' ? null : readInt(raw.list_kobo),
+    listKobo:
+      raw.list_kobo === undefined || raw.list_kobo === null || raw.list_kobo === ''
+        ? null
+        : readInt(raw.list_kobo),
     amountKobo: readInt(raw.amount_kobo),
     code: readText(raw.code),
     days: readCount(raw.days),
@@ -230,12 +233,11 @@ export function fetchAcademySection(key: string): Promise<JsonRecord> {
 
 export type AcademyPayMode = 'wallet' | 'paystack' | 'flutterwave';
 
-/** `qvlw_pay` for the checkout's token; a gateway mode answers the checkout page in `url`. */
-export async function payAcademyCheckout(
+/** Pays the checkout's token through the wallet; a gateway mode answers its page in `url`. */
+export function payAcademyCheckout(
   token: string,
   mode: AcademyPayMode,
   pin?: string,
-): Promise<JsonRecord> {
-  const data: JsonRecord = mode === 'wallet' ? { token, mode, pin: pin ?? '' } : { token, mode };
-  return asJsonMap(await postAction('qvlw_pay', data));
+): Promise<TokenPaymentReply> {
+  return payCheckoutToken(token, mode === 'wallet' ? { mode, pin: pin ?? '' } : { mode });
 }

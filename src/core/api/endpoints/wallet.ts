@@ -1,5 +1,5 @@
 // Wallet, payments, payouts, verification and receipts.
-import type { ActionFields, NoFields } from './fields';
+import type { NoFields } from './fields';
 
 export const walletPaths = {
   wallet: '/wallet',
@@ -64,6 +64,8 @@ export interface WalletActions {
   qvlw_wd_cancel: { id: string };
   qvlrc_search: { school: string; year: string; name: string; code?: string };
   qvlrc_pay: { token: string; ids: string; method: 'wallet' | 'paystack'; pin: string };
-  /** Pays a checkout's token: from the wallet with the PIN, or on a gateway's page. */
-  qvlw_pay: ActionFields;
+  /** Pays a checkout's token: from the wallet with the PIN ("" without one), or on a gateway's page. */
+  qvlw_pay:
+    | { token: string; mode: 'wallet'; pin: string }
+    | { token: string; mode: 'paystack' | 'flutterwave' };
 }
