@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeDownloads, fakeFiles } from '../../platform/files/fake';
-import {
-  meReply,
-  openPage,
-  press,
-  serveBusiness,
-  settle,
-  setUpBusinessScreens,
-} from './testing/businessStack';
+import { openPage, press, settle, setUpScreenTests } from '../../app/testing';
+import { meReply, serveBusiness } from './testing/businessStack';
 
-setUpBusinessScreens(fakeDownloads, fakeFiles);
+setUpScreenTests();
 
 const csv = new TextEncoder().encode('name,owed\n"Bola Ade","4000.00"\n');
 

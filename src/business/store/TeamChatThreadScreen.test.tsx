@@ -5,18 +5,19 @@ import * as conversation from '../../core/push/conversation';
 import { handleForegroundPush } from '../../core/push/pushMessages';
 import { pushState } from '../../core/push/pushState';
 import { resolveLinkPayload } from '../../core/router/linkPayload';
-import { sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import {
   openPage,
   press,
+  refusalReply,
   routeNames,
-  serveBusiness,
+  sentRequests,
+  setRoute,
   settle,
-  setUpBusinessScreens,
+  setUpScreenTests,
   typeInto,
-} from '../records/testing/businessStack';
-import { refusalReply } from '../../app/testing';
+} from '../../app/testing';
+import { serveBusiness } from '../records/testing/businessStack';
+import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 
 const C = 'business.teamChat';
 const message = (id: number, text = `Message ${id}`) => ({
@@ -31,7 +32,7 @@ const afterAsked = () =>
     .filter((r) => r.method === 'GET' && r.path === '/bm/chat/abc')
     .map((r) => r.query.after);
 
-setUpBusinessScreens();
+setUpScreenTests();
 
 const openThread = () => openPage('BusinessTeamChat', { businessId: 3, slug: 'abc' });
 

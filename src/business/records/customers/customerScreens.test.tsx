@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
 import {
-  meReply,
+  bodiesSentTo,
   openPage,
   press,
+  refusalReply,
   routeNames,
-  serveBusiness,
+  sentRequests,
   settle,
-  setUpBusinessScreens,
+  setUpScreenTests,
   typeInto,
-} from '../testing/businessStack';
-import { refusalReply } from '../../../app/testing';
+} from '../../../app/testing';
+import { meReply, serveBusiness } from '../testing/businessStack';
 
 const C = 'business.customer';
 const D = 'business.debtors';
@@ -41,7 +41,7 @@ const debtor = (i: number, patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-setUpBusinessScreens();
+setUpScreenTests();
 
 describe('customer page', () => {
   it('deleting asks first, then removes the details and closes the page', async () => {

@@ -2,14 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigatorKey } from '../../../core/router/navigation';
-import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
+import { openPage, sentRequests, settle, setUpScreenTests } from '../../../app/testing';
+import { serveBusiness } from '../testing/businessStack';
 import { markStale, staleVersion } from '../../../core/state/staleData';
 import { afterRecordChange } from '../businessApi';
-import { openPage, serveBusiness, settle, setUpBusinessScreens } from '../testing/businessStack';
 
 const D = 'business.dashboard';
 
-setUpBusinessScreens();
+setUpScreenTests();
 
 const dashboard = (patch: Record<string, unknown> = {}) => ({
   has_data: true,

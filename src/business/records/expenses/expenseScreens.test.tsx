@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
 import {
+  bodiesSentTo,
   openPage,
   press,
-  serveBusiness,
+  refusalReply,
+  sentRequests,
   setRoute,
   settle,
-  setUpBusinessScreens,
+  setUpScreenTests,
   typeInto,
-} from '../testing/businessStack';
-import { refusalReply } from '../../../app/testing';
+} from '../../../app/testing';
+import { serveBusiness } from '../testing/businessStack';
 
 const E = 'business.expenses';
 const F = 'business.newExpense';
@@ -24,7 +25,7 @@ const categories = {
   ],
 };
 
-setUpBusinessScreens();
+setUpScreenTests();
 
 describe('products', () => {
   it('lists name, price and stock, and searches by the typed text', async () => {

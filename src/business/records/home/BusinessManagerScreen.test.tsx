@@ -2,22 +2,21 @@ import { screen } from '@testing-library/react-native';
 
 import { openConversationKey } from '../../../core/push';
 import { resolveLinkPayload } from '../../../core/router/linkPayload';
-import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { businessContext, businessRole } from '../businessContext';
 import {
-  meReply,
   openPage,
   press,
+  refusalReply,
   routeNames,
-  serveBusiness,
+  sentRequests,
   settle,
-  setUpBusinessScreens,
-} from '../testing/businessStack';
-import { refusalReply } from '../../../app/testing';
+  setUpScreenTests,
+} from '../../../app/testing';
+import { meReply, serveBusiness } from '../testing/businessStack';
+import { businessContext, businessRole } from '../businessContext';
 
 const H = 'business.home';
 
-setUpBusinessScreens();
+setUpScreenTests();
 beforeEach(() => businessContext.set({}));
 
 const openHome = (threadSlug = '', businessId = 0) =>

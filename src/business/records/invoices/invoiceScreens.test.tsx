@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { fakeClipboard } from '../../../platform/clipboard/fake';
 import {
-  meReply,
+  bodiesSentTo,
   openPage,
   press,
+  refusalReply,
   routeNames,
-  serveBusiness,
+  sentRequests,
   settle,
-  setUpBusinessScreens,
+  setUpScreenTests,
   typeInto,
-} from '../testing/businessStack';
-import { refusalReply } from '../../../app/testing';
+} from '../../../app/testing';
+import { meReply, serveBusiness } from '../testing/businessStack';
+import { fakeClipboard } from '../../../platform/clipboard/fake';
 
 const D = 'business.invoice';
 const E = 'business.invoiceEditor';
@@ -34,7 +34,7 @@ const invoice = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-setUpBusinessScreens(fakeClipboard);
+setUpScreenTests();
 
 describe('invoice page', () => {
   it('cancelling asks first, then sends the reason and reloads', async () => {

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
+import {
+  bodiesSentTo,
+  openPage,
+  press,
+  routeNames,
+  sentRequests,
+  setRoute,
+  settle,
+  setUpScreenTests,
+  typeInto,
+} from '../../../app/testing';
+import { serveBusiness } from '../testing/businessStack';
 import { fakeLifecycle } from '../../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../../platform/browserTab/fake';
 import { fakeLauncher } from '../../../platform/launcher/fake';
 import { fakeSecureWindow } from '../../../platform/secureWindow/fake';
 import { staleVersion } from '../../../core/state/staleData';
-import {
-  openPage,
-  press,
-  routeNames,
-  serveBusiness,
-  setRoute,
-  settle,
-  setUpBusinessScreens,
-  typeInto,
-} from '../testing/businessStack';
 
 const P = 'business.plans';
 const A = 'business.agreement';
@@ -44,7 +45,7 @@ const billingReply = {
   history: [],
 };
 
-setUpBusinessScreens(fakeLauncher, fakeBrowserTab);
+setUpScreenTests();
 
 it('a gateway checkout opens its page; coming back to the app checks the payment once', async () => {
   serveBusiness({

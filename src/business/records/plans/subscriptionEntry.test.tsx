@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { sentRequests } from '../../../core/testing';
-import { openPage, press, serveBusiness, setUpBusinessScreens } from '../testing/businessStack';
+import { openPage, press, sentRequests, setUpScreenTests } from '../../../app/testing';
+import { serveBusiness } from '../testing/businessStack';
 
 const P = 'business.plans';
 
@@ -15,7 +15,7 @@ const billing = {
 
 const billingLoads = () => sentRequests.filter((r) => r.path === '/bm/billing').length;
 
-setUpBusinessScreens();
+setUpScreenTests();
 
 it('is titled "Subscription" and starts on the monthly cycle; redrawing loads the billing once', async () => {
   serveBusiness({ 'GET /bm/billing': { body: billing } });

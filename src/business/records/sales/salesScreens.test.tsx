@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bodiesSentTo, sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { fakeLauncher } from '../../../platform/launcher/fake';
-import { editSaleCustomer } from './saleForms';
 import {
-  meReply,
+  bodiesSentTo,
   openPage,
   press,
+  refusalReply,
   routeNames,
-  serveBusiness,
+  sentRequests,
   settle,
-  setUpBusinessScreens,
+  setUpScreenTests,
   typeInto,
-} from '../testing/businessStack';
-import { refusalReply } from '../../../app/testing';
+} from '../../../app/testing';
+import { meReply, serveBusiness } from '../testing/businessStack';
+import { fakeLauncher } from '../../../platform/launcher/fake';
+import { editSaleCustomer } from './saleForms';
 
 const S = 'business.sale';
 const P = 'business.newSale';
@@ -47,7 +47,7 @@ const product = (id: number, patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-setUpBusinessScreens(fakeLauncher);
+setUpScreenTests();
 
 describe('sale page', () => {
   it('shows a walk-in sale with its red balance, kinds of payment and no audit card for one entry', async () => {

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bodiesSentTo } from '../../../core/shell/testing/serviceRoutes';
-import type { RouteReply } from '../../../core/shell/testing/serviceRoutes';
-import { businessContext } from '../businessContext';
 import {
-  meReply,
+  bodiesSentTo,
   openPage,
   press,
-  serveBusiness,
+  type RouteReply,
   settle,
-  setUpBusinessScreens,
+  setUpScreenTests,
   typeInto,
-} from '../testing/businessStack';
+} from '../../../app/testing';
+import { meReply, serveBusiness } from '../testing/businessStack';
+import { businessContext } from '../businessContext';
 
-setUpBusinessScreens();
+setUpScreenTests();
 beforeEach(() => businessContext.set({}));
 
 const mustSetUp = { security: { required: '1', enabled: '0' } };

@@ -1,23 +1,7 @@
-import { apiClient } from '../../../core/api';
-import {
-  type RouteHandler,
-  type RouteReply,
-  serveRoutes,
-  setRoute,
-} from '../../../core/shell/testing/serviceRoutes';
-import { setUpScreenTests } from '../../../app/testing';
-import type { ResettableFake } from '../../../platform/testing/fakeRegistry';
+// The business screen tests' fixtures; set-up, pages and interaction come from src/app/testing.
+import { type RouteHandler, type RouteReply, serveRoutes } from '../../../app/testing';
 import { businessContext } from '../businessContext';
 import type { JsonRecord } from '../fields';
-import {
-  settleClock as settle,
-  pressThenRunClock as press,
-  typeThenRunClock as typeInto,
-} from '../../../core/testing/clockInteraction';
-
-export { settle, press, typeInto };
-
-export { routeNames } from '../../../core/testing/renderApp';
 
 /** The "me" reply of the demo business; `patch` changes its top-level parts. */
 export function meReply(patch: JsonRecord = {}): JsonRecord {
@@ -44,24 +28,11 @@ export function meReply(patch: JsonRecord = {}): JsonRecord {
   };
 }
 
-/** Starts the fake REST routes with a signed-in token; the business context set from `me`. */
+/** Answers `routes` and the business's "me" with `me`, and sets the business context from it. */
 export function serveBusiness(
   routes: Record<string, RouteReply | RouteHandler> = {},
   me: JsonRecord = meReply(),
 ) {
   serveRoutes({ 'GET /bm/me': { body: me }, ...routes });
-  apiClient.token = 'tok';
   businessContext.set(me);
 }
-
-export { setRoute };
-
-/** The screen tests' set-up, signed in, with the platform fakes the file names fresh per test. */
-export function setUpBusinessScreens(...fakes: ResettableFake[]): void {
-  setUpScreenTests({ token: 'tok' });
-  beforeEach(() => {
-    for (const fake of fakes) fake.reset();
-  });
-}
-
-export { openPage } from '../../../app/testing';

@@ -2,29 +2,29 @@ import { act, screen } from '@testing-library/react-native';
 
 import { restPath } from '../../../core/api';
 import type { AppScreen } from '../../../core/router/appRoutes';
-import { sentRequests } from '../../../core/shell/testing/serviceRoutes';
-import { renderPages } from '../../../core/testing/renderApp';
+import {
+  openPage,
+  press,
+  refusalReply,
+  renderPages,
+  routeNames,
+  sentRequests,
+  settle,
+  setUpScreenTests,
+  typeInto,
+} from '../../../app/testing';
+import { serveBusiness } from '../testing/businessStack';
 import { Button } from '../../../core/ui/controls';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { fakeLauncher } from '../../../platform/launcher/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
 import { bmPost } from '../businessApi';
-import {
-  openPage,
-  press,
-  routeNames,
-  serveBusiness,
-  settle,
-  setUpBusinessScreens,
-  typeInto,
-} from '../testing/businessStack';
-import { refusalReply } from '../../../app/testing';
 import { showRecordForm } from '../form/RecordFormSheet';
 import { PagedRecordList } from './PagedRecordList';
 import { RecordRow } from './RecordParts';
 import { useState } from 'react';
 
-setUpBusinessScreens(fakeWebView, fakeLauncher);
+setUpScreenTests();
 
 function FormPage() {
   const screenHandle = useScreenHandle();
