@@ -7,12 +7,16 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, stamp, text, whole } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from '../model';
-import { markAnswers, storedLesson } from './lessons';
+import {
+  markAnswers,
+  MODULE_ONE_TEST,
+  MODULE_TEST_SECONDS,
+  recordAssessment,
+  requireAccount,
+  storedLesson,
+} from '../model';
 
-export const MODULE_TEST_SECONDS = 600;
-/** The lessons whose quizzes make Module 1's assessment, and the mixed practice. */
-export const MODULE_ONE_TEST = [101];
+/** The lessons whose quizzes make the mixed practice. */
 const PRACTICE_LESSONS = [101, 102];
 
 interface RunningTest {
@@ -27,24 +31,10 @@ interface RunningTest {
   submitted: boolean;
 }
 
-/** A marked module assessment. */
-export interface AssessmentResult {
-  accountId: number;
-  module: number;
-  pct: number;
-  date: string;
-}
-
 const testsState = moduleState(() => ({
   tests: new Map<string, RunningTest>(),
   next: 1,
-  results: [] as AssessmentResult[],
 }));
-
-/** The module assessments this learner handed in, oldest first. */
-export function assessmentResults(ctx: ServiceContext, accountId: number): AssessmentResult[] {
-  return testsState(ctx).results.filter((result) => result.accountId === accountId);
-}
 
 /** The running tests by token (tests read and age them). */
 export function runningTests(ctx: ServiceContext): Map<string, RunningTest> {
@@ -110,7 +100,7 @@ export function registerAcademyTestRoutes(app: FastifyInstance, ctx: ServiceCont
     const late = test.seconds > 0 && Date.now() - test.startedAt > (test.seconds + 5) * 1000;
     const marked = markAnswers(test.questions, test.key, test.explain, data.answers);
     if (test.kind === 'module' && !late) {
-      testsState(ctx).results.push({
+      recordAssessment(ctx, {
         accountId: account.id,
         module: test.module,
         pct: Number(marked.pct),

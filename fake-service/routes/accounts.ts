@@ -13,9 +13,9 @@ import {
   invalidCredentials,
   issueToken,
   presentedToken,
+  profileMembers,
   requireAccount,
 } from '../model';
-import { profileMembers } from './home';
 
 /** Fixture members only these routes read; absent means verified, deletable after 7 days. */
 export interface AccountExtras {
@@ -340,7 +340,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     return done({ msg: 'Your deletion request was cancelled.' });
   });
 
-  // The profile reply: the form's members come from the home routes, the deletion status from here.
+  // The profile reply: the form's members come from the shared profile, the deletion status from here.
   app.get('/profile', async (req, reply) => {
     const account = signedIn(ctx, req, reply);
     if (!account) return reply;

@@ -8,21 +8,24 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, naira, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 import {
   type Attempt,
   type BankQuestion,
+  chargeWallet,
   examGrants,
-  hubAccess,
   examsState,
+  type FakeAccount,
   finishAttempt,
+  hubAccess,
   numberedBank,
   type PaperQuestion,
+  requireAccount,
   startAttempt,
-  statsOf,
   startExamPayment,
+  statsOf,
   subjectList,
-} from './exams';
+  walletOf,
+} from '../model';
 
 interface KindsFixture {
   putme: JsonRecord & {

@@ -1,6 +1,6 @@
 import { REST_BASE } from '../server';
 import { serviceForEachTest } from '../testing';
-import { examPayments } from './exams';
+import { examPayments } from '../model';
 
 const { service, send: call, sendAs } = serviceForEachTest();
 

@@ -5,28 +5,24 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { isRecord, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
+import { isRecord, parseMultipart, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import {
+  type AccountWithPhone,
   authState,
   type FakeAccount,
+  homeState,
+  nameLockOf,
   presentedToken,
   profileReady,
+  referralAccount,
+  referralLink,
   requireAccount,
+  type StoredProfile,
+  storedProfile,
   walletOf,
 } from '../model';
-import { REFERRAL_SITE, referralAccount } from './referral';
 import { actionPath, REST_BASE, restPath } from '../../src/core/api/endpoints';
-
-interface HomeFixture {
-  videos: JsonRecord;
-  geo: JsonRecord;
-  statuses: JsonRecord;
-  sexes: string[];
-  institution_types: string[];
-  name_changes: number;
-  profiles: Record<string, Record<string, Json>>;
-}
 
 export const PROFILE_TEXT_KEYS = [
   'surname',
@@ -51,40 +47,6 @@ const PHOTO_TYPES: Readonly<Record<string, string>> = {
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^\+?[0-9 ()-]{7,20}$/;
 
-interface StoredProfile {
-  values: Record<string, Json>;
-  nameChangesUsed: number;
-  /** Fields the user may no longer change. */
-  locked: Record<string, boolean>;
-  photo: { bytes: Buffer; type: string; version: number } | null;
-}
-
-interface HomeState {
-  fixture: HomeFixture;
-  profiles: Map<number, StoredProfile>;
-}
-
-const homeState = moduleState<HomeState>(() => ({
-  fixture: readFixture<HomeFixture>('home.json'),
-  profiles: new Map(),
-}));
-
-type AccountWithPhone = FakeAccount & { phone?: string };
-
-function storedProfile(ctx: ServiceContext, account: AccountWithPhone): StoredProfile {
-  const state = homeState(ctx);
-  let profile = state.profiles.get(account.id);
-  if (!profile) {
-    const seeded = state.fixture.profiles[account.username];
-    const values: Record<string, Json> = seeded
-      ? structuredClone(seeded)
-      : { phone: account.phone ?? '', show_on_leaderboard: true };
-    profile = { values, nameChangesUsed: 0, locked: {}, photo: null };
-    state.profiles.set(account.id, profile);
-  }
-  return profile;
-}
-
 function percentOf(profile: StoredProfile, photo: string): number {
   const filled = COUNTED.filter((key) => text(profile.values[key]).trim() !== '').length;
   const status = text(profile.values.status);
@@ -92,34 +54,6 @@ function percentOf(profile: StoredProfile, photo: string): number {
   const extra = [status !== '', photo !== '', text(profile.values.state).trim() !== ''];
   const done = filled + extra.filter(Boolean).length;
   return Math.round((done / (COUNTED.length + extra.length)) * 100);
-}
-
-function nameLockOf(ctx: ServiceContext, profile: StoredProfile): JsonRecord {
-  const allowed = homeState(ctx).fixture.name_changes;
-  const left = Math.max(0, allowed - profile.nameChangesUsed);
-  const locked = left === 0;
-  return {
-    locked,
-    left,
-    used: profile.nameChangesUsed,
-    notice: locked
-      ? 'Your name matches your bank account and is now locked. Contact support to correct it.'
-      : `Your names must match your bank account for withdrawals. You can change them ${left} more time${left === 1 ? '' : 's'}.`,
-  };
-}
-
-/** The members of the profile reply that the profile form reads. */
-export function profileMembers(ctx: ServiceContext, account: FakeAccount): JsonRecord {
-  const profile = storedProfile(ctx, account);
-  const { fixture } = homeState(ctx);
-  return {
-    profile: { ...profile.values, photo: account.photo },
-    locked: { ...profile.locked },
-    statuses: fixture.statuses,
-    sexes: fixture.sexes,
-    institution_types: fixture.institution_types,
-    name_lock: nameLockOf(ctx, profile),
-  };
 }
 
 function accountOf(ctx: ServiceContext, req: FastifyRequest): FakeAccount | null {
@@ -143,7 +77,7 @@ function homeMembers(ctx: ServiceContext, account: FakeAccount): JsonRecord {
     },
     referral: {
       balance_kobo: member ? member.stats.available : 0,
-      link: member ? `${REFERRAL_SITE}/register/?ref=${member.code}` : '',
+      link: member ? referralLink(member.code) : '',
     },
   };
 }

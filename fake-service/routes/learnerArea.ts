@@ -7,17 +7,21 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, readFixture, stamp, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from '../model';
 import {
   academyRecordFor,
   clearAcademyUnread,
+  type FakeAccount,
+  type LessonProgress,
+  lessonProgressOf,
   markDiagnosed,
+  MODULE_ONE_TEST,
+  MODULE_TEST_SECONDS,
   moduleScoresOf,
   modulesFor,
   paidEnrolmentOf,
-} from './academy';
-import { MODULE_ONE_TEST, MODULE_TEST_SECONDS } from './academyTests';
-import { type LessonProgress, lessonProgressOf, storedLesson } from './lessons';
+  requireAccount,
+  storedLesson,
+} from '../model';
 
 type AreaFixture = Record<string, JsonRecord> & { diagnosis: JsonRecord };
 

@@ -4,99 +4,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, moduleState, readFixture, stamp, text, whole } from '../routeHelpers';
+import { done, fields, stamp, text, whole } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from '../model';
-
-interface LessonsFixture {
-  lessons: JsonRecord[];
-  /** Username → lesson id → where that learner stands (seeded progress). */
-  learners: Record<string, Record<string, JsonRecord>>;
-}
-
-interface LessonsState {
-  fixture: LessonsFixture;
-  /** Accounts whose seeded progress was taken over. */
-  seeded: Set<number>;
-  /** "account:lesson" → the section last reported. */
-  sections: Map<string, number>;
-  /** "account:lesson" → saved question indices, bookmarked sections, the note, done. */
-  saved: Map<string, Set<number>>;
-  bookmarks: Map<string, Set<number>>;
-  notes: Map<string, { body: string; at: string }>;
-  completed: Set<string>;
-  /** "account:lesson" → the best quiz score in percent, and when the lesson was last opened. */
-  best: Map<string, number>;
-  opened: Map<string, string>;
-}
-
-const lessonsState = moduleState<LessonsState>(() => ({
-  fixture: readFixture<LessonsFixture>('lessons.json'),
-  seeded: new Set(),
-  sections: new Map(),
-  saved: new Map(),
-  bookmarks: new Map(),
-  notes: new Map(),
-  completed: new Set(),
-  best: new Map(),
-  opened: new Map(),
-}));
-
-/** The learner's state, with their seeded progress taken over on first use. */
-function stateFor(ctx: ServiceContext, account: FakeAccount): LessonsState {
-  const state = lessonsState(ctx);
-  if (state.seeded.has(account.id)) return state;
-  state.seeded.add(account.id);
-  const seeds = state.fixture.learners[account.username] ?? {};
-  for (const [lesson, seed] of Object.entries(seeds)) {
-    const key = `${account.id}:${lesson}`;
-    if (seed.done === true) state.completed.add(key);
-    if (typeof seed.best === 'number') state.best.set(key, seed.best);
-    if (typeof seed.section === 'number') state.sections.set(key, seed.section);
-    if (typeof seed.opened === 'string') state.opened.set(key, seed.opened);
-    if (typeof seed.note === 'string') {
-      state.notes.set(key, { body: seed.note, at: text(seed.noted) || text(seed.opened) });
-    }
-    if (Array.isArray(seed.bookmarks))
-      state.bookmarks.set(key, new Set(seed.bookmarks as number[]));
-    if (Array.isArray(seed.saved)) state.saved.set(key, new Set(seed.saved as number[]));
-  }
-  return state;
-}
-
-/** Where one learner stands in one lesson. */
-export interface LessonProgress {
-  lesson: JsonRecord;
-  done: boolean;
-  /** Best quiz score in percent; none before the first quiz. */
-  best: number | null;
-  /** Last opened (a stamp); none when never opened. */
-  opened: string | null;
-  section: number | null;
-  note: { body: string; at: string } | null;
-  bookmarks: number[];
-  saved: number[];
-}
-
-/** Every lesson of the course in its order, as this learner stands in it. */
-export function lessonProgressOf(ctx: ServiceContext, account: FakeAccount): LessonProgress[] {
-  const state = stateFor(ctx, account);
-  return state.fixture.lessons.map((lesson) => {
-    const key = `${account.id}:${String(lesson.id)}`;
-    return {
-      lesson,
-      done: state.completed.has(key),
-      best: state.best.get(key) ?? null,
-      opened: state.opened.get(key) ?? null,
-      section: state.sections.get(key) ?? null,
-      note: state.notes.get(key) ?? null,
-      bookmarks: [...(state.bookmarks.get(key) ?? [])].sort((x, y) => x - y),
-      saved: [...(state.saved.get(key) ?? [])].sort((x, y) => x - y),
-    };
-  });
-}
-
-export const LESSON_PASS_MARK = 50;
+import {
+  type FakeAccount,
+  lessonStateFor,
+  lessonsState,
+  markAnswers,
+  requireAccount,
+  storedLesson,
+  textList,
+} from '../model';
 
 function setOf(map: Map<string, Set<number>>, key: string): Set<number> {
   let set = map.get(key);
@@ -114,48 +32,10 @@ function toggle(set: Set<number>, item: number): boolean {
   return true;
 }
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map((item) => (typeof item === 'string' ? item : String(item))) : [];
-
-/** Marks answers against a key: the result record with one review entry per question. */
-export function markAnswers(
-  questions: JsonRecord[],
-  key: number[],
-  explain: string[],
-  answers: unknown,
-  passMark = LESSON_PASS_MARK,
-): JsonRecord {
-  const given = Array.isArray(answers) ? answers : [];
-  const items = questions.map((question, i) => {
-    const chosen = typeof given[i] === 'number' ? (given[i] as number) : -1;
-    const options = texts(question.options);
-    return {
-      i,
-      ok: chosen === key[i],
-      q: text(question.q),
-      options,
-      answer: key[i] ?? 0,
-      chosen,
-      why: options.map((_, k) => (k === key[i] ? 'This is the right answer.' : 'Not this one.')),
-      explain: explain[i] ?? '',
-    };
-  });
-  const score = items.filter((item) => item.ok).length;
-  const pct = items.length === 0 ? 0 : Math.round((score * 100) / items.length);
-  return { passed: pct >= passMark, pct, score, total: items.length, pass_mark: passMark, items };
-}
-
-/** The lesson with this id or reference, as stored (answer key included). */
-export function storedLesson(ctx: ServiceContext, key: string): JsonRecord | undefined {
-  return lessonsState(ctx).fixture.lessons.find(
-    (lesson) => String(lesson.id) === key || lesson.slug === key,
-  );
-}
-
 /** What the app gets: everything but the answer key and the explanations. */
 function lessonReply(ctx: ServiceContext, account: FakeAccount, lesson: JsonRecord): JsonRecord {
   const { answer_key: _key, explain: _explain, slug: _slug, ...shown } = lesson;
-  const state = stateFor(ctx, account);
+  const state = lessonStateFor(ctx, account);
   const key = `${account.id}:${String(lesson.id)}`;
   const note = state.notes.get(key);
   return {
@@ -189,7 +69,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
       fail(reply, 404, 'no_lesson', 'This lesson was not found.');
       return null;
     }
-    stateFor(ctx, account);
+    lessonStateFor(ctx, account);
     return { lesson, data, key: `${account.id}:${String(lesson.id)}` };
   };
 
@@ -201,7 +81,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
     const result = markAnswers(
       questions,
       (lesson.answer_key as number[] | undefined) ?? [],
-      texts(lesson.explain),
+      textList(lesson.explain),
       data.answers,
     );
     const state = lessonsState(ctx);
@@ -240,7 +120,10 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
     const data = fields(req);
     const lesson = storedLesson(ctx, text(data.lesson));
     if (!lesson) return fail(reply, 404, 'no_lesson', 'This lesson was not found.');
-    stateFor(ctx, account).sections.set(`${account.id}:${String(lesson.id)}`, whole(data.section));
+    lessonStateFor(ctx, account).sections.set(
+      `${account.id}:${String(lesson.id)}`,
+      whole(data.section),
+    );
     return done({ saved: true });
   });
 }

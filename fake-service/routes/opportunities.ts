@@ -5,85 +5,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { done, fields, isRecord, moduleState, readFixture, text, whole } from '../routeHelpers';
+import { done, fields, isRecord, text, whole } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, type FakeWallet, requireAccount, walletOf } from '../model';
-
-interface FixtureListing extends JsonRecord {
-  id: number;
-  kind: string;
-  title: string;
-  filters: JsonRecord;
-  nationalities: string[];
-}
-
-interface AccountSeed {
-  saved: number[];
-  my_nationality: string;
-  onboarded: boolean;
-  profile_summary: string;
-  prefs: JsonRecord;
-}
-
-interface AssistantFixture {
-  suggestions: string[];
-  cv: string[];
-  interview: string[];
-  prompts: { key: string; title: string; hint: string }[];
-}
-
-interface OpportunitiesFixture {
-  kinds: JsonRecord[];
-  options: JsonRecord;
-  meta: JsonRecord;
-  categories: Record<string, Json[]>;
-  page_size: number;
-  employers_url: string;
-  listings: FixtureListing[];
-  accounts: Record<string, AccountSeed>;
-  default_account: AccountSeed;
-  matches: { id: number; match: JsonRecord }[];
-  saved_limit: number;
-  premium: JsonRecord;
-  assistant: AssistantFixture;
-}
-
-export interface OpportunityAccount extends AccountSeed {
-  reports: JsonRecord[];
-  /** The tracker's own fields of each saved listing, by listing id. */
-  tracked: Map<number, JsonRecord>;
-  /** Saved statement answers by scholarship id. */
-  statements: Map<number, { answers: Record<string, string>; approved: boolean }>;
-  premiumUntil: string | null;
-  owned: string[];
-  orders: JsonRecord[];
-  /** The kinds chosen at the first-time set-up; none chosen: every kind. */
-  interests: string[];
-}
-
-const fixture = moduleState(() => readFixture<OpportunitiesFixture>('opportunities.json'));
-const accounts = moduleState(() => new Map<number, OpportunityAccount>());
-
-export function opportunityAccount(ctx: ServiceContext, account: FakeAccount): OpportunityAccount {
-  const map = accounts(ctx);
-  let found = map.get(account.id);
-  if (!found) {
-    const data = fixture(ctx);
-    const seed = data.accounts[account.username] ?? data.default_account;
-    found = {
-      ...structuredClone(seed),
-      reports: [],
-      tracked: new Map(),
-      statements: new Map(),
-      premiumUntil: null,
-      owned: [],
-      orders: [],
-      interests: [],
-    };
-    map.set(account.id, found);
-  }
-  return found;
-}
+import {
+  type FakeWallet,
+  type FixtureListing,
+  type OpportunityAccount,
+  opportunitiesFixture,
+  opportunityAccount,
+  requireAccount,
+  walletOf,
+} from '../model';
 
 /** A listing as the app sees it: without the fake's own filter fields, with the caller's mark. */
 function shown(listing: FixtureListing, state: OpportunityAccount): JsonRecord {
@@ -127,13 +59,13 @@ function matches(listing: FixtureListing, q: Record<string, string>): boolean {
 }
 
 function listingsFor(ctx: ServiceContext, q: Record<string, string>): FixtureListing[] {
-  const found = fixture(ctx).listings.filter((listing) => matches(listing, q));
+  const found = opportunitiesFixture(ctx).listings.filter((listing) => matches(listing, q));
   if (q.sort === 'title') return [...found].sort((a, b) => a.title.localeCompare(b.title));
   return found;
 }
 
 function hubReply(ctx: ServiceContext, state: OpportunityAccount): JsonRecord {
-  const data = fixture(ctx);
+  const data = opportunitiesFixture(ctx);
   const kinds = data.kinds.map((kind) => ({
     ...kind,
     count: data.listings.filter(
@@ -161,7 +93,7 @@ export function premiumReply(
   state: OpportunityAccount,
   wallet: FakeWallet,
 ): JsonRecord {
-  const premium = structuredClone(fixture(ctx).premium);
+  const premium = structuredClone(opportunitiesFixture(ctx).premium);
   const products = Array.isArray(premium.products) ? premium.products : [];
   return {
     ...premium,
@@ -179,17 +111,8 @@ export function premiumReply(
   };
 }
 
-export function premiumItem(ctx: ServiceContext, type: string, key: string): JsonRecord | null {
-  const premium = fixture(ctx).premium;
-  const list = premium[type === 'plan' ? 'plans' : type === 'service' ? 'services' : 'products'];
-  const found = Array.isArray(list)
-    ? list.find((item) => isRecord(item) && item.key === key)
-    : undefined;
-  return isRecord(found) ? found : null;
-}
-
 function assistantReply(ctx: ServiceContext, state: OpportunityAccount, sid: number): JsonRecord {
-  const data = fixture(ctx);
+  const data = opportunitiesFixture(ctx);
   const premium = state.premiumUntil !== null;
   const listing = data.listings.find((entry) => entry.id === sid && state.saved.includes(entry.id));
   const saved = state.saved.flatMap((id) => {
@@ -238,7 +161,7 @@ function personalReply(
   all: boolean,
   wallet: FakeWallet,
 ): JsonRecord {
-  const data = fixture(ctx);
+  const data = opportunitiesFixture(ctx);
   const byId = new Map(data.listings.map((listing) => [listing.id, listing]));
   const wanted = (listing: FixtureListing) =>
     state.interests.length === 0 || state.interests.includes(text(listing.kind));
@@ -337,7 +260,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     const state = opportunityAccount(ctx, account);
     const body = fields(req);
     const answers: Record<string, string> = {};
-    for (const prompt of fixture(ctx).assistant.prompts)
+    for (const prompt of opportunitiesFixture(ctx).assistant.prompts)
       answers[prompt.key] = text(body[prompt.key]);
     state.statements.set(whole(body.sid), { answers, approved: body.approved === '1' });
     return done({ message: 'Saved privately. Only you can see it.' });
@@ -347,7 +270,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = opportunityAccount(ctx, account);
-    const data = fixture(ctx);
+    const data = opportunitiesFixture(ctx);
     const q = query(req);
     const found = listingsFor(ctx, q);
     const size = data.page_size;
@@ -369,9 +292,12 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     const account = requireAccount(ctx, req, reply);
     if (!account) return reply;
     const state = opportunityAccount(ctx, account);
-    const listing = fixture(ctx).listings.find((entry) => String(entry.id) === req.params.id);
+    const listing = opportunitiesFixture(ctx).listings.find(
+      (entry) => String(entry.id) === req.params.id,
+    );
     if (!listing) return fail(reply, 404, 'not_found', 'This listing is no longer available.');
-    const match = fixture(ctx).matches.find((entry) => entry.id === listing.id)?.match ?? {
+    const match = opportunitiesFixture(ctx).matches.find((entry) => entry.id === listing.id)
+      ?.match ?? {
       class: 'info',
       label: 'Complete your profile to see how you match',
       reasons: [],
@@ -387,7 +313,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     if (typeof id !== 'number' || !Number.isInteger(id)) {
       return fail(reply, 400, 'bad_id', 'Choose a listing first.');
     }
-    if (!fixture(ctx).listings.some((listing) => listing.id === id)) {
+    if (!opportunitiesFixture(ctx).listings.some((listing) => listing.id === id)) {
       return fail(reply, 404, 'not_found', 'This listing is no longer available.');
     }
     const saved = !state.saved.includes(id);
@@ -435,7 +361,7 @@ export function registerOpportunityRoutes(app: FastifyInstance, ctx: ServiceCont
     state.onboarded = true;
     state.interests = body.interests.map((kind) => text(kind)).filter((kind) => kind !== '');
     // The summary is read by people: choice codes ("bsc", "lagos") go out as their labels.
-    const options = fixture(ctx).options;
+    const options = opportunitiesFixture(ctx).options;
     state.profile_summary = [
       choiceLabel(options.qualifications, text(body.qualification)),
       text(body.fields).trim(),

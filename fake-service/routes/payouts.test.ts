@@ -1,6 +1,5 @@
 import { buildServer, REST_BASE } from '../server';
-import { findAccount, issueToken, patchVerify, walletOf } from '../model';
-import { referralAccount } from './referral';
+import { findAccount, issueToken, patchVerify, referralAccount, walletOf } from '../model';
 
 const PIN = '280461';
 

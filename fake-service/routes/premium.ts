@@ -15,8 +15,7 @@ import {
   text,
   whole,
 } from '../routeHelpers';
-import { debitWallet, requireAccount, walletOf } from '../model';
-import { opportunityAccount, premiumItem } from './opportunities';
+import { debitWallet, opportunityAccount, premiumItem, requireAccount, walletOf } from '../model';
 
 export const PREMIUM_PAGE_PATH = '/fake-gateway/premium';
 

@@ -5,8 +5,12 @@ import type { FastifyReply } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail } from '../../envelope';
 import { done, isRecord, naira, stamp, text, whole } from '../../routeHelpers';
-import { bankDirectory, recordWalletTransaction } from '../../model';
-import { REFERRAL_OFFER, referralAccount } from '../referral';
+import {
+  bankDirectory,
+  recordWalletTransaction,
+  REFERRAL_OFFER,
+  referralAccount,
+} from '../../model';
 import {
   checkedAccount,
   type Found,
