@@ -3,9 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { authState, presentedToken, publicAccount, requireAccount } from '../model';
 
-// The app's loopback tests still sign in through this module.
-export { findAccount, issueToken } from '../model';
-
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/auth/logout', async (req) => {
     const token = presentedToken(req);

@@ -1,7 +1,7 @@
 // The periodic check against the fake service itself, as a scheduled run would meet it: nothing in
 // memory, the token only in secure storage.
 import { buildServer, type FakeService } from '../../../fake-service/server';
-import { findAccount, issueToken } from '../../../fake-service/routes/auth';
+import { findAccount, issueToken } from '../../../fake-service/model/accounts';
 import { addNotificationItem } from '../../../fake-service/routes/notifications';
 import { fakeBackgroundTasks } from '../../platform/backgroundTask/fake';
 import { fakeHttp } from '../../platform/http/fake';

@@ -1,7 +1,7 @@
 import net from 'node:net';
 
 import { botProtectionPage } from '../../../fake-service/botProtection';
-import { findAccount, issueToken } from '../../../fake-service/routes/auth';
+import { findAccount, issueToken } from '../../../fake-service/model/accounts';
 import { buildServer } from '../../../fake-service/server';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { endServerSession, logOutAllDevices } from '../../core/session/signOut';
