@@ -115,6 +115,10 @@ describe('invoice editor', () => {
     ]);
     expect(screen.getByText('Products are resting.')).toBeTruthy();
     expect(screen.queryByTestId(`${E}.loading`)).toBeNull();
+    // The form, not an error panel, under the business's bar.
+    expect(screen.getByTestId(`${E}.businessName`)).toHaveTextContent('Ada Demo Stores');
+    expect(screen.queryByTestId(`${E}.loadError`)).toBeNull();
+    expect(screen.getByTestId(`${E}.customer`)).toHaveTextContent(/Customer \*: —$/);
   });
 
   it('saves a draft for a new customer with the typed lines, then opens it', async () => {

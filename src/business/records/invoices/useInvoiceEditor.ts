@@ -72,6 +72,7 @@ export function useInvoiceEditor() {
     setChargeTax,
     setNotes,
     change,
+    reloadChoices: () => void choicesLoad.ops.reload(),
     addLine: () => setLines((old) => [...old, blankLine()]),
     removeLine: (key: number) => setLines((old) => removeLine(old, key)),
     chooseCustomer: async () => {
