@@ -1,5 +1,4 @@
-import { asJsonMap, asMapList, readCount, readInt, readText } from '../../core/api/readers';
-import { type MessageReaction, readReactions } from './chatRecords';
+import type { MessageReaction } from './chatRecords';
 
 export interface BoardQuestion {
   id: number;
@@ -12,26 +11,6 @@ export interface BoardQuestion {
   reacts: MessageReaction[];
   mine: boolean;
   canDelete: boolean;
-}
-
-export function readQuestion(value: unknown): BoardQuestion {
-  const r = asJsonMap(value);
-  return {
-    id: readInt(r.id),
-    uid: readInt(r.uid),
-    subject: readText(r.subject),
-    body: readText(r.body),
-    ago: readText(r.ago),
-    comments: readCount(r.comments),
-    hasPhoto: r.img !== undefined && r.img !== null,
-    reacts: readReactions(r.reacts),
-    mine: r.mine === true,
-    canDelete: r.canDelete === true,
-  };
-}
-
-export function readQuestions(value: unknown): BoardQuestion[] {
-  return asMapList(value).map(readQuestion);
 }
 
 export type BoardFilter = 'all' | 'unanswered' | 'mine';
@@ -70,21 +49,6 @@ export interface QuestionComment {
   reacts: MessageReaction[];
   mine: boolean;
   canDelete: boolean;
-}
-
-export function readComment(value: unknown): QuestionComment {
-  const r = asJsonMap(value);
-  return {
-    id: readInt(r.id),
-    uid: readInt(r.uid),
-    parent: readInt(r.parent),
-    body: readText(r.body),
-    ago: readText(r.ago),
-    deleted: r.deleted === true,
-    reacts: readReactions(r.reacts),
-    mine: r.mine === true,
-    canDelete: r.canDelete === true,
-  };
 }
 
 export interface AnswerGroup {

@@ -1,17 +1,10 @@
 import { serveRoutes, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { videoFileName } from '../../core/chat/attachmentRules';
 import { avatarColorFor } from '../../core/chat/avatarColorFor';
-import {
-  chatUserBadge,
-  chatUserById,
-  classroomRoomKey,
-  EMPTY_DIRECTORY,
-  mergeChatUsers,
-  readChatUser,
-  readClassroomLimits,
-} from './chatRecords';
+import { chatUserBadge, chatUserById, classroomRoomKey, EMPTY_DIRECTORY } from './chatRecords';
 import { callClassroomAction } from './classroomApi';
 import { parseRoomColor, unreadBadgeText } from './roomColor';
+import { mergeChatUsers, readChatUser, readClassroomLimits } from './classroomReaders';
 
 const amaka = { name: 'Amaka Obi', initials: 'AO', role: 'Student', rank: 7 };
 

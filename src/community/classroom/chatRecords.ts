@@ -1,14 +1,3 @@
-import {
-  asJsonMap,
-  asMapList,
-  isRecord,
-  readFlag,
-  readCount,
-  readInt,
-  readNumber,
-  readText,
-} from '../../core/api/readers';
-
 /** A member as the classroom shows them: author names, avatars and badges. */
 export interface ChatUser {
   id: number;
@@ -26,20 +15,6 @@ export type ChatUserDirectory = ReadonlyMap<number, ChatUser>;
 
 export const EMPTY_DIRECTORY: ChatUserDirectory = new Map();
 
-export function readChatUser(value: unknown): ChatUser {
-  const record = asJsonMap(value);
-  return {
-    id: readInt(record.id),
-    name: readText(record.name),
-    initials: readText(record.initials),
-    photo: readText(record.photo),
-    online: readFlag(record.online),
-    role: readText(record.role),
-    rank: readNumber(record.rank),
-    school: readText(record.school),
-  };
-}
-
 const PLACEHOLDER: ChatUser = {
   id: 0,
   name: 'Member',
@@ -50,29 +25,6 @@ const PLACEHOLDER: ChatUser = {
   rank: 0,
   school: '',
 };
-
-const integerKey = /^-?\d+$/;
-
-/**
- * The directory with a reply's "users" map stored in it: a newer record replaces the old one
- * whole. Anything but a map changes nothing (the same directory comes back).
- */
-export function mergeChatUsers(directory: ChatUserDirectory, users: unknown): ChatUserDirectory {
-  if (!isRecord(users)) return directory;
-  let merged: Map<number, ChatUser> | null = null;
-  for (const [key, value] of Object.entries(users)) {
-    if (!integerKey.test(key.trim()) || !isRecord(value)) continue;
-    merged ??= new Map(directory);
-    const id = Number(key.trim());
-    merged.set(id, { ...readChatUser(value), id });
-  }
-  return merged ?? directory;
-}
-
-/** A reply's "users" map on its own (read as `mergeChatUsers` reads it). */
-export function readChatUserMap(users: unknown): ChatUserDirectory {
-  return mergeChatUsers(EMPTY_DIRECTORY, users);
-}
 
 /** The directory with the members a reply named; none named gives the same directory back. */
 export function addChatUsers(
@@ -123,22 +75,17 @@ export interface ClassroomLimits {
   title: string;
 }
 
-/** Each kind is allowed unless the server says false; sizes and length have defaults. */
-export function readClassroomLimits(value: unknown): ClassroomLimits {
-  const record = asJsonMap(value);
-  return {
-    images: record.images !== false,
-    video: record.video !== false,
-    files: record.files !== false,
-    voice: record.voice !== false,
-    fileMb: readNumber(record.file_mb, 10),
-    videoMb: readNumber(record.video_mb, 25),
-    voiceSeconds: readNumber(record.voice_seconds, 180),
-    title: readText(record.title),
-  };
-}
-
-export const DEFAULT_LIMITS: ClassroomLimits = readClassroomLimits({});
+/** What the classroom allows when the server says nothing. */
+export const DEFAULT_LIMITS: ClassroomLimits = {
+  images: true,
+  video: true,
+  files: true,
+  voice: true,
+  fileMb: 10,
+  videoMb: 25,
+  voiceSeconds: 180,
+  title: '',
+};
 
 export interface ChatAttachment {
   name: string;
@@ -173,42 +120,6 @@ export interface ChatMessage {
   delBy: string;
 }
 
-export function readReactions(value: unknown): MessageReaction[] {
-  return asMapList(value).map((r) => ({
-    emoji: readText(r.e),
-    count: readCount(r.n),
-    mine: readFlag(r.me),
-  }));
-}
-
-export function readChatMessage(value: unknown): ChatMessage {
-  const m = asJsonMap(value);
-  const att = isRecord(m.att)
-    ? { name: readText(m.att.name), type: readText(m.att.type), size: readText(m.att.size) }
-    : null;
-  const reply = isRecord(m.reply)
-    ? { uid: readInt(m.reply.uid), text: readText(m.reply.text) }
-    : null;
-  return {
-    id: readInt(m.id),
-    uid: readInt(m.uid),
-    kind: readText(m.kind),
-    body: readText(m.body),
-    mine: readFlag(m.mine),
-    day: readText(m.day),
-    time: readText(m.time),
-    reacts: readReactions(m.reacts),
-    att,
-    dur: readInt(m.dur),
-    reply,
-    delBy: readText(m.delBy),
-  };
-}
-
-export function readChatMessages(value: unknown): ChatMessage[] {
-  return asMapList(value).map(readChatMessage);
-}
-
 /** The "info" of an "open" reply: who is there and what the user may do. */
 export interface ConversationInfo {
   name: string;
@@ -226,24 +137,4 @@ export interface ConversationInfo {
   otherRead: number;
   logo: string;
   color: string;
-}
-
-export function readConversationInfo(value: unknown): ConversationInfo {
-  const r = asJsonMap(value);
-  return {
-    name: readText(r.name),
-    members: readCount(r.members),
-    online: readCount(r.online),
-    other: readInt(r.other),
-    joined: readFlag(r.joined),
-    type: readText(r.type),
-    pinned: readText(r.pinned),
-    notice: readText(r.notice),
-    canPost: readText(r.canPost),
-    replyAllowed: r.canPost === '',
-    more: readFlag(r.more),
-    otherRead: readInt(r.otherRead),
-    logo: readText(r.logo),
-    color: readText(r.color),
-  };
 }

@@ -2,34 +2,48 @@ import { type ActionFiles, getJson, postAction } from '../../core/api';
 import type { ActionBodies, ActionName } from '../../core/api/endpoints';
 import type { CommunityActions } from '../../core/api/endpoints/community';
 import type { JsonRecord } from '../../core/api/replies';
-import { asJsonMap, asMapList, asStringList, isRecord, readCount, readInt, readText } from '../../core/api/readers';
-import { readComment, readQuestion, readQuestions, type BoardQuestion, type QuestionComment } from './boardRules';
 import {
-  type ChatMessage,
-  type ChatUser,
-  type ChatUserDirectory,
-  type ClassroomLimits,
-  type ConversationInfo,
-  type MessageReaction,
+  asJsonMap,
+  asMapList,
+  asStringList,
+  isRecord,
+  readCount,
+  readInt,
+  readText,
+} from '../../core/api/readers';
+import type { BoardQuestion, QuestionComment } from './boardRules';
+import type {
+  ChatMessage,
+  ChatUser,
+  ChatUserDirectory,
+  ClassroomLimits,
+  ConversationInfo,
+  MessageReaction,
+} from './chatRecords';
+import type {
+  ClassroomBoot,
+  ClassroomNotification,
+  PrivateChatSummary,
+  RoomSummary,
+} from './hubRules';
+import type { MemberCard } from './memberCardRules';
+import {
+  readBoot,
   readChatMessage,
   readChatMessages,
   readChatUser,
   readChatUserMap,
   readClassroomLimits,
+  readComment,
   readConversationInfo,
-  readReactions,
-} from './chatRecords';
-import {
-  type ClassroomBoot,
-  type ClassroomNotification,
-  type PrivateChatSummary,
-  readBoot,
+  readMemberCard,
   readNotifications,
   readPrivateChats,
+  readQuestion,
+  readQuestions,
+  readReactions,
   readRooms,
-  type RoomSummary,
-} from './hubRules';
-import { type MemberCard, readMemberCard } from './memberCardRules';
+} from './classroomReaders';
 
 // Each classroom action is posted and decoded once here, into records: JSON without files, a
 // multipart form with them. Request errors reach the caller.
@@ -158,7 +172,11 @@ export async function fetchOlderMessages(
   target: ConversationRef,
   before: number,
 ): Promise<OlderMessages> {
-  const reply = await callClassroomAction('qvlcr_older', { conv: target.kind, id: target.id, before });
+  const reply = await callClassroomAction('qvlcr_older', {
+    conv: target.kind,
+    id: target.id,
+    before,
+  });
   return {
     users: readChatUserMap(reply.users),
     messages: readChatMessages(reply.messages),
@@ -279,7 +297,11 @@ export async function fetchQuestions(view: BoardView, before?: number): Promise<
   };
 }
 
-export async function askQuestion(subject: string, body: string, files?: ActionFiles): Promise<void> {
+export async function askQuestion(
+  subject: string,
+  body: string,
+  files?: ActionFiles,
+): Promise<void> {
   await callClassroomAction('qvlcr_q_ask', { subject, body }, files);
 }
 

@@ -1,6 +1,6 @@
 import { linkParts } from '../../core/format/linkParts';
 import { documentBadgeText } from '../../core/chat/attachmentDescriptor';
-import { type ChatMessage, readChatMessage } from './chatRecords';
+import type { ChatMessage } from './chatRecords';
 import { composerBlock } from './composerRules';
 import {
   applySync,
@@ -11,7 +11,8 @@ import {
 } from './conversationRules';
 import { deletedMark } from './messageRules';
 import { messageActionsFor, messagePreviewText } from './messageRules';
-import { memberCardChips, readMemberCard } from './memberCardRules';
+import { memberCardChips } from './memberCardRules';
+import { readChatMessage, readMemberCard } from './classroomReaders';
 
 const msg = (id: number, patch: Record<string, unknown> = {}): ChatMessage =>
   readChatMessage({ id, uid: 5, kind: 'text', body: `m${id}`, day: '2026-12-31', ...patch });

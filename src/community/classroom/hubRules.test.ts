@@ -1,4 +1,4 @@
-import { EMPTY_DIRECTORY, mergeChatUsers } from './chatRecords';
+import { EMPTY_DIRECTORY } from './chatRecords';
 import {
   answersHeading,
   answersLabel,
@@ -6,7 +6,6 @@ import {
   emptyBoardText,
   itemOptions,
   questionRefusal,
-  readComment,
   threadGroups,
 } from './boardRules';
 import {
@@ -15,9 +14,8 @@ import {
   lastMessagePreview,
   membersText,
   pendingConversation,
-  readBoot,
-  readRooms,
 } from './hubRules';
+import { mergeChatUsers, readBoot, readComment, readRooms } from './classroomReaders';
 
 describe('the hub', () => {
   it.each([

@@ -1,14 +1,3 @@
-import {
-  asJsonMap,
-  asMapList,
-  asStringList,
-  isRecord,
-  readCount,
-  readInt,
-  readNumber,
-  readText,
-} from '../../core/api/readers';
-import type { JsonRecord } from '../../core/api/replies';
 import { type ChatUserDirectory, chatUserById } from './chatRecords';
 
 export interface LastMessage {
@@ -52,61 +41,6 @@ export interface ClassroomBoot {
   dmEnabled: boolean;
   dmNotice: string;
   meId: number;
-}
-
-function readLast(value: unknown): LastMessage | null {
-  if (!isRecord(value)) return null;
-  return { uid: readInt(value.uid), text: readText(value.text), time: readText(value.time) };
-}
-
-function readRoom(r: JsonRecord): RoomSummary {
-  return {
-    id: readInt(r.id),
-    name: readText(r.name),
-    desc: readText(r.desc),
-    members: readCount(r.members),
-    joined: r.joined === true,
-    type: readText(r.type),
-    mySchool: r.mySchool === true,
-    last: readLast(r.last),
-    unread: readCount(r.unread),
-    locked: readNumber(r.locked) === 1,
-    logo: readText(r.logo),
-    color: readText(r.color),
-  };
-}
-
-export function readRooms(value: unknown): RoomSummary[] {
-  return asMapList(value).map(readRoom);
-}
-
-export function readPrivateChats(value: unknown): PrivateChatSummary[] {
-  return asMapList(value).map((d) => ({
-    id: readInt(d.id),
-    uid: readInt(d.uid),
-    status: readText(d.status),
-    last: readLast(d.last),
-    unread: readCount(d.unread),
-  }));
-}
-
-export function readBoot(value: unknown): ClassroomBoot {
-  const r = asJsonMap(value);
-  return {
-    accepted: r.accepted === true,
-    guidelines: asStringList(r.guidelines),
-    rooms: readRooms(r.rooms),
-    dms: readPrivateChats(r.dms),
-    explore: readRooms(r.explore),
-    notif: readCount(r.notif),
-    notice: isRecord(r.notice)
-      ? { text: readText(r.notice.text), success: r.notice.style === 'success' }
-      : null,
-    muted: readText(r.muted),
-    dmEnabled: r.dmEnabled === true,
-    dmNotice: readText(r.dmNotice),
-    meId: readInt(asJsonMap(r.me).id),
-  };
 }
 
 /** The bar's title: the limits' title less its first "TALVERION ", or "Classroom". */
@@ -170,15 +104,4 @@ export interface ClassroomNotification {
   unread: boolean;
   conv: string;
   cid: number;
-}
-
-export function readNotifications(value: unknown): ClassroomNotification[] {
-  return asMapList(value).map((n) => ({
-    uid: readInt(n.uid),
-    text: readText(n.text),
-    time: readText(n.time),
-    unread: n.unread === true,
-    conv: readText(n.conv),
-    cid: readInt(n.cid),
-  }));
 }

@@ -1,5 +1,4 @@
-import { asJsonMap, isRecord, readInt, readText } from '../../core/api/readers';
-import { type ChatUser, readChatUser } from './chatRecords';
+import type { ChatUser } from './chatRecords';
 
 /** A member's card: what every chat shows of them, and what the card adds. */
 export interface MemberCard extends ChatUser {
@@ -7,20 +6,6 @@ export interface MemberCard extends ChatUser {
   self: boolean;
   blocked: boolean;
   schoolRoom: { id: number; name: string } | null;
-}
-
-export function readMemberCard(value: unknown, user: number): MemberCard {
-  const r = asJsonMap(value);
-  return {
-    ...readChatUser(r),
-    id: readInt(r.id, user),
-    since: readText(r.since),
-    self: r.self === true,
-    blocked: r.blocked === true,
-    schoolRoom: isRecord(r.schoolRoom)
-      ? { id: readInt(r.schoolRoom.id), name: readText(r.schoolRoom.name) }
-      : null,
-  };
 }
 
 /** A chip of the member card; the school's wears a building icon. */
