@@ -22,7 +22,7 @@ import type { CareerTool } from '../hub/useOpportunities';
 import type { OpportunitiesHub } from '../records/hub';
 import type { ListingMeta } from '../records/listingMeta';
 import { countColor, kindLabel, kindStyle, liveLine, totalCount } from './homeRules';
-import { openBusinessPageLink } from '../../business/store';
+import { openBusinessPageLink } from '../../business';
 import { openPreferenceSetupSheet } from './PreferenceSetupSheet';
 
 const T = 'home';
