@@ -13,7 +13,15 @@ import type {
 } from '../core/api/endpoints/ambassador';
 import { restPath } from '../core/api/endpoints';
 import { fetchFileBytes } from '../core/files/fetchFileBytes';
+import { type EditorData, readEditorData } from './editor/editorRecord';
 import { type ProgrammeRecord, readProgrammeRecord, statusText } from './programmeRecord';
+import { sectionQuery } from './section/sectionQuery';
+import {
+  type LoadedSection,
+  isSectionWord,
+  readSection,
+  type ServerId,
+} from './section/sectionRecords';
 
 export type AmbassadorFiles = Readonly<Record<string, { bytes: Uint8Array; fileName: string }>>;
 
@@ -34,12 +42,28 @@ export function fetchAmbassadorPhoto(): Promise<Uint8Array> {
   return fetchFileBytes('/ambassador/photo');
 }
 
-/** GET "/ambassador/section/<word>"; the record is read by the section that asked. */
-export function fetchAmbassadorSection(
+function fetchAmbassadorSection(
   word: string,
   query?: Readonly<Record<string, string>>,
 ): Promise<JsonRecord> {
   return getJson(restPath('/ambassador/section/:word', { word }), { query });
+}
+
+/**
+ * One programme section read into its record; the leaderboard alone is asked for a period. A word
+ * this app has no section for is asked all the same and gives null.
+ */
+export async function fetchProgrammeSection(
+  word: string,
+  period: string,
+): Promise<LoadedSection> {
+  const reply = await fetchAmbassadorSection(word, sectionQuery(word, period));
+  return isSectionWord(word) ? readSection(word, reply) : { word: null, record: null };
+}
+
+/** The "submit" section for editing one update: what the editor opens with. */
+export async function fetchUpdateForEditing(id: ServerId): Promise<EditorData> {
+  return readEditorData(await fetchAmbassadorSection('submit', { edit: readText(id) }));
 }
 
 /** The programme reads an empty text as false in forms, so false travels as "" here. */

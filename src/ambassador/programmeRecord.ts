@@ -1,12 +1,14 @@
 import { asJsonMap, asMapList, type JsonRecord, isJsonTrue, readText } from '../core/api';
 import { readCount, readPercent } from '../core/api/readers';
+import {
+  type ApplicationForm,
+  type ApplicationRecord,
+  readApplication,
+  readApplicationForm,
+} from './application/applicationRecord';
+import { readStatus, type StatusRecord } from './statusRecord';
 
-/** A status word with the text to show ("label"). */
-export interface StatusRecord {
-  status: string;
-  /** The words shown in place of the status word; null when the record holds none. */
-  label: string | null;
-}
+export { readStatus, statusText, type StatusRecord } from './statusRecord';
 
 export interface MenuItem {
   key: string;
@@ -49,19 +51,16 @@ export interface ProgrammeRecord {
   /** Null until the user is an ambassador (the application page shows instead). */
   ambassador: AmbassadorRecord | null;
   termsVersion: string;
-  /** The whole reply, for the application page's own keys. */
-  reply: JsonRecord;
+  /** What the application page shows. */
+  apply: ApplyPageRecord;
 }
 
-export function readStatus(value: unknown): StatusRecord {
-  const record = asJsonMap(value);
-  const label = record.label ?? null;
-  return { status: readText(record.status), label: label === null ? null : readText(label) };
-}
-
-/** The words a status shows: its label, else its word; empty when the record holds neither. */
-export function statusText(status: StatusRecord): string {
-  return status.label !== null && status.label.trim() !== '' ? status.label : status.status.trim();
+export interface ApplyPageRecord {
+  form: ApplicationForm;
+  /** Null before the student applied. */
+  application: ApplicationRecord | null;
+  /** Applications are being taken. */
+  open: boolean;
 }
 
 function readMenu(value: unknown): MenuGroup[] {
@@ -106,6 +105,10 @@ export function readProgrammeRecord(reply: JsonRecord): ProgrammeRecord {
         ? null
         : readAmbassador(asJsonMap(ambassador)),
     termsVersion: readText(reply.terms_version),
-    reply,
+    apply: {
+      form: readApplicationForm(reply.form),
+      application: readApplication(reply.application),
+      open: isJsonTrue(reply.open),
+    },
   };
 }

@@ -8,7 +8,7 @@ import {
   readNumber,
   readText,
 } from '../../core/api';
-import { readStatus, type StatusRecord } from '../programmeRecord';
+import { readStatus, type StatusRecord } from '../statusRecord';
 
 export interface QuestionSpec {
   key: string;

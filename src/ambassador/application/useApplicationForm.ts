@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useBusyGuard } from '../../core/screen/useBusyGuard';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import type { PickedAttachment } from '../../community';
@@ -31,21 +31,20 @@ export function useApplicationForm(
   const [photo, setPhoto] = useState<PickedAttachment | null>(null);
   const [idDoc, setIdDoc] = useState<PickedAttachment | null>(null);
   const [agreements, setAgreements] = useState(NO_AGREEMENTS);
-  const guard = useBusyGuard();
+  const submit = useSubmit();
 
   const text = (key: string) => texts[key] ?? textPrefill(key, form, application);
   const setText = (key: string, value: string) => setTexts((all) => ({ ...all, [key]: value }));
   const setChoice = (key: string, value: string) => setChoices((all) => ({ ...all, [key]: value }));
   const toggle = (key: AgreementKey) => setAgreements((all) => ({ ...all, [key]: !all[key] }));
 
-  const { begin, end } = guard;
+  const { run } = submit;
   const save = useCallback(
     async (draft: boolean) => {
       if (!draft && !allAgreed(agreements)) {
         showSnackMessage(screen, TICK_ALL_TEXT);
         return;
       }
-      if (!begin()) return;
       const fields = applicationFields(
         form,
         application,
@@ -55,23 +54,24 @@ export function useApplicationForm(
       const files: Record<string, PickedAttachment> = {};
       if (photo) files.photo = photo;
       if (idDoc) files.id_doc = idDoc;
-      try {
-        const accepted = await runAmbassadorAction(screen, 'qvla_apply', fields, files);
-        if (accepted && screen.isMounted()) onSaved();
-      } finally {
-        if (screen.isMounted()) end();
-      }
+      await run(
+        async () => {
+          const accepted = await runAmbassadorAction(screen, 'qvla_apply', fields, files);
+          if (accepted && screen.isMounted()) onSaved();
+        },
+        // The runner shows the server's refusal itself.
+        { onError: () => undefined },
+      );
     },
     [
       agreements,
       application,
-      begin,
       choices,
-      end,
       form,
       idDoc,
       onSaved,
       photo,
+      run,
       schoolId,
       schoolOther,
       screen,
@@ -94,7 +94,7 @@ export function useApplicationForm(
     setIdDoc,
     agreements,
     toggle,
-    busy: guard.busy,
+    busy: submit.busy,
     save,
   };
 }

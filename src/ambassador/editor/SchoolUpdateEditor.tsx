@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { closeWithResult } from '../../core/router/pageResults';
-import { useBusyGuard } from '../../core/screen/useBusyGuard';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
@@ -40,7 +40,7 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
   const brightness = useBrightness();
   const [inputs, setInputs] = useState<UpdateInputs>(() => startingInputs(data));
   const [attachment, setAttachment] = useState<PickedAttachment | null>(null);
-  const guard = useBusyGuard();
+  const submit = useSubmit();
   const set = <K extends keyof UpdateInputs>(key: K, value: UpdateInputs[K]) =>
     setInputs((all) => ({ ...all, [key]: value }));
 
@@ -76,21 +76,21 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
     );
   };
 
-  const save = async (draft: boolean) => {
-    if (!guard.begin()) return;
-    try {
-      const accepted = await runAmbassadorAction(
-        screen,
-        'qvla_submit',
-        updateFields(data, inputs, draft),
-        attachment ? { attachment } : undefined,
-      );
-      if (accepted && screen.isMounted())
-        closeWithResult(() => navigation.goBack(), resultKey, UPDATE_SAVED);
-    } finally {
-      if (screen.isMounted()) guard.end();
-    }
-  };
+  const save = (draft: boolean) =>
+    submit.run(
+      async () => {
+        const accepted = await runAmbassadorAction(
+          screen,
+          'qvla_submit',
+          updateFields(data, inputs, draft),
+          attachment ? { attachment } : undefined,
+        );
+        if (accepted && screen.isMounted())
+          closeWithResult(() => navigation.goBack(), resultKey, UPDATE_SAVED);
+      },
+      // The runner shows the server's refusal itself.
+      { onError: () => undefined },
+    );
 
   const label = (list: readonly Option[], value: string) =>
     list.find((option) => option.value === value)?.label ?? null;
@@ -251,7 +251,7 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
         These help the editor. The server repeats them; they never publish or reject on their own.
       </Text>
       <DraftSubmitButtons
-        busy={guard.busy}
+        busy={submit.busy}
         submitLabel="Submit for review"
         onSave={(draft) => void save(draft)}
         testID={T}

@@ -1,14 +1,12 @@
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { isJsonTrue } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { ApplicationStatusCard } from '../application/ApplicationStatusCard';
-import { readApplication, readApplicationForm } from '../application/applicationRecord';
 import { applyButtonLabel } from '../application/applicationRules';
 import type { ProgrammeRecord } from '../programmeRecord';
 import type { ApplicationForm, ApplicationRecord } from '../application/applicationRecord';
@@ -26,9 +24,7 @@ export function AmbassadorApplyPage({
   onOpenForm: (form: ApplicationForm, application: ApplicationRecord | null) => void;
 }) {
   const brightness = useBrightness();
-  const form = readApplicationForm(record.reply.form);
-  const application = readApplication(record.reply.application);
-  const open = isJsonTrue(record.reply.open);
+  const { form, application, open } = record.apply;
   const button = applyButtonLabel(open, application);
   return (
     <View style={styles.page} testID={T}>

@@ -1,8 +1,6 @@
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 import { BoardSection } from '../sections/BoardSection';
@@ -17,32 +15,53 @@ import { NotesSection } from '../sections/NotesSection';
 import { OverviewSection } from '../sections/OverviewSection';
 import { TermsSection } from '../sections/TermsSection';
 import { TrainingSection } from '../sections/TrainingSection';
+import type { LoadedSection } from './sectionRecords';
 import { type SectionContext, useSectionPage } from './useSectionPage';
 
-type SectionBody = ComponentType<{ data: JsonRecord; context: SectionContext }>;
-
-/** The section bodies by section word; a word not here shows "Not available.". */
-const SECTIONS: Readonly<Record<string, SectionBody>> = {
-  overview: OverviewSection,
-  board: BoardSection,
-  notes: NotesSection,
-  training: TrainingSection,
-  idcard: IdCardSection,
-  tasks: TasksSection,
-  help: HelpSection,
-  earnings: EarningsSection,
-  wallet: WalletSection,
-  promote: PromoteSection,
-  referral: ReferralSection,
-  school: SchoolSection,
-  submit: SubmitSection,
-  updates: UpdatesSection,
-  certificates: CertificatesSection,
-  profile: ProfileSection,
-  terms: TermsSection,
-};
-
 const T = 'ambassador.section';
+
+/** The body of a loaded section, chosen by its word; "Not available." for a word it does not know. */
+function SectionBody({ section, context }: { section: LoadedSection; context: SectionContext }) {
+  switch (section.word) {
+    case null:
+      return <Text testID={`${T}.unknown`}>Not available.</Text>;
+    case 'overview':
+      return <OverviewSection record={section.record} />;
+    case 'board':
+      return <BoardSection record={section.record} context={context} />;
+    case 'notes':
+      return <NotesSection record={section.record} context={context} />;
+    case 'training':
+      return <TrainingSection record={section.record} context={context} />;
+    case 'idcard':
+      return <IdCardSection record={section.record} context={context} />;
+    case 'tasks':
+      return <TasksSection record={section.record} context={context} />;
+    case 'help':
+      return <HelpSection record={section.record} context={context} />;
+    case 'earnings':
+      return <EarningsSection record={section.record} />;
+    case 'wallet':
+      return <WalletSection record={section.record} context={context} />;
+    case 'promote':
+      return <PromoteSection record={section.record} />;
+    case 'referral':
+      return <ReferralSection record={section.record} context={context} />;
+    case 'school':
+      return <SchoolSection record={section.record} context={context} />;
+    case 'submit':
+      return <SubmitSection record={section.record} context={context} />;
+    case 'updates':
+      return <UpdatesSection record={section.record} context={context} />;
+    case 'certificates':
+      return <CertificatesSection record={section.record} />;
+    case 'profile':
+      return <ProfileSection record={section.record} context={context} />;
+    case 'terms':
+      return <TermsSection record={section.record} context={context} />;
+  }
+}
+
 
 /** One programme section: loads its record, refreshes, and keeps the last good one on screen. */
 export function AmbassadorSectionPage({
@@ -51,7 +70,6 @@ export function AmbassadorSectionPage({
 }: AppScreenProps<'AmbassadorSectionPage'>) {
   const { section, title, photo } = route.params;
   const { state, ops, context } = useSectionPage(section, photo, () => navigation.goBack());
-  const Body = Object.prototype.hasOwnProperty.call(SECTIONS, section) ? SECTIONS[section] : null;
 
   return (
     <LoadedPageFrame
@@ -63,13 +81,7 @@ export function AmbassadorSectionPage({
       pageTestID={`${T}.${section}`}
       errorTestID={`${T}.error`}
     >
-      {(data) =>
-        Body ? (
-          <Body data={data} context={context} />
-        ) : (
-          <Text testID={`${T}.unknown`}>Not available.</Text>
-        )
-      }
+      {(loaded) => <SectionBody section={loaded} context={context} />}
     </LoadedPageFrame>
   );
 }

@@ -1,15 +1,22 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { JsonRecord } from '../../core/api';
 import type {
   AmbassadorActionName,
   AmbassadorProgrammeActions,
 } from '../../core/api/endpoints/ambassador';
 import { type LoaderOps, type LoaderState, useLoader } from '../../core/screen/frame';
-import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { type AmbassadorFiles, fetchAmbassadorSection } from '../ambassadorApi';
+import { useLateSubmit } from '../../core/screen/useSubmit';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { type AmbassadorFiles, fetchProgrammeSection } from '../ambassadorApi';
 import { runAmbassadorAction } from '../runAmbassadorAction';
-import { sectionQuery } from './sectionQuery';
+import type { LoadedSection } from './sectionRecords';
+
+/** Sends one programme action; reloads the section when the server accepted it. Resolves to that outcome. */
+export type SendSectionAction = <N extends AmbassadorActionName>(
+  action: N,
+  fields: AmbassadorProgrammeActions[N],
+  files?: AmbassadorFiles,
+) => Promise<boolean>;
 
 /** What a section's body may use of its page. */
 export interface SectionContext {
@@ -23,17 +30,20 @@ export interface SectionContext {
   reload(): Promise<void>;
   /** Closes the section page (the hub below reloads). */
   closePage(): void;
-  /** Posts a programme action; reloads the section when the server accepted it. Resolves to that outcome. */
-  runSectionAction<N extends AmbassadorActionName>(
-    action: N,
-    fields: AmbassadorProgrammeActions[N],
-    files?: AmbassadorFiles,
-  ): Promise<boolean>;
+  /** An action of the page is being sent. */
+  busy: boolean;
+  /** Sends one action at once; false when it was refused, or when another action is under way. */
+  runSectionAction: SendSectionAction;
+  /**
+   * Runs an action that first asks something (a sheet, a question) or opens a page; the page takes
+   * no other action from the first tap until it ends, and shows busy only while `send` runs.
+   */
+  startSectionFlow(flow: (send: SendSectionAction) => Promise<void>): Promise<void>;
 }
 
 export interface SectionPage {
-  state: LoaderState<JsonRecord>;
-  ops: LoaderOps<JsonRecord>;
+  state: LoaderState<LoadedSection>;
+  ops: LoaderOps<LoadedSection>;
   context: SectionContext;
 }
 
@@ -44,13 +54,12 @@ export function useSectionPage(
 ): SectionPage {
   const [period, setPeriodState] = useState('month');
   const [photo, setPhoto] = useState<Uint8Array | null>(openingPhoto);
-  // A new period reloads with the section's record kept on screen until its reply.
+  // Not a loader key: a new period reloads with the shown rows kept until its reply, and a failed
+  // reload keeps them.
   const periodRef = useRef('month');
-  const { state, ops } = useLoader(() =>
-    fetchAmbassadorSection(section, sectionQuery(section, periodRef.current)),
-  );
+  const { state, ops } = useLoader(() => fetchProgrammeSection(section, periodRef.current));
   const { reload } = ops;
-  const screen = useScreenHandle();
+  const { busy, run, screen } = useLateSubmit();
 
   const choosePeriod = useCallback(
     (next: string) => {
@@ -61,23 +70,35 @@ export function useSectionPage(
     [reload],
   );
 
-  const runSectionAction = useCallback(
-    async <N extends AmbassadorActionName>(
-      action: N,
-      fields: AmbassadorProgrammeActions[N],
-      files?: AmbassadorFiles,
-    ) => {
-      const accepted = await runAmbassadorAction(screen, action, fields, files);
-      if (accepted) await reload();
-      return accepted;
-    },
-    [reload, screen],
+  const startSectionFlow = useCallback(
+    (flow: (send: SendSectionAction) => Promise<void>) =>
+      run(
+        (showBusy) =>
+          flow(async (action, fields, files) => {
+            showBusy();
+            const accepted = await runAmbassadorAction(screen, action, fields, files);
+            if (accepted) await reload();
+            return accepted;
+          }),
+        // The runner shows the server's refusal itself.
+        { onError: () => undefined },
+      ),
+    [reload, run, screen],
   );
 
-  return {
-    state,
-    ops,
-    context: {
+  const runSectionAction = useCallback<SendSectionAction>(
+    async (action, fields, files) => {
+      let accepted = false;
+      await startSectionFlow(async (send) => {
+        accepted = await send(action, fields, files);
+      });
+      return accepted;
+    },
+    [startSectionFlow],
+  );
+
+  const context = useMemo<SectionContext>(
+    () => ({
       screen,
       section,
       period,
@@ -86,7 +107,22 @@ export function useSectionPage(
       setPhoto,
       reload,
       closePage,
+      busy,
       runSectionAction,
-    },
-  };
+      startSectionFlow,
+    }),
+    [
+      screen,
+      section,
+      period,
+      choosePeriod,
+      photo,
+      reload,
+      closePage,
+      busy,
+      runSectionAction,
+      startSectionFlow,
+    ],
+  );
+  return { state, ops, context };
 }

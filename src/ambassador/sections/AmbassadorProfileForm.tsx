@@ -4,10 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { photoDataUri } from '../../core/format/dataUri';
-import { type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { useBusyGuard } from '../../core/screen/useBusyGuard';
+import { useLateSubmit } from '../../core/screen/useSubmit';
 import { Button, Checkbox } from '../../core/ui/controls';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -16,26 +15,7 @@ import { confirmDialog } from '../confirmDialog';
 import { FileChooserField } from '../../admission';
 import type { PickedAttachment } from '../../community';
 import { runAmbassadorAction } from '../runAmbassadorAction';
-
-export interface ProfileRecord {
-  displayName: string;
-  bio: string;
-  publicProfile: boolean;
-  emailOptional: boolean;
-  placeholder: string;
-  publicUrl: string;
-}
-
-export function readProfileRecord(data: JsonRecord): ProfileRecord {
-  return {
-    displayName: readText(data.display_name),
-    bio: readText(data.bio),
-    publicProfile: isJsonTrue(data.public_profile),
-    emailOptional: isJsonTrue(data.email_optional),
-    placeholder: readText(data.placeholder),
-    publicUrl: readText(data.public_url),
-  };
-}
+import type { ProfileRecord } from '../section/sectionRecords';
 
 export interface ProfileValues {
   displayName: string;
@@ -80,38 +60,39 @@ export function AmbassadorProfileForm({
     alumni: false,
   }));
   const [picked, setPicked] = useState<PickedAttachment | null>(null);
-  const guard = useBusyGuard();
+  // One save at a time from the first tap, the alumni question included.
+  const submit = useLateSubmit();
   const set = <K extends keyof ProfileValues>(key: K, value: ProfileValues[K]) =>
     setValues((all) => ({ ...all, [key]: value }));
 
-  const save = async () => {
-    if (values.alumni) {
-      const yes = await confirmDialog(screen, {
-        title: 'Move to alumni?',
-        text: 'Your ambassador tools close. Your history and records stay.',
-        confirm: 'Yes',
-        testID: `${T}.alumni`,
-      });
-      if (!yes || !screen.isMounted()) return;
-    }
-    if (!guard.begin()) return;
-    const sentPhoto = picked;
-    try {
-      const accepted = await runAmbassadorAction(
-        screen,
-        'qvla_profile',
-        profileFields(values),
-        sentPhoto ? { photo: sentPhoto } : undefined,
-      );
-      if (!screen.isMounted()) return;
-      if (accepted) {
-        onPhotoSaved(sentPhoto ? sentPhoto.bytes : null);
-        if (sentPhoto) setPicked(null);
-      }
-    } finally {
-      if (screen.isMounted()) guard.end();
-    }
-  };
+  const save = () =>
+    submit.run(
+      async (showBusy) => {
+        if (values.alumni) {
+          const yes = await confirmDialog(screen, {
+            title: 'Move to alumni?',
+            text: 'Your ambassador tools close. Your history and records stay.',
+            confirm: 'Yes',
+            testID: `${T}.alumni`,
+          });
+          if (!yes || !screen.isMounted()) return;
+        }
+        showBusy();
+        const sentPhoto = picked;
+        const accepted = await runAmbassadorAction(
+          screen,
+          'qvla_profile',
+          profileFields(values),
+          sentPhoto ? { photo: sentPhoto } : undefined,
+        );
+        if (accepted && screen.isMounted()) {
+          onPhotoSaved(sentPhoto ? sentPhoto.bytes : null);
+          if (sentPhoto) setPicked(null);
+        }
+      },
+      // The runner shows the server's refusal itself.
+      { onError: () => undefined },
+    );
 
   const shown = picked?.bytes ?? photo;
   return (
@@ -187,12 +168,12 @@ export function AmbassadorProfileForm({
       />
       <Button
         mode="contained"
-        disabled={guard.busy}
+        disabled={submit.busy}
         onPress={() => void save()}
         contentStyle={styles.wide}
         testID={`${T}.save`}
       >
-        {guard.busy ? 'Saving…' : 'Save profile'}
+        {submit.busy ? 'Saving…' : 'Save profile'}
       </Button>
       {record.publicUrl !== '' ? (
         <Button

@@ -1,66 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, isJsonTrue, readNumber, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { StatusChip } from '../StatusChip';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionCard, SectionNote } from '../section/sectionParts';
+import type { BoardSectionRecord } from '../section/sectionRecords';
 
 const GOLD = '#FFC928';
 const LIGHT_GREY = '#DFE6EF';
 const T = 'ambassador.section.board';
-
-interface BoardRow {
-  pos: number;
-  posText: string;
-  name: string;
-  school: string;
-  rank: string;
-  updates: string;
-  referrals: string;
-  tasks: string;
-  points: string;
-  me: boolean;
-}
-
-export function readBoardRow(row: JsonRecord): BoardRow {
-  return {
-    pos: readNumber(row.pos),
-    posText: readText(row.pos),
-    name: readText(row.name),
-    school: readText(row.school),
-    rank: readText(row.rank),
-    updates: readText(row.updates),
-    referrals: readText(row.referrals),
-    tasks: readText(row.tasks),
-    points: readText(row.points),
-    me: isJsonTrue(row.me),
-  };
-}
 
 /** Gold for the first three places, light grey after. */
 export function positionFill(pos: number): string {
   return pos <= 3 ? GOLD : LIGHT_GREY;
 }
 
-export function rankChipStatus(rank: JsonRecord, mine: string) {
-  const name = readText(rank.name);
+export function rankChipStatus(rank: { name: string; from: string }, mine: string) {
   return {
-    status: name === mine ? 'approved' : 'draft',
-    label: `${name} · ${readText(rank.from)}+`,
+    status: rank.name === mine ? 'approved' : 'draft',
+    label: `${rank.name} · ${rank.from}+`,
   };
 }
 
-export function BoardSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
+export function BoardSection({
+  record,
+  context,
+}: {
+  record: BoardSectionRecord;
+  context: SectionContext;
+}) {
   const brightness = useBrightness();
-  const periods = asJsonMapList(data.periods).map((p) => ({
-    label: readText(p.label),
-    value: readText(p.value),
-  }));
-  const rows = asJsonMapList(data.rows).map(readBoardRow);
-  const mine = readText(data.mine);
+  const { periods, rows, ranks, mine } = record;
   return (
     <View>
       <View style={styles.chips}>
@@ -106,7 +78,7 @@ export function BoardSection({ data, context }: { data: JsonRecord; context: Sec
       ))}
       <SectionCard title="Ranks" testID={`${T}.ranks`}>
         <View style={styles.rankChips}>
-          {asJsonMapList(data.ranks).map((rank, i) => (
+          {ranks.map((rank, i) => (
             <StatusChip key={i} status={rankChipStatus(rank, mine)} testID={`${T}.rank.${i}`} />
           ))}
         </View>

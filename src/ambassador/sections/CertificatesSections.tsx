@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, readText, asStringList } from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
@@ -10,13 +9,14 @@ import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionNote } from '../section/sectionParts';
-import { AmbassadorProfileForm, readProfileRecord } from './AmbassadorProfileForm';
+import type { CertificatesSectionRecord, ProfileRecord } from '../section/sectionRecords';
+import { AmbassadorProfileForm } from './AmbassadorProfileForm';
 
 const T = 'ambassador.section.certificates';
 
-export function CertificatesSection({ data }: { data: JsonRecord }) {
+export function CertificatesSection({ record }: { record: CertificatesSectionRecord }) {
   const brightness = useBrightness();
-  const items = asJsonMapList(data.items);
+  const { items, milestones } = record;
   return (
     <View>
       {items.length === 0 ? (
@@ -26,14 +26,14 @@ export function CertificatesSection({ data }: { data: JsonRecord }) {
         <View key={i} style={styles.row} testID={`${T}.item.${i}`}>
           <MaterialCommunityIcons name="seal" size={32} color="#FFC928" />
           <View style={styles.grow}>
-            <Text style={styles.title}>{readText(item.title)}</Text>
+            <Text style={styles.title}>{item.title}</Text>
             <Text style={mutedTextStyle(brightness, 12)}>
-              {`${readText(item.date)} · ID ${readText(item.id)}`}
+              {`${item.date} · ID ${item.id}`}
             </Text>
           </View>
           <Button
             mode="text"
-            onPress={() => void openExternalUrl(readText(item.url), { inAppFirst: true })}
+            onPress={() => void openExternalUrl(item.url, { inAppFirst: true })}
             testID={`${T}.item.${i}.open`}
           >
             Open
@@ -41,7 +41,7 @@ export function CertificatesSection({ data }: { data: JsonRecord }) {
         </View>
       ))}
       <SectionHeading title="Milestones" testID={`${T}.milestones`} />
-      {asStringList(data.milestones).map((milestone, i) => (
+      {milestones.map((milestone, i) => (
         <Text key={i}>{`• ${milestone}`}</Text>
       ))}
       <SectionNote text="Certificates are issued by TALVERION and are not endorsements by any school." />
@@ -49,11 +49,17 @@ export function CertificatesSection({ data }: { data: JsonRecord }) {
   );
 }
 
-export function ProfileSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
+export function ProfileSection({
+  record,
+  context,
+}: {
+  record: ProfileRecord;
+  context: SectionContext;
+}) {
   return (
     <AmbassadorProfileForm
       screen={context.screen}
-      record={readProfileRecord(data)}
+      record={record}
       photo={context.photo}
       onPhotoSaved={(bytes) => {
         if (bytes) context.setPhoto(bytes);

@@ -9,6 +9,7 @@ import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { FileChooserField } from '../../admission';
 import type { PickedAttachment } from '../../community';
+import type { ServerId } from '../section/sectionRecords';
 import type { SectionContext } from '../section/useSectionPage';
 
 export interface EvidenceDraft {
@@ -78,27 +79,30 @@ function EvidenceForm({
 
 /**
  * Collects and sends a task's evidence. What was entered survives a failed send: the sheet opens
- * again with it until the evidence is accepted or the user leaves the sheet.
+ * again with it until the evidence is accepted or the user leaves the sheet. The page takes no
+ * other action meanwhile.
  */
-export async function openEvidenceSheet(
+export function openEvidenceSheet(
   context: SectionContext,
-  task: { id: unknown; title: string },
+  task: { id: ServerId; title: string },
 ): Promise<void> {
-  let draft: EvidenceDraft = { link: '', report: '', file: null };
-  for (;;) {
-    const sent = await openSheet<EvidenceDraft>(
-      (close) => <EvidenceForm title={task.title} draft={draft} onSend={close} />,
-      { owner: context.screen, testID: `${T}.sheet` },
-    );
-    if (sent === null || !context.screen.isMounted()) return;
-    draft = sent;
-    const accepted = await context.runSectionAction(
-      'qvla_task_entry',
-      { task_id: task.id, evidence_url: sent.link.trim(), report: sent.report.trim() },
-      sent.file ? { file: sent.file } : undefined,
-    );
-    if (accepted || !context.screen.isMounted()) return;
-  }
+  return context.startSectionFlow(async (send) => {
+    let draft: EvidenceDraft = { link: '', report: '', file: null };
+    for (;;) {
+      const sent = await openSheet<EvidenceDraft>(
+        (close) => <EvidenceForm title={task.title} draft={draft} onSend={close} />,
+        { owner: context.screen, testID: `${T}.sheet` },
+      );
+      if (sent === null || !context.screen.isMounted()) return;
+      draft = sent;
+      const accepted = await send(
+        'qvla_task_entry',
+        { task_id: task.id, evidence_url: sent.link.trim(), report: sent.report.trim() },
+        sent.file ? { file: sent.file } : undefined,
+      );
+      if (accepted || !context.screen.isMounted()) return;
+    }
+  });
 }
 
 const styles = StyleSheet.create({

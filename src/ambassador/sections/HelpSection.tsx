@@ -2,59 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, List, Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { Button, TextInput } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { readStatus, type StatusRecord } from '../programmeRecord';
 import { StatusChip } from '../StatusChip';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionNote } from '../section/sectionParts';
-import { openTicketSheet, type TicketTopic } from './TicketSheet';
-
-interface ThreadMessage {
-  team: boolean;
-  date: string;
-  text: string;
-}
-
-interface SupportRequest {
-  id: unknown;
-  subject: string;
-  ref: string;
-  status: StatusRecord;
-  body: string;
-  thread: ThreadMessage[];
-  open: boolean;
-}
-
-export function readHelpSection(data: JsonRecord): {
-  types: TicketTopic[];
-  items: SupportRequest[];
-} {
-  return {
-    types: asJsonMapList(data.types).map((topic) => ({
-      value: readText(topic.value),
-      label: readText(topic.label),
-    })),
-    items: asJsonMapList(data.items).map((item) => ({
-      id: item.id ?? null,
-      subject: readText(item.subject),
-      ref: readText(item.ref),
-      status: readStatus(item.status),
-      body: readText(item.body),
-      thread: asJsonMapList(item.thread).map((message) => ({
-        team: isJsonTrue(message.team),
-        date: readText(message.date),
-        text: readText(message.text),
-      })),
-      open: isJsonTrue(item.open),
-    })),
-  };
-}
+import type { HelpSectionRecord, TicketTopic } from '../section/sectionRecords';
+import { openTicketSheet } from './TicketSheet';
 
 /** The starting topic: the first topic's value, else "question". */
 export function firstTicketType(types: readonly TicketTopic[]): string {
@@ -115,9 +73,15 @@ export function TicketReplyBox({
   );
 }
 
-export function HelpSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
+export function HelpSection({
+  record,
+  context,
+}: {
+  record: HelpSectionRecord;
+  context: SectionContext;
+}) {
   const brightness = useBrightness();
-  const { types, items } = readHelpSection(data);
+  const { types, items } = record;
   return (
     <View>
       <Button

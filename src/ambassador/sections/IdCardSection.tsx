@@ -1,17 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { JsonRecord } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
-import { readIdCard } from '../idcard/idCardRecord';
+import type { IdCardRecord } from '../idcard/idCardRecord';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionNote } from '../section/sectionParts';
 
 const T = 'ambassador.section.idcard';
 
-export function IdCardSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
-  const card = readIdCard(data);
+export function IdCardSection({
+  record: card,
+  context,
+}: {
+  record: IdCardRecord;
+  context: SectionContext;
+}) {
   return (
     <View>
       <SectionNote text="Your ambassador ID card is generated from your approved details. Standard ID card size (85.6 × 54 mm)." />

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { closePagesAboveFirst } from '../../core/router/navigation';
@@ -10,11 +9,12 @@ import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { readStatus } from '../programmeRecord';
 import { StatusChip } from '../StatusChip';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionCard, SectionNote } from '../section/sectionParts';
-import { earningsSegments, readEarningsParts } from './moneyRules';
+import type { EarningsSectionRecord, WalletSectionRecord } from '../section/sectionRecords';
+import type { StatusRecord } from '../statusRecord';
+import { earningsSegments } from './moneyRules';
 
 const T = 'ambassador.section';
 
@@ -31,7 +31,7 @@ function EntryRow({
   heavyTitle?: boolean;
   lines: string;
   amount?: string;
-  status: JsonRecord[string];
+  status: StatusRecord;
   testID: string;
 }) {
   const brightness = useBrightness();
@@ -45,15 +45,14 @@ function EntryRow({
       </View>
       <View style={styles.end}>
         {amount !== undefined ? <Text style={styles.amount}>{amount}</Text> : null}
-        <StatusChip status={readStatus(status)} />
+        <StatusChip status={status} />
       </View>
     </View>
   );
 }
 
-export function EarningsSection({ data }: { data: JsonRecord }) {
-  const parts = readEarningsParts(data.parts);
-  const items = asJsonMapList(data.items);
+export function EarningsSection({ record }: { record: EarningsSectionRecord }) {
+  const { parts, items } = record;
   return (
     <View>
       <SectionCard title="Where your rewards are" testID={`${T}.earnings.bar`}>
@@ -78,15 +77,14 @@ export function EarningsSection({ data }: { data: JsonRecord }) {
       {items.length === 0 ? <SectionNote text="No rewards yet." /> : null}
       <ViewMoreList initialCount={5} testID={`${T}.earnings.list`}>
         {items.map((item, i) => {
-          const related = readText(item.related);
-          const note = readText(item.note);
-          const lines = `${readText(item.date)} · ${readText(item.ref)}${related !== '' ? ` · ${related}` : ''}${note !== '' ? `\n${note}` : ''}`;
+          const { related, note } = item;
+          const lines = `${item.date} · ${item.ref}${related !== '' ? ` · ${related}` : ''}${note !== '' ? `\n${note}` : ''}`;
           return (
             <EntryRow
               key={i}
-              title={readText(item.activity)}
+              title={item.activity}
               lines={lines}
-              amount={readText(item.amount)}
+              amount={item.amount}
               status={item.status}
               testID={`${T}.earnings.row`}
             />
@@ -98,8 +96,14 @@ export function EarningsSection({ data }: { data: JsonRecord }) {
   );
 }
 
-export function WalletSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
-  if (!isJsonTrue(data.wallet)) {
+export function WalletSection({
+  record,
+  context,
+}: {
+  record: WalletSectionRecord;
+  context: SectionContext;
+}) {
+  if (!record.active) {
     return (
       <StatusMessageBox
         message="The TALVERION Wallet is not active, so rewards cannot be credited or withdrawn yet."
@@ -110,10 +114,10 @@ export function WalletSection({ data, context }: { data: JsonRecord; context: Se
   return (
     <View>
       <SectionCard title="Wallet" testID={`${T}.wallet.figures`}>
-        <Text style={styles.balance}>{`Available balance: ${readText(data.balance)}`}</Text>
+        <Text style={styles.balance}>{`Available balance: ${record.balance}`}</Text>
         <SectionNote text="Includes any money you funded yourself." />
-        <Text>{`Withdrawals in progress: ${readText(data.open)}`}</Text>
-        <Text>{`Completed withdrawals: ${readText(data.paid)}`}</Text>
+        <Text>{`Withdrawals in progress: ${record.open}`}</Text>
+        <Text>{`Completed withdrawals: ${record.paid}`}</Text>
       </SectionCard>
       <SectionCard title="Withdraw to your bank">
         <Text>
@@ -134,12 +138,12 @@ export function WalletSection({ data, context }: { data: JsonRecord; context: Se
           Open my Wallet
         </Button>
       </SectionCard>
-      {asJsonMapList(data.list).map((entry, i) => (
+      {record.list.map((entry, i) => (
         <EntryRow
           key={i}
-          title={readText(entry.amount)}
+          title={entry.amount}
           heavyTitle
-          lines={`${readText(entry.date)} · ${readText(entry.ref)}`}
+          lines={`${entry.date} · ${entry.ref}`}
           status={entry.status}
           testID={`${T}.wallet.row`}
         />

@@ -1,18 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { asJsonMapList, type JsonRecord } from '../../core/api';
-import { readCount } from '../../core/api/readers';
 import { Button } from '../../core/ui/controls';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionNote } from '../section/sectionParts';
-import { NotificationRow, readNote } from './NotificationRow';
+import type { NotesSectionRecord } from '../section/sectionRecords';
+import { NotificationRow } from './NotificationRow';
 
 const T = 'ambassador.section.notes';
 
-export function NotesSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
-  const unread = readCount(data.unread);
-  const notes = asJsonMapList(data.items).map(readNote);
+export function NotesSection({
+  record,
+  context,
+}: {
+  record: NotesSectionRecord;
+  context: SectionContext;
+}) {
+  const { unread, notes } = record;
   return (
     <View>
       {unread > 0 ? (
@@ -20,6 +24,7 @@ export function NotesSection({ data, context }: { data: JsonRecord; context: Sec
           <Button
             mode="text"
             icon="check-all"
+            disabled={context.busy}
             onPress={() => void context.runSectionAction('qvla_notes_read', {})}
             testID={`${T}.readAll`}
           >

@@ -2,25 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-
-export interface ProgrammeNote {
-  isNew: boolean;
-  title: string;
-  body: string;
-  date: string;
-}
-
-export function readNote(record: JsonRecord): ProgrammeNote {
-  return {
-    isNew: isJsonTrue(record.new),
-    title: readText(record.title),
-    body: readText(record.body),
-    date: readText(record.date),
-  };
-}
+import type { ProgrammeNote } from '../section/sectionRecords';
 
 /** One programme notification: unread mail in orange, else a grey bell. */
 export function NotificationRow({ note, testID }: { note: ProgrammeNote; testID?: string }) {

@@ -1,29 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { SectionNote } from '../section/sectionParts';
-import { NotificationRow, readNote } from './NotificationRow';
-
-interface OverviewTile {
-  label: string;
-  value: string;
-  money: boolean;
-  sub: string;
-}
-
-function readTiles(value: unknown): OverviewTile[] {
-  return asJsonMapList(value).map((tile) => ({
-    label: readText(tile.label),
-    value: readText(tile.value),
-    money: isJsonTrue(tile.money),
-    sub: readText(tile.sub),
-  }));
-}
+import type { OverviewSectionRecord, OverviewTile } from '../section/sectionRecords';
+import { NotificationRow } from './NotificationRow';
 
 const T = 'ambassador.section.overview';
 export const MONEY_GREEN = '#07956F';
@@ -51,9 +35,8 @@ function Tile({ tile, testID }: { tile: OverviewTile; testID: string }) {
   );
 }
 
-export function OverviewSection({ data }: { data: JsonRecord }) {
-  const tiles = readTiles(data.tiles);
-  const notes = asJsonMapList(data.notes).map(readNote);
+export function OverviewSection({ record }: { record: OverviewSectionRecord }) {
+  const { tiles, notes } = record;
   const rows: OverviewTile[][] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
   return (

@@ -5,8 +5,6 @@ import { Text } from 'react-native-paper';
 
 import { Button } from '../../core/ui/controls';
 import { ProgressLine } from '../../core/ui/elements';
-import { asJsonMapList, type JsonRecord, isJsonTrue, readText, asStringList } from '../../core/api';
-import { readCount } from '../../core/api/readers';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { whatsAppLinks } from '../../core/support/supportContacts';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
@@ -16,7 +14,8 @@ import { clipboard } from '../../platform/clipboard';
 import { textShare } from '../../platform/share';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionCard, SectionNote } from '../section/sectionParts';
-import { flaggedNotice, readFunnel, referralMarks } from './moneyRules';
+import type { PromoteSectionRecord, ReferralSectionRecord } from '../section/sectionRecords';
+import { flaggedNotice, referralMarks } from './moneyRules';
 
 const T = 'ambassador.section';
 
@@ -60,8 +59,8 @@ function CopyableTextCard({
   );
 }
 
-export function PromoteSection({ data }: { data: JsonRecord }) {
-  const toolkit = asJsonMapList(data.toolkit);
+export function PromoteSection({ record }: { record: PromoteSectionRecord }) {
+  const { toolkit } = record;
   const rule = (text: string, ok: boolean, key: string) => (
     <View key={key} style={styles.rule}>
       <MaterialCommunityIcons
@@ -82,36 +81,39 @@ export function PromoteSection({ data }: { data: JsonRecord }) {
           <Pressable
             key={i}
             accessibilityRole="button"
-            onPress={() => void openExternalUrl(readText(item.url), { inAppFirst: true })}
+            onPress={() => void openExternalUrl(item.url, { inAppFirst: true })}
             style={styles.material}
             testID={`${T}.promote.material.${i}`}
           >
             <MaterialCommunityIcons name="download" size={20} color="#0B5ED7" />
-            <Text style={styles.grow}>{readText(item.label)}</Text>
+            <Text style={styles.grow}>{item.label}</Text>
           </Pressable>
         ))}
-        <Text style={styles.small}>{`Your personal link: ${readText(data.link)}`}</Text>
+        <Text style={styles.small}>{`Your personal link: ${record.link}`}</Text>
       </SectionCard>
       <SectionCard title="Advertising rules">
-        {asStringList(data.do).map((text, i) => rule(text, true, `do${i}`))}
-        {asStringList(data.dont).map((text, i) => rule(text, false, `dont${i}`))}
+        {record.do.map((text, i) => rule(text, true, `do${i}`))}
+        {record.dont.map((text, i) => rule(text, false, `dont${i}`))}
       </SectionCard>
     </View>
   );
 }
 
-export function ReferralSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
-  const message = readText(data.message);
-  const funnel = readFunnel(data.funnel);
-  const notice = flaggedNotice(readCount(data.flagged));
-  const rules = asStringList(data.rules);
-  const members = asJsonMapList(data.list);
+export function ReferralSection({
+  record,
+  context,
+}: {
+  record: ReferralSectionRecord;
+  context: SectionContext;
+}) {
+  const { message, funnel, rules, members } = record;
+  const notice = flaggedNotice(record.flagged);
   return (
     <View>
       <CopyableTextCard
         screen={context.screen}
         title="Your referral link"
-        text={readText(data.link)}
+        text={record.link}
         testID={`${T}.referral.link`}
         extra={
           <Button
@@ -169,7 +171,7 @@ export function ReferralSection({ data, context }: { data: JsonRecord; context: 
           rules.map((text, i) => <Text key={i}>{`• ${text}`}</Text>)
         )}
         <SectionNote
-          text={`Only brand-new accounts created through your link count (attribution window ${readText(data.window)} days). Self-referrals, duplicate or fake accounts and existing users do not count. Purchases are paid after the refund window.`}
+          text={`Only brand-new accounts created through your link count (attribution window ${record.window} days). Self-referrals, duplicate or fake accounts and existing users do not count. Purchases are paid after the refund window.`}
         />
       </SectionCard>
       {members.length > 0 ? (
@@ -177,15 +179,10 @@ export function ReferralSection({ data, context }: { data: JsonRecord; context: 
           {members.map((member, i) => (
             <View key={i} style={styles.member}>
               <Text style={styles.bold}>
-                {`Member ${readText(member.member)} · joined ${readText(member.joined)}`}
+                {`Member ${member.member} · joined ${member.joined}`}
               </Text>
               <Text style={styles.small}>
-                {referralMarks({
-                  verified: isJsonTrue(member.verified),
-                  funded: isJsonTrue(member.funded),
-                  purchase: isJsonTrue(member.purchase),
-                  status: readText(member.status),
-                })}
+                {referralMarks(member)}
               </Text>
             </View>
           ))}

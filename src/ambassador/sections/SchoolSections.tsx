@@ -1,40 +1,43 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  ApiException,
-  asJsonMap,
-  asJsonMapList,
-  type JsonRecord,
-  readText,
-  asStringList,
-} from '../../core/api';
+import { ApiException } from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { pushForResult } from '../../core/router/pageResults';
 import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { fetchAmbassadorSection } from '../ambassadorApi';
+import { fetchUpdateForEditing } from '../ambassadorApi';
 import { confirmDialog } from '../confirmDialog';
-import { readEditorData, UPDATE_SAVED } from '../editor/editorRecord';
-import { readStatus } from '../programmeRecord';
+import { type EditorData, UPDATE_SAVED } from '../editor/editorRecord';
 import { StatusChip } from '../StatusChip';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionCard, SectionNote } from '../section/sectionParts';
+import type {
+  SchoolSectionRecord,
+  ServerId,
+  SubmitSectionRecord,
+  UpdateItem,
+} from '../section/sectionRecords';
 import { openTicketSheet } from './TicketSheet';
 
 const T = 'ambassador.section';
 
 /** Opens the editor over the page; true when it saved the update. */
-async function openEditor(data: JsonRecord): Promise<boolean> {
-  const result = await pushForResult('SchoolUpdateEditor', { data: readEditorData(data) });
+async function openEditor(data: EditorData): Promise<boolean> {
+  const result = await pushForResult('SchoolUpdateEditor', { data });
   return result === UPDATE_SAVED;
 }
 
-export function SchoolSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
+export function SchoolSection({
+  record,
+  context,
+}: {
+  record: SchoolSectionRecord;
+  context: SectionContext;
+}) {
   const brightness = useBrightness();
-  const school = data.school === null || data.school === undefined ? null : asJsonMap(data.school);
-  const extra = asStringList(data.extra);
+  const { school, extra } = record;
   return (
     <View>
       <SectionCard title="My school" testID={`${T}.school.mine`}>
@@ -42,16 +45,16 @@ export function SchoolSection({ data, context }: { data: JsonRecord; context: Se
           <Text>No school assigned yet. The team will assign one.</Text>
         ) : (
           <View>
-            <Text style={styles.schoolName}>{readText(school.name)}</Text>
+            <Text style={styles.schoolName}>{school.name}</Text>
             <Text style={mutedTextStyle(brightness)}>
-              {`${readText(school.type)} · ${readText(school.state)}`}
+              {`${school.type} · ${school.state}`}
             </Text>
-            {readText(school.website) !== '' ? (
+            {school.website !== '' ? (
               <Button
                 mode="text"
                 icon="web"
                 style={styles.start}
-                onPress={() => void openExternalUrl(readText(school.website), { inAppFirst: true })}
+                onPress={() => void openExternalUrl(school.website, { inAppFirst: true })}
                 testID={`${T}.school.website`}
               >
                 Official website
@@ -71,7 +74,7 @@ export function SchoolSection({ data, context }: { data: JsonRecord; context: Se
       </SectionCard>
       <SectionCard title="Request to cover another school">
         <SectionNote
-          text={`Up to ${readText(data.max_schools)} schools per ambassador. The team decides.`}
+          text={`Up to ${record.maxSchools} schools per ambassador. The team decides.`}
         />
         <Button
           mode="contained"
@@ -91,10 +94,14 @@ export function SchoolSection({ data, context }: { data: JsonRecord; context: Se
   );
 }
 
-export function SubmitSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
-  const rates = asStringList(data.rates);
-  const edit = asJsonMap(data.edit);
-  const editing = data.edit !== null && data.edit !== undefined;
+export function SubmitSection({
+  record,
+  context,
+}: {
+  record: SubmitSectionRecord;
+  context: SectionContext;
+}) {
+  const { rates } = record;
   return (
     <View>
       <SectionCard title="How it works">
@@ -110,51 +117,61 @@ export function SubmitSection({ data, context }: { data: JsonRecord; context: Se
           rates.map((rate, i) => <Text key={i}>{`• ${rate}`}</Text>)
         )}
         <SectionNote
-          text={`Paid after the update is ${readText(data.reward_on)}. One reward per update; duplicates earn nothing.`}
+          text={`Paid after the update is ${record.rewardOn}. One reward per update; duplicates earn nothing.`}
         />
       </SectionCard>
       <Button
         mode="contained"
         icon="note-edit"
         contentStyle={styles.wide}
-        onPress={() => {
-          void openEditor(data).then((saved) => {
+        onPress={() =>
+          void context.startSectionFlow(async () => {
+            const saved = await openEditor(record.editor);
             if (saved && context.screen.isMounted()) context.closePage();
-          });
-        }}
+          })
+        }
         testID={`${T}.submit.write`}
       >
-        {editing ? `Edit ${readText(edit.cid)}` : 'Write a new school update'}
+        {record.editingCid !== null ? `Edit ${record.editingCid}` : 'Write a new school update'}
       </Button>
     </View>
   );
 }
 
-export function UpdatesSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
+export function UpdatesSection({
+  record,
+  context,
+}: {
+  record: { items: UpdateItem[] };
+  context: SectionContext;
+}) {
   const brightness = useBrightness();
-  const items = asJsonMapList(data.items);
+  const { items } = record;
 
-  const edit = async (id: unknown) => {
-    let reply: JsonRecord;
-    try {
-      reply = await fetchAmbassadorSection('submit', { edit: readText(id) });
-    } catch (failure) {
-      if (failure instanceof ApiException) return;
-      throw failure;
-    }
-    if (!context.screen.isMounted()) return;
-    if (await openEditor(reply)) await context.reload();
-  };
-
-  const withdraw = async (id: unknown) => {
-    const yes = await confirmDialog(context.screen, {
-      title: 'Withdraw this update?',
-      text: 'It leaves the review queue. You can submit a new one later.',
-      confirm: 'Withdraw',
-      testID: `${T}.updates.withdrawDialog`,
+  // A failed fetch opens no editor and says nothing.
+  const edit = (id: ServerId) =>
+    context.startSectionFlow(async () => {
+      let editor: EditorData;
+      try {
+        editor = await fetchUpdateForEditing(id);
+      } catch (failure) {
+        if (failure instanceof ApiException) return;
+        throw failure;
+      }
+      if (!context.screen.isMounted()) return;
+      if (await openEditor(editor)) await context.reload();
     });
-    if (yes) await context.runSectionAction('qvla_withdraw_sub', { id });
-  };
+
+  const withdraw = (id: ServerId) =>
+    context.startSectionFlow(async (send) => {
+      const yes = await confirmDialog(context.screen, {
+        title: 'Withdraw this update?',
+        text: 'It leaves the review queue. You can submit a new one later.',
+        confirm: 'Withdraw',
+        testID: `${T}.updates.withdrawDialog`,
+      });
+      if (yes) await send('qvla_withdraw_sub', { id });
+    });
 
   if (items.length === 0) {
     return (
@@ -168,34 +185,31 @@ export function UpdatesSection({ data, context }: { data: JsonRecord; context: S
     <View>
       {items.map((item, i) => {
         const id = `${T}.updates.item.${i}`;
-        const reward =
-          item.reward === null || item.reward === undefined ? null : asJsonMap(item.reward);
-        const feedback = readText(item.feedback);
-        const post = readText(item.post);
+        const { reward, feedback, post } = item;
         return (
           <SectionCard key={i} testID={id}>
             <View style={styles.cidLine}>
-              <Text style={styles.cid}>{readText(item.cid)}</Text>
-              <StatusChip status={readStatus(item.status)} />
+              <Text style={styles.cid}>{item.cid}</Text>
+              <StatusChip status={item.status} />
             </View>
-            <Text style={styles.title}>{readText(item.title)}</Text>
+            <Text style={styles.title}>{item.title}</Text>
             <Text style={mutedTextStyle(brightness, 12)}>
-              {`${readText(item.category)} · ${readText(item.date)}`}
+              {`${item.category} · ${item.date}`}
             </Text>
             {feedback !== '' ? <Text style={styles.top4}>{`Feedback: ${feedback}`}</Text> : null}
             {reward ? (
               <View style={[styles.reward, styles.top4]} testID={`${id}.reward`}>
-                <Text style={styles.bold8}>{`Reward ${readText(reward.amount)}  `}</Text>
-                <StatusChip status={readStatus(reward.status)} />
+                <Text style={styles.bold8}>{`Reward ${reward.amount}  `}</Text>
+                <StatusChip status={reward.status} />
               </View>
             ) : null}
             <View style={styles.buttons}>
-              {item.can_edit === true ? (
+              {item.canEdit ? (
                 <Button mode="text" onPress={() => void edit(item.id)} testID={`${id}.edit`}>
                   Edit
                 </Button>
               ) : null}
-              {item.can_withdraw === true ? (
+              {item.canWithdraw ? (
                 <Button
                   mode="text"
                   textColor="#E3243B"

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { asJsonMap, asJsonMapList, type JsonRecord, readText } from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
@@ -10,40 +9,12 @@ import { Button } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
 import { textShare } from '../../platform/share';
-import { readStatus, type StatusRecord } from '../programmeRecord';
+import type { CampaignRecord, TaskRecord, TasksSectionRecord } from '../section/sectionRecords';
+import type { StatusRecord } from '../statusRecord';
 import { StatusChip } from '../StatusChip';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionCard, SectionNote } from '../section/sectionParts';
 import { openEvidenceSheet } from './EvidenceSheet';
-
-interface TaskRecord {
-  id: unknown;
-  title: string;
-  reward: string;
-  due: string;
-  dueSoon: boolean;
-  description: string;
-  deliverables: string;
-  evidence: string;
-  state: string;
-  entry: { status: StatusRecord; note: string } | null;
-}
-
-export function readTask(task: JsonRecord): TaskRecord {
-  const entry = task.entry === undefined || task.entry === null ? null : asJsonMap(task.entry);
-  return {
-    id: task.id ?? null,
-    title: readText(task.title),
-    reward: readText(task.reward),
-    due: readText(task.due),
-    dueSoon: task.due_soon === true,
-    description: readText(task.description),
-    deliverables: readText(task.deliverables),
-    evidence: readText(task.evidence),
-    state: readText(task.state),
-    entry: entry ? { status: readStatus(entry.status), note: readText(entry.note) } : null,
-  };
-}
 
 /** The chips of a task: the reward on approval, and the due date (orange when soon). */
 export function taskChips(task: TaskRecord): StatusRecord[] {
@@ -64,17 +35,16 @@ function Line({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-function CampaignCard({ campaign, index }: { campaign: JsonRecord; index: number }) {
-  const text = (key: string) => readText(campaign[key]);
-  const message = text('message');
+function CampaignCard({ campaign, index }: { campaign: CampaignRecord; index: number }) {
+  const { message } = campaign;
   const id = `${T}.campaign.${index}`;
   return (
-    <SectionCard title={text('title')} testID={id}>
-      {text('ends') !== '' ? (
-        <Text style={styles.ends}>{`Active · ends ${text('ends')}`}</Text>
+    <SectionCard title={campaign.title} testID={id}>
+      {campaign.ends !== '' ? (
+        <Text style={styles.ends}>{`Active · ends ${campaign.ends}`}</Text>
       ) : null}
-      {text('objective') !== '' ? <Text>{text('objective')}</Text> : null}
-      {text('audience') !== '' ? <Line text={`Audience: ${text('audience')}`} /> : null}
+      {campaign.objective !== '' ? <Text>{campaign.objective}</Text> : null}
+      {campaign.audience !== '' ? <Line text={`Audience: ${campaign.audience}`} /> : null}
       {message !== '' ? (
         <View style={styles.message}>
           <Text style={styles.bold}>Approved message</Text>
@@ -101,30 +71,30 @@ function CampaignCard({ campaign, index }: { campaign: JsonRecord; index: number
           </View>
         </View>
       ) : null}
-      <Text style={styles.link}>{`Campaign link: ${text('link')}`}</Text>
-      {asJsonMapList(campaign.assets).map((asset, a) => (
+      <Text style={styles.link}>{`Campaign link: ${campaign.link}`}</Text>
+      {campaign.assets.map((asset, a) => (
         <Button
           key={a}
           mode="text"
           style={styles.start}
-          onPress={() => void openExternalUrl(readText(asset.url), { inAppFirst: true })}
+          onPress={() => void openExternalUrl(asset.url, { inAppFirst: true })}
           testID={`${id}.asset.${a}`}
         >
-          {readText(asset.label)}
+          {asset.label}
         </Button>
       ))}
-      {text('reward_text') !== '' ? (
-        <Line text={`Reward conditions: ${text('reward_text')}`} />
+      {campaign.rewardText !== '' ? (
+        <Line text={`Reward conditions: ${campaign.rewardText}`} />
       ) : null}
-      {text('referral_reward') !== '' ? (
+      {campaign.referralReward !== '' ? (
         <Line
-          text={`Campaign referral reward: ${text('referral_reward')} per new member who joins with this link and verifies.`}
+          text={`Campaign referral reward: ${campaign.referralReward} per new member who joins with this link and verifies.`}
         />
       ) : null}
-      {text('verification') !== '' ? (
-        <Line text={`How we verify: ${text('verification')}`} />
+      {campaign.verification !== '' ? (
+        <Line text={`How we verify: ${campaign.verification}`} />
       ) : null}
-      {text('deadline') !== '' ? <Line text={`Submission deadline: ${text('deadline')}`} /> : null}
+      {campaign.deadline !== '' ? <Line text={`Submission deadline: ${campaign.deadline}`} /> : null}
     </SectionCard>
   );
 }
@@ -199,11 +169,15 @@ function TaskCard({
   );
 }
 
-export function TasksSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
+export function TasksSection({
+  record,
+  context,
+}: {
+  record: TasksSectionRecord;
+  context: SectionContext;
+}) {
   const brightness = useBrightness();
-  const campaigns = asJsonMapList(data.campaigns);
-  const tasks = asJsonMapList(data.tasks).map(readTask);
-  const mine = asJsonMapList(data.mine);
+  const { campaigns, tasks, mine } = record;
   return (
     <View>
       <SectionHeading title="Campaigns" />
@@ -220,16 +194,16 @@ export function TasksSection({ data, context }: { data: JsonRecord; context: Sec
         <>
           <SectionHeading title="My task submissions" />
           {mine.map((entry, i) => {
-            const note = readText(entry.note);
+            const { note } = entry;
             return (
               <View key={i} style={styles.submission} testID={`${T}.mine.${i}`}>
                 <View style={styles.column}>
-                  <Text>{readText(entry.title)}</Text>
+                  <Text>{entry.title}</Text>
                   <Text style={mutedTextStyle(brightness, 12)}>
-                    {`${readText(entry.date)}${note !== '' ? ` · ${note}` : ''}`}
+                    {`${entry.date}${note !== '' ? ` · ${note}` : ''}`}
                   </Text>
                 </View>
-                <StatusChip status={readStatus(entry.status)} />
+                <StatusChip status={entry.status} />
               </View>
             );
           })}

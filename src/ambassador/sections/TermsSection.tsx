@@ -2,36 +2,23 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { Button, Checkbox } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionCard, SectionNote } from '../section/sectionParts';
-
-export interface TermsSectionRecord {
-  version: string;
-  paragraphs: string[];
-  needs: boolean;
-  accepted: string;
-  acceptedAt: string;
-}
-
-export function readTermsSection(data: JsonRecord): TermsSectionRecord {
-  return {
-    version: readText(data.version),
-    paragraphs: readText(data.terms).split('\n\n'),
-    needs: isJsonTrue(data.needs),
-    accepted: readText(data.accepted),
-    acceptedAt: readText(data.accepted_at),
-  };
-}
+import type { TermsSectionRecord } from '../section/sectionRecords';
 
 const T = 'ambassador.section.terms';
 
-export function TermsSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
+export function TermsSection({
+  record: terms,
+  context,
+}: {
+  record: TermsSectionRecord;
+  context: SectionContext;
+}) {
   const brightness = useBrightness();
-  const terms = readTermsSection(data);
   const [ticked, setTicked] = useState(false);
   return (
     <View>
@@ -53,6 +40,7 @@ export function TermsSection({ data, context }: { data: JsonRecord; context: Sec
           />
           <Button
             mode="contained"
+            disabled={context.busy}
             onPress={() => {
               if (ticked) void context.runSectionAction('qvla_terms_accept', { accept: '1' });
             }}

@@ -8,12 +8,8 @@ import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet'
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
+import type { TicketTopic } from '../section/sectionRecords';
 import type { SectionContext } from '../section/useSectionPage';
-
-export interface TicketTopic {
-  value: string;
-  label: string;
-}
 
 export interface TicketDraft {
   type: string;
@@ -98,9 +94,10 @@ function TicketForm({
 
 /**
  * The request form for the programme team. What was typed survives a failed send: the form opens
- * again with it until the request is accepted or the user leaves the form.
+ * again with it until the request is accepted or the user leaves the form. The page takes no other
+ * action meanwhile.
  */
-export async function openTicketSheet(
+export function openTicketSheet(
   context: SectionContext,
   type: string,
   {
@@ -109,30 +106,32 @@ export async function openTicketSheet(
     subjectLabel = 'Subject',
   }: { topics?: readonly TicketTopic[] | null; messageLabel?: string; subjectLabel?: string } = {},
 ): Promise<void> {
-  let draft: TicketDraft = { type, subject: '', body: '' };
-  for (;;) {
-    const sent = await openSheet<TicketDraft>(
-      (close) => (
-        <TicketForm
-          screen={context.screen}
-          draft={draft}
-          topics={topics}
-          subjectLabel={subjectLabel}
-          messageLabel={messageLabel}
-          onSend={close}
-        />
-      ),
-      { owner: context.screen, testID: `${T}.sheet` },
-    );
-    if (sent === null || !context.screen.isMounted()) return;
-    draft = sent;
-    const accepted = await context.runSectionAction('qvla_ticket', {
-      type: sent.type,
-      subject: sent.subject.trim(),
-      body: sent.body.trim(),
-    });
-    if (accepted || !context.screen.isMounted()) return;
-  }
+  return context.startSectionFlow(async (send) => {
+    let draft: TicketDraft = { type, subject: '', body: '' };
+    for (;;) {
+      const sent = await openSheet<TicketDraft>(
+        (close) => (
+          <TicketForm
+            screen={context.screen}
+            draft={draft}
+            topics={topics}
+            subjectLabel={subjectLabel}
+            messageLabel={messageLabel}
+            onSend={close}
+          />
+        ),
+        { owner: context.screen, testID: `${T}.sheet` },
+      );
+      if (sent === null || !context.screen.isMounted()) return;
+      draft = sent;
+      const accepted = await send('qvla_ticket', {
+        type: sent.type,
+        subject: sent.subject.trim(),
+        body: sent.body.trim(),
+      });
+      if (accepted || !context.screen.isMounted()) return;
+    }
+  });
 }
 
 const styles = StyleSheet.create({

@@ -2,32 +2,22 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
-import { asJsonMapList, type JsonRecord, isJsonTrue, readText } from '../../core/api';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { Button } from '../../core/ui/controls';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionNote } from '../section/sectionParts';
-
-interface TrainingModule {
-  key: string;
-  title: string;
-  done: boolean;
-  lines: string[];
-}
-
-function readModules(value: unknown): TrainingModule[] {
-  return asJsonMapList(value).map((module) => ({
-    key: readText(module.key),
-    title: readText(module.title),
-    done: isJsonTrue(module.done),
-    lines: readText(module.text).split('\n'),
-  }));
-}
+import type { TrainingModule } from '../section/sectionRecords';
 
 const T = 'ambassador.section.training';
 
-export function TrainingSection({ data, context }: { data: JsonRecord; context: SectionContext }) {
-  const modules = readModules(data.modules);
+export function TrainingSection({
+  record,
+  context,
+}: {
+  record: { modules: TrainingModule[] };
+  context: SectionContext;
+}) {
+  const { modules } = record;
   return (
     <View>
       <SectionNote text="Short guides. Some sensitive tasks need all modules completed." />
@@ -62,6 +52,7 @@ export function TrainingSection({ data, context }: { data: JsonRecord; context: 
               {!module.done ? (
                 <Button
                   mode="contained"
+                  disabled={context.busy}
                   onPress={() =>
                     void context.runSectionAction('qvla_training', { module: module.key })
                   }

@@ -9,7 +9,8 @@ import {
 } from '../../core/shell/testing/serviceRoutes';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { openSection, press, settle, typeInto } from '../testing/ambassadorPages';
-import { taskChips, readTask } from './TasksSection';
+import { readTask } from '../section/sectionRecords';
+import { taskChips } from './TasksSection';
 import { setUpScreenTests } from '../../app/testing';
 
 const TASKS = 'ambassador.section.tasks';
