@@ -16,7 +16,7 @@ import { openBusinessDocument } from '../document/openBusinessDocument';
 import { confirmAction, runRecordAction } from '../recordActions';
 import type { BusinessLoaderHandle } from '../ui/BusinessLoaderView';
 import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
-import { ChoiceChip } from '../ui/ChoiceChip';
+import { ChoiceChip } from '../../../core/ui/elements/ChoiceChip';
 import { GREEN, RecordCard, RecordRow, RecordStatusChip, RED } from '../ui/RecordParts';
 import {
   type Billing,

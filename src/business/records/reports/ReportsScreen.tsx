@@ -33,7 +33,7 @@ import {
   reportActions,
   reportQuery,
 } from './reportRules';
-import { ChoiceChip } from '../ui/ChoiceChip';
+import { ChoiceChip } from '../../../core/ui/elements/ChoiceChip';
 
 const T = 'business.reports';
 const FOOTNOTE =

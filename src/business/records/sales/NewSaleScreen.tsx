@@ -10,7 +10,7 @@ import { currencySymbol } from '../businessContext';
 import { formatDateText } from '../businessFormat';
 import { readText } from '../fields';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import { ChoiceChip } from '../ui/ChoiceChip';
+import { ChoiceChip } from '../../../core/ui/elements/ChoiceChip';
 import { DraftDiscountAndTax, DraftTotalRows } from '../ui/DraftParts';
 import { quantityFromInput } from '../totals';
 import { NEW_CUSTOMER, outOfStock, productTileLine } from './posRules';

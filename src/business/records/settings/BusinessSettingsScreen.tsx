@@ -18,7 +18,7 @@ import { showRecordForm } from '../form/RecordFormSheet';
 import { confirmAction } from '../recordActions';
 import { BusinessLoaderView } from '../ui/BusinessLoaderView';
 import { BusinessPageFrame } from '../ui/BusinessPageFrame';
-import { ChoiceChip } from '../ui/ChoiceChip';
+import { ChoiceChip } from '../../../core/ui/elements/ChoiceChip';
 import { RecordCard, RecordRow, RecordStatusChip, RED, RowAvatar } from '../ui/RecordParts';
 import { openHtmlDocumentPage } from '../../../core/documents/HtmlDocumentPage';
 import { fetchAgreementCopy, fetchMerchantAgreement } from './agreementApi';

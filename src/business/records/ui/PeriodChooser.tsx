@@ -6,7 +6,7 @@ import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { businessToday } from '../businessContext';
 import { formatDateText } from '../businessFormat';
 import { customRangeStart, type Period, PERIODS } from '../period';
-import { ChoiceChip } from './ChoiceChip';
+import { ChoiceChip } from '../../../core/ui/elements/ChoiceChip';
 import { pickLabelledDay } from './pickLabelledDay';
 
 /** The period chips; "Custom" asks for the first and the last day. */

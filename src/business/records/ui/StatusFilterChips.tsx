@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ChoiceChip } from './ChoiceChip';
+import { ChoiceChip } from '../../../core/ui/elements/ChoiceChip';
 
 /** A scrolling row of filter chips; the one whose key is `selected` is on. */
 export function StatusFilterChips({

@@ -1,4 +1,5 @@
 export { CalendarDialog } from './CalendarDialog';
+export { ChoiceChip, type ChoiceChipProps } from './ChoiceChip';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export { GradientActionButton, type GradientActionButtonProps } from './GradientActionButton';
 export { heavyHaptic, lightHaptic } from './haptics';

@@ -2,29 +2,31 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { usePalette } from '../../../core/ui/theme/useBrightness';
+import { usePalette } from '../theme/useBrightness';
 
-/**
- * A chip of a one-of choice (filter, period, method, branch). The chosen one is filled in the
- * brand colour with a tick, so it reads as chosen, never as greyed out.
- */
-export function ChoiceChip({
-  selected,
-  onPress,
-  children,
-  testID,
-}: {
+export interface ChoiceChipProps {
   selected: boolean;
   onPress: () => void;
   children: ReactNode;
+  /** Drawn before the label while not chosen; a chosen chip shows its tick there instead. */
+  icon?: string;
   testID?: string;
-}) {
+}
+
+/**
+ * A chip that shows a choice (a filter, tab, period, method or a set filter). The chosen one is
+ * filled in the brand colour with a tick and a bold label, so it reads as chosen, never as greyed
+ * out; the others are outlined on the card's colour.
+ */
+export function ChoiceChip({ selected, onPress, children, icon, testID }: ChoiceChipProps) {
   const colors = usePalette();
   return (
     <Chip
       mode={selected ? 'flat' : 'outlined'}
       selected={selected}
-      icon={selected ? 'check' : undefined}
+      // Paper draws a chip's own icon in the theme's brand colour, which vanishes on the brand
+      // fill; its built-in tick takes `selectedColor`, so the chosen chip shows that one.
+      icon={selected ? undefined : icon}
       selectedColor={selected ? colors.onBrand : colors.text}
       style={[
         styles.chip,
@@ -34,8 +36,6 @@ export function ChoiceChip({
       ]}
       textStyle={selected ? styles.chosen : undefined}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
       testID={testID}
     >
       {children}
