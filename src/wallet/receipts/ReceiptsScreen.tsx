@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useReceiptsList } from './useReceiptLoaders';
+import { useReceiptsList } from './useReceipts';
 import type { JsonRecord } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
@@ -77,15 +76,8 @@ function ReceiptEntryRow({
 export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
   const screen = useScreenHandle();
   const brightness = useBrightness();
-  const { items, hasMore, loading, errorText, loadReceiptsPage } = useReceiptsList();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = () => {
-    setRefreshing(true);
-    loadReceiptsPage(false).finally(() => {
-      if (screen.isMounted()) setRefreshing(false);
-    });
-  };
+  const { state, ops } = useReceiptsList();
+  const { items, hasMore, loading } = state;
 
   const header = (
     <View style={styles.header}>
@@ -109,7 +101,7 @@ export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
     <Button
       mode="text"
       disabled={loading}
-      onPress={() => void loadReceiptsPage(true)}
+      onPress={() => void ops.loadMore()}
       style={styles.more}
       testID={`${T}.more`}
     >
@@ -118,14 +110,8 @@ export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
   ) : null;
 
   const body = () => {
-    if (items.length === 0 && (errorText !== null || loading)) {
-      return (
-        <FirstLoadView
-          errorText={errorText}
-          onRetry={() => void loadReceiptsPage(false)}
-          testID={T}
-        />
-      );
+    if (items.length === 0 && (state.error !== null || loading)) {
+      return <FirstLoadView errorText={state.error} onRetry={() => void ops.retry()} testID={T} />;
     }
     return (
       <FlatList
@@ -145,7 +131,9 @@ export function ReceiptsScreen({ navigation }: AppScreenProps<'Receipts'>) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
         testID={`${T}.list`}
       />
     );

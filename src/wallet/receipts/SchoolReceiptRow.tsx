@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { openSchoolReceiptRow } from './receiptLoaders';
 import type { JsonRecord } from '../../core/api';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { Button, Checkbox } from '../../core/ui/controls';
-import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { showApiError } from '../../core/ui/elements/snackMessages';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { openSchoolReceiptFile } from './schoolReceiptsApi';
@@ -36,28 +35,17 @@ export function SchoolReceiptRow({
   onTick,
   testID,
 }: SchoolReceiptRowProps) {
-  const screen = useScreenHandle();
   const brightness = useBrightness();
-  const [opening, setOpening] = useState(false);
-  // The shared row step reads the flag between renders.
-  const openingNow = useRef(false);
+  // One file at a time per row: a second tap while it opens is refused.
+  const opening = useSubmit();
   const type = readText(receipt.type) || 'PDF';
   const badge = type === 'PDF' ? BADGE.pdf : BADGE.other;
   const label = readText(receipt.label);
 
   const open = () =>
-    void openSchoolReceiptRow(
-      {
-        screen,
-        opening: () => openingNow.current,
-        setOpening(on) {
-          openingNow.current = on;
-          setOpening(on);
-        },
-      },
-      receipt,
-      (record) => openSchoolReceiptFile(screen, record),
-    );
+    void opening.run(() => openSchoolReceiptFile(opening.screen, receipt), {
+      onError: (error) => showApiError(opening.screen, error),
+    });
 
   return (
     <View style={styles.row} testID={testID}>
@@ -73,7 +61,7 @@ export function SchoolReceiptRow({
         {available ? label : `${label}${FILE_MOVED_SUFFIX}`}
       </Text>
       {owned ? (
-        opening ? (
+        opening.busy ? (
           <ActivityIndicator size={18} style={styles.opening} testID={`${testID}.opening`} />
         ) : (
           <Button

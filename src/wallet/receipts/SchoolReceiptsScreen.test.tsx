@@ -448,6 +448,37 @@ describe('My receipts', () => {
     );
   });
 
+  it('shows a row as opening while its file loads, opens it once for two taps, and gives the button back after a failure', async () => {
+    fileBytesCache.clear();
+    let answer: (status: number) => void = () => undefined;
+    fakeDownloads.reply = () =>
+      new Promise((resolve) => {
+        answer = (status) => resolve({ status, headers: {}, bytes: new Uint8Array(0) });
+      });
+    await openMine([OWNED_GROUP]);
+    const row = `${S}.mine.group.301.receipt.12`;
+    // Two taps before the row redraws.
+    const button = screen.getByTestId(`${row}.open`);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(screen.getByTestId(`${row}.opening`)).toBeTruthy();
+    await act(async () => answer(200));
+    await settle();
+    expect(fakeFiles.opened).toHaveLength(1);
+
+    fileBytesCache.clear();
+    await press(`${row}.open`);
+    expect(screen.getByTestId(`${row}.opening`)).toBeTruthy();
+    await act(async () => answer(500));
+    await settle();
+    expect(screen.queryByTestId(`${row}.opening`)).toBeNull();
+    expect(screen.getByTestId(`${row}.open`)).not.toBeDisabled();
+    expect(fakeFiles.opened).toHaveLength(1);
+  });
+
   it('opens a receipt as its label and the extension of its type, and all of a group as a ZIP', async () => {
     fileBytesCache.clear();
     await openMine([OWNED_GROUP]);

@@ -1,8 +1,7 @@
-import { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 
-import { useSchoolReceipts } from './useReceiptLoaders';
+import { useSchoolReceipts } from './useReceipts';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { showSupportContactSheet } from '../../core/support/SupportContactSheet';
@@ -11,7 +10,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { OwnedReceiptGroups } from './OwnedReceiptGroups';
 import { FirstLoadView, LinkCard } from './ReceiptPageParts';
 import { SchoolReceiptFinder } from './SchoolReceiptFinder';
-import { PRIVATE_NOTE_TEXT, readSchoolReceipts } from './schoolReceiptRules';
+import { PRIVATE_NOTE_TEXT } from './schoolReceiptRules';
 import { SchoolReceiptsBanner } from './SchoolReceiptsBanner';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 
@@ -21,39 +20,26 @@ const T = 'wallet.schoolReceipts';
 export function SchoolReceiptsScreen({ navigation }: AppScreenProps<'SchoolReceipts'>) {
   const screen = useScreenHandle();
   const brightness = useBrightness();
-  const { data, errorText, showMine, reloadSchoolReceipts, onSchoolReceiptsFound, setShowMine } =
-    useSchoolReceipts();
-  const [refreshing, setRefreshing] = useState(false);
-  const view = useMemo(() => (data === null ? null : readSchoolReceipts(data)), [data]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    reloadSchoolReceipts().finally(() => {
-      if (screen.isMounted()) setRefreshing(false);
-    });
-  };
+  const { state, ops } = useSchoolReceipts();
+  const { view, showMine } = state;
 
   const body = () => {
     if (view === null) {
-      return (
-        <FirstLoadView
-          errorText={errorText}
-          onRetry={() => void reloadSchoolReceipts()}
-          testID={T}
-        />
-      );
+      return <FirstLoadView errorText={state.error} onRetry={() => void ops.retry()} testID={T} />;
     }
     return (
       <ScrollView
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
+        }
         testID={`${T}.list`}
       >
         <SchoolReceiptsBanner title={view.title} intro={view.intro} priceKobo={view.priceKobo} />
         <SegmentedButtons
           value={showMine ? 'mine' : 'find'}
-          onValueChange={(value) => setShowMine(value === 'mine')}
+          onValueChange={(value) => ops.setShowMine(value === 'mine')}
           buttons={[
             { value: 'find', label: 'Find receipts', icon: 'magnify', testID: `${T}.tab.find` },
             {
@@ -67,7 +53,7 @@ export function SchoolReceiptsScreen({ navigation }: AppScreenProps<'SchoolRecei
         {showMine ? (
           <OwnedReceiptGroups mine={view.mine} />
         ) : (
-          <SchoolReceiptFinder view={view} onPaid={onSchoolReceiptsFound} />
+          <SchoolReceiptFinder view={view} onPaid={ops.onSchoolReceiptsFound} />
         )}
         {view.help !== '' ? (
           <LinkCard
