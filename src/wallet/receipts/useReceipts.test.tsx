@@ -9,6 +9,7 @@ import {
   setUpScreenTests,
   settle,
 } from '../../app/testing';
+import { fetchReceipts } from './receiptsApi';
 import { useReceiptsList, useSchoolReceipts } from './useReceipts';
 
 setUpScreenTests();
@@ -130,6 +131,12 @@ describe('useReceiptsList', () => {
     await server.release('1');
     expect(result.current.state).toMatchObject({ items: [], loading: true });
   });
+});
+
+it('asks the service for the page as a decimal text', async () => {
+  pages({});
+  await fetchReceipts(4);
+  expect(asked()).toEqual(['4']);
 });
 
 describe('useSchoolReceipts', () => {
