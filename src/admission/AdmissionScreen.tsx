@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { ChoiceChip } from '../core/ui/elements/ChoiceChip';
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { HeroHeader } from '../core/ui/brand/HeroHeader';
 import type { IconName } from '../core/ui/brand/icons';
@@ -89,16 +90,15 @@ export function AdmissionScreen({ navigation, route }: AppScreenProps<'Admission
             contentContainerStyle={styles.chips}
           >
             {TABS.map((tab) => (
-              <Chip
+              <ChoiceChip
                 key={tab.key}
                 selected={model.tab === tab.key}
-                showSelectedOverlay
-                icon={model.tab === tab.key ? undefined : tab.icon}
+                icon={tab.icon}
                 onPress={() => model.setTab(tab.key)}
                 testID={`${T}.tab.${tab.key}`}
               >
                 {tab.label}
-              </Chip>
+              </ChoiceChip>
             ))}
           </ScrollView>
           {model.tab === 'check' ? <AdmissionCheckForm record={loaded} model={model} /> : null}

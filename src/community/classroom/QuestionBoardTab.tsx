@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, FAB, Menu, Searchbar, Text } from 'react-native-paper';
 
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { ApiException } from '../../core/api';
 import { pushForResult } from '../../core/router/pageResults';
 import { useLoader } from '../../core/screen/frame';
@@ -117,15 +118,14 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
         contentContainerStyle={styles.chips}
       >
         {FILTERS.map(([key, label]) => (
-          <Chip
+          <ChoiceChip
             key={key}
             selected={filter === key}
-            showSelectedOverlay
             onPress={() => choose({ filter: key })}
             testID={`${B}.filter.${key}`}
           >
             {label}
-          </Chip>
+          </ChoiceChip>
         ))}
         {subjects.length > 0 ? (
           <Menu

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import type { ScreenHandle } from '../../core/ui/elements';
 import { kindInfoOf, type OpportunitiesHub } from '../records/hub';
 import { choicePairs, countryLabel, type ChoicePair } from '../records/listingMeta';
@@ -81,61 +82,55 @@ export function BrowseChips({
       contentContainerStyle={styles.row}
     >
       {kinds.length > 0 ? (
-        <Chip
+        <ChoiceChip
           icon="shape-outline"
           selected={kind !== ''}
-          showSelectedOverlay
-          style={styles.kind}
           onPress={() => void chooseKind()}
           testID={`${T}.kind`}
         >
           {kind === '' ? 'All types' : (kindInfoOf(hub, kind)?.plural ?? '')}
-        </Chip>
+        </ChoiceChip>
       ) : null}
       {scholarshipMode ? (
         <>
-          <Chip
+          <ChoiceChip
             icon="earth"
             selected={!!filters.nat}
-            showSelectedOverlay
             onPress={() => void chooseCitizenship()}
             testID={`${T}.nat`}
           >
             {filters.nat ? `Citizen of ${countryLabel(meta, filters.nat)}` : 'My citizenship: any'}
-          </Chip>
-          <Chip
+          </ChoiceChip>
+          <ChoiceChip
             icon="school-outline"
             selected={!!filters.level}
-            showSelectedOverlay
             onPress={() => void menu('level', 'Level', 'Any level', levels)}
             testID={`${T}.level`}
           >
             {shownChoice('Any level', levels, filters.level)}
-          </Chip>
+          </ChoiceChip>
         </>
       ) : (
         <>
           {categories.length > 0 ? (
-            <Chip
+            <ChoiceChip
               icon="tag-outline"
               selected={!!filters.cat}
-              showSelectedOverlay
               onPress={() => void menu('cat', 'Category', 'Any category', categories)}
               testID={`${T}.cat`}
             >
               {shownChoice('Any category', categories, filters.cat)}
-            </Chip>
+            </ChoiceChip>
           ) : null}
           {kind !== '' ? (
-            <Chip
+            <ChoiceChip
               icon="map-marker-outline"
               selected={!!filters.state}
-              showSelectedOverlay
               onPress={() => void menu('state', 'State', 'Any state', states)}
               testID={`${T}.state`}
             >
               {shownChoice('Any state', states, filters.state)}
-            </Chip>
+            </ChoiceChip>
           ) : null}
         </>
       )}
@@ -148,5 +143,4 @@ export function BrowseChips({
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 2 },
-  kind: { backgroundColor: '#FFF3CF' },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useSubmit } from '../../core/screen/useSubmit';
 import { TextInput } from '../../core/ui/controls';
 import {
+  ChoiceChip,
   PrimaryButton,
   type ScreenHandle,
   showApiError,
@@ -67,15 +68,14 @@ function PreferenceSetupSheet({
         <Text style={styles.title}>What are you looking for?</Text>
         <View style={styles.chips}>
           {hub.kinds.map((kind) => (
-            <Chip
+            <ChoiceChip
               key={kind.key}
               selected={interests.includes(kind.key)}
-              showSelectedOverlay
               onPress={() => setInterests((list) => toggleInOrder(list, kind.key))}
               testID={`${T}.kind.${kind.key}`}
             >
               {`${kind.icon} ${kind.plural}`}
-            </Chip>
+            </ChoiceChip>
           ))}
         </View>
         <ChoiceMenuField
@@ -117,15 +117,14 @@ function PreferenceSetupSheet({
         <Text style={styles.bold}>Work modes</Text>
         <View style={styles.chips}>
           {choicePairs(hub.options, 'work_modes').map((mode) => (
-            <Chip
+            <ChoiceChip
               key={mode.value}
               selected={workModes.includes(mode.value)}
-              showSelectedOverlay
               onPress={() => setWorkModes((list) => toggleInOrder(list, mode.value))}
               testID={`${T}.mode.${mode.value}`}
             >
               {mode.label}
-            </Chip>
+            </ChoiceChip>
           ))}
         </View>
         <PrimaryButton

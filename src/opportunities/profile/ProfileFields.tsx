@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { readText } from '../../core/api';
 import { Switch } from '../../core/ui/controls';
-import { ChoiceField, type ScreenHandle } from '../../core/ui/elements';
+import { ChoiceChip, ChoiceField, type ScreenHandle } from '../../core/ui/elements';
 import { openCountryPicker } from '../pickers/CountryPicker';
 import { ChoiceMenuField } from '../pickers/ChoiceMenuField';
 import { type ChoicePair, countryLabel, type ListingMeta } from '../records/listingMeta';
@@ -62,15 +62,14 @@ export function ProfileChipGroup({
       <Text style={styles.bold}>{title}</Text>
       <View style={styles.chips}>
         {choices.map((choice) => (
-          <Chip
+          <ChoiceChip
             key={choice.value}
             selected={list.includes(choice.value)}
-            showSelectedOverlay
             onPress={() => onChange(toggleChoice(list, choice.value, limit))}
             testID={`${T}.${listKey}.${choice.value}`}
           >
             {choice.label}
-          </Chip>
+          </ChoiceChip>
         ))}
       </View>
     </View>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { tokenColor, withAlpha } from '../../core/ui/theme/palette';
@@ -41,15 +42,14 @@ export function PlanChooser({
         contentContainerStyle={styles.chips}
       >
         {groupChips(plans).map((chip) => (
-          <Chip
+          <ChoiceChip
             key={chip.key}
             selected={chip.key === group}
-            showSelectedOverlay
             onPress={() => onGroup(chip.key)}
             testID={`${testID}.chip.${chip.key}`}
           >
             {`${chip.label} (${chip.count})`}
-          </Chip>
+          </ChoiceChip>
         ))}
       </ScrollView>
       <View

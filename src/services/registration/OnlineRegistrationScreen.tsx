@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Chip, SegmentedButtons, Text } from 'react-native-paper';
+import { SegmentedButtons, Text } from 'react-native-paper';
 
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { pushPage } from '../../core/router/navigation';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
@@ -147,15 +148,14 @@ export function OnlineRegistrationScreen({ navigation }: AppScreenProps<'OnlineR
             />
             <View style={styles.chips}>
               {categoryChips(reply.cards).map((chip) => (
-                <Chip
+                <ChoiceChip
                   key={chip.key}
                   selected={chip.key === category}
-                  showSelectedOverlay
                   onPress={() => setCategory(chip.key)}
                   testID={`${T}.chip.${chip.key}`}
                 >
                   {chip.label}
-                </Chip>
+                </ChoiceChip>
               ))}
             </View>
             {cards.length === 0 ? (
