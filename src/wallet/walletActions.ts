@@ -67,7 +67,11 @@ function successText(data: unknown): string | null {
   return present(message) ? readText(message) : null;
 }
 
-/** The verification screen's action runner and wallet reloader over its state. */
+/**
+ * The verification screen's action runner and wallet reloader over its state. It lives outside
+ * React with the screen's other steps, which await a reload and read the wallet it brought before
+ * going on (a PIN set up, then the PIN pad); late replies are dropped by the loader's reply guard.
+ */
 export function createWalletActions<S extends WalletActionState>(
   host: WalletActionHost<S>,
 ): WalletActions {

@@ -34,6 +34,9 @@ export interface AccountCheck {
  * An answer is taken only while the bank and number it was asked for are still the ones entered
  * and no newer check was started; any change clears the name, so a late answer can never name
  * the holder of another account.
+ * It is a state holder, not a screen load: the withdrawal's PIN step reads the checked bank,
+ * number and name when the PIN is typed, after renders it did not see. It drops late answers with
+ * the loader's own reply guard.
  */
 export function createAccountCheck(
   screen: ScreenHandle,
@@ -56,12 +59,7 @@ export function createAccountCheck(
     update({ checking: true, verifiedName: null, error: null });
     const current = () => {
       const now = state.get();
-      return (
-        screen.isMounted() &&
-        latest.isCurrent(ask) &&
-        now.bank?.code === bank.code &&
-        now.account === account
-      );
+      return latest.isCurrent(ask) && now.bank?.code === bank.code && now.account === account;
     };
     try {
       const data = await postAction(action, { bank_code: bank.code, account });
