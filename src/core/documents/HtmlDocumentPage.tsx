@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { JsonRecord } from '../api/replies';
 import type { AppScreenProps } from '../router/appRoutes';
 import { pushPage } from '../router/navigation';
+import { PageFrame } from '../ui/elements/PageFrame';
 import { HtmlDocumentView } from './HtmlDocumentView';
 import { useHtmlDocument } from './useHtmlDocument';
 
@@ -47,11 +47,11 @@ function DocumentBody({
   const controller = useHtmlDocument({ kind: '', id: 0, title, fileName, loader });
   const ready = controller.state.document !== null;
   return (
-    <>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} />
-        <Appbar.Content title={title} />
-        {ready ? (
+    <PageFrame
+      title={title}
+      onBack={onBack}
+      actions={
+        ready ? (
           <>
             <Appbar.Action
               icon="share-variant"
@@ -67,10 +67,12 @@ function DocumentBody({
               testID="document.print"
             />
           </>
-        ) : null}
-      </Appbar.Header>
+        ) : null
+      }
+      testID="document.page"
+    >
       <HtmlDocumentView controller={controller} />
-    </>
+    </PageFrame>
   );
 }
 
@@ -84,17 +86,11 @@ export function HtmlDocumentScreen({ navigation, route }: AppScreenProps<'HtmlDo
   }, [loader, navigation]);
   if (!loader) return null;
   return (
-    <View style={styles.page} testID="document.page">
-      <DocumentBody
-        title={title}
-        fileName={fileName}
-        loader={loader}
-        onBack={() => navigation.goBack()}
-      />
-    </View>
+    <DocumentBody
+      title={title}
+      fileName={fileName}
+      loader={loader}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../router/appRoutes';
 import { SectionHeading } from '../ui/brand/SectionHeading';
 import { StatusMessageBox } from '../ui/brand/StatusMessageBox';
 import { Button } from '../ui/controls';
+import { PageFrame } from '../ui/elements/PageFrame';
 import { tokenColor } from '../ui/theme/palette';
 import { useBrightness } from '../ui/theme/useBrightness';
 import { MessageCard } from './MessageCard';
@@ -23,101 +24,93 @@ export function NotificationsScreen({ navigation }: AppScreenProps<'Notification
   const refresh = () => void ops.refresh();
 
   return (
-    <View style={styles.page} testID="notifications.page">
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Notifications" />
-      </Appbar.Header>
-      <ScrollView
-        contentContainerStyle={styles.list}
-        testID="notifications.list"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        {error !== null ? (
-          <StatusMessageBox
-            message={error}
-            testID="notifications.error"
-            extra={
-              items === null ? (
-                <Button
-                  mode="text"
-                  compact
-                  style={styles.retry}
-                  onPress={() => void ops.retry()}
-                  testID="notifications.retry"
-                >
-                  Try again
-                </Button>
-              ) : null
-            }
+    // Its states are drawn in the list: a failed refresh shows above the items still held.
+    <PageFrame
+      title="Notifications"
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list, testID: 'notifications.list' }}
+      refresh={{ refreshing, onRefresh: refresh }}
+      testID="notifications.page"
+    >
+      {error !== null ? (
+        <StatusMessageBox
+          message={error}
+          testID="notifications.error"
+          extra={
+            items === null ? (
+              <Button
+                mode="text"
+                compact
+                style={styles.retry}
+                onPress={() => void ops.retry()}
+                testID="notifications.retry"
+              >
+                Try again
+              </Button>
+            ) : null
+          }
+        />
+      ) : null}
+      {profilePercent < 100 ? (
+        <View
+          style={[
+            styles.card,
+            styles.profile,
+            {
+              backgroundColor: tokenColor('surface', brightness),
+              borderColor: tokenColor('border', brightness),
+            },
+          ]}
+          testID="notifications.profile"
+        >
+          <MaterialCommunityIcons name="information" size={24} color="#FF7A2E" />
+          <View style={styles.profileText}>
+            <Text style={styles.bold}>{`Profile completion: ${profilePercent}%`}</Text>
+            <Text>Complete your profile to use the wallet and referral programme.</Text>
+          </View>
+        </View>
+      ) : null}
+      {messages.length > 0 ? (
+        <View testID="notifications.messages">
+          <SectionHeading title="Messages from TALVERION" />
+          {messages.map((message, index) => (
+            <MessageCard key={index} message={message} testID={`notifications.message.${index}`} />
+          ))}
+          <SectionHeading title="All activity" />
+        </View>
+      ) : null}
+      {items === null && error === null ? (
+        <ActivityIndicator style={styles.loading} testID="notifications.loading" />
+      ) : null}
+      {items !== null && items.length === 0 ? (
+        <View style={styles.empty} testID="notifications.empty">
+          <MaterialCommunityIcons
+            name="bell-outline"
+            size={44}
+            color={tokenColor('muted', brightness)}
           />
-        ) : null}
-        {profilePercent < 100 ? (
-          <View
-            style={[
-              styles.card,
-              styles.profile,
-              {
-                backgroundColor: tokenColor('surface', brightness),
-                borderColor: tokenColor('border', brightness),
-              },
-            ]}
-            testID="notifications.profile"
-          >
-            <MaterialCommunityIcons name="information" size={24} color="#FF7A2E" />
-            <View style={styles.profileText}>
-              <Text style={styles.bold}>{`Profile completion: ${profilePercent}%`}</Text>
-              <Text>Complete your profile to use the wallet and referral programme.</Text>
-            </View>
-          </View>
-        ) : null}
-        {messages.length > 0 ? (
-          <View testID="notifications.messages">
-            <SectionHeading title="Messages from TALVERION" />
-            {messages.map((message, index) => (
-              <MessageCard
-                key={index}
-                message={message}
-                testID={`notifications.message.${index}`}
-              />
-            ))}
-            <SectionHeading title="All activity" />
-          </View>
-        ) : null}
-        {items === null && error === null ? (
-          <ActivityIndicator style={styles.loading} testID="notifications.loading" />
-        ) : null}
-        {items !== null && items.length === 0 ? (
-          <View style={styles.empty} testID="notifications.empty">
-            <MaterialCommunityIcons
-              name="bell-outline"
-              size={44}
-              color={tokenColor('muted', brightness)}
-            />
-            <Text style={styles.emptyText}>No activities have been recorded yet.</Text>
-          </View>
-        ) : null}
-        {items !== null && items.length > 0 ? (
-          <View
-            style={[
-              styles.card,
-              {
-                backgroundColor: tokenColor('surface', brightness),
-                borderColor: tokenColor('border', brightness),
-              },
-            ]}
-            testID="notifications.items"
-          >
-            {items.map(buildNotificationRow)}
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+          <Text style={styles.emptyText}>No activities have been recorded yet.</Text>
+        </View>
+      ) : null}
+      {items !== null && items.length > 0 ? (
+        <View
+          style={[
+            styles.card,
+            {
+              backgroundColor: tokenColor('surface', brightness),
+              borderColor: tokenColor('border', brightness),
+            },
+          ]}
+          testID="notifications.items"
+        >
+          {items.map(buildNotificationRow)}
+        </View>
+      ) : null}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 16, flexGrow: 1 },
   retry: { alignSelf: 'flex-start', marginTop: 4 },
   card: { borderRadius: 18, borderWidth: 1, marginTop: 12, overflow: 'hidden' },

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDocumentExport } from '../documents/export/useDocumentExport';
 import { Button } from '../ui/controls';
+import { PageFrame } from '../ui/elements/PageFrame';
 import { GradientActionButton } from '../ui/elements/GradientActionButton';
 import { usePalette } from '../ui/theme/useBrightness';
 import { ZoomableView } from './ZoomableView';
@@ -25,71 +25,72 @@ export function CardImageViewer({ title, card, fileName, onBack }: CardImageView
   const { captureRef, exporting, exportReceiptFile } = useDocumentExport(title, fileName);
   const idle = exporting === '';
 
+  const exportBar = (
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingBottom: 12 + insets.bottom,
+          paddingLeft: 16 + insets.left,
+          paddingRight: 16 + insets.right,
+          backgroundColor: colors.surface,
+          borderTopColor: colors.border,
+        },
+      ]}
+    >
+      <View style={styles.half}>
+        <Button
+          mode="outlined"
+          icon={
+            exporting === 'img'
+              ? () => (
+                  <ActivityIndicator size={18} style={styles.spinner} testID="viewer.image.busy" />
+                )
+              : 'image'
+          }
+          disabled={!idle}
+          onPress={() => void exportReceiptFile(false)}
+          style={styles.outlined}
+          contentStyle={styles.outlinedContent}
+          testID="viewer.image"
+        >
+          Share image
+        </Button>
+      </View>
+      <View style={styles.half}>
+        <GradientActionButton
+          label="Save as PDF"
+          icon="file-pdf-box"
+          busy={exporting === 'pdf'}
+          onPress={idle ? () => void exportReceiptFile(true) : null}
+          testID="viewer.pdf"
+        />
+      </View>
+    </View>
+  );
+
   return (
-    <View style={styles.page} testID="viewer">
-      <Appbar.Header>
-        {onBack ? <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} /> : null}
-        <Appbar.Content title={title} />
-      </Appbar.Header>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+    // The grey of a print preview shows through the frame, which draws no colour of its own.
+    <View style={styles.page}>
+      <PageFrame
+        title={title}
+        onBack={onBack}
+        scroll={{ contentStyle: styles.content }}
+        bottomBar={exportBar}
+        testID="viewer"
+      >
         <ZoomableView testID="viewer.zoom">
           <View ref={captureRef} collapsable={false} style={styles.card} testID="viewer.card">
             {card}
           </View>
         </ZoomableView>
-      </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          {
-            paddingBottom: 12 + insets.bottom,
-            paddingLeft: 16 + insets.left,
-            paddingRight: 16 + insets.right,
-            backgroundColor: colors.surface,
-            borderTopColor: colors.border,
-          },
-        ]}
-      >
-        <View style={styles.half}>
-          <Button
-            mode="outlined"
-            icon={
-              exporting === 'img'
-                ? () => (
-                    <ActivityIndicator
-                      size={18}
-                      style={styles.spinner}
-                      testID="viewer.image.busy"
-                    />
-                  )
-                : 'image'
-            }
-            disabled={!idle}
-            onPress={() => void exportReceiptFile(false)}
-            style={styles.outlined}
-            contentStyle={styles.outlinedContent}
-            testID="viewer.image"
-          >
-            Share image
-          </Button>
-        </View>
-        <View style={styles.half}>
-          <GradientActionButton
-            label="Save as PDF"
-            icon="file-pdf-box"
-            busy={exporting === 'pdf'}
-            onPress={idle ? () => void exportReceiptFile(true) : null}
-            testID="viewer.pdf"
-          />
-        </View>
-      </View>
+      </PageFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E9EEF5' },
-  body: { flex: 1 },
   content: { padding: 10 },
   card: {
     alignSelf: 'stretch',

@@ -4,6 +4,7 @@ import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import { Button } from '../ui/controls';
+import { PageFrame } from '../ui/elements/PageFrame';
 import { ProgressLine } from '../ui/elements/ProgressLine';
 import { launcher } from '../../platform/launcher';
 import { AppWebView } from '../../platform/webView';
@@ -108,59 +109,66 @@ export function WebPageScreen({ route, navigation }: AppScreenProps<'WebPage'>) 
   };
 
   return (
-    <View style={styles.page} testID="web.page">
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={title} titleStyle={styles.title} testID="web.title" />
-        <Appbar.Action
-          icon="share-variant"
-          accessibilityLabel="Share link"
-          onPress={share}
-          testID="web.share"
-        />
-        <Appbar.Action
-          icon="refresh"
-          accessibilityLabel="Reload"
-          onPress={reload}
-          testID="web.reload"
-        />
-      </Appbar.Header>
-      {finished ? null : (
-        <ProgressLine
-          testID="web.progress"
-          color={PROGRESS_COLOR}
-          progress={progress / 100}
-          indeterminate={progress === 0}
-          style={styles.progress}
-        />
-      )}
-      <View style={styles.body}>
-        <AppWebView
-          ref={web}
-          source={{ url }}
-          style={styles.fill}
-          testID="web.view"
-          onNavigation={onNavigation}
-          onProgress={setProgress}
-          onPageStarted={onPageStarted}
-          onPageFinished={onPageFinished}
-          onMainFrameError={() => setError(PAGE_LOAD_ERROR)}
-        />
-        {!finished && progress < 40 && error === null ? (
-          <View style={styles.cover} testID="web.cover">
-            <ActivityIndicator />
-          </View>
-        ) : null}
-        {error === null ? null : <LoadFailure text={error} onRetry={reload} />}
-      </View>
-      {tabs.length > 0 ? (
-        <WebPageTabs
-          tabs={tabs}
-          selected={selectedTabIndex(tabs, address)}
-          onSelect={(tab) => web.current?.load(siteUri(tab.path))}
-        />
+    <PageFrame
+      title={title}
+      titleTestID="web.title"
+      onBack={() => navigation.goBack()}
+      actions={
+        <>
+          <Appbar.Action
+            icon="share-variant"
+            accessibilityLabel="Share link"
+            onPress={share}
+            testID="web.share"
+          />
+          <Appbar.Action
+            icon="refresh"
+            accessibilityLabel="Reload"
+            onPress={reload}
+            testID="web.reload"
+          />
+        </>
+      }
+      above={
+        finished ? null : (
+          <ProgressLine
+            testID="web.progress"
+            color={PROGRESS_COLOR}
+            progress={progress / 100}
+            indeterminate={progress === 0}
+            style={styles.progress}
+          />
+        )
+      }
+      bottomBar={
+        tabs.length > 0 ? (
+          <WebPageTabs
+            tabs={tabs}
+            selected={selectedTabIndex(tabs, address)}
+            onSelect={(tab) => web.current?.load(siteUri(tab.path))}
+          />
+        ) : null
+      }
+      testID="web.page"
+    >
+      <AppWebView
+        ref={web}
+        source={{ url }}
+        style={styles.fill}
+        testID="web.view"
+        onNavigation={onNavigation}
+        onProgress={setProgress}
+        onPageStarted={onPageStarted}
+        onPageFinished={onPageFinished}
+        onMainFrameError={() => setError(PAGE_LOAD_ERROR)}
+      />
+      {!finished && progress < 40 && error === null ? (
+        <View style={styles.cover} testID="web.cover">
+          <ActivityIndicator />
+        </View>
       ) : null}
-    </View>
+      {error === null ? null : <LoadFailure text={error} onRetry={reload} />}
+    </PageFrame>
   );
 }
 
@@ -227,10 +235,7 @@ function WebPageTabs({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: { fontSize: 18 },
   progress: { height: 3 },
-  body: { flex: 1 },
   fill: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { assignPaletteColors } from '../../core/format/assignPaletteColors';
 import { TileGrid } from '../../core/ui/elements/TileGrid';
@@ -19,39 +19,37 @@ export function AllMenusScreen({ navigation }: AppScreenProps<'AllMenus'>) {
     void openDeepLink(screen, payload);
   };
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="All menus" />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list}>
-        {ALL_MENU_GROUPS.map((group) => {
-          const colors = assignPaletteColors(group.entries.map(() => null));
-          return (
-            <View key={group.title}>
-              <SectionHeading title={group.title} />
-              <TileGrid
-                large
-                columns={3}
-                aspect={1.02}
-                tiles={group.entries.map((entry, i) => ({
-                  ...entry,
-                  color: colors[i],
-                  onPress: () => open(entry.open),
-                }))}
-                tileKey={(i) => group.entries[i].open}
-                testID={`${T}.entries`}
-                tilePrefix={`${T}.entry`}
-              />
-            </View>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <PageFrame
+      title="All menus"
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list }}
+      testID={T}
+    >
+      {ALL_MENU_GROUPS.map((group) => {
+        const colors = assignPaletteColors(group.entries.map(() => null));
+        return (
+          <View key={group.title}>
+            <SectionHeading title={group.title} />
+            <TileGrid
+              large
+              columns={3}
+              aspect={1.02}
+              tiles={group.entries.map((entry, i) => ({
+                ...entry,
+                color: colors[i],
+                onPress: () => open(entry.open),
+              }))}
+              tileKey={(i) => group.entries[i].open}
+              testID={`${T}.entries`}
+              tilePrefix={`${T}.entry`}
+            />
+          </View>
+        );
+      })}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, paddingBottom: 32 },
 });

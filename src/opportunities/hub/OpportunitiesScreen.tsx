@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { PagerView } from '../../platform/pagerView';
 import { OpportunitiesTabBar } from './OpportunitiesTabBar';
 import { OpportunitiesTabBody } from './OpportunitiesTabBody';
@@ -17,11 +17,7 @@ export function OpportunitiesScreen({ navigation, route }: AppScreenProps<'Oppor
   if (!visited.has(state.tabIndex)) setVisited(new Set([...visited, state.tabIndex]));
 
   return (
-    <View style={styles.page} testID="opportunities">
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="QVL Opportunities" />
-      </Appbar.Header>
+    <PageFrame title="QVL Opportunities" onBack={() => navigation.goBack()} testID="opportunities">
       <OpportunitiesTabBar index={state.tabIndex} onSelect={ops.selectTab} />
       <PagerView
         page={state.tabIndex}
@@ -40,11 +36,10 @@ export function OpportunitiesScreen({ navigation, route }: AppScreenProps<'Oppor
           </View>
         ))}
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   panel: { flex: 1 },
 });

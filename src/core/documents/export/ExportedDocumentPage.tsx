@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { PageFrame } from '../../ui/elements/PageFrame';
 
 import { ExportButtons } from './ExportButtons';
 import { useDocumentExport } from './useDocumentExport';
@@ -30,12 +31,15 @@ export function ExportedDocumentPage({
 }) {
   const { captureRef, exporting, exportReceiptFile } = useDocumentExport(title, fileName);
   return (
-    <View style={[styles.page, style]} testID={testID}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={onBack} />
-        <Appbar.Content title={title} testID={titleTestID} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>
+    // The page's own colour shows through the frame, which draws none of its own.
+    <View style={[styles.page, style]}>
+      <PageFrame
+        title={title}
+        titleTestID={titleTestID}
+        onBack={onBack}
+        scroll={{ contentStyle: styles.content }}
+        testID={testID}
+      >
         <View ref={captureRef} collapsable={false}>
           {children}
         </View>
@@ -44,7 +48,7 @@ export function ExportedDocumentPage({
           onExport={(asPdf) => void exportReceiptFile(asPdf)}
           testID={testID}
         />
-      </ScrollView>
+      </PageFrame>
     </View>
   );
 }
