@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
 import {
@@ -169,6 +169,63 @@ describe('videos and news', () => {
         .filter((r) => r.path === '/news')
         .map((r) => r.query.page),
     ).toEqual(['1', '2', '3', '1', '2']);
+  });
+
+  const newsPage = (n: number) => ({
+    items: [{ title: `P${n}`, url: 'https://x.ng' }],
+    page: n,
+    more: true,
+  });
+
+  it('keeps the list under a failed further page and asks that page again on "Load more"', async () => {
+    let failNext = true;
+    setRoute('GET /news', (request) => {
+      const n = Number(request.query.page);
+      if (n === 2 && failNext) {
+        failNext = false;
+        return failureReply(503, 'News is resting.');
+      }
+      return { body: newsPage(n) };
+    });
+    await openPage('News', { source: 'updates' });
+    await press('news.more');
+    expect(screen.getByTestId('news.moreError')).toHaveTextContent(/News is resting\.$/);
+    expect(screen.getByTestId('news.lead')).toHaveTextContent(/P1/);
+    await press('news.more');
+    expect(screen.queryByTestId('news.moreError')).toBeNull();
+    expect(screen.getByTestId('news.row.0')).toHaveTextContent(/P2/);
+  });
+
+  it('drops a further page asked before a refresh, and sends one page for a double tap', async () => {
+    const held: (() => void)[] = [];
+    setRoute('GET /news', (request) => {
+      const n = Number(request.query.page);
+      if (n === 1) return { body: newsPage(1) };
+      return new Promise((resolve) => held.push(() => resolve({ body: newsPage(n) })));
+    });
+    await openPage('News', { source: 'updates' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('news.more'));
+      fireEvent.press(screen.getByTestId('news.more'));
+    });
+    expect(held).toHaveLength(1);
+    await act(async () =>
+      screen.getByTestId('news.list.updates').props.refreshControl.props.onRefresh(),
+    );
+    await settle();
+    await act(async () => held[0]());
+    await settle();
+    expect(screen.queryByTestId('news.row.0')).toBeNull();
+    expect(screen.getByTestId('news.lead')).toHaveTextContent(/P1/);
+  });
+
+  it('offers "Try again" when the first page fails', async () => {
+    setRoute('GET /news', failureReply(503, 'News is resting.'));
+    await openPage('News', { source: 'posts' });
+    expect(screen.getByTestId('news.error.message')).toHaveTextContent('News is resting.');
+    setRoute('GET /news', { body: newsPage(1) });
+    await press('news.error.retry');
+    expect(screen.getByTestId('news.lead')).toHaveTextContent(/P1/);
   });
 
   it('shows the archive link when there are no more pages', async () => {

@@ -1,66 +1,49 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, SegmentedButtons, Text } from 'react-native-paper';
 
 import { NewsFeatureCard, NewsListRow } from '../cards/NewsCards';
-import { ApiException } from '../../core/api';
 import type { AppScreenProps } from '../../core/router/appRoutes';
-import { useScreenStart } from '../../core/screen/frame';
+import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
-import { fetchNews, openWebLinkInApp } from '../contentApi';
-import {
-  archiveLabel,
-  initialNewsList,
-  NEWS_SOURCES,
-  type NewsListState,
-  withNewsPage,
-} from './newsRules';
+import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { openWebLinkInApp } from '../contentApi';
+import { archiveLabel, NEWS_SOURCES } from './newsRules';
+import { useNewsList } from './useNewsList';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 
 const T = 'news';
 
 /** One stream's posts, a page at a time. */
 export function NewsList({ source }: { source: string }) {
-  const [state, setStateValue] = useState<NewsListState>(initialNewsList);
-  const held = useRef(state);
-  const setState = (next: NewsListState) => {
-    held.current = next;
-    if (screen.isMounted()) setStateValue(next);
-  };
-
-  const loadNewsPage = async (refresh = false) => {
-    if (held.current.loading) return;
-    setState({ ...held.current, loading: true });
-    const asked = refresh ? 1 : held.current.page + 1;
-    try {
-      const reply = await fetchNews(source, asked);
-      if (!screen.isMounted()) return;
-      setState(withNewsPage(held.current, reply, asked, refresh));
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) setState({ ...held.current, error: error.message });
-    } finally {
-      if (screen.isMounted()) setState({ ...held.current, loading: false });
-    }
-  };
-
-  const screen = useScreenStart(() => void loadNewsPage());
+  const { state, ops } = useNewsList(source);
   const { items } = state;
+  const busy = state.loading || state.refreshing || state.loadingMore;
+  const moreLink = state.pages?.moreLink ?? '';
 
   return (
     <ScrollView
       contentContainerStyle={styles.list}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void loadNewsPage(true)} />
+        <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.refresh()} />
       }
       testID={`${T}.list.${source}`}
     >
+      {state.moreError !== null ? (
+        <StatusMessageBox message={state.moreError} testID={`${T}.moreError`} />
+      ) : null}
       {items.length === 0 ? (
         state.loading ? (
           <ActivityIndicator testID={`${T}.loading`} />
+        ) : state.error !== null ? (
+          <LoadErrorView
+            message={state.error}
+            onRetry={() => void ops.retry()}
+            testID={`${T}.error`}
+          />
         ) : (
           <Text style={styles.centred} testID={`${T}.empty`}>
-            {state.error ?? 'No news yet. Please check back soon.'}
+            No news yet. Please check back soon.
           </Text>
         )
       ) : (
@@ -71,21 +54,17 @@ export function NewsList({ source }: { source: string }) {
           ))}
         </>
       )}
-      {items.length > 0 && state.hasMore ? (
+      {items.length > 0 && state.pages?.hasMore === true ? (
         <Button
           mode="outlined"
-          disabled={state.loading}
-          onPress={() => void loadNewsPage()}
+          disabled={busy}
+          onPress={() => void ops.loadMore()}
           testID={`${T}.more`}
         >
-          {state.loading ? 'Loading…' : 'Load more'}
+          {busy ? 'Loading…' : 'Load more'}
         </Button>
-      ) : state.moreLink.startsWith('http') ? (
-        <Button
-          mode="text"
-          onPress={() => void openWebLinkInApp(state.moreLink)}
-          testID={`${T}.archive`}
-        >
+      ) : moreLink.startsWith('http') ? (
+        <Button mode="text" onPress={() => void openWebLinkInApp(moreLink)} testID={`${T}.archive`}>
           {archiveLabel(source)}
         </Button>
       ) : null}

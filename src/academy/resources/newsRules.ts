@@ -9,37 +9,20 @@ export const NEWS_SOURCES = [
 export const SCHOOL_NEWS_HOST: string =
   process.env.EXPO_PUBLIC_SCHOOL_NEWS_HOST ?? 'schoolnews.talverion.ng';
 
-export interface NewsListState {
+/** The pages of one stream loaded so far. */
+export interface NewsPages {
   items: JsonRecord[];
   page: number;
   hasMore: boolean;
-  loading: boolean;
-  error: string | null;
   moreLink: string;
 }
 
-export const initialNewsList: NewsListState = {
-  items: [],
-  page: 0,
-  hasMore: true,
-  loading: false,
-  error: null,
-  moreLink: '',
-};
-
-/** The list after a page arrived (`asked` is the page that was asked for). */
-export function withNewsPage(
-  state: NewsListState,
-  reply: JsonRecord,
-  asked: number,
-  refresh: boolean,
-): NewsListState {
+/** The list after a page arrived (`asked` is the page that was asked for; page 1 starts afresh). */
+export function withNewsPage(held: NewsPages | null, reply: JsonRecord, asked: number): NewsPages {
   return {
-    items: [...(refresh ? [] : state.items), ...asJsonMapList(reply.items)],
+    items: [...(asked === 1 || held === null ? [] : held.items), ...asJsonMapList(reply.items)],
     page: reply.page === undefined || reply.page === null ? asked : readInt(reply.page, asked),
     hasMore: isJsonTrue(reply.more),
-    loading: state.loading,
-    error: null,
     moreLink: readText(reply.more_url),
   };
 }
