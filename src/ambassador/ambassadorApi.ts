@@ -53,10 +53,7 @@ function fetchAmbassadorSection(
  * One programme section read into its record; the leaderboard alone is asked for a period. A word
  * this app has no section for is asked all the same and gives null.
  */
-export async function fetchProgrammeSection(
-  word: string,
-  period: string,
-): Promise<LoadedSection> {
+export async function fetchProgrammeSection(word: string, period: string): Promise<LoadedSection> {
   const reply = await fetchAmbassadorSection(word, sectionQuery(word, period));
   return isSectionWord(word) ? readSection(word, reply) : { word: null, record: null };
 }

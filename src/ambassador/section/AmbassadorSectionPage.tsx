@@ -62,7 +62,6 @@ function SectionBody({ section, context }: { section: LoadedSection; context: Se
   }
 }
 
-
 /** One programme section: loads its record, refreshes, and keeps the last good one on screen. */
 export function AmbassadorSectionPage({
   navigation,

@@ -1,9 +1,9 @@
 import {
-  asJsonMap,
   asJsonMapList,
   asStringList,
   type JsonRecord,
   isJsonTrue,
+  isRecord,
   readNumber,
   readText,
 } from '../../core/api';
@@ -24,9 +24,9 @@ import {
 /** An id the server gave, sent back with an action exactly as it came. */
 export type ServerId = unknown;
 
-/** A status chip's record, or none when the reply has no such record. */
+/** A nested record that may be absent: anything but a JSON object counts as none. */
 function optionalMap(value: unknown): JsonRecord | null {
-  return value === null || value === undefined ? null : asJsonMap(value);
+  return isRecord(value) ? value : null;
 }
 
 export interface LinkRecord {

@@ -27,9 +27,7 @@ export function CertificatesSection({ record }: { record: CertificatesSectionRec
           <MaterialCommunityIcons name="seal" size={32} color="#FFC928" />
           <View style={styles.grow}>
             <Text style={styles.title}>{item.title}</Text>
-            <Text style={mutedTextStyle(brightness, 12)}>
-              {`${item.date} · ID ${item.id}`}
-            </Text>
+            <Text style={mutedTextStyle(brightness, 12)}>{`${item.date} · ID ${item.id}`}</Text>
           </View>
           <Button
             mode="text"

@@ -178,12 +178,8 @@ export function ReferralSection({
         <SectionCard title="My referrals" testID={`${T}.referral.members`}>
           {members.map((member, i) => (
             <View key={i} style={styles.member}>
-              <Text style={styles.bold}>
-                {`Member ${member.member} · joined ${member.joined}`}
-              </Text>
-              <Text style={styles.small}>
-                {referralMarks(member)}
-              </Text>
+              <Text style={styles.bold}>{`Member ${member.member} · joined ${member.joined}`}</Text>
+              <Text style={styles.small}>{referralMarks(member)}</Text>
             </View>
           ))}
         </SectionCard>

@@ -46,9 +46,7 @@ export function SchoolSection({
         ) : (
           <View>
             <Text style={styles.schoolName}>{school.name}</Text>
-            <Text style={mutedTextStyle(brightness)}>
-              {`${school.type} · ${school.state}`}
-            </Text>
+            <Text style={mutedTextStyle(brightness)}>{`${school.type} · ${school.state}`}</Text>
             {school.website !== '' ? (
               <Button
                 mode="text"
@@ -193,9 +191,7 @@ export function UpdatesSection({
               <StatusChip status={item.status} />
             </View>
             <Text style={styles.title}>{item.title}</Text>
-            <Text style={mutedTextStyle(brightness, 12)}>
-              {`${item.category} · ${item.date}`}
-            </Text>
+            <Text style={mutedTextStyle(brightness, 12)}>{`${item.category} · ${item.date}`}</Text>
             {feedback !== '' ? <Text style={styles.top4}>{`Feedback: ${feedback}`}</Text> : null}
             {reward ? (
               <View style={[styles.reward, styles.top4]} testID={`${id}.reward`}>

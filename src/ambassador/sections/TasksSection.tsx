@@ -94,7 +94,9 @@ function CampaignCard({ campaign, index }: { campaign: CampaignRecord; index: nu
       {campaign.verification !== '' ? (
         <Line text={`How we verify: ${campaign.verification}`} />
       ) : null}
-      {campaign.deadline !== '' ? <Line text={`Submission deadline: ${campaign.deadline}`} /> : null}
+      {campaign.deadline !== '' ? (
+        <Line text={`Submission deadline: ${campaign.deadline}`} />
+      ) : null}
     </SectionCard>
   );
 }
