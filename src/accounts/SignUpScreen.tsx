@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Button } from '../core/ui/controls';
-import { ProgressLine } from '../core/ui/elements';
+import { ProgressLine } from '../core/ui/elements/ProgressLine';
 import type { AppScreenProps } from '../core/router/appRoutes';
 import { fetchConfig } from '../core/config/remoteConfig';
 import { openExternalUrl } from '../core/files/openExternalUrl';

@@ -1,7 +1,4 @@
-import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { SignUpScreen } from './SignUpScreen';
-import { VerificationSentScreen } from './VerificationSentScreen';
+import { type AppScreen, lazyScreen } from '../core/router/appRoutes';
 
 declare module '../core/router/appRoutes' {
   interface AppRoutes {
@@ -17,13 +14,12 @@ declare module '../core/router/appRoutes' {
 
 const screens = () => import('./screens');
 
-// The signed-out pages are reached from the sign-in form, so they load with it.
 export const accountsRoutes: readonly AppScreen[] = [
   lazyScreen('ProfileEdit', () => screens().then((m) => m.ProfileEditScreen)),
   lazyScreen('SupportRequest', () => screens().then((m) => m.SupportRequestScreen)),
-  defineScreen('SignUp', SignUpScreen),
-  defineScreen('VerificationSent', VerificationSentScreen),
-  defineScreen('ForgotPassword', ForgotPasswordScreen),
+  lazyScreen('SignUp', () => screens().then((m) => m.SignUpScreen)),
+  lazyScreen('VerificationSent', () => screens().then((m) => m.VerificationSentScreen)),
+  lazyScreen('ForgotPassword', () => screens().then((m) => m.ForgotPasswordScreen)),
   lazyScreen('ChangePassword', () => screens().then((m) => m.ChangePasswordScreen)),
   lazyScreen('AccountDeletion', () => screens().then((m) => m.AccountDeletionScreen)),
 ];
