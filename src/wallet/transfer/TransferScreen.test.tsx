@@ -4,13 +4,14 @@ import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
-import { fakeHttp } from '../../platform/http/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import { refusalReply } from '../../core/testing';
 import {
   actionsSent,
   fakeStorage as fake,
+  inTurn,
   ok,
+  type PayoutRoutes,
   openPayoutPage,
   press,
   sentRequests,
@@ -29,11 +30,11 @@ function walletWith(transfer: JsonRecord, pinSet = true): JsonRecord {
   return { pin_set: pinSet, transfer: { enabled: true, sendable_kobo: 1250000, ...transfer } };
 }
 
-async function openTransfer(
-  wallet: JsonRecord,
-  ...answers: Parameters<typeof openPayoutPage>[3][]
-) {
-  await openPayoutPage('Transfer', TransferScreen, transferParams(wallet), ...answers);
+const LOOKUP = 'POST /action/qvlw_tr_lookup';
+const SEND = 'POST /action/qvlw_tr_send';
+
+async function openTransfer(wallet: JsonRecord, routes: PayoutRoutes = {}) {
+  await openPayoutPage('Transfer', TransferScreen, transferParams(wallet), routes);
 }
 
 async function findSam(): Promise<void> {
@@ -46,11 +47,10 @@ const buttonLabel = () => within(screen.getByTestId(`${T}.send`)).getByText(/^Se
 setUpPayoutTests();
 
 it('finds the recipient, shows the fee, asks the PIN and sends the whole-naira amount', async () => {
-  await openTransfer(
-    walletWith({ fee: 10, fee_pct: 1.5, min: 100, max: 500000 }),
-    ok(SAM),
-    ok({ message: '₦2,500.00 sent to Sam Staff.' }),
-  );
+  await openTransfer(walletWith({ fee: 10, fee_pct: 1.5, min: 100, max: 500000 }), {
+    [LOOKUP]: ok(SAM),
+    [SEND]: ok({ message: '₦2,500.00 sent to Sam Staff.' }),
+  });
   expect(fakeSecureWindow.sent.at(-1)).toBe(true);
   expect(text(`${T}.sendable`)).toBe('₦12,500.00');
   await findSam();
@@ -83,10 +83,10 @@ it('finds the recipient, shows the fee, asks the PIN and sends the whole-naira a
 
 describe('step 1', () => {
   it('asks for a recipient before any request, then shows a refusal in the box', async () => {
-    await openTransfer(walletWith({}), refusalReply('No user matches "zed".'));
+    await openTransfer(walletWith({}), { [LOOKUP]: refusalReply('No user matches "zed".') });
     await press(`${T}.continue`);
     expect(screen.getByText('Enter a username, email, phone number or Wallet ID.')).toBeTruthy();
-    expect(fakeHttp.sent).toHaveLength(0);
+    expect(sentRequests()).toHaveLength(0);
 
     await typeInto(`${T}.recipient`, 'zed');
     await press(`${T}.continue`);
@@ -95,7 +95,7 @@ describe('step 1', () => {
   });
 
   it('"Change" goes back with the typed recipient kept', async () => {
-    await openTransfer(walletWith({}), ok(SAM));
+    await openTransfer(walletWith({}), { [LOOKUP]: ok(SAM) });
     await findSam();
     await press(`${T}.change`);
     expect(screen.getByTestId(`${T}.recipient`).props.value).toBe('  staff ');
@@ -111,7 +111,7 @@ describe('step 1', () => {
 
 describe('sending', () => {
   it('an empty amount reads "Send" and is refused with the minimum, sending nothing', async () => {
-    await openTransfer(walletWith({ max: 500000 }), ok(SAM));
+    await openTransfer(walletWith({ max: 500000 }), { [LOOKUP]: ok(SAM) });
     await findSam();
     expect(buttonLabel()).toBe('Send');
     await press(`${T}.send`);
@@ -123,7 +123,7 @@ describe('sending', () => {
   });
 
   it('an amount above the maximum is refused before the PIN; changing it clears the refusal', async () => {
-    await openTransfer(walletWith({ max: 500000 }), ok(SAM));
+    await openTransfer(walletWith({ max: 500000 }), { [LOOKUP]: ok(SAM) });
     await findSam();
     await typeInto(`${T}.amount`, '600000');
     await press(`${T}.send`);
@@ -136,7 +136,7 @@ describe('sending', () => {
   });
 
   it('a cancelled PIN pad sends nothing and keeps the form', async () => {
-    await openTransfer(walletWith({}), ok(SAM));
+    await openTransfer(walletWith({}), { [LOOKUP]: ok(SAM) });
     await findSam();
     await typeInto(`${T}.amount`, '300');
     await press(`${T}.send`);
@@ -154,7 +154,7 @@ describe('sending', () => {
   ])('a refusal "%s" keeps the form; the kept PIN stays: %s', async (message, kept) => {
     fake.values.set(sessionKeys.walletPin, '271828');
     fakeBiometrics.enrolled = true;
-    await openTransfer(walletWith({}), ok(SAM), refusalReply(message));
+    await openTransfer(walletWith({}), { [LOOKUP]: ok(SAM), [SEND]: refusalReply(message) });
     await findSam();
     await typeInto(`${T}.amount`, '300');
     await press(`${T}.send`);
@@ -170,7 +170,7 @@ describe('sending', () => {
 
 describe('without a PIN', () => {
   it('backing out of the set-up sends nothing', async () => {
-    await openTransfer(walletWith({}, false), ok(SAM));
+    await openTransfer(walletWith({}, false), { [LOOKUP]: ok(SAM) });
     await findSam();
     await typeInto(`${T}.amount`, '300');
     await press(`${T}.send`);
@@ -181,13 +181,11 @@ describe('without a PIN', () => {
   });
 
   it('a set-up leads to the PIN pad, and a retry does not ask for a set-up again', async () => {
-    await openTransfer(
-      walletWith({}, false),
-      ok(SAM),
-      ok({ message: 'Your transaction PIN is set.' }),
-      refusalReply('Insufficient balance'),
-      ok({ message: 'Sent.' }),
-    );
+    await openTransfer(walletWith({}, false), {
+      [LOOKUP]: ok(SAM),
+      'POST /action/qvlw_pin_set': ok({ message: 'Your transaction PIN is set.' }),
+      [SEND]: inTurn(refusalReply('Insufficient balance'), ok({ message: 'Sent.' })),
+    });
     await findSam();
     await typeInto(`${T}.amount`, '300');
     await press(`${T}.send`);

@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
-import { type FakeAnswer, fakeHttp } from '../../platform/http/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { refusalReply } from '../../core/testing';
+import { type RouteReply, refusalReply } from '../../core/testing';
 import {
   actionsSent,
   fakeStorage as fake,
+  inTurn,
   ok,
+  type PayoutRoutes,
   openPayoutPage,
   press,
   sentRequests,
@@ -38,16 +39,21 @@ function walletWith(withdraw: JsonRecord, pinSet = true): JsonRecord {
   };
 }
 
+const BANKS_AT = 'POST /action/qvlw_wd_banks';
+const VERIFY_AT = 'POST /action/qvlw_wd_verify';
+const REQUEST_AT = 'POST /action/qvlw_wd_request';
+const QUOTE_AT = 'POST /action/qvlw_wd_quote';
+
 async function openWithdraw(
   wallet: JsonRecord,
   referralEarnings: boolean,
-  ...answers: FakeAnswer[]
+  routes: PayoutRoutes = {},
 ) {
   await openPayoutPage(
     'Withdrawal',
     WithdrawScreen,
     withdrawalParams(wallet, referralEarnings),
-    ...answers,
+    routes,
   );
 }
 
@@ -67,13 +73,11 @@ setUpPayoutTests();
 
 describe('wallet mode, to an account typed in', () => {
   it('checks the account, shows the fee and sends the whole-naira amount with the PIN', async () => {
-    await openWithdraw(
-      walletWith({ fee: 50, hold_hours: 24 }),
-      false,
-      BANKS,
-      ok({ account_name: 'ADA OBI' }),
-      ok({ message: 'Your request was received. We will review it shortly.' }),
-    );
+    await openWithdraw(walletWith({ fee: 50, hold_hours: 24 }), false, {
+      [BANKS_AT]: BANKS,
+      [VERIFY_AT]: ok({ account_name: 'ADA OBI' }),
+      [REQUEST_AT]: ok({ message: 'Your request was received. We will review it shortly.' }),
+    });
     expect(fakeSecureWindow.sent.at(-1)).toBe(true);
     expect(text(`${T}.available`)).toBe('₦10,000.00');
     expect(text(`${T}.hold`)).toBe(
@@ -105,7 +109,10 @@ describe('wallet mode, to an account typed in', () => {
   });
 
   it('without a checked account stops before the PIN; a refused check shows its message', async () => {
-    await openWithdraw(walletWith({}), false, BANKS, refusalReply('Account not found.'));
+    await openWithdraw(walletWith({}), false, {
+      [BANKS_AT]: BANKS,
+      [VERIFY_AT]: refusalReply('Account not found.'),
+    });
     await typeInto(`${T}.amount`, '5000');
     await press(`${T}.request`);
     expect(
@@ -133,13 +140,10 @@ describe('wallet mode, to an account typed in', () => {
   });
 
   it('deleting a digit clears the checked name; the tenth digit checks again', async () => {
-    await openWithdraw(
-      walletWith({}),
-      false,
-      BANKS,
-      ok({ account_name: 'ADA OBI' }),
-      ok({ account_name: 'ADA OBI' }),
-    );
+    await openWithdraw(walletWith({}), false, {
+      [BANKS_AT]: BANKS,
+      [VERIFY_AT]: ok({ account_name: 'ADA OBI' }),
+    });
     await enterAccount('GTBank', '0123456789');
     await typeInto(`${T}.account`, '012345678');
     expect(screen.queryByTestId(`${T}.verified`)).toBeNull();
@@ -150,7 +154,9 @@ describe('wallet mode, to an account typed in', () => {
   });
 
   it('a bank list that failed shows its message, and a tap on the field asks again', async () => {
-    await openWithdraw(walletWith({}), false, refusalReply('Banks are not available.'), BANKS);
+    await openWithdraw(walletWith({}), false, {
+      [BANKS_AT]: inTurn(refusalReply('Banks are not available.'), BANKS),
+    });
     expect(screen.getByText('Banks are not available.')).toBeTruthy();
     expect(screen.getByTestId(`${T}.bank.loading`)).toBeTruthy();
     await press(`${T}.bank`);
@@ -164,8 +170,7 @@ describe('wallet mode, to the saved bank', () => {
     await openWithdraw(
       walletWith({ saved_bank: SAVED, instant_max: 20000, day_max: 500000, day_left_kobo: 0 }),
       false,
-      BANKS,
-      ok({ message: '₦5,000.00 is on its way to GTBank.' }),
+      { [BANKS_AT]: BANKS, [REQUEST_AT]: ok({ message: '₦5,000.00 is on its way to GTBank.' }) },
     );
     expect(text(`${T}.savedBank.text`)).toBe('GTBank ····4821 · ADA DEMO');
     expect(text(`${T}.reviewNote`)).toMatch(/^Up to ₦20,000.00 to your own saved bank/);
@@ -181,7 +186,7 @@ describe('wallet mode, to the saved bank', () => {
   });
 
   it('"Another account in my name" and back', async () => {
-    await openWithdraw(walletWith({ saved_bank: SAVED }), false, BANKS);
+    await openWithdraw(walletWith({ saved_bank: SAVED }), false, { [BANKS_AT]: BANKS });
     await press(`${T}.otherAccount`);
     expect(screen.getByTestId(`${T}.account`)).toBeTruthy();
     expect(screen.getByText('Use my bank: GTBank ····4821')).toBeTruthy();
@@ -210,9 +215,11 @@ describe('referral earnings', () => {
       // Members the referral screen never sends are ignored even when present.
       referral(1500, 2000, { saved_bank: SAVED, blocked: 'No.' }),
       true,
-      BANKS,
-      ok({ account_name: 'ADA OBI' }),
-      ok({}),
+      {
+        'POST /action/qvlr_banks': BANKS,
+        'POST /action/qvlr_verify_bank': ok({ account_name: 'ADA OBI' }),
+        'POST /action/qvlr_withdraw': ok({}),
+      },
     );
     expect(screen.getByText('Withdraw referral earnings')).toBeTruthy();
     expect(screen.queryByTestId(`${T}.savedBank`)).toBeNull();
@@ -234,7 +241,10 @@ describe('referral earnings', () => {
   });
 
   it('earnings below the payout minimum give the at-least message whatever is typed', async () => {
-    await openWithdraw(referral(1500, 800), true, BANKS, ok({ account_name: 'ADA OBI' }));
+    await openWithdraw(referral(1500, 800), true, {
+      'POST /action/qvlr_banks': BANKS,
+      'POST /action/qvlr_verify_bank': ok({ account_name: 'ADA OBI' }),
+    });
     await enterAccount('GTBank', '0123456789');
     await typeInto(`${T}.amount`, '800');
     await press(`${T}.request`);
@@ -245,7 +255,7 @@ describe('referral earnings', () => {
 
 describe('the PIN', () => {
   it('without one, backing out of the set-up sends nothing', async () => {
-    await openWithdraw(walletWith({ saved_bank: SAVED }, false), false, BANKS);
+    await openWithdraw(walletWith({ saved_bank: SAVED }, false), false, { [BANKS_AT]: BANKS });
     await typeInto(`${T}.amount`, '5000');
     await press(`${T}.request`);
     expect(screen.getByTestId('transactionPin')).toBeTruthy();
@@ -256,7 +266,10 @@ describe('the PIN', () => {
 
   it('a refusal about the PIN forgets the kept one and keeps the form', async () => {
     fake.values.set(sessionKeys.walletPin, '271828');
-    await openWithdraw(walletWith({ saved_bank: SAVED }), false, BANKS, refusalReply('Wrong PIN'));
+    await openWithdraw(walletWith({ saved_bank: SAVED }), false, {
+      [BANKS_AT]: BANKS,
+      [REQUEST_AT]: refusalReply('Wrong PIN'),
+    });
     await typeInto(`${T}.amount`, '5000');
     // The kept PIN answers the pad through the fingerprint.
     await press(`${T}.request`);
@@ -269,7 +282,7 @@ describe('the PIN', () => {
 
 describe('closed and blocked', () => {
   it('switched off shows only the notice', async () => {
-    await openWithdraw(walletWith({ enabled: false }), false, BANKS);
+    await openWithdraw(walletWith({ enabled: false }), false, { [BANKS_AT]: BANKS });
     expect(screen.getByText('Withdrawals are switched off right now.')).toBeTruthy();
     expect(screen.queryByTestId(`${T}.request`)).toBeNull();
   });
@@ -309,11 +322,9 @@ describe('abroad', () => {
   }
 
   it('quotes once, 600 ms after the last change, and clears at once', async () => {
-    await openWithdraw(
-      abroadWallet({}),
-      false,
-      ok({ text: 'About ₦103,000.00 leaves your wallet.' }),
-    );
+    await openWithdraw(abroadWallet({}), false, {
+      [QUOTE_AT]: ok({ text: 'About ₦103,000.00 leaves your wallet.' }),
+    });
     expect(actionsSent()).toEqual([]);
     expect(text(`${A}.quote`)).toBe('Type an amount to see how much leaves your wallet.');
     await typeAmount('5');
@@ -334,27 +345,27 @@ describe('abroad', () => {
   });
 
   it('drops a quote for an amount changed since', async () => {
-    fakeHttp.hold();
-    await openWithdraw(abroadWallet({}), false);
+    const held: ((reply: RouteReply) => void)[] = [];
+    await openWithdraw(abroadWallet({}), false, {
+      [QUOTE_AT]: () => new Promise<RouteReply>((resolve) => held.push(resolve)),
+    });
     await typeAmount('10');
     await wait(600);
     await typeAmount('20');
-    fakeHttp.held[0].answer(ok({ text: 'Quote for 10' }));
+    held.shift()!(ok({ text: 'Quote for 10' }));
     await act(async () => undefined);
     expect(text(`${A}.quote`)).toBe('Type an amount to see how much leaves your wallet.');
     await wait(600);
-    fakeHttp.held[0].answer(ok({ text: 'Quote for 20' }));
+    held.shift()!(ok({ text: 'Quote for 20' }));
     await act(async () => undefined);
     expect(text(`${A}.quote`)).toBe('Quote for 20');
   });
 
   it('sends the amount as typed with the PIN and shows "Request sent"', async () => {
-    await openWithdraw(
-      abroadWallet({}),
-      false,
-      ok({ text: 'q' }),
-      ok({ message: 'Your payout is on its way.' }),
-    );
+    await openWithdraw(abroadWallet({}), false, {
+      [QUOTE_AT]: ok({ text: 'q' }),
+      'POST /action/qvlw_wd_request_abroad': ok({ message: 'Your payout is on its way.' }),
+    });
     await press(`${A}.request`);
     expect(screen.getByText('Enter the amount.')).toBeTruthy();
     await typeAmount(' 50.5x ');

@@ -9,30 +9,33 @@ import {
   appNavigatorKey,
 } from '../../../core/router/navigation';
 import { type AppScreenProps, defineScreen } from '../../../core/router/appRoutes';
-import { apiClient } from '../../../core/api';
 import { renderPages } from '../../../core/testing/renderApp';
-import { fakeBiometrics } from '../../../platform/biometrics/fake';
-import { type FakeAnswer, fakeHttp } from '../../../platform/http/fake';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
-import { fakeSecureWindow } from '../../../platform/secureWindow/fake';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
-import { okReply } from '../../../core/testing';
+import {
+  okReply,
+  type RouteHandler,
+  type RouteReply,
+  sentRequests as sentByRoute,
+  setRoute,
+  setUpScreenTests,
+} from '../../../app/testing';
 
 export const fakeStorage = secureStorage as FakeSecureStorage;
 
-/**
- * The hooks every payout page test starts from: fake timers, signed in, no answers queued,
- * nothing kept, no fingerprint enrolled and no secure-window calls yet.
- */
+/** Route answers by "METHOD /path"; a handler may answer in turn (see `inTurn`). */
+export type PayoutRoutes = Record<string, RouteReply | RouteHandler>;
+
+/** The hooks every payout page test starts from: the shared screen set-up, signed in. */
 export function setUpPayoutTests(): void {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    fakeBiometrics.enrolled = false;
-    fakeSecureWindow.sent = [];
-    apiClient.token = 'tok';
-  });
-  afterEach(() => jest.useRealTimers());
+  setUpScreenTests();
+}
+
+/** Answers one route with `replies` in turn, the last one again after that. */
+export function inTurn(...replies: RouteReply[]): RouteHandler {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)];
 }
 
 /** The text shown by the element with `testID`. */
@@ -48,14 +51,14 @@ function VerifyAccounts() {
 
 /**
  * Renders a stack with a home page, `page` under its route name, the real PIN screen and a
- * stand-in verification page. Answers are queued for the fake HTTP port first.
+ * stand-in verification page; `routes` are answered from the start.
  */
 export async function renderPayoutStack<K extends AppRouteName>(
   route: K,
   page: ComponentType<AppScreenProps<K>>,
-  ...answers: FakeAnswer[]
+  routes: PayoutRoutes = {},
 ): Promise<void> {
-  fakeHttp.answers.push(...answers);
+  for (const [key, reply] of Object.entries(routes)) setRoute(key, reply);
   renderPages([
     defineScreen('Root', Home),
     defineScreen(route, page),
@@ -70,9 +73,9 @@ export async function openPayoutPage<K extends AppRouteName>(
   route: K,
   page: ComponentType<AppScreenProps<K>>,
   params: AppStackParams[K],
-  ...answers: FakeAnswer[]
+  routes: PayoutRoutes = {},
 ): Promise<void> {
-  await renderPayoutStack(route, page, ...answers);
+  await renderPayoutStack(route, page, routes);
   await act(async () => {
     appNavigatorKey.dispatch(StackActions.push(route, params as object));
   });
@@ -80,10 +83,7 @@ export async function openPayoutPage<K extends AppRouteName>(
 
 /** The requests sent so far as "METHOD /path" under the REST base, with their JSON bodies. */
 export function sentRequests(): { path: string; body: unknown }[] {
-  return fakeHttp.sent.map((r) => ({
-    path: `${r.method} ${new URL(r.url).pathname.split('/v1')[1]}`,
-    body: typeof r.body === 'string' ? (JSON.parse(r.body) as unknown) : undefined,
-  }));
+  return sentByRoute.map((r) => ({ path: `${r.method} ${r.path}`, body: r.body }));
 }
 
 export const actionsSent = () =>
@@ -112,4 +112,4 @@ export async function typePin(digits: string): Promise<void> {
   });
 }
 
-export const ok = (data: unknown): FakeAnswer => okReply(data);
+export const ok = (data: unknown): RouteReply => okReply(data);
