@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { apiClient } from '../../core/api';
 import { serviceOrigin } from '../../core/config/settings';
@@ -17,6 +17,7 @@ import {
   showApiError,
   showSnackMessage,
 } from '../../core/ui/elements';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
 import { textShare } from '../../platform/share';
@@ -122,93 +123,91 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Cover letter writer" />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <Text style={mutedTextStyle(brightness)}>
-          Fill in the details and tap Write. You can edit the letter before you copy or share it.
-        </Text>
-        {kinds.length > 0 ? (
-          <ChoiceField
-            label="Applying for"
-            value={kinds.find((entry) => entry.value === kind)?.label ?? kind}
-            onPress={() => void chooseKind()}
-            testID={`${T}.kind`}
-          />
-        ) : null}
-        {INPUTS.map((input) => (
-          <TextInput
-            key={input.key}
-            mode="flat"
-            label={input.label}
-            accessibilityLabel={input.label}
-            placeholder={'hint' in input ? input.hint : undefined}
-            multiline={'lines' in input}
-            numberOfLines={'lines' in input ? input.lines : undefined}
-            value={values[input.key]}
-            onChangeText={(text) => setValues((v) => ({ ...v, [input.key]: text }))}
-            testID={`${T}.${input.key}`}
-          />
-        ))}
-        <PrimaryButton
-          label={submit.busy ? 'Writing…' : 'Write my letter'}
-          icon="note-edit-outline"
-          onPress={submit.busy ? undefined : () => void write()}
-          testID={`${T}.write`}
+    <PageFrame
+      title="Cover letter writer"
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list, keyboardShouldPersistTaps: 'handled' }}
+      testID={T}
+    >
+      <Text style={mutedTextStyle(brightness)}>
+        Fill in the details and tap Write. You can edit the letter before you copy or share it.
+      </Text>
+      {kinds.length > 0 ? (
+        <ChoiceField
+          label="Applying for"
+          value={kinds.find((entry) => entry.value === kind)?.label ?? kind}
+          onPress={() => void chooseKind()}
+          testID={`${T}.kind`}
         />
-        {letter !== '' ? (
-          <View style={styles.group} testID={`${T}.result`}>
-            <SectionHeading title="Your letter" />
-            <TextInput
-              mode="outlined"
-              label="Your letter"
-              accessibilityLabel="Your letter"
-              multiline
-              numberOfLines={12}
-              value={letter}
-              onChangeText={setLetter}
-              testID={`${T}.text`}
-            />
-            <View style={styles.buttons}>
-              <Button
-                mode="outlined"
-                icon="content-copy"
-                style={styles.grow}
-                onPress={() => void copy()}
-                testID={`${T}.copy`}
-              >
-                Copy
-              </Button>
-              <Button
-                mode="outlined"
-                icon="share-variant"
-                style={styles.grow}
-                onPress={() => void share()}
-                testID={`${T}.share`}
-              >
-                Share
-              </Button>
-            </View>
+      ) : null}
+      {INPUTS.map((input) => (
+        <TextInput
+          key={input.key}
+          mode="flat"
+          label={input.label}
+          accessibilityLabel={input.label}
+          placeholder={'hint' in input ? input.hint : undefined}
+          multiline={'lines' in input}
+          numberOfLines={'lines' in input ? input.lines : undefined}
+          value={values[input.key]}
+          onChangeText={(text) => setValues((v) => ({ ...v, [input.key]: text }))}
+          testID={`${T}.${input.key}`}
+        />
+      ))}
+      <PrimaryButton
+        label={submit.busy ? 'Writing…' : 'Write my letter'}
+        icon="note-edit-outline"
+        onPress={submit.busy ? undefined : () => void write()}
+        testID={`${T}.write`}
+      />
+      {letter !== '' ? (
+        <View style={styles.group} testID={`${T}.result`}>
+          <SectionHeading title="Your letter" />
+          <TextInput
+            mode="outlined"
+            label="Your letter"
+            accessibilityLabel="Your letter"
+            multiline
+            numberOfLines={12}
+            value={letter}
+            onChangeText={setLetter}
+            testID={`${T}.text`}
+          />
+          <View style={styles.buttons}>
             <Button
-              mode="contained-tonal"
-              icon="printer"
-              onPress={() => void print()}
-              testID={`${T}.print`}
+              mode="outlined"
+              icon="content-copy"
+              style={styles.grow}
+              onPress={() => void copy()}
+              testID={`${T}.copy`}
             >
-              Print or save as PDF
+              Copy
+            </Button>
+            <Button
+              mode="outlined"
+              icon="share-variant"
+              style={styles.grow}
+              onPress={() => void share()}
+              testID={`${T}.share`}
+            >
+              Share
             </Button>
           </View>
-        ) : null}
-      </ScrollView>
-    </View>
+          <Button
+            mode="contained-tonal"
+            icon="printer"
+            onPress={() => void print()}
+            testID={`${T}.print`}
+          >
+            Print or save as PDF
+          </Button>
+        </View>
+      ) : null}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 12, paddingBottom: 40 },
   group: { gap: 10 },
   buttons: { flexDirection: 'row', gap: 10 },

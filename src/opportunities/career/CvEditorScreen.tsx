@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -7,7 +7,7 @@ import { closeWithResult } from '../../core/router/pageResults';
 import { BrandCard as InfoCard, SectionHeading } from '../../core/ui/brand';
 import { Button, TextInput } from '../../core/ui/controls';
 import { PrimaryButton } from '../../core/ui/elements';
-import { FirstLoadBody } from '../hub/TabStates';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { CvTemplateTile } from '../badges/CvTemplateTile';
 import { type CvRow, type CvTextKey, EDU_FIELDS, EXP_FIELDS } from './careerRecord';
@@ -160,93 +160,91 @@ export function CvEditorScreen({ navigation, route }: AppScreenProps<'CvEditor'>
           update((f) => ({ ...f, texts: { ...f.texts, [spec.key]: text } })),
         );
 
-  const body = () => {
-    if (form === null) {
-      return <FirstLoadBody error={state.error} onRetry={() => void ops.retry()} testID={T} />;
-    }
-    return (
+  const body = (form: CvForm) => (
+    <>
+      <TextInput
+        mode="flat"
+        label="CV name (only you see this)"
+        accessibilityLabel="CV name (only you see this)"
+        placeholder="e.g. Banking CV"
+        value={form.title}
+        onChangeText={(title) => update((f) => ({ ...f, title }))}
+        testID={`${T}.title`}
+      />
+      <SectionHeading title="Template" />
       <ScrollView
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        testID={`${T}.form`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
       >
-        <TextInput
-          mode="flat"
-          label="CV name (only you see this)"
-          accessibilityLabel="CV name (only you see this)"
-          placeholder="e.g. Banking CV"
-          value={form.title}
-          onChangeText={(title) => update((f) => ({ ...f, title }))}
-          testID={`${T}.title`}
-        />
-        <SectionHeading title="Template" />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {templates.map((template) => (
-            <CvTemplateTile
-              key={template.key}
-              template={template}
-              selected={template.key === state.template}
-              onPress={() => ops.chooseCvTemplate(template)}
-              testID={`${T}.template.${template.key}`}
-            />
-          ))}
-        </ScrollView>
-        <Text style={muted}>
-          {templates.find((template) => template.key === state.template)?.desc ?? ''}
-        </Text>
-        <SectionHeading title="Personal details" />
-        {PERSONAL.map(textField)}
-        <RowSection
-          title="Experience"
-          rows={form.exp}
-          fields={EXP_FIELDS}
-          labels={EXP_LABELS}
-          most={12}
-          onChange={(exp) => update((f) => ({ ...f, exp }))}
-          testID={`${T}.exp`}
-        />
-        <RowSection
-          title="Education"
-          rows={form.edu}
-          fields={EDU_FIELDS}
-          labels={EDU_LABELS}
-          most={8}
-          onChange={(edu) => update((f) => ({ ...f, edu }))}
-          testID={`${T}.edu`}
-        />
-        <SectionHeading title="Skills & more" />
-        {MORE.map(textField)}
-        <PrimaryButton
-          label={state.saving ? 'Saving…' : 'Save CV'}
-          icon="content-save"
-          onPress={state.saving ? undefined : () => void ops.saveCv()}
-          testID={`${T}.save`}
-        />
-        <Text style={muted}>
-          After saving you can view your CV in the chosen design, print it or share it as a PDF.
-        </Text>
+        {templates.map((template) => (
+          <CvTemplateTile
+            key={template.key}
+            template={template}
+            selected={template.key === state.template}
+            onPress={() => ops.chooseCvTemplate(template)}
+            testID={`${T}.template.${template.key}`}
+          />
+        ))}
       </ScrollView>
-    );
-  };
+      <Text style={muted}>
+        {templates.find((template) => template.key === state.template)?.desc ?? ''}
+      </Text>
+      <SectionHeading title="Personal details" />
+      {PERSONAL.map(textField)}
+      <RowSection
+        title="Experience"
+        rows={form.exp}
+        fields={EXP_FIELDS}
+        labels={EXP_LABELS}
+        most={12}
+        onChange={(exp) => update((f) => ({ ...f, exp }))}
+        testID={`${T}.exp`}
+      />
+      <RowSection
+        title="Education"
+        rows={form.edu}
+        fields={EDU_FIELDS}
+        labels={EDU_LABELS}
+        most={8}
+        onChange={(edu) => update((f) => ({ ...f, edu }))}
+        testID={`${T}.edu`}
+      />
+      <SectionHeading title="Skills & more" />
+      {MORE.map(textField)}
+      <PrimaryButton
+        label={state.saving ? 'Saving…' : 'Save CV'}
+        icon="content-save"
+        onPress={state.saving ? undefined : () => void ops.saveCv()}
+        testID={`${T}.save`}
+      />
+      <Text style={muted}>
+        After saving you can view your CV in the chosen design, print it or share it as a PDF.
+      </Text>
+    </>
+  );
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={state.currentCvId < 1 ? 'New CV' : 'Edit CV'} />
-      </Appbar.Header>
-      {body()}
-    </View>
+    <LoadedPageFrame
+      title={state.currentCvId < 1 ? 'New CV' : 'Edit CV'}
+      onBack={() => navigation.goBack()}
+      data={form}
+      error={state.error}
+      onRetry={() => void ops.retry()}
+      errorTestID={`${T}.error`}
+      scroll={{
+        contentStyle: styles.list,
+        keyboardShouldPersistTaps: 'handled',
+        testID: `${T}.form`,
+      }}
+      testID={T}
+    >
+      {body}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12, paddingBottom: 40 },
   strip: { gap: 10, paddingVertical: 4 },
   group: { gap: 10 },

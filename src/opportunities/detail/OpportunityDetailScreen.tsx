@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Chip, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -8,7 +8,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { mailtoAddress } from '../../core/support/supportContacts';
 import { StatusMessageBox as NoticeBox } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
-import { FirstLoadBody } from '../hub/TabStates';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { launcher } from '../../platform/launcher';
 import { textShare } from '../../platform/share';
@@ -53,109 +53,98 @@ export function OpportunityDetailScreen({
     then();
   };
 
-  const body = () => {
-    if (listing === null || meta === null) {
-      return <FirstLoadBody error={error} onRetry={() => void ops.reload()} testID={T} />;
-    }
-    return (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ops.reload()} />}
-        testID={`${T}.list`}
-      >
-        <DetailHead listing={listing} meta={meta} />
-        <View style={styles.actions}>
-          {listing.official !== '' ? (
-            <Button
-              mode="contained"
-              icon="open-in-new"
-              style={styles.grow}
-              onPress={() => void openExternalUrl(listing.official)}
-              testID={`${T}.official`}
-            >
-              Official page
-            </Button>
-          ) : null}
+  const body = (listing: ListingDetail, meta: ListingMeta) => (
+    <>
+      <DetailHead listing={listing} meta={meta} />
+      <View style={styles.actions}>
+        {listing.official !== '' ? (
           <Button
-            mode="contained-tonal"
-            onPress={() => void save()}
-            icon={({ size }) => (
-              <MaterialCommunityIcons
-                name={listing.saved ? 'star' : 'star-outline'}
-                size={size}
-                color={listing.saved ? TONE.amber : undefined}
-              />
-            )}
-            testID={`${T}.save`}
+            mode="contained"
+            icon="open-in-new"
+            style={styles.grow}
+            onPress={() => void openExternalUrl(listing.official)}
+            testID={`${T}.official`}
           >
-            {listing.saved ? 'Saved' : 'Save & track'}
-          </Button>
-        </View>
-        {listing.applyEmail.includes('@') ? (
-          <Button
-            mode="outlined"
-            icon="email-outline"
-            onPress={() =>
-              void launcher.open(applyMailUri(listing.applyEmail, listing.title), 'default')
-            }
-            testID={`${T}.applyEmail`}
-          >
-            <Text numberOfLines={1}>{`Apply by email: ${listing.applyEmail}`}</Text>
+            Official page
           </Button>
         ) : null}
-        {offersCareerTools(listing.kind) ? (
-          <View style={styles.chips}>
-            <Chip
-              icon="file-account-outline"
-              onPress={() => closeThen(() => detailHost(hostKey)?.openCareerTool('cv', listing))}
-              testID={`${T}.cv`}
-            >
-              Build my CV
-            </Chip>
-            <Chip
-              icon="note-edit-outline"
-              onPress={() =>
-                closeThen(() => detailHost(hostKey)?.openCareerTool('letter', listing))
-              }
-              testID={`${T}.letter`}
-            >
-              Write a cover letter
-            </Chip>
-          </View>
-        ) : null}
-        <MatchPanel match={listing.match} testID={`${T}.match`} />
-        <KeyFacts listing={listing} />
-        <TextSection title="Summary" text={listing.summary} testID={`${T}.summary`} />
-        <TextSection title="Description" text={listing.description} testID={`${T}.description`} />
-        <RequiredDocuments listing={listing} />
-        {listing.kind === 'scholarship' ? (
-          <Button
-            icon="auto-fix"
-            style={styles.left}
-            onPress={() => closeThen(() => detailHost(hostKey)?.openAssistantFor(id))}
-            testID={`${T}.assistant`}
-          >
-            Prepare with the assistant
-          </Button>
-        ) : null}
-        <TextSection
-          title="How to apply (from the official source)"
-          text={listing.instructions}
-          testID={`${T}.instructions`}
-        />
-        <SourceAndChecks listing={listing} />
+        <Button
+          mode="contained-tonal"
+          onPress={() => void save()}
+          icon={({ size }) => (
+            <MaterialCommunityIcons
+              name={listing.saved ? 'star' : 'star-outline'}
+              size={size}
+              color={listing.saved ? TONE.amber : undefined}
+            />
+          )}
+          testID={`${T}.save`}
+        >
+          {listing.saved ? 'Saved' : 'Save & track'}
+        </Button>
+      </View>
+      {listing.applyEmail.includes('@') ? (
         <Button
           mode="outlined"
-          icon="flag-outline"
-          onPress={() => void openListingReportSheet(screen, id)}
-          testID={`${T}.report`}
+          icon="email-outline"
+          onPress={() =>
+            void launcher.open(applyMailUri(listing.applyEmail, listing.title), 'default')
+          }
+          testID={`${T}.applyEmail`}
         >
-          Report a problem with this listing
+          <Text numberOfLines={1}>{`Apply by email: ${listing.applyEmail}`}</Text>
         </Button>
-        <Text style={mutedTextStyle(brightness, 11.5)}>{listing.disclaimer}</Text>
-      </ScrollView>
-    );
-  };
+      ) : null}
+      {offersCareerTools(listing.kind) ? (
+        <View style={styles.chips}>
+          <Chip
+            icon="file-account-outline"
+            onPress={() => closeThen(() => detailHost(hostKey)?.openCareerTool('cv', listing))}
+            testID={`${T}.cv`}
+          >
+            Build my CV
+          </Chip>
+          <Chip
+            icon="note-edit-outline"
+            onPress={() => closeThen(() => detailHost(hostKey)?.openCareerTool('letter', listing))}
+            testID={`${T}.letter`}
+          >
+            Write a cover letter
+          </Chip>
+        </View>
+      ) : null}
+      <MatchPanel match={listing.match} testID={`${T}.match`} />
+      <KeyFacts listing={listing} />
+      <TextSection title="Summary" text={listing.summary} testID={`${T}.summary`} />
+      <TextSection title="Description" text={listing.description} testID={`${T}.description`} />
+      <RequiredDocuments listing={listing} />
+      {listing.kind === 'scholarship' ? (
+        <Button
+          icon="auto-fix"
+          style={styles.left}
+          onPress={() => closeThen(() => detailHost(hostKey)?.openAssistantFor(id))}
+          testID={`${T}.assistant`}
+        >
+          Prepare with the assistant
+        </Button>
+      ) : null}
+      <TextSection
+        title="How to apply (from the official source)"
+        text={listing.instructions}
+        testID={`${T}.instructions`}
+      />
+      <SourceAndChecks listing={listing} />
+      <Button
+        mode="outlined"
+        icon="flag-outline"
+        onPress={() => void openListingReportSheet(screen, id)}
+        testID={`${T}.report`}
+      >
+        Report a problem with this listing
+      </Button>
+      <Text style={mutedTextStyle(brightness, 11.5)}>{listing.disclaimer}</Text>
+    </>
+  );
 
   const share =
     listing !== null && listing.url.startsWith('http')
@@ -165,22 +154,31 @@ export function OpportunityDetailScreen({
             .catch(() => undefined)
       : null;
 
+  const reload = () => void ops.reload();
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={listing === null ? 'QVL Opportunities' : listing.pageTitle} />
-        {share ? (
+    <LoadedPageFrame
+      title={listing === null ? 'QVL Opportunities' : listing.pageTitle}
+      onBack={() => navigation.goBack()}
+      actions={() =>
+        share ? (
           <Appbar.Action
             icon="share-variant"
             accessibilityLabel="Share"
             onPress={share}
             testID={`${T}.share`}
           />
-        ) : null}
-      </Appbar.Header>
-      {body()}
-    </View>
+        ) : null
+      }
+      data={listing !== null && meta !== null ? { listing, meta } : null}
+      error={error}
+      onRetry={reload}
+      errorTestID={`${T}.error`}
+      scroll={{ contentStyle: styles.list }}
+      refresh={{ refreshing: false, onRefresh: reload }}
+      testID={T}
+    >
+      {(shown) => body(shown.listing, shown.meta)}
+    </LoadedPageFrame>
   );
 }
 
@@ -235,8 +233,6 @@ function DetailHead({ listing, meta }: { listing: ListingDetail; meta: ListingMe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12, paddingBottom: 40 },
   actions: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   grow: { flex: 1 },
