@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Divider, RadioButton, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card, Divider, RadioButton, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { formatKobo } from '../../core/format/formatKobo';
@@ -10,6 +10,7 @@ import { useAppLifecycle, useScreenRelease, useSecureScreenHold } from '../../co
 import { useNotifier } from '../../core/state/notifier';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -247,20 +248,18 @@ export function RegistrationFormPage({ navigation, route }: AppScreenProps<'Regi
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={card.form} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {body()}
-      </ScrollView>
-    </View>
+    <PageFrame
+      title={card.form}
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list, keyboardShouldPersistTaps: 'handled' }}
+      testID={T}
+    >
+      {body()}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 14, paddingBottom: 32 },
   column: { gap: 12 },
   done: { alignItems: 'center', gap: 12, paddingTop: 24 },

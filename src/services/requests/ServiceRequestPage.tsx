@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Chip, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Chip, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -11,6 +11,7 @@ import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import { ChoiceField } from '../../core/ui/elements/ChoiceField';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
 import { openWhatsAppChat } from '../../core/support/launchers';
@@ -176,20 +177,18 @@ export function ServiceRequestPage({ navigation, route }: AppScreenProps<'Servic
   );
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={service.name} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {sent === null ? before() : after(sent)}
-      </ScrollView>
-    </View>
+    <PageFrame
+      title={service.name}
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.list, keyboardShouldPersistTaps: 'handled' }}
+      testID={T}
+    >
+      {sent === null ? before() : after(sent)}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, gap: 14, paddingBottom: 32 },
   bold: { fontWeight: '800' },
   picker: { gap: 10 },
