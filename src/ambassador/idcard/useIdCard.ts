@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { CardCanvasEngine } from '../../platform/cardCanvas/types';
-import { useBusyGuard, type BusyGuard } from '../../core/screen/useBusyGuard';
-import { useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { CardJob, LoadedArtwork } from './idCardJobs';
-import type { IdCardArtwork, IdCardRecord } from './idCardRecord';
+import type { IdCardRecord } from './idCardRecord';
 import { bareArtwork, loadCardEngine, loadDocumentArtwork } from './loadDocumentArtwork';
 
 export const CARD_FAILED_TEXT = 'The card could not be made. Please try again.';
@@ -18,32 +18,28 @@ export interface IdCardState {
   /** The drawing library could not be loaded. */
   failed: boolean;
   retry(): void;
-  busy: BusyGuard['busy'];
+  busy: boolean;
   run(job: CardJob): void;
+}
+
+async function loadEngine(): Promise<CardCanvasEngine> {
+  const engine = await loadCardEngine();
+  if (engine === null) throw new Error('The drawing library could not be loaded.');
+  return engine;
 }
 
 /** The card's pictures, loaded once per opening, and one export job at a time. */
 export function useIdCard(card: IdCardRecord, photo: Uint8Array | null): IdCardState {
-  const [engine, setEngine] = useState<CardCanvasEngine | null>(null);
-  const [artwork, setArtwork] = useState<IdCardArtwork | null>(null);
-  const [failed, setFailed] = useState(false);
-  const guard = useBusyGuard();
-
-  const start = (handle: { isMounted(): boolean }) => {
-    setFailed(false);
-    void loadCardEngine().then((loadedEngine) => {
-      if (!handle.isMounted()) return;
-      if (loadedEngine === null) {
-        setFailed(true);
-        return;
-      }
-      setEngine(loadedEngine);
-      void loadDocumentArtwork(loadedEngine, card, photo).then((pictures) => {
-        if (handle.isMounted()) setArtwork(pictures);
-      });
-    });
-  };
-  const screen = useScreenStart(start);
+  const engineLoad = useLoader(loadEngine);
+  const engine = engineLoad.state.data;
+  // The pictures load once the canvas is in; they never fail.
+  const artworkLoad = useLoader(
+    (forEngine: CardCanvasEngine | null) =>
+      forEngine === null ? Promise.resolve(null) : loadDocumentArtwork(forEngine, card, photo),
+    { key: engine },
+  );
+  const artwork = artworkLoad.state.data;
+  const submit = useSubmit();
 
   // Kept by identity: the previews draw again only when the engine or the pictures change.
   const loaded = useMemo(
@@ -54,20 +50,19 @@ export function useIdCard(card: IdCardRecord, photo: Uint8Array | null): IdCardS
     () => loaded ?? (engine !== null ? { engine, artwork: bareArtwork(card) } : null),
     [loaded, engine, card],
   );
-  const { begin, end } = guard;
+  const { run: runSubmit, screen } = submit;
   const run = useCallback(
     (job: CardJob) => {
-      if (!loaded || !begin()) return;
-      job(loaded)
-        .catch(() => showSnackMessage(screen, CARD_FAILED_TEXT))
-        .finally(() => {
-          if (screen.isMounted()) end();
-        });
+      if (!loaded) return;
+      const failed = () => showSnackMessage(screen, CARD_FAILED_TEXT);
+      void runSubmit(() => job(loaded), { onError: failed, onOtherError: failed });
     },
-    [loaded, begin, end, screen],
+    [loaded, runSubmit, screen],
   );
+  const failed = engineLoad.state.error !== null;
+  const { retry: retryEngine } = engineLoad.ops;
   const retry = () => {
-    if (failed) start(screen);
+    if (failed) void retryEngine();
   };
-  return { preview, loaded, failed, retry, busy: guard.busy, run };
+  return { preview, loaded, failed, retry, busy: submit.busy, run };
 }
