@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { closeWithResult } from '../core/router/pageResults';
 import type { AppScreenProps } from '../core/router/appRoutes';
@@ -10,6 +10,7 @@ import { useSubmit } from '../core/screen/useSubmit';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { Button } from '../core/ui/controls';
 import { ChoiceField } from '../core/ui/elements/ChoiceField';
+import { PageFrame } from '../core/ui/elements/PageFrame';
 import { OutlinedTextField } from '../core/ui/elements/OutlinedTextField';
 import { showOptionPickerSheet } from '../core/ui/elements/OptionPickerSheet';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
@@ -71,79 +72,77 @@ export function NewConsultationScreen({ navigation, route }: AppScreenProps<'New
   };
 
   return (
-    <View style={styles.grow} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Start a consultation" />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={mutedTextStyle(brightness)}>An advisor will reply in this chat.</Text>
-        {error !== null ? <StatusMessageBox message={error} testID={`${T}.error`} /> : null}
-        <ChoiceField
-          label="Consultation topic *"
-          value={topic}
-          onPress={() => void pickTopic()}
-          testID={`${T}.topic`}
-        />
-        <OutlinedTextField
-          label="Subject *"
-          placeholder="e.g. Help choosing a university course"
-          value={subject}
-          onChangeText={setSubject}
-          autoCapitalize="sentences"
-          maxLength={220}
-          testID={`${T}.subject`}
-        />
-        <OutlinedTextField
-          label="How can we help? *"
-          placeholder="Explain your question. Include your preferred school, course and UTME subjects if you know them."
-          value={body}
-          onChangeText={setBody}
-          autoCapitalize="sentences"
-          multiline
-          numberOfLines={5}
-          maxLength={10_000}
-          style={styles.question}
-          testID={`${T}.body`}
-        />
-        <Button
-          mode="outlined"
-          disabled={busy}
-          onPress={() => void attachConsultationFile()}
-          icon={({ size }) => (
-            <MaterialCommunityIcons
-              name={attachment ? 'check-circle' : 'paperclip'}
-              size={size}
-              color={attachment ? '#07956F' : undefined}
-            />
-          )}
-          labelStyle={styles.attachLabel}
-          testID={`${T}.attach`}
-        >
-          {attachment
-            ? `${attachment.fileName} · ${kilobytesText(attachment.bytes)}`
-            : 'Attach a document or photo (optional)'}
-        </Button>
-        <Text style={mutedTextStyle(brightness, 12.5)}>
-          {attachment ? 'Tap again to remove the file.' : fileLimitNote(limits.fileMb)}
-        </Text>
-        <PrimaryButton
-          label="Start chat"
-          icon="send"
-          busy={busy}
-          onPress={submitNewConsultation}
-          testID={`${T}.submit`}
-        />
-        <Text style={[mutedTextStyle(brightness), styles.centred]}>
-          🔒 Saved privately to your account. Other students cannot see it.
-        </Text>
-      </ScrollView>
-    </View>
+    <PageFrame
+      title="Start a consultation"
+      onBack={() => navigation.goBack()}
+      scroll={{ contentStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
+      testID={T}
+    >
+      <Text style={mutedTextStyle(brightness)}>An advisor will reply in this chat.</Text>
+      {error !== null ? <StatusMessageBox message={error} testID={`${T}.error`} /> : null}
+      <ChoiceField
+        label="Consultation topic *"
+        value={topic}
+        onPress={() => void pickTopic()}
+        testID={`${T}.topic`}
+      />
+      <OutlinedTextField
+        label="Subject *"
+        placeholder="e.g. Help choosing a university course"
+        value={subject}
+        onChangeText={setSubject}
+        autoCapitalize="sentences"
+        maxLength={220}
+        testID={`${T}.subject`}
+      />
+      <OutlinedTextField
+        label="How can we help? *"
+        placeholder="Explain your question. Include your preferred school, course and UTME subjects if you know them."
+        value={body}
+        onChangeText={setBody}
+        autoCapitalize="sentences"
+        multiline
+        numberOfLines={5}
+        maxLength={10_000}
+        style={styles.question}
+        testID={`${T}.body`}
+      />
+      <Button
+        mode="outlined"
+        disabled={busy}
+        onPress={() => void attachConsultationFile()}
+        icon={({ size }) => (
+          <MaterialCommunityIcons
+            name={attachment ? 'check-circle' : 'paperclip'}
+            size={size}
+            color={attachment ? '#07956F' : undefined}
+          />
+        )}
+        labelStyle={styles.attachLabel}
+        testID={`${T}.attach`}
+      >
+        {attachment
+          ? `${attachment.fileName} · ${kilobytesText(attachment.bytes)}`
+          : 'Attach a document or photo (optional)'}
+      </Button>
+      <Text style={mutedTextStyle(brightness, 12.5)}>
+        {attachment ? 'Tap again to remove the file.' : fileLimitNote(limits.fileMb)}
+      </Text>
+      <PrimaryButton
+        label="Start chat"
+        icon="send"
+        busy={busy}
+        onPress={submitNewConsultation}
+        testID={`${T}.submit`}
+      />
+      <Text style={[mutedTextStyle(brightness), styles.centred]}>
+        🔒 Saved privately to your account. Other students cannot see it.
+      </Text>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
   form: { padding: 16, gap: 14, paddingBottom: 40 },
   question: { minHeight: 120, maxHeight: 220 },
   attachLabel: { flexShrink: 1 },
