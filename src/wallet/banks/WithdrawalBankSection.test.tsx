@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
-import {
-  renderVerifyScreen,
-  settle,
-  walletReply,
-} from '../verification/testing/renderVerifyScreen';
+import { settle, setUpScreenTests } from '../../app/testing';
+import { renderVerifyScreen, walletReply } from '../verification/testing/renderVerifyScreen';
 
 const bankList = {
   body: {
@@ -40,9 +36,9 @@ const chipNames = () =>
 const rowNames = () =>
   screen.getAllByTestId('bankPicker.row').map((row) => row.props.accessibilityLabel);
 
-beforeEach(() => {
-  apiClient.token = 'tok';
-});
+const BANK_LIST_AT = 'POST /action/qvlw_bank_list';
+
+setUpScreenTests();
 
 it('shows the saved bank and lets the user change it', async () => {
   await renderVerifyScreen(walletReply(verify));
@@ -53,7 +49,7 @@ it('shows the saved bank and lets the user change it', async () => {
 });
 
 it('searches the banks as typed, with the popular ones as chips while nothing is typed', async () => {
-  await renderVerifyScreen(walletReply(verify), bankList);
+  await renderVerifyScreen(walletReply(verify), { [BANK_LIST_AT]: bankList });
   await settle();
   await press('verify.identity.bank');
   expect(chipNames()).toEqual(['GTBank', 'Access Bank']);
@@ -75,8 +71,11 @@ it('searches the banks as typed, with the popular ones as chips while nothing is
 });
 
 it('keeps the choice and the number when the form is closed and opened again', async () => {
-  await renderVerifyScreen(walletReply(verify), bankList, {
-    body: { success: true, data: { branches: [{ code: 'IK1', name: 'Ikeja' }] } },
+  await renderVerifyScreen(walletReply(verify), {
+    [BANK_LIST_AT]: bankList,
+    'POST /action/qvlw_bank_branches': {
+      body: { success: true, data: { branches: [{ code: 'IK1', name: 'Ikeja' }] } },
+    },
   });
   await settle();
   await press('verify.bank.open');

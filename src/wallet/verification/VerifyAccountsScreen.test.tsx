@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
-import { fakeHttp } from '../../platform/http/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { renderVerifyScreen, settle, walletReply } from './testing/renderVerifyScreen';
+import { type RouteReply, sentRequests, setUpScreenTests, settle } from '../../app/testing';
+import { inTurn } from '../transfer/testing/payoutStack';
+import { renderVerifyScreen, walletReply } from './testing/renderVerifyScreen';
 
 const COUNTRIES = [
   { code: 'NG', name: 'Nigeria', currency: 'NGN' },
@@ -26,8 +26,11 @@ const verify = {
   },
 };
 
-const paths = () =>
-  fakeHttp.sent.map((r) => `${r.method} ${new URL(r.url).pathname.split('/v1')[1]}`);
+const paths = () => sentRequests.map((r) => `${r.method} ${r.path}`);
+const BUSY: RouteReply = {
+  status: 503,
+  body: { code: 'busy', message: 'Service busy', data: { status: 503 } },
+};
 
 async function press(testID: string) {
   await act(async () => {
@@ -46,10 +49,7 @@ async function pullToRefresh() {
   await settle();
 }
 
-beforeEach(() => {
-  fakeSecureWindow.sent = [];
-  apiClient.token = 'tok';
-});
+setUpScreenTests();
 
 describe('loading', () => {
   it.each([
@@ -65,20 +65,14 @@ describe('loading', () => {
   });
 
   it('shows the first failure in the page, with no retry button', async () => {
-    await renderVerifyScreen({
-      status: 503,
-      body: { code: 'busy', message: 'Service busy', data: { status: 503 } },
-    });
+    await renderVerifyScreen(BUSY);
     await settle();
     expect(within(screen.getByTestId('verify.loadError')).getByText('Service busy')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('keeps the last reply when a later reload fails', async () => {
-    await renderVerifyScreen(walletReply(verify), {
-      status: 503,
-      body: { code: 'busy', message: 'Service busy', data: { status: 503 } },
-    });
+    await renderVerifyScreen(inTurn(walletReply(verify), BUSY));
     await settle();
     await pullToRefresh();
     expect(paths()).toEqual(['GET /wallet', 'GET /wallet']);
@@ -99,7 +93,9 @@ describe('loading', () => {
 describe('the frame', () => {
   it('shows the review notice above the last result line', async () => {
     const held = walletReply({ ...verify, held: true });
-    await renderVerifyScreen(held, { body: { data: { message: 'Code sent.' } } }, held);
+    await renderVerifyScreen(held, {
+      'POST /action/qvlw_kyc_email_send': { body: { data: { message: 'Code sent.' } } },
+    });
     await settle();
     await press('verify.email.send');
     await settle();
@@ -108,9 +104,12 @@ describe('the frame', () => {
   });
 
   it('turns off every posting button while one action runs, and not the form openers', async () => {
-    await renderVerifyScreen(walletReply(verify));
+    let release: (reply: RouteReply) => void = () => undefined;
+    await renderVerifyScreen(walletReply(verify), {
+      'POST /action/qvlw_kyc_email_send': () =>
+        new Promise<RouteReply>((resolve) => (release = resolve)),
+    });
     await settle();
-    fakeHttp.hold();
     await press('verify.email.send');
     for (const id of [
       'verify.email.send',
@@ -124,18 +123,17 @@ describe('the frame', () => {
     }
     expect(disabled('verify.identity.docFile')).toBe(false);
     expect(disabled('verify.bank.open')).toBe(false);
-    fakeHttp.answers.push({ body: { data: {} } }, walletReply(verify));
-    fakeHttp.release();
-    await settle();
-    fakeHttp.release();
+    release({ body: { data: {} } });
     await settle();
     expect(disabled('verify.phone.send')).toBe(false);
   });
 
   it('keeps a typed phone number over a reload, but not an unsaved country', async () => {
     await renderVerifyScreen(
-      walletReply({ ...verify, phone: { sms: true } }),
-      walletReply({ ...verify, phone: { sms: true, number: '08099999999' } }),
+      inTurn(
+        walletReply({ ...verify, phone: { sms: true } }),
+        walletReply({ ...verify, phone: { sms: true, number: '08099999999' } }),
+      ),
     );
     await settle();
     fireEvent.changeText(screen.getByTestId('verify.phone.number'), '08011112222');
@@ -153,12 +151,18 @@ describe('the frame', () => {
 describe('the identity document', () => {
   it('goes from choosing a PDF to the waiting check', async () => {
     await renderVerifyScreen(
-      walletReply(verify),
-      { body: { success: true, data: { message: 'We are checking your document.' } } },
-      walletReply({
-        ...verify,
-        identity: { status: 'pending', method: 'doc', text: 'Your document is being checked.' },
-      }),
+      inTurn(
+        walletReply(verify),
+        walletReply({
+          ...verify,
+          identity: { status: 'pending', method: 'doc', text: 'Your document is being checked.' },
+        }),
+      ),
+      {
+        'POST /action/qvlw_kyc_doc': {
+          body: { success: true, data: { message: 'We are checking your document.' } },
+        },
+      },
     );
     await settle();
     fakeDocumentPicker.next = { uri: 'file:///cache/id.pdf', name: 'id.pdf', size: 1025 };

@@ -5,7 +5,7 @@ import type { JsonRecord } from '../../../core/api';
 import { pushPage } from '../../../core/router/navigation';
 import { defineScreen } from '../../../core/router/appRoutes';
 import { renderPages } from '../../../core/testing/renderApp';
-import { type FakeAnswer, fakeHttp } from '../../../platform/http/fake';
+import { type RouteHandler, type RouteReply, setRoute } from '../../../app/testing';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
 import { VerifyAccountsScreen } from '../VerifyAccountsScreen';
 
@@ -13,13 +13,17 @@ function Home() {
   return <Text>home</Text>;
 }
 
-export const walletReply = (verify: JsonRecord, extra: JsonRecord = {}): FakeAnswer => ({
+export const walletReply = (verify: JsonRecord, extra: JsonRecord = {}): RouteReply => ({
   body: { pin_set: true, verify, ...extra },
 });
 
-/** Opens the verification screen over a first page; the first request answered is GET /wallet. */
-export async function renderVerifyScreen(...answers: FakeAnswer[]) {
-  fakeHttp.answers.push(...answers);
+/** Opens the verification screen over a first page, GET /wallet answered by `wallet`. */
+export async function renderVerifyScreen(
+  wallet: RouteReply | RouteHandler,
+  routes: Record<string, RouteReply | RouteHandler> = {},
+) {
+  setRoute('GET /wallet', wallet);
+  for (const [key, reply] of Object.entries(routes)) setRoute(key, reply);
   const view = renderPages([
     defineScreen('Root', Home),
     defineScreen('VerifyAccounts', VerifyAccountsScreen),
@@ -31,11 +35,4 @@ export async function renderVerifyScreen(...answers: FakeAnswer[]) {
     closed = pushPage({ route: 'VerifyAccounts', params: undefined });
   });
   return { view, closed: () => closed };
-}
-
-/** Lets replies and the state changes after them run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
