@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { closeWithResult } from '../core/router/pageResults';
@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../core/router/appRoutes';
 import { instantPushActive } from '../core/push';
 import { useNotifier } from '../core/state/notifier';
 import { Button } from '../core/ui/controls';
-import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
 import { MuteMenuButton, avatarColorFor } from '../core/chat';
@@ -57,119 +57,108 @@ export function ConsultationChatScreen({ navigation, route }: AppScreenProps<'Co
   const pushOn = useNotifier(instantPushActive);
   const c = chat.consultation;
 
-  const body = () => {
-    if (c === null) {
-      if (chat.loadError === null)
-        return <ActivityIndicator style={styles.grow} testID={`${T}.loading`} />;
-      return <LoadErrorView message={chat.loadError} onRetry={chat.reload} testID={`${T}.error`} />;
-    }
-    return (
-      <>
-        <FlatList<Row>
-          ref={(node) => {
-            chat.list.current = node;
-          }}
-          inverted
-          data={rowsOf(chat.messages)}
-          keyExtractor={(row) => (row.kind === 'privacy' ? 'privacy' : String(row.message.id))}
-          onScroll={(event) => chat.onScrollOffset(event.nativeEvent.contentOffset.y)}
-          scrollEventThrottle={100}
-          style={[styles.grow, { backgroundColor: dark ? '#081226' : '#EEF2F8' }]}
-          contentContainerStyle={styles.list}
-          testID={`${T}.list`}
-          renderItem={({ item }) =>
-            item.kind === 'privacy' ? (
-              <View style={[styles.privacy, { backgroundColor: withAlpha('#FFC928', 0.16) }]}>
-                <Text style={[styles.centred, { color: colors.text }]}>{PRIVACY_TEXT}</Text>
-              </View>
-            ) : (
-              <View>
-                {item.dayLabel !== null ? (
-                  <Text style={[styles.day, { color: colors.muted }]}>{item.dayLabel}</Text>
-                ) : null}
-                <ConsultationMessageBubble
-                  message={item.message}
-                  seen={isSeen(item.message, chat.otherRead)}
-                />
-              </View>
-            )
-          }
-        />
-        {c.open ? (
-          <ConsultationComposer chat={chat} />
-        ) : (
-          <View
-            style={[styles.closed, { paddingBottom: 12 + insets.bottom }]}
-            testID={`${T}.closed`}
+  const body = (c: NonNullable<typeof chat.consultation>) => (
+    <>
+      <FlatList<Row>
+        ref={(node) => {
+          chat.list.current = node;
+        }}
+        inverted
+        data={rowsOf(chat.messages)}
+        keyExtractor={(row) => (row.kind === 'privacy' ? 'privacy' : String(row.message.id))}
+        onScroll={(event) => chat.onScrollOffset(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={100}
+        style={[styles.grow, { backgroundColor: dark ? '#081226' : '#EEF2F8' }]}
+        contentContainerStyle={styles.list}
+        testID={`${T}.list`}
+        renderItem={({ item }) =>
+          item.kind === 'privacy' ? (
+            <View style={[styles.privacy, { backgroundColor: withAlpha('#FFC928', 0.16) }]}>
+              <Text style={[styles.centred, { color: colors.text }]}>{PRIVACY_TEXT}</Text>
+            </View>
+          ) : (
+            <View>
+              {item.dayLabel !== null ? (
+                <Text style={[styles.day, { color: colors.muted }]}>{item.dayLabel}</Text>
+              ) : null}
+              <ConsultationMessageBubble
+                message={item.message}
+                seen={isSeen(item.message, chat.otherRead)}
+              />
+            </View>
+          )
+        }
+      />
+      {c.open ? (
+        <ConsultationComposer chat={chat} />
+      ) : (
+        <View style={[styles.closed, { paddingBottom: 12 + insets.bottom }]} testID={`${T}.closed`}>
+          <Text style={[styles.centred, { color: colors.text }]}>
+            {closedConsultationText(c.statusLabel)}
+          </Text>
+          <Button
+            mode="text"
+            onPress={() =>
+              closeWithResult(() => navigation.goBack(), resultKey, START_NEW_CONSULTATION)
+            }
+            testID={`${T}.startNew`}
           >
-            <Text style={[styles.centred, { color: colors.text }]}>
-              {closedConsultationText(c.statusLabel)}
-            </Text>
-            <Button
-              mode="text"
-              onPress={() =>
-                closeWithResult(() => navigation.goBack(), resultKey, START_NEW_CONSULTATION)
-              }
-              testID={`${T}.startNew`}
-            >
-              Start a new consultation
-            </Button>
-          </View>
-        )}
-      </>
-    );
-  };
+            Start a new consultation
+          </Button>
+        </View>
+      )}
+    </>
+  );
 
   return (
-    <View style={[styles.grow, { backgroundColor: colors.pageBackground }]} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        {c === null ? (
-          <Appbar.Content title="Consultation" />
-        ) : (
-          <View style={styles.title}>
-            <InitialsAvatar
-              name=""
-              label="QVL"
-              photoUrl={c.advisorPhoto}
-              size={34}
-              color={avatarColorFor(5)}
-            />
-            <View style={styles.grow}>
-              <Text numberOfLines={1} style={styles.subject} testID={`${T}.subject`}>
-                {c.subject}
-              </Text>
-              <Text numberOfLines={1} style={[styles.advisor, { color: colors.muted }]}>
-                {`${c.advisor} · ${c.ref}`}
-              </Text>
+    <LoadedPageFrame
+      title={c === null ? 'Consultation' : c.subject}
+      titleTestID={c === null ? undefined : `${T}.subject`}
+      subtitle={c === null ? undefined : `${c.advisor} · ${c.ref}`}
+      leading={
+        c === null ? undefined : (
+          <InitialsAvatar
+            name=""
+            label="QVL"
+            photoUrl={c.advisorPhoto}
+            size={34}
+            color={avatarColorFor(5)}
+          />
+        )
+      }
+      onBack={() => navigation.goBack()}
+      actions={(shown) => (
+        <>
+          {pushOn ? (
+            <MuteMenuButton conversationKey={`ca:${consultationId}`} testID={`${T}.mute`} />
+          ) : null}
+          {shown !== null ? (
+            <View style={styles.chip}>
+              <ConsultationStatusChip
+                status={shown.status}
+                label={shown.statusLabel}
+                onDark
+                testID={`${T}.status`}
+              />
             </View>
-          </View>
-        )}
-        {pushOn ? (
-          <MuteMenuButton conversationKey={`ca:${consultationId}`} testID={`${T}.mute`} />
-        ) : null}
-        {c !== null ? (
-          <View style={styles.chip}>
-            <ConsultationStatusChip
-              status={c.status}
-              label={c.statusLabel}
-              onDark
-              testID={`${T}.status`}
-            />
-          </View>
-        ) : null}
-      </Appbar.Header>
-      {body()}
-    </View>
+          ) : null}
+        </>
+      )}
+      data={c}
+      error={chat.loadError}
+      onRetry={chat.reload}
+      errorTestID={`${T}.error`}
+      pageBackground
+      testID={T}
+    >
+      {body}
+    </LoadedPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   list: { padding: 12, gap: 2 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  subject: { fontSize: 16, fontWeight: '700' },
-  advisor: { fontSize: 12.5 },
   chip: { marginRight: 8 },
   privacy: { borderRadius: 12, padding: 12, marginVertical: 10 },
   centred: { textAlign: 'center' },
