@@ -103,3 +103,50 @@ it('the current number shows no tick while it is unanswered', async () => {
   expect(screen.getByTestId(`${R}.number.0`)).not.toHaveTextContent(/\u{F012C}/u);
   expect(screen.getByTestId(`${R}.number.0`)).toHaveTextContent(/^1$/);
 });
+
+describe('moving between questions', () => {
+  const second = { text: 'Q2?', options: ['C', 'D'], total: 2, chosen: 1 };
+  const byIndex = (request: { body: unknown }) =>
+    (request.body as { i?: string }).i === '1' ? ok(second) : ok(question);
+
+  it('a refusal for an answer to the question left behind leaves the next question as it is', async () => {
+    await play({}, 300);
+    setRoute('POST /action/qvlqz_q', byIndex);
+    let refuse: () => void = () => undefined;
+    setRoute(
+      'POST /action/qvlqz_a',
+      () =>
+        new Promise((resolve) => {
+          refuse = () =>
+            resolve({
+              status: 422,
+              body: { code: 'c', message: 'Not taken.', data: { status: 422 } },
+            });
+        }),
+    );
+    await press(`${R}.option.0`);
+    await press(`${R}.next`);
+    expect(screen.getByTestId(`${R}.heading`)).toHaveTextContent('Question 2 of 2');
+    await act(async () => refuse());
+    await settle();
+    expect(screen.getByTestId(`${R}.option.1`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId(`${R}.error`)).toHaveTextContent(/Not taken\.$/);
+  });
+
+  it('keeps the question shown when the next one fails, and asks it again on "Next"', async () => {
+    await play({}, 300);
+    setRoute('POST /action/qvlqz_q', {
+      status: 503,
+      body: { code: 'c', message: 'Try later.', data: { status: 503 } },
+    });
+    await press(`${R}.next`);
+    expect(screen.getByTestId(`${R}.heading`)).toHaveTextContent('Question 1 of 2');
+    expect(screen.getByTestId(`${R}.error`)).toHaveTextContent(/Try later\.$/);
+    setRoute('POST /action/qvlqz_q', byIndex);
+    await press(`${R}.next`);
+    expect(screen.getByTestId(`${R}.heading`)).toHaveTextContent('Question 2 of 2');
+    expect(screen.queryByTestId(`${R}.error`)).toBeNull();
+  });
+});

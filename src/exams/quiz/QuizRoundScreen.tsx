@@ -21,27 +21,27 @@ export function QuizRoundScreen({ route }: AppScreenProps<'QuizRound'>) {
   const round = useQuizRound(route.params);
   const navigation = useNavigation();
   const colors = usePalette();
-  const { total, answered, finished } = round;
+  const { total, answered, finished } = round.state;
   return (
     <View style={styles.page} testID={T}>
       <Appbar.Header>
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
         <Appbar.Content title={route.params.title} />
         <ClockChip
-          text={quizClock(round.secondsLeft)}
-          late={round.secondsLeft < 61}
+          text={quizClock(round.state.secondsLeft)}
+          late={round.state.secondsLeft < 61}
           testID={`${T}.clock`}
         />
         <Button
           disabled={finished || total <= 0}
-          onPress={() => void round.confirmQuizSubmit()}
+          onPress={() => void round.ops.confirmQuizSubmit()}
           testID={`${T}.submitTop`}
         >
           Submit
         </Button>
       </Appbar.Header>
       <ShareBar share={total > 0 ? answered.size / total : 0} color={GREEN} height={4} />
-      {!round.practice && round.leaveSubmit ? (
+      {!round.state.practice && round.state.leaveSubmit ? (
         <Text style={[styles.banner, { color: colors.text }]} testID={`${T}.stay`}>
           Stay in the app: leaving it submits your answers.
         </Text>
@@ -53,10 +53,10 @@ export function QuizRoundScreen({ route }: AppScreenProps<'QuizRound'>) {
 
 function RoundBody({ round }: { round: QuizRoundState }) {
   const colors = usePalette();
-  const { question, index, total, answered, loading, finished } = round;
+  const { question, index, total, answered, loading, finished } = round.state;
   if (question === null) {
-    return round.error !== null ? (
-      <StatusMessageBox message={round.error} testID={`${T}.error`} />
+    return round.state.error !== null ? (
+      <StatusMessageBox message={round.state.error} testID={`${T}.error`} />
     ) : (
       <ActivityIndicator style={styles.loading} testID={`${T}.loading`} />
     );
@@ -83,13 +83,13 @@ function RoundBody({ round }: { round: QuizRoundState }) {
             text={option}
             selected={question.chosen === i}
             onPress={() => {
-              if (!finished) void round.answerQuizQuestion(i);
+              if (!finished) void round.ops.answerQuizQuestion(i);
             }}
             testID={`${T}.option.${i}`}
           />
         ))}
-        {round.error !== null ? (
-          <StatusMessageBox message={round.error} testID={`${T}.error`} />
+        {round.state.error !== null ? (
+          <StatusMessageBox message={round.state.error} testID={`${T}.error`} />
         ) : null}
         {loading ? <ActivityIndicator size="small" /> : null}
       </ScrollView>
@@ -112,7 +112,7 @@ function RoundBody({ round }: { round: QuizRoundState }) {
             ]}
             textStyle={answered.has(i) ? { color: '#FFFFFF' } : null}
             onPress={() => {
-              if (idle) void round.showQuizQuestion(i);
+              if (idle) void round.ops.showQuizQuestion(i);
             }}
             testID={`${T}.number.${i}`}
           >
@@ -125,7 +125,7 @@ function RoundBody({ round }: { round: QuizRoundState }) {
           icon="chevron-left"
           accessibilityLabel="Previous question"
           disabled={index === 0 || !idle}
-          onPress={() => void round.showQuizQuestion(index - 1)}
+          onPress={() => void round.ops.showQuizQuestion(index - 1)}
           testID={`${T}.previous`}
         />
         <Text testID={`${T}.answered`}>{`${answered.size}/${total} answered`}</Text>
@@ -133,7 +133,7 @@ function RoundBody({ round }: { round: QuizRoundState }) {
           <Button
             mode="contained"
             disabled={finished}
-            onPress={() => void round.confirmQuizSubmit()}
+            onPress={() => void round.ops.confirmQuizSubmit()}
             testID={`${T}.submit`}
           >
             Submit
@@ -143,7 +143,7 @@ function RoundBody({ round }: { round: QuizRoundState }) {
             icon="chevron-right"
             accessibilityLabel="Next question"
             disabled={!idle}
-            onPress={() => void round.showQuizQuestion(index + 1)}
+            onPress={() => void round.ops.showQuizQuestion(index + 1)}
             testID={`${T}.next`}
           />
         )}

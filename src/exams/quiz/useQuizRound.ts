@@ -10,9 +10,12 @@ import { closeWithResult } from '../../core/router/pageResults';
 import {
   useAppLifecycle,
   useScreenRelease,
+  useLoader,
   useScreenStart,
   useSecureScreenHold,
 } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { lightHaptic } from '../../core/ui/elements/haptics';
 import { isUsersBack } from '../usersBack';
 import { askQuizLeave, askQuizSubmit } from './quizDialogs';
@@ -31,20 +34,32 @@ function isDone(error: unknown): boolean {
   return error instanceof ApiException && isRecord(error.details) && error.details.done === true;
 }
 
+/** A question as the server sent it, with the place it was asked for. */
+interface ShownQuestion {
+  index: number;
+  question: RoundQuestion;
+}
+
 /** One quiz round: the server's questions and clock, each answer sent at once, one submit. */
 export function useQuizRound(params: QuizRoundParams) {
   const { token, practice, leaveSubmit, resultKey } = params;
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParams>>();
+  const screen = useScreenHandle();
   const [total, setTotal] = useState(0);
-  const [index, setIndex] = useState(0);
-  const [question, setQuestion] = useState<RoundQuestion | null>(null);
+  // The question asked for; the one shown changes only when its reply comes.
+  const [asked, setAsked] = useState(0);
+  const [shown, setShown] = useState<ShownQuestion | null>(null);
   const [answered, setAnswered] = useState<ReadonlySet<number>>(new Set());
   const [secondsLeft, setSecondsLeft] = useState(0);
-  const [loading, setLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
   const [finished, setFinished] = useState(false);
+  /** A refused start, answer or submit. */
   const [error, setError] = useState<string | null>(null);
+  const answering = useSubmit();
   const deadline = useRef<number | null>(null);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The submit is the round's own machine, not a guarded button: the clock, leaving the app, the
+  // back button and the user can all end the round, and only the first of them may send it.
   const roundSubmitted = useRef(false);
   const leaving = useRef(false);
 
@@ -71,21 +86,46 @@ export function useQuizRound(params: QuizRoundParams) {
     close(null);
   };
 
+  const questions = useLoader(
+    async (i: number): Promise<ShownQuestion> => {
+      try {
+        return { index: i, question: await loadRoundQuestion(token, i) };
+      } catch (failure) {
+        if (isDone(failure) && screen.isMounted()) closeFinishedRound();
+        throw failure;
+      }
+    },
+    {
+      key: asked,
+      // The first question is asked once the round has started.
+      loadOnStart: false,
+      onData: (reply) => {
+        if (roundSubmitted.current) return;
+        const { question } = reply;
+        setShown(reply);
+        if (question.total !== null) setTotal(question.total);
+        if (question.answered !== null) setAnswered(new Set(question.answered));
+        if (question.left !== null) setDeadline(question.left);
+        setError(null);
+      },
+    },
+  );
+
   const submitQuizRound = async (reason: string): Promise<void> => {
     if (roundSubmitted.current) return;
     roundSubmitted.current = true;
     setFinished(true);
     stopTicker();
-    setLoading(true);
+    setSubmitting(true);
     try {
       const reply = await submitRoundRequest(token, reason);
       if (!screen.isMounted()) return;
       if (practice) {
         leaving.current = true;
-        const { questions, result } = quizReview(reply, 'Practice round · not ranked');
+        const { questions: reviewed, result } = quizReview(reply, 'Practice round · not ranked');
         navigation.replace('ExamResult', {
           title: 'Practice',
-          questions,
+          questions: reviewed,
           result,
           auto: reason === 'time',
         });
@@ -101,32 +141,22 @@ export function useQuizRound(params: QuizRoundParams) {
       }
       roundSubmitted.current = false;
       setFinished(false);
-      setLoading(false);
+      setSubmitting(false);
       setError(failure.message);
     }
   };
   const submitRef = useRef(submitQuizRound);
   submitRef.current = submitQuizRound;
 
+  const askedNow = useRef(asked);
   const showQuizQuestion = async (i: number): Promise<void> => {
-    setLoading(true);
-    try {
-      const reply = await loadRoundQuestion(token, i);
-      if (!screen.isMounted() || roundSubmitted.current) return;
-      setIndex(i);
-      setQuestion(reply);
-      if (reply.total !== null) setTotal(reply.total);
-      if (reply.answered !== null) setAnswered(new Set(reply.answered));
-      if (reply.left !== null) setDeadline(reply.left);
-      setError(null);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (!screen.isMounted()) return;
-      if (isDone(failure)) closeFinishedRound();
-      else setError(failure.message);
-    } finally {
-      if (screen.isMounted()) setLoading(false);
+    // The same question again (after a failure, say) is asked again; another one changes the key.
+    if (i === askedNow.current) {
+      await questions.ops.reload();
+      return;
     }
+    askedNow.current = i;
+    setAsked(i);
   };
 
   const tick = () => {
@@ -136,7 +166,8 @@ export function useQuizRound(params: QuizRoundParams) {
     if (remaining < 1 && !roundSubmitted.current) void submitRef.current('time');
   };
 
-  const screen = useScreenStart(() => {
+  // The start is part of the round's machine too: it sets the clock once, then the first question.
+  useScreenStart(() => {
     void (async () => {
       try {
         const started = await startRoundRequest(token);
@@ -145,15 +176,12 @@ export function useQuizRound(params: QuizRoundParams) {
         setDeadline(started.left);
         setSecondsLeft(Math.max(0, Math.trunc(started.left)));
         ticker.current = setInterval(tick, 1000);
-        await showQuizQuestion(0);
+        await questions.ops.reload();
       } catch (failure) {
         if (!(failure instanceof ApiException)) throw failure;
         if (!screen.isMounted()) return;
         if (isDone(failure)) closeFinishedRound();
-        else {
-          setError(failure.message);
-          setLoading(false);
-        }
+        else setError(failure.message);
       }
     })();
   });
@@ -209,49 +237,59 @@ export function useQuizRound(params: QuizRoundParams) {
     [navigation],
   );
 
+  /** Sets the choice of question `at`, if it is still the one shown. */
+  const setChosen = (at: number, chosen: number | null) =>
+    setShown((held) =>
+      held === null || held.index !== at ? held : { ...held, question: { ...held.question, chosen } },
+    );
+
   const answerQuizQuestion = async (option: number): Promise<void> => {
-    if (question === null || roundSubmitted.current) return;
-    void lightHaptic();
-    const previous = question.chosen;
-    const at = index;
+    if (shown === null || roundSubmitted.current) return;
+    const at = shown.index;
+    const previous = shown.question.chosen;
     const wasAnswered = answered.has(at);
-    setQuestion({ ...question, chosen: option });
-    setAnswered((old) => new Set(old).add(at));
-    try {
-      const reply = await answerRoundQuestion(token, at, option);
-      if (!screen.isMounted()) return;
-      if (reply !== null) setAnswered(new Set(reply));
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (!screen.isMounted()) return;
-      if (isDone(failure)) {
-        closeFinishedRound();
-        return;
-      }
-      // The server did not take it: the choice and the count go back to what it holds.
-      setQuestion((q) => (q === null ? q : { ...q, chosen: previous }));
-      if (!wasAnswered) {
-        setAnswered((old) => {
-          const next = new Set(old);
-          next.delete(at);
-          return next;
-        });
-      }
-      setError(failure.message);
-    }
+    await answering.run(
+      async () => {
+        void lightHaptic();
+        setChosen(at, option);
+        setAnswered((old) => new Set(old).add(at));
+        const reply = await answerRoundQuestion(token, at, option);
+        if (screen.isMounted() && reply !== null) setAnswered(new Set(reply));
+      },
+      {
+        onError(failure) {
+          if (isDone(failure)) {
+            closeFinishedRound();
+            return;
+          }
+          // The server did not take it: the choice and the count go back to what it holds.
+          setChosen(at, previous);
+          if (!wasAnswered) {
+            setAnswered((old) => {
+              const next = new Set(old);
+              next.delete(at);
+              return next;
+            });
+          }
+          setError(failure.message);
+        },
+      },
+    );
   };
 
-  return {
+  const state = {
     total,
-    index,
-    question,
+    index: shown?.index ?? 0,
+    question: shown?.question ?? null,
     answered,
     secondsLeft,
-    loading,
+    loading: questions.state.loading || submitting,
     finished,
-    error,
+    error: questions.state.error ?? error,
     practice,
     leaveSubmit,
+  };
+  const ops = {
     showQuizQuestion,
     answerQuizQuestion,
     confirmQuizSubmit: async () => {
@@ -259,6 +297,7 @@ export function useQuizRound(params: QuizRoundParams) {
       if (await askQuizSubmit(screen, total - answered.size)) void submitQuizRound('manual');
     },
   };
+  return { state, ops };
 }
 
 export type QuizRoundState = ReturnType<typeof useQuizRound>;
