@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, SegmentedButtons, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { SegmentedButtons, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { Button } from '../../core/ui/controls';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { ShareBar } from '../ShareBar';
@@ -70,10 +71,10 @@ export function ExamResultScreen({ navigation, route }: AppScreenProps<'ExamResu
   };
 
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={`${title} result`} />
+    <PageFrame
+      title={`${title} result`}
+      onBack={() => navigation.goBack()}
+      actions={
         <Button
           onPress={() => void slip()}
           disabled={sharing}
@@ -82,71 +83,67 @@ export function ExamResultScreen({ navigation, route }: AppScreenProps<'ExamResu
         >
           Result slip
         </Button>
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body}>
-        {auto ? (
-          <Text style={styles.timeUp} testID={`${T}.timeUp`}>
-            Time up! Your answers were submitted automatically.
-          </Text>
-        ) : null}
-        <HeroHeader style={styles.score} testID={`${T}.score`}>
-          <Text style={styles.pct} testID={`${T}.pct`}>{`${result.pct}%`}</Text>
-          <Text style={[styles.mood, { color: mood.color }]} testID={`${T}.mood`}>
-            {mood.text}
-          </Text>
-          <View style={styles.counts}>
-            <CountChip icon="check" text={`${counts.correct} correct`} testID={`${T}.correct`} />
-            <CountChip icon="close" text={`${counts.wrong} wrong`} testID={`${T}.wrong`} />
-            <CountChip
-              icon="circle-outline"
-              text={`${counts.skipped} skipped`}
-              testID={`${T}.skipped`}
-            />
-          </View>
-          <Text style={[styles.white, styles.centre]} testID={`${T}.saved`}>
-            {savedLine(result)}
-          </Text>
-        </HeroHeader>
-        {result.bySubject.map((entry) => {
-          const share = entry.total > 0 ? entry.correct / entry.total : 0;
-          return (
-            <View
-              key={entry.subject}
-              style={styles.subject}
-              testID={`${T}.subject.${entry.subject}`}
-            >
-              <View style={styles.subjectRow}>
-                <Text style={styles.bold}>{entry.subject}</Text>
-                <Text>{`${entry.correct}/${entry.total} · ${percentOf(entry.correct, entry.total)}%`}</Text>
-              </View>
-              <ShareBar share={share} color={shareColor(share)} />
+      }
+      scroll={{ contentStyle: styles.body }}
+      testID={T}
+    >
+      {auto ? (
+        <Text style={styles.timeUp} testID={`${T}.timeUp`}>
+          Time up! Your answers were submitted automatically.
+        </Text>
+      ) : null}
+      <HeroHeader style={styles.score} testID={`${T}.score`}>
+        <Text style={styles.pct} testID={`${T}.pct`}>{`${result.pct}%`}</Text>
+        <Text style={[styles.mood, { color: mood.color }]} testID={`${T}.mood`}>
+          {mood.text}
+        </Text>
+        <View style={styles.counts}>
+          <CountChip icon="check" text={`${counts.correct} correct`} testID={`${T}.correct`} />
+          <CountChip icon="close" text={`${counts.wrong} wrong`} testID={`${T}.wrong`} />
+          <CountChip
+            icon="circle-outline"
+            text={`${counts.skipped} skipped`}
+            testID={`${T}.skipped`}
+          />
+        </View>
+        <Text style={[styles.white, styles.centre]} testID={`${T}.saved`}>
+          {savedLine(result)}
+        </Text>
+      </HeroHeader>
+      {result.bySubject.map((entry) => {
+        const share = entry.total > 0 ? entry.correct / entry.total : 0;
+        return (
+          <View key={entry.subject} style={styles.subject} testID={`${T}.subject.${entry.subject}`}>
+            <View style={styles.subjectRow}>
+              <Text style={styles.bold}>{entry.subject}</Text>
+              <Text>{`${entry.correct}/${entry.total} · ${percentOf(entry.correct, entry.total)}%`}</Text>
             </View>
-          );
-        })}
-        <SegmentedButtons
-          value={filter}
-          onValueChange={(value) => setFilter(value as ReviewFilter)}
-          buttons={FILTERS.map((f) => ({ ...f, testID: `${T}.filter.${f.value}` }))}
-        />
-        {rows.length === 0 ? (
-          <Text style={[styles.centre, { color: colors.muted }]} testID={`${T}.nothing`}>
-            Nothing here.
-          </Text>
-        ) : (
-          rows.map((row, i) => (
-            <ReviewCard key={`${row.n}-${i}`} row={row} testID={`${T}.review.${i}`} />
-          ))
-        )}
-        <Button mode="contained" onPress={() => navigation.goBack()} testID={`${T}.done`}>
-          Done
-        </Button>
-      </ScrollView>
-    </View>
+            <ShareBar share={share} color={shareColor(share)} />
+          </View>
+        );
+      })}
+      <SegmentedButtons
+        value={filter}
+        onValueChange={(value) => setFilter(value as ReviewFilter)}
+        buttons={FILTERS.map((f) => ({ ...f, testID: `${T}.filter.${f.value}` }))}
+      />
+      {rows.length === 0 ? (
+        <Text style={[styles.centre, { color: colors.muted }]} testID={`${T}.nothing`}>
+          Nothing here.
+        </Text>
+      ) : (
+        rows.map((row, i) => (
+          <ReviewCard key={`${row.n}-${i}`} row={row} testID={`${T}.review.${i}`} />
+        ))
+      )}
+      <Button mode="contained" onPress={() => navigation.goBack()} testID={`${T}.done`}>
+        Done
+      </Button>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { padding: 16, gap: 14, paddingBottom: 32 },
   timeUp: { color: AMBER, fontWeight: '700', textAlign: 'center' },
   score: { alignItems: 'center', gap: 8 },

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { LoaderOps, LoaderState } from '../../core/screen/frame';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
-import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -28,7 +28,7 @@ export interface ExamPageFrameProps<T> {
   children: (data: T) => ReactNode;
 }
 
-/** An exams screen's frame: spinner before the first reply, the error view, else the list. */
+/** An exams screen on the shared loaded frame: back to the last page, its list pulls to refresh. */
 export function ExamPageFrame<T>({
   title,
   data,
@@ -42,33 +42,20 @@ export function ExamPageFrame<T>({
   children,
 }: ExamPageFrameProps<T>) {
   const navigation = useNavigation();
-  const body = () => {
-    if (data !== null) {
-      return (
-        <ScrollView
-          contentContainerStyle={[styles.list, { gap }]}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          testID={`${testID}.list`}
-        >
-          {children(data)}
-        </ScrollView>
-      );
-    }
-    if (error !== null) {
-      return <LoadErrorView message={error} onRetry={onRetry} testID={`${testID}.loadError`} />;
-    }
-    return <ActivityIndicator style={styles.loading} testID={`${testID}.loading`} />;
-  };
   return (
-    <View style={styles.page} testID={testID}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={title} />
-      </Appbar.Header>
-      {above}
-      {body()}
-    </View>
+    <LoadedPageFrame
+      title={title}
+      onBack={() => navigation.goBack()}
+      above={above}
+      data={data}
+      error={error}
+      onRetry={onRetry}
+      scroll={{ contentStyle: [styles.list, { gap }], keyboardShouldPersistTaps: 'handled' }}
+      refresh={{ refreshing, onRefresh }}
+      testID={testID}
+    >
+      {children}
+    </LoadedPageFrame>
   );
 }
 
@@ -179,8 +166,6 @@ export function StartButtons(props: StartButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  loading: { marginTop: 48 },
   list: { padding: 16, paddingBottom: 32 },
   centre: { textAlign: 'center' },
 });
