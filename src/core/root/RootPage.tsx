@@ -16,7 +16,6 @@ import type { AppShellProps } from '../shell/AppShell';
 import type { ShellTab } from '../shell/shellTypes';
 import { useNotifier } from '../state/notifier';
 import { FadeSwitch } from './FadeSwitch';
-import { offerFingerprintSignIn } from './FingerprintOfferDialog';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { chooseRootView, RootController } from './rootController';
 import { createRootDeps } from './rootDeps';
@@ -25,6 +24,13 @@ import { SplashView } from './SplashView';
 // Only a signed-in person sees the shell: its code arrives after the sign-in form's.
 const loadShell = () => import('../shell/AppShell').then((m) => m.AppShell);
 const AppShell = lazyComponent<AppShellProps>(loadShell, 'AppShell');
+
+// Asked only after a sign-in, so the dialog's code arrives then; if it cannot load, no offer.
+const offerFingerprintSignIn = () =>
+  import('./FingerprintOfferDialog').then(
+    (m) => m.offerFingerprintSignIn(),
+    () => false,
+  );
 
 /** What the sign-in view of the root page is handed; the accounts feature draws it. */
 export interface SignInViewProps {
