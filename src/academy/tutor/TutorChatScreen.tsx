@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Chip, IconButton, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,22 +18,25 @@ const QUESTION_LABEL = 'Type your question…';
 /** Questions to the tutor about the class or one lesson, typed or spoken. */
 export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat'>) {
   const { lessonId, lessonTitle, tutorName } = route.params;
-  const chat = useTutorChat(lessonId, lessonTitle);
+  const scroll = useRef<ScrollView>(null);
+  const { state, ops } = useTutorChat(lessonId, lessonTitle, () =>
+    requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: true })),
+  );
   const brightness = useBrightness();
   const insets = useSafeAreaInsets();
 
   return (
     <PageFrame title={`Ask ${tutorName}`} onBack={() => navigation.goBack()} testID={T}>
       <ScrollView
-        ref={chat.scroll}
+        ref={scroll}
         style={styles.page}
         contentContainerStyle={styles.list}
         testID={`${T}.list`}
       >
-        {chat.newAnswers.length > 0 ? (
+        {state.newAnswers.length > 0 ? (
           <Card style={styles.answers} testID={`${T}.newAnswers`}>
             <List.Accordion title="New answers to questions you asked" titleStyle={styles.heavy}>
-              {chat.newAnswers.map((row, i) => (
+              {state.newAnswers.map((row, i) => (
                 <View key={i} style={styles.answerRow}>
                   <Text style={styles.bold}>{row.q}</Text>
                   <Text>{row.a}</Text>
@@ -41,36 +45,36 @@ export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat
             </List.Accordion>
           </Card>
         ) : null}
-        {chat.messages.map((message, i) => (
+        {state.messages.map((message, i) => (
           <TutorMessageBubble
             key={i}
             message={message}
             tutorName={tutorName}
-            busy={chat.busy}
-            onOption={(option) => chat.pickOption(message, option)}
-            onLink={chat.openTutorLessonLink}
-            onReview={() => chat.submitForReview(message)}
+            busy={state.busy}
+            onOption={(option) => ops.pickOption(message, option)}
+            onLink={ops.openTutorLessonLink}
+            onReview={() => ops.submitForReview(message)}
             testID={`${T}.message.${i}`}
           />
         ))}
-        {chat.busy ? (
+        {state.busy ? (
           <Text style={styles.typing} testID={`${T}.typing`}>
             …
           </Text>
         ) : null}
       </ScrollView>
-      {chat.chips.length > 0 ? (
+      {state.chips.length > 0 ? (
         <ScrollView
           horizontal
           style={styles.chips}
           contentContainerStyle={styles.chipRow}
           showsHorizontalScrollIndicator={false}
         >
-          {chat.chips.map((chip, i) => (
+          {state.chips.map((chip, i) => (
             <Chip
               key={i}
-              disabled={chat.busy}
-              onPress={() => chat.askTutorQuestion(chip)}
+              disabled={state.busy}
+              onPress={() => ops.askTutorQuestion(chip)}
               testID={`${T}.chip.${i}`}
             >
               {chip}
@@ -84,25 +88,25 @@ export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat
           style={styles.grow}
           placeholder={QUESTION_LABEL}
           accessibilityLabel={QUESTION_LABEL}
-          value={chat.question}
-          onChangeText={chat.setQuestion}
+          value={state.question}
+          onChangeText={ops.setQuestion}
           multiline
           numberOfLines={1}
           maxLength={300}
           returnKeyType="send"
           submitBehavior="submit"
-          onSubmitEditing={() => chat.askTutorQuestion()}
+          onSubmitEditing={() => ops.askTutorQuestion()}
           testID={`${T}.question`}
         />
-        {chat.voiceEnabled ? (
+        {state.voiceEnabled ? (
           <IconButton
             mode="contained-tonal"
-            icon={chat.listening ? 'stop' : 'microphone'}
-            iconColor={chat.listening ? '#FFFFFF' : undefined}
-            containerColor={chat.listening ? '#E3243B' : undefined}
-            accessibilityLabel={chat.listening ? 'Stop' : 'Speak'}
-            disabled={chat.busy}
-            onPress={() => void chat.toggleVoiceInput()}
+            icon={state.listening ? 'stop' : 'microphone'}
+            iconColor={state.listening ? '#FFFFFF' : undefined}
+            containerColor={state.listening ? '#E3243B' : undefined}
+            accessibilityLabel={state.listening ? 'Stop' : 'Speak'}
+            disabled={state.busy}
+            onPress={() => void ops.toggleVoiceInput()}
             testID={`${T}.mic`}
           />
         ) : null}
@@ -110,21 +114,21 @@ export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat
           mode="contained"
           icon="send"
           accessibilityLabel="Send"
-          disabled={chat.busy}
-          onPress={() => chat.askTutorQuestion()}
+          disabled={state.busy}
+          onPress={() => ops.askTutorQuestion()}
           testID={`${T}.send`}
         />
       </View>
-      {chat.voiceEnabled ? (
+      {state.voiceEnabled ? (
         <View style={styles.voiceRow}>
           <Switch
-            value={chat.readAloudOn}
-            onValueChange={chat.changeReadAloud}
+            value={state.readAloudOn}
+            onValueChange={ops.changeReadAloud}
             accessibilityLabel="Read replies aloud"
             testID={`${T}.readAloud`}
           />
           <Text style={styles.small}>Read replies aloud</Text>
-          {chat.listening ? (
+          {state.listening ? (
             <Text style={styles.listening} testID={`${T}.listening`}>
               Listening… speak now
             </Text>

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 
-import { ApiException } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
-import { useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { useLoader, useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
 import {
   failureMessage,
   fetchTutorSection,
@@ -23,48 +22,34 @@ import { READ_ALOUD_UNAVAILABLE_TEXT, voiceServices } from './voiceServices';
 
 const SHORTEST_QUESTION = 3;
 
-/** The conversation with the tutor, typed or spoken, with replies read aloud on request. */
-export function useTutorChat(lessonId: number, lessonTitle: string | null) {
+/**
+ * The conversation with the tutor, typed or spoken, with replies read aloud on request.
+ * `scrollToEnd` brings the newest message into view.
+ */
+export function useTutorChat(
+  lessonId: number,
+  lessonTitle: string | null,
+  scrollToEnd: () => void,
+) {
   const [messages, setMessages] = useState<TutorMessage[]>([]);
   const [question, setQuestion] = useState('');
-  const [newAnswers, setNewAnswers] = useState<{ q: string; a: string }[]>([]);
-  const [chips, setChips] = useState<string[]>([]);
-  const [busy, setBusyState] = useState(false);
-  const [voiceEnabled, setVoiceEnabled] = useState(false);
   const [readAloudOn, setReadAloudState] = useState(false);
   const [listening, setListening] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const sending = useSubmit();
   const voice = voiceServices();
   // Read between awaits and by the recogniser's callbacks, so they see the newest values.
-  const now = useRef({ busy, readAloudOn, listening, question, chipsHeld: false });
+  const now = useRef({ readAloudOn, listening, question });
   now.current = { ...now.current, question };
+  // The extras beside the chat (new answers, suggestions, voice); without them it still works.
+  const section = useLoader(fetchTutorSection);
 
   const append = (message: TutorMessage) => setMessages((held) => [...held, message]);
-  const setBusy = (value: boolean) => {
-    now.current.busy = value;
-    setBusyState(value);
-  };
   const setReadAloud = (value: boolean) => {
     now.current.readAloudOn = value;
     setReadAloudState(value);
   };
-  const scrollToEnd = () =>
-    requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: true }));
 
-  const screen = useScreenStart(() => {
-    append(tutorText(tutorGreeting(lessonTitle)));
-    fetchTutorSection()
-      .then((section) => {
-        if (!screen.isMounted()) return;
-        setNewAnswers(section.newAnswers);
-        if (!now.current.chipsHeld) {
-          now.current.chipsHeld = section.chips.length > 0;
-          setChips(section.chips);
-        }
-        setVoiceEnabled(section.voice);
-      })
-      .catch(() => undefined);
-  });
+  const screen = useScreenStart(() => append(tutorText(tutorGreeting(lessonTitle))));
 
   useScreenRelease(() => {
     void voice.stopReadAloud();
@@ -79,9 +64,8 @@ export function useTutorChat(lessonId: number, lessonTitle: string | null) {
     append(failureMessage(READ_ALOUD_UNAVAILABLE_TEXT));
   };
 
-  const askTutor = async (request: TutorRequest, shown?: string) => {
-    if (now.current.busy) return;
-    setBusy(true);
+  /** One exchange; runs inside the send guard, so only one is under way at a time. */
+  const exchange = async (request: TutorRequest, shown?: string) => {
     if (shown !== undefined) append(ownMessage(shown));
     scrollToEnd();
     try {
@@ -90,33 +74,33 @@ export function useTutorChat(lessonId: number, lessonTitle: string | null) {
       append(reply);
       const spoken = spokenReply(reply);
       if (now.current.readAloudOn && spoken !== '') void readReplyAloud(spoken);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) append(failureMessage(error.message));
     } finally {
-      if (screen.isMounted()) {
-        setBusy(false);
-        scrollToEnd();
-      }
+      if (screen.isMounted()) scrollToEnd();
     }
   };
+  const sendOptions = { onError: (error: Error) => append(failureMessage(error.message)) };
+
+  const askTutor = (request: TutorRequest, shown?: string) =>
+    void sending.run(() => exchange(request, shown), sendOptions);
 
   const askTutorQuestion = (given?: string) => {
     const text = (given ?? now.current.question).trim();
     if (text.length < SHORTEST_QUESTION) return;
-    if (now.current.busy) return;
-    setQuestion('');
-    void askTutor({ action: 'qvlac_ask', data: { text, lesson: lessonId } }, text);
+    // The field empties only for a question that is really sent.
+    void sending.run(async () => {
+      setQuestion('');
+      await exchange({ action: 'qvlac_ask', data: { text, lesson: lessonId } }, text);
+    }, sendOptions);
   };
 
   const pickOption = (message: TutorMessage, option: { label: string; value: string }) =>
-    void askTutor(
+    askTutor(
       { action: 'qvlac_ask_option', data: { value: option.value, log: message.log } },
       option.label,
     );
 
   const submitForReview = (message: TutorMessage) =>
-    void askTutor({ action: 'qvlac_ask_submit', data: { log: message.log } });
+    askTutor({ action: 'qvlac_ask_submit', data: { log: message.log } });
 
   const openTutorLessonLink = (link: string) => {
     const reference = lessonReferenceOf(link);
@@ -164,18 +148,18 @@ export function useTutorChat(lessonId: number, lessonTitle: string | null) {
     }
   };
 
-  return {
-    screen,
+  const state = {
     messages,
     question,
-    setQuestion,
-    newAnswers,
-    chips,
-    busy,
-    voiceEnabled,
+    newAnswers: section.state.data?.newAnswers ?? [],
+    chips: section.state.data?.chips ?? [],
+    busy: sending.busy,
+    voiceEnabled: section.state.data?.voice ?? false,
     readAloudOn,
     listening,
-    scroll,
+  };
+  const ops = {
+    setQuestion,
     askTutorQuestion,
     pickOption,
     submitForReview,
@@ -183,6 +167,7 @@ export function useTutorChat(lessonId: number, lessonTitle: string | null) {
     changeReadAloud,
     toggleVoiceInput,
   };
+  return { state, ops };
 }
 
 export type TutorChatState = ReturnType<typeof useTutorChat>;
