@@ -10,7 +10,6 @@ import {
   type JsonRecord,
 } from '../../core/api';
 import { readCount, readKobo } from '../../core/api/readers';
-import { payCheckoutToken, type TokenPaymentReply } from '../../wallet';
 
 // The academy's requests, each reply decoded once into the record the screens read.
 
@@ -232,12 +231,3 @@ export function fetchAcademySection(key: string): Promise<JsonRecord> {
 }
 
 export type AcademyPayMode = 'wallet' | 'paystack' | 'flutterwave';
-
-/** Pays the checkout's token through the wallet; a gateway mode answers its page in `url`. */
-export function payAcademyCheckout(
-  token: string,
-  mode: AcademyPayMode,
-  pin?: string,
-): Promise<TokenPaymentReply> {
-  return payCheckoutToken(token, mode === 'wallet' ? { mode, pin: pin ?? '' } : { mode });
-}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { ApiException, readText, trackBusy } from '../../core/api';
+import { ApiException, trackBusy } from '../../core/api';
 import { markStale } from '../../core/state/staleData';
 import { formatKobo } from '../../core/format/formatKobo';
 import { openDeepLink } from '../../core/router/openDeepLink';
@@ -14,12 +14,12 @@ import {
   type CheckoutCheck,
   forgetKeptPinAfter,
   type GatewayCheckout,
+  payCheckoutToken,
   payWithWalletPin,
 } from '../../wallet';
 import {
   type AcademyCheckout,
   type AcademyRecord,
-  payAcademyCheckout,
   postAcademyCheck,
   postAcademyCheckout,
 } from './academyApi';
@@ -123,7 +123,7 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
     const send = (pin: string) => {
       holdSecureScreen();
       held = true;
-      return trackBusy(() => payAcademyCheckout(checkout.token, 'wallet', pin));
+      return trackBusy(() => payCheckoutToken(checkout.token, { mode: 'wallet', pin }));
     };
     try {
       if (checkout.pinSet) {
@@ -154,8 +154,8 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
 
   async function payOnGateway(checkout: AcademyCheckout, gateway: 'paystack' | 'flutterwave') {
     try {
-      const reply = await trackBusy(() => payAcademyCheckout(checkout.token, gateway));
-      await host.checkout.open({ gateway, url: readText(reply.url), reference: checkout.ref });
+      const reply = await trackBusy(() => payCheckoutToken(checkout.token, { mode: gateway }));
+      await host.checkout.open({ gateway, url: reply.url, reference: checkout.ref });
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       showApiError(screen, error);
