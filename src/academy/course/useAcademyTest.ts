@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { ApiException } from '../../core/api';
-import { useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import type { ApiException } from '../../core/api';
+import { useLoader, useScreenRelease } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { answerList, type QuizQuestion } from '../lessons/lessonApi';
 import type { QuizResult } from '../lessons/quizResult';
 import { startAcademyTestOnServer, submitAcademyTestOnServer } from './academyTestApi';
@@ -11,16 +12,26 @@ const isNetworkFailure = (error: ApiException) => error.code.startsWith('network
 
 /** A server-marked test: its questions, the clock, and one submission at a time. */
 export function useAcademyTest(kind: string, module: number) {
-  const [token, setToken] = useState<string | null>(null);
-  const [questions, setQuestions] = useState<QuizQuestion[]>([]);
   const [answers, setAnswers] = useState<ReadonlyMap<number, number>>(new Map());
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [result, setResult] = useState<QuizResult | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  /** The server's refusal of the submission, which ends the test. */
+  const [refusal, setRefusal] = useState<string | null>(null);
   /** A submission lost on the network: the answers stay for another try. */
   const [sendError, setSendError] = useState<string | null>(null);
   const marking = useSubmit();
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const screen = useScreenHandle();
+  // The clock is the test's own machine: it starts with the questions and submits once at zero.
+  const start = useLoader(() => startAcademyTestOnServer(kind, module), {
+    onData(started) {
+      now.current.secondsLeft = started.seconds;
+      setSecondsLeft(started.seconds);
+      if (started.seconds > 0) ticker.current = setInterval(tickAcademyTestClock, 1000);
+    },
+  });
+  const token = start.state.data?.token ?? null;
+  const questions: QuizQuestion[] = start.state.data?.questions ?? [];
   const now = useRef({ token, questions, answers, secondsLeft });
   now.current = { ...now.current, token, questions, answers };
 
@@ -45,7 +56,7 @@ export function useAcademyTest(kind: string, module: number) {
         onError(failure) {
           // A lost connection keeps the test open under the same token; a refusal ends it.
           if (isNetworkFailure(failure)) setSendError(failure.message);
-          else setError(failure.message);
+          else setRefusal(failure.message);
         },
       },
     );
@@ -61,27 +72,6 @@ export function useAcademyTest(kind: string, module: number) {
     submitAcademyTest();
   };
 
-  const startAcademyTest = async () => {
-    try {
-      const started = await startAcademyTestOnServer(kind, module);
-      if (!screen.isMounted()) return;
-      now.current = {
-        ...now.current,
-        token: started.token,
-        questions: started.questions,
-        secondsLeft: started.seconds,
-      };
-      setToken(started.token);
-      setQuestions(started.questions);
-      setSecondsLeft(started.seconds);
-      if (started.seconds > 0) ticker.current = setInterval(tickAcademyTestClock, 1000);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (screen.isMounted()) setError(failure.message);
-    }
-  };
-
-  const screen = useScreenStart(() => void startAcademyTest());
   useScreenRelease(stopTicker);
 
   const choose = (question: number, option: number) =>
@@ -93,7 +83,7 @@ export function useAcademyTest(kind: string, module: number) {
     answers,
     secondsLeft,
     result,
-    error,
+    error: start.state.error ?? refusal,
     sendError,
     marking: marking.busy,
     choose,
