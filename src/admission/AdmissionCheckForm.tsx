@@ -8,7 +8,7 @@ import type { IconName } from '../core/ui/brand/icons';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { Button, Checkbox } from '../core/ui/controls';
 import { ChoiceField } from '../core/ui/elements/ChoiceField';
-import { PickerField } from '../core/chat';
+import { PickerField } from '../core/ui/elements/PickerField';
 import { showOptionPickerSheet } from '../core/ui/elements/OptionPickerSheet';
 import { OutlinedTextField } from '../core/ui/elements/OutlinedTextField';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';

@@ -7,7 +7,7 @@ import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { BrandCard } from '../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { Button, Checkbox } from '../core/ui/controls';
-import { PickerField } from '../core/chat';
+import { PickerField } from '../core/ui/elements/PickerField';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';

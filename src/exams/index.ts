@@ -4,6 +4,5 @@ export { AnswerRow, type AnswerRowProps } from './AnswerRow';
 export { attemptsText } from './attemptsText';
 export { NextQuizBanner, type NextQuizBannerProps } from './NextQuizBanner';
 export { fetchNextQuiz } from './quizApi';
-export { showSubjectLimitNotice } from './showSubjectLimitNotice';
 export { type NextQuizState, useNextQuiz } from './useNextQuiz';
 export * from './quizBanner';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import type { PickedAttachment } from '../../community';
+import type { PickedAttachment } from '../../core/chat';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import type { ApplicationForm, ApplicationRecord } from './applicationRecord';
 import {

@@ -19,7 +19,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { DraftSubmitButtons } from '../forms/DraftSubmitButtons';
 import { FileChooserField } from '../../admission';
-import type { PickedAttachment } from '../../community';
+import type { PickedAttachment } from '../../core/chat';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import {
   type Option,

@@ -13,7 +13,7 @@ import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { confirmDialog } from '../confirmDialog';
 import { FileChooserField } from '../../admission';
-import type { PickedAttachment } from '../../community';
+import type { PickedAttachment } from '../../core/chat';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import type { ProfileRecord } from '../section/sectionRecords';
 

@@ -8,7 +8,7 @@ import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { FileChooserField } from '../../admission';
-import type { PickedAttachment } from '../../community';
+import type { PickedAttachment } from '../../core/chat';
 import type { ServerId } from '../section/sectionRecords';
 import type { SectionContext } from '../section/useSectionPage';
 

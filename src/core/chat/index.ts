@@ -21,7 +21,6 @@ export { DocumentAttachmentView } from './DocumentAttachmentView';
 export { ImageAttachmentView } from './ImageAttachmentView';
 export { applyMuteChoice, MuteMenuButton } from './MuteMenuButton';
 export { pickChatAttachment, type PickAttachmentOptions } from './pickChatAttachment';
-export { PickerField } from './PickerField';
 export { type FileBytesState, useFileBytes } from './useFileBytes';
 export {
   MICROPHONE_REFUSED_TEXT,

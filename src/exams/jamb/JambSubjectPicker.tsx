@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SubjectChooser } from '../../community';
+import { SubjectChooser } from '../setup/SubjectChooser';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { GroupChips } from '../setup/GroupChips';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native-paper';
 
-import { SubjectChooser } from '../../community';
+import { SubjectChooser } from '../setup/SubjectChooser';
 import { formatKobo } from '../../core/format/formatKobo';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';

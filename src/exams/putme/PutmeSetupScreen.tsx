@@ -1,6 +1,7 @@
 import { Text } from 'react-native-paper';
 
-import { PickerField, SubjectChooser } from '../../community';
+import { PickerField } from '../../core/ui/elements/PickerField';
+import { SubjectChooser } from '../setup/SubjectChooser';
 import { formatKobo } from '../../core/format/formatKobo';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';

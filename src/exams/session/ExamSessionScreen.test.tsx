@@ -136,3 +136,19 @@ it("the clock takes the app bar title's colour (not white on the light bar), whi
   expect(colour(screen.getByTestId(`${S}.clock.text`))).toBe('#FFFFFF');
   expect(screen.getByTestId(`${S}.clock`)).toHaveStyle({ backgroundColor: '#E3243B' });
 });
+
+it('time running out while the submit question is open sends the answers once, by the clock', async () => {
+  let release: (value: typeof result) => void = () => undefined;
+  const submitAnswers = submitter(() => new Promise((resolve) => (release = resolve)));
+  await sitExam({ title: 'Mock', paper: paper(3), submitAnswers });
+  await press(`${S}.submitTop`);
+  await settle(4000);
+  expect(submitAnswers).toHaveBeenCalledTimes(1);
+  if (screen.queryByTestId(`${S}.confirm.submit`) !== null) await press(`${S}.confirm.submit`);
+  expect(submitAnswers).toHaveBeenCalledTimes(1);
+  release(result);
+  await settle();
+  expect(screen.getByTestId('exams.result.timeUp')).toHaveTextContent(
+    'Time up! Your answers were submitted automatically.',
+  );
+});

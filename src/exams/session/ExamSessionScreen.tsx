@@ -31,7 +31,8 @@ export function ExamSessionScreen({ route }: AppScreenProps<'ExamSession'>) {
 }
 
 function ExamSession({ exam }: { exam: HeldExam }) {
-  const state = useExamSession(exam);
+  const session = useExamSession(exam);
+  const { state, ops } = session;
   const navigation = useNavigation();
   const { questions, timed, submitting } = state;
   return (
@@ -47,7 +48,7 @@ function ExamSession({ exam }: { exam: HeldExam }) {
             testID={`${T}.clock`}
           />
         ) : null}
-        <Button onPress={state.submit} disabled={submitting} testID={`${T}.submitTop`}>
+        <Button onPress={ops.submit} disabled={submitting} testID={`${T}.submitTop`}>
           Submit
         </Button>
       </Appbar.Header>
@@ -56,13 +57,13 @@ function ExamSession({ exam }: { exam: HeldExam }) {
           No questions were sent. Please go back and try again.
         </Text>
       ) : (
-        <SessionBody state={state} />
+        <SessionBody {...session} />
       )}
     </View>
   );
 }
 
-function SessionBody({ state }: { state: ExamSessionState }) {
+function SessionBody({ state, ops }: ExamSessionState) {
   const colors = usePalette();
   const screen = useScreenHandle();
   const { questions, subjects, index, answers, flagged, submitting } = state;
@@ -77,7 +78,7 @@ function SessionBody({ state }: { state: ExamSessionState }) {
       flagged,
       current: index,
     });
-    if (chosen !== null) state.goToQuestion(chosen);
+    if (chosen !== null) ops.goToQuestion(chosen);
   };
   return (
     <>
@@ -93,7 +94,7 @@ function SessionBody({ state }: { state: ExamSessionState }) {
             <Chip
               key={subject}
               selected={question.subject === subject}
-              onPress={() => state.goToQuestion(questions.findIndex((q) => q.subject === subject))}
+              onPress={() => ops.goToQuestion(questions.findIndex((q) => q.subject === subject))}
               testID={`${T}.subject.${subject}`}
             >
               {subject}
@@ -114,7 +115,7 @@ function SessionBody({ state }: { state: ExamSessionState }) {
           <Button
             icon={isFlagged ? 'flag' : 'flag-outline'}
             textColor={isFlagged ? ORANGE : undefined}
-            onPress={state.toggleFlag}
+            onPress={ops.toggleFlag}
             testID={`${T}.flag`}
           >
             {isFlagged ? 'Remove flag' : 'Flag for review'}
@@ -141,7 +142,7 @@ function SessionBody({ state }: { state: ExamSessionState }) {
               badge={optionLetter(i)}
               text={option}
               selected={answers.get(index) === i}
-              onPress={() => state.chooseOption(i)}
+              onPress={() => ops.chooseOption(i)}
               testID={`${T}.option.${i}`}
             />
           ))}
@@ -159,7 +160,7 @@ function SessionBody({ state }: { state: ExamSessionState }) {
           icon="chevron-left"
           accessibilityLabel="Previous question"
           disabled={index === 0}
-          onPress={() => state.goToQuestion(index - 1)}
+          onPress={() => ops.goToQuestion(index - 1)}
           testID={`${T}.previous`}
         />
         <Button icon="view-grid-outline" onPress={() => void openMap()} testID={`${T}.map`}>
@@ -169,7 +170,7 @@ function SessionBody({ state }: { state: ExamSessionState }) {
           submitting ? (
             <ActivityIndicator style={styles.spinner} testID={`${T}.submitting`} />
           ) : (
-            <Button mode="contained" onPress={state.submit} testID={`${T}.submit`}>
+            <Button mode="contained" onPress={ops.submit} testID={`${T}.submit`}>
               Submit
             </Button>
           )
@@ -177,7 +178,7 @@ function SessionBody({ state }: { state: ExamSessionState }) {
           <IconButton
             icon="chevron-right"
             accessibilityLabel="Next question"
-            onPress={() => state.goToQuestion(index + 1)}
+            onPress={() => ops.goToQuestion(index + 1)}
             testID={`${T}.next`}
           />
         )}

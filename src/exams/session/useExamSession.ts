@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiException } from '../../core/api/ApiException';
 import type { AppStackParams } from '../../core/router/navigation';
-import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { useScreenRelease, useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { heavyHaptic, lightHaptic } from '../../core/ui/elements/haptics';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { isUsersBack } from '../usersBack';
@@ -33,7 +32,7 @@ export function useExamSession(exam: HeldExam) {
   const [flagged, setFlagged] = useState<ReadonlySet<number>>(new Set());
   const [secondsLeft, setSecondsLeft] = useState(() => sessionSeconds(exam.paper.duration));
   const [errorText, setErrorText] = useState<string | null>(null);
-  const submitting = useBusyGuard();
+  const submitting = useSubmit();
   const submitted = useRef(false);
   // Leaving on purpose (confirmed, or replaced by the result) passes the back guard.
   const leaving = useRef(false);
@@ -53,22 +52,22 @@ export function useExamSession(exam: HeldExam) {
       const unanswered = questions.length - now.answers.size;
       if (!(await askToSubmit(screen, unanswered, now.flagged.size))) return;
     }
-    if (!screen.isMounted() || submitted.current || !submitting.begin()) return;
-    setErrorText(null);
-    try {
-      const result = await exam.submitAnswers(answersPayload(questions, latest.current.answers));
-      if (!screen.isMounted()) return;
-      submitted.current = true;
-      stopClock();
-      void lightHaptic();
-      leaving.current = true;
-      navigation.replace('ExamResult', { title: exam.title, questions, result, auto });
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (screen.isMounted()) setErrorText(error.message);
-    } finally {
-      if (screen.isMounted()) submitting.end();
-    }
+    // The question is asked before the guard is taken, so the clock can still send the answers
+    // while it is open; `submitted` then keeps the answer to it from sending them twice.
+    if (!screen.isMounted() || submitted.current) return;
+    await submitting.run(
+      async () => {
+        setErrorText(null);
+        const result = await exam.submitAnswers(answersPayload(questions, latest.current.answers));
+        if (!screen.isMounted()) return;
+        submitted.current = true;
+        stopClock();
+        void lightHaptic();
+        leaving.current = true;
+        navigation.replace('ExamResult', { title: exam.title, questions, result, auto });
+      },
+      { onError: (error) => setErrorText(error.message) },
+    );
   };
   const submitRef = useRef(submitExamSession);
   submitRef.current = submitExamSession;
@@ -120,7 +119,7 @@ export function useExamSession(exam: HeldExam) {
     [navigation, screen, stopClock],
   );
 
-  return {
+  const state = {
     questions,
     subjects,
     timed,
@@ -130,6 +129,8 @@ export function useExamSession(exam: HeldExam) {
     secondsLeft,
     errorText,
     submitting: submitting.busy,
+  };
+  const ops = {
     goToQuestion: (next: number) => {
       if (next >= 0 && next < questions.length) setIndex(next);
     },
@@ -146,6 +147,7 @@ export function useExamSession(exam: HeldExam) {
     },
     submit: () => void submitExamSession(false),
   };
+  return { state, ops };
 }
 
 export type ExamSessionState = ReturnType<typeof useExamSession>;

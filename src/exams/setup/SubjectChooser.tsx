@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
-import { useBrightness } from '../core/ui/theme/useBrightness';
-import { showSubjectLimitNotice } from '../exams';
-import { haptics } from '../platform/haptics';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { showSubjectLimitNotice } from '../showSubjectLimitNotice';
+import { haptics } from '../../platform/haptics';
 import { tapSubject } from './subjectChoice';
 
 const NAVY = '#0D4B92';

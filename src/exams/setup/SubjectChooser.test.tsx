@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
-import { renderWithOverlay } from '../core/ui/overlay/testing/renderWithOverlay';
-import { fakeHaptics } from '../platform/haptics/fake';
-import { PickerField } from '../core/chat';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { fakeHaptics } from '../../platform/haptics/fake';
+import { PickerField } from '../../core/ui/elements/PickerField';
 import { SubjectChooser } from './SubjectChooser';
 
 const SUBJECTS = [

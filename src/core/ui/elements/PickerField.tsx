@@ -1,5 +1,5 @@
-import type { IconName } from '../ui/brand/icons';
-import { ChoiceField } from '../ui/elements/ChoiceField';
+import type { IconName } from '../brand/icons';
+import { ChoiceField } from './ChoiceField';
 
 /** A read-only field that opens a chooser; an empty value looks exactly like none. */
 export function PickerField({
