@@ -144,7 +144,7 @@ it('time running out while the submit question is open sends the answers once, b
   await press(`${S}.submitTop`);
   await settle(4000);
   expect(submitAnswers).toHaveBeenCalledTimes(1);
-  if (screen.queryByTestId(`${S}.confirm.submit`) !== null) await press(`${S}.confirm.submit`);
+  await press(`${S}.confirm.submit`);
   expect(submitAnswers).toHaveBeenCalledTimes(1);
   release(result);
   await settle();
