@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { brandGradientProps } from '../core/ui/brand/brandStyle';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
-import { Button } from '../core/ui/controls';
+import { Button } from '../core/ui/controls/Button';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { Gradient } from '../platform/gradient';
 import { avatarContent, lockedGreeting, otherAccountLabel } from './signInRules';

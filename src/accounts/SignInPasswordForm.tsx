@@ -4,7 +4,7 @@ import { IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { PageTitleBlock } from '../core/ui/brand/PageTitleBlock';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
-import { Button } from '../core/ui/controls';
+import { Button } from '../core/ui/controls/Button';
 import { PasswordField, type PasswordFieldHandle } from '../core/ui/elements/PasswordField';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
 import { usePalette } from '../core/ui/theme/useBrightness';

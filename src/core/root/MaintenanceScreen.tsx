@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonRecord } from '../config/remoteConfig';
 import { appLogo } from '../format/bundledImages';
-import { Button } from '../ui/controls';
+import { Button } from '../ui/controls/Button';
 import { PrimaryButton } from '../ui/elements/PrimaryButton';
 import { splashBlue } from '../ui/theme/palette';
 import { readText } from '../api/readers';

@@ -17,7 +17,7 @@ import {
 import { HelperText } from 'react-native-paper';
 
 import type { IconName } from '../brand/icons';
-import { TextInput } from '../controls';
+import { TextInput } from '../controls/TextInput';
 import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
 import { fittedLabelSize, RESTING_LABEL_SIZE } from './labelFit';

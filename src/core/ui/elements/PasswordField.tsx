@@ -1,6 +1,6 @@
 import { type Ref, useState } from 'react';
 
-import { TextInput } from '../controls';
+import { TextInput } from '../controls/TextInput';
 import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
 import { OutlinedTextField, type TextFieldHandle } from './OutlinedTextField';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { busyCount } from '../../api/busy';
-import { Button } from '../controls';
+import { Button } from '../controls/Button';
 
 export interface PrimaryButtonProps {
   label: string;
