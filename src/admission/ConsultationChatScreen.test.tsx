@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
 import { fileBytesCache } from '../core/files/fileCache';
@@ -123,6 +123,16 @@ describe('loading and polling', () => {
     expect(screen.getByTestId(`${CHAT}.subject`)).toHaveTextContent('Medicine or Nursing');
   });
 
+  it('a poll that reaches the consultation after a failed first load shows the chat', async () => {
+    setRoute('GET /advisory/case/15', failureReply(500, 'Service is down.'));
+    await openChat();
+    expect(screen.getByTestId(`${CHAT}.error.message`)).toHaveTextContent('Service is down.');
+    serveCase([msg(1)]);
+    await settle(6000);
+    expect(screen.getByTestId(`${CHAT}.subject`)).toHaveTextContent('Medicine or Nursing');
+    expect(screen.queryByTestId(`${CHAT}.error.message`)).toBeNull();
+  });
+
   it.each([
     [41, 'read'],
     [40, 'sent'],
@@ -162,6 +172,16 @@ describe('sending', () => {
     expect(sent?.body).toEqual({ case_id: 15, body: 'Thanks', after: 1, duration: 0 });
     expect(screen.getByTestId(`${C}.input`).props.value).toBe('');
     expect(screen.getByText('Thanks')).toBeTruthy();
+  });
+
+  it('a quick second tap on send sends the message once', async () => {
+    serveCase([msg(1)]);
+    await openChat();
+    await typeInto(`${C}.input`, 'Hello');
+    fireEvent.press(screen.getByTestId(`${C}.send`));
+    fireEvent.press(screen.getByTestId(`${C}.send`));
+    await settle();
+    expect(sentRequests.filter((r) => r.path === '/action/qvl_ca_send')).toHaveLength(1);
   });
 
   it('keeps the text when the send is refused', async () => {

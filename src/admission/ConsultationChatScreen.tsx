@@ -55,18 +55,18 @@ export function ConsultationChatScreen({ navigation, route }: AppScreenProps<'Co
   const dark = useBrightness() === 'dark';
   const insets = useSafeAreaInsets();
   const pushOn = useNotifier(instantPushActive);
-  const c = chat.consultation;
+  const c = chat.state.consultation;
 
-  const body = (c: NonNullable<typeof chat.consultation>) => (
+  const body = (c: NonNullable<typeof chat.state.consultation>) => (
     <>
       <FlatList<Row>
         ref={(node) => {
-          chat.list.current = node;
+          chat.ops.list.current = node;
         }}
         inverted
-        data={rowsOf(chat.messages)}
+        data={rowsOf(chat.state.messages)}
         keyExtractor={(row) => (row.kind === 'privacy' ? 'privacy' : String(row.message.id))}
-        onScroll={(event) => chat.onScrollOffset(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => chat.ops.onScrollOffset(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={100}
         style={[styles.grow, { backgroundColor: dark ? '#081226' : '#EEF2F8' }]}
         contentContainerStyle={styles.list}
@@ -83,7 +83,7 @@ export function ConsultationChatScreen({ navigation, route }: AppScreenProps<'Co
               ) : null}
               <ConsultationMessageBubble
                 message={item.message}
-                seen={isSeen(item.message, chat.otherRead)}
+                seen={isSeen(item.message, chat.state.otherRead)}
               />
             </View>
           )
@@ -145,8 +145,8 @@ export function ConsultationChatScreen({ navigation, route }: AppScreenProps<'Co
         </>
       )}
       data={c}
-      error={chat.loadError}
-      onRetry={chat.reload}
+      error={chat.state.loadError}
+      onRetry={chat.ops.reload}
       errorTestID={`${T}.error`}
       pageBackground
       testID={T}

@@ -22,17 +22,17 @@ function RoundSendButton(props: ChatRoundButtonProps & { testID: string }) {
 }
 
 function PendingStrip({ chat }: { chat: ConsultationChat }) {
-  const label = chat.pendingVoice
-    ? `Voice note · ${formatMinutesSeconds(chat.pendingVoice.seconds)}`
-    : chat.pending
-      ? `${chat.pending.fileName} · ${kilobytesText(chat.pending.bytes)}`
+  const label = chat.state.pendingVoice
+    ? `Voice note · ${formatMinutesSeconds(chat.state.pendingVoice.seconds)}`
+    : chat.state.pending
+      ? `${chat.state.pending.fileName} · ${kilobytesText(chat.state.pending.bytes)}`
       : null;
   if (label === null) return null;
   return (
     <ComposerContextBar
-      icon={chat.pendingVoice ? 'microphone' : 'paperclip'}
+      icon={chat.state.pendingVoice ? 'microphone' : 'paperclip'}
       text={label}
-      onClose={chat.clearPending}
+      onClose={chat.ops.clearPending}
       closeLabel="Remove attachment"
       style={styles.strip}
       textStyle={styles.stripText}
@@ -45,14 +45,14 @@ function PendingStrip({ chat }: { chat: ConsultationChat }) {
 function RecordingBar({ chat }: { chat: ConsultationChat }) {
   return (
     <VoiceRecordingBar
-      elapsedText={formatMinutesSeconds(chat.elapsed)}
-      onDelete={() => void chat.finishRecording(false)}
+      elapsedText={formatMinutesSeconds(chat.state.elapsed)}
+      onDelete={() => void chat.ops.finishRecording(false)}
       sendButton={
         <RoundSendButton
           icon="send"
           label="Send voice note"
           busy={false}
-          onPress={() => void chat.finishRecording(true)}
+          onPress={() => void chat.ops.finishRecording(true)}
           testID={`${C}.recording.send`}
         />
       }
@@ -68,7 +68,10 @@ function RecordingBar({ chat }: { chat: ConsultationChat }) {
 export function ConsultationComposer({ chat }: { chat: ConsultationChat }) {
   const colors = usePalette();
   const insets = useSafeAreaInsets();
-  const canSend = chat.text.trim() !== '' || chat.pending !== null || chat.pendingVoice !== null;
+  const canSend =
+    chat.state.text.trim() !== '' ||
+    chat.state.pending !== null ||
+    chat.state.pendingVoice !== null;
   return (
     <View
       style={[
@@ -77,7 +80,7 @@ export function ConsultationComposer({ chat }: { chat: ConsultationChat }) {
       ]}
     >
       <PendingStrip chat={chat} />
-      {chat.recording ? (
+      {chat.state.recording ? (
         <RecordingBar chat={chat} />
       ) : (
         <View style={styles.row}>
@@ -87,14 +90,14 @@ export function ConsultationComposer({ chat }: { chat: ConsultationChat }) {
             <IconButton
               icon="paperclip"
               size={20}
-              disabled={chat.sending}
+              disabled={chat.state.sending}
               accessibilityLabel="Attach a document or photo"
-              onPress={() => void chat.pickAttachment()}
+              onPress={() => void chat.ops.pickAttachment()}
               testID={`${C}.attach`}
             />
             <TextInput
-              value={chat.text}
-              onChangeText={chat.setText}
+              value={chat.state.text}
+              onChangeText={chat.ops.setText}
               placeholder="Type a message"
               placeholderTextColor={colors.muted}
               accessibilityLabel="Type a message"
@@ -110,16 +113,16 @@ export function ConsultationComposer({ chat }: { chat: ConsultationChat }) {
             <RoundSendButton
               icon="send"
               label="Send"
-              busy={chat.sending}
-              onPress={() => void chat.send()}
+              busy={chat.state.sending}
+              onPress={() => void chat.ops.send()}
               testID={`${C}.send`}
             />
           ) : (
             <RoundSendButton
               icon="microphone"
               label="Record a voice note"
-              busy={chat.sending}
-              onPress={() => void chat.startRecording()}
+              busy={chat.state.sending}
+              onPress={() => void chat.ops.startRecording()}
               testID={`${C}.record`}
             />
           )}

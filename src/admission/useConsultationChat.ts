@@ -4,9 +4,11 @@ import { ApiException } from '../core/api';
 import {
   useAppLifecycle,
   useConversationMark,
+  useLoader,
   useScreenRelease,
   useScreenStart,
 } from '../core/screen/frame';
+import { useSubmit } from '../core/screen/useSubmit';
 import { showApiError } from '../core/ui/elements/snackMessages';
 import {
   type PickedAttachment,
@@ -15,6 +17,7 @@ import {
   type VoiceNote,
 } from '../core/chat';
 import {
+  type ConsultationReply,
   type AdvisoryLimits,
   type Consultation,
   type ConsultationMessage,
@@ -31,21 +34,26 @@ export interface ScrollToOffset {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
-export interface ConsultationChat {
+/** What the consultation screen draws. */
+export interface ConsultationChatState {
   consultation: Consultation | null;
   messages: ConsultationMessage[];
   otherRead: number;
   loadError: string | null;
   sending: boolean;
   text: string;
-  setText(text: string): void;
   pending: PickedAttachment | null;
   /** A voice note whose send failed: kept to be sent again. */
   pendingVoice: VoiceNote | null;
-  clearPending(): void;
   recording: boolean;
   /** Whole seconds of the running recording. */
   elapsed: number;
+}
+
+/** What the consultation screen can do. */
+export interface ConsultationChatOps {
+  setText(text: string): void;
+  clearPending(): void;
   /** The message list, to bring the newest message into view. */
   list: { current: ScrollToOffset | null };
   onScrollOffset(offset: number): void;
@@ -54,6 +62,11 @@ export interface ConsultationChat {
   pickAttachment(): Promise<void>;
   startRecording(): Promise<void>;
   finishRecording(send: boolean): Promise<void>;
+}
+
+export interface ConsultationChat {
+  state: ConsultationChatState;
+  ops: ConsultationChatOps;
 }
 
 /**
@@ -67,52 +80,50 @@ export function useConsultationChat(
   const [consultation, setConsultation] = useState<Consultation | null>(null);
   const [messages, setMessages] = useState<ConsultationMessage[]>([]);
   const [otherRead, setOtherRead] = useState(0);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
   const [text, setText] = useState('');
   const [pending, setPending] = useState<PickedAttachment | null>(null);
   const [pendingVoice, setPendingVoice] = useState<VoiceNote | null>(null);
 
   const shown = useRef(messages);
   shown.current = messages;
-  const loading = useRef(false);
-  const sendingNow = useRef(false);
+  const syncing = useRef(false);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const list = useRef<ScrollToOffset | null>(null);
   const offset = useRef(0);
   const scrolled = useRef(false);
-
-  const screen = useScreenStart(() => {
-    void load(true);
-    startPoll();
-  });
+  const sender = useSubmit();
+  const screen = sender.screen;
   useConversationMark(`ca:${consultationId}`);
 
-  const load = async (full: boolean) => {
-    if (loading.current) return;
-    loading.current = true;
+  /** Adds what a reply brings that is not shown yet; new messages scroll in near the newest. */
+  const apply = (reply: ConsultationReply) => {
+    const kept = newerMessages(shown.current, reply.messages);
+    const nearNewest = !scrolled.current || offset.current <= NEAR_NEWEST_PX;
+    if (kept.length > 0) shown.current = [...shown.current, ...kept];
+    setConsultation(reply.consultation);
+    if (reply.otherRead !== null) setOtherRead(reply.otherRead);
+    setMessages(shown.current);
+    if (kept.length > 0 && nearNewest) list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const opening = useLoader(() => fetchAdvisoryCase(consultationId, 0), { onData: apply });
+
+  /** The poll's step: only what came after the newest message shown. */
+  const sync = async () => {
+    if (syncing.current || opening.state.loading) return;
+    syncing.current = true;
     try {
-      const reply = await fetchAdvisoryCase(
-        consultationId,
-        full ? 0 : lastMessageId(shown.current),
-      );
-      if (!screen.isMounted()) return;
-      const kept = newerMessages(shown.current, reply.messages);
-      const nearNewest = !scrolled.current || offset.current <= NEAR_NEWEST_PX;
-      if (kept.length > 0) shown.current = [...shown.current, ...kept];
-      setConsultation(reply.consultation);
-      if (reply.otherRead !== null) setOtherRead(reply.otherRead);
-      setMessages(shown.current);
-      setLoadError(null);
-      if (kept.length > 0 && nearNewest)
-        list.current?.scrollToOffset({ offset: 0, animated: true });
+      const reply = await fetchAdvisoryCase(consultationId, lastMessageId(shown.current));
+      if (screen.isMounted()) apply(reply);
     } catch (error) {
+      // A missed poll is made up by the next one.
       if (!(error instanceof ApiException)) throw error;
-      if (full && screen.isMounted()) setLoadError(error.message);
     } finally {
-      loading.current = false;
+      syncing.current = false;
     }
   };
+  const syncNow = useRef(sync);
+  syncNow.current = sync;
 
   const stopPoll = () => {
     if (poll.current !== null) clearInterval(poll.current);
@@ -120,13 +131,14 @@ export function useConsultationChat(
   };
   const startPoll = () => {
     stopPoll();
-    poll.current = setInterval(() => void load(false), POLL_MS);
+    poll.current = setInterval(() => void syncNow.current(), POLL_MS);
   };
+  useScreenStart(startPoll);
 
   useAppLifecycle((event) => {
     stopPoll();
     if (event !== 'foreground') return;
-    void load(false);
+    void sync();
     startPoll();
   });
 
@@ -135,35 +147,34 @@ export function useConsultationChat(
   const post = async (voice: VoiceNote | null) => {
     const typed = text.trim();
     if (voice === null && typed === '' && pending === null) return;
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await postConsultationMessage({
-        caseId: consultationId,
-        text: typed,
-        after: lastMessageId(shown.current),
-        voice,
-        attachment: pending,
-      });
-      if (screen.isMounted()) {
-        if (voice === null) {
-          setText('');
-          setPending(null);
-        } else {
-          setPendingVoice(null);
+    await sender.run(
+      async () => {
+        try {
+          await postConsultationMessage({
+            caseId: consultationId,
+            text: typed,
+            after: lastMessageId(shown.current),
+            voice,
+            attachment: pending,
+          });
+        } catch (error) {
+          // A voice note that did not go stays in the composer to be sent again.
+          if (voice !== null && screen.isMounted()) setPendingVoice(voice);
+          throw error;
         }
-      }
-      await load(false);
-      if (screen.isMounted()) list.current?.scrollToOffset({ offset: 0, animated: false });
-    } catch (error) {
-      // A voice note that did not go stays in the composer to be sent again.
-      if (voice !== null && screen.isMounted()) setPendingVoice(voice);
-      showApiError(screen, error);
-    } finally {
-      sendingNow.current = false;
-      if (screen.isMounted()) setSending(false);
-    }
+        if (screen.isMounted()) {
+          if (voice === null) {
+            setText('');
+            setPending(null);
+          } else {
+            setPendingVoice(null);
+          }
+        }
+        await sync();
+        if (screen.isMounted()) list.current?.scrollToOffset({ offset: 0, animated: false });
+      },
+      { onError: (error) => showApiError(screen, error) },
+    );
   };
 
   const voice = useVoiceNoteRecording(screen, limits.voiceSeconds, post);
@@ -179,27 +190,32 @@ export function useConsultationChat(
   }, []);
 
   return {
-    consultation,
-    messages,
-    otherRead,
-    loadError,
-    sending,
-    text,
-    setText,
-    pending,
-    pendingVoice,
-    clearPending,
-    recording: voice.recording,
-    elapsed: voice.elapsed,
-    list,
-    onScrollOffset: (value) => {
-      scrolled.current = true;
-      offset.current = value;
+    state: {
+      consultation,
+      messages,
+      otherRead,
+      // A poll that reaches the consultation after a failed first load shows it.
+      loadError: consultation === null ? opening.state.error : null,
+      sending: sender.busy,
+      text,
+      pending,
+      pendingVoice,
+      recording: voice.recording,
+      elapsed: voice.elapsed,
     },
-    reload: () => void load(true),
-    send: () => post(pendingVoice),
-    pickAttachment,
-    startRecording: voice.start,
-    finishRecording: voice.finish,
+    ops: {
+      setText,
+      clearPending,
+      list,
+      onScrollOffset: (value) => {
+        scrolled.current = true;
+        offset.current = value;
+      },
+      reload: () => void opening.ops.reload(),
+      send: () => post(pendingVoice),
+      pickAttachment,
+      startRecording: voice.start,
+      finishRecording: voice.finish,
+    },
   };
 }
