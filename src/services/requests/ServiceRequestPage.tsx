@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -9,6 +9,7 @@ import { useScreenRelease, useScreenStart } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { ChoiceField } from '../../core/ui/elements/ChoiceField';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
@@ -126,15 +127,14 @@ export function ServiceRequestPage({ navigation, route }: AppScreenProps<'Servic
               <Text style={[mutedTextStyle(brightness, 12), styles.bold]}>{group.label}</Text>
               <View style={styles.chips}>
                 {group.items.map((item) => (
-                  <Chip
+                  <ChoiceChip
                     key={item}
-                    mode="outlined"
                     selected={moreWork.includes(item)}
                     onPress={() => toggle(item)}
                     testID={`${T}.more.${item}`}
                   >
                     {item}
-                  </Chip>
+                  </ChoiceChip>
                 ))}
               </View>
             </View>
