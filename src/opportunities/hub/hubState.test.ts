@@ -1,29 +1,28 @@
 import { ApiException } from '../../core/api';
-import { hubAfterFailure, type HubState } from './hubState';
+import { hubAfterError, hubShown, type HubState } from './hubState';
 import { readHub } from '../records/hub';
 
 const held: HubState = { status: 'ready', hub: readHub({ kinds: [] })! };
 const refused = (status: number) => new ApiException({ message: 'Down.', code: 'x', status });
 
-it.each<[string, HubState, unknown, HubState]>([
-  ['404 replaces a held hub', held, refused(404), { status: 'missing' }],
-  ['404 on the first load', { status: 'loading' }, refused(404), { status: 'missing' }],
-  ['a later failure keeps the hub', held, refused(500), held],
+it('a 404 is the not-set-up answer; any other failure goes on to the loader', () => {
+  expect(hubAfterError(refused(404))).toEqual({ status: 'missing' });
+  expect(() => hubAfterError(refused(500))).toThrow('Down.');
+  expect(() => hubAfterError(new TypeError('x'))).toThrow(TypeError);
+});
+
+it.each<[string, HubState | null, string | null, HubState]>([
+  ['a later failure keeps the hub', held, 'Down.', held],
   [
-    'a first failure shows its text',
-    { status: 'loading' },
-    refused(500),
-    { status: 'failed', message: 'Down.' },
+    'a later failure keeps the not-set-up answer',
+    { status: 'missing' },
+    'Down.',
+    { status: 'missing' },
   ],
-  [
-    'a bad reply ends the spinner',
-    { status: 'loading' },
-    new TypeError('x'),
-    { status: 'failed', message: 'Something went wrong. Please try again.' },
-  ],
-  ['a bad reply keeps a held hub', held, new TypeError('x'), held],
+  ['a first failure shows its text', null, 'Down.', { status: 'failed', message: 'Down.' }],
+  ['before any answer the spinner shows', null, null, { status: 'loading' }],
 ])('%s', (_case, current, error, next) => {
-  expect(hubAfterFailure(current, error)).toEqual(next);
+  expect(hubShown(current, error)).toEqual(next);
 });
 
 it('an empty hub reply means not set up; a list field that is no list is a bad reply', () => {

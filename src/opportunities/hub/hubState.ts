@@ -1,4 +1,4 @@
-import { ApiException, errorText } from '../../core/api';
+import { ApiException } from '../../core/api';
 import type { OpportunitiesHub } from '../records/hub';
 
 export type HubState =
@@ -12,14 +12,19 @@ export function hubAfterSuccess(hub: OpportunitiesHub | null): HubState {
   return hub === null ? { status: 'missing' } : { status: 'ready', hub };
 }
 
-/**
- * A failed hub load: 404 means not set up; any other failure keeps a record already held, and
- * before any record ends the spinner with the failure's text (a bad reply gets the generic one).
- */
-export function hubAfterFailure(current: HubState, error: unknown): HubState {
+/** A failed hub load: a 404 is an answer (the feature is not on the website); others go on. */
+export function hubAfterError(error: unknown): HubState {
   if (error instanceof ApiException && error.status === 404) return { status: 'missing' };
-  if (current.status !== 'loading') return current;
-  return { status: 'failed', message: errorText(error) };
+  throw error;
+}
+
+/**
+ * What the screen shows: a record already held stays through a failed reload; before any, the
+ * failure's text ends the spinner.
+ */
+export function hubShown(held: HubState | null, error: string | null): HubState {
+  if (held !== null) return held;
+  return error === null ? { status: 'loading' } : { status: 'failed', message: error };
 }
 
 /** The hub that the tabs work with: none while loading, after a failure or when missing. */

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { ApiException } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
 import { useLoader, useScreenRelease } from '../../core/screen/frame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -8,7 +7,7 @@ import { fetchMyScholarships, fetchOpportunities } from '../opportunitiesApi';
 import type { Listing } from '../records/listing';
 import type { PersonalRecord } from '../records/personal';
 import { registerDetailHost } from './detailHosts';
-import { hubAfterSuccess, type HubState } from './hubState';
+import { hubAfterError, hubAfterSuccess, hubShown, type HubState } from './hubState';
 import { initialTabIndex, tabIndexOf, waitForValue } from './tabs';
 
 export type CareerTool = 'cv' | 'letter' | 'guides';
@@ -45,20 +44,12 @@ export interface OpportunitiesOps {
   careerHandle: { current: CareerCentreHandle | null };
 }
 
-/** A 404 is an answer: the feature is not on the website. */
 async function loadHub(): Promise<HubState> {
   try {
     return hubAfterSuccess(await fetchOpportunities());
   } catch (error) {
-    if (error instanceof ApiException && error.status === 404) return { status: 'missing' };
-    throw error;
+    return hubAfterError(error);
   }
-}
-
-/** A record already held stays through a failed reload; before any, the failure ends the spinner. */
-function hubShown(held: HubState | null, error: string | null): HubState {
-  if (held !== null) return held;
-  return error === null ? { status: 'loading' } : { status: 'failed', message: error };
 }
 
 /** The opportunities screen's two records, its tab and the moves between tabs. */
