@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { StatusChip } from '../StatusChip';
 import type { SectionContext } from '../section/useSectionPage';
@@ -37,17 +38,14 @@ export function BoardSection({
     <View>
       <View style={styles.chips}>
         {periods.map((period) => (
-          <Chip
+          <ChoiceChip
             key={period.value}
             selected={context.period === period.value}
-            showSelectedCheck={false}
-            mode={context.period === period.value ? 'flat' : 'outlined'}
             onPress={() => context.choosePeriod(period.value)}
             testID={`${T}.period.${period.value}`}
-            accessibilityState={{ selected: context.period === period.value }}
           >
             {period.label}
-          </Chip>
+          </ChoiceChip>
         ))}
       </View>
       <View style={styles.gap} />
