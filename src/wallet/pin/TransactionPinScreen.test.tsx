@@ -1,28 +1,43 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { defineScreen } from '../../core/router/appRoutes';
 import { sessionKeys } from '../../core/session';
-import { refusalReply } from '../../core/testing';
 import { renderPages } from '../../core/testing/renderApp';
-import { type FakeAnswer, fakeHttp } from '../../platform/http/fake';
 import { secureStorage as storage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
+import {
+  okReply,
+  refusalReply,
+  type RouteHandler,
+  type RouteReply,
+  sentRequests,
+  setRoute,
+  setUpScreenTests,
+} from '../../app/testing';
+import { inTurn } from '../transfer/testing/payoutStack';
 import { TransactionPinScreen } from './TransactionPinScreen';
 import { openTransactionPinScreen } from './transactionPinResult';
 
 const fake = storage as FakeSecureStorage;
 const KEPT = '555111';
+const WALLET = 'GET /wallet';
+const SET = 'POST /action/qvlw_pin_set';
+const CHANGE = 'POST /action/qvlw_pin_change';
+const FORGOT_REQUEST = 'POST /action/qvlw_pin_forgot_request';
+const FORGOT_RESET = 'POST /action/qvlw_pin_forgot_reset';
 
 function Home() {
   return <Text>home</Text>;
 }
 
-async function openScreen(returnOnSet: boolean, ...answers: FakeAnswer[]) {
-  fakeHttp.answers.push(...answers);
+async function openScreen(
+  returnOnSet: boolean,
+  routes: Record<string, RouteReply | RouteHandler> = {},
+) {
+  for (const [key, reply] of Object.entries(routes)) setRoute(key, reply);
   renderPages([defineScreen('Root', Home), defineScreen('TransactionPin', TransactionPinScreen)]);
   await act(async () => undefined);
   let closed = false;
@@ -36,11 +51,7 @@ async function openScreen(returnOnSet: boolean, ...answers: FakeAnswer[]) {
   return { result: () => result, isClosed: () => closed };
 }
 
-const sent = () =>
-  fakeHttp.sent.map((r) => ({
-    path: `${r.method} ${new URL(r.url).pathname.split('/v1')[1]}`,
-    body: typeof r.body === 'string' ? (JSON.parse(r.body) as unknown) : undefined,
-  }));
+const sent = () => sentRequests.map((r) => ({ path: `${r.method} ${r.path}`, body: r.body }));
 
 function type(key: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`transactionPin.field.${key}`), text);
@@ -55,23 +66,24 @@ async function press(testID: string) {
 const fieldValue = (key: string) =>
   screen.getByTestId(`transactionPin.field.${key}`).props.value as string;
 
+setUpScreenTests();
+
 beforeEach(() => {
   fake.reset();
   fake.values.set(sessionKeys.walletPin, KEPT);
   fakeSecureWindow.sent = [];
-  apiClient.token = 'tok';
 });
 
 describe('opened by a payment that needs a PIN first', () => {
   it('shows the set-up form at once, and closes with true after the set-up', async () => {
-    const { result } = await openScreen(true, { body: { data: { message: 'PIN set.' } } });
+    const { result } = await openScreen(true, { [SET]: okReply({ message: 'PIN set.' }) });
     expect(
       screen.getByText(
         'Set a 6-digit PIN. It protects every transfer, withdrawal and wallet payment.',
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Forgot PIN')).toBeNull();
-    expect(fakeHttp.sent).toHaveLength(0);
+    expect(sentRequests).toHaveLength(0);
 
     type('pin', '2468a01');
     type('confirm', '246801');
@@ -89,11 +101,13 @@ describe('opened by a payment that needs a PIN first', () => {
     const { result } = await openScreen(true);
     await act(async () => appNavigatorKey.goBack());
     await expect(result()).resolves.toBe(false);
-    expect(fakeHttp.sent).toHaveLength(0);
+    expect(sentRequests).toHaveLength(0);
   });
 
   it('stays open with the server message and the typed PINs on a refusal', async () => {
-    const { isClosed } = await openScreen(true, refusalReply('The two PINs do not match.'));
+    const { isClosed } = await openScreen(true, {
+      [SET]: refusalReply('The two PINs do not match.'),
+    });
     type('pin', '246801');
     type('confirm', '246802');
     await press('transactionPin.set');
@@ -113,13 +127,16 @@ describe('opened from the wallet', () => {
     ['no PIN yet', { body: { pin_set: false } }, 'New 6-digit PIN'],
     ['the wallet did not load', refusalReply('Service busy'), 'New 6-digit PIN'],
   ])('with %s shows the right form', async (_name, wallet, firstField) => {
-    await openScreen(false, wallet);
+    await openScreen(false, { [WALLET]: wallet });
     expect(sent()[0].path).toBe('GET /wallet');
     expect(screen.getAllByLabelText(firstField).length).toBeGreaterThan(0);
   });
 
   it('after a set-up it stays open and shows the change form under the message', async () => {
-    const { isClosed } = await openScreen(false, { body: { pin_set: false } }, { body: {} });
+    const { isClosed } = await openScreen(false, {
+      [WALLET]: { body: { pin_set: false } },
+      [SET]: { body: {} },
+    });
     type('pin', '135246');
     type('confirm', '135246');
     await press('transactionPin.set');
@@ -130,7 +147,10 @@ describe('opened from the wallet', () => {
   });
 
   it('a change posts the three fields, empties them and forgets the kept PIN', async () => {
-    await openScreen(false, { body: { pin_set: true } }, { body: { data: 'PIN changed.' } });
+    await openScreen(false, {
+      [WALLET]: { body: { pin_set: true } },
+      [CHANGE]: { body: { data: 'PIN changed.' } },
+    });
     type('current_pin', '111222');
     type('pin', '333444');
     type('confirm', '333444');
@@ -145,7 +165,10 @@ describe('opened from the wallet', () => {
   });
 
   it('a refused change leaves the kept PIN alone', async () => {
-    await openScreen(false, { body: { pin_set: true } }, refusalReply('Current PIN is incorrect.'));
+    await openScreen(false, {
+      [WALLET]: { body: { pin_set: true } },
+      [CHANGE]: refusalReply('Current PIN is incorrect.'),
+    });
     type('current_pin', '000000');
     await press('transactionPin.change');
     expect(screen.getByText('Current PIN is incorrect.')).toBeTruthy();
@@ -154,13 +177,14 @@ describe('opened from the wallet', () => {
   });
 
   it('resets a forgotten PIN with the e-mailed code', async () => {
-    await openScreen(
-      false,
-      { body: { pin_set: true } },
-      { body: { data: { message: 'We sent a code to d***@talverion.test.' } } },
-      { body: { data: { message: 'A new code is on its way.' } } },
-      { body: { data: { message: 'Your PIN was reset.' } } },
-    );
+    await openScreen(false, {
+      [WALLET]: { body: { pin_set: true } },
+      [FORGOT_REQUEST]: inTurn(
+        { body: { data: { message: 'We sent a code to d***@talverion.test.' } } },
+        { body: { data: { message: 'A new code is on its way.' } } },
+      ),
+      [FORGOT_RESET]: { body: { data: { message: 'Your PIN was reset.' } } },
+    });
     await press('transactionPin.mode.forgot');
     expect(screen.getByText('We will email you a 6-digit code to reset your PIN.')).toBeTruthy();
     await press('transactionPin.requestCode');
@@ -188,7 +212,10 @@ describe('opened from the wallet', () => {
   });
 
   it('switching modes clears the result line but keeps what was typed', async () => {
-    await openScreen(false, { body: { pin_set: true } }, refusalReply('Current PIN is incorrect.'));
+    await openScreen(false, {
+      [WALLET]: { body: { pin_set: true } },
+      [CHANGE]: refusalReply('Current PIN is incorrect.'),
+    });
     type('pin', '121212');
     await press('transactionPin.change');
     await press('transactionPin.mode.forgot');

@@ -1,42 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, SegmentedButtons, Text } from 'react-native-paper';
 
-import { DEFAULT_FAILURE_MESSAGE } from '../../core/api/replies';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
-import { useSubmit } from '../../core/screen/useSubmit';
-import { deleteStoredWalletPin } from '../../core/session';
+import { useSecureScreenHold } from '../../core/screen/frame';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { haptics } from '../../platform/haptics';
-import {
-  emptyPinFields,
-  PIN_ACTIONS,
-  type PinAction,
-  type PinFieldKey,
-  type PinFields,
-  type PinMode,
-} from './pinActions';
-import { fetchPinSet, sendPinAction } from './pinApi';
+import { PIN_ACTIONS, type PinFieldKey } from './pinActions';
 import { PinField } from './PinField';
 import { reportTransactionPinSet } from './transactionPinResult';
-import { PageFrame } from '../../core/ui/elements/PageFrame';
-
-interface PinScreenState {
-  /** null while the wallet reply is on its way. */
-  pinSet: boolean | null;
-  mode: PinMode;
-  codeSent: boolean;
-  errorText: string | null;
-  successText: string | null;
-}
+import { useTransactionPin } from './useTransactionPin';
 
 const T = 'transactionPin';
 
@@ -44,81 +23,27 @@ const T = 'transactionPin';
 export function TransactionPinScreen({ route, navigation }: AppScreenProps<'TransactionPin'>) {
   const returnOnSet = route.params?.returnOnSet === true;
   const resultId = route.params?.resultId;
-  const { busy, run, screen } = useSubmit();
   const brightness = useBrightness();
-  const [state, setState] = useState<PinScreenState>({
-    pinSet: returnOnSet ? false : null,
-    mode: 'set',
-    codeSent: false,
-    errorText: null,
-    successText: null,
-  });
-  const [fields, setFields] = useState<PinFields>(emptyPinFields);
-
+  // Held before the wallet is asked for, so nothing of the page is ever capturable.
   useSecureScreenHold();
-
-  useScreenStart(() => {
-    if (returnOnSet) return;
-    fetchPinSet().then(
-      (pinSet) => {
-        if (!screen.isMounted()) return;
-        setState((s) => ({ ...s, pinSet, mode: pinSet ? 'change' : 'set' }));
-      },
-      () => {
-        // Without the wallet reply the set-up form is the one way on; the server judges it.
-        if (screen.isMounted()) setState((s) => ({ ...s, pinSet: false, mode: 'set' }));
-      },
-    );
+  const { state, ops } = useTransactionPin(returnOnSet, () => {
+    reportTransactionPinSet(resultId);
+    navigation.goBack();
   });
-
-  const changeField = useCallback((key: PinFieldKey, text: string) => {
-    setFields((f) => ({ ...f, [key]: text }));
-  }, []);
-
-  const runPinAction = async (action: PinAction, closeOnSuccess = false) => {
-    const showError = (message: string) => setState((s) => ({ ...s, errorText: message }));
-    await run(
-      async () => {
-        Keyboard.dismiss();
-        setState((s) => ({ ...s, errorText: null, successText: null }));
-        const text = await sendPinAction(action, fields);
-        if (action !== PIN_ACTIONS.forgotRequest) {
-          // The copy kept behind the fingerprint is out of date now.
-          await deleteStoredWalletPin().catch(() => undefined);
-          if (screen.isMounted()) setFields(emptyPinFields);
-        }
-        void haptics.play('medium');
-        if (closeOnSuccess && screen.isMounted()) {
-          reportTransactionPinSet(resultId);
-          navigation.goBack();
-          return;
-        }
-        if (!screen.isMounted()) return;
-        setState((s) =>
-          action === PIN_ACTIONS.forgotRequest
-            ? { ...s, successText: text, codeSent: true }
-            : { ...s, successText: text, pinSet: true, mode: 'change', codeSent: false },
-        );
-      },
-      {
-        onError: (error) => showError(error.message),
-        onOtherError: () => showError(DEFAULT_FAILURE_MESSAGE),
-      },
-    );
-  };
+  const { runPinAction } = ops;
 
   const field = (key: PinFieldKey, label: string) => (
     <PinField
       key={key}
       fieldKey={key}
       label={label}
-      value={fields[key]}
-      onChange={changeField}
+      value={state.fields[key]}
+      onChange={ops.changeField}
       testID={`${T}.field.${key}`}
     />
   );
 
-  const { pinSet, mode, codeSent, errorText, successText } = state;
+  const { pinSet, mode, codeSent, errorText, successText, busy } = state;
 
   const form = () => {
     if (!pinSet) {
@@ -212,14 +137,7 @@ export function TransactionPinScreen({ route, navigation }: AppScreenProps<'Tran
           {pinSet && !returnOnSet ? (
             <SegmentedButtons
               value={mode}
-              onValueChange={(value) =>
-                setState((s) => ({
-                  ...s,
-                  mode: value === 'forgot' ? 'forgot' : 'change',
-                  errorText: null,
-                  successText: null,
-                }))
-              }
+              onValueChange={(value) => ops.chooseMode(value === 'forgot' ? 'forgot' : 'change')}
               buttons={[
                 { value: 'change', label: 'Change PIN', testID: `${T}.mode.change` },
                 { value: 'forgot', label: 'Forgot PIN', testID: `${T}.mode.forgot` },
