@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, SegmentedButtons, Text } from 'react-native-paper';
+import { SegmentedButtons, Text } from 'react-native-paper';
 
 import { LibraryBookCard, LibraryCategoryTile } from '../cards/LibraryCards';
 import { bookCategoryIcon } from '../cards/bookCardRules';
@@ -11,6 +11,7 @@ import { useLoader } from '../../core/screen/frame';
 import { HeroHeader } from '../../core/ui/brand';
 import { Button, TextInput } from '../../core/ui/controls';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { LoadedPageFrame, loadedFrameProps } from '../../core/ui/elements/LoadedPageFrame';
 import { bookRecord, fetchLibrary } from './libraryApi';
 import {
@@ -113,14 +114,14 @@ export function LibraryScreen({ navigation }: AppScreenProps<'Library'>) {
         </ScrollView>
         <View style={styles.chips}>
           {PRICE_CHIPS.map((chip) => (
-            <Chip
+            <ChoiceChip
               key={chip.key}
               selected={filters.priceFilter === chip.key}
               onPress={() => change({ priceFilter: chip.key })}
               testID={`${T}.price.${chip.key}`}
             >
               {chip.label}
-            </Chip>
+            </ChoiceChip>
           ))}
         </View>
         {visible.length === 0 ? (
