@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Chip, HelperText, Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import { Switch } from '../../core/ui/controls';
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { GradientActionButton } from '../../core/ui/elements/GradientActionButton';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -114,23 +115,16 @@ export function ProfileForm({ profile, state, ops, screen }: ProfileFormProps) {
     <View>
       <Text style={styles.heading}>I am a *</Text>
       <View style={styles.chips}>
-        {profile.statuses.map((choice) => {
-          // Flat chips all share one tint: the chosen one is filled, checked and outlined.
-          const chosen = values.status === choice.key;
-          return (
-            <Chip
-              key={choice.key}
-              mode={chosen ? 'flat' : 'outlined'}
-              selected={chosen}
-              style={chosen ? styles.chosenChip : undefined}
-              textStyle={chosen ? styles.chosenChipText : undefined}
-              onPress={() => ops.setValues({ status: choice.key })}
-              testID={`profile.status.${choice.key}`}
-            >
-              {choice.label}
-            </Chip>
-          );
-        })}
+        {profile.statuses.map((choice) => (
+          <ChoiceChip
+            key={choice.key}
+            selected={values.status === choice.key}
+            onPress={() => ops.setValues({ status: choice.key })}
+            testID={`profile.status.${choice.key}`}
+          >
+            {choice.label}
+          </ChoiceChip>
+        ))}
       </View>
 
       <ProfileTextField
@@ -251,8 +245,6 @@ export function ProfileForm({ profile, state, ops, screen }: ProfileFormProps) {
 const styles = StyleSheet.create({
   heading: { fontWeight: '700', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
-  chosenChip: { borderWidth: 1.5, borderColor: '#FF7A2E' },
-  chosenChipText: { fontWeight: '800' },
   gap: { marginBottom: 14 },
   note: { marginBottom: 14, fontSize: 13 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
