@@ -1,13 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiException } from '../core/api';
-import {
-  useAppLifecycle,
-  useConversationMark,
-  useLoader,
-  useScreenRelease,
-  useScreenStart,
-} from '../core/screen/frame';
+import { useAppLifecycle, useLoader, useScreenRelease, useScreenStart } from '../core/screen/frame';
+import { useConversationMark } from '../core/screen/conversationMark';
 import { useSubmit } from '../core/screen/useSubmit';
 import { showApiError } from '../core/ui/elements/snackMessages';
 import {

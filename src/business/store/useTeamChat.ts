@@ -1,11 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import {
-  useConversationMark,
-  useLoader,
-  useScreenRelease,
-  useScreenStart,
-} from '../../core/screen/frame';
+import { useLoader, useScreenRelease, useScreenStart } from '../../core/screen/frame';
+import { useConversationMark } from '../../core/screen/conversationMark';
 import { GENERIC_ERROR_TEXT } from '../../core/ui/elements/snackMessages';
 import { fetchTeamChatMessages, type TeamChatMessage, teamChatKey } from './teamChatApi';
 

@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { ApiException } from '../../core/api';
-import {
-  useAppLifecycle,
-  useConversationMark,
-  useLoader,
-  useScreenRelease,
-} from '../../core/screen/frame';
+import { useAppLifecycle, useLoader, useScreenRelease } from '../../core/screen/frame';
+import { useConversationMark } from '../../core/screen/conversationMark';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { showApiError } from '../../core/ui/elements/snackMessages';

@@ -7,12 +7,12 @@ import { openConversationKey } from '../push/conversation';
 import {
   createReplyGuard,
   useAppLifecycle,
-  useConversationMark,
   useReplyGuard,
   useScreenRelease,
   useScreenStart,
   useSecureScreenHold,
 } from './frame';
+import { useConversationMark } from './conversationMark';
 
 function Probe({
   onStart,

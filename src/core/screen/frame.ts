@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { appLifecycle } from '../../platform/appLifecycle';
 import type { LifecycleEvent } from '../../platform/appLifecycle/types';
 import { errorText } from '../api/errorText';
-import { enterConversation, leaveConversation } from '../push/conversation';
 import { holdSecureScreen, releaseSecureScreen } from '../ui/elements/secureScreen';
 import { type ScreenHandle, useScreenHandle } from '../ui/elements/useScreenHandle';
 
@@ -59,18 +58,6 @@ export function useAppLifecycle(onChange: (event: LifecycleEvent) => void): void
   const latest = useRef(onChange);
   latest.current = onChange;
   useEffect(() => appLifecycle.subscribe((event) => latest.current(event)), []);
-}
-
-/**
- * Marks `key` as the conversation on screen while the screen shows it, so its messages are not
- * notified; the mark goes when the screen closes or shows another conversation (null: none).
- */
-export function useConversationMark(key: string | null): void {
-  useEffect(() => {
-    if (key === null || key === '') return undefined;
-    enterConversation(key);
-    return () => leaveConversation(key);
-  }, [key]);
 }
 
 export interface ReplyGuard {
