@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Chip, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import {
   createNewsFeed,
@@ -13,6 +13,7 @@ import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
 import { pushPage } from '../../../core/router/navigation';
 import { useNotifier } from '../../../core/state/notifier';
 import { Button } from '../../../core/ui/controls';
+import { ChoiceChip } from '../../../core/ui/elements/ChoiceChip';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../../core/ui/theme/useBrightness';
 import { LinkedHeading } from './LinkedHeading';
@@ -48,7 +49,7 @@ export function NewsSection({ handle }: { handle: SectionHandle }) {
       <Text style={mutedTextStyle(brightness)}>JAMB, school & TALVERION news</Text>
       <View style={styles.chips}>
         {SOURCES.map(({ source, label, icon }) => (
-          <Chip
+          <ChoiceChip
             key={source}
             icon={icon}
             selected={state.source === source}
@@ -56,7 +57,7 @@ export function NewsSection({ handle }: { handle: SectionHandle }) {
             testID={`home.news.source.${source}`}
           >
             {label}
-          </Chip>
+          </ChoiceChip>
         ))}
       </View>
       {!held ? (
