@@ -163,6 +163,21 @@ describe('wallet mode, to an account typed in', () => {
     expect(actionsSent()).toEqual(['qvlw_wd_banks', 'qvlw_wd_banks']);
     expect(screen.queryByTestId(`${T}.bank.loading`)).toBeNull();
   });
+
+  it('a tap on the field while the list is on its way asks only once', async () => {
+    const held: ((reply: RouteReply) => void)[] = [];
+    await openWithdraw(walletWith({}), false, {
+      [BANKS_AT]: () => new Promise<RouteReply>((resolve) => held.push(resolve)),
+    });
+    await press(`${T}.bank`);
+    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+    held.shift()!(BANKS);
+    await act(async () => undefined);
+    expect(screen.queryByTestId(`${T}.bank.loading`)).toBeNull();
+    await press(`${T}.bank`);
+    expect(screen.getAllByText('Access Bank').length).toBeGreaterThan(0);
+    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+  });
 });
 
 describe('wallet mode, to the saved bank', () => {

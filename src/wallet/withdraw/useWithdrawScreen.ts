@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { type ApiException, errorText } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
-import { useScreenStart } from '../../core/screen/frame';
+import { useLoader } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
@@ -33,12 +33,15 @@ export interface WithdrawState {
   banks: BankRecord[];
   popularCodes: string[];
   banksLoading: boolean;
+  /** The form's last refusal, else why the bank list did not load. */
   error: string | null;
   busy: boolean;
   /** Set after a request went through; the sent view shows it. */
   sent: SentMessage | null;
   useSavedBank: boolean;
 }
+
+type FormState = Pick<WithdrawState, 'amountText' | 'error' | 'sent' | 'useSavedBank'>;
 
 export interface WithdrawOps {
   setAmountText(digits: string): void;
@@ -66,27 +69,33 @@ export function useWithdrawScreen(
   const [actions] = useState(() => withdrawActions(referralEarnings));
   const [accountCheck] = useState(() => createAccountCheck(screen, actions.verify));
   const check = useNotifier(accountCheck.state);
-  const [form, setState] = useState<WithdrawState>(() => ({
+  const [form, setState] = useState<FormState>(() => ({
     amountText: '',
-    banks: [],
-    popularCodes: [],
-    banksLoading: false,
     error: null,
-    busy: false,
     sent: null,
     useSavedBank: section.savedBank !== null,
   }));
+  // Only a form at home chooses a bank.
+  const bankList = useLoader(() => fetchWithdrawBanks(actions), {
+    loadOnStart: section.abroad === null && section.blocked === '',
+  });
   // One request at a time, here or abroad, also against a second tap before the redraw; busy
   // shows once the PIN is typed.
   const submit = useLateSubmit();
-  const state: WithdrawState = { ...form, busy: submit.busy };
+  const state: WithdrawState = {
+    ...form,
+    banks: bankList.state.data?.banks ?? [],
+    popularCodes: bankList.state.data?.popularCodes ?? [],
+    banksLoading: bankList.state.loading,
+    error: form.error ?? bankList.state.error,
+    busy: submit.busy,
+  };
   // The latest state for the async steps, which outlive the render that started them.
   const latest = useRef(state);
   latest.current = state;
-  const loadingBanks = useRef(false);
   const gate = usePinSetGate();
 
-  const update = (change: Partial<WithdrawState>) => {
+  const update = (change: Partial<FormState>) => {
     if (screen.isMounted()) setState((s) => ({ ...s, ...change }));
   };
   const showErrors = {
@@ -112,24 +121,10 @@ export function useWithdrawScreen(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountCheck]);
 
-  async function loadWithdrawBanks(): Promise<void> {
-    if (loadingBanks.current) return;
-    loadingBanks.current = true;
-    update({ banksLoading: true });
-    try {
-      const { banks, popularCodes } = await fetchWithdrawBanks(actions);
-      update({ banks, popularCodes });
-    } catch (error) {
-      update({ error: errorText(error) });
-    } finally {
-      loadingBanks.current = false;
-      update({ banksLoading: false });
-    }
-  }
-
-  useScreenStart(() => {
-    if (section.abroad === null && section.blocked === '') void loadWithdrawBanks();
-  });
+  // A list that failed is asked for again, unless it is on its way already.
+  const loadBanksAgain = () => {
+    if (!latest.current.banksLoading) void bankList.ops.reload();
+  };
 
   const ops: WithdrawOps = {
     // A refusal of the old amount no longer applies once it changes.
@@ -141,7 +136,7 @@ export function useWithdrawScreen(
       const { banks, popularCodes } = latest.current;
       if (banks.length === 0) {
         // A list that failed to load is asked for again rather than leaving the field dead.
-        void loadWithdrawBanks();
+        loadBanksAgain();
         return;
       }
       const bank = await showBankPickerSheet(screen, banks, popularBanks(banks, popularCodes));
@@ -150,7 +145,7 @@ export function useWithdrawScreen(
 
     useSavedBank(on) {
       update({ useSavedBank: on });
-      if (!on && latest.current.banks.length === 0) void loadWithdrawBanks();
+      if (!on && latest.current.banks.length === 0) loadBanksAgain();
     },
 
     async requestWithdrawal() {
