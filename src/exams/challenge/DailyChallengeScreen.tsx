@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { GroupChips } from '../setup/GroupChips';
 import { SetupPage } from '../setup/SetupPage';
@@ -89,7 +90,7 @@ function TodayCard({ data, challenge }: { data: DailyChallenge; challenge: Daily
           <Text style={styles.bold}>Choose a subject</Text>
           <View style={styles.chips}>
             {data.choices.map((choice) => (
-              <Chip
+              <ChoiceChip
                 key={choice}
                 selected={challenge.choice === choice}
                 onPress={() => {
@@ -98,7 +99,7 @@ function TodayCard({ data, challenge }: { data: DailyChallenge; challenge: Daily
                 testID={`${T}.choice.${choice}`}
               >
                 {choice}
-              </Chip>
+              </ChoiceChip>
             ))}
           </View>
         </>
