@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 
 /** One choice among a few labelled values, as a row of chips. */
 export function GroupChips<V extends string>({
@@ -16,14 +17,14 @@ export function GroupChips<V extends string>({
   return (
     <View style={styles.row}>
       {options.map((option) => (
-        <Chip
+        <ChoiceChip
           key={option.value}
           selected={value === option.value}
           onPress={() => onChange(option.value)}
           testID={`${testID}.${option.value}`}
         >
           {option.label}
-        </Chip>
+        </ChoiceChip>
       ))}
     </View>
   );
