@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { withAlpha } from '../../core/ui/theme/palette';
 import { usePalette } from '../../core/ui/theme/useBrightness';
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { InitialsAvatar } from '../../core/ui/elements/InitialsAvatar';
 import { ExamPageFrame } from '../setup/SetupPage';
 import type { BoardRow, Leaderboard } from './resultsApi';
@@ -34,14 +35,14 @@ export function LeaderboardScreen() {
           contentContainerStyle={styles.chips}
         >
           {LEADERBOARD_PERIODS.map(([value, label]) => (
-            <Chip
+            <ChoiceChip
               key={value}
               selected={state.period === value}
               onPress={() => ops.choose(value)}
               testID={`${T}.period.${value}`}
             >
               {label}
-            </Chip>
+            </ChoiceChip>
           ))}
         </ScrollView>
       }
