@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderWithOverlay } from '../core/testing';
+import { renderWithOverlay } from '../app/testing';
 import { readStatus } from './programmeRecord';
 import { StatusChip } from './StatusChip';
 

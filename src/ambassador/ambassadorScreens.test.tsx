@@ -8,16 +8,16 @@ import { appNavigatorKey } from '../core/router/navigation';
 import {
   bodiesSentTo,
   failureReply,
+  renderPages,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../core/shell/testing/serviceRoutes';
-import { renderPages } from '../core/testing/renderApp';
+  settle,
+} from '../app/testing';
 import { HubTile } from '../core/ui/elements/HubTile';
 import { fakeDownloads } from '../platform/files/fake';
 import { AmbassadorScreen } from './home/AmbassadorScreen';
 import { AmbassadorSectionPage } from './section/AmbassadorSectionPage';
-import { settleClock as settle } from '../core/testing/clockInteraction';
 
 function Home() {
   return <Text testID="home">home</Text>;

@@ -1,10 +1,5 @@
 import { apiClient } from '../core/api';
-import {
-  bodiesSentTo,
-  failureReply,
-  serveRoutes,
-  setRoute,
-} from '../core/shell/testing/serviceRoutes';
+import { bodiesSentTo, failureReply, serveRoutes, setRoute } from '../core/testing/logic';
 import { fakeHttp } from '../platform/http/fake';
 import { ambassadorFormFields, postAmbassadorDo } from './ambassadorApi';
 import { hubInitials, inactiveNotice, rankProgressText, tileBadge, tileColor } from './hubRules';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { serviceOrigin } from '../core/config/settings';
-import { renderWithOverlay } from '../core/testing';
+import { renderWithOverlay } from '../app/testing';
 import { ServiceLogoBadge } from './ServiceLogoBadge';
 import type { ServiceLogoFields } from './serviceLogoRules';
 

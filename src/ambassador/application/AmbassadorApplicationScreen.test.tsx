@@ -3,13 +3,15 @@ import { screen } from '@testing-library/react-native';
 import {
   bodiesSentTo,
   failureReply,
+  press,
   sentRequests,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  setUpScreenTests,
+  typeInto,
+} from '../../app/testing';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
-import { openAmbassadorPage, press, typeInto } from '../testing/ambassadorPages';
+import { openAmbassadorPage } from '../testing/ambassadorPages';
 import { readApplicationForm } from './applicationRecord';
-import { setUpScreenTests } from '../../app/testing';
 
 const T = 'ambassador.application';
 const form = readApplicationForm({

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
-import { renderPages } from '../../core/testing/renderApp';
+import { renderPages, settle } from '../../app/testing';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { cardCanvas } from '../../platform/cardCanvas';
 import { fakeCardCanvas, type FakeCardImage } from '../../platform/cardCanvas/fake';
@@ -12,7 +12,6 @@ import type { CardCanvasEngine } from '../../platform/cardCanvas/types';
 import { fakeFiles } from '../../platform/files/fake';
 import { IdCardScreen } from './IdCardScreen';
 import { sampleCard } from './testing';
-import { settleClock as settle } from '../../core/testing/clockInteraction';
 
 const T = 'ambassador.idcard';
 

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpScreenTests } from '../../app/testing';
+import { bodiesSentTo, press, setRoute, settle, setUpScreenTests } from '../../app/testing';
 import { type JsonRecord } from '../../core/api';
-import { bodiesSentTo, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { openSection, press, settle } from '../testing/ambassadorPages';
+import { openSection } from '../testing/ambassadorPages';
 
 const S = 'ambassador.section';
 

@@ -1,13 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type JsonRecord } from '../../core/api';
-import { routeNames } from '../../core/testing/renderApp';
-import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import {
+  bodiesSentTo,
+  press,
+  routeNames,
+  sentRequests,
+  setRoute,
+  settle,
+  setUpScreenTests,
+  typeInto,
+} from '../../app/testing';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeShare } from '../../platform/share/fake';
-import { openSection, press, settle, typeInto } from '../testing/ambassadorPages';
-import { setUpScreenTests } from '../../app/testing';
+import { openSection } from '../testing/ambassadorPages';
 
 const S = 'ambassador.section';
 

@@ -1,12 +1,18 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { type JsonRecord } from '../../core/api';
-import { bodiesSentTo, failureReply, setRoute } from '../../core/shell/testing/serviceRoutes';
+import {
+  bodiesSentTo,
+  failureReply,
+  press,
+  setRoute,
+  setUpScreenTests,
+  typeInto,
+} from '../../app/testing';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
-import { openSection, press, typeInto } from '../testing/ambassadorPages';
+import { openSection } from '../testing/ambassadorPages';
 import { profileFields } from './AmbassadorProfileForm';
-import { setUpScreenTests } from '../../app/testing';
 
 const P = 'ambassador.profile';
 const S = 'ambassador.section';

@@ -4,14 +4,17 @@ import { type JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  press,
   sentRequests,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+  setUpScreenTests,
+  typeInto,
+} from '../../app/testing';
 import { fakeClipboard } from '../../platform/clipboard/fake';
-import { openSection, press, settle, typeInto } from '../testing/ambassadorPages';
+import { openSection } from '../testing/ambassadorPages';
 import { readTask } from '../section/sectionRecords';
 import { taskChips } from './TasksSection';
-import { setUpScreenTests } from '../../app/testing';
 
 const TASKS = 'ambassador.section.tasks';
 const HELP = 'ambassador.section.help';

@@ -4,20 +4,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
-import { renderPages } from '../../core/testing/renderApp';
+import { renderPages, settle } from '../../app/testing';
 import { AmbassadorApplicationScreen } from '../application/AmbassadorApplicationScreen';
 import { SchoolUpdateEditor } from '../editor/SchoolUpdateEditor';
 import { AmbassadorScreen } from '../home/AmbassadorScreen';
 import { IdCardScreen } from '../idcard/IdCardScreen';
 import { AmbassadorSectionPage } from '../section/AmbassadorSectionPage';
-import {
-  settleClock as settle,
-  pressThenRunClock as press,
-  typeThenRunClock as typeInto,
-} from '../../core/testing/clockInteraction';
-
-export { settle, press, typeInto };
-
 function Home() {
   return <Text testID="home">home</Text>;
 }

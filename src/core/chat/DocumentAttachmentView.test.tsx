@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFiles } from '../../platform/files/fake';
-import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../testing';
 import type { AttachmentDescriptor } from './attachmentDescriptor';
 import { DocumentAttachmentView } from './DocumentAttachmentView';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { settleClock as settle } from '../testing/clockInteraction';
-import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay, settle } from '../testing';
 import { ImageAttachmentView } from './ImageAttachmentView';
 
 const touches = (apart: number) => [

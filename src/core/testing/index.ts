@@ -2,24 +2,11 @@
 // log readers. Feature test helpers build on these. The fake service itself (the loopback
 // service) is reached only from the app layer's helpers (src/app/testing/loopback.ts).
 export { flush, press, settle, shownText, typeInto } from './interaction';
-export { pressThenRunClock, settleClock, typeThenRunClock } from './clockInteraction';
 export { renderPages, routeNames } from './renderApp';
 // The whole app's pages over a first page: renderApp in src/app/testing/ (core knows no feature).
-export { failureReply, okReply, refusalReply, type ReplyShape } from './replies';
-export { actionsPosted, onlyBodySentTo, requestLines, requestsTo } from './requests';
-export {
-  bodiesSentTo,
-  type RouteHandler,
-  type RouteReply,
-  type SentRequest,
-  sentRequests,
-  serveRoutes,
-  setRoute,
-} from '../shell/testing/serviceRoutes';
+export * from './logic';
 export {
   type OverlayRenderOptions,
   preloadIconFonts,
   renderWithOverlay,
 } from '../ui/overlay/testing/renderWithOverlay';
-export { wireAction, wirePath } from '../api/testing/wireNames';
-export { resetPlatformFakes } from '../../platform/testing/fakeRegistry';

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type JsonRecord } from '../../core/api';
-import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { bodiesSentTo, press, sentRequests, setRoute, settle } from '../../app/testing';
 import { markStale } from '../../core/state/staleData';
 import {
   openOpportunities,
-  press,
   pressInStackedSheet,
-  settle,
   serveOpportunitiesEachTest,
 } from '../testing/opportunitiesStack';
 

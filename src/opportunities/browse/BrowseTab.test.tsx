@@ -2,17 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   failureReply,
+  press,
   type SentRequest,
   sentRequests,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+} from '../../app/testing';
 import {
   listingRecord,
   META,
   openOpportunities,
-  press,
   pressInStackedSheet,
-  settle,
   serveOpportunitiesEachTest,
 } from '../testing/opportunitiesStack';
 

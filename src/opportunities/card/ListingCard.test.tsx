@@ -3,16 +3,17 @@ import { useState } from 'react';
 
 import { apiClient } from '../../core/api';
 import { useScreenHandle } from '../../core/ui/elements';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import {
   bodiesSentTo,
   failureReply,
+  renderWithOverlay,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+} from '../../app/testing';
 import { readListing } from '../records/listing';
 import { readListingMeta } from '../records/listingMeta';
-import { listingRecord, META, settle } from '../testing/opportunitiesStack';
+import { listingRecord, META } from '../testing/opportunitiesStack';
 import { ListingCard } from './ListingCard';
 import { toggleTrackerSave } from './toggleTrackerSave';
 

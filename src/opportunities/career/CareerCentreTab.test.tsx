@@ -1,15 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type JsonRecord } from '../../core/api';
-import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
-import {
-  META,
-  openOpportunities,
-  press,
-  routeNames,
-  settle,
-  serveOpportunitiesEachTest,
-} from '../testing/opportunitiesStack';
+import { bodiesSentTo, press, routeNames, sentRequests, setRoute, settle } from '../../app/testing';
+import { META, openOpportunities, serveOpportunitiesEachTest } from '../testing/opportunitiesStack';
 import { cvLimitText } from './careerRules';
 
 const cv = (id: number, data: JsonRecord = {}): JsonRecord => ({

@@ -2,11 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { apiClient } from '../../core/api';
-import { serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { press, renderWithOverlay, serveRoutes, setRoute } from '../../app/testing';
 import { readListing } from '../records/listing';
 import { readListingMeta } from '../records/listingMeta';
-import { listingRecord, META, press } from '../testing/opportunitiesStack';
+import { listingRecord, META } from '../testing/opportunitiesStack';
 import { MatchCard } from './MatchCard';
 import { MatchPanel } from './MatchPanel';
 

@@ -7,14 +7,17 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import {
   bodiesSentTo,
   failureReply,
+  press,
+  renderApp,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { renderApp } from '../../app/testing/renderApp';
+  settle,
+  typeInto,
+} from '../../app/testing';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeShare } from '../../platform/share/fake';
-import { listingRecord, META, press, settle, typeInto } from '../testing/opportunitiesStack';
+import { listingRecord, META } from '../testing/opportunitiesStack';
 import { REPORT_THANKS } from '../opportunitiesApi';
 import { NO_DOCUMENTS_TEXT } from './DetailSections';
 import { applyMailUri } from './OpportunityDetailScreen';

@@ -3,18 +3,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient, type JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
+  press,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+} from '../../app/testing';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import {
   listingRecord,
   META,
   openOpportunities,
-  press,
   pressInStackedSheet,
-  settle,
 } from '../testing/opportunitiesStack';
 
 const HOME_HUB: JsonRecord = {

@@ -1,13 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { fakePagerView } from '../../platform/pagerView/fake';
-import { failureReply, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { failureReply, press, sentRequests, setRoute, settle } from '../../app/testing';
 import {
   HUB,
   META,
   openOpportunities,
-  press,
-  settle,
   serveOpportunitiesEachTest,
 } from '../testing/opportunitiesStack';
 import { CAREER_NOT_ON_WEBSITE_TEXT, NOT_ON_WEBSITE_TEXT } from './OpportunitiesTabBody';

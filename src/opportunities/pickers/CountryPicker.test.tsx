@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../app/testing';
 import { readListingMeta } from '../records/listingMeta';
 import { META } from '../testing/opportunitiesStack';
 import { CountryPicker } from './CountryPicker';

@@ -5,21 +5,17 @@ import { apiClient, type JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  press,
+  routeNames,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+} from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import {
-  HUB,
-  META,
-  openOpportunities,
-  press,
-  routeNames,
-  settle,
-} from '../testing/opportunitiesStack';
+import { HUB, META, openOpportunities } from '../testing/opportunitiesStack';
 
 const PREMIUM: JsonRecord = {
   enabled: true,

@@ -4,11 +4,12 @@ import { apiClient } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  press,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { HUB, META, openOpportunities, press } from '../testing/opportunitiesStack';
+} from '../../app/testing';
+import { HUB, META, openOpportunities } from '../testing/opportunitiesStack';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,34 +1,11 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigatorKey } from '../../core/router/navigation';
-import { renderApp } from '../../app/testing/renderApp';
-import { apiClient, type JsonRecord } from '../../core/api';
-import { type RouteReply, serveRoutes } from '../../core/shell/testing/serviceRoutes';
-import { preloadIconFonts } from '../../core/ui/overlay/testing/renderWithOverlay';
-import {
-  settleClock as settle,
-  pressThenRunClock as press,
-  typeThenRunClock as typeInto,
-} from '../../core/testing/clockInteraction';
-
-export { settle, press, typeInto };
-
-export { routeNames } from '../../core/testing/renderApp';
-
-function Home() {
-  return <Text testID="home">home</Text>;
-}
+import type { JsonRecord } from '../../core/api';
+import { openPage, type RouteReply, settle, setUpScreenTests } from '../../app/testing';
 
 /** The opportunities screen pushed over a stand-in first page, as the router opens it. */
-export async function openOpportunities(initialTab = 0, kind = ''): Promise<void> {
-  renderApp(Home, { busyLayer: true });
-  await settle();
-  await act(async () => {
-    appNavigatorKey.dispatch(StackActions.push('Opportunities', { initialTab, kind }));
-  });
-  await settle();
+export function openOpportunities(initialTab = 0, kind = ''): Promise<void> {
+  return openPage('Opportunities', { initialTab, kind });
 }
 
 /**
@@ -82,19 +59,13 @@ export const HUB: JsonRecord = {
 };
 
 /**
- * The set-up of the opportunities screen tests: fake timers, icon fonts, a signed-in client and
- * the service answering with `routes` (by default a hub with kinds and an empty own record).
+ * The set-up of the opportunities screen tests: the shared screen set-up, the service answering
+ * with `routes` (by default a hub with kinds and an empty own record).
  */
 export function serveOpportunitiesEachTest(
   routes: () => Record<string, RouteReply> = defaultRoutes,
 ): void {
-  beforeAll(preloadIconFonts);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    serveRoutes(routes());
-    apiClient.token = 'tok';
-  });
-  afterEach(() => jest.useRealTimers());
+  setUpScreenTests({ routes });
 }
 
 function defaultRoutes(): Record<string, RouteReply> {

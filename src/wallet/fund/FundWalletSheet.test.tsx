@@ -4,16 +4,16 @@ import type { JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  renderWithOverlay,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+  settle,
+} from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { FundWalletSheet } from './FundWalletSheet';
-import { settleClock as settle } from '../../core/testing/clockInteraction';
 
 const CHECKOUT = 'https://checkout.paystack.com/x7f2';
 const FLUTTERWAVE_CHECKOUT = 'https://checkout.flutterwave.com/v3/hosted/pay/x7f2';
