@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { formatKobo } from '../../core/format/formatKobo';
 import { Button, Checkbox } from '../../core/ui/controls';
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { ChoiceField } from '../../core/ui/elements/ChoiceField';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
@@ -92,14 +93,14 @@ function JoinForm({ data, quizState }: { data: LiveQuiz; quizState: LiveQuizStat
       <Text>I am a</Text>
       <View style={styles.chips}>
         {data.join.iamOptions.map((option) => (
-          <Chip
+          <ChoiceChip
             key={option.key}
             selected={form.iam === option.key}
             onPress={() => quizState.setIam(option.key)}
             testID={`${T}.join.iam.${option.key}`}
           >
             {option.label}
-          </Chip>
+          </ChoiceChip>
         ))}
       </View>
       <Checkbox.Item
