@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Chip, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { Button } from '../../core/ui/controls';
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { AnswerRow } from '../AnswerRow';
@@ -91,14 +92,14 @@ function SessionBody({ state, ops }: ExamSessionState) {
           style={styles.chipRow}
         >
           {subjects.map((subject) => (
-            <Chip
+            <ChoiceChip
               key={subject}
               selected={question.subject === subject}
               onPress={() => ops.goToQuestion(questions.findIndex((q) => q.subject === subject))}
               testID={`${T}.subject.${subject}`}
             >
               {subject}
-            </Chip>
+            </ChoiceChip>
           ))}
         </ScrollView>
       ) : null}
