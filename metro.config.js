@@ -28,7 +28,14 @@ const iconFamilyNames = new Set([
 const fontkitDir = `${path.dirname(require.resolve('@pdf-lib/fontkit/package.json'))}${path.sep}`;
 const pakoInflate = require.resolve('pako/dist/pako_inflate.min.js');
 
+// The widget library's shadow helper reads one colour of its old palette (see paperShadowColor.ts).
+const paperShadow = /react-native-paper[\\/]lib[\\/][^\\/]+[\\/]styles[\\/]shadow\.js$/;
+const paperShadowColor = path.join(__dirname, 'src/core/ui/brand/paperShadowColor.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './themes/v2/colors' && paperShadow.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperShadowColor };
+  }
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslib };
   if (moduleName === 'pako' && context.originModulePath.startsWith(fontkitDir)) {
     return { type: 'sourceFile', filePath: pakoInflate };
