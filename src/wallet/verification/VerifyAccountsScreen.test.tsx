@@ -80,6 +80,27 @@ describe('loading', () => {
     expect(screen.queryByText('Service busy')).toBeNull();
   });
 
+  it('shows the refresh spinner until the pulled reply is in, the page staying shown', async () => {
+    const held: ((reply: RouteReply) => void)[] = [];
+    let asked = 0;
+    await renderVerifyScreen(() =>
+      asked++ === 0
+        ? walletReply(verify)
+        : new Promise<RouteReply>((resolve) => held.push(resolve)),
+    );
+    await settle();
+    const refreshing = () =>
+      screen.getByTestId('verify.list').props.refreshControl.props.refreshing as boolean;
+    expect(refreshing()).toBe(false);
+    await pullToRefresh();
+    expect(refreshing()).toBe(true);
+    expect(screen.getByTestId('verify.identity')).toBeTruthy();
+    held.shift()!(walletReply({ ...verify, verified: true }));
+    await settle();
+    expect(refreshing()).toBe(false);
+    expect(screen.getByTestId('verify.header.title').props.children).toBe('Verified wallet');
+  });
+
   it('keeps the screen from captures while it is open', async () => {
     const { closed } = await renderVerifyScreen(walletReply(verify));
     await settle();

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type RefObject, useRef, useState } from 'react';
-import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { type RefObject, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
-import { useScreenStart, useSecureScreenHold } from '../../core/screen/frame';
-import { createNotifier, useNotifier } from '../../core/state/notifier';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { useRevealNotice } from '../../core/ui/elements/useRevealNotice';
@@ -14,16 +12,14 @@ import { WithdrawalBankSection } from '../banks/WithdrawalBankSection';
 import { FundByTransferBlock } from '../funding/FundByTransferBlock';
 import { PaymentRecordsTable } from '../funding/PaymentRecordsTable';
 import { CountrySection, EmailSection, PhoneSection } from './ContactSections';
-import { defaultVerifyUi } from './defaultVerifyUi';
 import { asJsonMap, isJsonTrue } from '../../core/api/readers';
 import { Gap, MutedText, SmallActionButton } from './formParts';
 import { IdentitySection } from './IdentitySection';
 import { DONE_GREEN } from './SectionCard';
 import type { SectionProps } from './sectionProps';
-import { createVerifyController } from './verifyController';
 import { isAbroad, walletVerify } from './verifyRules';
-import { initialVerifyState } from './verifyState';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
+import { useVerifyAccounts } from './useVerifyAccounts';
 
 const T = 'verify';
 
@@ -115,30 +111,10 @@ function Body(
 /** Country, e-mail, phone and identity checks, the withdrawal bank and the funding accounts. */
 export function VerifyAccountsScreen({ navigation }: AppScreenProps<'VerifyAccounts'>) {
   const screen = useScreenHandle();
-  const [state] = useState(() => createNotifier(initialVerifyState()));
-  const [controller] = useState(() =>
-    createVerifyController({
-      screen,
-      state,
-      ui: defaultVerifyUi(screen),
-      dismissKeyboard: Keyboard.dismiss,
-    }),
-  );
-  const [refreshing, setRefreshing] = useState(false);
-  const s = useNotifier(state);
+  const { state: s, ops } = useVerifyAccounts(screen);
   // Results are written at the top of a long page: bring them into view.
   const list = useRef<ScrollView>(null);
   useRevealNotice(list, s.message);
-
-  useSecureScreenHold();
-  useScreenStart(() => void controller.reloadWallet());
-
-  const refresh = () => {
-    setRefreshing(true);
-    void controller.reloadWallet().finally(() => {
-      if (screen.isMounted()) setRefreshing(false);
-    });
-  };
 
   const content = () => {
     if (s.wallet === null) {
@@ -165,10 +141,10 @@ export function VerifyAccountsScreen({ navigation }: AppScreenProps<'VerifyAccou
     return (
       <Body
         s={s}
-        c={controller}
+        c={ops}
         screen={screen}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        refreshing={s.refreshing}
+        onRefresh={ops.refresh}
         list={list}
       />
     );
