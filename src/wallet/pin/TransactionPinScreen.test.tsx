@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { defineScreen } from '../../core/router/appRoutes';
 import { sessionKeys } from '../../core/session';
-import { renderPages } from '../../core/testing/renderApp';
 import { secureStorage as storage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
   okReply,
   refusalReply,
+  renderPages,
   type RouteHandler,
   type RouteReply,
   sentRequests,
