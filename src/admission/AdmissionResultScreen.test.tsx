@@ -4,16 +4,17 @@ import { apiClient, type JsonRecord } from '../core/api';
 import { pushForResult } from '../core/router/pageResults';
 import {
   failureReply,
+  openPage,
   press,
+  routeNames,
   sentRequests,
   serveRoutes,
   setRoute,
   settle,
   typeInto,
-} from '../core/testing';
+} from '../app/testing';
 import { fakeShare } from '../platform/share/fake';
 import { SCORE_MESSAGE } from './resultRules';
-import { openPage, routeNames } from './testing/advisoryStack';
 
 const R = 'admission.result';
 

@@ -3,9 +3,17 @@ import { processColor, ScrollView, StyleSheet } from 'react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
 import { appNavigatorKey } from '../core/router/navigation';
-import { press, sentRequests, serveRoutes, setRoute, settle, typeInto } from '../core/testing';
+import {
+  openPage,
+  press,
+  routeNames,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+  settle,
+  typeInto,
+} from '../app/testing';
 import { FORM_MESSAGES } from './admissionForm';
-import { openPage, routeNames } from './testing/advisoryStack';
 
 const C = 'admission.check';
 

@@ -4,21 +4,19 @@ import { apiClient, type JsonRecord } from '../core/api';
 import { appNavigatorKey } from '../core/router/navigation';
 import {
   failureReply,
+  openPage,
+  press,
+  routeNames,
   type SentRequest,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../core/shell/testing/serviceRoutes';
-import { fakeImagePicker } from '../platform/imagePicker/fake';
-import { REQUIRED_FIELDS_TEXT } from './advisoryRules';
-import {
-  formsSentTo,
-  openPage,
-  press,
-  routeNames,
   settle,
   typeInto,
-} from './testing/advisoryStack';
+} from '../app/testing';
+import { fakeImagePicker } from '../platform/imagePicker/fake';
+import { REQUIRED_FIELDS_TEXT } from './advisoryRules';
+import { formsSentTo } from './testing/advisoryStack';
 
 const chat = (id: number, patch: JsonRecord = {}): JsonRecord => ({
   id,

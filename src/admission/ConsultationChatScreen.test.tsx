@@ -4,16 +4,20 @@ import { apiClient, type JsonRecord } from '../core/api';
 import { fileBytesCache } from '../core/files/fileCache';
 import {
   failureReply,
+  openPage,
+  press,
   type RouteHandler,
   type SentRequest,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../core/shell/testing/serviceRoutes';
+  settle,
+  typeInto,
+} from '../app/testing';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../platform/audioRecorder/fake';
 import { MICROPHONE_REFUSED_TEXT } from '../core/chat';
-import { formsSentTo, openPage, press, settle, typeInto } from './testing/advisoryStack';
+import { formsSentTo } from './testing/advisoryStack';
 
 const CHAT = 'advisory.chat';
 const C = `${CHAT}.composer`;

@@ -13,7 +13,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
-} from '../core/testing';
+} from '../app/testing';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../platform/browserTab/fake';

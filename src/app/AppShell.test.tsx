@@ -9,14 +9,16 @@ import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { resetPromoScheduleForTests } from '../core/shell/promoSchedule';
-import { flush, renderShell, routeNames } from './testing/renderShell';
 import {
   bodiesSentTo,
   failureReply,
+  flush,
+  renderShell,
+  routeNames,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../core/shell/testing/serviceRoutes';
+} from './testing';
 import { SEEN_MESSAGES_KEY } from '../core/shell/useShellHome';
 
 const account = { display_name: '  ada obi', photo: '' };

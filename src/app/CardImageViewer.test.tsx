@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderAccountStack, stackNames } from '../accounts/testing/accountStack';
+import { routeNames as stackNames } from './testing';
+import { renderAccountStack } from '../accounts/testing/accountStack';
 import { fakeFiles } from '../platform/files/fake';
 import { fakeViewShot } from '../platform/viewShot/fake';
 import { openCardImageViewer } from '../core/viewer/openCardImageViewer';

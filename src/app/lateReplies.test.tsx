@@ -6,15 +6,16 @@ import { apiClient } from '../core/api/ApiClient';
 import { appNavigatorKey } from '../core/router/navigation';
 import { resetConfigForTests } from '../core/config/remoteConfig';
 import { mutedConversations } from '../core/push/pushState';
-import { flush, renderShell } from './testing/renderShell';
 import {
+  flush,
+  renderApp,
+  renderShell,
   type RouteReply,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../core/shell/testing/serviceRoutes';
+} from './testing';
 import { overlayStack } from '../core/ui/overlay/overlayStore';
-import { renderApp } from './testing/renderApp';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 
 // A reply that comes after its screen closed: nothing of it may reach the server, the app-wide

@@ -11,7 +11,7 @@ import {
   initialWalletActionState,
   type WalletActionState,
 } from './walletActions';
-import { refusalReply } from '../core/testing/replies';
+import { refusalReply } from '../core/testing/logic';
 
 const fake = storage as FakeSecureStorage;
 

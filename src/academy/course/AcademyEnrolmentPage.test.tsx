@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { setRoute, openPage, setUpScreenTests } from '../../app/testing';
+import { openPage, setRoute, setUpScreenTests } from '../../app/testing';
 
 const W = 'academy.welcome';
 

@@ -3,21 +3,23 @@ import { act, screen } from '@testing-library/react-native';
 import type { JsonRecord } from '../../core/api';
 import { sessionKeys } from '../../core/session';
 import { staleVersion } from '../../core/state/staleData';
-import { bodiesSentTo, failureReply, setRoute } from '../../core/shell/testing/serviceRoutes';
+import {
+  bodiesSentTo,
+  failureReply,
+  okReply as ok,
+  openPage,
+  press,
+  setRoute,
+  settle,
+  setUpScreenTests,
+  typeInto,
+} from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import { enterPin, keptValues } from '../testing/academyStack';
 import { NOT_CONFIRMED_TEXT, TEST_PAYMENT_TEXT } from './enrolmentRules';
 import { ON_HOLD_TEXT, PROFILE_FIRST_TEXT } from './welcomeRules';
-import {
-  okReply as ok,
-  openPage,
-  press,
-  settle,
-  typeInto,
-  setUpScreenTests,
-} from '../../app/testing';
 
 const W = 'academy.welcome';
 

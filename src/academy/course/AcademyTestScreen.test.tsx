@@ -5,10 +5,10 @@ import {
   bodiesSentTo,
   failureReply,
   okReply as ok,
-  type RouteHandler,
-  setRoute,
   openPage,
   press,
+  type RouteHandler,
+  setRoute,
   settle,
   setUpScreenTests,
 } from '../../app/testing';

@@ -8,10 +8,10 @@ import {
   bodiesSentTo,
   failureReply,
   okReply as ok,
-  routeNames,
-  setRoute,
   openPage,
   press,
+  routeNames,
+  setRoute,
   settle,
   setUpScreenTests,
 } from '../../app/testing';

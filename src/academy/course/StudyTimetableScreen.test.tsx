@@ -4,9 +4,9 @@ import type { JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
-  setRoute,
   openPage,
   press,
+  setRoute,
   setUpScreenTests,
 } from '../../app/testing';
 

@@ -4,13 +4,13 @@ import type { JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   okReply as ok,
-  type RouteHandler,
-  setRoute,
   openPage,
   press,
+  type RouteHandler,
+  setRoute,
   settle,
-  typeInto,
   setUpScreenTests,
+  typeInto,
 } from '../../app/testing';
 import { QUIZ_SPOKEN } from './lessonSections';
 

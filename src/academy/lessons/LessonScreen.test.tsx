@@ -3,9 +3,17 @@ import { Provider as PaperProvider } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
-import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import {
+  bodiesSentTo,
+  openPage,
+  press,
+  refusalReply,
+  sentRequests,
+  setRoute,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { fakeSpeech } from '../../platform/speech/fake';
-import { openPage, press, refusalReply, settle, setUpScreenTests } from '../../app/testing';
 import { QuizResultView } from './QuizViews';
 import { readQuizResult } from './quizResult';
 

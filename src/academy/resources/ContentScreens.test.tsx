@@ -5,13 +5,13 @@ import {
   bodiesSentTo,
   failureReply,
   okReply as ok,
-  type RouteHandler,
-  setRoute,
   openPage,
   press,
+  type RouteHandler,
+  setRoute,
   settle,
-  typeInto,
   setUpScreenTests,
+  typeInto,
 } from '../../app/testing';
 import { NO_VIDEOS_TEXT } from './VideoChannelScreen';
 

@@ -9,12 +9,12 @@ import {
   bodiesSentTo,
   failureReply,
   okReply as ok,
-  setRoute,
   openPage,
   press,
+  setRoute,
   settle,
-  typeInto,
   setUpScreenTests,
+  typeInto,
 } from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';

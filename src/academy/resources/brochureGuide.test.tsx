@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { setRoute, openPage, press, typeInto, setUpScreenTests } from '../../app/testing';
+import { openPage, press, setRoute, setUpScreenTests, typeInto } from '../../app/testing';
 
 const S = 'syllabus';
 

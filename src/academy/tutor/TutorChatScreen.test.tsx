@@ -6,14 +6,14 @@ import {
   bodiesSentTo,
   failureReply,
   okReply as ok,
+  openPage,
+  press,
   type RouteHandler,
   routeNames,
   setRoute,
-  openPage,
-  press,
   settle,
-  typeInto,
   setUpScreenTests,
+  typeInto,
 } from '../../app/testing';
 import { fakeSpeech } from '../../platform/speech/fake';
 import { fakeSpeechInput } from '../../platform/speechInput/fake';

@@ -1,8 +1,5 @@
 import { sentRequests } from '../../app/testing';
 
-export { openPage } from '../../app/testing';
-export { press, routeNames, settle, typeInto } from '../../core/testing';
-
 export interface SentForm {
   fields: Record<string, string>;
   files: Record<string, { fileName: string; size: number }>;

@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openPage, press, settle } from '../../app/testing';
+import {
+  okReply as ok,
+  openPage,
+  press,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+  settle,
+} from '../../app/testing';
 import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
-import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { okReply as ok } from '../../core/testing';
 
 const H = 'classroom.hub';
 const posted = (name: string) => sentRequests.filter((r) => r.path === `/action/qvlcr_${name}`);

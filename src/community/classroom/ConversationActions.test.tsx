@@ -1,19 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openPage, press, settle, typeInto } from '../../app/testing';
-import { apiClient } from '../../core/api';
-import { appNavigatorKey } from '../../core/router/navigation';
 import {
   failureReply,
+  okReply as ok,
+  openPage,
+  press,
   type RouteReply,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+  typeInto,
+} from '../../app/testing';
+import { apiClient } from '../../core/api';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { type ClassroomLimits, DEFAULT_LIMITS } from './chatRecords';
-import { okReply as ok } from '../../core/testing';
 
 const T = 'classroom.chat';
 const C = `${T}.composer`;

@@ -1,19 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openPage, press, settle, typeInto } from '../../app/testing';
-import { apiClient } from '../../core/api';
-import { openConversationKey } from '../../core/push/conversation';
 import {
   failureReply,
+  okReply as ok,
+  openPage,
+  press,
   type RouteHandler,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+  typeInto,
+} from '../../app/testing';
+import { apiClient } from '../../core/api';
+import { openConversationKey } from '../../core/push/conversation';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import { DEFAULT_LIMITS } from './chatRecords';
-import { okReply as ok } from '../../core/testing';
 
 const T = 'classroom.chat';
 const C = `${T}.composer`;

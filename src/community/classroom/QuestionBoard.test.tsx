@@ -1,13 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { openPage, press, settle, typeInto } from '../../app/testing';
+import {
+  okReply as ok,
+  openPage,
+  press,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+  settle,
+  typeInto,
+} from '../../app/testing';
 import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
-import { sentRequests, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { DEFAULT_LIMITS } from './chatRecords';
-import { okReply as ok } from '../../core/testing';
 
 const bodies = (name: string) =>
   sentRequests.filter((r) => r.path === `/action/qvlcr_${name}`).map((r) => r.body);

@@ -1,4 +1,4 @@
-import { serveRoutes, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { sentRequests, serveRoutes, setRoute } from '../../core/testing/logic';
 import { videoFileName } from '../../core/chat/attachmentRules';
 import { avatarColorFor } from '../../core/chat/avatarColorFor';
 import { chatUserBadge, chatUserById, classroomRoomKey, EMPTY_DIRECTORY } from './chatRecords';

@@ -1,5 +1,4 @@
-import { bodiesSentTo, serveRoutes, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { okReply } from '../../core/testing/replies';
+import { bodiesSentTo, okReply, serveRoutes, setRoute } from '../../core/testing/logic';
 import {
   fetchQuestions,
   reportBoardItem,

@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { serveRoutes, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { renderWithOverlay, sentRequests, serveRoutes, setRoute, settle } from '../../app/testing';
 import { mutedConversations } from '../../core/push';
-import { settle } from '../../core/testing';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { MuteMenuButton, type PickedAttachment } from '../../core/chat';

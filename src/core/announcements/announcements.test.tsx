@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig, resetConfigForTests } from '../config/remoteConfig';
 import { registerTabSelector } from '../router/shellTabs';
-import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../testing';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeWebView } from '../../platform/webView/fake';
 import { ADVERTISE_GREETING } from './AdvertiseCard';

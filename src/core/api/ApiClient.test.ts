@@ -4,7 +4,7 @@ import type { HttpRequest } from '../../platform/http/types';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { ApiClient, apiHeaders } from './ApiClient';
 import { ApiException } from './ApiException';
-import { wireAction, wirePath } from './testing/wireNames';
+import { wireAction, wirePath } from '../testing/logic';
 
 const ORIGIN = 'https://talverion.test/';
 const BASE = 'https://talverion.test/wp-json/qvl-app/v1';

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '../testing/renderApp';
-import { failureReply, sentRequests, serveRoutes, setRoute } from '../shell/testing/serviceRoutes';
+import {
+  failureReply,
+  flush,
+  renderWithOverlay,
+  sentRequests,
+  serveRoutes,
+  setRoute,
+} from '../testing';
 import { Button } from '../ui/controls';
-import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakePrint } from '../../platform/print/fake';

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { serviceOrigin } from '../config/settings';
-import { flush } from '../testing/renderApp';
-import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { flush, renderWithOverlay } from '../testing';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeWebView } from '../../platform/webView/fake';
 import { wrapSnippet } from './documentRules';

@@ -6,15 +6,15 @@ import { fakeNotifySettings } from '../../platform/notifySettings/fake';
 import { fakeTimePicker } from '../../platform/timePicker/fake';
 import { defineScreen } from '../router/appRoutes';
 import { instantPushActive, mutedConversations, resetPushStateForTests } from '../push/pushState';
-import { flush } from '../testing/renderApp';
 import {
   bodiesSentTo,
   failureReply,
+  flush,
+  renderPages,
   type RouteReply,
   serveRoutes,
   setRoute,
-} from '../shell/testing/serviceRoutes';
-import { renderPages } from '../testing/renderApp';
+} from '../testing';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
 const ID = 'notificationSettings';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defineScreen } from '../router/appRoutes';
-import { flush } from '../testing/renderApp';
 import {
   bodiesSentTo,
   failureReply,
+  flush,
+  renderPages,
   type RouteReply,
   serveRoutes,
   setRoute,
-} from '../shell/testing/serviceRoutes';
-import { renderPages } from '../testing/renderApp';
+} from '../testing';
 import { NotificationsScreen } from './NotificationsScreen';
 
 async function show() {

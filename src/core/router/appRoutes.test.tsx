@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { flush, renderPages } from '../testing/renderApp';
+import { flush, renderPages } from '../testing';
 import { type AppScreenProps, defineScreen, lazyScreen } from './appRoutes';
 import { pushPage } from './navigation';
 
@@ -16,7 +16,11 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failure: string
     return { failure: error.message };
   }
   override render() {
-    return this.state.failure ? <Text>{`failed: ${this.state.failure}`}</Text> : this.props.children;
+    return this.state.failure ? (
+      <Text>{`failed: ${this.state.failure}`}</Text>
+    ) : (
+      this.props.children
+    );
   }
 }
 

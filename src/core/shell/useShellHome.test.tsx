@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { settle } from '../testing/interaction';
-import { serveRoutes } from './testing/serviceRoutes';
+import { serveRoutes, settle } from '../testing';
 import { useShellHome } from './useShellHome';
 import { apiClient } from '../api';
 

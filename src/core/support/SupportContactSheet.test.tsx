@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { appConfig } from '../config/remoteConfig';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
-import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../testing';
 import { showSupportContactSheet } from './SupportContactSheet';
 
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };

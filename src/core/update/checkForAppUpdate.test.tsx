@@ -3,9 +3,8 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { resetConfigForTests, setConfigLoader } from '../config/remoteConfig';
 import { setClockSource } from '../session/clock';
-import { flush } from '../testing/renderApp';
+import { flush, renderWithOverlay } from '../testing';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
-import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeInstaller } from '../../platform/appInstaller/fake';
 import { fakePackageInfo } from '../../platform/packageInfo/fake';
 import { checkForAppUpdate, resetUpdateCheckForTests } from './checkForAppUpdate';

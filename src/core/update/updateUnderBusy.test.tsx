@@ -3,10 +3,9 @@ import { Text } from 'react-native';
 
 import { trackBusy } from '../api/busy';
 import { resetConfigForTests, setConfigLoader } from '../config/remoteConfig';
-import { flush } from '../testing/renderApp';
+import { flush, renderWithOverlay } from '../testing';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import { openSheet } from '../ui/overlay';
-import { renderWithOverlay } from '../ui/overlay/testing/renderWithOverlay';
 import { fakeInstaller } from '../../platform/appInstaller/fake';
 import { fakePackageInfo } from '../../platform/packageInfo/fake';
 import { checkForAppUpdate, resetUpdateCheckForTests } from './checkForAppUpdate';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../app/testing';
 import { ServiceFormFieldsView } from './ServiceFormFieldsView';
 import { parseServiceFormField, ServiceFormValues } from './serviceFormRules';
 

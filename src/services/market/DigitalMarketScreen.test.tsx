@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
+  appScreens,
   failureReply,
   flush,
   renderPages,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/testing';
+} from '../../app/testing';
 
-import { appScreens } from '../../app/testing';
 import { handleOverlayBack } from '../../core/ui/overlay/overlayStore';
 
 const M = 'services.market';

@@ -5,6 +5,7 @@ import {
   bodiesSentTo,
   failureReply,
   flush,
+  okReply as done,
   renderApp,
   routeNames,
   sentRequests,
@@ -24,7 +25,6 @@ import { secureStorage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { decodeMarketReply, decodeService } from '../market/marketRecords';
 import { openPurchaseSheet } from './openPurchaseSheet';
-import { okReply as done } from '../../core/testing';
 
 const storage = secureStorage as FakeSecureStorage;
 const P = 'services.purchase';

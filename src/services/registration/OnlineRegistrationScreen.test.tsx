@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { staleVersion } from '../../core/state/staleData';
 
-import { appScreens } from '../../app/testing';
 import {
+  appScreens,
   failureReply,
   flush,
   okReply,
@@ -14,7 +14,7 @@ import {
   setRoute,
   settle,
   typeInto,
-} from '../../core/testing';
+} from '../../app/testing';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';

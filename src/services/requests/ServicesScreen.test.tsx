@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { appScreens } from '../../app/testing';
 import {
+  appScreens,
   failureReply,
   flush,
   okReply,
@@ -11,7 +11,7 @@ import {
   serveRoutes,
   setRoute,
   typeInto,
-} from '../../core/testing';
+} from '../../app/testing';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 

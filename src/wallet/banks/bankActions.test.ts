@@ -1,7 +1,7 @@
 import { apiClient, type JsonRecord } from '../../core/api';
 import { busyCount } from '../../core/api/busy';
 import { fakeHttp } from '../../platform/http/fake';
-import { refusalReply } from '../../core/testing/replies';
+import { refusalReply } from '../../core/testing/logic';
 import {
   ACCESS,
   actionsSent,

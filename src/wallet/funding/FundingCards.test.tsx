@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../app/testing';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { VerificationStatusCard } from '../verification/VerificationStatusCard';

@@ -11,10 +11,11 @@ import {
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+} from '../../app/testing';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
-import { renderWalletHome, settle, topRoute } from './testing/renderWalletHome';
+import { renderWalletHome, topRoute } from './testing/renderWalletHome';
 
 function row(id: number, direction: string, amountKobo = 10000): JsonRecord {
   return {

@@ -2,12 +2,15 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { apiClient, type JsonRecord } from '../../core/api';
 import {
+  openPage,
+  press,
+  routeNames,
   type RouteReply,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { openPage, press, routeNames, settle } from '../../app/testing';
+  settle,
+} from '../../app/testing';
 
 const L = 'wallet.receipts';
 

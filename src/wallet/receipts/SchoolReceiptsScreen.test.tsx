@@ -6,10 +6,17 @@ import { registerTabSelector } from '../../core/router/shellTabs';
 import { sessionKeys } from '../../core/session';
 import {
   bodiesSentTo,
+  okReply as ok,
+  openPage,
+  press,
+  refusalReply,
+  routeNames,
   type RouteReply,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+  typeInto,
+} from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeDownloads, fakeFiles } from '../../platform/files/fake';
@@ -23,15 +30,6 @@ import {
   TEST_PAYMENT_TEXT,
   TICK_SOME_TEXT,
 } from './schoolReceiptRules';
-import {
-  okReply as ok,
-  openPage,
-  press,
-  refusalReply,
-  routeNames,
-  settle,
-  typeInto,
-} from '../../app/testing';
 
 const S = 'wallet.schoolReceipts';
 const F = `${S}.find`;

@@ -6,8 +6,8 @@ import {
   type RouteReply,
   sentRequests,
   setRoute,
-  setUpScreenTests,
   settle,
+  setUpScreenTests,
 } from '../../app/testing';
 import { fetchReceipts } from './receiptsApi';
 import { useReceiptsList, useSchoolReceipts } from './useReceipts';

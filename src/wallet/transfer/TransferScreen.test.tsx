@@ -5,7 +5,7 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { refusalReply } from '../../core/testing';
+import { refusalReply } from '../../app/testing';
 import {
   actionsSent,
   fakeStorage as fake,

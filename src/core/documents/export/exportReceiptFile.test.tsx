@@ -3,7 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 import { View } from 'react-native';
 
 import type { ScreenHandle } from '../../ui/elements/useScreenHandle';
-import { renderWithOverlay } from '../../ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../testing';
 import { fakeFiles } from '../../../platform/files/fake';
 import { FAKE_PNG, fakeViewShot } from '../../../platform/viewShot/fake';
 import {

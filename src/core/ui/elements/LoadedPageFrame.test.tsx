@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../testing';
 import { LoadedPageFrame, type LoadedPageFrameProps } from './LoadedPageFrame';
 import { PageFrame } from './PageFrame';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../testing';
 import { PasswordField } from './PasswordField';
 
 function Form({ errorText }: { errorText?: string }) {

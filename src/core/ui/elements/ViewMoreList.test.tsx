@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../testing';
 import { ViewMoreList } from './ViewMoreList';
 
 const rows = (count: number) =>

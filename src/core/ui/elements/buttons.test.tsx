@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { busyCount } from '../../api/busy';
-import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../testing';
 import { GradientActionButton } from './GradientActionButton';
 import { LoadErrorView } from './LoadErrorView';
 import { PrimaryButton } from './PrimaryButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../testing';
 import { pickCalendarDate } from './pickCalendarDate';
 import type { ScreenHandle } from './useScreenHandle';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../testing';
 import { showInstitutionPickerSheet } from './InstitutionPickerSheet';
 import { showOptionPickerSheet } from './OptionPickerSheet';
 import { type PickerPick, showSearchPickerSheet } from './SearchPickerSheet';

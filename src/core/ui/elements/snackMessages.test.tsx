@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiException } from '../../api/ApiException';
-import { renderWithOverlay } from '../overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../testing';
 import { showApiError, showSnackMessage } from './snackMessages';
 import { type ScreenHandle, useScreenHandle } from './useScreenHandle';
 

@@ -5,7 +5,7 @@ import { DeviceEventEmitter, StyleSheet, Text, useColorScheme } from 'react-nati
 import { fakeKeyboardInset } from '../../../platform/keyboardInset/fake';
 import { Button } from '../controls';
 import { hideOverlaysDuring, openSheet, type OverlayOwner, showDialog, showSnack } from './index';
-import { renderWithOverlay } from './testing/renderWithOverlay';
+import { renderWithOverlay } from '../../testing';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

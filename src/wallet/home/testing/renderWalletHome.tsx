@@ -1,8 +1,7 @@
 import type { JsonRecord } from '../../../core/api';
 import { decodeShellAccount } from '../../../core/api/shellAccount';
-import { renderApp, routeNames } from '../../../app/testing/renderApp';
+import { renderApp, routeNames, settle } from '../../../app/testing';
 import { WalletHomeTab } from '../WalletHomeTab';
-import { settle } from '../../../core/testing';
 
 /** The app's navigator with the wallet tab as its first page, under the overlay host; `me` as `/me` sends it. */
 export async function renderWalletHome(me: JsonRecord = {}) {
@@ -17,5 +16,3 @@ export async function renderWalletHome(me: JsonRecord = {}) {
 export function topRoute(): string | undefined {
   return routeNames().at(-1);
 }
-
-export { settle };

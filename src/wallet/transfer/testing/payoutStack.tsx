@@ -9,18 +9,18 @@ import {
   appNavigatorKey,
 } from '../../../core/router/navigation';
 import { type AppScreenProps, defineScreen } from '../../../core/router/appRoutes';
-import { renderPages } from '../../../core/testing/renderApp';
-import { secureStorage } from '../../../platform/secureStorage';
-import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
-import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
 import {
   okReply,
+  renderPages,
   type RouteHandler,
   type RouteReply,
   sentRequests as sentByRoute,
   setRoute,
   setUpScreenTests,
 } from '../../../app/testing';
+import { secureStorage } from '../../../platform/secureStorage';
+import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
 
 export const fakeStorage = secureStorage as FakeSecureStorage;
 
