@@ -46,7 +46,7 @@ export function useAbroadWithdrawal(
   pinSet: boolean,
   gate: PinSetGate,
   shared: AbroadShared,
-): [AbroadState, AbroadOps] {
+): { state: AbroadState; ops: AbroadOps } {
   const [state, setState] = useState<AbroadState>({ amountText: '', quote: null });
   const latest = useRef(state);
   latest.current = state;
@@ -100,8 +100,7 @@ export function useAbroadWithdrawal(
         shared.setError(ENTER_AMOUNT_TEXT);
         return;
       }
-      const showError = (error: unknown) =>
-        shared.setError(errorText(error));
+      const showError = (error: unknown) => shared.setError(errorText(error));
       await shared.submit.run(
         async (showBusy) => {
           if (!(await gate.ensure(screen, pinSet))) return;
@@ -129,5 +128,5 @@ export function useAbroadWithdrawal(
     },
   };
 
-  return [state, ops];
+  return { state, ops };
 }

@@ -103,7 +103,7 @@ export function useWithdrawScreen(
     onOtherError: (error: unknown) => update({ error: errorText(error) }),
   };
 
-  const [abroad, abroadOps] = useAbroadWithdrawal(screen, section, pinSet, gate, {
+  const { state: abroad, ops: abroadOps } = useAbroadWithdrawal(screen, section, pinSet, gate, {
     submit,
     setError: (error) => update({ error }),
     setSent: (sent) => update({ sent }),
