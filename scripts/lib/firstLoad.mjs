@@ -64,4 +64,4 @@ export function blankAppShown() {
 }
 
 /** The budget on the JavaScript loaded before the sign-in form shows. */
-export const FIRST_LOAD_BUDGET_BYTES = 1_450_000;
+export const FIRST_LOAD_BUDGET_BYTES = 1_000_000;
