@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeHttp } from '../platform/http/fake';
 import { SignInScreen } from './SignInScreen';
-import { renderAccountStack, stackNames } from './testing/accountStack';
+import {
+  failureReply as failure,
+  onlyBodySentTo,
+  requestsTo,
+  routeNames as stackNames,
+} from '../app/testing';
+import { renderAccountStack } from './testing/accountStack';
 import { boxShows } from './testing/boxes';
-import { failure, onlyBodySentTo, requestsTo } from './testing/requests';
 
 beforeEach(() => fakeHttp.reset());
 

@@ -2,13 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../core/api';
 import { appConfig, resetConfigForTests } from '../core/config/remoteConfig';
-import { renderWithOverlay } from '../core/ui/overlay/testing/renderWithOverlay';
+import {
+  failureReply as failure,
+  onlyBodySentTo,
+  renderWithOverlay,
+  requestsTo,
+} from '../app/testing';
 import { fakeHttp } from '../platform/http/fake';
 import { SocketFailure } from '../platform/http/failures';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
 import { boxShows } from './testing/boxes';
-import { failure, onlyBodySentTo, requestsTo } from './testing/requests';
 
 const user = { id: 3, display_name: 'Ada Obi', username: 'ada', photo: '' };
 

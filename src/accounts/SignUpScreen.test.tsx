@@ -6,9 +6,14 @@ import { fakeHttp } from '../platform/http/fake';
 import { fakeLauncher } from '../platform/launcher/fake';
 import { SignInScreen } from './SignInScreen';
 import { TERMS_REQUIRED, VERIFIED_RESULT } from './signUpRules';
-import { fieldMarked, renderAccountStack, stackNames } from './testing/accountStack';
+import {
+  failureReply as failure,
+  onlyBodySentTo,
+  requestsTo,
+  routeNames as stackNames,
+} from '../app/testing';
+import { fieldMarked, renderAccountStack } from './testing/accountStack';
 import { boxShows } from './testing/boxes';
-import { failure, onlyBodySentTo, requestsTo } from './testing/requests';
 
 let config: JsonRecord | Error = {};
 

@@ -6,9 +6,14 @@ import { appNavigatorKey } from '../core/router/navigation';
 import { fakeHttp } from '../platform/http/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { openAccountDeletion } from './openAccountDeletion';
-import { renderAccountStack, stackNames } from './testing/accountStack';
+import {
+  failureReply as failure,
+  onlyBodySentTo,
+  requestsTo,
+  routeNames as stackNames,
+} from '../app/testing';
+import { renderAccountStack } from './testing/accountStack';
 import { boxShows } from './testing/boxes';
-import { failure, onlyBodySentTo, requestsTo } from './testing/requests';
 
 beforeEach(() => {
   fakeSecureWindow.sent = [];

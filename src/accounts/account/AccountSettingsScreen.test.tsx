@@ -16,8 +16,8 @@ import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { ACCOUNT_DELETED } from '../accountDeletionRules';
 import { closeWithResult } from '../../core/router/pageResults';
-import { renderAccountStack, stackNames } from '../testing/accountStack';
-import { requestsTo } from '../testing/requests';
+import { requestsTo, routeNames as stackNames } from '../../app/testing';
+import { renderAccountStack } from '../testing/accountStack';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
 const PHONE_OFF_KEY = 'qvl_phone_notifications_off';

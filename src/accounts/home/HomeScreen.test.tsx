@@ -4,16 +4,18 @@ import type { JsonRecord } from '../../core/api/replies';
 import { applyConfig, resetConfigForTests } from '../../core/config/remoteConfig';
 import {
   failureReply,
+  press,
   type RouteReply,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+} from '../../app/testing';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { markStale } from '../../core/state/staleData';
 import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { setHomeClock } from './homeClock';
-import { press, renderHome, settle, topRoute } from './testing/renderHome';
+import { renderHome, topRoute } from './testing/renderHome';
 import { CLOSED_BANNERS_KEY } from './useHomeScreen';
 
 const me: JsonRecord = {

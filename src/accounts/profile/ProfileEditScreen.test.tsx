@@ -5,12 +5,13 @@ import type { JsonRecord } from '../../core/api/replies';
 import {
   bodiesSentTo,
   failureReply,
+  press,
   sentRequests,
   serveRoutes,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+} from '../../app/testing';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
-import { press, settle } from '../home/testing/renderHome';
 import { renderProfileEdit } from './testing/renderProfileEdit';
 import { savedProfile } from './testing/savedProfile';
 

@@ -5,9 +5,14 @@ import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeHttp } from '../../platform/http/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeShare } from '../../platform/share/fake';
-import { renderAccountStack, stackNames } from '../testing/accountStack';
+import {
+  failureReply as failure,
+  onlyBodySentTo,
+  requestsTo,
+  routeNames as stackNames,
+} from '../../app/testing';
+import { renderAccountStack } from '../testing/accountStack';
 import { boxShows } from '../testing/boxes';
-import { failure, onlyBodySentTo, requestsTo } from '../testing/requests';
 import { JOINED_TEXT } from './useReferral';
 import { ReferralScreen } from './ReferralScreen';
 import { withdrawalParams } from '../../wallet';

@@ -2,10 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../app/testing/renderApp';
+import { renderApp } from '../../app/testing';
 import { buildAppTheme } from '../../core/ui/theme/buildAppTheme';
-
-export { routeNames as stackNames } from '../../core/testing/renderApp';
 
 /** The app's registered pages over a first page of the test's choosing. */
 export async function renderAccountStack(first: ComponentType<object>) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { JsonRecord } from '../../core/api/replies';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../app/testing';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { BackupCodesPanel } from './BackupCodesPanel';
 import {

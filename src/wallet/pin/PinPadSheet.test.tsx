@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { sessionKeys } from '../../core/session';
 import { showPinPadSheet } from './showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../app/testing';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { secureStorage as storage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';

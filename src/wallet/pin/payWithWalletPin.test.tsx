@@ -5,7 +5,7 @@ import { ApiException } from '../../core/api/ApiException';
 import { trackBusy } from '../../core/api/busy';
 import { sessionKeys } from '../../core/session';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../app/testing';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { secureStorage as storage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../app/testing';
 import { showPinPadSheet } from './showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 

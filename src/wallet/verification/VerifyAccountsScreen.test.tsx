@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { type RouteReply, sentRequests, setUpScreenTests, settle } from '../../app/testing';
+import { type RouteReply, sentRequests, settle, setUpScreenTests } from '../../app/testing';
 import { inTurn } from '../transfer/testing/payoutStack';
 import { renderVerifyScreen, walletReply } from './testing/renderVerifyScreen';
 

@@ -4,7 +4,7 @@ import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeHttp } from '../../platform/http/fake';
 import type { HttpRequest } from '../../platform/http/types';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
-import { refusalReply } from '../../core/testing/replies';
+import { refusalReply } from '../../core/testing/logic';
 import { ACCESS, actionsSent, ok, setup, withPin } from './testing/verifySetup';
 
 /** The text fields of a multipart body and the bytes of its one file part. */

@@ -4,7 +4,7 @@ import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { type RouteReply, refusalReply } from '../../core/testing';
+import { refusalReply, type RouteReply } from '../../app/testing';
 import {
   actionsSent,
   fakeStorage as fake,

@@ -7,7 +7,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
-} from '../../../core/testing';
+} from '../../../app/testing';
 import { NewsSection } from './NewsSection';
 import { createSectionHandle, reloadSection } from './sectionHandle';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../core/api';
-import { renderWithOverlay, serveRoutes, setRoute, settle } from '../../../core/testing';
+import { renderWithOverlay, serveRoutes, setRoute, settle } from '../../../app/testing';
 import { createSectionHandle } from './sectionHandle';
 import { VideosSection } from './VideosSection';
 

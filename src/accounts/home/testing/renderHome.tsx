@@ -1,9 +1,8 @@
 import type { JsonRecord } from '../../../core/api/replies';
 import { decodeShellAccount } from '../../../core/api/shellAccount';
 import { appNavigatorKey } from '../../../core/router/navigation';
-import { renderApp } from '../../../app/testing/renderApp';
+import { renderApp, settle } from '../../../app/testing';
 import { HomeScreen } from '../HomeScreen';
-import { press, settle } from '../../../core/testing';
 
 /** The app's navigator with the home tab as its first page, under the overlay host; `me` as `/me` sends it. */
 export async function renderHome(me: JsonRecord) {
@@ -22,5 +21,3 @@ export function topRoute(): string | undefined {
   const routes = appNavigatorKey.getRootState()?.routes ?? [];
   return routes[routes.length - 1]?.name;
 }
-
-export { press, settle };

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { renderApp } from '../../../app/testing/renderApp';
-import { settle } from '../../home/testing/renderHome';
+import { renderApp, settle } from '../../../app/testing';
 import { ProfileEditScreen } from '../ProfileEditScreen';
 
 /** The profile screen as the navigator's first page, under the overlay host. */
