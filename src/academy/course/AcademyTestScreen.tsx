@@ -15,7 +15,7 @@ const T = 'academy.test';
 /** A module assessment (timed) or mixed practice, marked by the server. */
 export function AcademyTestScreen({ navigation, route }: AppScreenProps<'AcademyTest'>) {
   const { kind, module, title } = route.params;
-  const test = useAcademyTest(kind, module);
+  const { state: test, ops } = useAcademyTest(kind, module);
   const showClock = test.secondsLeft > 0 && test.result === null;
 
   const body = () => {
@@ -37,7 +37,7 @@ export function AcademyTestScreen({ navigation, route }: AppScreenProps<'Academy
               index={i}
               question={question}
               chosen={test.answers.get(i) ?? null}
-              onChoose={(option) => test.choose(i, option)}
+              onChoose={(option) => ops.choose(i, option)}
               testID={`${T}.question.${i}`}
             />
           ))}
@@ -52,7 +52,7 @@ export function AcademyTestScreen({ navigation, route }: AppScreenProps<'Academy
                 : `Submit (${test.answers.size}/${test.questions.length} answered)`
             }
             busy={test.marking}
-            onPress={test.submitAcademyTest}
+            onPress={ops.submitAcademyTest}
             testID={`${T}.submit`}
           />
         </ScrollView>

@@ -77,7 +77,7 @@ export function useAcademyTest(kind: string, module: number) {
   const choose = (question: number, option: number) =>
     setAnswers((held) => new Map(held).set(question, option));
 
-  return {
+  const state = {
     token,
     questions,
     answers,
@@ -86,7 +86,8 @@ export function useAcademyTest(kind: string, module: number) {
     error: start.state.error ?? refusal,
     sendError,
     marking: marking.busy,
-    choose,
-    submitAcademyTest,
   };
+  return { state, ops: { choose, submitAcademyTest } };
 }
+
+export type AcademyTest = ReturnType<typeof useAcademyTest>;
