@@ -5,15 +5,20 @@ import { Text } from 'react-native';
 import { apiClient } from '../core/api';
 import { RootController } from '../core/root/rootController';
 import { createRootDeps } from '../core/root/rootDeps';
-import { bodiesSentTo, setRoute } from '../core/shell/testing/serviceRoutes';
-import { okReply as ok } from '../core/testing';
-import { renderApp } from '../app/testing/renderApp';
+import {
+  bodiesSentTo,
+  okReply as ok,
+  press,
+  renderApp,
+  routeNames,
+  setRoute,
+  settle,
+  setUpScreenTests,
+} from '../app/testing';
 import { submitJamb } from './jamb/jambApi';
 import { openQuizRound } from './quiz/openQuizRound';
 import { readPaper } from './session/paper';
 import { openExamSession } from './session/openExamSession';
-import { press, routeNames, settle } from './testing/examsStack';
-import { setUpScreenTests } from '../app/testing';
 
 const expired = {
   status: 401,

@@ -4,19 +4,15 @@ import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
   failureReply,
-  sentRequests,
-  setRoute,
-} from '../../core/shell/testing/serviceRoutes';
-import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
-import {
-  openWithReply,
-  pinPadPart,
-  postsSent,
   press,
   routeNames,
+  sentRequests,
+  setRoute,
   settle,
-} from '../testing/examsStack';
-import { setUpScreenTests } from '../../app/testing';
+  setUpScreenTests,
+} from '../../app/testing';
+import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { openWithReply, pinPadPart, postsSent } from '../testing/examsStack';
 
 const C = 'exams.challenge';
 

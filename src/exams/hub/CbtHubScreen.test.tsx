@@ -2,11 +2,16 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
 import { applyConfig } from '../../core/config/remoteConfig';
-import { sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { renderApp } from '../../app/testing/renderApp';
-import { press, routeNames, settle } from '../testing/examsStack';
+import {
+  press,
+  renderApp,
+  routeNames,
+  sentRequests,
+  setRoute,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { CbtHubScreen } from './CbtHubScreen';
-import { setUpScreenTests } from '../../app/testing';
 
 const H = 'exams.hub';
 const examGets = () => sentRequests.filter((r) => r.method === 'GET' && r.path === '/exams');

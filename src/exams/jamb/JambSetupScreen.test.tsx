@@ -4,22 +4,17 @@ import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
   failureReply,
+  press,
+  routeNames,
   sentRequests,
   setRoute,
-} from '../../core/shell/testing/serviceRoutes';
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { showSnack } from '../../core/ui/overlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
-import {
-  endingWith,
-  openOverHome,
-  openWithReply,
-  pinPadPart,
-  press,
-  routeNames,
-  settle,
-} from '../testing/examsStack';
-import { setUpScreenTests } from '../../app/testing';
+import { endingWith, openOverHome, openWithReply, pinPadPart } from '../testing/examsStack';
 
 const J = 'exams.jamb';
 const U = 'exams.unlock';

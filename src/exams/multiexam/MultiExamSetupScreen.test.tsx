@@ -1,10 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bodiesSentTo, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { okReply as ok } from '../../core/testing';
+import {
+  bodiesSentTo,
+  okReply as ok,
+  press,
+  setRoute,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
-import { endingWith, openWithReply, pinPadPart, press, settle } from '../testing/examsStack';
-import { setUpScreenTests } from '../../app/testing';
+import { endingWith, openWithReply, pinPadPart } from '../testing/examsStack';
 
 const W = 'exams.wnn';
 const U = 'exams.unlock';

@@ -1,20 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { bodiesSentTo, failureReply, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { okReply as ok } from '../../core/testing';
+import {
+  bodiesSentTo,
+  failureReply,
+  okReply as ok,
+  press,
+  routeNames,
+  setRoute,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
-import {
-  endingWith,
-  openWithReply,
-  pinPadPart,
-  postsSent,
-  press,
-  routeNames,
-  settle,
-} from '../testing/examsStack';
-import { setUpScreenTests } from '../../app/testing';
+import { endingWith, openWithReply, pinPadPart, postsSent } from '../testing/examsStack';
 
 const P = 'exams.putme';
 const U = 'exams.unlock';

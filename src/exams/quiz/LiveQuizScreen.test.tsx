@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bodiesSentTo, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import {
+  bodiesSentTo,
+  okReply as ok,
+  press,
+  sentRequests,
+  setRoute,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { fakeShare } from '../../platform/share/fake';
-import { okReply as ok } from '../../core/testing';
-import { openOverHome, press, settle } from '../testing/examsStack';
-import { setUpScreenTests } from '../../app/testing';
+import { openOverHome } from '../testing/examsStack';
 
 const Q = 'exams.quiz';
 

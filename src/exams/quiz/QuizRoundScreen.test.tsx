@@ -1,11 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { bodiesSentTo, type RouteReply, setRoute } from '../../core/shell/testing/serviceRoutes';
+import {
+  bodiesSentTo,
+  okReply as ok,
+  press,
+  routeNames,
+  type RouteReply,
+  setRoute,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
-import { press, renderExamPages, routeNames, settle } from '../testing/examsStack';
+import { renderExamPages } from '../testing/examsStack';
 import { openQuizRound, type QuizRoundSettings } from './openQuizRound';
-import { okReply as ok } from '../../core/testing';
-import { setUpScreenTests } from '../../app/testing';
 
 const R = 'exams.round';
 const done: RouteReply = {

@@ -6,7 +6,9 @@ import { SegmentedButtons, Text } from 'react-native-paper';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { HeroHeader } from '../../core/ui/brand/HeroHeader';
 import { Button } from '../../core/ui/controls';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
+import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { ShareBar } from '../ShareBar';
@@ -20,7 +22,7 @@ import {
   scoreCounts,
   shareColor,
 } from './resultRules';
-import { shareResultSlip } from './shareResultSlip';
+import { SLIP_FAILED_TEXT, shareResultSlip } from './shareResultSlip';
 
 const T = 'exams.result';
 const AMBER = '#FFC928';
@@ -55,20 +57,16 @@ export function ExamResultScreen({ navigation, route }: AppScreenProps<'ExamResu
   const screen = useScreenHandle();
   const colors = usePalette();
   const [filter, setFilter] = useState<ReviewFilter>('all');
-  const [sharing, setSharing] = useState(false);
+  const slip = useSubmit();
   const mood = moodFor(result.pct);
   const counts = scoreCounts(result);
   const rows = reviewRows(result.review, filter);
 
-  const slip = async () => {
-    if (sharing) return;
-    setSharing(true);
-    try {
-      await shareResultSlip(screen, title, result);
-    } finally {
-      if (screen.isMounted()) setSharing(false);
-    }
-  };
+  // The slip reports its own failures; the guard keeps a quick second tap from making two.
+  const shareSlip = () =>
+    void slip.run(() => shareResultSlip(screen, title, result), {
+      onError: () => showSnackMessage(screen, SLIP_FAILED_TEXT),
+    });
 
   return (
     <PageFrame
@@ -76,8 +74,8 @@ export function ExamResultScreen({ navigation, route }: AppScreenProps<'ExamResu
       onBack={() => navigation.goBack()}
       actions={
         <Button
-          onPress={() => void slip()}
-          disabled={sharing}
+          onPress={shareSlip}
+          disabled={slip.busy}
           icon="file-pdf-box"
           testID={`${T}.slip`}
         >

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
-import { openOverHome, press, settle } from '../testing/examsStack';
-import { setUpScreenTests } from '../../app/testing';
+import { press, sentRequests, setRoute, settle, setUpScreenTests } from '../../app/testing';
+import { openOverHome } from '../testing/examsStack';
 
 setUpScreenTests();
 

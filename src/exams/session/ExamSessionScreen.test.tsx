@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ApiException } from '../../core/api/ApiException';
 import { readExamResult } from '../result/examResult';
-import { press, routeNames, settle, sitExam } from '../testing/examsStack';
+import { press, routeNames, settle } from '../../app/testing';
+import { sitExam } from '../testing/examsStack';
 import type { SubmitAnswers } from './openExamSession';
 import { readPaper } from './paper';
 

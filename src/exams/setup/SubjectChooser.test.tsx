@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderWithOverlay } from '../../app/testing';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { PickerField } from '../../core/ui/elements/PickerField';
 import { SubjectChooser } from './SubjectChooser';

@@ -3,17 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type AppRouteName, appNavigatorKey } from '../../core/router/navigation';
-import { renderApp } from '../../app/testing/renderApp';
-import { type SentRequest, sentRequests, setRoute } from '../../core/shell/testing/serviceRoutes';
+import { renderApp, type SentRequest, sentRequests, setRoute, settle } from '../../app/testing';
 import { type HeldExam, openExamSession } from '../session/openExamSession';
-import {
-  settleClock as settle,
-  pressThenRunClock as press,
-} from '../../core/testing/clockInteraction';
-
-export { settle, press };
-
-export { routeNames } from '../../core/testing/renderApp';
 
 function Home() {
   return <Text testID="home">home</Text>;
