@@ -6,13 +6,13 @@ import { pushPage } from '../core/router/navigation';
 import { MARKETPLACE_TABS } from '../core/router/linkPayload';
 import { registerTabSelector } from '../core/router/shellTabs';
 import { siteUri } from '../core/router/siteAddress';
-import { goBack, renderApp, stackNames } from './testing/renderAllPages';
+import { goBack, renderAllPages, stackNames } from './testing';
 
 const FIRST = siteUri('/business/marketplace/');
 const PAGE_LOAD_ERROR_TEXT = 'The page could not load. Check your connection and try again.';
 
 async function openMarketplace(tabs = [...MARKETPLACE_TABS]) {
-  await renderApp();
+  await renderAllPages();
   act(() => {
     void pushPage({ route: 'WebPage', params: { url: FIRST, title: 'QVL Marketplace', tabs } });
   });

@@ -8,11 +8,11 @@ import { registerTabSelector } from '../core/router/shellTabs';
 import {
   goBack,
   goneScreen,
-  renderApp,
+  renderAllPages,
   shownScreen,
   stackNames,
   topRoute,
-} from './testing/renderAllPages';
+} from './testing';
 import { appUpdateCheck } from '../core/router/updateCheck';
 
 beforeEach(() => {
@@ -41,7 +41,7 @@ describe('openDeepLink', () => {
     ['screen:admission', 'Admission', { tab: 'check' }],
     [siteUri('/opportunities/jobs/'), 'Opportunities', { initialTab: 0, kind: 'job' }],
   ])('%j opens %s and waits until it is closed', async (payload, route, params) => {
-    await renderApp();
+    await renderAllPages();
     const { opened, isDone } = open(payload);
     await act(async () => undefined);
     expect(topRoute()).toEqual({ name: route, params });
@@ -55,7 +55,7 @@ describe('openDeepLink', () => {
   it.each(['chat:bm:3:Abc', 'chat:cr:x:1', 'hello', '', null])(
     '%j opens nothing',
     async (payload) => {
-      await renderApp();
+      await renderAllPages();
       await open(payload).opened;
       expect(stackNames()).toEqual(['Root']);
       expect(fakeLauncher.calls).toEqual([]);
@@ -63,7 +63,7 @@ describe('openDeepLink', () => {
   );
 
   it('selects a tab only while the app shell is shown', async () => {
-    await renderApp();
+    await renderAllPages();
     await open('/dashboard/?qvl_view=wallet').opened;
     const select = jest.fn();
     const unregister = registerTabSelector(select);
@@ -80,7 +80,7 @@ describe('openDeepLink', () => {
     try {
       const check = jest.fn(async () => true);
       appUpdateCheck.set(check);
-      await renderApp();
+      await renderAllPages();
       await open('screen:Quiz').opened;
       expect(screen.getByText('This opens inside the app after the latest update.')).toBeTruthy();
       expect(stackNames()).toEqual(['Root']);
@@ -96,7 +96,7 @@ describe('openDeepLink', () => {
   });
 
   it('opens an own marketplace page inside the app with its four tabs', async () => {
-    await renderApp();
+    await renderAllPages();
     const address = siteUri('/business/marketplace/cart/');
     open(address);
     await act(async () => undefined);
@@ -109,7 +109,7 @@ describe('openDeepLink', () => {
   });
 
   it('sends other hosts, and own pages from a closed screen, to the browser', async () => {
-    await renderApp();
+    await renderAllPages();
     await open('https://example.com/a').opened;
     await open(siteUri('/about-us/'), goneScreen).opened;
     expect(stackNames()).toEqual(['Root']);
@@ -121,7 +121,7 @@ describe('openDeepLink', () => {
 
   it('opens the support contact sheet for screen:contact', async () => {
     appConfig.set({ support: { whatsapp: '+234 809 000 1111' } });
-    await renderApp();
+    await renderAllPages();
     const { opened } = open('screen:contact');
     await act(async () => undefined);
     expect(screen.getByText('Contact TALVERION')).toBeTruthy();

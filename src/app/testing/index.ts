@@ -3,5 +3,13 @@ export * from '../../core/testing';
 export { openPage, type OpenPageParams } from './openPage';
 export { type ScreenTestSetUp, setUpScreenTests } from './setUpScreenTests';
 export { renderApp } from './renderApp';
+export {
+  goBack,
+  goneScreen,
+  renderAllPages,
+  shownScreen,
+  stackNames,
+  topRoute,
+} from './renderAllPages';
 export { renderShell, type ShellUnderTest } from './renderShell';
 export { appScreens } from '../routes';

@@ -1,25 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import { type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
-import { appScreens } from '../routes';
+import { appNavigatorKey } from '../../core/router/navigation';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { renderWithOverlay } from '../../core/ui/overlay/testing/renderWithOverlay';
+import { renderPages } from '../../core/testing';
+import { appScreens } from '../routes';
 
-const Stack = createNativeStackNavigator<AppStackParams>();
-
-/** The app's navigator with every registered page, under the overlay host. */
-export async function renderApp() {
-  const view = renderWithOverlay(
-    <NavigationContainer ref={appNavigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {appScreens.map((page) => (
-          <Stack.Screen key={page.name} name={page.name} component={page.component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** The app's navigator with every registered page, the real first page too, under the overlay host. */
+export async function renderAllPages() {
+  const view = renderPages(appScreens);
   await act(async () => undefined);
   return view;
 }

@@ -1,9 +1,8 @@
 import type { JsonRecord } from '../../core/api/replies';
-import { flush, renderApp } from './renderApp';
+import { flush } from '../../core/testing';
+import { renderApp } from './renderApp';
 import { AppShell } from '../../core/shell/AppShell';
 import { SHELL_TABS } from '../shellTabs';
-
-export { flush, routeNames } from '../../core/testing/renderApp';
 
 export interface ShellUnderTest {
   signOut: jest.Mock;

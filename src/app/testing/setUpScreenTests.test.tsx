@@ -2,8 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
 import { apiClient, getJson } from '../../core/api';
-import { sentRequests } from '../../core/testing';
-import { setUpScreenTests } from './setUpScreenTests';
+import { sentRequests, setUpScreenTests } from '.';
 
 setUpScreenTests({ routes: () => ({ 'GET /wallet': { body: { balance: 1200 } } }) });
 
