@@ -66,5 +66,3 @@ export function setRoute(key: string, value: RouteReply | RouteHandler): void {
 export function bodiesSentTo(key: string): unknown[] {
   return sentRequests.filter((r) => `${r.method} ${r.path}` === key).map((r) => r.body);
 }
-
-export { failureReply } from '../../testing/replies';
