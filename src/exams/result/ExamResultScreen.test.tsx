@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
@@ -8,6 +8,7 @@ import { renderExamPages } from '../testing/examsStack';
 import { challengeResult } from '../challenge/challengeRules';
 import { quizReview } from '../quiz/roundApi';
 import { readExamResult } from './examResult';
+import * as slipWriter from './resultSlip';
 
 const R = 'exams.result';
 
@@ -82,6 +83,17 @@ it('"Result slip" shares an A4 PDF named by the reference', async () => {
   expect(shared.subject).toBe('Result slip');
   const bytes = fakeFiles.temporary.get(shared.file.name);
   expect(new TextDecoder().decode(bytes?.slice(0, 5))).toBe('%PDF-');
+});
+
+it('a quick double tap on "Result slip" starts one slip', async () => {
+  const build = jest.spyOn(slipWriter, 'buildResultSlipPdf');
+  await showResult();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${R}.slip`));
+    fireEvent.press(screen.getByTestId(`${R}.slip`));
+  });
+  expect(build).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId(`${R}.slip`)).toBeDisabled();
 });
 
 describe('review cards', () => {

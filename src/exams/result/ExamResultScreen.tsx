@@ -9,7 +9,6 @@ import { Button } from '../../core/ui/controls';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
-import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { ShareBar } from '../ShareBar';
 import { ReviewCard } from './ReviewCard';
@@ -54,10 +53,10 @@ function CountChip({
 /** The score of a submitted attempt, its subjects, the review and the result slip. */
 export function ExamResultScreen({ navigation, route }: AppScreenProps<'ExamResult'>) {
   const { title, result, auto } = route.params;
-  const screen = useScreenHandle();
   const colors = usePalette();
   const [filter, setFilter] = useState<ReviewFilter>('all');
   const slip = useSubmit();
+  const { screen } = slip;
   const mood = moodFor(result.pct);
   const counts = scoreCounts(result);
   const rows = reviewRows(result.review, filter);
