@@ -5,18 +5,20 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { refusalReply } from '../../app/testing';
+import {
+  okReply as ok,
+  refusalReply,
+  setUpScreenTests,
+  shownText as text,
+} from '../../app/testing';
 import {
   actionsSent,
   fakeStorage as fake,
   inTurn,
-  ok,
   type PayoutRoutes,
   openPayoutPage,
   press,
   sentRequests,
-  setUpPayoutTests,
-  shownText as text,
   typeInto,
   typePin,
 } from './testing/payoutStack';
@@ -44,7 +46,7 @@ async function findSam(): Promise<void> {
 
 const buttonLabel = () => within(screen.getByTestId(`${T}.send`)).getByText(/^Send/).props.children;
 
-setUpPayoutTests();
+setUpScreenTests();
 
 it('finds the recipient, shows the fee, asks the PIN and sends the whole-naira amount', async () => {
   await openTransfer(walletWith({ fee: 10, fee_pct: 1.5, min: 100, max: 500000 }), {

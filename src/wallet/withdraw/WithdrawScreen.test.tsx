@@ -4,18 +4,21 @@ import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { refusalReply, type RouteReply } from '../../app/testing';
+import {
+  okReply as ok,
+  refusalReply,
+  type RouteReply,
+  setUpScreenTests,
+  shownText as text,
+} from '../../app/testing';
 import {
   actionsSent,
   fakeStorage as fake,
   inTurn,
-  ok,
   type PayoutRoutes,
   openPayoutPage,
   press,
   sentRequests,
-  setUpPayoutTests,
-  shownText as text,
   typeInto,
   typePin,
 } from '../transfer/testing/payoutStack';
@@ -69,7 +72,7 @@ async function enterAccount(bankName: string, account: string) {
   await typeInto(`${T}.account`, account);
 }
 
-setUpPayoutTests();
+setUpScreenTests();
 
 describe('wallet mode, to an account typed in', () => {
   it('checks the account, shows the fee and sends the whole-naira amount with the PIN', async () => {

@@ -10,13 +10,11 @@ import {
 } from '../../../core/router/navigation';
 import { type AppScreenProps, defineScreen } from '../../../core/router/appRoutes';
 import {
-  okReply,
   renderPages,
   type RouteHandler,
   type RouteReply,
   sentRequests as sentByRoute,
   setRoute,
-  setUpScreenTests,
 } from '../../../app/testing';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
@@ -27,19 +25,11 @@ export const fakeStorage = secureStorage as FakeSecureStorage;
 /** Route answers by "METHOD /path"; a handler may answer in turn (see `inTurn`). */
 export type PayoutRoutes = Record<string, RouteReply | RouteHandler>;
 
-/** The hooks every payout page test starts from: the shared screen set-up, signed in. */
-export function setUpPayoutTests(): void {
-  setUpScreenTests();
-}
-
 /** Answers one route with `replies` in turn, the last one again after that. */
 export function inTurn(...replies: RouteReply[]): RouteHandler {
   let next = 0;
   return () => replies[Math.min(next++, replies.length - 1)];
 }
-
-/** The text shown by the element with `testID`. */
-export const shownText = (testID: string) => screen.getByTestId(testID).props.children as string;
 
 function Home() {
   return <Text>home</Text>;
@@ -111,5 +101,3 @@ export async function typePin(digits: string): Promise<void> {
     jest.advanceTimersByTime(120);
   });
 }
-
-export const ok = (data: unknown): RouteReply => okReply(data);
