@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   bodiesSentTo,
@@ -70,6 +70,24 @@ it.each([
   act(() => fakeLifecycle.emit('background'));
   await settle();
   expect(submits()).toEqual(sent);
+});
+
+it('the bar\'s back asks first: "Stay" keeps the round, "Leave" submits it as left', async () => {
+  await play({}, 300);
+  await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+  await settle();
+  expect(screen.getByTestId(`${R}.leave.text`)).toHaveTextContent(
+    'Your answers will be submitted now and you cannot come back.',
+  );
+  await press(`${R}.leave.no`);
+  expect(routeNames()).toEqual(['Root', 'QuizRound']);
+  expect(submits()).toEqual([]);
+  await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+  await settle();
+  await press(`${R}.leave.yes`);
+  expect(submits()).toEqual([{ t: 'tk', why: 'left' }]);
+  expect(routeNames()).toEqual(['Root']);
+  await expect(outcome).resolves.toBe('left');
 });
 
 it('a "done" error closes the round without a result', async () => {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Chip, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Chip, IconButton, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { AnswerRow } from '../AnswerRow';
 import { ClockChip } from '../ClockChip';
@@ -22,32 +23,41 @@ export function QuizRoundScreen({ route }: AppScreenProps<'QuizRound'>) {
   const navigation = useNavigation();
   const colors = usePalette();
   const { total, answered, finished } = round.state;
+  // The bar's back asks the round's own leave question, which guards the page's removal.
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={route.params.title} />
-        <ClockChip
-          text={quizClock(round.state.secondsLeft)}
-          late={round.state.secondsLeft < 61}
-          testID={`${T}.clock`}
-        />
-        <Button
-          disabled={finished || total <= 0}
-          onPress={() => void round.ops.confirmQuizSubmit()}
-          testID={`${T}.submitTop`}
-        >
-          Submit
-        </Button>
-      </Appbar.Header>
-      <ShareBar share={total > 0 ? answered.size / total : 0} color={GREEN} height={4} />
-      {!round.state.practice && round.state.leaveSubmit ? (
-        <Text style={[styles.banner, { color: colors.text }]} testID={`${T}.stay`}>
-          Stay in the app: leaving it submits your answers.
-        </Text>
-      ) : null}
+    <PageFrame
+      title={route.params.title}
+      onBack={() => navigation.goBack()}
+      actions={
+        <>
+          <ClockChip
+            text={quizClock(round.state.secondsLeft)}
+            late={round.state.secondsLeft < 61}
+            testID={`${T}.clock`}
+          />
+          <Button
+            disabled={finished || total <= 0}
+            onPress={() => void round.ops.confirmQuizSubmit()}
+            testID={`${T}.submitTop`}
+          >
+            Submit
+          </Button>
+        </>
+      }
+      above={
+        <>
+          <ShareBar share={total > 0 ? answered.size / total : 0} color={GREEN} height={4} />
+          {!round.state.practice && round.state.leaveSubmit ? (
+            <Text style={[styles.banner, { color: colors.text }]} testID={`${T}.stay`}>
+              Stay in the app: leaving it submits your answers.
+            </Text>
+          ) : null}
+        </>
+      }
+      testID={T}
+    >
       <RoundBody round={round} />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -153,7 +163,6 @@ function RoundBody({ round }: { round: QuizRoundState }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   flex: { flex: 1 },
   loading: { marginTop: 48 },
   banner: { textAlign: 'center', padding: 8, backgroundColor: 'rgba(255,201,40,0.25)' },

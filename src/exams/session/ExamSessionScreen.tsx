@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { Button } from '../../core/ui/controls';
 import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
+import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { AnswerRow } from '../AnswerRow';
@@ -36,23 +37,28 @@ function ExamSession({ exam }: { exam: HeldExam }) {
   const { state, ops } = session;
   const navigation = useNavigation();
   const { questions, timed, submitting } = state;
+  // The bar's back asks the session's own leave question, which guards the page's removal.
   return (
-    <View style={styles.page} testID={T}>
-      <Appbar.Header>
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
-        <Appbar.Content title={exam.title} />
-        {timed ? (
-          <ClockChip
-            text={formatClock(state.secondsLeft)}
-            late={state.secondsLeft <= 300}
-            icon
-            testID={`${T}.clock`}
-          />
-        ) : null}
-        <Button onPress={ops.submit} disabled={submitting} testID={`${T}.submitTop`}>
-          Submit
-        </Button>
-      </Appbar.Header>
+    <PageFrame
+      title={exam.title}
+      onBack={() => navigation.goBack()}
+      actions={
+        <>
+          {timed ? (
+            <ClockChip
+              text={formatClock(state.secondsLeft)}
+              late={state.secondsLeft <= 300}
+              icon
+              testID={`${T}.clock`}
+            />
+          ) : null}
+          <Button onPress={ops.submit} disabled={submitting} testID={`${T}.submitTop`}>
+            Submit
+          </Button>
+        </>
+      }
+      testID={T}
+    >
       {questions.length === 0 ? (
         <Text style={styles.empty} testID={`${T}.empty`}>
           No questions were sent. Please go back and try again.
@@ -60,7 +66,7 @@ function ExamSession({ exam }: { exam: HeldExam }) {
       ) : (
         <SessionBody {...session} />
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -189,7 +195,6 @@ function SessionBody({ state, ops }: ExamSessionState) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   flex: { flex: 1 },
   empty: { padding: 24, textAlign: 'center' },
   chipRow: { flexGrow: 0 },
