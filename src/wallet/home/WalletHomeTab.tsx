@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { ShellAccount } from '../../core/api/shellAccount';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import { VerificationStatusCard } from '../verification/VerificationStatusCard';
 import { cancelWithdrawalRequest } from './cancelWithdrawalRequest';
@@ -34,7 +35,8 @@ export interface WalletHomeTabProps {
 
 /** The wallet tab: balance, totals, actions, reminders, withdrawals and the history. */
 export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
-  const { screen, state, ops } = useWalletHome(reloadShell);
+  const screen = useScreenHandle();
+  const { state, ops } = useWalletHome(reloadShell);
   const [refreshing, setRefreshing] = useState(false);
   const card = balanceCardView(record.wallet, state.wallet);
 

@@ -1,135 +1,126 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { ApiException, errorText, type JsonRecord } from '../../core/api';
+import type { JsonRecord } from '../../core/api';
 import { useLoader, useScreenStart } from '../../core/screen/frame';
-import { createNotifier, type Notifier, useNotifier } from '../../core/state/notifier';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { staleVersion } from '../../core/state/staleData';
-import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchWallet, fetchWalletTransactions, readTransactionPage } from '../walletApi';
 import { useReloadWhenWalletStale } from './useReloadWhenStale';
 import type { HistoryFilter } from './walletHomeRules';
 
 export interface WalletHomeState {
   transactions: JsonRecord[];
-  page: number;
   hasMore: boolean;
+  /** A history page is on its way (the first one, or one more). */
   loadingMore: boolean;
   wallet: JsonRecord | null;
   balanceHidden: boolean;
   filter: HistoryFilter;
-  /** The history's failure, shown above it. */
+  /** The history's failure, shown above it; a failed further page keeps the rows shown. */
   errorText: string | null;
   /** The wallet reply's failure. */
   summaryError: string | null;
 }
 
-/** What the tab keeps besides the wallet reply's load. */
-type HistoryState = Omit<WalletHomeState, 'wallet' | 'summaryError'>;
-
-const initialHistoryState: HistoryState = {
-  transactions: [],
-  page: 0,
-  hasMore: true,
-  loadingMore: false,
-  balanceHidden: false,
-  filter: 'all',
-  errorText: null,
-};
-
 export interface WalletHomeOps {
+  /** The shell, the wallet reply and the history from page 1 again. */
   refreshWalletHome(): Promise<void>;
-  /** The wallet's stale version when the newest refresh started. */
-  loadedAt(): number;
+  /** The page after the last one shown, appended to the history. */
   loadMoreWalletTransactions(): Promise<void>;
   toggleBalanceHidden(): void;
   setFilter(filter: HistoryFilter): void;
 }
 
-function createWalletHomeOps(
-  screen: ScreenHandle,
-  store: Notifier<HistoryState>,
-  reloadShell: () => Promise<void>,
-  loadWalletSummary: () => Promise<void>,
-): WalletHomeOps {
-  const update = (patch: Partial<HistoryState>) => {
-    if (screen.isMounted()) store.set({ ...store.get(), ...patch });
-  };
-  // A refresh starts the history again: a page asked for before it belongs to the old list.
-  let historyRound = 0;
-
-  async function loadMoreWalletTransactions(): Promise<void> {
-    const { loadingMore, hasMore, page } = store.get();
-    if (loadingMore || !hasMore) return;
-    const round = historyRound;
-    update({ loadingMore: true });
-    try {
-      const reply = readTransactionPage(await fetchWalletTransactions(page + 1));
-      if (round !== historyRound) return;
-      const current = store.get();
-      update({
-        page: current.page + 1,
-        transactions: [...current.transactions, ...reply.items],
-        hasMore: reply.hasMore,
-        errorText: null,
-      });
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (round === historyRound) update({ errorText: errorText(error) });
-    } finally {
-      if (round === historyRound) update({ loadingMore: false });
-    }
-  }
-
-  let loadedAt = staleVersion('wallet');
-
-  async function refreshWalletHome(): Promise<void> {
-    loadedAt = staleVersion('wallet');
-    historyRound += 1;
-    update({ transactions: [], page: 0, hasMore: true, loadingMore: false });
-    await Promise.all([
-      reloadShell().catch(() => undefined),
-      loadMoreWalletTransactions(),
-      loadWalletSummary(),
-    ]);
-  }
-
-  return {
-    refreshWalletHome,
-    loadedAt: () => loadedAt,
-    loadMoreWalletTransactions,
-    toggleBalanceHidden() {
-      update({ balanceHidden: !store.get().balanceHidden });
-    },
-    setFilter(filter) {
-      update({ filter });
-    },
-  };
+interface HistoryPages {
+  /** The last page shown. */
+  page: number;
+  items: JsonRecord[];
+  hasMore: boolean;
 }
 
-/** The wallet tab's state; it loads everything once when the tab is first built. */
-export function useWalletHome(reloadShell: () => Promise<void>) {
-  const screen = useScreenHandle();
+/**
+ * The wallet tab's state; it loads everything once when the tab is first built, and again when
+ * a flow elsewhere marks the wallet stale. A further history page is one more load of the
+ * history's loader, so a refresh started after it drops its reply.
+ */
+export function useWalletHome(reloadShell: () => Promise<void>): {
+  state: WalletHomeState;
+  ops: WalletHomeOps;
+} {
   const latestReloadShell = useRef(reloadShell);
-  useEffect(() => {
-    latestReloadShell.current = reloadShell;
-  }, [reloadShell]);
+  latestReloadShell.current = reloadShell;
   const summary = useLoader(fetchWallet, { loadOnStart: false });
-  const [store] = useState(() => createNotifier(initialHistoryState));
-  const [ops] = useState(() =>
-    createWalletHomeOps(screen, store, () => latestReloadShell.current(), summary.ops.reload),
+
+  const shown = useRef<HistoryPages | null>(null);
+  // Set by "View more" for the one load it starts.
+  const further = useRef(false);
+  const history = useLoader(
+    async (): Promise<HistoryPages> => {
+      const base = further.current ? shown.current : null;
+      further.current = false;
+      const page = base === null ? 1 : base.page + 1;
+      const reply = readTransactionPage(await fetchWalletTransactions(page));
+      const items = base === null ? reply.items : [...base.items, ...reply.items];
+      return { page, items, hasMore: reply.hasMore };
+    },
+    { loadOnStart: false },
   );
-  const state: WalletHomeState = {
-    ...useNotifier(store),
-    wallet: summary.state.data,
-    summaryError: summary.state.error,
+  shown.current = history.state.data;
+  const more = useSubmit();
+  const historyBusy = history.state.loading || history.state.refreshing;
+
+  const [balanceHidden, setBalanceHidden] = useState(false);
+  const [filter, setFilter] = useState<HistoryFilter>('all');
+  // The wallet's stale version when the newest refresh started.
+  const loadedAt = useRef(staleVersion('wallet'));
+
+  const refreshWalletHome = async (): Promise<void> => {
+    loadedAt.current = staleVersion('wallet');
+    // The history starts again from page 1: the rows shown belong to the old list.
+    history.ops.setData(() => null);
+    await Promise.all([
+      latestReloadShell.current().catch(() => undefined),
+      history.ops.reload(),
+      summary.ops.reload(),
+    ]);
+  };
+
+  const ops: WalletHomeOps = {
+    refreshWalletHome,
+    loadMoreWalletTransactions: () =>
+      more.run(
+        async () => {
+          if (historyBusy || shown.current === null || !shown.current.hasMore) return;
+          further.current = true;
+          await history.ops.refresh();
+        },
+        // The loader keeps a failure as its error; the rows stay as they were.
+        { onError: () => undefined },
+      ),
+    toggleBalanceHidden: () => setBalanceHidden((hidden) => !hidden),
+    setFilter,
   };
 
   useScreenStart(() => {
-    ops.refreshWalletHome().catch(() => undefined);
+    void refreshWalletHome();
   });
-  useReloadWhenWalletStale(() => {
-    ops.refreshWalletHome().catch(() => undefined);
-  }, ops.loadedAt);
+  useReloadWhenWalletStale(
+    () => void refreshWalletHome(),
+    () => loadedAt.current,
+  );
 
-  return { screen, state, ops };
+  const { data } = history.state;
+  return {
+    state: {
+      transactions: data?.items ?? [],
+      hasMore: data?.hasMore ?? false,
+      loadingMore: historyBusy || more.busy,
+      wallet: summary.state.data,
+      balanceHidden,
+      filter,
+      errorText: history.state.error,
+      summaryError: summary.state.error,
+    },
+    ops,
+  };
 }
