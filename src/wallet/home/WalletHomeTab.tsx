@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -37,7 +36,6 @@ export interface WalletHomeTabProps {
 export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
   const screen = useScreenHandle();
   const { state, ops } = useWalletHome(reloadShell);
-  const [refreshing, setRefreshing] = useState(false);
   const card = balanceCardView(record.wallet, state.wallet);
 
   if (card === null) {
@@ -61,20 +59,14 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
   const runAction = (action: WalletActionWord) => {
     openWalletAction(screen, action, ops.refreshWalletHome).catch(() => undefined);
   };
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await ops.refreshWalletHome();
-    } finally {
-      if (screen.isMounted()) setRefreshing(false);
-    }
-  };
   const requests = withdrawalRequests(wallet);
 
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      refreshControl={
+        <RefreshControl refreshing={state.refreshing} onRefresh={() => void ops.pullToRefresh()} />
+      }
       testID={T}
     >
       <WalletBalanceCard

@@ -136,6 +136,21 @@ describe('useWalletHome history', () => {
     expect(asked()).toEqual(['1', '1']);
   });
 
+  it('holds the pull-to-refresh spinner until the history and the wallet are back', async () => {
+    const server = pages({ '1': { body: { items: [row(1)] } } });
+    const { result } = await openTab();
+    server.hold('1');
+    let pull: Promise<void> = Promise.resolve();
+    act(() => {
+      pull = result.current.ops.pullToRefresh();
+    });
+    expect(result.current.state.refreshing).toBe(true);
+    await server.release('1');
+    await act(() => pull);
+    expect(result.current.state.refreshing).toBe(false);
+    expect(asked()).toEqual(['1', '1']);
+  });
+
   it('changes nothing once the tab is gone', async () => {
     const server = pages({ '1': { body: { items: [row(1)] } } });
     server.hold('1');

@@ -20,11 +20,15 @@ export interface WalletHomeState {
   errorText: string | null;
   /** The wallet reply's failure. */
   summaryError: string | null;
+  /** A pull to refresh is under way. */
+  refreshing: boolean;
 }
 
 export interface WalletHomeOps {
   /** The shell, the wallet reply and the history from page 1 again. */
   refreshWalletHome(): Promise<void>;
+  /** `refreshWalletHome` under the pull-to-refresh spinner. */
+  pullToRefresh(): Promise<void>;
   /** The page after the last one shown, appended to the history. */
   loadMoreWalletTransactions(): Promise<void>;
   toggleBalanceHidden(): void;
@@ -67,6 +71,7 @@ export function useWalletHome(reloadShell: () => Promise<void>): {
   );
   shown.current = history.state.data;
   const more = useSubmit();
+  const pull = useSubmit();
   const historyBusy = history.state.loading || history.state.refreshing;
 
   const [balanceHidden, setBalanceHidden] = useState(false);
@@ -87,6 +92,7 @@ export function useWalletHome(reloadShell: () => Promise<void>): {
 
   const ops: WalletHomeOps = {
     refreshWalletHome,
+    pullToRefresh: () => pull.run(refreshWalletHome, { onError: () => undefined }),
     loadMoreWalletTransactions: () =>
       more.run(
         async () => {
@@ -120,6 +126,7 @@ export function useWalletHome(reloadShell: () => Promise<void>): {
       filter,
       errorText: history.state.error,
       summaryError: summary.state.error,
+      refreshing: pull.busy,
     },
     ops,
   };
