@@ -1,4 +1,4 @@
-import { sentRequests } from '../../app/testing';
+import { sentRequests } from '../../core/testing';
 
 export interface SentForm {
   fields: Record<string, string>;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { type AppStackParams, appNavigatorKey } from '../../core/router/navigation';
-import { renderPages, settle } from '../../app/testing';
+import { renderPages, settle } from '../../core/testing';
 import { AmbassadorApplicationScreen } from '../application/AmbassadorApplicationScreen';
 import { SchoolUpdateEditor } from '../editor/SchoolUpdateEditor';
 import { AmbassadorScreen } from '../home/AmbassadorScreen';

@@ -1,5 +1,5 @@
 // The business screen tests' fixtures; set-up, pages and interaction come from src/app/testing.
-import { type RouteHandler, type RouteReply, serveRoutes } from '../../../app/testing';
+import { type RouteHandler, type RouteReply, serveRoutes } from '../../../core/testing';
 import { businessContext } from '../businessContext';
 import type { JsonRecord } from '../fields';
 

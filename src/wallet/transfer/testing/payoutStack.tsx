@@ -15,7 +15,7 @@ import {
   type RouteReply,
   sentRequests as sentByRoute,
   setRoute,
-} from '../../../app/testing';
+} from '../../../core/testing';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { JsonRecord } from '../../../core/api';
 import { pushPage } from '../../../core/router/navigation';
 import { defineScreen } from '../../../core/router/appRoutes';
-import { renderPages, type RouteHandler, type RouteReply, setRoute } from '../../../app/testing';
+import { renderPages, type RouteHandler, type RouteReply, setRoute } from '../../../core/testing';
 import { TransactionPinScreen } from '../../pin/TransactionPinScreen';
 import { VerifyAccountsScreen } from '../VerifyAccountsScreen';
 
