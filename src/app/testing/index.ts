@@ -13,3 +13,4 @@ export {
 } from './renderAllPages';
 export { renderShell, type ShellUnderTest } from './renderShell';
 export { appScreens } from '../routes';
+export { openOpportunities, serveOpportunitiesEachTest } from './features/opportunities';

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type JsonRecord } from '../../core/api';
-import { bodiesSentTo, press, sentRequests, setRoute, settle } from '../../app/testing';
-import { markStale } from '../../core/state/staleData';
 import {
+  bodiesSentTo,
   openOpportunities,
-  pressInStackedSheet,
+  press,
+  sentRequests,
   serveOpportunitiesEachTest,
-} from '../testing/opportunitiesStack';
+  setRoute,
+  settle,
+} from '../../app/testing';
+import { markStale } from '../../core/state/staleData';
+import { pressInStackedSheet } from '../testing/opportunitiesStack';
 
 const prompts = (text: string) => [{ key: 'why', title: 'Why?', hint: '', text }];
 const record = (sid: string): JsonRecord => ({

@@ -2,19 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   failureReply,
+  openOpportunities,
   press,
   type SentRequest,
   sentRequests,
+  serveOpportunitiesEachTest,
   setRoute,
   settle,
 } from '../../app/testing';
-import {
-  listingRecord,
-  META,
-  openOpportunities,
-  pressInStackedSheet,
-  serveOpportunitiesEachTest,
-} from '../testing/opportunitiesStack';
+import { listingRecord, META, pressInStackedSheet } from '../testing/opportunitiesStack';
 
 const pageQueries = () =>
   sentRequests.filter((r) => r.path === '/scholarships').map((r) => r.query);

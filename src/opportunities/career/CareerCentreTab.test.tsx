@@ -1,8 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type JsonRecord } from '../../core/api';
-import { bodiesSentTo, press, routeNames, sentRequests, setRoute, settle } from '../../app/testing';
-import { META, openOpportunities, serveOpportunitiesEachTest } from '../testing/opportunitiesStack';
+import {
+  bodiesSentTo,
+  openOpportunities,
+  press,
+  routeNames,
+  sentRequests,
+  serveOpportunitiesEachTest,
+  setRoute,
+  settle,
+} from '../../app/testing';
+import { META } from '../testing/opportunitiesStack';
 import { cvLimitText } from './careerRules';
 
 const cv = (id: number, data: JsonRecord = {}): JsonRecord => ({

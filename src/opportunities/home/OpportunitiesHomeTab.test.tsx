@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient, type JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
+  openOpportunities,
   press,
   sentRequests,
   serveRoutes,
@@ -10,12 +11,7 @@ import {
   settle,
 } from '../../app/testing';
 import { fakeLauncher } from '../../platform/launcher/fake';
-import {
-  listingRecord,
-  META,
-  openOpportunities,
-  pressInStackedSheet,
-} from '../testing/opportunitiesStack';
+import { listingRecord, META, pressInStackedSheet } from '../testing/opportunitiesStack';
 
 const HOME_HUB: JsonRecord = {
   kinds: [

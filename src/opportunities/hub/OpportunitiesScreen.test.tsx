@@ -1,13 +1,16 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { fakePagerView } from '../../platform/pagerView/fake';
-import { failureReply, press, sentRequests, setRoute, settle } from '../../app/testing';
 import {
-  HUB,
-  META,
+  failureReply,
   openOpportunities,
+  press,
+  sentRequests,
   serveOpportunitiesEachTest,
-} from '../testing/opportunitiesStack';
+  setRoute,
+  settle,
+} from '../../app/testing';
+import { HUB, META } from '../testing/opportunitiesStack';
 import { CAREER_NOT_ON_WEBSITE_TEXT, NOT_ON_WEBSITE_TEXT } from './OpportunitiesTabBody';
 import { TAB_LABELS, TAB_NAMES } from './tabs';
 import { useOpportunities } from './useOpportunities';

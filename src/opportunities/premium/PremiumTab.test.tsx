@@ -5,6 +5,7 @@ import { apiClient, type JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  openOpportunities,
   press,
   routeNames,
   sentRequests,
@@ -15,7 +16,7 @@ import {
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { HUB, META, openOpportunities } from '../testing/opportunitiesStack';
+import { HUB, META } from '../testing/opportunitiesStack';
 
 const PREMIUM: JsonRecord = {
   enabled: true,

@@ -4,12 +4,13 @@ import { apiClient } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  openOpportunities,
   press,
   sentRequests,
   serveRoutes,
   setRoute,
 } from '../../app/testing';
-import { HUB, META, openOpportunities } from '../testing/opportunitiesStack';
+import { HUB, META } from '../testing/opportunitiesStack';
 
 beforeEach(() => {
   jest.useFakeTimers();

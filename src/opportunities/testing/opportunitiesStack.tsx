@@ -1,12 +1,8 @@
+// The opportunities tests' fixtures; opening and serving the screen come from src/app/testing.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
-import { openPage, type RouteReply, settle, setUpScreenTests } from '../../app/testing';
-
-/** The opportunities screen pushed over a stand-in first page, as the router opens it. */
-export function openOpportunities(initialTab = 0, kind = ''): Promise<void> {
-  return openPage('Opportunities', { initialTab, kind });
-}
+import { settle } from '../../core/testing';
 
 /**
  * Presses inside a sheet opened over another sheet: each sheet is marked modal for screen
@@ -57,20 +53,3 @@ export const HUB: JsonRecord = {
   onboarded: true,
   options: { states: [{ value: 'lagos', label: 'Lagos' }] },
 };
-
-/**
- * The set-up of the opportunities screen tests: the shared screen set-up, the service answering
- * with `routes` (by default a hub with kinds and an empty own record).
- */
-export function serveOpportunitiesEachTest(
-  routes: () => Record<string, RouteReply> = defaultRoutes,
-): void {
-  setUpScreenTests({ routes });
-}
-
-function defaultRoutes(): Record<string, RouteReply> {
-  return {
-    'GET /opportunities': { body: HUB },
-    'GET /scholarships/me': { body: { meta: META } },
-  };
-}
