@@ -46,10 +46,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 module.exports = config;
 
-// ES import support lets the web export drop what no module uses (tree shaking, switched on by
-// the export scripts), which keeps the first bundle small.
+// ES import support lets the web export drop what no module uses (tree shaking, switched on in
+// .env), which keeps the first bundle small. Inline requires run a module when it is first used
+// rather than when the bundle starts: what the first screen does not touch costs no start-up time.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // The export loads what two lazy parts share before the app starts; defer it to the first lazy load
