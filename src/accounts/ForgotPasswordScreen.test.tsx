@@ -5,10 +5,10 @@ import { SignInScreen } from './SignInScreen';
 import {
   failureReply as failure,
   onlyBodySentTo,
+  renderAccountStack,
   requestsTo,
   routeNames as stackNames,
 } from '../app/testing';
-import { renderAccountStack } from './testing/accountStack';
 import { boxShows } from './testing/boxes';
 
 beforeEach(() => fakeHttp.reset());

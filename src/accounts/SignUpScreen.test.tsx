@@ -9,10 +9,11 @@ import { TERMS_REQUIRED, VERIFIED_RESULT } from './signUpRules';
 import {
   failureReply as failure,
   onlyBodySentTo,
+  renderAccountStack,
   requestsTo,
   routeNames as stackNames,
 } from '../app/testing';
-import { fieldMarked, renderAccountStack } from './testing/accountStack';
+import { fieldMarked } from './testing/accountStack';
 import { boxShows } from './testing/boxes';
 
 let config: JsonRecord | Error = {};

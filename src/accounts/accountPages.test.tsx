@@ -9,10 +9,10 @@ import { openAccountDeletion } from './openAccountDeletion';
 import {
   failureReply as failure,
   onlyBodySentTo,
+  renderAccountStack,
   requestsTo,
   routeNames as stackNames,
 } from '../app/testing';
-import { renderAccountStack } from './testing/accountStack';
 import { boxShows } from './testing/boxes';
 
 beforeEach(() => {

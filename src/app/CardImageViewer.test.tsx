@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { routeNames as stackNames } from './testing';
-import { renderAccountStack } from '../accounts/testing/accountStack';
+import { renderAccountStack, routeNames as stackNames } from './testing';
 import { fakeFiles } from '../platform/files/fake';
 import { fakeViewShot } from '../platform/viewShot/fake';
 import { openCardImageViewer } from '../core/viewer/openCardImageViewer';

@@ -16,8 +16,7 @@ import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { ACCOUNT_DELETED } from '../accountDeletionRules';
 import { closeWithResult } from '../../core/router/pageResults';
-import { requestsTo, routeNames as stackNames } from '../../app/testing';
-import { renderAccountStack } from '../testing/accountStack';
+import { renderAccountStack, requestsTo, routeNames as stackNames } from '../../app/testing';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
 const PHONE_OFF_KEY = 'qvl_phone_notifications_off';

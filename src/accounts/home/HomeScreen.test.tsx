@@ -5,6 +5,8 @@ import { applyConfig, resetConfigForTests } from '../../core/config/remoteConfig
 import {
   failureReply,
   press,
+  renderHome,
+  routeNames,
   type RouteReply,
   sentRequests,
   serveRoutes,
@@ -15,8 +17,10 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import { markStale } from '../../core/state/staleData';
 import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { setHomeClock } from './homeClock';
-import { renderHome, topRoute } from './testing/renderHome';
 import { CLOSED_BANNERS_KEY } from './useHomeScreen';
+
+/** The page on top of the app's stack. */
+const topRoute = (): string | undefined => routeNames().at(-1);
 
 const me: JsonRecord = {
   display_name: ' Ada Demo',

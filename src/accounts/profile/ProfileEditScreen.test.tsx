@@ -6,13 +6,13 @@ import {
   bodiesSentTo,
   failureReply,
   press,
+  renderProfileEdit,
   sentRequests,
   serveRoutes,
   setRoute,
   settle,
 } from '../../app/testing';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
-import { renderProfileEdit } from './testing/renderProfileEdit';
 import { savedProfile } from './testing/savedProfile';
 
 const SAVE = 'POST /action/qvl_save_profile';

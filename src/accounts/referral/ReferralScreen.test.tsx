@@ -8,10 +8,10 @@ import { fakeShare } from '../../platform/share/fake';
 import {
   failureReply as failure,
   onlyBodySentTo,
+  renderAccountStack,
   requestsTo,
   routeNames as stackNames,
 } from '../../app/testing';
-import { renderAccountStack } from '../testing/accountStack';
 import { boxShows } from '../testing/boxes';
 import { JOINED_TEXT } from './useReferral';
 import { ReferralScreen } from './ReferralScreen';

@@ -1,16 +1,8 @@
-import { act, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+// What the account tests read off the account fields; the pages come from src/app/testing.
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../app/testing';
 import { buildAppTheme } from '../../core/ui/theme/buildAppTheme';
-
-/** The app's registered pages over a first page of the test's choosing. */
-export async function renderAccountStack(first: ComponentType<object>) {
-  const view = renderApp(first);
-  await act(async () => undefined);
-  return view;
-}
 
 const errorColor = buildAppTheme('light').paper.colors.error;
 

@@ -13,4 +13,5 @@ export {
 } from './renderAllPages';
 export { renderShell, type ShellUnderTest } from './renderShell';
 export { appScreens } from '../routes';
+export { renderAccountStack, renderHome, renderProfileEdit } from './features/accounts';
 export { openOpportunities, serveOpportunitiesEachTest } from './features/opportunities';
