@@ -15,3 +15,4 @@ export { renderShell, type ShellUnderTest } from './renderShell';
 export { appScreens } from '../routes';
 export { renderAccountStack, renderHome, renderProfileEdit } from './features/accounts';
 export { openOpportunities, serveOpportunitiesEachTest } from './features/opportunities';
+export { renderWalletHome } from './features/wallet';

@@ -7,6 +7,8 @@ import { markStale } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
+  renderWalletHome,
+  routeNames,
   type RouteReply,
   sentRequests,
   serveRoutes,
@@ -15,7 +17,9 @@ import {
 } from '../../app/testing';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
-import { renderWalletHome, topRoute } from './testing/renderWalletHome';
+
+/** The page on top of the app's stack. */
+const topRoute = (): string | undefined => routeNames().at(-1);
 
 function row(id: number, direction: string, amountKobo = 10000): JsonRecord {
   return {
