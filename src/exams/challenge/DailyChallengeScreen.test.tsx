@@ -4,6 +4,7 @@ import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
   failureReply,
+  openWithReply,
   press,
   routeNames,
   sentRequests,
@@ -12,7 +13,7 @@ import {
   setUpScreenTests,
 } from '../../app/testing';
 import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
-import { openWithReply, pinPadPart, postsSent } from '../testing/examsStack';
+import { pinPadPart, postsSent } from '../testing/examsStack';
 
 const C = 'exams.challenge';
 

@@ -4,6 +4,8 @@ import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
   failureReply,
+  openOverHome,
+  openWithReply,
   press,
   routeNames,
   sentRequests,
@@ -14,7 +16,7 @@ import {
 import { showSnack } from '../../core/ui/overlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
-import { endingWith, openOverHome, openWithReply, pinPadPart } from '../testing/examsStack';
+import { endingWith, pinPadPart } from '../testing/examsStack';
 
 const J = 'exams.jamb';
 const U = 'exams.unlock';

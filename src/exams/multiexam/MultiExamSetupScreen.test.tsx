@@ -3,13 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   bodiesSentTo,
   okReply as ok,
+  openWithReply,
   press,
   setRoute,
   settle,
   setUpScreenTests,
 } from '../../app/testing';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
-import { endingWith, openWithReply, pinPadPart } from '../testing/examsStack';
+import { endingWith, pinPadPart } from '../testing/examsStack';
 
 const W = 'exams.wnn';
 const U = 'exams.unlock';

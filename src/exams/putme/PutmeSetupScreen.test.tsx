@@ -4,6 +4,7 @@ import {
   bodiesSentTo,
   failureReply,
   okReply as ok,
+  openWithReply,
   press,
   routeNames,
   setRoute,
@@ -13,7 +14,7 @@ import {
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
-import { endingWith, openWithReply, pinPadPart, postsSent } from '../testing/examsStack';
+import { endingWith, pinPadPart, postsSent } from '../testing/examsStack';
 
 const P = 'exams.putme';
 const U = 'exams.unlock';

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   bodiesSentTo,
   okReply as ok,
+  openOverHome,
   press,
   sentRequests,
   setRoute,
@@ -10,7 +11,6 @@ import {
   setUpScreenTests,
 } from '../../app/testing';
 import { fakeShare } from '../../platform/share/fake';
-import { openOverHome } from '../testing/examsStack';
 
 const Q = 'exams.quiz';
 

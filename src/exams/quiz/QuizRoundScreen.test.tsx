@@ -4,6 +4,7 @@ import {
   bodiesSentTo,
   okReply as ok,
   press,
+  renderExamPages,
   routeNames,
   type RouteReply,
   setRoute,
@@ -11,7 +12,6 @@ import {
   setUpScreenTests,
 } from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
-import { renderExamPages } from '../testing/examsStack';
 import { openQuizRound, type QuizRoundSettings } from './openQuizRound';
 
 const R = 'exams.round';

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { press, sentRequests, setRoute, settle, setUpScreenTests } from '../../app/testing';
-import { openOverHome } from '../testing/examsStack';
+import {
+  openOverHome,
+  press,
+  sentRequests,
+  setRoute,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 
 setUpScreenTests();
 

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiException } from '../../core/api/ApiException';
 import { readExamResult } from '../result/examResult';
-import { press, routeNames, settle } from '../../app/testing';
-import { sitExam } from '../testing/examsStack';
+import { press, routeNames, settle, sitExam } from '../../app/testing';
 import type { SubmitAnswers } from './openExamSession';
 import { readPaper } from './paper';
 
