@@ -54,15 +54,15 @@ const noCore = {
 };
 const featureInside = {
   regex: `^(\\.\\./)+(${features})/(?!index$)(?!(records|store)(/index)?$).+`,
-  message: "Another feature is reached only through its index.ts.",
+  message: 'Another feature is reached only through its index.ts.',
 };
 const businessSibling = {
   regex: '^\\.\\./(\\.\\./)?(records|store)/(?!index$).+',
-  message: "The other business feature is reached only through its index.ts.",
+  message: 'The other business feature is reached only through its index.ts.',
 };
 const appExceptTesting = {
   regex: '^(\\.\\./)+app/(?!testing(/|$)).+',
-  message: "Tests use the app layer only through its test helpers (src/app/testing/).",
+  message: 'Tests use the app layer only through its test helpers (src/app/testing/).',
 };
 
 // Screens take the toolkit's controls from core, where they get the theme's colours.
@@ -223,13 +223,33 @@ export default tseslint.config(
   },
   {
     // Tests of a feature may render the whole app through the app layer's test helpers.
-    files: featureFolders.map((name) => `src/${name}/**/{*.test.{ts,tsx},testing/**/*.{ts,tsx}}`),
+    files: featureFolders.map((name) => `src/${name}/**/*.test.{ts,tsx}`),
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: toolkitControls,
           patterns: [nativeOnlyInPorts, routesOnlyInApp, appExceptTesting, featureInside],
+        },
+      ],
+    },
+  },
+  {
+    // A feature's test helpers sit below the app layer like the feature itself.
+    files: featureFolders.map((name) => `src/${name}/**/testing/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: toolkitControls,
+          patterns: [
+            nativeOnlyInPorts,
+            routesOnlyInApp,
+            noUpward("A feature's test helper"),
+            featureInside,
+            businessSibling,
+          ],
         },
       ],
     },
