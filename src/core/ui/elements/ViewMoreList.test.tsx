@@ -73,6 +73,20 @@ describe('ViewMoreList', () => {
     expect(screen.getByText('View more (10)')).toBeEnabled();
   });
 
+  it('two taps before a redraw ask for one page', async () => {
+    const page = deferred();
+    const load = jest.fn(() => page.promise);
+    renderWithOverlay(<PagedList load={load} />);
+    const button = screen.getByText('View more');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => page.resolve());
+    expect(shownRows()).toBe(25);
+  });
+
   it('a failed page leaves the button usable again', async () => {
     const page = deferred();
     renderWithOverlay(<PagedList load={() => page.promise} />);

@@ -1,9 +1,11 @@
-import { Fragment, isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, isValidElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBusyGuard } from '../../screen/useBusyGuard';
 import { Button } from '../controls';
 import { tokenColor } from '../theme/palette';
 import { useBrightness } from '../theme/useBrightness';
+import { useScreenHandle } from './useScreenHandle';
 
 const STEP = 20;
 
@@ -30,15 +32,9 @@ export function ViewMoreList({
 }: ViewMoreListProps) {
   const brightness = useBrightness();
   const [shown, setShown] = useState(initialCount);
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // One page at a time, a second tap refused before any redraw.
+  const guard = useBusyGuard();
+  const screen = useScreenHandle();
 
   const visible = children.slice(0, Math.max(0, shown));
   const hidden = children.length - visible.length;
@@ -47,19 +43,19 @@ export function ViewMoreList({
   const showLess = !showMore && initialCount < shown && initialCount < children.length;
 
   const loadMore = async () => {
-    if (loadingRef.current) return;
     const next = shown + STEP;
     if (children.length < next && canLoad) {
-      loadingRef.current = true;
-      setLoading(true);
+      if (!guard.begin()) return;
       try {
         await onLoadMore();
       } catch {
         // The callback reports its own failures.
+      } finally {
+        if (screen.isMounted()) guard.end();
       }
-      loadingRef.current = false;
-      if (!mounted.current) return;
-      setLoading(false);
+      if (!screen.isMounted()) return;
+    } else if (guard.busy) {
+      return;
     }
     setShown(next);
   };
@@ -81,8 +77,8 @@ export function ViewMoreList({
         <Button
           mode="text"
           icon="chevron-down"
-          loading={loading}
-          disabled={loading}
+          loading={guard.busy}
+          disabled={guard.busy}
           onPress={() => void loadMore()}
           testID={`${testID}.more`}
         >
