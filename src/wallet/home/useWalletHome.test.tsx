@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { JsonRecord } from '../../core/api';
 import { markStale } from '../../core/state/staleData';
 import {
+  pagedRoute,
   refusalReply,
   type RouteReply,
   sentRequests,
@@ -15,23 +16,8 @@ import { useWalletHome } from './useWalletHome';
 setUpScreenTests();
 
 /** Answers the history by page; a held page waits for `release(page)`. */
-function pages(replies: Record<string, RouteReply>) {
-  const held = new Map<string, () => void>();
-  const holding = new Set<string>();
-  setRoute('GET /wallet/transactions', (request) => {
-    const page = request.query.page;
-    const reply = replies[page] ?? { body: {} };
-    if (!holding.has(page)) return reply;
-    return new Promise<RouteReply>((resolve) => held.set(page, () => resolve(reply)));
-  });
-  return {
-    hold: (page: string) => holding.add(page),
-    release: async (page: string) => {
-      held.get(page)!();
-      await settle();
-    },
-  };
-}
+const pages = (replies: Record<string, RouteReply>) =>
+  pagedRoute('GET /wallet/transactions', replies);
 
 const row = (id: number) => ({ id, direction: 'credit', amount_kobo: 100 * id });
 const ids = (items: JsonRecord[]) => items.map((i) => i.id);
