@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, setUpScreenTests } from '../../app/testing';
+import { press, settle, setUpScreenTests } from '../../app/testing';
 import { renderVerifyScreen, walletReply } from '../verification/testing/renderVerifyScreen';
 
 const bankList = {
@@ -23,13 +23,6 @@ const verify = {
   bank: { name: 'Access Bank', last4: '6789', holder: 'ADA OBI' },
   bank_change: true,
 };
-
-async function press(testID: string, index = 0) {
-  await act(async () => {
-    fireEvent.press(screen.getAllByTestId(testID)[index]);
-  });
-  await settle();
-}
 
 const chipNames = () =>
   screen.queryAllByTestId('bankPicker.chip').map((chip) => chip.props.accessibilityLabel);

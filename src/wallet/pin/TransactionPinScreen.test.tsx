@@ -1,27 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
-import { defineScreen } from '../../core/router/appRoutes';
 import { sessionKeys } from '../../core/session';
-import { secureStorage as storage } from '../../platform/secureStorage';
-import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
+  bodiesSentTo,
   okReply,
+  press,
   refusalReply,
-  renderPages,
+  renderApp,
   type RouteHandler,
   type RouteReply,
   sentRequests,
   setRoute,
+  settle,
   setUpScreenTests,
+  typeInto,
 } from '../../app/testing';
-import { inTurn } from '../transfer/testing/payoutStack';
-import { TransactionPinScreen } from './TransactionPinScreen';
+import { fakeStorage as fake, inTurn, linesSent } from '../transfer/testing/payoutStack';
 import { openTransactionPinScreen } from './transactionPinResult';
 
-const fake = storage as FakeSecureStorage;
 const KEPT = '555111';
 const WALLET = 'GET /wallet';
 const SET = 'POST /action/qvlw_pin_set';
@@ -29,17 +28,21 @@ const CHANGE = 'POST /action/qvlw_pin_change';
 const FORGOT_REQUEST = 'POST /action/qvlw_pin_forgot_request';
 const FORGOT_RESET = 'POST /action/qvlw_pin_forgot_reset';
 
-function Home() {
-  return <Text>home</Text>;
+function FirstPage() {
+  return <Text testID="first">first</Text>;
 }
 
+/**
+ * The app over a stand-in first page, with the PIN screen opened the way a payment or the wallet
+ * opens it, so the test sees what the opener is told when it closes.
+ */
 async function openScreen(
   returnOnSet: boolean,
   routes: Record<string, RouteReply | RouteHandler> = {},
 ) {
   for (const [key, reply] of Object.entries(routes)) setRoute(key, reply);
-  renderPages([defineScreen('Root', Home), defineScreen('TransactionPin', TransactionPinScreen)]);
-  await act(async () => undefined);
+  renderApp(FirstPage, { busyLayer: true });
+  await settle();
   let closed = false;
   let result!: Promise<boolean>;
   await act(async () => {
@@ -48,20 +51,11 @@ async function openScreen(
       return value;
     });
   });
+  await settle();
   return { result: () => result, isClosed: () => closed };
 }
 
-const sent = () => sentRequests.map((r) => ({ path: `${r.method} ${r.path}`, body: r.body }));
-
-function type(key: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`transactionPin.field.${key}`), text);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+const type = (key: string, text: string) => typeInto(`transactionPin.field.${key}`, text);
 
 const fieldValue = (key: string) =>
   screen.getByTestId(`transactionPin.field.${key}`).props.value as string;
@@ -69,9 +63,7 @@ const fieldValue = (key: string) =>
 setUpScreenTests();
 
 beforeEach(() => {
-  fake.reset();
   fake.values.set(sessionKeys.walletPin, KEPT);
-  fakeSecureWindow.sent = [];
 });
 
 describe('opened by a payment that needs a PIN first', () => {
@@ -85,13 +77,12 @@ describe('opened by a payment that needs a PIN first', () => {
     expect(screen.queryByText('Forgot PIN')).toBeNull();
     expect(sentRequests).toHaveLength(0);
 
-    type('pin', '2468a01');
-    type('confirm', '246801');
+    await type('pin', '2468a01');
+    await type('confirm', '246801');
     expect(fieldValue('pin')).toBe('246801');
     await press('transactionPin.set');
-    expect(sent()).toEqual([
-      { path: 'POST /action/qvlw_pin_set', body: { pin: '246801', confirm: '246801' } },
-    ]);
+    expect(linesSent()).toEqual([SET]);
+    expect(bodiesSentTo(SET)).toEqual([{ pin: '246801', confirm: '246801' }]);
     await expect(result()).resolves.toBe(true);
     expect(screen.queryByTestId('transactionPin')).toBeNull();
     expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
@@ -108,8 +99,8 @@ describe('opened by a payment that needs a PIN first', () => {
     const { isClosed } = await openScreen(true, {
       [SET]: refusalReply('The two PINs do not match.'),
     });
-    type('pin', '246801');
-    type('confirm', '246802');
+    await type('pin', '246801');
+    await type('confirm', '246802');
     await press('transactionPin.set');
     expect(screen.getByText('The two PINs do not match.')).toBeTruthy();
     expect([fieldValue('pin'), fieldValue('confirm')]).toEqual(['246801', '246802']);
@@ -128,7 +119,7 @@ describe('opened from the wallet', () => {
     ['the wallet did not load', refusalReply('Service busy'), 'New 6-digit PIN'],
   ])('with %s shows the right form', async (_name, wallet, firstField) => {
     await openScreen(false, { [WALLET]: wallet });
-    expect(sent()[0].path).toBe('GET /wallet');
+    expect(linesSent()[0]).toBe('GET /wallet');
     expect(screen.getAllByLabelText(firstField).length).toBeGreaterThan(0);
   });
 
@@ -137,8 +128,8 @@ describe('opened from the wallet', () => {
       [WALLET]: { body: { pin_set: false } },
       [SET]: { body: {} },
     });
-    type('pin', '135246');
-    type('confirm', '135246');
+    await type('pin', '135246');
+    await type('confirm', '135246');
     await press('transactionPin.set');
     expect(screen.getByText('Done.')).toBeTruthy();
     expect(screen.getByTestId('transactionPin.change')).toBeTruthy();
@@ -151,14 +142,14 @@ describe('opened from the wallet', () => {
       [WALLET]: { body: { pin_set: true } },
       [CHANGE]: { body: { data: 'PIN changed.' } },
     });
-    type('current_pin', '111222');
-    type('pin', '333444');
-    type('confirm', '333444');
+    await type('current_pin', '111222');
+    await type('pin', '333444');
+    await type('confirm', '333444');
     await press('transactionPin.change');
-    expect(sent()[1]).toEqual({
-      path: 'POST /action/qvlw_pin_change',
-      body: { current_pin: '111222', pin: '333444', confirm: '333444' },
-    });
+    expect(linesSent()[1]).toBe('POST /action/qvlw_pin_change');
+    expect(bodiesSentTo(CHANGE)).toEqual([
+      { current_pin: '111222', pin: '333444', confirm: '333444' },
+    ]);
     expect(screen.getByText('PIN changed.')).toBeTruthy();
     expect(['current_pin', 'pin', 'confirm'].map(fieldValue)).toEqual(['', '', '']);
     expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
@@ -169,7 +160,7 @@ describe('opened from the wallet', () => {
       [WALLET]: { body: { pin_set: true } },
       [CHANGE]: refusalReply('Current PIN is incorrect.'),
     });
-    type('current_pin', '000000');
+    await type('current_pin', '000000');
     await press('transactionPin.change');
     expect(screen.getByText('Current PIN is incorrect.')).toBeTruthy();
     expect(fieldValue('current_pin')).toBe('000000');
@@ -188,24 +179,25 @@ describe('opened from the wallet', () => {
     await press('transactionPin.mode.forgot');
     expect(screen.getByText('We will email you a 6-digit code to reset your PIN.')).toBeTruthy();
     await press('transactionPin.requestCode');
-    expect(sent()[1]).toEqual({ path: 'POST /action/qvlw_pin_forgot_request', body: {} });
+    expect(linesSent()[1]).toBe('POST /action/qvlw_pin_forgot_request');
+    expect(bodiesSentTo(FORGOT_REQUEST)).toEqual([{}]);
     expect(screen.getByText('We sent a code to d***@talverion.test.')).toBeTruthy();
     // Asking for a code does not make the kept PIN out of date.
     expect(fake.values.get(sessionKeys.walletPin)).toBe(KEPT);
 
-    type('code', '908172');
-    type('pin', '192837');
-    type('confirm', '192837');
+    await type('code', '908172');
+    await type('pin', '192837');
+    await type('confirm', '192837');
     expect(fieldValue('code')).toBe('908172');
     await press('transactionPin.resendCode');
     expect(screen.getByText('A new code is on its way.')).toBeTruthy();
     expect(['code', 'pin', 'confirm'].map(fieldValue)).toEqual(['908172', '192837', '192837']);
 
     await press('transactionPin.reset');
-    expect(sent()[3]).toEqual({
-      path: 'POST /action/qvlw_pin_forgot_reset',
-      body: { code: '908172', pin: '192837', confirm: '192837' },
-    });
+    expect(linesSent()[3]).toBe('POST /action/qvlw_pin_forgot_reset');
+    expect(bodiesSentTo(FORGOT_RESET)).toEqual([
+      { code: '908172', pin: '192837', confirm: '192837' },
+    ]);
     expect(screen.getByText('Your PIN was reset.')).toBeTruthy();
     expect(screen.getByTestId('transactionPin.change')).toBeTruthy();
     expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
@@ -216,7 +208,7 @@ describe('opened from the wallet', () => {
       [WALLET]: { body: { pin_set: true } },
       [CHANGE]: refusalReply('Current PIN is incorrect.'),
     });
-    type('pin', '121212');
+    await type('pin', '121212');
     await press('transactionPin.change');
     await press('transactionPin.mode.forgot');
     expect(screen.queryByText('Current PIN is incorrect.')).toBeNull();

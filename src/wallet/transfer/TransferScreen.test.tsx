@@ -6,23 +6,25 @@ import { sessionKeys } from '../../core/session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
+  bodiesSentTo,
   okReply as ok,
+  openPage,
+  press,
   refusalReply,
+  sentRequests,
+  setRoute,
   setUpScreenTests,
   shownText as text,
+  typeInto,
 } from '../../app/testing';
 import {
   actionsSent,
   fakeStorage as fake,
   inTurn,
+  linesSent,
   type PayoutRoutes,
-  openPayoutPage,
-  press,
-  sentRequests,
-  typeInto,
   typePin,
 } from './testing/payoutStack';
-import { TransferScreen } from './TransferScreen';
 import { transferParams } from './transferRules';
 
 const T = 'wallet.transfer';
@@ -36,7 +38,8 @@ const LOOKUP = 'POST /action/qvlw_tr_lookup';
 const SEND = 'POST /action/qvlw_tr_send';
 
 async function openTransfer(wallet: JsonRecord, routes: PayoutRoutes = {}) {
-  await openPayoutPage('Transfer', TransferScreen, transferParams(wallet), routes);
+  for (const [key, reply] of Object.entries(routes)) setRoute(key, reply);
+  await openPage('Transfer', transferParams(wallet));
 }
 
 async function findSam(): Promise<void> {
@@ -56,7 +59,7 @@ it('finds the recipient, shows the fee, asks the PIN and sends the whole-naira a
   expect(fakeSecureWindow.sent.at(-1)).toBe(true);
   expect(text(`${T}.sendable`)).toBe('₦12,500.00');
   await findSam();
-  expect(sentRequests()[0].body).toEqual({ to: 'staff' });
+  expect(sentRequests[0].body).toEqual({ to: 'staff' });
   expect(text(`${T}.recipientName`)).toBe('Sam Staff');
   expect(text(`${T}.recipientWallet`)).toBe('QVL-0001-0002');
 
@@ -71,10 +74,10 @@ it('finds the recipient, shows the fee, asks the PIN and sends the whole-naira a
   expect(text('pinpad.title')).toBe('Send ₦2,500.00');
   expect(text('pinpad.subtitle')).toBe('To Sam Staff (QVL-0001-0002)');
   await typePin('314159');
-  expect(sentRequests()[1]).toEqual({
-    path: 'POST /action/qvlw_tr_send',
-    body: { to: 'QVL-0001-0002', amount: '2500', note: 'Books', pin: '314159' },
-  });
+  expect(linesSent()).toEqual([LOOKUP, SEND]);
+  expect(bodiesSentTo(SEND)).toEqual([
+    { to: 'QVL-0001-0002', amount: '2500', note: 'Books', pin: '314159' },
+  ]);
   expect(text(`${T}.result.title`)).toBe('Transfer sent');
   expect(text(`${T}.result.text`)).toBe('₦2,500.00 sent to Sam Staff.');
 
@@ -88,7 +91,7 @@ describe('step 1', () => {
     await openTransfer(walletWith({}), { [LOOKUP]: refusalReply('No user matches "zed".') });
     await press(`${T}.continue`);
     expect(screen.getByText('Enter a username, email, phone number or Wallet ID.')).toBeTruthy();
-    expect(sentRequests()).toHaveLength(0);
+    expect(sentRequests).toHaveLength(0);
 
     await typeInto(`${T}.recipient`, 'zed');
     await press(`${T}.continue`);
@@ -162,7 +165,7 @@ describe('sending', () => {
     await press(`${T}.send`);
     // The kept PIN answers the pad through the fingerprint.
     await act(async () => undefined);
-    expect((sentRequests()[1].body as JsonRecord).pin).toBe('271828');
+    expect((bodiesSentTo(SEND)[0] as JsonRecord).pin).toBe('271828');
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByTestId(`${T}.amount`).props.value).toBe('300');
     expect(fake.values.has(sessionKeys.walletPin)).toBe(kept);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { type RouteReply, sentRequests, settle, setUpScreenTests } from '../../app/testing';
+import { press, type RouteReply, sentRequests, settle, setUpScreenTests } from '../../app/testing';
 import { inTurn } from '../transfer/testing/payoutStack';
 import { renderVerifyScreen, walletReply } from './testing/renderVerifyScreen';
 
@@ -31,12 +31,6 @@ const BUSY: RouteReply = {
   status: 503,
   body: { code: 'busy', message: 'Service busy', data: { status: 503 } },
 };
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
 
 function disabled(testID: string): boolean {
   return screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -5,24 +5,26 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
+  bodiesSentTo,
   okReply as ok,
+  openPage,
+  press,
   refusalReply,
   type RouteReply,
+  sentRequests,
+  setRoute,
   setUpScreenTests,
   shownText as text,
+  typeInto,
 } from '../../app/testing';
 import {
   actionsSent,
   fakeStorage as fake,
   inTurn,
+  linesSent,
   type PayoutRoutes,
-  openPayoutPage,
-  press,
-  sentRequests,
-  typeInto,
   typePin,
 } from '../transfer/testing/payoutStack';
-import { WithdrawScreen } from './WithdrawScreen';
 import { withdrawalParams } from './withdrawRules';
 
 const T = 'wallet.withdraw';
@@ -52,16 +54,11 @@ async function openWithdraw(
   referralEarnings: boolean,
   routes: PayoutRoutes = {},
 ) {
-  await openPayoutPage(
-    'Withdrawal',
-    WithdrawScreen,
-    withdrawalParams(wallet, referralEarnings),
-    routes,
-  );
+  for (const [key, reply] of Object.entries(routes)) setRoute(key, reply);
+  await openPage('Withdrawal', withdrawalParams(wallet, referralEarnings));
 }
 
-const bodyOf = (action: string) =>
-  sentRequests().find((r) => r.path === `POST /action/${action}`)?.body;
+const bodyOf = (action: string) => bodiesSentTo(`POST /action/${action}`)[0];
 
 /** Picks a bank by name in the picker, then types the account number. */
 async function enterAccount(bankName: string, account: string) {
@@ -152,7 +149,7 @@ describe('wallet mode, to an account typed in', () => {
     expect(screen.queryByTestId(`${T}.verified`)).toBeNull();
     await typeInto(`${T}.account`, '0123456780');
     expect(bodyOf('qvlw_wd_verify')).toEqual({ bank_code: '058', account: '0123456789' });
-    expect(sentRequests().at(-1)?.body).toEqual({ bank_code: '058', account: '0123456780' });
+    expect(sentRequests.at(-1)?.body).toEqual({ bank_code: '058', account: '0123456780' });
     expect(text(`${T}.verified.name`)).toBe('ADA OBI');
   });
 
@@ -309,10 +306,11 @@ describe('closed and blocked', () => {
     await openWithdraw(walletWith({ blocked: 'Please VERIFY your wallet first.' }), false);
     expect(actionsSent()).toEqual([]);
     await press(`${T}.verify`);
-    expect(screen.getByTestId('verifyAccounts')).toBeTruthy();
+    expect(screen.getByTestId('verify')).toBeTruthy();
     await act(async () => appNavigatorKey.goBack());
+    expect(screen.queryByTestId('verify')).toBeNull();
     expect(screen.queryByTestId(T)).toBeNull();
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByTestId('first')).toBeTruthy();
   });
 
   it('a block that does not mention verifying offers no button', async () => {
@@ -351,9 +349,8 @@ describe('abroad', () => {
     await wait(599);
     expect(actionsSent()).toEqual([]);
     await wait(1);
-    expect(sentRequests()).toEqual([
-      { path: 'POST /action/qvlw_wd_quote', body: { amount: '50.5' } },
-    ]);
+    expect(linesSent()).toEqual([QUOTE_AT]);
+    expect(bodiesSentTo(QUOTE_AT)).toEqual([{ amount: '50.5' }]);
     expect(text(`${A}.quote`)).toBe('About ₦103,000.00 leaves your wallet.');
 
     await typeAmount('');
