@@ -76,7 +76,6 @@ export const fakeHttp: FakeHttpControl = {
 function scriptedClient(): HttpClient {
   return {
     send(request, signal) {
-      fakeHttp.sent.push(request);
       return new Promise<HttpResponse>((resolve, reject) => {
         let settled = false;
         const exchange = {
@@ -116,6 +115,8 @@ export const httpPort = {
     let real: HttpClient | null = null;
     return {
       send(request, signal) {
+        // Recorded whoever answers, so the request readers see what a route answerer served too.
+        fakeHttp.sent.push(request);
         if (fakeHttp.passThrough) {
           real ??= fakeHttp.passThrough(settings);
           return real.send(request, signal);
