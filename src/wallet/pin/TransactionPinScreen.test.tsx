@@ -10,6 +10,7 @@ import {
   press,
   refusalReply,
   renderApp,
+  requestLines,
   type RouteHandler,
   type RouteReply,
   sentRequests,
@@ -18,7 +19,7 @@ import {
   setUpScreenTests,
   typeInto,
 } from '../../app/testing';
-import { fakeStorage as fake, inTurn, linesSent } from '../transfer/testing/payoutStack';
+import { fakeStorage as fake, inTurn } from '../transfer/testing/payoutStack';
 import { openTransactionPinScreen } from './transactionPinResult';
 
 const KEPT = '555111';
@@ -81,7 +82,7 @@ describe('opened by a payment that needs a PIN first', () => {
     await type('confirm', '246801');
     expect(fieldValue('pin')).toBe('246801');
     await press('transactionPin.set');
-    expect(linesSent()).toEqual([SET]);
+    expect(requestLines()).toEqual([SET]);
     expect(bodiesSentTo(SET)).toEqual([{ pin: '246801', confirm: '246801' }]);
     await expect(result()).resolves.toBe(true);
     expect(screen.queryByTestId('transactionPin')).toBeNull();
@@ -119,7 +120,7 @@ describe('opened from the wallet', () => {
     ['the wallet did not load', refusalReply('Service busy'), 'New 6-digit PIN'],
   ])('with %s shows the right form', async (_name, wallet, firstField) => {
     await openScreen(false, { [WALLET]: wallet });
-    expect(linesSent()[0]).toBe('GET /wallet');
+    expect(requestLines()[0]).toBe('GET /wallet');
     expect(screen.getAllByLabelText(firstField).length).toBeGreaterThan(0);
   });
 
@@ -146,7 +147,7 @@ describe('opened from the wallet', () => {
     await type('pin', '333444');
     await type('confirm', '333444');
     await press('transactionPin.change');
-    expect(linesSent()[1]).toBe('POST /action/qvlw_pin_change');
+    expect(requestLines()[1]).toBe('POST /action/qvlw_pin_change');
     expect(bodiesSentTo(CHANGE)).toEqual([
       { current_pin: '111222', pin: '333444', confirm: '333444' },
     ]);
@@ -179,7 +180,7 @@ describe('opened from the wallet', () => {
     await press('transactionPin.mode.forgot');
     expect(screen.getByText('We will email you a 6-digit code to reset your PIN.')).toBeTruthy();
     await press('transactionPin.requestCode');
-    expect(linesSent()[1]).toBe('POST /action/qvlw_pin_forgot_request');
+    expect(requestLines()[1]).toBe('POST /action/qvlw_pin_forgot_request');
     expect(bodiesSentTo(FORGOT_REQUEST)).toEqual([{}]);
     expect(screen.getByText('We sent a code to d***@talverion.test.')).toBeTruthy();
     // Asking for a code does not make the kept PIN out of date.
@@ -194,7 +195,7 @@ describe('opened from the wallet', () => {
     expect(['code', 'pin', 'confirm'].map(fieldValue)).toEqual(['908172', '192837', '192837']);
 
     await press('transactionPin.reset');
-    expect(linesSent()[3]).toBe('POST /action/qvlw_pin_forgot_reset');
+    expect(requestLines()[3]).toBe('POST /action/qvlw_pin_forgot_reset');
     expect(bodiesSentTo(FORGOT_RESET)).toEqual([
       { code: '908172', pin: '192837', confirm: '192837' },
     ]);

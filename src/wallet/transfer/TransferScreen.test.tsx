@@ -6,25 +6,20 @@ import { sessionKeys } from '../../core/session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
+  actionsPosted,
   bodiesSentTo,
   okReply as ok,
   openPage,
   press,
   refusalReply,
+  requestLines,
   sentRequests,
   setRoute,
   setUpScreenTests,
   shownText as text,
   typeInto,
 } from '../../app/testing';
-import {
-  actionsSent,
-  fakeStorage as fake,
-  inTurn,
-  linesSent,
-  type PayoutRoutes,
-  typePin,
-} from './testing/payoutStack';
+import { fakeStorage as fake, inTurn, type PayoutRoutes, typePin } from './testing/payoutStack';
 import { transferParams } from './transferRules';
 
 const T = 'wallet.transfer';
@@ -74,7 +69,7 @@ it('finds the recipient, shows the fee, asks the PIN and sends the whole-naira a
   expect(text('pinpad.title')).toBe('Send ₦2,500.00');
   expect(text('pinpad.subtitle')).toBe('To Sam Staff (QVL-0001-0002)');
   await typePin('314159');
-  expect(linesSent()).toEqual([LOOKUP, SEND]);
+  expect(requestLines()).toEqual([LOOKUP, SEND]);
   expect(bodiesSentTo(SEND)).toEqual([
     { to: 'QVL-0001-0002', amount: '2500', note: 'Books', pin: '314159' },
   ]);
@@ -124,7 +119,7 @@ describe('sending', () => {
       screen.getByText('Amount must be between ₦1.00 and ₦500,000.00 per transfer.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('pinpad')).toBeNull();
-    expect(actionsSent()).toEqual(['qvlw_tr_lookup']);
+    expect(actionsPosted()).toEqual(['qvlw_tr_lookup']);
   });
 
   it('an amount above the maximum is refused before the PIN; changing it clears the refusal', async () => {
@@ -137,7 +132,7 @@ describe('sending', () => {
     expect(screen.queryByTestId('pinpad')).toBeNull();
     await typeInto(`${T}.amount`, '60000');
     expect(screen.queryByText(refusal)).toBeNull();
-    expect(actionsSent()).toEqual(['qvlw_tr_lookup']);
+    expect(actionsPosted()).toEqual(['qvlw_tr_lookup']);
   });
 
   it('a cancelled PIN pad sends nothing and keeps the form', async () => {
@@ -146,7 +141,7 @@ describe('sending', () => {
     await typeInto(`${T}.amount`, '300');
     await press(`${T}.send`);
     await press('pinpad.cancel');
-    expect(actionsSent()).toEqual(['qvlw_tr_lookup']);
+    expect(actionsPosted()).toEqual(['qvlw_tr_lookup']);
     expect(screen.getByTestId(`${T}.amount`).props.value).toBe('300');
     expect(screen.getByTestId(`${T}.send`).props.accessibilityState).toMatchObject({
       disabled: false,
@@ -182,7 +177,7 @@ describe('without a PIN', () => {
     expect(screen.getByTestId('transactionPin')).toBeTruthy();
     await act(async () => appNavigatorKey.goBack());
     expect(screen.queryByTestId('pinpad')).toBeNull();
-    expect(actionsSent()).toEqual(['qvlw_tr_lookup']);
+    expect(actionsPosted()).toEqual(['qvlw_tr_lookup']);
   });
 
   it('a set-up leads to the PIN pad, and a retry does not ask for a set-up again', async () => {
@@ -203,7 +198,7 @@ describe('without a PIN', () => {
     await press(`${T}.send`);
     expect(screen.queryByTestId('transactionPin')).toBeNull();
     await typePin('246801');
-    expect(actionsSent()).toEqual([
+    expect(actionsPosted()).toEqual([
       'qvlw_tr_lookup',
       'qvlw_pin_set',
       'qvlw_tr_send',

@@ -5,11 +5,13 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
+  actionsPosted,
   bodiesSentTo,
   okReply as ok,
   openPage,
   press,
   refusalReply,
+  requestLines,
   type RouteReply,
   sentRequests,
   setRoute,
@@ -18,10 +20,8 @@ import {
   typeInto,
 } from '../../app/testing';
 import {
-  actionsSent,
   fakeStorage as fake,
   inTurn,
-  linesSent,
   type PayoutRoutes,
   typePin,
 } from '../transfer/testing/payoutStack';
@@ -83,7 +83,7 @@ describe('wallet mode, to an account typed in', () => {
     expect(text(`${T}.hold`)).toBe(
       'Money added or refunded to your wallet in the last 24 hours can be withdrawn after that time.',
     );
-    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+    expect(actionsPosted()).toEqual(['qvlw_wd_banks']);
 
     await enterAccount('Access Bank', '01234a56789');
     expect(bodyOf('qvlw_wd_verify')).toEqual({ bank_code: '044', account: '0123456789' });
@@ -132,7 +132,7 @@ describe('wallet mode, to an account typed in', () => {
       screen.queryByText('Choose your bank and enter your 10-digit account number.'),
     ).toBeNull();
     expect(screen.queryByTestId('pinpad')).toBeNull();
-    expect(actionsSent()).toEqual(['qvlw_wd_banks', 'qvlw_wd_verify']);
+    expect(actionsPosted()).toEqual(['qvlw_wd_banks', 'qvlw_wd_verify']);
 
     // A changed number no longer carries the old refusal.
     await typeInto(`${T}.account`, '012345678');
@@ -160,7 +160,7 @@ describe('wallet mode, to an account typed in', () => {
     expect(screen.getByText('Banks are not available.')).toBeTruthy();
     expect(screen.getByTestId(`${T}.bank.loading`)).toBeTruthy();
     await press(`${T}.bank`);
-    expect(actionsSent()).toEqual(['qvlw_wd_banks', 'qvlw_wd_banks']);
+    expect(actionsPosted()).toEqual(['qvlw_wd_banks', 'qvlw_wd_banks']);
     expect(screen.queryByTestId(`${T}.bank.loading`)).toBeNull();
   });
 
@@ -170,13 +170,13 @@ describe('wallet mode, to an account typed in', () => {
       [BANKS_AT]: () => new Promise<RouteReply>((resolve) => held.push(resolve)),
     });
     await press(`${T}.bank`);
-    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+    expect(actionsPosted()).toEqual(['qvlw_wd_banks']);
     held.shift()!(BANKS);
     await act(async () => undefined);
     expect(screen.queryByTestId(`${T}.bank.loading`)).toBeNull();
     await press(`${T}.bank`);
     expect(screen.getAllByText('Access Bank').length).toBeGreaterThan(0);
-    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+    expect(actionsPosted()).toEqual(['qvlw_wd_banks']);
   });
 });
 
@@ -207,7 +207,7 @@ describe('wallet mode, to the saved bank', () => {
     expect(screen.getByText('Use my bank: GTBank ····4821')).toBeTruthy();
     await press(`${T}.useSaved`);
     expect(screen.getByTestId(`${T}.savedBank`)).toBeTruthy();
-    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+    expect(actionsPosted()).toEqual(['qvlw_wd_banks']);
   });
 });
 
@@ -245,7 +245,7 @@ describe('referral earnings', () => {
     expect(text(`${T}.fee`)).toBe('No fee · you receive ₦1,500.00');
     await press(`${T}.request`);
     await typePin('123987');
-    expect(actionsSent()).toEqual(['qvlr_banks', 'qvlr_verify_bank', 'qvlr_withdraw']);
+    expect(actionsPosted()).toEqual(['qvlr_banks', 'qvlr_verify_bank', 'qvlr_withdraw']);
     expect(bodyOf('qvlr_withdraw')).toEqual({
       amount: '1500',
       bank_code: '058',
@@ -276,7 +276,7 @@ describe('the PIN', () => {
     expect(screen.getByTestId('transactionPin')).toBeTruthy();
     await act(async () => appNavigatorKey.goBack());
     expect(screen.queryByTestId('pinpad')).toBeNull();
-    expect(actionsSent()).toEqual(['qvlw_wd_banks']);
+    expect(actionsPosted()).toEqual(['qvlw_wd_banks']);
   });
 
   it('a refusal about the PIN forgets the kept one and keeps the form', async () => {
@@ -304,7 +304,7 @@ describe('closed and blocked', () => {
 
   it('a block that asks to verify opens verification, then the screen closes', async () => {
     await openWithdraw(walletWith({ blocked: 'Please VERIFY your wallet first.' }), false);
-    expect(actionsSent()).toEqual([]);
+    expect(actionsPosted()).toEqual([]);
     await press(`${T}.verify`);
     expect(screen.getByTestId('verify')).toBeTruthy();
     await act(async () => appNavigatorKey.goBack());
@@ -341,22 +341,22 @@ describe('abroad', () => {
     await openWithdraw(abroadWallet({}), false, {
       [QUOTE_AT]: ok({ text: 'About ₦103,000.00 leaves your wallet.' }),
     });
-    expect(actionsSent()).toEqual([]);
+    expect(actionsPosted()).toEqual([]);
     expect(text(`${A}.quote`)).toBe('Type an amount to see how much leaves your wallet.');
     await typeAmount('5');
     await wait(300);
     await typeAmount('50.5');
     await wait(599);
-    expect(actionsSent()).toEqual([]);
+    expect(actionsPosted()).toEqual([]);
     await wait(1);
-    expect(linesSent()).toEqual([QUOTE_AT]);
+    expect(requestLines()).toEqual([QUOTE_AT]);
     expect(bodiesSentTo(QUOTE_AT)).toEqual([{ amount: '50.5' }]);
     expect(text(`${A}.quote`)).toBe('About ₦103,000.00 leaves your wallet.');
 
     await typeAmount('');
     expect(text(`${A}.quote`)).toBe('Type an amount to see how much leaves your wallet.');
     await wait(1000);
-    expect(actionsSent()).toEqual(['qvlw_wd_quote']);
+    expect(actionsPosted()).toEqual(['qvlw_wd_quote']);
   });
 
   it('drops a quote for an amount changed since', async () => {

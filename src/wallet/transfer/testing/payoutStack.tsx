@@ -2,7 +2,7 @@
 // storage, replies in turn and the PIN pad's typing.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type RouteHandler, type RouteReply, sentRequests } from '../../../core/testing';
+import type { RouteHandler, RouteReply } from '../../../core/testing';
 import { secureStorage } from '../../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 
@@ -16,18 +16,6 @@ export function inTurn(...replies: RouteReply[]): RouteHandler {
   let next = 0;
   return () => replies[Math.min(next++, replies.length - 1)];
 }
-
-/**
- * "METHOD /path" of each request the route answerer took, oldest first (the entry's
- * `requestLines` and `actionsPosted` read only the scripted HTTP queue).
- */
-export const linesSent = (): string[] => sentRequests.map((r) => `${r.method} ${r.path}`);
-
-/** The actions posted through the route answerer, oldest first. */
-export const actionsSent = (): string[] =>
-  linesSent()
-    .filter((line) => line.startsWith('POST /action/'))
-    .map((line) => line.slice('POST /action/'.length));
 
 /** Types on the PIN pad and waits out its short pause before it closes. */
 export async function typePin(digits: string): Promise<void> {
