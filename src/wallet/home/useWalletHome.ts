@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { JsonRecord } from '../../core/api';
 import { useLoader, useScreenStart } from '../../core/screen/frame';
+import { usePagedLoader } from '../../core/screen/usePagedLoader';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { staleVersion } from '../../core/state/staleData';
 import { fetchWallet, fetchWalletTransactions, readTransactionPage } from '../walletApi';
@@ -35,13 +36,6 @@ export interface WalletHomeOps {
   setFilter(filter: HistoryFilter): void;
 }
 
-interface HistoryPages {
-  /** The last page shown. */
-  page: number;
-  items: JsonRecord[];
-  hasMore: boolean;
-}
-
 /**
  * The wallet tab's state; it loads everything once when the tab is first built, and again when
  * a flow elsewhere marks the wallet stale. A further history page is one more load of the
@@ -55,24 +49,11 @@ export function useWalletHome(reloadShell: () => Promise<void>): {
   latestReloadShell.current = reloadShell;
   const summary = useLoader(fetchWallet, { loadOnStart: false });
 
-  const shown = useRef<HistoryPages | null>(null);
-  // Set by "View more" for the one load it starts.
-  const further = useRef(false);
-  const history = useLoader(
-    async (): Promise<HistoryPages> => {
-      const base = further.current ? shown.current : null;
-      further.current = false;
-      const page = base === null ? 1 : base.page + 1;
-      const reply = readTransactionPage(await fetchWalletTransactions(page));
-      const items = base === null ? reply.items : [...base.items, ...reply.items];
-      return { page, items, hasMore: reply.hasMore };
-    },
+  const history = usePagedLoader(
+    async (page: number) => readTransactionPage(await fetchWalletTransactions(page)),
     { loadOnStart: false },
   );
-  shown.current = history.state.data;
-  const more = useSubmit();
   const pull = useSubmit();
-  const historyBusy = history.state.loading || history.state.refreshing;
 
   const [balanceHidden, setBalanceHidden] = useState(false);
   const [filter, setFilter] = useState<HistoryFilter>('all');
@@ -82,7 +63,7 @@ export function useWalletHome(reloadShell: () => Promise<void>): {
   const refreshWalletHome = async (): Promise<void> => {
     loadedAt.current = staleVersion('wallet');
     // The history starts again from page 1: the rows shown belong to the old list.
-    history.ops.setData(() => null);
+    history.ops.clear();
     await Promise.all([
       latestReloadShell.current().catch(() => undefined),
       history.ops.reload(),
@@ -93,16 +74,7 @@ export function useWalletHome(reloadShell: () => Promise<void>): {
   const ops: WalletHomeOps = {
     refreshWalletHome,
     pullToRefresh: () => pull.run(refreshWalletHome, { onError: () => undefined }),
-    loadMoreWalletTransactions: () =>
-      more.run(
-        async () => {
-          if (historyBusy || shown.current === null || !shown.current.hasMore) return;
-          further.current = true;
-          await history.ops.refresh();
-        },
-        // The loader keeps a failure as its error; the rows stay as they were.
-        { onError: () => undefined },
-      ),
+    loadMoreWalletTransactions: history.ops.loadMore,
     toggleBalanceHidden: () => setBalanceHidden((hidden) => !hidden),
     setFilter,
   };
@@ -115,16 +87,16 @@ export function useWalletHome(reloadShell: () => Promise<void>): {
     () => loadedAt.current,
   );
 
-  const { data } = history.state;
+  const { items, hasMore, loading, refreshing, loadingMore, error } = history.state;
   return {
     state: {
-      transactions: data?.items ?? [],
-      hasMore: data?.hasMore ?? false,
-      loadingMore: historyBusy || more.busy,
+      transactions: items,
+      hasMore,
+      loadingMore: loading || refreshing || loadingMore,
       wallet: summary.state.data,
       balanceHidden,
       filter,
-      errorText: history.state.error,
+      errorText: error,
       summaryError: summary.state.error,
       refreshing: pull.busy,
     },

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { JsonRecord } from '../../core/api';
 import { useLoader } from '../../core/screen/frame';
-import { useSubmit } from '../../core/screen/useSubmit';
+import { usePagedLoader } from '../../core/screen/usePagedLoader';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchReceipts, fetchSchoolReceipts, type ReceiptsPage } from './receiptsApi';
 import { readSchoolReceipts, type SchoolReceiptsView } from './schoolReceiptRules';
@@ -37,43 +37,16 @@ export function useReceiptsList(
   state: ReceiptsListState;
   ops: ReceiptsListOps;
 } {
-  const shown = useRef<ReceiptsPage | null>(null);
-  // Set by "Load more" for the one load it starts.
-  const further = useRef(false);
-  const loader = useLoader(async () => {
-    const base = further.current ? shown.current : null;
-    further.current = false;
-    const reply = await fetchPage(base === null ? 1 : base.page + 1);
-    return base === null ? reply : { ...reply, items: [...base.items, ...reply.items] };
-  });
-  shown.current = loader.state.data;
-  const more = useSubmit();
-  const { data, error } = loader.state;
-  const busy = loader.state.loading || loader.state.refreshing;
-
-  const ops: ReceiptsListOps = {
-    retry: loader.ops.retry,
-    refresh: loader.ops.refresh,
-    loadMore: () =>
-      more.run(
-        async () => {
-          if (busy || shown.current === null) return;
-          further.current = true;
-          await loader.ops.refresh();
-        },
-        // The loader keeps a failure as its error; the list stays as it was.
-        { onError: () => undefined },
-      ),
-  };
+  const { state, ops } = usePagedLoader(fetchPage);
   return {
     state: {
-      items: data?.items ?? [],
-      hasMore: data?.hasMore ?? false,
-      loading: busy || more.busy,
-      refreshing: loader.state.refreshing && !more.busy,
-      error,
+      items: state.items,
+      hasMore: state.hasMore,
+      loading: state.loading || state.refreshing || state.loadingMore,
+      refreshing: state.refreshing,
+      error: state.error,
     },
-    ops,
+    ops: { retry: ops.retry, refresh: ops.refresh, loadMore: ops.loadMore },
   };
 }
 
