@@ -79,40 +79,141 @@ it('keeps the runtime chunk source-map comments last', () => {
   expect(lines[0]).toBe("var __METRO_GLOBAL_PREFIX__='';runtime();");
 });
 
-it('fetches the shared chunk beside every lazy part, once per address, after the loader is set', async () => {
+interface Link {
+  tag: string;
+  rel?: string;
+  as?: string;
+  href?: string;
+  parentNode: Head | null;
+}
+interface Head {
+  links: Link[];
+  appendChild(link: Link): void;
+  removeChild(link: Link): void;
+}
+
+/** A page with the wrapped loader: its document's head and what the loader was asked for. */
+function pageWithLoader(loadFile: (path: string) => Promise<void>) {
   const runtime = byName(deferSharedChunk(exportArtifacts()), runtimeFile).source;
-  const fetched: string[] = [];
-  const context: Record<string, unknown> = {
-    runtime: () => undefined,
-    Promise,
+  const head: Head = {
+    links: [],
+    appendChild(link) {
+      link.parentNode = head;
+      head.links.push(link);
+    },
+    removeChild(link) {
+      link.parentNode = null;
+      head.links = head.links.filter((l) => l !== link);
+    },
   };
+  const document = { head, createElement: (tag: string): Link => ({ tag, parentNode: null }) };
+  const context: Record<string, unknown> = { runtime: () => undefined, Promise, document };
   context.globalThis = context;
   runInNewContext(runtime, context);
-  // What the app's async-require module does when it starts: one fetch per address.
+  // What the app's async-require module does when it starts: one fetch per address, and a
+  // failed one forgotten.
+  const ran: string[] = [];
   const cache = new Map<string, Promise<void>>();
   context.__loadBundleAsync = (path: string) => {
     const known = cache.get(path);
     if (known) return known;
-    fetched.push(path);
-    const loading = Promise.resolve();
+    ran.push(path);
+    const loading = loadFile(path).catch((error: unknown) => {
+      cache.delete(path);
+      throw error;
+    });
     cache.set(path, loading);
     return loading;
   };
   const load = context.__loadBundleAsync as (path: string) => Promise<void>;
-  await load(`/${shellFile}`);
-  await load(`/${dir}/Wallet-5.js`);
-  expect(fetched).toEqual([`/${sharedFile}`, `/${shellFile}`, `/${dir}/Wallet-5.js`]);
+  const preloads = () => head.links.map((l) => `${l.tag} ${l.rel} ${l.as} ${l.href}`);
+  return { load, ran, preloads };
+}
+
+function held() {
+  let release: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<void>((resolve, reject) => {
+    release = resolve;
+    fail = reject;
+  });
+  return { promise, release, fail };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const shared = `/${sharedFile}`;
+const shell = `/${shellFile}`;
+const wallet = `/${dir}/Wallet-5.js`;
+
+it('fetches the shared chunk with the first lazy part, once, and every part after it', async () => {
+  const { load, ran } = pageWithLoader(() => Promise.resolve());
+  await load(shell);
+  await load(wallet);
+  await load(shell);
+  expect(ran).toEqual([shared, shell, wallet]);
 });
 
-it('a lazy part waits for the shared chunk too, and fails when it fails', async () => {
-  const runtime = byName(deferSharedChunk(exportArtifacts()), runtimeFile).source;
-  const context: Record<string, unknown> = { runtime: () => undefined, Promise };
-  context.globalThis = context;
-  runInNewContext(runtime, context);
-  context.__loadBundleAsync = (path: string) =>
-    path.includes('__common') ? Promise.reject(new Error('offline')) : Promise.resolve();
-  const load = context.__loadBundleAsync as (path: string) => Promise<void>;
-  await expect(load(`/${shellFile}`)).rejects.toThrow('offline');
+it('fetches a part beside the late shared chunk but runs it only after the shared chunk', async () => {
+  const late = held();
+  const { load, ran, preloads } = pageWithLoader((path) =>
+    path === shared ? late.promise : Promise.resolve(),
+  );
+  let done = false;
+  const shellLoad = load(shell).then(() => (done = true));
+  // The home tab is asked for twice while the shell and the session check are on the way.
+  void load(wallet);
+  void load(wallet);
+  await settle();
+  expect(ran).toEqual([shared]);
+  expect(preloads()).toEqual([`link preload script ${shell}`, `link preload script ${wallet}`]);
+
+  late.release();
+  await shellLoad;
+  await settle();
+  expect(done).toBe(true);
+  expect(ran).toEqual([shared, shell, wallet]);
+  expect(preloads()).toEqual([]);
+});
+
+it('runs no part when the shared chunk fails, and fetches both again on the next load', async () => {
+  const first = held();
+  let sharedFetches = 0;
+  const { load, ran, preloads } = pageWithLoader((path) => {
+    if (path !== shared) return Promise.resolve();
+    sharedFetches += 1;
+    return sharedFetches === 1 ? first.promise : Promise.resolve();
+  });
+  const failed = load(shell);
+  const alsoFailed = load(wallet);
+  first.fail(new Error('Loading module /__common-2.js failed.'));
+  await expect(failed).rejects.toThrow('Loading module /__common-2.js failed.');
+  await expect(alsoFailed).rejects.toThrow('Loading module /__common-2.js failed.');
+  expect(ran).toEqual([shared]);
+  expect(preloads()).toEqual([]);
+
+  await load(shell);
+  expect(ran).toEqual([shared, shared, shell]);
+});
+
+it('asks again for a part that failed, without fetching the shared chunk twice', async () => {
+  let shellFetches = 0;
+  const { load, ran, preloads } = pageWithLoader((path) => {
+    if (path !== shell) return Promise.resolve();
+    shellFetches += 1;
+    return shellFetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve();
+  });
+  await expect(load(shell)).rejects.toThrow('offline');
+  expect(preloads()).toEqual([]);
+  await load(shell);
+  expect(ran).toEqual([shared, shell, shell]);
+});
+
+it('loads the shared chunk itself when asked for it, without preloading it', async () => {
+  const { load, ran, preloads } = pageWithLoader(() => Promise.resolve());
+  const loading = load(shared);
+  expect(preloads()).toEqual([]);
+  await loading;
+  expect(ran).toEqual([shared]);
 });
 
 it('leaves an export without a shared chunk as it is', () => {

@@ -2,28 +2,56 @@
 // (`__common-<hash>.js`) and has the page load it before the app starts, so whatever two signed-in
 // features share is paid for before the sign-in form shows. Here the shared chunk becomes one more
 // lazily loaded file: the page no longer lists it, and the bundle loader fetches it beside the first
-// lazy part that is asked for. Its modules are only defined when it loads (it runs nothing itself),
-// so fetching it together with the part that needs them is enough.
+// lazy part that is asked for. Its modules are only defined when it loads (it runs nothing itself).
+//
+// A part must not run before the shared chunk has: once a part's modules are defined, the async
+// require on the web tries them at once, and a module that then needs a shared one not yet defined
+// fails, and stays failed for good (the module system keeps a module's first error). So a part is
+// fetched at once but only preloaded, and its script runs after the shared chunk's.
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
 /**
- * The code that wraps the bundle loader, once it is installed, so every lazy load also fetches the
- * shared chunk at `sharedUrl` (the loader keeps one fetch per address).
+ * The code that wraps the bundle loader, once it is installed, so that every lazy load fetches the
+ * shared chunk at `sharedUrl` beside its part and runs the part only after it. The loader keeps one
+ * fetch per address and forgets a failed one, so a failure is fetched again on the next load.
  */
 function loaderWrapCode(sharedUrl) {
   return [
     '(function (g) {',
     `  var shared = ${JSON.stringify(sharedUrl)};`,
     "  var name = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';",
+    '  var doc = g.document;',
+    '  var links = {};',
+    '  // Fetches a part without running it; its script then takes the fetched file.',
+    '  function preload(path) {',
+    '    if (!doc || !doc.head || links[path]) return;',
+    "    var link = doc.createElement('link');",
+    "    link.rel = 'preload';",
+    "    link.as = 'script';",
+    '    link.href = path;',
+    '    links[path] = link;',
+    '    doc.head.appendChild(link);',
+    '  }',
+    '  function forget(path) {',
+    '    var link = links[path];',
+    '    delete links[path];',
+    '    if (link && link.parentNode) link.parentNode.removeChild(link);',
+    '  }',
     '  var load;',
     '  Object.defineProperty(g, name, {',
     '    configurable: true,',
     '    get: function () { return load; },',
     '    set: function (fn) {',
-    '      load = typeof fn !== "function" ? fn : function (path) {',
-    '        return Promise.all([fn(shared), fn(path)]).then(function () {});',
+    "      load = typeof fn !== 'function' ? fn : function (path) {",
+    '        var first = fn(shared);',
+    '        if (path === shared) return first;',
+    '        preload(path);',
+    '        return first.then(function () { return fn(path); }).then(',
+    '          function () { forget(path); },',
+    '          function (error) { forget(path); throw error; }',
+    '        );',
     '      };',
     '    },',
     '  });',
