@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { flush, renderPages } from '../testing';
@@ -8,20 +8,6 @@ import { pushPage } from './navigation';
 
 function Home() {
   return <Text>home</Text>;
-}
-
-class ErrorBoundary extends Component<{ children: ReactNode }, { failure: string | null }> {
-  override state: { failure: string | null } = { failure: null };
-  static getDerivedStateFromError(error: Error) {
-    return { failure: error.message };
-  }
-  override render() {
-    return this.state.failure ? (
-      <Text>{`failed: ${this.state.failure}`}</Text>
-    ) : (
-      this.props.children
-    );
-  }
 }
 
 function Settings(_props: AppScreenProps<'NotificationSettings'>) {
@@ -52,20 +38,42 @@ test('a page that loads on first use shows the loading view, then the page', asy
   expect(screen.getByText('settings page')).toBeTruthy();
 });
 
-test('a page whose code failed to load tries again when it is opened next', async () => {
-  const load = jest
+const OFFLINE = 'No internet connection. Please check your network and try again.';
+
+function failingOnce() {
+  return jest
     .fn<Promise<ComponentType<AppScreenProps<'NotificationSettings'>>>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
+    .mockRejectedValueOnce(new Error('Loading module /screens-1.js failed.'))
     .mockResolvedValue(Settings);
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
+test('a page whose code cannot load shows the load error, and "Try again" loads it', async () => {
+  const load = failingOnce();
   const Page = lazyScreen('NotificationSettings', load).component;
-  const first = render(
-    <ErrorBoundary>
-      <Page />
-    </ErrorBoundary>,
-  );
+  render(<Page />);
   await flush();
-  expect(screen.getByText('failed: offline')).toBeTruthy();
+  expect(screen.getByTestId('app.loadError.message').props.children).toBe(OFFLINE);
+  expect(screen.queryByText('settings page')).toBeNull();
+
+  // A second tap before the first one's loading view is drawn asks for nothing more.
+  const retry = screen.getByTestId('app.loadError.retry');
+  act(() => {
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+  });
+  expect(screen.getByTestId('app.loading')).toBeTruthy();
+  await flush();
+  expect(screen.getByText('settings page')).toBeTruthy();
+  expect(screen.queryByTestId('app.loadError')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a page whose code failed to load tries again when it is opened next', async () => {
+  const load = failingOnce();
+  const Page = lazyScreen('NotificationSettings', load).component;
+  const first = render(<Page />);
+  await flush();
+  expect(screen.getByText(OFFLINE)).toBeTruthy();
   first.unmount();
 
   render(<Page />);
@@ -74,5 +82,37 @@ test('a page whose code failed to load tries again when it is opened next', asyn
   render(<Page />);
   expect(screen.getAllByText('settings page')).toHaveLength(1);
   expect(load).toHaveBeenCalledTimes(2);
-  errors.mockRestore();
+});
+
+test('two openings while the code is on the way share one load and its failure', async () => {
+  let fail: (error: Error) => void = () => {};
+  const load = jest
+    .fn<Promise<ComponentType<AppScreenProps<'NotificationSettings'>>>, []>()
+    .mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          fail = reject;
+        }),
+    )
+    .mockResolvedValue(Settings);
+  const Page = lazyScreen('NotificationSettings', load).component;
+  render(
+    <>
+      <Page />
+      <Page />
+    </>,
+  );
+  await flush();
+  await act(async () => fail(new Error('Loading module /screens-1.js failed.')));
+  await flush();
+  expect(screen.getAllByText(OFFLINE)).toHaveLength(2);
+
+  await act(async () => fireEvent.press(screen.getAllByTestId('app.loadError.retry')[0]));
+  await flush();
+  expect(screen.getByText('settings page')).toBeTruthy();
+  // The other opening still offers its own "Try again", which finds the code already there.
+  await act(async () => fireEvent.press(screen.getByTestId('app.loadError.retry')));
+  await flush();
+  expect(screen.getAllByText('settings page')).toHaveLength(2);
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 
+import { networkErrorMessage } from '../api/networkErrors';
+import { LoadErrorView } from '../ui/elements/LoadErrorView';
 import { LoadingView } from '../ui/elements/LoadingView';
 import type { WebPageParams } from '../web/webPageTypes';
 
@@ -56,7 +58,8 @@ export function lazyScreen<K extends AppRouteName>(
 /**
  * A component whose code loads on first use, behind the app's loading view. The arrival is an
  * ordinary state update rather than a suspense retry: on the web the spinner's animation renders
- * every frame, and a retry of a large page kept being interrupted by it and never shown.
+ * every frame, and a retry of a large page kept being interrupted by it and never shown. Code that
+ * cannot load shows the load error view; its "Try again" (or the next opening) loads it again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -68,27 +71,38 @@ export function lazyComponent<P extends object>(
     const [shown, setShown] = useState<{ page: ComponentType<P> } | { failure: unknown } | null>(
       () => (loaded ? { page: loaded } : null),
     );
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (loaded) return undefined;
       let live = true;
-      loading ??= load().then((page) => (loaded = page));
-      loading.then(
+      const asked = (loading ??= load().then((page) => (loaded = page)));
+      asked.then(
         (page) => {
           if (live) setShown({ page });
         },
         (failure: unknown) => {
-          // The next opening tries again.
-          loading = null;
+          // A failed load is not kept: the next one asks again.
+          if (loading === asked) loading = null;
           if (live) setShown({ failure });
         },
       );
       return () => {
         live = false;
       };
-    }, []);
+    }, [attempt]);
     if (shown === null) return createElement(LoadingView);
-    // A page whose code cannot load fails like any page that fails to draw.
-    if ('failure' in shown) throw shown.failure;
+    if ('failure' in shown) {
+      return createElement(LoadErrorView, {
+        // The code comes over the network like any reply.
+        message: networkErrorMessage(shown.failure),
+        onRetry: () => {
+          // Another opening may have loaded it meanwhile.
+          setShown(loaded ? { page: loaded } : null);
+          setAttempt((n) => n + 1);
+        },
+        testID: 'app.loadError',
+      });
+    }
     return createElement(shown.page, props);
   };
   Page.displayName = displayName;

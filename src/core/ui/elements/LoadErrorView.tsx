@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Button } from '../controls';
+import { Button } from '../controls/Button';
 import { palette } from '../theme/palette';
 
 /** Stands in for a screen's body when loading its data failed. */
