@@ -145,11 +145,13 @@ const shared = `/${sharedFile}`;
 const shell = `/${shellFile}`;
 const wallet = `/${dir}/Wallet-5.js`;
 
-it('fetches the shared chunk with the first lazy part, once, and every part after it', async () => {
-  const { load, ran } = pageWithLoader(() => Promise.resolve());
+it('fetches the shared chunk once, with the first lazy part, and a part that has run no more', async () => {
+  const { load, ran, preloads } = pageWithLoader(() => Promise.resolve());
   await load(shell);
   await load(wallet);
-  await load(shell);
+  const again = load(shell);
+  expect(preloads()).toEqual([]);
+  await again;
   expect(ran).toEqual([shared, shell, wallet]);
 });
 
