@@ -19,8 +19,9 @@ import { OutlinedTextField } from './OutlinedTextField';
  * How the field is drawn:
  * - `outlined`: the app's outlined field with its floating label (counter, error text, icon);
  * - `filled`: the toolkit's filled field with its label (`dense` for fields inside a card);
- * - `hinted`: an outlined box whose label is the hint inside it (a question row beside a button);
- * - `plain`: the text alone, its label the hint, in a box that the caller draws (chat composers).
+ * - `hinted`: an outlined box with no floating label, only the hint inside it (a question row
+ *   beside its send button);
+ * - `plain`: the text and its hint alone, in a box that the caller draws (chat composers).
  */
 export type GrowingFieldLook = 'outlined' | 'filled' | 'hinted' | 'plain';
 
@@ -38,6 +39,8 @@ type Passed = Pick<
 interface CommonProps extends Passed, LineRange {
   /** Also the field's spoken name. */
   label: string;
+  /** The hint inside the empty field; for `hinted` and `plain`, the label when none is given. */
+  placeholder?: string;
   value: string;
   onChangeText: (text: string) => void;
   /** The field's box (for `plain`, the text box itself; its height and padding are the field's). */
@@ -48,13 +51,12 @@ interface CommonProps extends Passed, LineRange {
 export type GrowingTextFieldProps =
   | (CommonProps & {
       look?: 'outlined';
-      placeholder?: string;
       errorText?: string | null;
       showCounter?: boolean;
       icon?: IconName;
       boxTestID?: string;
     })
-  | (CommonProps & { look: 'filled'; placeholder?: string; dense?: boolean })
+  | (CommonProps & { look: 'filled'; dense?: boolean })
   | (CommonProps & { look: 'hinted' })
   | (CommonProps & { look: 'plain' });
 
@@ -157,7 +159,7 @@ export function GrowingTextField(props: GrowingTextFieldProps) {
         ref={grow.boxRef}
         value={value}
         onChangeText={onChangeText}
-        placeholder={label}
+        placeholder={props.placeholder ?? label}
         placeholderTextColor={colors.muted}
         accessibilityLabel={label}
         multiline
@@ -181,7 +183,7 @@ export function GrowingTextField(props: GrowingTextFieldProps) {
         mode="outlined"
         value={value}
         onChangeText={onChangeText}
-        placeholder={label}
+        placeholder={props.placeholder ?? label}
         accessibilityLabel={label}
         style={style}
         testID={testID}
