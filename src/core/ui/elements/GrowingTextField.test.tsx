@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeTextBoxSize } from '../../../platform/textBoxSize/fake';
 import { renderWithOverlay, reportTextHeight, textBoxHeight } from '../../testing';
@@ -101,6 +102,16 @@ describe('GrowingTextField options', () => {
   it.each(['hinted', 'plain'] as const)('%s: a hint of its own keeps the label as the name', (look) => {
     renderWithOverlay(<Field look={look} minLines={1} maxLines={8} placeholder="Type your notes…" />);
     expect(screen.getByLabelText('Your question').props.placeholder).toBe('Type your notes…');
+  });
+
+  it('hinted: the box can be drawn in the error state', () => {
+    const outlineColour = () =>
+      StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).borderColor;
+    renderWithOverlay(<Field look="hinted" minLines={1} maxLines={3} />);
+    const calm = outlineColour();
+    screen.unmount();
+    renderWithOverlay(<Field look="hinted" minLines={1} maxLines={3} error />);
+    expect(outlineColour()).not.toBe(calm);
   });
 
   it('hands the keyboard settings to the text box', () => {

@@ -57,7 +57,11 @@ export type GrowingTextFieldProps =
       boxTestID?: string;
     })
   | (CommonProps & { look: 'filled'; dense?: boolean })
-  | (CommonProps & { look: 'hinted' })
+  | (CommonProps & {
+      look: 'hinted';
+      /** Draws the box in the error state. */
+      error?: boolean;
+    })
   | (CommonProps & { look: 'plain' });
 
 // Each look's line height and the room above and below its lines; one line of each is as tall
@@ -185,6 +189,7 @@ export function GrowingTextField(props: GrowingTextFieldProps) {
         onChangeText={onChangeText}
         placeholder={props.placeholder ?? label}
         accessibilityLabel={label}
+        error={props.error}
         style={style}
         testID={testID}
       />
