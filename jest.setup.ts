@@ -13,6 +13,9 @@ jest.mock('./src/platform/timePicker', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/keyboardInset', () =>
   jest.requireActual('./src/platform/keyboardInset/fake'),
 );
+jest.mock('./src/platform/textBoxSize', () =>
+  jest.requireActual('./src/platform/textBoxSize/fake'),
+);
 jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/fake'));
 jest.mock('./src/platform/appLifecycle', () =>
   jest.requireActual('./src/platform/appLifecycle/fake'),

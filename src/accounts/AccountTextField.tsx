@@ -20,27 +20,17 @@ export interface AccountTextFieldProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: 'next' | 'done';
   onSubmitEditing?: () => void;
-  /** Lines shown for a multi-line field; one line when absent. */
-  lines?: { min: number; max: number };
   testID: string;
   ref?: Ref<FieldHandle>;
 }
 
 /** The outlined text field of the account forms, with its icon and validation text. */
-export function AccountTextField({
-  returnKeyType,
-  lines,
-  testID,
-  ...fieldProps
-}: AccountTextFieldProps) {
+export function AccountTextField({ returnKeyType, testID, ...fieldProps }: AccountTextFieldProps) {
   return (
     <OutlinedTextField
       {...fieldProps}
-      returnKeyType={lines ? undefined : returnKeyType}
-      submitBehavior={returnKeyType === 'next' && !lines ? 'submit' : undefined}
-      multiline={!!lines}
-      numberOfLines={lines?.min}
-      style={lines ? { minHeight: lines.min * 22 + 30, maxHeight: lines.max * 22 + 30 } : null}
+      returnKeyType={returnKeyType}
+      submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
       testID={testID}
       boxTestID={`${testID}.box`}
     />

@@ -7,9 +7,9 @@ import { useSubmit } from '../core/screen/useSubmit';
 import { BrandCard } from '../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { GradientActionButton } from '../core/ui/elements/GradientActionButton';
+import { GrowingTextField } from '../core/ui/elements/GrowingTextField';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { AccountPage } from './AccountPage';
-import { AccountTextField } from './AccountTextField';
 import { DropdownField } from './DropdownField';
 import { sendSupportRequest } from './supportRequestApi';
 import {
@@ -69,13 +69,15 @@ export function SupportRequestScreen({ navigation }: AppScreenProps<'SupportRequ
         screen={screen}
         testID="support.category"
       />
-      <AccountTextField
+      <GrowingTextField
         label="Message"
         value={message}
         onChangeText={setMessage}
         autoCapitalize="sentences"
-        lines={{ min: 5, max: 10 }}
+        minLines={5}
+        maxLines={10}
         testID="support.message"
+        boxTestID="support.message.box"
       />
       <GradientActionButton
         label="Send Request"

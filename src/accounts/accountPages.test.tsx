@@ -12,6 +12,7 @@ import {
   renderAccountStack,
   requestsTo,
   routeNames as stackNames,
+  shownLineRange,
 } from '../app/testing';
 import { boxShows } from './testing/boxes';
 
@@ -120,6 +121,11 @@ describe('support request', () => {
     expect(boxShows('support.info', 'Ticket #12 saved.')).toBe(true);
     expect(screen.getByLabelText('Message').props.value).toBe('');
     expect(screen.getByTestId('support.category.value')).toHaveTextContent('CBT');
+  });
+
+  it('shows the message in 5 to 10 lines', async () => {
+    await open('SupportRequest');
+    expect(shownLineRange('support.message')).toEqual({ min: 5, max: 10 });
   });
 
   it('starts with "Account" and confirms a request whose action returns nothing', async () => {

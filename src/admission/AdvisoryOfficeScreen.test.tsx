@@ -12,6 +12,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  shownLineRange,
   typeInto,
 } from '../app/testing';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
@@ -141,6 +142,11 @@ describe('a new consultation', () => {
     expect(screen.getByText(REQUIRED_FIELDS_TEXT)).toBeTruthy();
     expect(formsSentTo('/advisory/new')).toHaveLength(0);
     expect(screen.getByText('PDF, DOC, DOCX, JPG, PNG, WEBP or TXT · up to 2 MB')).toBeTruthy();
+  });
+
+  it('shows the question in 5 to 10 lines', async () => {
+    await openForm();
+    expect(shownLineRange('advisory.new.body')).toEqual({ min: 5, max: 10 });
   });
 
   it('sends the form with the photo and opens the new consultation’s chat', async () => {

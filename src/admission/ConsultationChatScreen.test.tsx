@@ -12,6 +12,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  shownLineRange,
   typeInto,
 } from '../app/testing';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
@@ -176,6 +177,12 @@ describe('sending', () => {
     expect(sent?.body).toEqual({ case_id: 15, body: 'Thanks', after: 1, duration: 0 });
     expect(screen.getByTestId(`${C}.input`).props.value).toBe('');
     expect(screen.getByText('Thanks')).toBeTruthy();
+  });
+
+  it('shows a message box that grows from one line to five', async () => {
+    serveCase([msg(1)]);
+    await openChat();
+    expect(shownLineRange(`${C}.input`)).toEqual({ min: 1, max: 5 });
   });
 
   it('a quick second tap on send sends the message once', async () => {

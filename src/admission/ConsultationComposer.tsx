@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComposerContextBar } from '../core/ui/elements/ComposerContextBar';
+import { GrowingTextField } from '../core/ui/elements/GrowingTextField';
 import {
   type ChatRoundButtonProps,
   RoundGradientButton,
@@ -95,17 +96,16 @@ export function ConsultationComposer({ chat }: { chat: ConsultationChat }) {
               onPress={() => void chat.ops.pickAttachment()}
               testID={`${C}.attach`}
             />
-            <TextInput
+            <GrowingTextField
+              look="plain"
+              label="Type a message"
               value={chat.state.text}
               onChangeText={chat.ops.setText}
-              placeholder="Type a message"
-              placeholderTextColor={colors.muted}
-              accessibilityLabel="Type a message"
-              multiline
               autoCapitalize="sentences"
               maxLength={10_000}
-              numberOfLines={1}
-              style={[styles.input, { color: colors.text }]}
+              minLines={1}
+              maxLines={5}
+              style={styles.input}
               testID={`${C}.input`}
             />
           </View>
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingRight: 12,
   },
-  input: { flex: 1, fontSize: 15, maxHeight: 110, paddingVertical: 12 },
+  input: { flex: 1 },
   strip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingLeft: 12, gap: 8 },
   stripText: { flex: 1 },
   elapsed: { fontWeight: '700', fontVariant: ['tabular-nums'] },

@@ -11,6 +11,7 @@ import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { Button } from '../core/ui/controls';
 import { ChoiceField } from '../core/ui/elements/ChoiceField';
 import { PageFrame } from '../core/ui/elements/PageFrame';
+import { GrowingTextField } from '../core/ui/elements/GrowingTextField';
 import { OutlinedTextField } from '../core/ui/elements/OutlinedTextField';
 import { showOptionPickerSheet } from '../core/ui/elements/OptionPickerSheet';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
@@ -95,16 +96,15 @@ export function NewConsultationScreen({ navigation, route }: AppScreenProps<'New
         maxLength={220}
         testID={`${T}.subject`}
       />
-      <OutlinedTextField
+      <GrowingTextField
         label="How can we help? *"
         placeholder="Explain your question. Include your preferred school, course and UTME subjects if you know them."
         value={body}
         onChangeText={setBody}
         autoCapitalize="sentences"
-        multiline
-        numberOfLines={5}
+        minLines={5}
+        maxLines={10}
         maxLength={10_000}
-        style={styles.question}
         testID={`${T}.body`}
       />
       <Button
@@ -144,7 +144,6 @@ export function NewConsultationScreen({ navigation, route }: AppScreenProps<'New
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 14, paddingBottom: 40 },
-  question: { minHeight: 120, maxHeight: 220 },
   attachLabel: { flexShrink: 1 },
   centred: { textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   setRoute,
   settle,
   setUpScreenTests,
+  shownLineRange,
   typeInto,
 } from '../../app/testing';
 import { QUIZ_SPOKEN } from './lessonSections';
@@ -183,5 +184,11 @@ describe('notes', () => {
       'Force = mass × acceleration',
     );
     fireEvent(screen.getByTestId('lesson.notes.field'), 'blur');
+  });
+
+  it('writes the notes in a field of up to 8 lines', async () => {
+    await openLesson();
+    await press('lesson.notes');
+    expect(shownLineRange('lesson.notes.field')).toEqual({ min: 1, max: 8 });
   });
 });

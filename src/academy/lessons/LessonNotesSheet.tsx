@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Button, TextInput } from '../../core/ui/controls';
+import { Button } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 
 const HINT = 'Type your notes…';
 export const NOTE_LIMIT = 8000;
@@ -13,16 +14,15 @@ export function LessonNotesSheet({ start, onSave }: { start: string; onSave(body
   return (
     <View style={styles.sheet} testID="lesson.notes">
       <Text style={styles.title}>My notes for this lesson</Text>
-      <TextInput
-        mode="outlined"
-        multiline
-        numberOfLines={8}
+      <GrowingTextField
+        look="hinted"
+        label="My notes"
         placeholder={HINT}
-        accessibilityLabel="My notes"
+        minLines={1}
+        maxLines={8}
         value={body}
         onChangeText={setBody}
         maxLength={NOTE_LIMIT}
-        style={styles.field}
         testID="lesson.notes.field"
       />
       <Button mode="contained" onPress={() => onSave(body)} testID="lesson.notes.save">
@@ -35,5 +35,4 @@ export function LessonNotesSheet({ start, onSave }: { start: string; onSave(body
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16, gap: 10 },
   title: { fontSize: 17, fontWeight: '900' },
-  field: { maxHeight: 200 },
 });

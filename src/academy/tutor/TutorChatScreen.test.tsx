@@ -13,6 +13,7 @@ import {
   setRoute,
   settle,
   setUpScreenTests,
+  shownLineRange,
   typeInto,
 } from '../../app/testing';
 import { fakeSpeech } from '../../platform/speech/fake';
@@ -53,6 +54,15 @@ describe('asking', () => {
     await press('tutor.send');
     expect(bodiesSentTo('POST /action/qvlac_ask')).toEqual([{ text: 'why', lesson: 7 }]);
     expect(screen.getByTestId('tutor.question').props.value).toBe('');
+  });
+
+  it('writes the question in a box of 1 to 3 lines that sends from the keyboard', async () => {
+    await openTutor();
+    expect(shownLineRange('tutor.question')).toEqual({ min: 1, max: 3 });
+    expect(screen.getByTestId('tutor.question').props).toMatchObject({
+      returnKeyType: 'send',
+      maxLength: 300,
+    });
   });
 
   it('ignores a second send while busy and shows one typing mark', async () => {

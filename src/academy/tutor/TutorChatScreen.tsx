@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { Switch, TextInput } from '../../core/ui/controls';
+import { Switch } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { TutorMessageBubble } from './TutorMessageBubble';
 import { REVIEW_NOTE } from './tutorRules';
@@ -83,15 +84,14 @@ export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat
         </ScrollView>
       ) : null}
       <View style={styles.inputRow}>
-        <TextInput
-          mode="outlined"
+        <GrowingTextField
+          look="hinted"
           style={styles.grow}
-          placeholder={QUESTION_LABEL}
-          accessibilityLabel={QUESTION_LABEL}
+          label={QUESTION_LABEL}
           value={state.question}
           onChangeText={ops.setQuestion}
-          multiline
-          numberOfLines={1}
+          minLines={1}
+          maxLines={3}
           maxLength={300}
           returnKeyType="send"
           submitBehavior="submit"
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 10,
   },
-  grow: { flex: 1, marginRight: 8, maxHeight: 96 },
+  grow: { flex: 1, marginRight: 8 },
   voiceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   small: { fontSize: 13 },
   listening: { color: '#E3243B', fontSize: 12, fontWeight: '800' },

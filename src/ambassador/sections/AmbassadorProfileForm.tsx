@@ -8,6 +8,7 @@ import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useLateSubmit } from '../../core/screen/useSubmit';
 import { Button, Checkbox } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -132,13 +133,13 @@ export function AmbassadorProfileForm({
       <Text style={[mutedTextStyle(brightness, 12), styles.help]}>
         Shown on the leaderboard and post bylines.
       </Text>
-      <OutlinedTextField
+      <GrowingTextField
         label="Short bio (public profile only)"
         value={values.bio}
         onChangeText={(text) => set('bio', text)}
         maxLength={400}
-        multiline
-        numberOfLines={2}
+        minLines={1}
+        maxLines={2}
         autoCapitalize="sentences"
         testID={`${T}.bio`}
       />

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { Button } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -56,13 +57,13 @@ function EvidenceForm({
         hasExistingFile={false}
         testID={`${T}.file`}
       />
-      <OutlinedTextField
+      <GrowingTextField
         label="Report"
         value={report}
         onChangeText={setReport}
         maxLength={4000}
-        multiline
-        numberOfLines={3}
+        minLines={1}
+        maxLines={3}
         autoCapitalize="sentences"
         testID={`${T}.report`}
       />

@@ -6,7 +6,8 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
-import { Button, TextInput } from '../../core/ui/controls';
+import { Button } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { StatusChip } from '../StatusChip';
 import type { SectionContext } from '../section/useSectionPage';
@@ -50,14 +51,13 @@ export function TicketReplyBox({
   };
   return (
     <View style={styles.reply}>
-      <TextInput
-        mode="outlined"
-        placeholder="Reply"
-        accessibilityLabel="Reply"
+      <GrowingTextField
+        look="hinted"
+        label="Reply"
         value={text}
         onChangeText={setText}
-        multiline
-        numberOfLines={2}
+        minLines={1}
+        maxLines={2}
         style={styles.replyField}
         testID={`${testID}.field`}
       />

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { Button } from '../../core/ui/controls';
 import { ChoiceField } from '../../core/ui/elements/ChoiceField';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
@@ -70,13 +71,13 @@ function TicketForm({
           testID={`${T}.subject`}
         />
       </View>
-      <OutlinedTextField
+      <GrowingTextField
         label={messageLabel}
         value={body}
         onChangeText={setBody}
         maxLength={4000}
-        multiline
-        numberOfLines={4}
+        minLines={1}
+        maxLines={4}
         autoCapitalize="sentences"
         testID={`${T}.message`}
       />

@@ -7,6 +7,7 @@ import {
   press,
   setRoute,
   setUpScreenTests,
+  shownLineRange,
   typeInto,
 } from '../../app/testing';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
@@ -68,6 +69,12 @@ describe('profile section', () => {
     ]);
     await press(`${P}.publicUrl`);
     expect(fakeBrowserTab.opened).toEqual(['https://t.ng/a']);
+  });
+
+  it('takes the short bio in up to two lines', async () => {
+    setRoute('GET /ambassador/section/profile', { body: profile() });
+    await openSection('profile');
+    expect(shownLineRange(`${P}.bio`)).toEqual({ min: 1, max: 2 });
   });
 
   it('keeps what was typed after a failed save', async () => {

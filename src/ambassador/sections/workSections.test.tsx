@@ -9,6 +9,7 @@ import {
   setRoute,
   settle,
   setUpScreenTests,
+  shownLineRange,
   typeInto,
 } from '../../app/testing';
 import { fakeClipboard } from '../../platform/clipboard/fake';
@@ -87,6 +88,13 @@ describe('campaigns and tasks', () => {
     expect(screen.queryByTestId('overlay.snack')).toBeNull();
   });
 
+  it('takes the evidence report in up to 3 lines', async () => {
+    setRoute('GET /ambassador/section/tasks', { body: tasksRecord });
+    await openSection('tasks');
+    await press(`${TASKS}.task.0.send`);
+    expect(shownLineRange('ambassador.evidence.report')).toEqual({ min: 1, max: 3 });
+  });
+
   it('sends evidence as JSON, and keeps it for another try after a failure', async () => {
     setRoute('GET /ambassador/section/tasks', { body: tasksRecord });
     setRoute('POST /ambassador/do/qvla_task_entry', failureReply(400, 'Reviewers are away.'));
@@ -137,6 +145,15 @@ describe('help and support', () => {
     expect(bodiesSentTo('POST /ambassador/do/qvla_ticket')).toEqual([
       { type: 'question', subject: 'Payout', body: 'Where is it?' },
     ]);
+  });
+
+  it('takes a request in up to 4 lines, and a reply in a box of 1 to 2 lines', async () => {
+    setRoute('GET /ambassador/section/help', { body: helpRecord() });
+    await openSection('help');
+    await press(`${HELP}.item.0.header`);
+    expect(shownLineRange(`${HELP}.item.0.reply.field`)).toEqual({ min: 1, max: 2 });
+    await press(`${HELP}.contact`);
+    expect(shownLineRange('ambassador.ticket.message')).toEqual({ min: 1, max: 4 });
   });
 
   it('sends the last chosen topic', async () => {

@@ -8,7 +8,7 @@ import { closeWithResult } from '../../core/router/pageResults';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { StatusMessageBox } from '../../core/ui/brand';
 import { Button, TextInput } from '../../core/ui/controls';
-import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -108,17 +108,16 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
           />
         ))}
       </Menu>
-      <OutlinedTextField
+      <GrowingTextField
         label="Your question"
         placeholder="e.g. How do I balance this chemical equation?"
         value={text}
         onChangeText={setText}
         autoCapitalize="sentences"
-        multiline
-        numberOfLines={5}
+        minLines={5}
+        maxLines={10}
         maxLength={3000}
         showCounter
-        style={styles.question}
         testID={`${A}.text`}
       />
       {limits.images ? (
@@ -148,6 +147,5 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
-  question: { minHeight: 120 },
   photo: { height: 52 },
 });

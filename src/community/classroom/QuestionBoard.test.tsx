@@ -9,6 +9,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  shownLineRange,
   typeInto,
 } from '../../app/testing';
 import { apiClient } from '../../core/api';
@@ -158,6 +159,11 @@ describe('asking', () => {
     expect(bodies('q_ask')).toEqual([expect.objectContaining({ subject: 'Physics' })]);
   });
 
+  it('shows the question in 5 to 10 lines', async () => {
+    await openAsk(['Physics']);
+    expect(shownLineRange('classroom.ask.text')).toEqual({ min: 5, max: 10 });
+  });
+
   it('shows "General" first when the subjects lack it, so the shown subject is the one sent', async () => {
     await openAsk(['Physics', 'Chemistry']);
     expect(screen.getByTestId('classroom.ask.subject').props.value).toBe('General');
@@ -193,6 +199,12 @@ describe('the thread', () => {
     // The posted answer takes the keyboard away.
     expect(dismissed).toHaveBeenCalled();
     dismissed.mockRestore();
+  });
+
+  it('writes an answer in a box of 1 to 4 lines', async () => {
+    setRoute('POST /action/qvlcr_q_thread', ok(THREAD));
+    await openThread();
+    expect(shownLineRange('classroom.thread.input')).toEqual({ min: 1, max: 4 });
   });
 
   it('names the asker when there is no answer, and removing the question closes the page', async () => {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useLoader } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { SectionHeading } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -302,16 +303,16 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
         </View>
       ) : null}
       <View style={styles.inputRow}>
-        <TextInput
+        <GrowingTextField
+          look="plain"
+          label={target === null ? 'Write an answer' : 'Write a reply'}
           value={text}
           onChangeText={setText}
-          placeholder={target === null ? 'Write an answer' : 'Write a reply'}
-          placeholderTextColor={colors.muted}
-          accessibilityLabel={target === null ? 'Write an answer' : 'Write a reply'}
           autoCapitalize="sentences"
-          multiline
+          minLines={1}
+          maxLines={4}
           maxLength={2000}
-          style={[styles.input, { color: colors.text, borderColor: colors.border }]}
+          style={[styles.input, { borderColor: colors.border }]}
           testID={`${Q}.input`}
         />
         {submit.busy ? (
@@ -386,13 +387,6 @@ const styles = StyleSheet.create({
   target: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
   bold: { fontWeight: '700' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    maxHeight: 100,
-  },
+  input: { flex: 1, borderWidth: 1, borderRadius: 20, paddingHorizontal: 14 },
   send: { width: 48 },
 });

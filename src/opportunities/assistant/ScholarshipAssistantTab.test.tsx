@@ -9,6 +9,7 @@ import {
   serveOpportunitiesEachTest,
   setRoute,
   settle,
+  shownLineRange,
 } from '../../app/testing';
 import { markStale } from '../../core/state/staleData';
 import { pressInStackedSheet } from '../testing/opportunitiesStack';
@@ -84,6 +85,13 @@ it('a late reply for the scholarship left behind never fills the answers of the 
     { sid: 58, why: 'my own words', approved: '' },
   ]);
   expect(screen.getByText('Saved.')).toBeTruthy();
+});
+
+it('answers each prompt in up to 3 lines', async () => {
+  setRoute('GET /scholarships/assistant', { body: record('0') });
+  await openOpportunities();
+  await press('opportunities.tab.assistant');
+  expect(shownLineRange('assistant.prompt.why')).toEqual({ min: 1, max: 3 });
 });
 
 it('pull-to-refresh keeps the answers typed since the last load', async () => {

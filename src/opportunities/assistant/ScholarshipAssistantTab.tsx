@@ -5,8 +5,9 @@ import { Text } from 'react-native-paper';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard as InfoCard, SectionHeading } from '../../core/ui/brand';
-import { Button, Switch, TextInput } from '../../core/ui/controls';
+import { Button, Switch } from '../../core/ui/controls';
 import { ChoiceField, PrimaryButton } from '../../core/ui/elements';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { FirstLoadBody } from '../hub/TabStates';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { TONE } from '../badges/tones';
@@ -169,13 +170,12 @@ export function ScholarshipAssistantTab({
           </Text>
           {prompts.map((prompt) => (
             <View key={prompt.key}>
-              <TextInput
-                mode="outlined"
+              <GrowingTextField
                 label={prompt.title}
-                accessibilityLabel={prompt.title}
-                multiline
-                numberOfLines={3}
+                minLines={1}
+                maxLines={3}
                 maxLength={3000}
+                autoCapitalize="sentences"
                 value={state.answers[prompt.key] ?? ''}
                 onChangeText={(text) => ops.typeAnswer(prompt.key, text)}
                 testID={`${T}.prompt.${prompt.key}`}

@@ -10,6 +10,7 @@ import {
   serveOpportunitiesEachTest,
   setRoute,
   settle,
+  shownLineRange,
 } from '../../app/testing';
 import { META } from '../testing/opportunitiesStack';
 import { cvLimitText } from './careerRules';
@@ -211,4 +212,36 @@ it('a guide opens in the document page; a failed load there offers "Try again"',
   await press('document.error.retry');
   expect(screen.queryByTestId('document.error')).toBeNull();
   expect(sentRequests.filter((r) => r.query.guide === 'cv-basics')).toHaveLength(2);
+});
+
+it('the CV editor shows a field of L lines as at least L, growing to at most L + 3; one-line fields stay one line', async () => {
+  await openCareer({ cvs: [], limit: 2 });
+  await press('career.newCv');
+  const ranges = Object.fromEntries(
+    ['cvEditor.summary', 'cvEditor.certs', 'cvEditor.referees', 'cvEditor.exp.row.0.details'].map(
+      (id) => [id, shownLineRange(id)],
+    ),
+  );
+  expect(ranges).toEqual({
+    'cvEditor.summary': { min: 3, max: 6 },
+    'cvEditor.certs': { min: 2, max: 5 },
+    'cvEditor.referees': { min: 2, max: 5 },
+    'cvEditor.exp.row.0.details': { min: 3, max: 6 },
+  });
+  for (const id of ['cvEditor.name', 'cvEditor.skills', 'cvEditor.exp.row.0.role']) {
+    expect(screen.getByTestId(id).props.multiline).toBeFalsy();
+  }
+});
+
+it('the cover letter writer shows its two-line inputs as 2 to 4 lines and the letter from 12 lines without limit', async () => {
+  await openCareer({});
+  await press('career.letter');
+  expect(shownLineRange('letter.achievement')).toEqual({ min: 2, max: 4 });
+  expect(shownLineRange('letter.why')).toEqual({ min: 2, max: 4 });
+  expect(screen.getByTestId('letter.org').props.multiline).toBeFalsy();
+  setRoute('POST /action/qvlop_letter', {
+    body: { success: true, data: { letter: 'Dear Sir,\nI am writing to apply.' } },
+  });
+  await press('letter.write');
+  expect(shownLineRange('letter.text')).toEqual({ min: 12, max: undefined });
 });

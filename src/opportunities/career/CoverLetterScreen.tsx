@@ -17,6 +17,7 @@ import {
   showApiError,
   showSnackMessage,
 } from '../../core/ui/elements';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
@@ -140,20 +141,32 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
           testID={`${T}.kind`}
         />
       ) : null}
-      {INPUTS.map((input) => (
-        <TextInput
-          key={input.key}
-          mode="flat"
-          label={input.label}
-          accessibilityLabel={input.label}
-          placeholder={'hint' in input ? input.hint : undefined}
-          multiline={'lines' in input}
-          numberOfLines={'lines' in input ? input.lines : undefined}
-          value={values[input.key]}
-          onChangeText={(text) => setValues((v) => ({ ...v, [input.key]: text }))}
-          testID={`${T}.${input.key}`}
-        />
-      ))}
+      {INPUTS.map((input) => {
+        const onChangeText = (text: string) => setValues((v) => ({ ...v, [input.key]: text }));
+        return 'lines' in input ? (
+          <GrowingTextField
+            key={input.key}
+            look="filled"
+            label={input.label}
+            minLines={input.lines}
+            maxLines={input.lines + 2}
+            value={values[input.key]}
+            onChangeText={onChangeText}
+            testID={`${T}.${input.key}`}
+          />
+        ) : (
+          <TextInput
+            key={input.key}
+            mode="flat"
+            label={input.label}
+            accessibilityLabel={input.label}
+            placeholder={'hint' in input ? input.hint : undefined}
+            value={values[input.key]}
+            onChangeText={onChangeText}
+            testID={`${T}.${input.key}`}
+          />
+        );
+      })}
       <PrimaryButton
         label={submit.busy ? 'Writing…' : 'Write my letter'}
         icon="note-edit-outline"
@@ -163,12 +176,10 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
       {letter !== '' ? (
         <View style={styles.group} testID={`${T}.result`}>
           <SectionHeading title="Your letter" />
-          <TextInput
-            mode="outlined"
+          <GrowingTextField
             label="Your letter"
-            accessibilityLabel="Your letter"
-            multiline
-            numberOfLines={12}
+            minLines={12}
+            autoCapitalize="sentences"
             value={letter}
             onChangeText={setLetter}
             testID={`${T}.text`}

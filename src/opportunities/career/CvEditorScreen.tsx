@@ -7,6 +7,7 @@ import { closeWithResult } from '../../core/router/pageResults';
 import { BrandCard as InfoCard, SectionHeading } from '../../core/ui/brand';
 import { Button, TextInput } from '../../core/ui/controls';
 import { PrimaryButton } from '../../core/ui/elements';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { CvTemplateTile } from '../badges/CvTemplateTile';
@@ -94,18 +95,31 @@ function RowSection({
           </View>
           {fields.map((key) => {
             const [label, lines] = labels[key] ?? [key, 1];
-            return (
+            const value = row[key] ?? '';
+            const onChangeText = (text: string) => set(index, key, text);
+            const id = `${testID}.row.${index}.${key}`;
+            return lines > 1 ? (
+              <GrowingTextField
+                key={key}
+                look="filled"
+                dense
+                label={label}
+                minLines={lines}
+                maxLines={lines + 3}
+                value={value}
+                onChangeText={onChangeText}
+                testID={id}
+              />
+            ) : (
               <TextInput
                 key={key}
                 mode="flat"
                 dense
                 label={label}
                 accessibilityLabel={label}
-                multiline={lines > 1}
-                numberOfLines={lines > 1 ? lines : undefined}
-                value={row[key] ?? ''}
-                onChangeText={(text) => set(index, key, text)}
-                testID={`${testID}.row.${index}.${key}`}
+                value={value}
+                onChangeText={onChangeText}
+                testID={id}
               />
             );
           })}
@@ -138,18 +152,30 @@ export function CvEditorScreen({ navigation, route }: AppScreenProps<'CvEditor'>
 
   const field = (spec: FieldSpec, value: string, onChange: (text: string) => void) => (
     <View key={spec.key}>
-      <TextInput
-        mode="flat"
-        label={spec.label}
-        accessibilityLabel={spec.label}
-        placeholder={spec.hint}
-        multiline={(spec.lines ?? 1) > 1}
-        numberOfLines={(spec.lines ?? 1) > 1 ? spec.lines : undefined}
-        keyboardType={spec.keyboard ?? 'default'}
-        value={value}
-        onChangeText={onChange}
-        testID={`${T}.${spec.key}`}
-      />
+      {spec.lines !== undefined && spec.lines > 1 ? (
+        <GrowingTextField
+          look="filled"
+          label={spec.label}
+          placeholder={spec.hint}
+          minLines={spec.lines}
+          maxLines={spec.lines + 3}
+          keyboardType={spec.keyboard ?? 'default'}
+          value={value}
+          onChangeText={onChange}
+          testID={`${T}.${spec.key}`}
+        />
+      ) : (
+        <TextInput
+          mode="flat"
+          label={spec.label}
+          accessibilityLabel={spec.label}
+          placeholder={spec.hint}
+          keyboardType={spec.keyboard ?? 'default'}
+          value={value}
+          onChangeText={onChange}
+          testID={`${T}.${spec.key}`}
+        />
+      )}
       {spec.help ? <Text style={mutedTextStyle(brightness, 12)}>{spec.help}</Text> : null}
     </View>
   );

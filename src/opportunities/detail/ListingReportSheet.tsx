@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TextInput } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import {
   ChoiceField,
   PrimaryButton,
@@ -72,13 +72,12 @@ export function ListingReportSheet({
           onPress={() => void chooseReason()}
           testID={`${T}.reason`}
         />
-        <TextInput
-          mode="outlined"
+        <GrowingTextField
           label="Details (optional)"
-          accessibilityLabel="Details (optional)"
-          multiline
-          numberOfLines={3}
+          minLines={1}
+          maxLines={3}
           maxLength={500}
+          autoCapitalize="sentences"
           value={details}
           onChangeText={setDetails}
           testID={`${T}.details`}

@@ -14,6 +14,7 @@ import {
   setRoute,
   settle,
   typeInto,
+  shownLineRange,
 } from '../../app/testing';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeShare } from '../../platform/share/fake';
@@ -109,6 +110,12 @@ describe('the report sheet', () => {
     ]);
     expect(screen.queryByTestId('report')).toBeNull();
     expect(screen.getByText(REPORT_THANKS)).toBeTruthy();
+  });
+
+  it('takes the details in up to 3 lines', async () => {
+    await openDetail(listingRecord(57));
+    await press('detail.report');
+    expect(shownLineRange('report.details')).toEqual({ min: 1, max: 3 });
   });
 
   it('a refusal keeps the form and ends "Sending…"; a bad reply does too', async () => {

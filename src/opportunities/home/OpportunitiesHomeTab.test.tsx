@@ -9,6 +9,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  shownLineRange,
 } from '../../app/testing';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { listingRecord, META, pressInStackedSheet } from '../testing/opportunitiesStack';
@@ -188,5 +189,12 @@ describe('For me and the tracker', () => {
       false,
     ]);
     expect(screen.queryByTestId('trackerSheet')).toBeNull();
+  });
+
+  it("a tracked entry's private notes take up to 3 lines", async () => {
+    await openHome(HOME_HUB, { meta: META, tracker: [entry()], saved_limit: 10 });
+    await press('opportunities.tab.tracker');
+    await press('tracker.entry.9');
+    expect(shownLineRange('trackerSheet.notes')).toEqual({ min: 1, max: 3 });
   });
 });

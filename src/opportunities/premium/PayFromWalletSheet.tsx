@@ -7,6 +7,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { StatusMessageBox as NoticeBox } from '../../core/ui/brand';
 import { TextInput } from '../../core/ui/controls';
 import { PrimaryButton, type ScreenHandle } from '../../core/ui/elements';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 
@@ -48,12 +49,10 @@ function PayFromWalletSheet({
           />
         ) : null}
         {input.noteField ? (
-          <TextInput
-            mode="outlined"
+          <GrowingTextField
             label="Which scholarship / what you need"
-            accessibilityLabel="Which scholarship / what you need"
-            multiline
-            numberOfLines={3}
+            minLines={1}
+            maxLines={3}
             maxLength={2000}
             autoCapitalize="sentences"
             value={note}

@@ -12,6 +12,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  shownLineRange,
 } from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
@@ -179,4 +180,10 @@ it('a failed payment check shows its message and keeps waiting', async () => {
   await press('premium.check');
   expect(screen.getByText('Check failed.')).toBeTruthy();
   expect(screen.getByTestId('premium.check')).not.toBeDisabled();
+});
+
+it("a service's note takes up to 3 lines", async () => {
+  await openPremium();
+  await press('premium.service.cv.buy');
+  expect(shownLineRange('premium.pay.note')).toEqual({ min: 1, max: 3 });
 });

@@ -9,6 +9,7 @@ import {
   sentRequests,
   serveRoutes,
   setRoute,
+  shownLineRange,
 } from '../../app/testing';
 import { HUB, META } from '../testing/opportunitiesStack';
 
@@ -55,4 +56,10 @@ it('saves the whole profile, then reloads both records; a refusal keeps the form
     interests: ['job'],
   });
   expect(sentRequests.map((r) => r.path).slice(1)).toEqual(['/scholarships/me', '/opportunities']);
+});
+
+it('takes anything else to match in up to 2 lines', async () => {
+  await openOpportunities();
+  await press('opportunities.tab.profile');
+  expect(shownLineRange('profile.extra')).toEqual({ min: 1, max: 2 });
 });

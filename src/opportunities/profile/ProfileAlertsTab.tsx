@@ -7,6 +7,7 @@ import { asJsonMap, readText } from '../../core/api';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { SectionHeading } from '../../core/ui/brand';
 import { TextInput } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import {
   ChoiceField,
   PrimaryButton,
@@ -255,11 +256,16 @@ export function ProfileAlertsTab({
         choices={STUDY_MODES}
         emptyLabel="Any"
       />
-      {textField('Anything else you want matched (optional)', 'extra', {
-        multiline: true,
-        numberOfLines: 2,
-        maxLength: 500,
-      })}
+      <GrowingTextField
+        label="Anything else you want matched (optional)"
+        minLines={1}
+        maxLines={2}
+        maxLength={500}
+        autoCapitalize="sentences"
+        value={form.texts.extra}
+        onChangeText={setText('extra')}
+        testID={`${T}.extra`}
+      />
       <Text style={[muted, styles.counter]}>{`${form.texts.extra.length}/500`}</Text>
       <SectionHeading title="Alerts" />
       <ProfileChoice

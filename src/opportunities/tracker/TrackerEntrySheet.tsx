@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { Button, Checkbox, Switch, TextInput } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import {
   ChoiceField,
   pickCalendarDate,
@@ -167,13 +168,12 @@ function TrackerEntrySheet({
             +
           </Button>
         </View>
-        <TextInput
-          mode="outlined"
+        <GrowingTextField
           label="Private notes"
-          accessibilityLabel="Private notes"
-          multiline
-          numberOfLines={3}
+          minLines={1}
+          maxLines={3}
           maxLength={4000}
+          autoCapitalize="sentences"
           value={edit.notes}
           onChangeText={(notes) => setEdit((e) => ({ ...e, notes }))}
           testID={`${T}.notes`}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithOverlay } from '../../app/testing';
+import { renderWithOverlay, shownLineRange } from '../../app/testing';
 import { ServiceFormFieldsView } from './ServiceFormFieldsView';
 import { parseServiceFormField, ServiceFormValues } from './serviceFormRules';
 
@@ -27,4 +27,11 @@ it('a textarea counts what is typed against 2000 and keeps no more than that', (
   act(() => fireEvent.changeText(screen.getByTestId('form.field.1'), 'x'.repeat(2100)));
   expect(values.text('notes')).toHaveLength(2000);
   expect(screen.getByTestId('form.field.1.counter')).toHaveTextContent('2000/2000');
+});
+
+it('a textarea shows 3 lines and grows with its text to 6', () => {
+  renderWithOverlay(
+    <ServiceFormFieldsView fields={fields} values={new ServiceFormValues()} testID="form" />,
+  );
+  expect(shownLineRange('form.field.1')).toEqual({ min: 3, max: 6 });
 });

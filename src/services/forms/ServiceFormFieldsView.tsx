@@ -5,6 +5,7 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useNotifier } from '../../core/state/notifier';
 import { Button } from '../../core/ui/controls';
 import { ChoiceField } from '../../core/ui/elements/ChoiceField';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -101,15 +102,13 @@ export function ServiceFormFieldsView({
       }
       case 'textarea':
         return (
-          <OutlinedTextField
+          <GrowingTextField
             key={index}
             label={label}
             value={values.text(field.key)}
             onChangeText={(text) => values.setText(field.key, text.slice(0, TEXTAREA_MAX_LENGTH))}
-            multiline
-            // Three lines when empty, growing with the text up to six.
-            numberOfLines={6}
-            style={styles.textarea}
+            minLines={3}
+            maxLines={6}
             maxLength={TEXTAREA_MAX_LENGTH}
             showCounter
             placeholder={field.placeholder || undefined}
@@ -154,5 +153,4 @@ const styles = StyleSheet.create({
   column: { gap: 12 },
   group: { fontWeight: '900', marginTop: 6 },
   photo: { minHeight: 52 },
-  textarea: { minHeight: 96 },
 });

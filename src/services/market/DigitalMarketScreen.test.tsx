@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   appScreens,
@@ -8,6 +9,7 @@ import {
   sentRequests,
   serveRoutes,
   setRoute,
+  shownLineRange,
 } from '../../app/testing';
 
 import { handleOverlayBack } from '../../core/ui/overlay/overlayStore';
@@ -189,5 +191,20 @@ describe('the order cards', () => {
     expect(screen.queryByTestId('services.report.text.error')).toBeNull();
     await press('services.report.send');
     expect(sentRequests.filter((r) => r.path === '/market/report')).toHaveLength(1);
+  });
+
+  it('takes what went wrong in up to 3 lines, and marks the box when it was left blank', async () => {
+    await openMarket();
+    await press(`${M}.tab.orders`);
+    await press(`${M}.order.0.reportProblem`);
+    expect(shownLineRange('services.report.text')).toEqual({ min: 1, max: 3 });
+    const outline = () =>
+      StyleSheet.flatten(
+        within(screen.getByTestId('services.report.dialog')).getByTestId('text-input-outline').props
+          .style,
+      ).borderColor;
+    const calm = outline();
+    await press('services.report.send');
+    expect(outline()).not.toBe(calm);
   });
 });

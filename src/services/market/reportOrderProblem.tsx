@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, HelperText, Text } from 'react-native-paper';
 
 import { ApiException, trackBusy } from '../../core/api';
-import { Button, TextInput } from '../../core/ui/controls';
+import { Button } from '../../core/ui/controls';
+import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
@@ -46,13 +47,14 @@ function ReportDialog({
       <Dialog.Title>Report a problem</Dialog.Title>
       <Dialog.Content style={styles.content}>
         <Text style={styles.muted}>{[order.service, order.amount, order.ref].join(' · ')}</Text>
-        <TextInput
-          mode="outlined"
-          multiline
-          numberOfLines={3}
-          maxLength={REPORT_MAX_LENGTH}
+        <GrowingTextField
+          look="hinted"
+          label="What went wrong?"
           placeholder="What went wrong? e.g. I was debited but did not get the airtime"
-          accessibilityLabel="What went wrong?"
+          minLines={1}
+          maxLines={3}
+          maxLength={REPORT_MAX_LENGTH}
+          autoCapitalize="sentences"
           value={text}
           onChangeText={change}
           error={blank}

@@ -41,6 +41,11 @@ type PassedInputProps = Pick<
   | 'spellCheck'
   | 'placeholder'
   | 'maxLength'
+  | 'editable'
+  | 'contentStyle'
+  | 'onContentSizeChange'
+  | 'onLayout'
+  | 'render'
 >;
 
 export interface OutlinedTextFieldProps extends PassedInputProps {
