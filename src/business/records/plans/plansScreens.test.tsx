@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import {
   bodiesSentTo,
+  holdRoute,
   openPage,
   press,
   routeNames,
@@ -10,6 +11,7 @@ import {
   setRoute,
   settle,
   setUpScreenTests,
+  tapTwice,
   typeInto,
 } from '../../../app/testing';
 import { serveBusiness } from '../testing/businessStack';
@@ -206,6 +208,33 @@ const unsigned = {
   html: '<h2>Merchant Agreement</h2><p>You sell <b>honestly</b>.</p><ol><li>Deliver.</li></ol>',
 };
 
+describe('a quick double tap on the renewal button', () => {
+  it('"Turn renewal reminders back on" resumes once', async () => {
+    const cancelled = { ...billingReply.current, cancel_at_period_end: '1' };
+    serveBusiness({ 'GET /bm/billing': { body: { ...billingReply, current: cancelled } } });
+    const release = holdRoute('POST /bm/billing/resume', { body: { ok: true } });
+    await openPage('BusinessSubscription');
+    await tapTwice(`${P}.resume`);
+    release();
+    await settle();
+    expect(bodiesSentTo('POST /bm/billing/resume')).toHaveLength(1);
+    expect(screen.getByText('Renewal reminders on')).toBeTruthy();
+  });
+
+  it('"Cancel plan" asks once and cancels once', async () => {
+    serveBusiness({
+      'GET /bm/billing': { body: billingReply },
+      'POST /bm/billing/cancel': { body: { ok: true } },
+    });
+    await openPage('BusinessSubscription');
+    await tapTwice(`${P}.cancel`);
+    expect(screen.getAllByText('Cancel your plan?')).toHaveLength(1);
+    await press('business.confirm.ok');
+    expect(bodiesSentTo('POST /bm/billing/cancel')).toHaveLength(1);
+    expect(screen.getByText('Plan cancelled')).toBeTruthy();
+  });
+});
+
 describe('the agreement page', () => {
   it('draws the agreement above the form, and tells a store that cannot sell both lines', async () => {
     serveBusiness({ 'GET /bm-agreement': { body: unsigned } });
@@ -320,5 +349,38 @@ describe('settings security', () => {
     );
     expect(screen.queryByTestId('business.settings.security.off') !== null).toBe(shown);
     expect(screen.queryByTestId('business.settings.security.required') !== null).toBe(!shown);
+  });
+
+  async function openSecurity() {
+    await openPage('BusinessSettings');
+    fireEvent.press(screen.getByText('Security'));
+    await settle();
+  }
+
+  it('a quick double tap on "Make new backup codes" makes one set and shows it', async () => {
+    serveBusiness({
+      'GET /bm/profile': { body: { name: 'Ada Demo Stores' } },
+      'GET /bm/2fa': { body: { enabled: '1', method: 'email', email: 'a@b.c', backup_left: 2 } },
+    });
+    const release = holdRoute('POST /bm/2fa/backup', { body: { backup_codes: ['3141', '5926'] } });
+    await openSecurity();
+    await tapTwice('business.settings.security.codes');
+    release();
+    await settle();
+    expect(bodiesSentTo('POST /bm/2fa/backup')).toHaveLength(1);
+    expect(screen.getByText('3141')).toBeTruthy();
+  });
+
+  it('a quick double tap on "Turn off" asks once and turns it off once', async () => {
+    serveBusiness({
+      'GET /bm/profile': { body: { name: 'Ada Demo Stores' } },
+      'GET /bm/2fa': { body: { enabled: '1', method: 'email', email: 'a@b.c', required: '0' } },
+      'POST /bm/2fa/disable': { body: { ok: true } },
+    });
+    await openSecurity();
+    await tapTwice('business.settings.security.off');
+    expect(screen.getAllByText('Turn off two-step verification?')).toHaveLength(1);
+    await press('business.confirm.ok');
+    expect(bodiesSentTo('POST /bm/2fa/disable')).toHaveLength(1);
   });
 });

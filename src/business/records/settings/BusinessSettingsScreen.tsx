@@ -6,6 +6,7 @@ import { BackupCodesPanel } from '../../../accounts';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { pushPage } from '../../../core/router/navigation';
 import { trackBusy } from '../../../core/api';
+import { useLateSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
@@ -130,12 +131,16 @@ function ProfileSection({ profile, reload }: { profile: JsonRecord; reload: () =
 }
 
 function SecuritySection({ record, reload }: { record: JsonRecord; reload: () => Promise<void> }) {
-  const screen = useScreenHandle();
+  // One request at a time: a second set of backup codes would void the set being shown.
+  const { run, screen } = useLateSubmit();
   const colors = usePalette();
   const s = readSecurity(record);
+  const shownError = (error: unknown) => showApiError(screen, error);
+  const options = { onError: shownError, onOtherError: shownError };
 
-  const newCodes = async () => {
-    try {
+  const newCodes = () =>
+    run(async (showBusy) => {
+      showBusy();
       const reply = await trackBusy(() => bmPost('/bm/2fa/backup'));
       const codes = stringListOf(reply.backup_codes);
       await openSheet<boolean>(
@@ -146,26 +151,21 @@ function SecuritySection({ record, reload }: { record: JsonRecord; reload: () =>
         },
       );
       await reload();
-    } catch (error) {
-      showApiError(screen, error);
-    }
-  };
+    }, options);
 
-  const turnOff = async () => {
-    const yes = await confirmAction(screen, {
-      title: 'Turn off two-step verification?',
-      message: 'Your business is then protected by your password alone.',
-      confirmLabel: 'Turn off',
-      destructive: true,
-    });
-    if (!yes) return;
-    try {
+  const turnOff = () =>
+    run(async (showBusy) => {
+      const yes = await confirmAction(screen, {
+        title: 'Turn off two-step verification?',
+        message: 'Your business is then protected by your password alone.',
+        confirmLabel: 'Turn off',
+        destructive: true,
+      });
+      if (!yes) return;
+      showBusy();
       await trackBusy(() => bmPost('/bm/2fa/disable'));
       await reload();
-    } catch (error) {
-      showApiError(screen, error);
-    }
-  };
+    }, options);
 
   return (
     <RecordCard title="Two-step verification" testID={`${T}.security`}>
