@@ -6,6 +6,7 @@ import { formatBusinessMoney, formatDateText } from '../businessFormat';
 import {
   asJsonMap,
   asJsonMapList,
+  isTruthyFlag,
   type JsonRecord,
   readCount,
   readRoundedKobo,
@@ -70,7 +71,7 @@ export function readDashboard(value: unknown): Dashboard {
   const stockPurchases = readRoundedKobo(pnl.stock_purchases);
   const lastSix = months.slice(-SIX_MONTHS);
   return {
-    hasData: r.has_data === true,
+    hasData: isTruthyFlag(r.has_data),
     products: readCount(stock.products),
     range: { from: readText(range.from), to: readText(range.to) },
     cards: [

@@ -25,7 +25,14 @@ import { openHtmlDocumentPage } from '../../../core/documents/HtmlDocumentPage';
 import { fetchAgreementCopy, fetchMerchantAgreement } from './agreementApi';
 import { agreementPdfName } from './agreementRules';
 import { AgreementStatusCard } from './AgreementStatusCard';
-import { BADGE_HELD, BADGE_OFFER, cacLine, GETTING_STARTED, profileLines } from './profileRules';
+import {
+  BADGE_HELD,
+  BADGE_OFFER,
+  cacLine,
+  GETTING_STARTED,
+  hasBadge,
+  profileLines,
+} from './profileRules';
 import { readSecurity, SECURITY_EXPLANATION, securityStateLine } from './securityRules';
 import { fetchProfile, fetchSecurity, fetchSupport, saveProfile } from './settingsApi';
 import { TwoStepSetupPanel } from './TwoStepPanels';
@@ -70,7 +77,7 @@ function ProfileSection({ profile, reload }: { profile: JsonRecord; reload: () =
   const screen = useScreenHandle();
   const colors = usePalette();
   const verify = asJsonMap(profile.verify ?? profile.reg);
-  const badge = readText(profile.badge) === '1';
+  const badge = hasBadge(profile);
   return (
     <>
       <RecordCard title="Business profile" testID={`${T}.profile`}>

@@ -1,5 +1,5 @@
 // How the business profile reads on the settings page.
-import { type JsonRecord, readText } from '../fields';
+import { isTruthyFlag, type JsonRecord, readText } from '../fields';
 
 export const EM = '\u2014';
 
@@ -29,6 +29,9 @@ export function cacLine(verify: JsonRecord): string {
     .filter((part) => part.trim() !== '')
     .join('\n');
 }
+
+/** Whether the business holds the Verified badge. */
+export const hasBadge = (p: JsonRecord): boolean => isTruthyFlag(p.badge);
 
 export const BADGE_HELD = 'Your business has the Verified badge.';
 export const BADGE_OFFER =
