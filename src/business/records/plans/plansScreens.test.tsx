@@ -17,6 +17,7 @@ import {
 import { serveBusiness } from '../testing/businessStack';
 import { fakeLifecycle } from '../../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../../platform/browserTab/fake';
+import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeLauncher } from '../../../platform/launcher/fake';
 import { fakeSecureWindow } from '../../../platform/secureWindow/fake';
 import { staleVersion } from '../../../core/state/staleData';
@@ -327,6 +328,83 @@ describe('settings profile', () => {
     expect(rate.props.value).toBe('7.5');
     for (const name of ['Profile & verification', 'Help & Support', 'Merchant Agreement'])
       expect(screen.getByText(name)).toBeTruthy();
+  });
+});
+
+describe('settings profile form and CAC', () => {
+  const profile = {
+    name: 'Ada Demo Stores',
+    creator_type: 'registered',
+    verify: { status: 'pending', number: 'RC123', name: 'Ada Demo Ltd', note: 'Being checked' },
+  };
+
+  it('edits the logo and creator type: the picture goes as its part, named by its type', async () => {
+    serveBusiness({ 'GET /bm/profile': { body: profile }, 'POST /bm/profile': { body: {} } });
+    await openPage('BusinessSettings');
+    await press('business.settings.profile.edit');
+    const form = 'business.profileForm.field';
+    expect(screen.getByTestId(`${form}.creator_type`)).toHaveTextContent(/Registered business$/);
+    fakeImagePicker.next = {
+      fileName: 'Shop Logo.PNG',
+      bytes: new TextEncoder().encode('PNG bytes'),
+    };
+    await press(`${form}.logo_url`);
+    fireEvent.press(screen.getByText('Choose from gallery'));
+    await settle();
+    await press(`${form}.creator_type`);
+    fireEvent.press(screen.getByText('Individual'));
+    await settle();
+    await press('business.profileForm.submit');
+    const sent = sentRequests.find((r) => r.method === 'POST' && r.path === '/bm/profile');
+    const body = new TextDecoder().decode(sent?.bytes);
+    expect(body).toMatch(/name="creator_type"\r\n\r\nindividual\r\n/);
+    expect(body).toContain(
+      'name="logo_url"; filename="photo.png"\r\nContent-Type: application/octet-stream\r\n\r\nPNG bytes\r\n',
+    );
+  });
+
+  it.each([
+    [
+      { number: 'RC123', name: 'Ada Demo Ltd', note: 'Being checked' },
+      'CAC name: Ada Demo Ltd\nBeing checked',
+    ],
+    [
+      { number: '', name: 'Ada Demo Ltd', note: 'Being checked' },
+      'Enter your CAC number to be verified',
+    ],
+    [{}, 'Enter your CAC number to be verified'],
+  ])('CAC %j reads "%s"', async (verify, line) => {
+    serveBusiness({ 'GET /bm/profile': { body: { ...profile, verify } } });
+    await openPage('BusinessSettings');
+    expect(screen.getByTestId('business.settings.cac.line')).toHaveTextContent(line);
+  });
+
+  it('a tap on the CAC registration opens its status, name and note', async () => {
+    serveBusiness({ 'GET /bm/profile': { body: profile } });
+    await openPage('BusinessSettings');
+    await press('business.settings.cac.open');
+    const details = screen.getByTestId('business.settings.cac.details');
+    expect(details).toHaveTextContent(/pending/);
+    expect(details).toHaveTextContent(/CAC name: Ada Demo Ltd/);
+    expect(details).toHaveTextContent(/Being checked/);
+    await press('business.settings.cac.close');
+    expect(screen.queryByTestId('business.settings.cac.details')).toBeNull();
+  });
+
+  it.each([
+    [{ signed: true, version: '2', signer: 'Ada' }, true],
+    [{ signed: true, older: true, version: '1', new_version: '2' }, false],
+    [{ signed: false }, false],
+  ])('agreement %j shows "My signed copy (version <v>)": %s', async (agreement, shown) => {
+    serveBusiness({
+      'GET /bm/profile': { body: profile },
+      'GET /bm-agreement': { body: agreement },
+    });
+    await openPage('BusinessSettings');
+    await press('business.settings.tab.agreement');
+    const copy = screen.queryByTestId('business.settings.agreement.copy');
+    if (shown) expect(copy).toHaveTextContent('My signed copy (version 2)');
+    else expect(copy).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Icon, Text } from 'react-native-paper';
 
 import { BackupCodesPanel } from '../../../accounts';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
@@ -10,7 +10,7 @@ import { useLateSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
-import { openSheet } from '../../../core/ui/overlay';
+import { openSheet, showDialog } from '../../../core/ui/overlay';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { bmPost } from '../businessApi';
 import { stringListOf } from '../businessFormat';
@@ -28,7 +28,10 @@ import { AgreementStatusCard } from './AgreementStatusCard';
 import {
   BADGE_HELD,
   BADGE_OFFER,
+  cacDetails,
   cacLine,
+  CREATOR_TYPES,
+  creatorTypeOf,
   GETTING_STARTED,
   hasBadge,
   profileLines,
@@ -59,6 +62,7 @@ function editProfile(screen: ScreenHandle, p: JsonRecord) {
     submitLabel: 'Save changes',
     fields: [
       { ...text('name', 'Business name'), required: true },
+      { key: 'logo_url', label: 'Logo', kind: 'image' },
       text('category', 'Category'),
       text('subcategory', 'Sub-category'),
       text('currency', 'Currency'),
@@ -67,10 +71,41 @@ function editProfile(screen: ScreenHandle, p: JsonRecord) {
       { key: 'tax_rate', label: 'Tax rate (%)', kind: 'decimal', initial: p.tax_rate },
       text('receipt_prefix', 'Receipt number prefix'),
       text('invoice_prefix', 'Invoice number prefix'),
+      {
+        key: 'creator_type',
+        label: 'Creator type',
+        kind: 'select',
+        initial: creatorTypeOf(p),
+        choices: CREATOR_TYPES,
+      },
     ],
     onSubmit: saveProfile,
     testID: 'business.profileForm',
   });
+}
+
+/** The CAC registration as the profile holds it: its status, name and note. */
+function showCacDetails(screen: ScreenHandle, verify: JsonRecord) {
+  const { status, lines } = cacDetails(verify);
+  return showDialog<boolean>(
+    (close) => (
+      <>
+        <Dialog.Title>CAC registration</Dialog.Title>
+        <Dialog.Content style={styles.details}>
+          {status !== '' ? <RecordStatusChip status={status} testID={`${T}.cac.status`} /> : null}
+          {lines.map((line) => (
+            <Text key={line}>{line}</Text>
+          ))}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => close(true)} testID={`${T}.cac.close`}>
+            Close
+          </Button>
+        </Dialog.Actions>
+      </>
+    ),
+    { owner: screen, testID: `${T}.cac.details` },
+  );
 }
 
 function ProfileSection({ profile, reload }: { profile: JsonRecord; reload: () => Promise<void> }) {
@@ -101,8 +136,18 @@ function ProfileSection({ profile, reload }: { profile: JsonRecord; reload: () =
           Edit
         </Button>
       </RecordCard>
-      <RecordCard title="CAC registration">
-        <Text>{cacLine(verify)}</Text>
+      <RecordCard title="CAC registration" testID={`${T}.cac`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void showCacDetails(screen, verify)}
+          style={styles.tapRow}
+          testID={`${T}.cac.open`}
+        >
+          <Text style={styles.grow} testID={`${T}.cac.line`}>
+            {cacLine(verify)}
+          </Text>
+          <Icon source="chevron-right" size={22} />
+        </Pressable>
       </RecordCard>
       <RecordCard title="Verified badge" testID={`${T}.badge`}>
         <Text>{badge ? BADGE_HELD : BADGE_OFFER}</Text>
@@ -289,6 +334,11 @@ export function BusinessSettingsScreen(_props: AppScreenProps<'BusinessSettings'
             {(status) => (
               <>
                 <AgreementStatusCard status={status} />
+                {status.signed && !status.older ? (
+                  <Text style={styles.bold} testID={`${T}.agreement.copy`}>
+                    {`My signed copy (version ${status.version})`}
+                  </Text>
+                ) : null}
                 <Button
                   mode="contained"
                   onPress={() =>
@@ -323,4 +373,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   page: { padding: 16, gap: 12, paddingBottom: 40 },
   bold: { fontWeight: '700' },
+  tapRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  details: { gap: 8, alignItems: 'flex-start' },
 });

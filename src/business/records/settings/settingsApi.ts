@@ -1,6 +1,7 @@
 // The settings sections' records: the profile, two-step security and the support requests.
 import { bmGetRecord, bmPost } from '../businessApi';
 import { stringListOf } from '../businessFormat';
+import { type ChosenFile, picturePart } from '../form/recordForm';
 import { asJsonMap, asJsonMapList, isTruthyFlag, type JsonRecord, readText } from '../fields';
 
 export interface SupportRequest {
@@ -11,7 +12,14 @@ export interface SupportRequest {
 }
 
 export const fetchProfile = (): Promise<JsonRecord> => bmGetRecord('/bm/profile');
-export const saveProfile = (values: JsonRecord) => bmPost('/bm/profile', values);
+/** Saves the profile form; a chosen logo goes with it as a picture part. */
+export function saveProfile(
+  values: JsonRecord,
+  files: Readonly<Record<string, ChosenFile>>,
+): Promise<JsonRecord> {
+  const logo = files.logo_url;
+  return bmPost('/bm/profile', values, logo ? { logo_url: picturePart(logo) } : undefined);
+}
 export const fetchSecurity = (): Promise<JsonRecord> => bmGetRecord('/bm/2fa');
 
 /** Turns two-step on with e-mail codes; gives the backup codes, shown once. */
