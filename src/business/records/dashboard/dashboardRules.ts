@@ -9,6 +9,7 @@ import {
   isTruthyFlag,
   type JsonRecord,
   readCount,
+  readInt,
   readRoundedKobo,
   readText,
 } from '../fields';
@@ -33,6 +34,13 @@ export interface Chart {
   series: ChartSeries[];
 }
 
+export interface LowStockRow {
+  name: string;
+  /** The product's alert level; null when the reply holds no readable count. */
+  alertLevel: number | null;
+  stock: number;
+}
+
 export interface Dashboard {
   hasData: boolean;
   products: number;
@@ -42,7 +50,7 @@ export interface Dashboard {
   revenue: Chart;
   recent: JsonRecord[];
   top: JsonRecord[];
-  lowStock: JsonRecord[];
+  lowStock: LowStockRow[];
   recentCustomers: JsonRecord[];
 }
 
@@ -161,7 +169,11 @@ export function readDashboard(value: unknown): Dashboard {
     },
     recent: asJsonMapList(r.recent),
     top: asJsonMapList(r.top),
-    lowStock: asJsonMapList(r.low_stock),
+    lowStock: asJsonMapList(r.low_stock).map((p) => ({
+      name: readText(p.name),
+      alertLevel: readCount(p.low, null),
+      stock: readInt(p.stock),
+    })),
     recentCustomers: asJsonMapList(r.recent_customers),
   };
 }
