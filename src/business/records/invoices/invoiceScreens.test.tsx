@@ -87,7 +87,7 @@ describe('invoice page', () => {
     expect(screen.queryByText('Invoice emailed to bola@example.com')).toBeNull();
   });
 
-  it('e-mail failures are shown; a draft is issued with its own action', async () => {
+  it('a draft offers no e-mail and is issued with its own action', async () => {
     serveBusiness({
       'GET /bm/invoices/41': { body: invoice({ status: 'draft', public_url: '' }) },
       'POST /bm/invoices/41/issue': { body: { ok: true } },
@@ -95,6 +95,7 @@ describe('invoice page', () => {
     await openPage('BusinessInvoice', { invoiceId: 41 });
     expect(screen.queryByTestId(`${D}.email`)).toBeNull();
     await press(`${D}.issue`);
+    expect(bodiesSentTo('POST /bm/invoices/41/issue')).toEqual([{}]);
     expect(screen.getByText('Invoice issued')).toBeTruthy();
   });
 });
