@@ -5,6 +5,7 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
@@ -14,6 +15,7 @@ import {
   settle,
   setUpScreenTests,
   shownLineRange,
+  tapTwice,
   typeInto,
 } from '../../app/testing';
 import { fakeSpeech } from '../../platform/speech/fake';
@@ -114,6 +116,17 @@ describe('replies', () => {
       await press('tutor.message.2.review');
       expect(bodiesSentTo('POST /action/qvlac_ask_submit')).toEqual([{ log: 57 }]);
     }
+  });
+
+  it('a quick double tap on "Submit my question for review" sends it once', async () => {
+    await reply({ text: 'Not yet.', mode: 'unanswered', submit: true, log: 57 });
+    const release = holdRoute('POST /action/qvlac_ask_submit', ok({ msg: 'Sent for review.' }));
+    await tapTwice('tutor.message.2.review');
+    expect(screen.getAllByTestId('tutor.typing')).toHaveLength(1);
+    release();
+    await settle();
+    expect(bodiesSentTo('POST /action/qvlac_ask_submit')).toEqual([{ log: 57 }]);
+    expect(screen.getAllByText('Sent for review.')).toHaveLength(1);
   });
 
   it('sends log 0 for an option of a message without one', async () => {

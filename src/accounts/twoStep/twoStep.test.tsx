@@ -24,7 +24,8 @@ describe('TwoStepGateCard', () => {
   it.each<[JsonRecord, 'setup' | 'code', string]>([
     [{ enabled: '1' }, 'code', 'code for {"enabled":"1"}'],
     [{ enabled: 1 }, 'code', 'code for {"enabled":1}'],
-    [{ enabled: true }, 'setup', 'set-up required=true'],
+    [{ enabled: true }, 'code', 'code for {"enabled":true}'],
+    [{ enabled: 'true' }, 'setup', 'set-up required=true'],
     [{ enabled: '0' }, 'setup', 'set-up required=true'],
     [{}, 'setup', 'set-up required=true'],
   ])('security %j shows the %s panel', (security, shown, text) => {

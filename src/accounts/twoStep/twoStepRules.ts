@@ -1,9 +1,9 @@
 import type { JsonRecord } from '../../core/api/replies';
-import { readText } from '../../core/api/readers';
+import { isTruthyFlag } from '../../core/api/readers';
 
-/** The security record's "enabled" flag, compared as text: 1 and "1" both count. */
+/** The security record's "enabled" flag: true, 1 and "1" count. */
 export function twoStepEnabled(security: JsonRecord): boolean {
-  return readText(security.enabled) === '1';
+  return isTruthyFlag(security.enabled);
 }
 
 /** The codes one per line, without a line break after the last. */

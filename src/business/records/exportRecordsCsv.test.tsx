@@ -52,14 +52,28 @@ describe('Export CSV', () => {
     expect(fakeFiles.shared.map((s) => s.file.name)).toEqual(['reports-pnl-2026-01-15.csv']);
   });
 
-  it('a refused download shares nothing and says the file could not be opened', async () => {
-    fakeDownloads.reply = () => ({ status: 402, headers: {}, bytes: new Uint8Array(0) });
+  it.each([
+    [
+      'a plan refusal',
+      402,
+      'CSV export is on the Starter plan.',
+      '{"code":"bm_plan","message":"CSV export is on the Starter plan."}',
+    ],
+    ['a plan refusal without words', 402, 'This file could not be opened.', ''],
+    [
+      'another failure',
+      500,
+      'This file could not be opened.',
+      '{"code":"x","message":"Disk full."}',
+    ],
+  ])('%s (%i) shares nothing and says "%s"', async (_case, status, text, body) => {
+    fakeDownloads.reply = () => ({ status, headers: {}, bytes: new TextEncoder().encode(body) });
     serveBusiness({ 'GET /bm/customers': { body: { items: [], page: 1, pages: 1, total: 0 } } });
     await openPage('BusinessCustomers', { owing: false });
     await press('business.customers.export');
     await settle();
 
-    expect(screen.getByText('This file could not be opened.')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(fakeFiles.temporary.size).toBe(0);
     expect(fakeFiles.shared).toEqual([]);
   });

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { Dialog, Text } from 'react-native-paper';
 
 import { trackBusy } from '../../core/api';
+import { useLateSubmit } from '../../core/screen/useSubmit';
 import { Button } from '../../core/ui/controls';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -47,20 +49,39 @@ export async function confirmAction(
   return yes === true;
 }
 
-/** Posts one action, says how it went, then reloads the record. True when it went through. */
-export async function runRecordAction(
-  screen: ScreenHandle,
-  call: () => Promise<unknown>,
-  successText: string,
-  reload: () => Promise<void>,
-): Promise<boolean> {
-  try {
-    await trackBusy(call);
-  } catch (error) {
-    showApiError(screen, error);
-    return false;
-  }
-  showSnackMessage(screen, successText);
-  await reload();
-  return true;
+export interface RecordActions {
+  /**
+   * Posts one action, says how it went, then reloads the record. A second tap while one runs, or
+   * while its question is open, does nothing; `ask` (a confirmation) comes first when given.
+   */
+  run(
+    call: () => Promise<unknown>,
+    successText: string,
+    reload: () => Promise<void>,
+    ask?: () => Promise<boolean>,
+  ): Promise<void>;
+  screen: ScreenHandle;
+}
+
+/** The record page's actions (issue, e-mail, cancel, resume): one at a time. */
+export function useRecordActions(): RecordActions {
+  const { run: guarded, screen } = useLateSubmit();
+  const run = useCallback<RecordActions['run']>(
+    (call, successText, reload, ask) =>
+      guarded(
+        async (showBusy) => {
+          if (ask !== undefined && !(await ask())) return;
+          showBusy();
+          await trackBusy(call);
+          showSnackMessage(screen, successText);
+          await reload();
+        },
+        {
+          onError: (error) => showApiError(screen, error),
+          onOtherError: (error) => showApiError(screen, error),
+        },
+      ),
+    [guarded, screen],
+  );
+  return { run, screen };
 }

@@ -34,3 +34,17 @@ export async function typeInto(testID: string, text: string): Promise<void> {
 export function shownText(testID: string): string {
   return screen.getByTestId(testID).props.children as string;
 }
+
+/**
+ * Two taps on the element with `testID`, `gapMs` apart on the fake clock, before the page has
+ * redrawn (a quick double tap lands before the phone shows the first one's busy state), then
+ * settles. A guard kept only in React state, or in what the page draws, lets both through.
+ */
+export async function tapTwice(testID: string, gapMs = 30): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    jest.advanceTimersByTime(gapMs);
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}

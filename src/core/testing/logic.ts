@@ -4,6 +4,7 @@ export { failureReply, okReply, refusalReply, type ReplyShape } from './replies'
 export { actionsPosted, onlyBodySentTo, requestLines, requestsTo } from './requests';
 export {
   bodiesSentTo,
+  holdRoute,
   type RouteHandler,
   type RouteReply,
   type SentRequest,

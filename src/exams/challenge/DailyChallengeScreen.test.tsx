@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   openWithReply,
   press,
   routeNames,
@@ -11,6 +12,7 @@ import {
   setRoute,
   settle,
   setUpScreenTests,
+  tapTwice,
 } from '../../app/testing';
 import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
 import { pinPadPart, postsSent } from '../testing/examsStack';
@@ -128,9 +130,66 @@ it('a reload that drops the chosen subject picks the first offered', async () =>
   setRoute('GET /challenge', { body: reply({ choices: ['Physics', 'Chemistry'] }) });
   const list = screen.getByTestId(`${C}.list`);
   await settle();
-  list.props.refreshControl.props.onRefresh();
+  await act(async () => list.props.refreshControl.props.onRefresh());
   await settle();
   setRoute('POST /action/qvldc_start', failureReply(500, 'Later.'));
   await press(`${C}.start`);
   expect(bodiesSentTo('POST /action/qvldc_start')).toEqual([{ kind: 'daily', choice: 'Physics' }]);
+});
+
+describe('a quick double tap', () => {
+  it('on Start sends one start and opens one round; after a refusal Start works again', async () => {
+    const release = holdRoute('POST /action/qvldc_start', failureReply(500, 'Try later.'));
+    await openChallenge();
+    await tapTwice(`${C}.start`);
+    expect(bodiesSentTo('POST /action/qvldc_start')).toHaveLength(1);
+    release();
+    await settle();
+    expect(screen.getByTestId(`${C}.message`)).toHaveTextContent(/Try later\.$/);
+
+    const started = holdRoute('POST /action/qvldc_start', {
+      body: { success: true, data: { attempt: 'a9', questions: [{ q: 'One?' }], left: 90 } },
+    });
+    await tapTwice(`${C}.start`);
+    started();
+    await settle();
+    expect(bodiesSentTo('POST /action/qvldc_start')).toHaveLength(2);
+    expect(routeNames()).toEqual(['Root', 'DailyChallenge', 'ExamSession']);
+  });
+
+  it('on "Get Premium" without a PIN set buys once', async () => {
+    const release = holdRoute('POST /action/qvldc_buy', {
+      body: { success: true, data: { message: 'Welcome to Premium.' } },
+    });
+    await openChallenge({ wallet: { balance_kobo: 150_000, pin_set: false } });
+    await press(`${C}.tab.premium`);
+    await tapTwice(`${C}.buy`);
+    release();
+    await settle();
+    expect(bodiesSentTo('POST /action/qvldc_buy')).toEqual([{ pin: '' }]);
+    expect(screen.getByText('Welcome to Premium.')).toBeTruthy();
+  });
+
+  it('on "Get Premium" opens one PIN pad and pays once', async () => {
+    setRoute('POST /action/qvldc_buy', { body: { success: true, data: {} } });
+    await openChallenge();
+    await press(`${C}.tab.premium`);
+    await tapTwice(`${C}.buy`);
+    expect(screen.getAllByTestId('pinpad.key.1', { includeHiddenElements: true })).toHaveLength(1);
+    for (const digit of '123456') fireEvent.press(pinPadPart(`key.${digit}`));
+    await settle(500);
+    expect(bodiesSentTo('POST /action/qvldc_buy')).toEqual([{ pin: '123456' }]);
+  });
+
+  it('on "See my answers" opens one result', async () => {
+    const release = holdRoute('POST /action/qvldc_result', {
+      body: { success: true, data: { result: { kind: 'daily', correct: 1, total: 3 } } },
+    });
+    await openChallenge({ today: { status: 'done', id: 't1', correct: 1, total: 3 } });
+    await tapTwice(`${C}.answers`);
+    release();
+    await settle();
+    expect(bodiesSentTo('POST /action/qvldc_result')).toEqual([{ attempt: 't1' }]);
+    expect(routeNames()).toEqual(['Root', 'DailyChallenge', 'ExamResult']);
+  });
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { ApiException } from '../../core/api/ApiException';
 import { trackBusy } from '../../core/api';
 import type { JsonRecord } from '../../core/api/replies';
 import { formatKobo } from '../../core/format/formatKobo';
 import { pushPage } from '../../core/router/navigation';
 import { useLoader } from '../../core/screen/frame';
+import { useLateSubmit, useSubmit } from '../../core/screen/useSubmit';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { forgetKeptPinAfter, payWithWalletPin } from '../../wallet';
@@ -17,6 +17,7 @@ import {
   fetchAttemptResult,
   fetchDailyChallenge,
   type RoundKind,
+  type RoundStart,
   startChallengeRequest,
   submitChallengeRequest,
 } from './challengeApi';
@@ -52,7 +53,11 @@ export function useDailyChallenge() {
   const screen = useScreenHandle();
   const [choice, setChoice] = useState<string | null>(null);
   const [tab, setTab] = useState<ChallengeTab>('today');
-  const [busy, setBusy] = useState<BusyKey>('');
+  const actions = useLateSubmit();
+  // The running action's key, so its own button shows the spinner.
+  const [running, setRunning] = useState<BusyKey>('');
+  const busy: BusyKey = actions.busy ? running : '';
+  const opening = useSubmit();
   const [message, setMessage] = useState<string | null>(null);
 
   const { state, ops } = useLoader(fetchDailyChallenge, {
@@ -64,90 +69,86 @@ export function useDailyChallenge() {
   const shown = () => screen.isMounted();
 
   const startChallengeRound = async (kind: RoundKind): Promise<void> => {
-    if (busy !== '') return;
-    setBusy(kind);
-    setMessage(null);
-    let started;
-    try {
-      started = await startChallengeRequest(kind, choice);
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (!shown()) return;
-      if (error.code.includes('premium')) setTab('premium');
-      setMessage(error.message);
+    const reply: { started?: RoundStart } = {};
+    await actions.run(
+      async (showBusy) => {
+        setRunning(kind);
+        showBusy();
+        setMessage(null);
+        reply.started = await startChallengeRequest(kind, choice);
+      },
+      {
+        onError: (error) => {
+          if (error.code.includes('premium')) setTab('premium');
+          setMessage(error.message);
+        },
+      },
+    );
+    // The guard is free again before the round opens, as the round runs on its own page.
+    const round = reply.started;
+    if (round === undefined || !shown()) return;
+    if (round.done) {
+      await openChallengeResult(round.result);
       return;
-    } finally {
-      if (shown()) setBusy('');
     }
-    if (!shown()) return;
-    if (started.done) {
-      await openChallengeResult(started.result);
-      return;
-    }
-    const questions = started.questions.map(readQuestion);
+    const questions = round.questions.map(readQuestion);
     await openExamSession({
       title: roundTitle(kind),
-      paper: { questions, duration: roundSeconds(kind, started.left) },
+      paper: { questions, duration: roundSeconds(kind, round.left) },
       submitAnswers: async (answers) =>
         challengeResult(
-          await submitChallengeRequest(started.attempt, roundAnswers(questions, answers)),
+          await submitChallengeRequest(round.attempt, roundAnswers(questions, answers)),
         ),
     });
     if (shown()) void ops.reload();
   };
 
   const openAttemptResult = async (id: string): Promise<void> => {
-    let result: JsonRecord;
-    try {
-      result = await trackBusy(() => fetchAttemptResult(id));
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showSnackMessage(screen, error.message);
-      return;
-    }
-    if (shown()) await openChallengeResult(result);
+    const reply: { result?: JsonRecord } = {};
+    await opening.run(
+      async () => {
+        reply.result = await trackBusy(() => fetchAttemptResult(id));
+      },
+      { onError: (error) => showSnackMessage(screen, error.message) },
+    );
+    if (reply.result !== undefined && shown()) await openChallengeResult(reply.result);
   };
 
-  const buyChallengePremium = async (): Promise<void> => {
-    const data = state.data;
-    if (data === null || busy !== '') return;
-    const price = data.premium.priceKobo;
-    if (data.wallet.balanceKobo < price) {
-      await askToFundWallet(screen, price);
-      return;
-    }
-    const send = async (pin: string) => {
-      setBusy('buy');
-      return buyChallengePremiumRequest(pin);
-    };
-    try {
-      if (data.wallet.pinSet) {
-        const outcome = await payWithWalletPin(screen, {
-          title: `Pay ${formatKobo(price)}`,
-          subtitle: `Daily Challenge Premium · ${data.premium.days} days`,
-          pay: send,
-          onPaid: (text) => {
-            if (shown()) setBusy('');
-            showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT);
-          },
-        });
-        if (!outcome.paid) return;
-      } else {
-        // Without a PIN on the account the service decides on the empty PIN.
-        const text = await send('').catch(async (error: unknown) => {
-          await forgetKeptPinAfter(error);
-          throw error;
-        });
-        showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT);
-      }
-      if (shown()) await ops.reload();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (shown()) setMessage(error.message);
-    } finally {
-      if (shown()) setBusy('');
-    }
-  };
+  const buyChallengePremium = (): Promise<void> =>
+    actions.run(
+      async (showBusy) => {
+        const data = state.data;
+        if (data === null) return;
+        const price = data.premium.priceKobo;
+        if (data.wallet.balanceKobo < price) {
+          await askToFundWallet(screen, price);
+          return;
+        }
+        const send = async (pin: string) => {
+          setRunning('buy');
+          showBusy();
+          return buyChallengePremiumRequest(pin);
+        };
+        if (data.wallet.pinSet) {
+          const outcome = await payWithWalletPin(screen, {
+            title: `Pay ${formatKobo(price)}`,
+            subtitle: `Daily Challenge Premium · ${data.premium.days} days`,
+            pay: send,
+            onPaid: (text) => showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT),
+          });
+          if (!outcome.paid) return;
+        } else {
+          // Without a PIN on the account the service decides on the empty PIN.
+          const text = await send('').catch(async (error: unknown) => {
+            await forgetKeptPinAfter(error);
+            throw error;
+          });
+          showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT);
+        }
+        if (shown()) await ops.reload();
+      },
+      { onError: (error) => setMessage(error.message) },
+    );
 
   return {
     state,

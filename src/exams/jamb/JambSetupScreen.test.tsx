@@ -93,6 +93,25 @@ it('English stays chosen, a fifth subject is refused with the notice, and counts
   expect(chip('Mathematics').props.accessibilityState).toMatchObject({ checked: true });
 });
 
+it.each([
+  ['nothing picked asks for subjects and sends nothing', [], null],
+  ['English left alone after a pick starts an English-only preview', ['Physics', 'Physics'], []],
+  ['a pick starts with English first', ['Physics'], ['Physics']],
+])('Start free preview: %s', async (_case, taps, others) => {
+  setRoute('POST /exams/jamb/start', failureReply(500, 'Later.'));
+  await openJamb();
+  for (const subject of taps) await press(`${J}.subjects.subject.${subject}`);
+  await press(`${J}.startFree`);
+  if (others === null) {
+    expect(screen.getByTestId(`${J}.error`)).toHaveTextContent(endingWith('Choose your subjects.'));
+    expect(bodiesSentTo('POST /exams/jamb/start')).toEqual([]);
+  } else {
+    expect(bodiesSentTo('POST /exams/jamb/start')).toEqual([
+      { mode: 'free', year: 2025, subjects: ['English Language', ...others] },
+    ]);
+  }
+});
+
 it('a preview start refused as "locked" opens the unlock sheet', async () => {
   setRoute('POST /exams/jamb/start', {
     status: 403,

@@ -27,7 +27,8 @@ export function useJambSetup() {
   const [fullName, setFullName] = useState('');
   const [year, setYear] = useState<number | null>(null);
   const [group, setGroup] = useState<SubjectGroup>('ALL');
-  const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set([ENGLISH]));
+  // Nothing chosen until the student picks; English then comes with every choice.
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
   const starter = useExamStart(screen);
 
   const { state, ops } = useLoader(fetchJambSetup, {
@@ -92,7 +93,7 @@ export function useJambSetup() {
     group,
     setGroup,
     chosen,
-    choose: setChosen,
+    choose: (picked: ReadonlySet<string>) => setChosen(new Set([ENGLISH, ...picked])),
     busyKind: starter.busyKind,
     errorLine: starter.errorLine,
     start,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   bodiesSentTo,
@@ -10,6 +10,7 @@ import {
   settle,
   setUpScreenTests,
 } from '../../app/testing';
+import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeShare } from '../../platform/share/fake';
 
 const Q = 'exams.quiz';
@@ -64,6 +65,22 @@ it('a two-letter name is refused before anything is sent', async () => {
   expect(bodiesSentTo('POST /action/qvlqz_join')).toEqual([]);
 });
 
+it('the rules box reads whole, with "leaving the app submits my answers" in bold', async () => {
+  setRoute('GET /quiz', { body: { quiz: quiz({ state: 'live' }) } });
+  await openOverHome('LiveQuiz');
+  // The label is drawn inside the row, which is read out as one box.
+  const hidden = { includeHiddenElements: true };
+  const label = screen.getByTestId(`${Q}.join.agree-text`, hidden);
+  expect(label).toHaveTextContent(
+    'I accept the rules: one entry, 10 minutes, and leaving the app submits my answers.',
+  );
+  expect(label).not.toHaveStyle({ fontWeight: '800' });
+  expect(screen.getByText('leaving the app submits my answers', hidden)).toHaveStyle({
+    fontWeight: '800',
+  });
+  expect(screen.getByTestId(`${Q}.join.agree`).props.accessibilityLabel).toBe('I accept the rules');
+});
+
 it('a refused join shows the message under the tabs, keeps the form and can be sent again', async () => {
   setRoute('GET /quiz', {
     body: { quiz: quiz({ state: 'live' }), join: { iam_options: { student: 'Student' } } },
@@ -100,6 +117,25 @@ it('a registered player starting twice opens one round', async () => {
   fireEvent.press(start);
   await settle();
   expect(bodiesSentTo('POST /action/qvlqz_start')).toHaveLength(1);
+});
+
+it('leaving the app during a round sends "blur" and says the answers were submitted', async () => {
+  setRoute('GET /quiz', {
+    body: {
+      quiz: quiz({ state: 'live' }),
+      entry: { status: 'ready', token: 'tk' },
+      leave_submit: true,
+    },
+  });
+  setRoute('POST /action/qvlqz_start', { body: { total: 2, left: 60 } });
+  setRoute('POST /action/qvlqz_q', { body: { text: 'Q?', options: ['A', 'B'], total: 2 } });
+  setRoute('POST /action/qvlqz_submit', { body: {} });
+  await openOverHome('LiveQuiz');
+  await press(`${Q}.startEntry`);
+  await act(async () => fakeLifecycle.emit('background'));
+  await settle();
+  expect(bodiesSentTo('POST /action/qvlqz_submit')).toEqual([{ t: 'tk', why: 'blur' }]);
+  expect(screen.getByText('You left the quiz, so your answers were submitted.')).toBeTruthy();
 });
 
 it('joins with the form as the service takes it; time running out says so and reloads', async () => {

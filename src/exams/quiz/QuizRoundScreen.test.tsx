@@ -60,7 +60,7 @@ it('a deadline passing while an answer is in flight still submits once', async (
 });
 
 it.each([
-  [{ practice: false, leaveSubmit: true }, [{ t: 'tk', why: 'left' }]],
+  [{ practice: false, leaveSubmit: true }, [{ t: 'tk', why: 'blur' }]],
   [{ practice: false, leaveSubmit: false }, []],
   [{ practice: true, leaveSubmit: true }, []],
 ])('the app going to the background with %j submits %j', async (settings, sent) => {

@@ -107,7 +107,12 @@ function JoinForm({ data, quizState }: { data: LiveQuiz; quizState: LiveQuizStat
         status={form.agreed ? 'checked' : 'unchecked'}
         onPress={() => quizState.setAgreed(!form.agreed)}
         position="leading"
-        label={`I accept the rules: one entry, ${quiz.minutes} minutes, and leaving the app submits my answers.`}
+        label={
+          <>
+            {`I accept the rules: one entry, ${quiz.minutes} minutes, and `}
+            <Text style={styles.bold}>leaving the app submits my answers</Text>.
+          </>
+        }
         accessibilityLabel="I accept the rules"
         testID={`${T}.join.agree`}
       />

@@ -104,7 +104,8 @@ export function useLiveQuiz() {
       leaveSubmit: data?.leaveSubmit === true,
       title: practice ? 'Practice' : data?.quiz?.title || 'Quiz',
     });
-    if (reason === 'left')
+    // Leaving the app ("blur") reads as leaving, as on the result card.
+    if (reason === 'left' || reason === 'blur')
       showSnackMessage(screen, 'You left the quiz, so your answers were submitted.');
     if (reason === 'time') showSnackMessage(screen, 'Time is up. Your answers were submitted.');
     if (screen.isMounted()) await ops.reload();

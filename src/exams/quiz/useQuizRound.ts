@@ -188,9 +188,10 @@ export function useQuizRound(params: QuizRoundParams) {
   useSecureScreenHold();
   useScreenRelease(stopTicker);
   useAppLifecycle((event) => {
-    // Leaving the app submits a ranked round when the quiz asks for it.
+    // Leaving the app submits a ranked round when the quiz asks for it; "blur" tells the server
+    // it was not a confirmed leave.
     if (event === 'background' && !practice && leaveSubmit && !roundSubmitted.current) {
-      void submitRef.current('left');
+      void submitRef.current('blur');
     }
   });
 

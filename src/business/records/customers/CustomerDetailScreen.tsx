@@ -6,10 +6,10 @@ import { Text } from 'react-native-paper';
 import { restPath } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { trackBusy } from '../../../core/api';
+import { useLateSubmit } from '../../../core/screen/useSubmit';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
-import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { businessRole, methodLabel, planHasFeature } from '../businessContext';
 import { formatBusinessMoney, formatDateText, whatsAppLink } from '../businessFormat';
@@ -31,30 +31,34 @@ import { type CustomerPage, deleteCustomer, fetchCustomerPage } from './customer
 const T = 'business.customer';
 
 function CustomerBody({ page, reload }: { page: CustomerPage; reload: () => Promise<void> }) {
-  const screen = useScreenHandle();
+  const deleting = useLateSubmit();
+  const { screen } = deleting;
   const navigation = useNavigation();
   const colors = usePalette();
   const { customer } = page;
   const actions = customerActions(customer, businessRole(), planHasFeature('statements'));
   const then = (job: Promise<boolean>) => void job.then((done) => (done ? reload() : undefined));
 
-  const remove = async () => {
-    const yes = await confirmAction(screen, {
-      title: 'Delete customer details?',
-      message:
-        'Their name and contact details are removed (anonymised). Sales and payments stay in your records.',
-      confirmLabel: 'Delete',
-      destructive: true,
-    });
-    if (!yes) return;
-    try {
-      await trackBusy(() => deleteCustomer(customer.id));
-    } catch (error) {
-      showApiError(screen, error);
-      return;
-    }
-    if (screen.isMounted()) navigation.goBack();
-  };
+  const remove = () =>
+    deleting.run(
+      async (showBusy) => {
+        const yes = await confirmAction(screen, {
+          title: 'Delete customer details?',
+          message:
+            'Their name and contact details are removed (anonymised). Sales and payments stay in your records.',
+          confirmLabel: 'Delete',
+          destructive: true,
+        });
+        if (!yes) return;
+        showBusy();
+        await trackBusy(() => deleteCustomer(customer.id));
+        if (screen.isMounted()) navigation.goBack();
+      },
+      {
+        onError: (error) => showApiError(screen, error),
+        onOtherError: (error) => showApiError(screen, error),
+      },
+    );
 
   return (
     <>

@@ -9,6 +9,7 @@ import {
   sentRequests,
   settle,
   setUpScreenTests,
+  tapTwice,
   typeInto,
 } from '../../../app/testing';
 import { meReply, serveBusiness } from '../testing/businessStack';
@@ -58,6 +59,18 @@ describe('customer page', () => {
       '/bm/customers/21',
     ]);
     expect(routeNames()).toEqual(['Root']);
+  });
+
+  it('a quick double tap on Delete asks once and deletes once', async () => {
+    serveBusiness({
+      'GET /bm/customers/21': { body: page() },
+      'DELETE /bm/customers/21': { body: { ok: true } },
+    });
+    await openPage('BusinessCustomer', { customerId: 21 });
+    await tapTwice(`${C}.delete`);
+    expect(screen.getAllByText('Delete customer details?')).toHaveLength(1);
+    await press('business.confirm.ok');
+    expect(sentRequests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   it('a refused delete is shown and the page stays', async () => {

@@ -64,6 +64,38 @@ it.each([
   expect(screen.getByTestId(`${D}.card.products.note`)).toHaveTextContent('2 low · 0 out of stock');
 });
 
+it('a low-stock alert level is a count: one that cannot be read is left out', async () => {
+  const low_stock = [
+    { name: 'Zobo', low: 5, stock: 2 },
+    { name: 'Chapman', low: '3', stock: 0 },
+    { name: 'Puff-puff', low: 1e308, stock: 1 },
+    { name: 'Suya', low: -1, stock: 1 },
+    { name: 'Kunu', stock: 1 },
+  ];
+  serveBusiness({ 'GET /bm/dashboard': { body: dashboard({ low_stock }) } });
+  await openHome();
+  const row = (i: number) => screen.getByTestId(`${D}.lowStock.${i}`);
+  expect(row(0)).toHaveTextContent(/^ZoboAlert level 5low2$/);
+  expect(row(1)).toHaveTextContent(/^ChapmanAlert level 3out0$/);
+  for (const i of [2, 3, 4]) expect(row(i)).not.toHaveTextContent(/Alert level/);
+});
+
+it('"Add your products and opening stock" leads to products, which says where to add them', async () => {
+  serveBusiness({
+    'GET /bm/dashboard': { body: dashboard({ has_data: false, stock: { products: 0 } }) },
+    'GET /bm/products': { body: { items: [], page: 1, pages: 1, total: 0 } },
+  });
+  await openHome();
+  expect(screen.getByTestId(`${D}.start.0`)).toHaveTextContent(
+    /^1 Add your products and opening stock$/,
+  );
+  fireEvent.press(screen.getByTestId(`${D}.start.0`));
+  await settle();
+  expect(screen.getByTestId('business.products.addNote')).toHaveTextContent(
+    'To add a product or change one, use the Business Manager on the TALVERION website.',
+  );
+});
+
 it('a change to the books reloads the overview when the home is shown again, not before', async () => {
   serveBusiness({ 'GET /bm/dashboard': { body: dashboard() }, 'GET /bm/sales': { body: {} } });
   await openHome();

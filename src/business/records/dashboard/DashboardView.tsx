@@ -128,25 +128,23 @@ function DashboardBody({
       </RecordCard>
       <RecordCard title="Low stock">
         {dashboard.lowStock.length === 0 ? <Empty text="All stock levels are fine." /> : null}
-        {dashboard.lowStock.map((p, i) => {
-          const stock = readInt(p.stock);
-          return (
-            <RecordRow
-              key={i}
-              title={readText(p.name)}
-              subtitle={`Alert level ${readText(p.low)}`}
-              trailing={
-                <View style={styles.stock}>
-                  <RecordStatusChip
-                    status={stock <= 0 ? 'unpaid' : 'partial'}
-                    label={stock <= 0 ? 'out' : 'low'}
-                  />
-                  <Text>{stock}</Text>
-                </View>
-              }
-            />
-          );
-        })}
+        {dashboard.lowStock.map((p, i) => (
+          <RecordRow
+            key={i}
+            title={p.name}
+            subtitle={p.alertLevel === null ? undefined : `Alert level ${p.alertLevel}`}
+            trailing={
+              <View style={styles.stock}>
+                <RecordStatusChip
+                  status={p.stock <= 0 ? 'unpaid' : 'partial'}
+                  label={p.stock <= 0 ? 'out' : 'low'}
+                />
+                <Text>{p.stock}</Text>
+              </View>
+            }
+            testID={`${T}.lowStock.${i}`}
+          />
+        ))}
       </RecordCard>
       <RecordCard title="Recent customers">
         {dashboard.recentCustomers.length === 0 ? <Empty text="No customers yet." /> : null}

@@ -6,8 +6,10 @@ import { formatBusinessMoney, formatDateText } from '../businessFormat';
 import {
   asJsonMap,
   asJsonMapList,
+  isTruthyFlag,
   type JsonRecord,
   readCount,
+  readInt,
   readRoundedKobo,
   readText,
 } from '../fields';
@@ -32,6 +34,13 @@ export interface Chart {
   series: ChartSeries[];
 }
 
+export interface LowStockRow {
+  name: string;
+  /** The product's alert level; null when the reply holds no readable count. */
+  alertLevel: number | null;
+  stock: number;
+}
+
 export interface Dashboard {
   hasData: boolean;
   products: number;
@@ -41,7 +50,7 @@ export interface Dashboard {
   revenue: Chart;
   recent: JsonRecord[];
   top: JsonRecord[];
-  lowStock: JsonRecord[];
+  lowStock: LowStockRow[];
   recentCustomers: JsonRecord[];
 }
 
@@ -70,7 +79,7 @@ export function readDashboard(value: unknown): Dashboard {
   const stockPurchases = readRoundedKobo(pnl.stock_purchases);
   const lastSix = months.slice(-SIX_MONTHS);
   return {
-    hasData: r.has_data === true,
+    hasData: isTruthyFlag(r.has_data),
     products: readCount(stock.products),
     range: { from: readText(range.from), to: readText(range.to) },
     cards: [
@@ -160,7 +169,11 @@ export function readDashboard(value: unknown): Dashboard {
     },
     recent: asJsonMapList(r.recent),
     top: asJsonMapList(r.top),
-    lowStock: asJsonMapList(r.low_stock),
+    lowStock: asJsonMapList(r.low_stock).map((p) => ({
+      name: readText(p.name),
+      alertLevel: readCount(p.low, null),
+      stock: readInt(p.stock),
+    })),
     recentCustomers: asJsonMapList(r.recent_customers),
   };
 }

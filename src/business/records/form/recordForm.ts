@@ -84,10 +84,15 @@ export function missingRequiredField(
 
 export const PICTURE_TYPES = ['jpg', 'jpeg', 'png', 'webp'] as const;
 
-/** The part name a chosen picture is sent under. */
+/** The file name a chosen picture is sent under. */
 export function pictureFileName(path: string): string {
   const lower = path.toLowerCase();
   if (lower.endsWith('.png')) return 'photo.png';
   if (lower.endsWith('.webp')) return 'photo.webp';
   return 'photo.jpg';
+}
+
+/** A chosen picture as its upload part: its bytes, named by `pictureFileName`. */
+export function picturePart(file: ChosenFile): { bytes: Uint8Array; fileName: string } {
+  return { bytes: file.bytes, fileName: pictureFileName(file.path) };
 }

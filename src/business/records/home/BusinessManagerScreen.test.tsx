@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { openConversationKey } from '../../../core/push';
 import { resolveLinkPayload } from '../../../core/router/linkPayload';
@@ -70,7 +70,8 @@ it('another failure shows the error panel, and "Try again" loads again', async (
   serveBusiness({ 'GET /bm/me': refusalReply('The books are resting.', { status: 500 }) });
   await openHome();
   expect(screen.getByTestId(`${H}.error.message`)).toHaveTextContent('The books are resting.');
-  serveBusiness();
+  // The shown page follows the business context, which this sets as well.
+  act(() => serveBusiness());
   await press(`${H}.error.retry`);
   expect(screen.getByTestId(`${H}.tiles`)).toBeTruthy();
 });

@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { openExternalUrl } from '../../../core/files/openExternalUrl';
 import { Button } from '../../../core/ui/controls';
 import { showSnackMessage } from '../../../core/ui/elements/snackMessages';
-import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
+import type { ScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { clipboard } from '../../../platform/clipboard';
 import { businessRole, businessTaxLabel, methodLabel, planHasFeature } from '../businessContext';
@@ -20,7 +20,7 @@ import {
 import { openBusinessDocument } from '../document/openBusinessDocument';
 import { openRecordPaymentForm } from '../form/recordPaymentForm';
 import { openBusinessScreen } from '../openBusinessScreen';
-import { confirmAction, runRecordAction } from '../recordActions';
+import { type ConfirmQuestion, confirmAction, useRecordActions } from '../recordActions';
 import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { RecordCard, RecordHeaderCard, RecordRow, RED, SummaryRow } from '../ui/RecordParts';
 import {
@@ -41,20 +41,12 @@ import {
 const T = 'business.invoice';
 export const LOCKED_PDF_LABEL = 'PDF / Print 🔒 Starter';
 
-export async function cancelInvoice(
-  screen: ScreenHandle,
-  invoice: Invoice,
-  reload: () => Promise<void>,
-) {
-  const yes = await confirmAction(screen, {
-    title: 'Cancel invoice?',
-    message: 'Items go back into stock and the invoice is marked Cancelled. This cannot be undone.',
-    confirmLabel: 'Cancel invoice',
-    destructive: true,
-  });
-  if (yes)
-    await runRecordAction(screen, () => postCancelInvoice(invoice.id), 'Invoice cancelled', reload);
-}
+const CANCEL_QUESTION: ConfirmQuestion = {
+  title: 'Cancel invoice?',
+  message: 'Items go back into stock and the invoice is marked Cancelled. This cannot be undone.',
+  confirmLabel: 'Cancel invoice',
+  destructive: true,
+};
 
 async function copyLink(screen: ScreenHandle, link: string) {
   const copied = await clipboard.copyText(link);
@@ -62,7 +54,8 @@ async function copyLink(screen: ScreenHandle, link: string) {
 }
 
 function InvoiceBody({ invoice, reload }: { invoice: Invoice; reload: () => Promise<void> }) {
-  const screen = useScreenHandle();
+  const actions = useRecordActions();
+  const { screen } = actions;
   const colors = usePalette();
   const buttons = invoiceButtons(invoice, businessRole());
   const pdf = planHasFeature('invoice_pdf');
@@ -126,7 +119,7 @@ function InvoiceBody({ invoice, reload }: { invoice: Invoice; reload: () => Prom
             mode="contained"
             icon="send"
             onPress={() =>
-              void runRecordAction(screen, () => issueInvoice(invoice.id), 'Invoice issued', reload)
+              void actions.run(() => issueInvoice(invoice.id), 'Invoice issued', reload)
             }
             testID={`${T}.issue`}
           >
@@ -172,12 +165,7 @@ function InvoiceBody({ invoice, reload }: { invoice: Invoice; reload: () => Prom
               mode="outlined"
               icon="email-outline"
               onPress={() =>
-                void runRecordAction(
-                  screen,
-                  () => emailInvoice(invoice.id),
-                  emailedText(invoice),
-                  reload,
-                )
+                void actions.run(() => emailInvoice(invoice.id), emailedText(invoice), reload)
               }
               testID={`${T}.email`}
             >
@@ -213,7 +201,14 @@ function InvoiceBody({ invoice, reload }: { invoice: Invoice; reload: () => Prom
             mode="outlined"
             icon="cancel"
             textColor={RED}
-            onPress={() => void cancelInvoice(screen, invoice, reload)}
+            onPress={() =>
+              void actions.run(
+                () => postCancelInvoice(invoice.id),
+                'Invoice cancelled',
+                reload,
+                () => confirmAction(screen, CANCEL_QUESTION),
+              )
+            }
             testID={`${T}.cancel`}
           >
             Cancel invoice

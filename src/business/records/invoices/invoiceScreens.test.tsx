@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   bodiesSentTo,
+  holdRoute,
   openPage,
   press,
   refusalReply,
@@ -9,6 +10,7 @@ import {
   sentRequests,
   settle,
   setUpScreenTests,
+  tapTwice,
   typeInto,
 } from '../../../app/testing';
 import { meReply, serveBusiness } from '../testing/businessStack';
@@ -85,7 +87,7 @@ describe('invoice page', () => {
     expect(screen.queryByText('Invoice emailed to bola@example.com')).toBeNull();
   });
 
-  it('e-mail failures are shown; a draft is issued with its own action', async () => {
+  it('a draft offers no e-mail and is issued with its own action', async () => {
     serveBusiness({
       'GET /bm/invoices/41': { body: invoice({ status: 'draft', public_url: '' }) },
       'POST /bm/invoices/41/issue': { body: { ok: true } },
@@ -93,7 +95,50 @@ describe('invoice page', () => {
     await openPage('BusinessInvoice', { invoiceId: 41 });
     expect(screen.queryByTestId(`${D}.email`)).toBeNull();
     await press(`${D}.issue`);
+    expect(bodiesSentTo('POST /bm/invoices/41/issue')).toEqual([{}]);
     expect(screen.getByText('Invoice issued')).toBeTruthy();
+  });
+});
+
+describe('a quick double tap on an invoice action', () => {
+  it.each([
+    ['issue', 'draft', 'POST /bm/invoices/41/issue', 'Invoice issued'],
+    ['email', 'sent', 'POST /bm/invoices/41/email', 'Invoice emailed to bola@example.com'],
+  ])('on %s posts once', async (button, status, route, done) => {
+    serveBusiness({ 'GET /bm/invoices/41': { body: invoice({ status }) } });
+    const release = holdRoute(route, { body: { ok: true } });
+    await openPage('BusinessInvoice', { invoiceId: 41 });
+    await tapTwice(`${D}.${button}`);
+    release();
+    await settle();
+    expect(bodiesSentTo(route)).toHaveLength(1);
+    expect(screen.getByText(done)).toBeTruthy();
+  });
+
+  it('on "Cancel invoice" asks once and cancels once', async () => {
+    serveBusiness({
+      'GET /bm/invoices/41': { body: invoice() },
+      'POST /bm/invoices/41/cancel': { body: { ok: true } },
+    });
+    await openPage('BusinessInvoice', { invoiceId: 41 });
+    await tapTwice(`${D}.cancel`);
+    expect(screen.getAllByText('Cancel invoice?')).toHaveLength(1);
+    await press('business.confirm.ok');
+    expect(bodiesSentTo('POST /bm/invoices/41/cancel')).toHaveLength(1);
+  });
+
+  it('after a refusal the same button sends again', async () => {
+    serveBusiness({ 'GET /bm/invoices/41': { body: invoice() } });
+    const release = holdRoute('POST /bm/invoices/41/email', refusalReply('Mail is down.'));
+    await openPage('BusinessInvoice', { invoiceId: 41 });
+    await tapTwice(`${D}.email`);
+    release();
+    await settle();
+    expect(screen.getByText('Mail is down.')).toBeTruthy();
+    await press(`${D}.email`);
+    release();
+    await settle();
+    expect(bodiesSentTo('POST /bm/invoices/41/email')).toHaveLength(2);
   });
 });
 

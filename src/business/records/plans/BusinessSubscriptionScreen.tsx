@@ -7,13 +7,12 @@ import { markStale } from '../../../core/state/staleData';
 import { useLateSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
-import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { gatewayName, payWithWalletPin, useGatewayCheckout } from '../../../wallet';
 import { loadBusinessContext } from '../businessApi';
 import { formatDateText } from '../businessFormat';
 import { openBusinessDocument } from '../document/openBusinessDocument';
-import { confirmAction, runRecordAction } from '../recordActions';
+import { type ConfirmQuestion, confirmAction, useRecordActions } from '../recordActions';
 import type { BusinessLoaderHandle } from '../ui/BusinessLoaderView';
 import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { ChoiceChip } from '../../../core/ui/elements/ChoiceChip';
@@ -67,16 +66,13 @@ const FIRST_STATE: PlansPageState = {
   message: '',
 };
 
-/** Asks for the plan's end date first, then stops the renewal. */
-async function cancelPlan(screen: ScreenHandle, billing: Billing, reload: () => Promise<void>) {
-  const yes = await confirmAction(screen, {
-    title: 'Cancel your plan?',
-    message: `You keep paid features until ${formatDateText(billing.expiresAt)}. After that your business moves to the Free plan. No records are deleted.`,
-    confirmLabel: 'Cancel plan',
-    destructive: true,
-  });
-  if (yes) await runRecordAction(screen, postPlanCancel, 'Plan cancelled', reload);
-}
+/** Tells the plan's end date first, then stops the renewal. */
+const cancelQuestion = (billing: Billing): ConfirmQuestion => ({
+  title: 'Cancel your plan?',
+  message: `You keep paid features until ${formatDateText(billing.expiresAt)}. After that your business moves to the Free plan. No records are deleted.`,
+  confirmLabel: 'Cancel plan',
+  destructive: true,
+});
 
 function PlansBody({
   billing,
@@ -99,7 +95,7 @@ function PlansBody({
   onChoose: (plan: Plan, method: string) => void;
   busy: boolean;
 }) {
-  const screen = useScreenHandle();
+  const actions = useRecordActions();
   const colors = usePalette();
   const renewal = renewalAction(billing);
   const method = chosenMethod(billing.methods, state.method, billing.gateway);
@@ -135,9 +131,7 @@ function PlansBody({
         {renewal === 'resume' ? (
           <Button
             mode="outlined"
-            onPress={() =>
-              void runRecordAction(screen, postPlanResume, 'Renewal reminders on', reload)
-            }
+            onPress={() => void actions.run(postPlanResume, 'Renewal reminders on', reload)}
             testID={`${T}.resume`}
           >
             Turn renewal reminders back on
@@ -147,7 +141,11 @@ function PlansBody({
           <Button
             mode="outlined"
             textColor={RED}
-            onPress={() => void cancelPlan(screen, billing, reload)}
+            onPress={() =>
+              void actions.run(postPlanCancel, 'Plan cancelled', reload, () =>
+                confirmAction(actions.screen, cancelQuestion(billing)),
+              )
+            }
             testID={`${T}.cancel`}
           >
             Cancel plan

@@ -94,7 +94,7 @@ export function readBilling(value: unknown): Billing {
     planKey: readText(current.plan) || 'free',
     name: readText(current.name),
     expiresAt: readText(current.expires_at),
-    cancelAtPeriodEnd: readText(current.cancel_at_period_end) === '1',
+    cancelAtPeriodEnd: isTruthyFlag(current.cancel_at_period_end),
     usage: asJsonMap(r.usage),
     graceDays: readCount(current.grace_days, null) ?? readCount(r.grace_days),
     annualMonths: readCount(r.annual_months),
@@ -106,12 +106,12 @@ export function readBilling(value: unknown): Billing {
       currency: readText(p.currency) || 'NGN',
     })),
     methods: asJsonMapList(r.methods)
-      .filter((m) => m.ok === true || m.ok === '1')
+      .filter((m) => isTruthyFlag(m.ok))
       .map((m) => ({
         key: readText(m.key),
         label: readText(m.label),
         detail: readText(m.detail),
-        pinSet: readText(m.pin) === '1',
+        pinSet: isTruthyFlag(m.pin),
       })),
     gateway: isTruthyFlag(r.gateway),
     history: asJsonMapList(r.history).map(readHistory),

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import {
   bodiesSentTo,
+  holdRoute,
   openPage,
   press,
   routeNames,
@@ -10,11 +11,13 @@ import {
   setRoute,
   settle,
   setUpScreenTests,
+  tapTwice,
   typeInto,
 } from '../../../app/testing';
 import { serveBusiness } from '../testing/businessStack';
 import { fakeLifecycle } from '../../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../../platform/browserTab/fake';
+import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeLauncher } from '../../../platform/launcher/fake';
 import { fakeSecureWindow } from '../../../platform/secureWindow/fake';
 import { staleVersion } from '../../../core/state/staleData';
@@ -206,6 +209,33 @@ const unsigned = {
   html: '<h2>Merchant Agreement</h2><p>You sell <b>honestly</b>.</p><ol><li>Deliver.</li></ol>',
 };
 
+describe('a quick double tap on the renewal button', () => {
+  it('"Turn renewal reminders back on" resumes once', async () => {
+    const cancelled = { ...billingReply.current, cancel_at_period_end: '1' };
+    serveBusiness({ 'GET /bm/billing': { body: { ...billingReply, current: cancelled } } });
+    const release = holdRoute('POST /bm/billing/resume', { body: { ok: true } });
+    await openPage('BusinessSubscription');
+    await tapTwice(`${P}.resume`);
+    release();
+    await settle();
+    expect(bodiesSentTo('POST /bm/billing/resume')).toHaveLength(1);
+    expect(screen.getByText('Renewal reminders on')).toBeTruthy();
+  });
+
+  it('"Cancel plan" asks once and cancels once', async () => {
+    serveBusiness({
+      'GET /bm/billing': { body: billingReply },
+      'POST /bm/billing/cancel': { body: { ok: true } },
+    });
+    await openPage('BusinessSubscription');
+    await tapTwice(`${P}.cancel`);
+    expect(screen.getAllByText('Cancel your plan?')).toHaveLength(1);
+    await press('business.confirm.ok');
+    expect(bodiesSentTo('POST /bm/billing/cancel')).toHaveLength(1);
+    expect(screen.getByText('Plan cancelled')).toBeTruthy();
+  });
+});
+
 describe('the agreement page', () => {
   it('draws the agreement above the form, and tells a store that cannot sell both lines', async () => {
     serveBusiness({ 'GET /bm-agreement': { body: unsigned } });
@@ -301,6 +331,83 @@ describe('settings profile', () => {
   });
 });
 
+describe('settings profile form and CAC', () => {
+  const profile = {
+    name: 'Ada Demo Stores',
+    creator_type: 'registered',
+    verify: { status: 'pending', number: 'RC123', name: 'Ada Demo Ltd', note: 'Being checked' },
+  };
+
+  it('edits the logo and creator type: the picture goes as its part, named by its type', async () => {
+    serveBusiness({ 'GET /bm/profile': { body: profile }, 'POST /bm/profile': { body: {} } });
+    await openPage('BusinessSettings');
+    await press('business.settings.profile.edit');
+    const form = 'business.profileForm.field';
+    expect(screen.getByTestId(`${form}.creator_type`)).toHaveTextContent(/Registered business$/);
+    fakeImagePicker.next = {
+      fileName: 'Shop Logo.PNG',
+      bytes: new TextEncoder().encode('PNG bytes'),
+    };
+    await press(`${form}.logo_url`);
+    fireEvent.press(screen.getByText('Choose from gallery'));
+    await settle();
+    await press(`${form}.creator_type`);
+    fireEvent.press(screen.getByText('Individual'));
+    await settle();
+    await press('business.profileForm.submit');
+    const sent = sentRequests.find((r) => r.method === 'POST' && r.path === '/bm/profile');
+    const body = new TextDecoder().decode(sent?.bytes);
+    expect(body).toMatch(/name="creator_type"\r\n\r\nindividual\r\n/);
+    expect(body).toContain(
+      'name="logo_url"; filename="photo.png"\r\nContent-Type: application/octet-stream\r\n\r\nPNG bytes\r\n',
+    );
+  });
+
+  it.each([
+    [
+      { number: 'RC123', name: 'Ada Demo Ltd', note: 'Being checked' },
+      'CAC name: Ada Demo Ltd\nBeing checked',
+    ],
+    [
+      { number: '', name: 'Ada Demo Ltd', note: 'Being checked' },
+      'Enter your CAC number to be verified',
+    ],
+    [{}, 'Enter your CAC number to be verified'],
+  ])('CAC %j reads "%s"', async (verify, line) => {
+    serveBusiness({ 'GET /bm/profile': { body: { ...profile, verify } } });
+    await openPage('BusinessSettings');
+    expect(screen.getByTestId('business.settings.cac.line')).toHaveTextContent(line);
+  });
+
+  it('a tap on the CAC registration opens its status, name and note', async () => {
+    serveBusiness({ 'GET /bm/profile': { body: profile } });
+    await openPage('BusinessSettings');
+    await press('business.settings.cac.open');
+    const details = screen.getByTestId('business.settings.cac.details');
+    expect(details).toHaveTextContent(/pending/);
+    expect(details).toHaveTextContent(/CAC name: Ada Demo Ltd/);
+    expect(details).toHaveTextContent(/Being checked/);
+    await press('business.settings.cac.close');
+    expect(screen.queryByTestId('business.settings.cac.details')).toBeNull();
+  });
+
+  it.each([
+    [{ signed: true, version: '2', signer: 'Ada' }, true],
+    [{ signed: true, older: true, version: '1', new_version: '2' }, false],
+    [{ signed: false }, false],
+  ])('agreement %j shows "My signed copy (version <v>)": %s', async (agreement, shown) => {
+    serveBusiness({
+      'GET /bm/profile': { body: profile },
+      'GET /bm-agreement': { body: agreement },
+    });
+    await openPage('BusinessSettings');
+    await press('business.settings.tab.agreement');
+    const copy = screen.queryByTestId('business.settings.agreement.copy');
+    if (shown) expect(copy).toHaveTextContent('My signed copy (version 2)');
+    else expect(copy).toBeNull();
+  });
+});
+
 describe('settings security', () => {
   it.each([
     ['1', false],
@@ -320,5 +427,38 @@ describe('settings security', () => {
     );
     expect(screen.queryByTestId('business.settings.security.off') !== null).toBe(shown);
     expect(screen.queryByTestId('business.settings.security.required') !== null).toBe(!shown);
+  });
+
+  async function openSecurity() {
+    await openPage('BusinessSettings');
+    fireEvent.press(screen.getByText('Security'));
+    await settle();
+  }
+
+  it('a quick double tap on "Make new backup codes" makes one set and shows it', async () => {
+    serveBusiness({
+      'GET /bm/profile': { body: { name: 'Ada Demo Stores' } },
+      'GET /bm/2fa': { body: { enabled: '1', method: 'email', email: 'a@b.c', backup_left: 2 } },
+    });
+    const release = holdRoute('POST /bm/2fa/backup', { body: { backup_codes: ['3141', '5926'] } });
+    await openSecurity();
+    await tapTwice('business.settings.security.codes');
+    release();
+    await settle();
+    expect(bodiesSentTo('POST /bm/2fa/backup')).toHaveLength(1);
+    expect(screen.getByText('3141')).toBeTruthy();
+  });
+
+  it('a quick double tap on "Turn off" asks once and turns it off once', async () => {
+    serveBusiness({
+      'GET /bm/profile': { body: { name: 'Ada Demo Stores' } },
+      'GET /bm/2fa': { body: { enabled: '1', method: 'email', email: 'a@b.c', required: '0' } },
+      'POST /bm/2fa/disable': { body: { ok: true } },
+    });
+    await openSecurity();
+    await tapTwice('business.settings.security.off');
+    expect(screen.getAllByText('Turn off two-step verification?')).toHaveLength(1);
+    await press('business.confirm.ok');
+    expect(bodiesSentTo('POST /bm/2fa/disable')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { bmGetRecord, bmPost } from '../businessApi';
 import {
   asJsonMap,
   asJsonMapList,
+  isTruthyFlag,
   type JsonRecord,
   readCount,
   readInt,
@@ -130,7 +131,7 @@ export const readProduct = (p: JsonRecord): SaleProduct => ({
   id: readInt(p.id),
   name: readText(p.name),
   price: readRoundedKobo(p.price),
-  tracked: readText(p.track_stock) === '1',
+  tracked: isTruthyFlag(p.track_stock),
   stock: readInt(p.stock),
   imageUrl: readText(p.image_url),
 });

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Icon, Text } from 'react-native-paper';
 
 import { BackupCodesPanel } from '../../../accounts';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { pushPage } from '../../../core/router/navigation';
 import { trackBusy } from '../../../core/api';
+import { useLateSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
-import { openSheet } from '../../../core/ui/overlay';
+import { openSheet, showDialog } from '../../../core/ui/overlay';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { bmPost } from '../businessApi';
 import { stringListOf } from '../businessFormat';
@@ -24,7 +25,17 @@ import { openHtmlDocumentPage } from '../../../core/documents/HtmlDocumentPage';
 import { fetchAgreementCopy, fetchMerchantAgreement } from './agreementApi';
 import { agreementPdfName } from './agreementRules';
 import { AgreementStatusCard } from './AgreementStatusCard';
-import { BADGE_HELD, BADGE_OFFER, cacLine, GETTING_STARTED, profileLines } from './profileRules';
+import {
+  BADGE_HELD,
+  BADGE_OFFER,
+  cacDetails,
+  cacLine,
+  CREATOR_TYPES,
+  creatorTypeOf,
+  GETTING_STARTED,
+  hasBadge,
+  profileLines,
+} from './profileRules';
 import { readSecurity, SECURITY_EXPLANATION, securityStateLine } from './securityRules';
 import { fetchProfile, fetchSecurity, fetchSupport, saveProfile } from './settingsApi';
 import { TwoStepSetupPanel } from './TwoStepPanels';
@@ -51,6 +62,7 @@ function editProfile(screen: ScreenHandle, p: JsonRecord) {
     submitLabel: 'Save changes',
     fields: [
       { ...text('name', 'Business name'), required: true },
+      { key: 'logo_url', label: 'Logo', kind: 'image' },
       text('category', 'Category'),
       text('subcategory', 'Sub-category'),
       text('currency', 'Currency'),
@@ -59,17 +71,48 @@ function editProfile(screen: ScreenHandle, p: JsonRecord) {
       { key: 'tax_rate', label: 'Tax rate (%)', kind: 'decimal', initial: p.tax_rate },
       text('receipt_prefix', 'Receipt number prefix'),
       text('invoice_prefix', 'Invoice number prefix'),
+      {
+        key: 'creator_type',
+        label: 'Creator type',
+        kind: 'select',
+        initial: creatorTypeOf(p),
+        choices: CREATOR_TYPES,
+      },
     ],
     onSubmit: saveProfile,
     testID: 'business.profileForm',
   });
 }
 
+/** The CAC registration as the profile holds it: its status, name and note. */
+function showCacDetails(screen: ScreenHandle, verify: JsonRecord) {
+  const { status, lines } = cacDetails(verify);
+  return showDialog<boolean>(
+    (close) => (
+      <>
+        <Dialog.Title>CAC registration</Dialog.Title>
+        <Dialog.Content style={styles.details}>
+          {status !== '' ? <RecordStatusChip status={status} testID={`${T}.cac.status`} /> : null}
+          {lines.map((line) => (
+            <Text key={line}>{line}</Text>
+          ))}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => close(true)} testID={`${T}.cac.close`}>
+            Close
+          </Button>
+        </Dialog.Actions>
+      </>
+    ),
+    { owner: screen, testID: `${T}.cac.details` },
+  );
+}
+
 function ProfileSection({ profile, reload }: { profile: JsonRecord; reload: () => Promise<void> }) {
   const screen = useScreenHandle();
   const colors = usePalette();
   const verify = asJsonMap(profile.verify ?? profile.reg);
-  const badge = readText(profile.badge) === '1';
+  const badge = hasBadge(profile);
   return (
     <>
       <RecordCard title="Business profile" testID={`${T}.profile`}>
@@ -93,8 +136,18 @@ function ProfileSection({ profile, reload }: { profile: JsonRecord; reload: () =
           Edit
         </Button>
       </RecordCard>
-      <RecordCard title="CAC registration">
-        <Text>{cacLine(verify)}</Text>
+      <RecordCard title="CAC registration" testID={`${T}.cac`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void showCacDetails(screen, verify)}
+          style={styles.tapRow}
+          testID={`${T}.cac.open`}
+        >
+          <Text style={styles.grow} testID={`${T}.cac.line`}>
+            {cacLine(verify)}
+          </Text>
+          <Icon source="chevron-right" size={22} />
+        </Pressable>
       </RecordCard>
       <RecordCard title="Verified badge" testID={`${T}.badge`}>
         <Text>{badge ? BADGE_HELD : BADGE_OFFER}</Text>
@@ -130,12 +183,16 @@ function ProfileSection({ profile, reload }: { profile: JsonRecord; reload: () =
 }
 
 function SecuritySection({ record, reload }: { record: JsonRecord; reload: () => Promise<void> }) {
-  const screen = useScreenHandle();
+  // One request at a time: a second set of backup codes would void the set being shown.
+  const { run, screen } = useLateSubmit();
   const colors = usePalette();
   const s = readSecurity(record);
+  const shownError = (error: unknown) => showApiError(screen, error);
+  const options = { onError: shownError, onOtherError: shownError };
 
-  const newCodes = async () => {
-    try {
+  const newCodes = () =>
+    run(async (showBusy) => {
+      showBusy();
       const reply = await trackBusy(() => bmPost('/bm/2fa/backup'));
       const codes = stringListOf(reply.backup_codes);
       await openSheet<boolean>(
@@ -146,26 +203,21 @@ function SecuritySection({ record, reload }: { record: JsonRecord; reload: () =>
         },
       );
       await reload();
-    } catch (error) {
-      showApiError(screen, error);
-    }
-  };
+    }, options);
 
-  const turnOff = async () => {
-    const yes = await confirmAction(screen, {
-      title: 'Turn off two-step verification?',
-      message: 'Your business is then protected by your password alone.',
-      confirmLabel: 'Turn off',
-      destructive: true,
-    });
-    if (!yes) return;
-    try {
+  const turnOff = () =>
+    run(async (showBusy) => {
+      const yes = await confirmAction(screen, {
+        title: 'Turn off two-step verification?',
+        message: 'Your business is then protected by your password alone.',
+        confirmLabel: 'Turn off',
+        destructive: true,
+      });
+      if (!yes) return;
+      showBusy();
       await trackBusy(() => bmPost('/bm/2fa/disable'));
       await reload();
-    } catch (error) {
-      showApiError(screen, error);
-    }
-  };
+    }, options);
 
   return (
     <RecordCard title="Two-step verification" testID={`${T}.security`}>
@@ -282,6 +334,11 @@ export function BusinessSettingsScreen(_props: AppScreenProps<'BusinessSettings'
             {(status) => (
               <>
                 <AgreementStatusCard status={status} />
+                {status.signed && !status.older ? (
+                  <Text style={styles.bold} testID={`${T}.agreement.copy`}>
+                    {`My signed copy (version ${status.version})`}
+                  </Text>
+                ) : null}
                 <Button
                   mode="contained"
                   onPress={() =>
@@ -316,4 +373,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   page: { padding: 16, gap: 12, paddingBottom: 40 },
   bold: { fontWeight: '700' },
+  tapRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  details: { gap: 8, alignItems: 'flex-start' },
 });

@@ -1,5 +1,5 @@
 // How the business profile reads on the settings page.
-import { type JsonRecord, readText } from '../fields';
+import { isTruthyFlag, type JsonRecord, readText } from '../fields';
 
 export const EM = '\u2014';
 
@@ -17,18 +17,40 @@ export function profileLines(p: JsonRecord): { label: string; value: string }[] 
     },
     {
       label: 'Creator type',
-      value: readText(p.creator_type) === 'registered' ? 'Registered business' : 'Individual',
+      value: creatorTypeOf(p) === 'registered' ? 'Registered business' : 'Individual',
     },
   ];
 }
 
+export const CAC_PROMPT = 'Enter your CAC number to be verified';
+
 export function cacLine(verify: JsonRecord): string {
+  if (readText(verify.number) === '') return CAC_PROMPT;
   const name = readText(verify.name ?? verify.cac_name);
-  if (readText(verify.number) === '' && name === '') return 'Enter your CAC number to be verified';
   return [`CAC name: ${name}`, readText(verify.note)]
     .filter((part) => part.trim() !== '')
     .join('\n');
 }
+
+/** What the CAC registration's details show: its status, and the name and note given. */
+export function cacDetails(verify: JsonRecord): { status: string; lines: string[] } {
+  const name = readText(verify.name ?? verify.cac_name);
+  const lines = [name !== '' ? `CAC name: ${name}` : '', readText(verify.note)];
+  if (readText(verify.number) === '') lines.push(CAC_PROMPT);
+  return { status: readText(verify.status), lines: lines.filter((line) => line.trim() !== '') };
+}
+
+/** The creator types the profile form offers; any type but "registered" reads as an individual. */
+export const CREATOR_TYPES: ReadonlyArray<readonly [string, string]> = [
+  ['individual', 'Individual'],
+  ['registered', 'Registered business'],
+];
+
+export const creatorTypeOf = (p: JsonRecord): string =>
+  readText(p.creator_type) === 'registered' ? 'registered' : 'individual';
+
+/** Whether the business holds the Verified badge. */
+export const hasBadge = (p: JsonRecord): boolean => isTruthyFlag(p.badge);
 
 export const BADGE_HELD = 'Your business has the Verified badge.';
 export const BADGE_OFFER =

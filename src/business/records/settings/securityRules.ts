@@ -1,6 +1,6 @@
 // Two-step verification of the Business Manager: its state line and whether it stands in the way.
 import { stringListOf } from '../businessFormat';
-import { type JsonRecord, readCount, readText } from '../fields';
+import { isTruthyFlag, type JsonRecord, readCount, readText } from '../fields';
 
 export interface Security {
   enabled: boolean;
@@ -14,9 +14,9 @@ export interface Security {
 
 export function readSecurity(record: JsonRecord): Security {
   return {
-    enabled: readText(record.enabled) === '1',
-    verified: readText(record.verified) === '1',
-    required: readText(record.required) === '1',
+    enabled: isTruthyFlag(record.enabled),
+    verified: isTruthyFlag(record.verified),
+    required: isTruthyFlag(record.required),
     method: readText(record.method),
     email: readText(record.email),
     backupLeft: readCount(record.backup_left),

@@ -1,7 +1,8 @@
 // The settings sections' records: the profile, two-step security and the support requests.
 import { bmGetRecord, bmPost } from '../businessApi';
 import { stringListOf } from '../businessFormat';
-import { asJsonMap, asJsonMapList, type JsonRecord, readText } from '../fields';
+import { type ChosenFile, picturePart } from '../form/recordForm';
+import { asJsonMap, asJsonMapList, isTruthyFlag, type JsonRecord, readText } from '../fields';
 
 export interface SupportRequest {
   subject: string;
@@ -11,7 +12,14 @@ export interface SupportRequest {
 }
 
 export const fetchProfile = (): Promise<JsonRecord> => bmGetRecord('/bm/profile');
-export const saveProfile = (values: JsonRecord) => bmPost('/bm/profile', values);
+/** Saves the profile form; a chosen logo goes with it as a picture part. */
+export function saveProfile(
+  values: JsonRecord,
+  files: Readonly<Record<string, ChosenFile>>,
+): Promise<JsonRecord> {
+  const logo = files.logo_url;
+  return bmPost('/bm/profile', values, logo ? { logo_url: picturePart(logo) } : undefined);
+}
 export const fetchSecurity = (): Promise<JsonRecord> => bmGetRecord('/bm/2fa');
 
 /** Turns two-step on with e-mail codes; gives the backup codes, shown once. */
@@ -28,10 +36,14 @@ export async function verifyTwoStepCode(code: string): Promise<void> {
   await bmPost('/bm/2fa/verify', { code });
 }
 
-export async function fetchSupport(): Promise<{ priority: boolean; requests: SupportRequest[] }> {
-  const r = await bmGetRecord('/bm/support');
+export interface Support {
+  priority: boolean;
+  requests: SupportRequest[];
+}
+
+export function readSupport(r: JsonRecord): Support {
   return {
-    priority: readText(r.priority_support) === '1' || r.priority_support === true,
+    priority: isTruthyFlag(r.priority_support),
     requests: asJsonMapList(r.requests).map((q) => ({
       subject: readText(q.subject),
       date: readText(q.date),
@@ -39,6 +51,10 @@ export async function fetchSupport(): Promise<{ priority: boolean; requests: Sup
       open: readText(q.status) === 'open',
     })),
   };
+}
+
+export async function fetchSupport(): Promise<Support> {
+  return readSupport(await bmGetRecord('/bm/support'));
 }
 
 export const profileOf = (r: JsonRecord) => ({

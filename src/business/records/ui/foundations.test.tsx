@@ -156,7 +156,7 @@ describe('paged record list', () => {
     expect(screen.queryByTestId('row.1')).toBeNull();
   });
 
-  it('an empty reply shows the empty text; a refusal shows its notice', async () => {
+  it('an empty reply shows the empty text and no "View more"', async () => {
     serveBusiness({ 'GET /bm/sales': { body: { items: [], page: 1, pages: 1, total: 0 } } });
     renderPages([page('Root', ListPage as never)]);
     await settle();

@@ -66,3 +66,15 @@ export function setRoute(key: string, value: RouteReply | RouteHandler): void {
 export function bodiesSentTo(key: string): unknown[] {
   return sentRequests.filter((r) => `${r.method} ${r.path}` === key).map((r) => r.body);
 }
+
+/**
+ * Answers "METHOD path" with `reply` only once the returned call is made, so a second tap or a
+ * late step lands while the request is on its way. Every request held so far is answered then.
+ */
+export function holdRoute(key: string, reply: RouteReply): () => void {
+  const waiting: (() => void)[] = [];
+  setRoute(key, () => new Promise<RouteReply>((resolve) => waiting.push(() => resolve(reply))));
+  return () => {
+    for (const answer of waiting.splice(0)) answer();
+  };
+}

@@ -1,11 +1,14 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Checkbox as PaperCheckbox, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
 
 export type CheckboxProps = ComponentProps<typeof PaperCheckbox.Android>;
-export type CheckboxItemProps = ComponentProps<typeof PaperCheckbox.Item>;
+export type CheckboxItemProps = Omit<ComponentProps<typeof PaperCheckbox.Item>, 'label'> & {
+  /** A text, or texts with a part in bold; a label that is no plain text needs `accessibilityLabel`. */
+  label: ReactNode;
+};
 
 /**
  * The toolkit's check box; when ticked, a white tick on an orange box. The toolkit draws the tick
@@ -49,7 +52,7 @@ function ThemedCheckboxItem({
   labelVariant = 'bodyLarge',
   labelMaxFontSizeMultiplier = 1.5,
   position = 'trailing',
-  accessibilityLabel = label,
+  accessibilityLabel = typeof label === 'string' ? label : undefined,
   testID,
   rippleColor,
   background,
