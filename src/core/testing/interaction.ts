@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from './renderApp';
 
@@ -33,4 +34,22 @@ export async function typeInto(testID: string, text: string): Promise<void> {
 /** The text shown by the element with `testID`. */
 export function shownText(testID: string): string {
   return screen.getByTestId(testID).props.children as string;
+}
+
+const iconNames = new Map(
+  Object.entries(MaterialCommunityIcons.glyphMap).map(([name, code]) => [
+    typeof code === 'number' ? String.fromCodePoint(code) : code,
+    name,
+  ]),
+);
+
+/**
+ * The icons drawn inside the element with `testID`, by their names in the icon set, in order
+ * ("check" is a tick). Read from the glyphs on screen, so a wrong icon fails too.
+ */
+export function shownIcons(testID: string): string[] {
+  return within(screen.getByTestId(testID))
+    .queryAllByText(/^.$/u, { includeHiddenElements: true })
+    .map((text) => iconNames.get([text.props.children as unknown].flat().join('')))
+    .filter((name): name is string => name !== undefined);
 }
