@@ -53,3 +53,17 @@ export function shownIcons(testID: string): string[] {
     .map((text) => iconNames.get([text.props.children as unknown].flat().join('')))
     .filter((name): name is string => name !== undefined);
 }
+
+/**
+ * The picture the image with `testID` shows: a bundled picture by its file name ("logo.png"),
+ * else the address it loads.
+ */
+export function shownPicture(testID: string): string {
+  const source: unknown = screen.getByTestId(testID).props.source;
+  const { uri, testUri } = (typeof source === 'object' && source !== null ? source : {}) as {
+    uri?: string;
+    testUri?: string;
+  };
+  if (typeof testUri === 'string') return testUri.split('/').at(-1) ?? testUri;
+  return typeof uri === 'string' ? uri : String(source);
+}
