@@ -13,6 +13,10 @@ appTest(
   async (page) => {
     await openHomeTileAsDemo(page, 'Admission');
     await revealAndClick(page, byTestId(page, 'admission.tab.mine'));
+    // The current tab's chip shows its label alone; the others show their icon's glyph first.
+    await byTestId(page, 'admission.mine.ADM-00001').waitFor();
+    assert.equal((await byTestId(page, 'admission.tab.mine').innerText()).trim(), 'My results');
+    assert.match(await byTestId(page, 'admission.tab.check').innerText(), /^\S+\s+Check chance$/u);
     await revealAndClick(page, byTestId(page, 'admission.mine.ADM-00001'));
     await byTestId(page, `${R}.chance`).waitFor();
     await scrollToReveal(page, byTestId(page, `${R}.candidate`));
@@ -20,6 +24,26 @@ appTest(
 
     await revealAndClick(page, byTestId(page, `${R}.slip`));
     await page.getByText('ADMISSION CHANCE REPORT').waitFor();
+    // "ADMISSION REPORT" is stamped under the facts and above the table.
+    const report = (part: string) => byTestId(page, `${R}.report.${part}`);
+    await scrollToReveal(page, report('stampText'));
+    assert.equal(await report('stampText').innerText(), 'ADMISSION\nREPORT');
+    const top = async (part: string) => (await report(part).boundingBox())?.y ?? NaN;
+    const [lastPair, stamp, table] = [
+      await top('pair.3'),
+      await top('stampText'),
+      await top('row.0'),
+    ];
+    assert.ok(
+      lastPair < stamp && stamp < table,
+      `pairs ${lastPair}, stamp ${stamp}, table ${table}`,
+    );
+    // The configuration names the neutral stamp, never the ambassador programme's.
+    await scrollToReveal(page, report('stamp'));
+    assert.match(
+      (await report('stamp').locator('img').getAttribute('src')) ?? '',
+      /official_stamp/,
+    );
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       byTestId(page, 'viewer.pdf').click(),

@@ -102,6 +102,65 @@ appTest(
   },
 );
 
+/** A computed "rgb(r, g, b)" colour as its channels. */
+function channels(colour: string): number[] {
+  const match = /^rgba?\((\d+), (\d+), (\d+)/.exec(colour);
+  assert.ok(match, `not a colour: ${colour}`);
+  return match.slice(1, 4).map(Number);
+}
+
+/** WCAG 2 contrast of two computed colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = channels(colour).map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Whether a computed colour is an amber: a warm yellow hue (35–55°), clearly saturated. */
+function isAmber(colour: string): boolean {
+  const [r, g, b] = channels(colour).map((v) => v / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const hue = max === r && max > min ? (((g - b) / (max - min)) % 6) * 60 : -1;
+  return hue >= 35 && hue <= 55 && (max - min) / (1 - Math.abs(max + min - 1)) > 0.15;
+}
+
+appTest(
+  'the browse type chip is amber and readable in light and dark, chosen or not',
+  async (page) => {
+    await openOpportunities(page);
+    await openTab(page, 'browse');
+    const chip = byTestId(page, 'browse.chip.kind');
+    const look = async (label: string) => ({
+      fill: await byTestId(page, 'browse.chip.kind-container').evaluate(
+        (node) => getComputedStyle(node).backgroundColor,
+      ),
+      ink: await chip
+        .getByText(label, { exact: true })
+        .evaluate((node) => getComputedStyle(node).color),
+    });
+    const check = async (label: string) => {
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await chip.getByText(label, { exact: true }).waitFor();
+        const { fill, ink } = await look(label);
+        assert.ok(isAmber(fill), `${label} in ${colorScheme} is filled ${fill}`);
+        assert.ok(contrast(fill, ink) >= 4.5, `${label} in ${colorScheme}: ${ink} on ${fill}`);
+      }
+    };
+    await check('All types');
+    await revealAndClick(page, chip);
+    await revealAndClick(page, byTestId(page, 'browse.chip.kind.row.2'));
+    await check('Jobs');
+  },
+);
+
 appTest('buy a month of Premium from the wallet and see it active', async (page) => {
   await openOpportunities(page);
   await openTab(page, 'premium');

@@ -11,6 +11,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  shownIcons,
   typeInto,
 } from '../app/testing';
 import { FORM_MESSAGES } from './admissionForm';
@@ -76,7 +77,7 @@ it('opens on the check form with the account’s name, the counts and the price'
   );
 });
 
-it('the chosen tab chip has a tint of its own; the others share the plain one', async () => {
+it('the current tab chip has a tint of its own and no icon or tick; the others show their icon', async () => {
   await openPage('Admission', { tab: 'track' });
   // The chip's tint sits on the nearest box around its pressable part that has one.
   const tint = (id: string) => {
@@ -91,10 +92,13 @@ it('the chosen tab chip has a tint of its own; the others share the plain one', 
     }
     return undefined;
   };
+  const icons = () => ['check', 'track', 'mine'].map((id) => shownIcons(`admission.tab.${id}`));
   expect(tint('track')).not.toEqual(tint('check'));
   expect(tint('check')).toEqual(tint('mine'));
+  expect(icons()).toEqual([['chart-line'], [], ['file-document']]);
   await press('admission.tab.check');
   expect(tint('check')).not.toEqual(tint('track'));
+  expect(icons()).toEqual([[], ['compass'], ['file-document']]);
 });
 
 it('another tab opens at the top of the page, not where the last one was scrolled to', async () => {

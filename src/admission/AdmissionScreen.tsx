@@ -93,7 +93,9 @@ export function AdmissionScreen({ navigation, route }: AppScreenProps<'Admission
               <ChoiceChip
                 key={tab.key}
                 selected={model.tab === tab.key}
-                icon={tab.icon}
+                // The current tab shows no icon and no tick; the others show their icon.
+                tick={false}
+                icon={model.tab === tab.key ? undefined : tab.icon}
                 onPress={() => model.setTab(tab.key)}
                 testID={`${T}.tab.${tab.key}`}
               >

@@ -126,7 +126,7 @@ describe('the report and sharing', () => {
     expect(eligible).toMatchObject({
       number: 'ADM-1',
       verdict: 'Good chance',
-      stamp: 'ADMISSION\nREPORT',
+      stampText: 'ADMISSION\nREPORT',
     });
     expect(eligible.rows[0]).toEqual(['Admission chance', 'Good', '62.4%']);
     expect(buildAdmissionReport(result({ eligible: false }), 'ADM-1').verdict).toBe(

@@ -122,7 +122,7 @@ export interface ReportContent {
   pairs: [string, string][];
   header: [string, string, string];
   rows: [string, string, string][];
-  stamp: string;
+  stampText: string;
   verdict: string;
   note: string;
 }
@@ -169,7 +169,7 @@ export function buildAdmissionReport(result: AdmissionResult, reference: string)
     ],
     header: ['Item', 'Details', 'Value'],
     rows,
-    stamp: 'ADMISSION\nREPORT',
+    stampText: 'ADMISSION\nREPORT',
     verdict: result.eligible ? `${label} chance` : 'Not yet eligible',
     note:
       result.disclaimer !== ''

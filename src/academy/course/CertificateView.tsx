@@ -6,6 +6,7 @@ import {
   exportFileName,
   shareExportedFile,
 } from '../../core/documents/export';
+import { NEUTRAL_STAMP } from '../../core/documents/receipt';
 import { bundledImages } from '../../core/format/bundledImages';
 import { Button } from '../../core/ui/controls';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
@@ -71,9 +72,10 @@ export function CertificateDrawing({ cert, width }: { cert: CertificateRecord; w
           </View>
           <View style={[styles.seal, { width: 52 * u, height: 46 * u }]}>
             <Image
-              source={bundledImages['assets/receipt/stamp.png']}
+              source={bundledImages[NEUTRAL_STAMP]}
               style={[styles.layer, { width: 46 * u, height: 46 * u, opacity: 0.8 }]}
               resizeMode="contain"
+              testID="academy.certificate.stamp"
             />
             <Image
               source={bundledImages['assets/receipt/signature.png']}

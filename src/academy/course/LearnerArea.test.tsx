@@ -14,6 +14,7 @@ import {
   setRoute,
   settle,
   setUpScreenTests,
+  shownPicture,
 } from '../../app/testing';
 import { fileStore } from '../../platform/files';
 import { fakeFiles } from '../../platform/files/fake';
@@ -75,8 +76,16 @@ describe('sections', () => {
     expect([...fakeFiles.temporary.keys()]).toEqual(['Receipt-QVL-42.png']);
   });
 
-  it('draws the receipt under the configured issuer header, signed by the configured signer', async () => {
-    appConfig.set({ ui: { receipt: { name: 'Acme Learning', signer: 'The Registrar' } } });
+  it('draws the receipt under the configured issuer header and signer, with the bundled neutral stamp', async () => {
+    appConfig.set({
+      ui: {
+        receipt: {
+          name: 'Acme Learning',
+          signer: 'The Registrar',
+          stamp: 'https://talverion.ng/stamp.png',
+        },
+      },
+    });
     await openSection('access', {
       customer: { name: 'Sade', email: 's@x.ng' },
       course: 'Class',
@@ -86,6 +95,7 @@ describe('sections', () => {
     const drawing = within(screen.getByTestId('academy.receipt.drawing'));
     expect(drawing.getByText('Acme Learning')).toBeTruthy();
     expect(drawing.getByText('The Registrar')).toBeTruthy();
+    expect(shownPicture('academy.receipt.stamp')).toBe('official_stamp.png');
   });
 
   it.each([
@@ -349,6 +359,15 @@ describe('the certificate', () => {
     );
     expect(screen.getByTestId('academy.certificate.heading')).toHaveStyle({ fontSize: heading });
     expect(screen.getByTestId('academy.certificate.drawing')).toHaveStyle({ borderWidth: border });
+  });
+
+  it("carries the neutral stamp, not the ambassador programme's", () => {
+    render(
+      <PaperProvider>
+        <CertificateDrawing cert={cert} width={360} />
+      </PaperProvider>,
+    );
+    expect(shownPicture('academy.certificate.stamp')).toBe('official_stamp.png');
   });
 
   it.each([

@@ -1,7 +1,4 @@
-import { appConfig } from '../../core/config/remoteConfig';
 import { type OfficialReceipt, OfficialReceiptView } from '../../core/documents/receipt';
-import { useNotifier } from '../../core/state/notifier';
-import { readReceiptHeader } from './receiptHeader';
 
 type Row = readonly [string, string, string];
 
@@ -12,8 +9,8 @@ export interface PrintedReceiptProps {
   pairs: readonly (readonly [string, string])[];
   header: Row;
   rows: readonly Row[];
-  /** The words beside the title ("ADMISSION\nREPORT"). */
-  stamp: string;
+  /** The words stamped after the facts, before the table ("ADMISSION\nREPORT"). */
+  stampText: string;
   verdict: string;
   verificationCode?: string;
   note: string;
@@ -21,18 +18,19 @@ export interface PrintedReceiptProps {
 }
 
 /**
- * A printed report on the official receipt paper: the issuer's header and stamp picture from the
- * configuration, the facts (a dash for an empty one), the table, the verdict and the note.
+ * A printed report on the official receipt paper: the issuer's header, logo, signature and stamp
+ * from the configuration (the bundled pictures where it names none), the facts (a dash for an
+ * empty one), the stamped words, the table, the verdict and the note.
  */
 export function PrintedReceiptDocument(props: PrintedReceiptProps) {
-  const header = readReceiptHeader(useNotifier(appConfig));
   const receipt: OfficialReceipt = {
     pageTitle: props.title,
     fileName: props.number,
     title: props.title,
     number: props.number,
     date: props.date,
-    displayTitle: props.stamp,
+    displayTitle: '',
+    stampText: props.stampText,
     customerRows: props.pairs.map(([label, value]) => [label, value === '' ? '—' : value]),
     tableHeader: props.header,
     tableRows: props.rows,
@@ -40,7 +38,7 @@ export function PrintedReceiptDocument(props: PrintedReceiptProps) {
     note: props.note,
     verify: props.verificationCode ?? '',
     footer: 'Thank You!',
-    ...(header.stamp !== '' ? { stamp: header.stamp } : {}),
+    pictures: 'configured',
   };
   return <OfficialReceiptView receipt={receipt} testID={props.testID ?? 'receipt'} />;
 }

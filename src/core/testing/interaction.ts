@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from './renderApp';
 
@@ -47,4 +48,36 @@ export async function tapTwice(testID: string, gapMs = 30): Promise<void> {
     fireEvent.press(screen.getByTestId(testID));
   });
   await settle();
+}
+
+const iconNames = new Map(
+  Object.entries(MaterialCommunityIcons.glyphMap).map(([name, code]) => [
+    typeof code === 'number' ? String.fromCodePoint(code) : code,
+    name,
+  ]),
+);
+
+/**
+ * The icons drawn inside the element with `testID`, by their names in the icon set, in order
+ * ("check" is a tick). Read from the glyphs on screen, so a wrong icon fails too.
+ */
+export function shownIcons(testID: string): string[] {
+  return within(screen.getByTestId(testID))
+    .queryAllByText(/^.$/u, { includeHiddenElements: true })
+    .map((text) => iconNames.get([text.props.children as unknown].flat().join('')))
+    .filter((name): name is string => name !== undefined);
+}
+
+/**
+ * The picture the image with `testID` shows: a bundled picture by its file name ("logo.png"),
+ * else the address it loads.
+ */
+export function shownPicture(testID: string): string {
+  const source: unknown = screen.getByTestId(testID).props.source;
+  const { uri, testUri } = (typeof source === 'object' && source !== null ? source : {}) as {
+    uri?: string;
+    testUri?: string;
+  };
+  if (typeof testUri === 'string') return testUri.split('/').at(-1) ?? testUri;
+  return typeof uri === 'string' ? uri : String(source);
 }

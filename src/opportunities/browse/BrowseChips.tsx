@@ -75,6 +75,7 @@ export function BrowseChips({
 
   const levels = choicePairs(meta, 'levels');
   const states = hub ? choicePairs(hub.options, 'states') : [];
+  // Each chip keeps its own icon once set (filled, not ticked); the type chip is amber throughout.
   return (
     <ScrollView
       horizontal
@@ -84,6 +85,8 @@ export function BrowseChips({
       {kinds.length > 0 ? (
         <ChoiceChip
           icon="shape-outline"
+          tone="amber"
+          tick={false}
           selected={kind !== ''}
           onPress={() => void chooseKind()}
           testID={`${T}.kind`}
@@ -95,6 +98,7 @@ export function BrowseChips({
         <>
           <ChoiceChip
             icon="earth"
+            tick={false}
             selected={!!filters.nat}
             onPress={() => void chooseCitizenship()}
             testID={`${T}.nat`}
@@ -103,6 +107,7 @@ export function BrowseChips({
           </ChoiceChip>
           <ChoiceChip
             icon="school-outline"
+            tick={false}
             selected={!!filters.level}
             onPress={() => void menu('level', 'Level', 'Any level', levels)}
             testID={`${T}.level`}
@@ -115,6 +120,7 @@ export function BrowseChips({
           {categories.length > 0 ? (
             <ChoiceChip
               icon="tag-outline"
+              tick={false}
               selected={!!filters.cat}
               onPress={() => void menu('cat', 'Category', 'Any category', categories)}
               testID={`${T}.cat`}
@@ -125,6 +131,7 @@ export function BrowseChips({
           {kind !== '' ? (
             <ChoiceChip
               icon="map-marker-outline"
+              tick={false}
               selected={!!filters.state}
               onPress={() => void menu('state', 'State', 'Any state', states)}
               testID={`${T}.state`}

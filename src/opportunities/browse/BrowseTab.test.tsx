@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   failureReply,
@@ -9,6 +10,7 @@ import {
   serveOpportunitiesEachTest,
   setRoute,
   settle,
+  shownIcons,
 } from '../../app/testing';
 import { listingRecord, META, pressInStackedSheet } from '../testing/opportunitiesStack';
 
@@ -80,6 +82,36 @@ it('a kind change keeps only the search; choosing the same kind sends nothing', 
   await press('browse.chip.kind');
   await press('browse.chip.kind.row.2');
   expect(pageQueries()).toHaveLength(before);
+});
+
+/** Whether the chip's fill is an amber: a warm yellow hue (35–55°), clearly saturated. */
+function isAmberFill(testID: string): boolean {
+  const fill = String(
+    StyleSheet.flatten(screen.getByTestId(`${testID}-container`).props.style).backgroundColor,
+  );
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(fill.slice(at, at + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  const hue = max === r && d > 0 ? (((g - b) / d) % 6) * 60 : -1;
+  return hue >= 35 && hue <= 55 && d / (1 - Math.abs(max + Math.min(r, g, b) - 1)) > 0.15;
+}
+
+it('the type chip stays amber with its shapes icon once a type is chosen; a set state keeps its pin', async () => {
+  await openBrowse();
+  expect(isAmberFill('browse.chip.kind')).toBe(true);
+  expect(shownIcons('browse.chip.kind')).toEqual(['shape-outline']);
+  await press('browse.chip.kind');
+  await press('browse.chip.kind.row.2');
+  expect(screen.getByTestId('browse.chip.kind')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ selected: true }),
+  );
+  expect(isAmberFill('browse.chip.kind')).toBe(true);
+  expect(shownIcons('browse.chip.kind')).toEqual(['shape-outline']);
+  await press('browse.chip.state');
+  await press('browse.chip.state.row.1');
+  expect(screen.getByTestId('browse.chip.state')).toHaveTextContent(/Lagos$/);
+  expect(shownIcons('browse.chip.state')).toEqual(['map-marker-outline']);
 });
 
 it('after a failed first load no load asks for the metadata again', async () => {

@@ -56,8 +56,8 @@ export function buildTransactionReceipt(view: ReceiptView, config?: JsonRecord):
     status: text('status'),
     statusLook: receiptStatusLook(text('status')),
     verify: text('verify'),
-    // A neutral stand-in: the default stamp belongs to the ambassador programme.
-    stamp: 'assets/receipt/wallet_stamp.png',
+    // The wallet's receipts carry a stand-in stamp of their own.
+    stampImage: 'assets/receipt/wallet_stamp.png',
     footer: `This receipt was issued electronically by ${receiptHeaderText('name', config)} and is valid without a physical signature.`,
   };
 }

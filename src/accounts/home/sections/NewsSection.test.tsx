@@ -6,7 +6,9 @@ import {
   renderWithOverlay,
   serveRoutes,
   setRoute,
+  press,
   settle,
+  shownIcons,
 } from '../../../app/testing';
 import { NewsSection } from './NewsSection';
 import { createSectionHandle, reloadSection } from './sectionHandle';
@@ -40,4 +42,18 @@ it('hides itself after a failed first load until a refresh succeeds', async () =
   await act(async () => reloadSection(handle));
   await settle();
   expect(screen.getByTestId('home.news.feature')).toBeTruthy();
+});
+
+it('each source chip keeps its icon, the current one too, with no tick', async () => {
+  setRoute('GET /news', { body: { items: posts(2) } });
+  renderWithOverlay(<NewsSection handle={createSectionHandle()} />);
+  await settle();
+  const icons = () => ['updates', 'posts'].map((id) => shownIcons(`home.news.source.${id}`));
+  expect(icons()).toEqual([['school'], ['newspaper']]);
+  await press('home.news.source.posts');
+  expect(screen.getByTestId('home.news.source.posts')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ selected: true }),
+  );
+  expect(icons()).toEqual([['school'], ['newspaper']]);
 });

@@ -52,6 +52,8 @@ export function NewsSection({ handle }: { handle: SectionHandle }) {
           <ChoiceChip
             key={source}
             icon={icon}
+            // Each source keeps its icon, the current one too.
+            tick={false}
             selected={state.source === source}
             onPress={() => void feed.chooseSource(source)}
             testID={`home.news.source.${source}`}

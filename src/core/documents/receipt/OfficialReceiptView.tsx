@@ -12,11 +12,14 @@ import {
 const NAVY = '#062B62';
 const MUTED = '#5A6B82';
 const GREEN = '#07956F';
+// The stamped words are small: a deeper green keeps them at 4.5 : 1 on the white paper.
+const STAMP_GREEN = '#067A5B';
 
 /**
  * An official receipt as printed paper: the issuer's header, the title, number and date, the
- * customer, the table, the status and verify text, the signature and stamp, and the footer. It is
- * white in both themes because the page, its PNG and its PDF are the same drawing.
+ * customer, the stamped words, the table, the status and verify text, the signature and stamp,
+ * and the footer. It is white in both themes because the page, its PNG and its PDF are the same
+ * drawing.
  */
 export function OfficialReceiptView({
   receipt,
@@ -28,7 +31,7 @@ export function OfficialReceiptView({
   const header = useReceiptHeader();
   return (
     <ReceiptPaper testID={testID}>
-      <ReceiptIssuerHeader testID={`${testID}.header`} />
+      <ReceiptIssuerHeader testID={`${testID}.header`} pictures={receipt.pictures} />
       <View style={styles.titleRow}>
         <View style={styles.grow}>
           <Text style={styles.title} testID={`${testID}.title`}>
@@ -37,16 +40,23 @@ export function OfficialReceiptView({
           <Text style={styles.small} testID={`${testID}.number`}>{`No: ${receipt.number}`}</Text>
           <Text style={styles.small}>{`Date: ${receipt.date}`}</Text>
         </View>
-        <Text style={styles.displayTitle} testID={`${testID}.displayTitle`}>
-          {receipt.displayTitle}
-        </Text>
+        {receipt.displayTitle !== '' ? (
+          <Text style={styles.displayTitle} testID={`${testID}.displayTitle`}>
+            {receipt.displayTitle}
+          </Text>
+        ) : null}
       </View>
-      {receipt.customerRows.map(([label, value]) => (
-        <View key={label} style={styles.pair}>
+      {receipt.customerRows.map(([label, value], index) => (
+        <View key={label} style={styles.pair} testID={`${testID}.pair.${index}`}>
           <Text style={styles.pairLabel}>{label}</Text>
           <Text style={styles.pairValue}>{value}</Text>
         </View>
       ))}
+      {receipt.stampText ? (
+        <View style={styles.stampBox} testID={`${testID}.stampText`}>
+          <Text style={styles.stampText}>{receipt.stampText}</Text>
+        </View>
+      ) : null}
       <ReceiptTable
         head={receipt.tableHeader}
         rows={receipt.tableRows}
@@ -65,7 +75,7 @@ export function OfficialReceiptView({
           {`Verification code: ${receipt.verify}`}
         </Text>
       ) : null}
-      <ReceiptSignOff testID={testID} stamp={receipt.stamp} />
+      <ReceiptSignOff testID={testID} stampImage={receipt.stampImage} pictures={receipt.pictures} />
       <Text style={styles.footerLine}>{header('footer')}</Text>
       <Text style={styles.footerLine}>{header('tagline')}</Text>
       <Text style={styles.footer} testID={`${testID}.footer`}>
@@ -100,6 +110,16 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   pairLabel: { color: MUTED, fontSize: 12.5 },
   pairValue: { color: NAVY, fontSize: 12.5, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
+  stampBox: {
+    alignSelf: 'flex-end',
+    borderWidth: 2,
+    borderColor: STAMP_GREEN,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    transform: [{ rotate: '-6deg' }],
+  },
+  stampText: { color: STAMP_GREEN, fontWeight: '900', fontSize: 12, textAlign: 'center' },
   table: { marginTop: 4 },
   status: { color: GREEN, fontWeight: '900', fontSize: 14 },
   // Amber and grey dark enough for 4.5 : 1 on the white paper.

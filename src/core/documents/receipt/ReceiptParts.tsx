@@ -1,10 +1,28 @@
-import type { ReactNode } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  Image,
+  type ImageRequireSource,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { appConfig } from '../../config/remoteConfig';
 import { bundledImages } from '../../format/bundledImages';
 import { useNotifier } from '../../state/notifier';
-import { type ReceiptHeaderKey, receiptHeaderText } from './receiptHeaderText';
+import type { ReceiptPictures } from './officialReceipt';
+import {
+  type ReceiptHeaderKey,
+  type ReceiptPictureKey,
+  receiptHeaderText,
+  receiptPictureSetting,
+} from './receiptHeaderText';
+
+/** The stamp of every receipt that names none; the ambassador programme's card keeps its own. */
+export const NEUTRAL_STAMP = 'assets/receipt/official_stamp.png';
 
 const NAVY = '#062B62';
 const MUTED = '#5A6B82';
@@ -25,8 +43,53 @@ export function ReceiptPaper({ testID, children }: { testID: string; children: R
   );
 }
 
+function bundledImage(path: string): ImageRequireSource | null {
+  return Object.prototype.hasOwnProperty.call(bundledImages, path) ? bundledImages[path] : null;
+}
+
+/**
+ * One of a receipt's pictures. With configured pictures, the configuration's setting wins when
+ * it names a bundled picture or an https address; an address that fails to load, like any other
+ * setting, falls back to the bundled picture.
+ */
+function ReceiptPicture({
+  bundled,
+  pictureKey,
+  pictures,
+  style,
+  testID,
+}: {
+  bundled: string;
+  pictureKey: ReceiptPictureKey;
+  pictures: ReceiptPictures;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const config = useNotifier(appConfig);
+  const [failed, setFailed] = useState('');
+  const setting = pictures === 'configured' ? receiptPictureSetting(pictureKey, config) : '';
+  const remote = setting.startsWith('https://') && failed !== setting;
+  const source = remote ? { uri: setting } : (bundledImage(setting) ?? bundledImage(bundled));
+  if (source === null) return null;
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode="contain"
+      onError={remote ? () => setFailed(setting) : undefined}
+      testID={testID}
+    />
+  );
+}
+
 /** The issuer's block at the top of a receipt: logo, name, sub-title, registration and contacts. */
-export function ReceiptIssuerHeader({ testID }: { testID?: string }) {
+export function ReceiptIssuerHeader({
+  testID,
+  pictures = 'bundled',
+}: {
+  testID?: string;
+  pictures?: ReceiptPictures;
+}) {
   const header = useReceiptHeader();
   const motto = header('motto')
     .split('|')
@@ -34,10 +97,12 @@ export function ReceiptIssuerHeader({ testID }: { testID?: string }) {
     .filter((part) => part !== '');
   return (
     <View style={styles.issuer} testID={testID}>
-      <Image
-        source={bundledImages['assets/receipt/logo.png']}
+      <ReceiptPicture
+        bundled="assets/receipt/logo.png"
+        pictureKey="logo"
+        pictures={pictures}
         style={styles.logo}
-        resizeMode="contain"
+        testID={testID === undefined ? undefined : `${testID}.logo`}
       />
       <Text style={styles.issuerName}>{header('name')}</Text>
       <Text style={styles.issuerSub}>{header('sub')}</Text>
@@ -94,28 +159,32 @@ export function ReceiptTable({
 /** The signature with the signer's name, and the stamp beside it. */
 export function ReceiptSignOff({
   testID,
-  stamp = 'assets/receipt/stamp.png',
+  stampImage = NEUTRAL_STAMP,
+  pictures = 'bundled',
 }: {
   testID: string;
   /** A bundled picture's path; the receipts of each programme carry their own stamp. */
-  stamp?: string;
+  stampImage?: string;
+  pictures?: ReceiptPictures;
 }) {
   const header = useReceiptHeader();
   return (
     <View style={styles.signRow}>
       <View style={styles.sign}>
-        <Image
-          source={bundledImages['assets/receipt/signature.png']}
+        <ReceiptPicture
+          bundled="assets/receipt/signature.png"
+          pictureKey="signature"
+          pictures={pictures}
           style={styles.signature}
-          resizeMode="contain"
           testID={`${testID}.signature`}
         />
         <Text style={styles.small}>{header('signer')}</Text>
       </View>
-      <Image
-        source={bundledImages[stamp] ?? bundledImages['assets/receipt/stamp.png']}
+      <ReceiptPicture
+        bundled={stampImage}
+        pictureKey="stamp"
+        pictures={pictures}
         style={styles.stamp}
-        resizeMode="contain"
         testID={`${testID}.stamp`}
       />
     </View>

@@ -18,6 +18,15 @@ export interface OfficialReceipt {
   note?: string;
   verify: string;
   footer: string;
-  /** The stamp's bundled picture; the default one when absent. */
-  stamp?: string;
+  /** Words stamped after the label and value pairs, before the table; none when absent. */
+  stampText?: string;
+  /** The stamp's bundled picture; the neutral one when absent. */
+  stampImage?: string;
+  /**
+   * Where the logo, signature and stamp come from: the bundled pictures (the default), or the
+   * configuration's receipt settings with the bundled ones as the fallback.
+   */
+  pictures?: ReceiptPictures;
 }
+
+export type ReceiptPictures = 'bundled' | 'configured';

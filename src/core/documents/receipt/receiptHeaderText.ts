@@ -26,3 +26,11 @@ export function receiptHeaderText(key: ReceiptHeaderKey, config?: JsonRecord): s
   const configured = readText(asJsonMap(uiConfig(config).receipt)[key]).trim();
   return configured !== '' ? configured : BUILT_IN_HEADER[key];
 }
+
+/** The receipt pictures the configuration may name. */
+export type ReceiptPictureKey = 'logo' | 'signature' | 'stamp';
+
+/** The configured picture for `key` (trimmed): a bundled picture's path or an address; "" when none. */
+export function receiptPictureSetting(key: ReceiptPictureKey, config?: JsonRecord): string {
+  return readText(asJsonMap(uiConfig(config).receipt)[key]).trim();
+}
