@@ -1,6 +1,7 @@
 // Generates the Android project the way a phone build does (`expo prebuild`, no install, offline)
 // into a temporary copy of the project, never into this tree, and checks what the app needs of
-// it: the network security config with its two extra roots, the install permission, the
+// it: the network security config with its two extra roots, the app's OkHttp factory, the
+// install permission, the
 // notifications' small icon and four raw sounds, the notification and share libraries linked, the
 // push library's own icon and colour for messages it draws itself, the web view's patched dialogs,
 // the phone's dark setting followed, and that no step asked for a network. The push library is
@@ -23,7 +24,15 @@ import process from 'node:process';
 import { repoRoot, run } from './lib/proc.mjs';
 
 // What `expo prebuild` reads of the project.
-const INPUTS = ['app.json', 'app.config.js', 'package.json', 'firebase.json', 'index.ts', 'assets', 'plugins'];
+const INPUTS = [
+  'app.json',
+  'app.config.js',
+  'package.json',
+  'firebase.json',
+  'index.ts',
+  'assets',
+  'plugins',
+];
 const SOUNDS = ['qvl_class', 'qvl_business', 'qvl_private', 'qvl_money'];
 const ROOTS = ['isrg_root_x1', 'isrg_root_x2'];
 const TIME_LIMIT_MS = 50_000;
@@ -111,7 +120,8 @@ async function main() {
   const netLog = join(copy, 'network-attempts.log');
   try {
     for (const name of INPUTS) {
-      if (existsSync(join(repoRoot, name))) cpSync(join(repoRoot, name), join(copy, name), { recursive: true });
+      if (existsSync(join(repoRoot, name)))
+        cpSync(join(repoRoot, name), join(copy, name), { recursive: true });
     }
     symlinkSync(join(repoRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
     const androidPackage = JSON.parse(read(join(copy, 'app.json'))).expo.android.package;
@@ -151,8 +161,17 @@ async function main() {
     const colors = read(join(res, 'values', 'colors.xml'));
     const raw = existsSync(join(res, 'raw')) ? readdirSync(join(res, 'raw')) : [];
     const notifee = join(repoRoot, 'node_modules', '@notifee', 'react-native', 'android', 'libs');
-    const pushIcon = metaResources(manifest, 'com.google.firebase.messaging.default_notification_icon');
-    const pushColor = metaResources(manifest, 'com.google.firebase.messaging.default_notification_color');
+    const javaDir = join(main, 'java', ...androidPackage.split('.'));
+    const factory = read(join(javaDir, 'ServiceHttpClientFactory.kt'));
+    const application = read(join(javaDir, 'MainApplication.kt'));
+    const pushIcon = metaResources(
+      manifest,
+      'com.google.firebase.messaging.default_notification_icon',
+    );
+    const pushColor = metaResources(
+      manifest,
+      'com.google.firebase.messaging.default_notification_color',
+    );
     const checks = [
       [
         'network security config with the system roots and the two extra roots',
@@ -161,14 +180,21 @@ async function main() {
           ROOTS.every((root) => security.includes(`@raw/${root}`) && raw.includes(`${root}.pem`)),
       ],
       [
+        'OkHttp factory registered: IPv4 first, 20 s / 8 s per address, 25 s TLS hand-shake silence',
+        application.includes(
+          `OkHttpClientProvider.setOkHttpClientFactory(${androidPackage}.ServiceHttpClientFactory())`,
+        ) &&
+          factory.includes('.dns(Ipv4FirstDns)') &&
+          factory.includes('.socketFactory(PerAddressSocketFactory)') &&
+          factory.includes('addressCount(host) > 1) 8_000 else 20_000') &&
+          factory.includes('HANDSHAKE_MS = 25_000'),
+      ],
+      [
         'install permission (REQUEST_INSTALL_PACKAGES)',
         manifest.includes('android.permission.REQUEST_INSTALL_PACKAGES'),
       ],
       ['drawable ic_stat_qvl', drawables(res).includes('ic_stat_qvl.png')],
-      [
-        `raw sounds ${SOUNDS.join(', ')}`,
-        SOUNDS.every((sound) => raw.includes(`${sound}.wav`)),
-      ],
+      [`raw sounds ${SOUNDS.join(', ')}`, SOUNDS.every((sound) => raw.includes(`${sound}.wav`))],
       [
         'notification library @notifee/react-native linked for Android, with its local repository',
         linking.code === 0 &&
