@@ -1,12 +1,11 @@
 // Generates the Android project the way a phone build does (`expo prebuild`, no install, offline)
 // into a temporary copy of the project, never into this tree, and checks what the app needs of
 // it: the network security config with its two extra roots, the app's OkHttp factory, the
-// install permission, the
-// notifications' small icon and four raw sounds, the notification and share libraries linked, the
-// push library's own icon and colour for messages it draws itself, the web view's patched dialogs,
-// the phone's dark setting followed, and that no step asked for a network. The push library is
-// set up with a stand-in Firebase file written into the copy (no real key). Prints each check;
-// exits 1 on a miss.
+// install permission, the notifications' small icon and four raw sounds, the notification and
+// share libraries linked, the push library's own icon and colour for messages it draws itself, the
+// web view's patched dialogs, the phone's dark setting followed, and that no step asked for a
+// network. The push library is set up with a stand-in Firebase file written into the copy (no
+// real key). Prints each check; exits 1 on a miss.
 import {
   cpSync,
   existsSync,
