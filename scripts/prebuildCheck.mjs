@@ -103,13 +103,13 @@ function webViewDialogsPatched(sourceDir) {
   const java = join(sourceDir, 'src', 'main', 'java', 'com', 'reactnativecommunity', 'webview');
   const chrome = read(join(java, 'RNCWebChromeClient.java'));
   const js = read(join(sourceDir, '..', 'src', 'WebView.android.tsx'));
-  const spec = read(join(sourceDir, '..', 'src', 'RNCWebViewNativeComponent.ts'));
+  const component = read(join(sourceDir, '..', 'src', 'RNCWebViewNativeComponent.ts'));
   return (
     chrome.includes('public boolean onJsAlert(') &&
     chrome.includes('public boolean onJsConfirm(') &&
     existsSync(join(java, 'RNCWebViewJsDialogs.java')) &&
     js.includes("'onJsDialog'") &&
-    spec.includes('hasOnJsDialog')
+    component.includes('hasOnJsDialog')
   );
 }
 
