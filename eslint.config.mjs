@@ -12,6 +12,7 @@ const nativeModules = [
   '@react-native-firebase/*',
   '@react-native-community/datetimepicker',
   '@shopify/react-native-skia',
+  'react-native-share',
 ];
 
 const nativeOnlyInPorts = {

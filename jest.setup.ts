@@ -10,6 +10,7 @@ jest.mock('./src/platform/orientation', () =>
 );
 jest.mock('./src/platform/haptics', () => jest.requireActual('./src/platform/haptics/fake'));
 jest.mock('./src/platform/timePicker', () => jest.requireActual('./src/platform/timePicker/fake'));
+jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker/fake'));
 jest.mock('./src/platform/keyboardInset', () =>
   jest.requireActual('./src/platform/keyboardInset/fake'),
 );

@@ -1,7 +1,8 @@
 // Android networking for the service: the system's roots plus the two extra roots in
 // plugins/certs (network security config), and OkHttp built with the app's connection settings:
-// host look-up within 15 s with IPv4 addresses first, 50 s to connect, idle connections kept
-// 30 s, no proxy. A root file that is not a PEM certificate is left out with a warning, so the
+// host look-up within 15 s with IPv4 addresses first, each address tried within 20 s (8 s when the
+// host has several), the TLS hand-shake given up after 25 s without a word from the server, 50 s
+// to connect in all, idle connections kept 30 s, no proxy. A root file that is not a PEM certificate is left out with a warning, so the
 // built-in roots still work.
 /* global require, module, console */
 /* eslint-disable @typescript-eslint/no-require-imports -- Expo loads config plugins with require(). */
@@ -55,14 +56,20 @@ function factorySource(pkg) {
 import com.facebook.react.modules.network.OkHttpClientFactory
 import com.facebook.react.modules.network.OkHttpClientProvider
 import java.net.Inet4Address
+import java.net.Inet6Address
 import java.net.InetAddress
+import java.net.InetSocketAddress
 import java.net.Proxy
+import java.net.Socket
+import java.net.SocketAddress
 import java.net.UnknownHostException
 import java.util.concurrent.Callable
+import java.util.concurrent.ConcurrentHashMap
 import java.util.concurrent.ExecutionException
 import java.util.concurrent.Executors
 import java.util.concurrent.TimeUnit
 import java.util.concurrent.TimeoutException
+import javax.net.SocketFactory
 import okhttp3.ConnectionPool
 import okhttp3.Dns
 import okhttp3.OkHttpClient
@@ -72,15 +79,22 @@ class ${FACTORY} : OkHttpClientFactory {
   override fun createNewNetworkModuleClient(): OkHttpClient =
       OkHttpClientProvider.createClientBuilder()
           .dns(Ipv4FirstDns)
+          .socketFactory(PerAddressSocketFactory)
           .proxy(Proxy.NO_PROXY)
           .connectTimeout(50, TimeUnit.SECONDS)
           .connectionPool(ConnectionPool(5, 30, TimeUnit.SECONDS))
           .build()
 }
 
-/** The system's look-up within 15 s, IPv4 addresses first, each family in the order given. */
+/**
+ * The system's look-up within 15 s, IPv4 addresses first, each family in the order given. It
+ * remembers how many addresses each host has, for the connect time-out of each try.
+ */
 private object Ipv4FirstDns : Dns {
   private val lookups = Executors.newCachedThreadPool()
+  private val addressCounts = ConcurrentHashMap<String, Int>()
+
+  fun addressCount(host: String): Int = addressCounts[host] ?: 1
 
   override fun lookup(hostname: String): List<InetAddress> {
     val pending = lookups.submit(Callable { Dns.SYSTEM.lookup(hostname) })
@@ -98,7 +112,59 @@ private object Ipv4FirstDns : Dns {
           throw cause ?: e
         }
     if (found.isEmpty()) throw UnknownHostException("Failed host lookup: $hostname")
-    return found.filter { it is Inet4Address } + found.filter { it !is Inet4Address }
+    val ordered = found.filter { it is Inet4Address } + found.filter { it !is Inet4Address }
+    addressCounts[hostname] = ordered.size
+    // Each address carries the host's name, so that a connect knows which host it is for.
+    return ordered.map { named(hostname, it) }
+  }
+
+  private fun named(hostname: String, address: InetAddress): InetAddress =
+      if (address is Inet6Address) {
+        Inet6Address.getByAddress(hostname, address.address, address.scopeId)
+      } else {
+        InetAddress.getByAddress(hostname, address.address)
+      }
+}
+
+/** Every connection of the client starts as one of these plain sockets. */
+private object PerAddressSocketFactory : SocketFactory() {
+  override fun createSocket(): Socket = PerAddressSocket()
+
+  override fun createSocket(host: String, port: Int): Socket =
+      PerAddressSocket().also { it.connect(InetSocketAddress(host, port)) }
+
+  override fun createSocket(host: String, port: Int, localHost: InetAddress, localPort: Int): Socket =
+      PerAddressSocket().also {
+        it.bind(InetSocketAddress(localHost, localPort))
+        it.connect(InetSocketAddress(host, port))
+      }
+
+  override fun createSocket(host: InetAddress, port: Int): Socket =
+      PerAddressSocket().also { it.connect(InetSocketAddress(host, port)) }
+
+  override fun createSocket(host: InetAddress, port: Int, localHost: InetAddress, localPort: Int): Socket =
+      PerAddressSocket().also {
+        it.bind(InetSocketAddress(localHost, localPort))
+        it.connect(InetSocketAddress(host, port))
+      }
+}
+
+/**
+ * OkHttp tries a host's addresses one after the other. Each try waits 20 s to connect when the
+ * host has one address and 8 s when it has more. The TLS hand-shake then reads through this
+ * socket: it gives up when the server sends nothing for 25 s (OkHttp sets the read time-out of
+ * its requests once the connection is ready).
+ */
+private class PerAddressSocket : Socket() {
+  override fun connect(endpoint: SocketAddress, timeout: Int) {
+    val host = (endpoint as? InetSocketAddress)?.hostString
+    val perAddress = if (host != null && Ipv4FirstDns.addressCount(host) > 1) 8_000 else 20_000
+    super.connect(endpoint, if (timeout in 1 until perAddress) timeout else perAddress)
+    if (soTimeout == 0 || soTimeout > HANDSHAKE_MS) soTimeout = HANDSHAKE_MS
+  }
+
+  private companion object {
+    const val HANDSHAKE_MS = 25_000
   }
 }
 `;

@@ -93,3 +93,13 @@ it('the push library names the same notification colour, so the manifests merge'
     NOTIFICATION_ICON_COLOR_RESOURCE,
   );
 });
+
+it('the icon plugin comes before expo-notifications, so its push icon entry is the one kept', () => {
+  // A plugin listed earlier edits the manifest later; expo-notifications, given no icon of its own,
+  // drops com.google.firebase.messaging.default_notification_icon.
+  const names = (resolvedConfig('/outside/google-services.json').plugins ?? []).map((entry) =>
+    Array.isArray(entry) ? entry[0] : entry,
+  );
+  expect(names.indexOf(ICON_PLUGIN)).toBeGreaterThanOrEqual(0);
+  expect(names.indexOf(ICON_PLUGIN)).toBeLessThan(names.indexOf('expo-notifications'));
+});

@@ -1,9 +1,21 @@
 // Generates the Android project the way a phone build does (`expo prebuild`, no install, offline)
 // into a temporary copy of the project, never into this tree, and checks what the app needs of
-// it: the network security config with its two extra roots, the install permission, the
-// notifications' small icon and four raw sounds, the notification library linked, the phone's dark
-// setting followed, and that no step asked for a network. Prints each check; exits 1 on a miss.
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+// it: the network security config with its two extra roots, the app's OkHttp factory, the
+// install permission, the notifications' small icon and four raw sounds, the notification and
+// share libraries linked, the push library's own icon and colour for messages it draws itself, the
+// web view's patched dialogs, the phone's dark setting followed, and that no step asked for a
+// network. The push library is set up with a stand-in Firebase file written into the copy (no
+// real key). Prints each check; exits 1 on a miss.
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import process from 'node:process';
@@ -11,7 +23,15 @@ import process from 'node:process';
 import { repoRoot, run } from './lib/proc.mjs';
 
 // What `expo prebuild` reads of the project.
-const INPUTS = ['app.json', 'app.config.js', 'package.json', 'firebase.json', 'index.ts', 'assets', 'plugins'];
+const INPUTS = [
+  'app.json',
+  'app.config.js',
+  'package.json',
+  'firebase.json',
+  'index.ts',
+  'assets',
+  'plugins',
+];
 const SOUNDS = ['qvl_class', 'qvl_business', 'qvl_private', 'qvl_money'];
 const ROOTS = ['isrg_root_x1', 'isrg_root_x2'];
 const TIME_LIMIT_MS = 50_000;
@@ -35,13 +55,62 @@ async function capture(command, args, options) {
   return { code, text: read(out) };
 }
 
-function linkedForAndroid(text, name) {
+/** The Android sources the generated project builds a library from, or null when not linked. */
+function androidSourceDir(text, name) {
   try {
-    const entry = JSON.parse(text).dependencies?.[name];
-    return Boolean(entry?.platforms?.android?.sourceDir);
+    return JSON.parse(text).dependencies?.[name]?.platforms?.android?.sourceDir ?? null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+function linkedForAndroid(text, name) {
+  return androidSourceDir(text, name) !== null;
+}
+
+// The shape of a Firebase file, with made-up values: enough for the push library's plugins.
+function standInGoogleServices(androidPackage) {
+  return {
+    project_info: { project_number: '000000000000', project_id: 'stand-in', storage_bucket: '' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+          android_client_info: { package_name: androidPackage },
+        },
+        api_key: [{ current_key: 'stand-in' }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+}
+
+/** The manifest's meta-data entries of that name, as their android:resource values. */
+function metaResources(manifest, name) {
+  const found = [];
+  const pattern = /<meta-data\b[^>]*>/g;
+  for (const tag of manifest.match(pattern) ?? []) {
+    if (!tag.includes(`android:name="${name}"`)) continue;
+    found.push(/android:resource="([^"]*)"/.exec(tag)?.[1] ?? '');
+  }
+  return found;
+}
+
+/** The web view's page dialogs reach the app: the patch of its chrome client and its JS side. */
+function webViewDialogsPatched(sourceDir) {
+  if (sourceDir === null) return false;
+  const java = join(sourceDir, 'src', 'main', 'java', 'com', 'reactnativecommunity', 'webview');
+  const chrome = read(join(java, 'RNCWebChromeClient.java'));
+  const js = read(join(sourceDir, '..', 'src', 'WebView.android.tsx'));
+  const component = read(join(sourceDir, '..', 'src', 'RNCWebViewNativeComponent.ts'));
+  return (
+    chrome.includes('public boolean onJsAlert(') &&
+    chrome.includes('public boolean onJsConfirm(') &&
+    existsSync(join(java, 'RNCWebViewJsDialogs.java')) &&
+    js.includes("'onJsDialog'") &&
+    component.includes('hasOnJsDialog')
+  );
 }
 
 async function main() {
@@ -50,14 +119,18 @@ async function main() {
   const netLog = join(copy, 'network-attempts.log');
   try {
     for (const name of INPUTS) {
-      if (existsSync(join(repoRoot, name))) cpSync(join(repoRoot, name), join(copy, name), { recursive: true });
+      if (existsSync(join(repoRoot, name)))
+        cpSync(join(repoRoot, name), join(copy, name), { recursive: true });
     }
     symlinkSync(join(repoRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
+    const androidPackage = JSON.parse(read(join(copy, 'app.json'))).expo.android.package;
+    const googleServices = join(copy, 'stand-in-google-services.json');
+    writeFileSync(googleServices, JSON.stringify(standInGoogleServices(androidPackage), null, 2));
     const env = {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
-      GOOGLE_SERVICES_JSON: '',
+      GOOGLE_SERVICES_JSON: googleServices,
       NET_GUARD_LOG: netLog,
       NODE_OPTIONS: `--require ${join(repoRoot, 'scripts', 'lib', 'netGuard.cjs')}`,
     };
@@ -87,6 +160,17 @@ async function main() {
     const colors = read(join(res, 'values', 'colors.xml'));
     const raw = existsSync(join(res, 'raw')) ? readdirSync(join(res, 'raw')) : [];
     const notifee = join(repoRoot, 'node_modules', '@notifee', 'react-native', 'android', 'libs');
+    const javaDir = join(main, 'java', ...androidPackage.split('.'));
+    const factory = read(join(javaDir, 'ServiceHttpClientFactory.kt'));
+    const application = read(join(javaDir, 'MainApplication.kt'));
+    const pushIcon = metaResources(
+      manifest,
+      'com.google.firebase.messaging.default_notification_icon',
+    );
+    const pushColor = metaResources(
+      manifest,
+      'com.google.firebase.messaging.default_notification_color',
+    );
     const checks = [
       [
         'network security config with the system roots and the two extra roots',
@@ -95,14 +179,21 @@ async function main() {
           ROOTS.every((root) => security.includes(`@raw/${root}`) && raw.includes(`${root}.pem`)),
       ],
       [
+        'OkHttp factory registered: IPv4 first, 20 s / 8 s per address, 25 s TLS hand-shake silence',
+        application.includes(
+          `OkHttpClientProvider.setOkHttpClientFactory(${androidPackage}.ServiceHttpClientFactory())`,
+        ) &&
+          factory.includes('.dns(Ipv4FirstDns)') &&
+          factory.includes('.socketFactory(PerAddressSocketFactory)') &&
+          factory.includes('addressCount(host) > 1) 8_000 else 20_000') &&
+          factory.includes('HANDSHAKE_MS = 25_000'),
+      ],
+      [
         'install permission (REQUEST_INSTALL_PACKAGES)',
         manifest.includes('android.permission.REQUEST_INSTALL_PACKAGES'),
       ],
       ['drawable ic_stat_qvl', drawables(res).includes('ic_stat_qvl.png')],
-      [
-        `raw sounds ${SOUNDS.join(', ')}`,
-        SOUNDS.every((sound) => raw.includes(`${sound}.wav`)),
-      ],
+      [`raw sounds ${SOUNDS.join(', ')}`, SOUNDS.every((sound) => raw.includes(`${sound}.wav`))],
       [
         'notification library @notifee/react-native linked for Android, with its local repository',
         linking.code === 0 &&
@@ -112,6 +203,26 @@ async function main() {
       [
         'notification accent colour #E3243B',
         colors.includes('<color name="notification_icon_color">#E3243B</color>'),
+      ],
+      [
+        'push library set up with the stand-in Firebase file (google-services.json in the app)',
+        existsSync(join(copy, 'android', 'app', 'google-services.json')),
+      ],
+      [
+        'push messages drawn by the push library: icon @drawable/ic_stat_qvl, colour @color/notification_icon_color',
+        pushIcon.length === 1 &&
+          pushIcon[0] === '@drawable/ic_stat_qvl' &&
+          pushColor.length === 1 &&
+          pushColor[0] === '@color/notification_icon_color',
+      ],
+      [
+        "web view's alert and confirm reach the app (patched chrome client and its JavaScript side)",
+        linking.code === 0 &&
+          webViewDialogsPatched(androidSourceDir(linking.text, 'react-native-webview')),
+      ],
+      [
+        'share library react-native-share linked for Android',
+        linking.code === 0 && linkedForAndroid(linking.text, 'react-native-share'),
       ],
       [
         'expo-system-ui follows the phone (expo_system_ui_user_interface_style automatic)',

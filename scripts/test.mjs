@@ -1,9 +1,10 @@
-// Every check in order: typecheck, lint, the generated Android project, jest (both projects),
-// then the browser tests. Stops at the first failing step. The last line is always "N passed, N failed" over jest and the browser
+// Every check in order: typecheck, lint, the generated Android project, the SDK's dependency
+// pins, jest (both projects), then the browser tests. Stops at the first failing step. The last line is always "N passed, N failed" over jest and the browser
 // tests; a step that fails without test counts (typecheck, lint, a crash) counts as one failure,
 // so that line never reads as a success when the run was not one.
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import process from 'node:process';
 
 import { countsLine, runBrowserTests } from './e2e.mjs';
@@ -20,6 +21,45 @@ function heading(text) {
 async function script(name, extra = [], timeoutMs = 5 * 60_000) {
   const args = ['run', '--silent', name, ...(extra.length ? ['--', ...extra] : [])];
   return run(npm, args, { stdio, timeoutMs });
+}
+
+/**
+ * `expo install --check` offline: the installed packages against the pins of the dependency map
+ * that the installed expo ships, with every network attempt refused and counted as a failure.
+ * package.json's expo.install.exclude names the pins the registry does not carry yet.
+ */
+async function checkSdkPins() {
+  const dir = mkdtempSync(join(tmpdir(), 'talverion-pins-'));
+  const netLog = join(dir, 'network-attempts.log');
+  try {
+    const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+    const code = await run(npx, ['expo', 'install', '--check'], {
+      stdio,
+      timeoutMs: 2 * 60_000,
+      env: {
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        NET_GUARD_LOG: netLog,
+        NODE_OPTIONS: `--require ${join(repoRoot, 'scripts', 'lib', 'netGuard.cjs')}`,
+      },
+    });
+    let attempts = '';
+    try {
+      attempts = readFileSync(netLog, 'utf8').trim();
+    } catch {
+      // No attempt was written.
+    }
+    if (attempts) process.stderr.write(`The SDK pin check asked for a network:\n${attempts}\n`);
+    if (code !== 0) {
+      process.stderr.write(
+        `Packages differ from the SDK's pins (exit ${code}): align them with \`npx expo install --fix\`.\n`,
+      );
+    }
+    return code === 0 && attempts === '';
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** Jest's own counts; a suite that could not run counts as a failed test. */
@@ -62,6 +102,12 @@ async function main() {
     });
     if (prebuild !== 0) {
       process.stderr.write(`prebuild check failed (exit ${prebuild}).\n`);
+      add({ passed: 0, failed: 1 });
+      return;
+    }
+
+    heading('SDK pins (expo install --check, offline)');
+    if (!(await checkSdkPins())) {
       add({ passed: 0, failed: 1 });
       return;
     }

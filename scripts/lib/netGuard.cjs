@@ -1,5 +1,6 @@
-// Loaded into every Node process of the prebuild check: any attempt to reach a network is written
-// to the file named by NET_GUARD_LOG and refused, so the check can tell that nothing asked for one.
+// Loaded into every Node process of the offline checks (the prebuild check, the SDK pin check):
+// any attempt to reach a network is written to the file named by NET_GUARD_LOG and refused, so the
+// check can tell that nothing asked for one.
 /* global process */
 const fs = require('fs');
 const net = require('net');
@@ -9,7 +10,7 @@ const log = process.env.NET_GUARD_LOG;
 
 function refuse(what) {
   if (log) fs.appendFileSync(log, `${process.pid} ${what}\n`);
-  return new Error(`network use refused during the prebuild check: ${what}`);
+  return new Error(`network use refused during an offline check: ${what}`);
 }
 
 const connect = net.Socket.prototype.connect;

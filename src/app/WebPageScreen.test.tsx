@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeLauncher } from '../platform/launcher/fake';
 import { fakeWebView } from '../platform/webView/fake';
-import { pushPage } from '../core/router/navigation';
+import { closePagesAboveFirst, pushPage } from '../core/router/navigation';
 import { MARKETPLACE_TABS } from '../core/router/linkPayload';
 import { registerTabSelector } from '../core/router/shellTabs';
 import { siteUri } from '../core/router/siteAddress';
-import { goBack, renderAllPages, stackNames } from './testing';
+import { goBack, renderAllPages, settle, stackNames } from './testing';
 
 const FIRST = siteUri('/business/marketplace/');
 const PAGE_LOAD_ERROR_TEXT = 'The page could not load. Check your connection and try again.';
@@ -132,5 +132,55 @@ describe('WebPageScreen', () => {
     expect(fakeWebView.calls).toEqual([`load ${store}`]);
     // The flow has ended: the dashboard is an ordinary own page again.
     expect(navigate(siteUri('/dashboard/'))).toBe(true);
+  });
+
+  describe("the page's own dialogs", () => {
+    // The dialogs animate: a fake clock runs their animations inside act().
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    async function pageAsks(kind: 'alert' | 'confirm', message: string) {
+      await openMarketplace();
+      let answer: Promise<boolean> | null = null;
+      act(() => {
+        answer = fakeWebView.dialog(kind, message);
+      });
+      expect(answer).not.toBeNull();
+      await settle(400);
+      const dialog = within(screen.getByTestId('web.dialog'));
+      expect(dialog.getByText(message)).toBeTruthy();
+      return { answer: () => answer as unknown as Promise<boolean>, dialog };
+    }
+
+    it.each([
+      ['confirm', 'OK', true],
+      ['confirm', 'Cancel', false],
+      ['alert', 'OK', true],
+    ] as const)("the page's %s answered %s gets %s", async (kind, button, expected) => {
+      const { answer, dialog } = await pageAsks(kind, 'Remove this item from your cart?');
+      fireEvent.press(dialog.getByText(button));
+      await settle(400);
+      await expect(answer()).resolves.toBe(expected);
+      expect(screen.queryByTestId('web.dialog')).toBeNull();
+    });
+
+    it('an alert offers only "OK"', async () => {
+      const { dialog } = await pageAsks('alert', 'Saved.');
+      expect(dialog.getByText('OK')).toBeTruthy();
+      expect(dialog.queryByText('Cancel')).toBeNull();
+    });
+
+    it('answers false when the page is closed while its confirm is open', async () => {
+      const { answer } = await pageAsks('confirm', 'Leave this store?');
+      act(() => closePagesAboveFirst());
+      await settle(400);
+      expect(stackNames()).toEqual(['Root']);
+      await expect(answer()).resolves.toBe(false);
+      expect(screen.queryByTestId('web.dialog')).toBeNull();
+    });
   });
 });

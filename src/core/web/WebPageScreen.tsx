@@ -13,6 +13,7 @@ import { closePagesAboveFirst } from '../router/navigation';
 import type { AppScreenProps } from '../router/appRoutes';
 import { openExternalUrl } from '../files/openExternalUrl';
 import { openDeepLink } from '../router/openDeepLink';
+import { askPageDialog } from './askPageDialog';
 import { siteUri } from '../router/siteAddress';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { tokenColor } from '../ui/theme/palette';
@@ -161,6 +162,7 @@ export function WebPageScreen({ route, navigation }: AppScreenProps<'WebPage'>) 
         onPageStarted={onPageStarted}
         onPageFinished={onPageFinished}
         onMainFrameError={() => setError(PAGE_LOAD_ERROR)}
+        onPageDialog={(dialog) => askPageDialog(screen, dialog)}
       />
       {!finished && progress < 40 && error === null ? (
         <View style={styles.cover} testID="web.cover">

@@ -1,12 +1,23 @@
 import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 
 import { sendNativeBytes } from '../http/nativeBytes';
-import type { FileDownloader, FileStore } from './types';
+import type { FileDownloader, FileStore, SavedFile } from './types';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION, so the other app may read our content:// address.
 const GRANT_READ = 0x00000001;
+
+/**
+ * The share library hands other apps only files of the cache folder: a document is shared from a
+ * copy there (replacing an older copy of that name).
+ */
+async function shareableUri(saved: SavedFile): Promise<string> {
+  if (saved.uri.startsWith(Paths.cache.uri)) return saved.uri;
+  const copy = new File(Paths.cache, saved.name);
+  await new File(saved.uri).copy(copy, { overwrite: true });
+  return copy.uri;
+}
 
 export const fileStore = {
   async saveDocument(name, bytes) {
@@ -34,9 +45,13 @@ export const fileStore = {
     }
   },
   async share(saved, mimeType, subject) {
-    await Sharing.shareAsync(saved.uri, {
-      mimeType: mimeType || undefined,
-      dialogTitle: subject,
+    // The subject is the e-mail subject too; a closed sheet is the user's choice, not a failure.
+    await Share.open({
+      url: await shareableUri(saved),
+      type: mimeType || undefined,
+      subject,
+      title: subject,
+      failOnCancel: false,
     });
   },
 } satisfies FileStore;

@@ -44,7 +44,6 @@ const { notificationChannels } = jest.requireActual<
 >('../../core/phone_notifications/channels');
 
 const PRIVATE = 0;
-const PUBLIC = 1;
 
 const createdChannels = new Map<string, Record<string, unknown>>();
 
@@ -76,23 +75,38 @@ beforeEach(() => {
   mockFiles.clear();
   mockDeleted.length = 0;
   notifee.getChannel.mockImplementation(async (id: string) => createdChannels.get(id) ?? null);
-  notifee.createChannel.mockImplementation(async (channel: Record<string, unknown> & { id: string }) => {
-    createdChannels.set(channel.id, channel);
-    return channel.id;
-  });
+  notifee.createChannel.mockImplementation(
+    async (channel: Record<string, unknown> & { id: string }) => {
+      createdChannels.set(channel.id, channel);
+      return channel.id;
+    },
+  );
 });
 
 async function createAll(): Promise<void> {
   for (const channel of notificationChannels) await localNotifications.createChannel(channel);
 }
 
-it('keeps money and security channels private on the lock screen, and updates shown', async () => {
+// A channel without a visibility keeps Android's default, which hides sensitive content on a
+// lock screen whose owner asked for that; only money and security ask for private themselves.
+it('asks private lock-screen visibility for money and security only, and public for none', async () => {
   await createAll();
-  const privateOnes = [...createdChannels.values()]
-    .filter((channel) => channel.visibility === PRIVATE)
-    .map((channel) => channel.id);
-  expect(privateOnes).toEqual(['qvl_money', 'qvl_security']);
-  expect(createdChannels.get('qvl_updates')?.visibility).toBe(PUBLIC);
+  const visibilities = Object.fromEntries(
+    [...createdChannels.values()].map((channel) => [channel.id, channel.visibility]),
+  );
+  expect(visibilities).toEqual({
+    qvl_chat_class: undefined,
+    qvl_chat_business: undefined,
+    qvl_chat_private: undefined,
+    qvl_money: PRIVATE,
+    qvl_security: PRIVATE,
+    qvl_announce: undefined,
+    qvl_updates: undefined,
+    qvl_vibrate: undefined,
+    qvl_sound_only: undefined,
+    qvl_silent: undefined,
+    qvl_announcements: undefined,
+  });
 });
 
 // Notifee plays nothing for a channel without a sound, "default" for the phone's, or a raw sound.
@@ -106,12 +120,15 @@ it.each([
   ['qvl_sound_only', 'default', false, 4],
   ['qvl_silent', undefined, false, 2],
   ['qvl_announcements', 'default', true, 4],
-])('channel %s: sound %j, vibration %j, importance %j', async (id, sound, vibration, importance) => {
-  await createAll();
-  const channel = createdChannels.get(id) ?? {};
-  expect(channel.sound).toBe(sound);
-  expect(channel).toMatchObject({ vibration, importance, lights: false, badge: true });
-});
+])(
+  'channel %s: sound %j, vibration %j, importance %j',
+  async (id, sound, vibration, importance) => {
+    await createAll();
+    const channel = createdChannels.get(id) ?? {};
+    expect(channel.sound).toBe(sound);
+    expect(channel).toMatchObject({ vibration, importance, lights: false, badge: true });
+  },
+);
 
 it('leaves a channel the user already has as it is', async () => {
   createdChannels.set('qvl_money', { id: 'qvl_money', sound: 'user_choice' });
@@ -181,15 +198,17 @@ it('posts an announcement with its big picture, the large icon hidden when expan
   expect(style).toMatchObject({ type: 0, title: 'Promo', summary: 'Half price', largeIcon: null });
   expect(mockFiles.get(style.picture)).toEqual(picture);
   expect(mockFiles.get(android.largeIcon as string)).toEqual(picture);
-  expect(android.visibility).toBe(PUBLIC);
+  expect(android).not.toHaveProperty('visibility');
   expect(android).not.toHaveProperty('category');
   expect(android).not.toHaveProperty('tag');
 });
 
-it('creates the missing channel of a notification, shown on the lock screen', async () => {
+it('creates the missing channel of a notification with the default lock-screen visibility', async () => {
   await localNotifications.show(notification({ visibility: 'private' }));
   expect([...createdChannels.keys()]).toEqual(['qvl_new']);
-  expect(createdChannels.get('qvl_new')).toMatchObject({ visibility: PUBLIC, sound: 'default' });
+  expect(createdChannels.get('qvl_new')).toMatchObject({ sound: 'default' });
+  expect(createdChannels.get('qvl_new')).not.toHaveProperty('visibility');
+  expect(posted().android.visibility).toBe(PRIVATE);
 });
 
 it('cleans up the picture file when the post fails', async () => {
@@ -208,19 +227,61 @@ it('cancels by id and tag', async () => {
   ]);
 });
 
-it('hands a tap on with its payload, and the launch tap only once', async () => {
-  const taps: (string | null)[] = [];
-  await localNotifications.initialize((payload) => taps.push(payload));
-  const onForeground = notifee.onForegroundEvent.mock.calls[0][0] as (event: unknown) => void;
-  const launch = { id: '5', data: { payload: 'screen:wallet' } };
-  notifee.getInitialNotification.mockResolvedValueOnce({ notification: launch, pressAction: {} });
-  await expect(localNotifications.launchDetails()).resolves.toEqual({
-    fromNotification: true,
-    payload: 'screen:wallet',
+describe('taps and the launch tap', () => {
+  const PRESS = 1;
+  const DELIVERED = 3;
+  // Every push is posted with id "0"; its tag names the conversation.
+  const push = (tag: string, payload: string) => ({ id: '0', data: { payload }, android: { tag } });
+
+  async function launchedBy(notification: object | null) {
+    const taps: (string | null)[] = [];
+    await localNotifications.initialize((payload) => taps.push(payload));
+    const onForeground = notifee.onForegroundEvent.mock.calls[0][0] as (event: unknown) => void;
+    notifee.getInitialNotification.mockResolvedValueOnce(
+      notification === null ? null : { notification, pressAction: {} },
+    );
+    const details = await localNotifications.launchDetails();
+    const press = (shown: object, type = PRESS) =>
+      onForeground({ type, detail: { notification: shown } });
+    return { taps, details, press };
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 1, 9, 0) });
   });
-  onForeground({ type: 1, detail: { notification: launch } });
-  onForeground({ type: 0, detail: { notification: { id: '6', data: { payload: 'x' } } } });
-  onForeground({ type: 1, detail: { notification: { id: '6', data: {} } } });
-  onForeground({ type: 1, detail: { notification: launch } });
-  expect(taps).toEqual([null, 'screen:wallet']);
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('hands the launch tap on once: its echo as a press event is dropped', async () => {
+    const launch = push('class:12', 'screen:chat');
+    const { taps, details, press } = await launchedBy(launch);
+    expect(details).toEqual({ fromNotification: true, payload: 'screen:chat' });
+    press(push('class:9', 'x'), DELIVERED);
+    press(launch);
+    press(push('class:9', 'screen:wallet'));
+    expect(taps).toEqual(['screen:wallet']);
+  });
+
+  it('a launch that brings no press event does not swallow the next tap on another push', async () => {
+    const { taps, press } = await launchedBy(push('class:12', 'screen:chat'));
+    press(push('private:4', 'screen:advisory'));
+    press(push('class:12', 'screen:chat'));
+    expect(taps).toEqual(['screen:advisory', 'screen:chat']);
+  });
+
+  it('forgets the launch tap after a short time, even for a new push of the same conversation', async () => {
+    const { taps, press } = await launchedBy(push('class:12', 'screen:chat'));
+    jest.advanceTimersByTime(60_000);
+    press(push('class:12', 'screen:chat?new'));
+    expect(taps).toEqual(['screen:chat?new']);
+  });
+
+  it('a start without a launch tap drops nothing', async () => {
+    const { taps, details, press } = await launchedBy(null);
+    expect(details).toBeNull();
+    press(push('class:12', ''));
+    press({ id: '0', data: {} });
+    expect(taps).toEqual(['', null]);
+  });
 });

@@ -44,17 +44,29 @@ function payloadOf(notification: Notification | undefined): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-// The launch tap may reach both an event and the launch details; it is handed on once.
-let launchTapId: string | null = null;
+/** Id and tag together name a shown notification: every push shares the id "0". */
+function keyOf(notification: Notification | undefined): string | null {
+  if (notification?.id === undefined) return null;
+  return `${notification.id}\n${notification.android?.tag ?? ''}`;
+}
+
+// The launch tap may also arrive as the first press event right after the start; that echo is
+// dropped. The remembered tap is forgotten at the first press, or soon, so a later tap on a
+// notification with the same id and tag is never swallowed.
+const LAUNCH_ECHO_MS = 5_000;
+let launchTap: { key: string; at: number } | null = null;
 let onTap: (payload: string | null) => void = () => undefined;
+
+function isLaunchEcho(notification: Notification | undefined): boolean {
+  const launch = launchTap;
+  launchTap = null;
+  if (launch === null || Date.now() - launch.at > LAUNCH_ECHO_MS) return false;
+  return keyOf(notification) === launch.key;
+}
 
 function tapped(event: Event): void {
   if (event.type !== EventType.PRESS) return;
-  const id = event.detail.notification?.id ?? null;
-  if (id !== null && id === launchTapId) {
-    launchTapId = null;
-    return;
-  }
+  if (isLaunchEcho(event.detail.notification)) return;
   onTap(payloadOf(event.detail.notification));
 }
 
@@ -100,7 +112,8 @@ async function createChannel(channel: ChannelDefinition): Promise<void> {
     lights: false,
     badge: true,
     bypassDnd: false,
-    visibility: channel.privateOnLockScreen ? AndroidVisibility.PRIVATE : AndroidVisibility.PUBLIC,
+    // Without a wish of its own a channel keeps Android's default: private on a locked screen.
+    ...(channel.privateOnLockScreen ? { visibility: AndroidVisibility.PRIVATE } : {}),
   });
 }
 
@@ -124,7 +137,9 @@ async function show(notification: LocalNotification): Promise<void> {
   try {
     const largeIcon = address(notification.largeIcon, 'icon');
     const picture =
-      notification.style?.kind === 'bigPicture' ? address(notification.style.picture, 'picture') : null;
+      notification.style?.kind === 'bigPicture'
+        ? address(notification.style.picture, 'picture')
+        : null;
     const style = styleOf(notification, picture);
     await notifee.displayNotification({
       id: String(notification.id),
@@ -142,8 +157,7 @@ async function show(notification: LocalNotification): Promise<void> {
         onlyAlertOnce: false,
         showTimestamp: true,
         pressAction: { id: 'default', launchActivity: 'default' },
-        visibility:
-          notification.visibility === 'private' ? AndroidVisibility.PRIVATE : AndroidVisibility.PUBLIC,
+        ...(notification.visibility === 'private' ? { visibility: AndroidVisibility.PRIVATE } : {}),
         ...(notification.category === 'message' ? { category: AndroidCategory.MESSAGE } : {}),
         ...(largeIcon === null ? {} : { largeIcon }),
         ...(style === undefined ? {} : { style }),
@@ -170,7 +184,8 @@ export const localNotifications = {
   async launchDetails() {
     const initial = await notifee.getInitialNotification();
     if (!initial) return null;
-    launchTapId = initial.notification.id ?? null;
+    const key = keyOf(initial.notification);
+    launchTap = key === null ? null : { key, at: Date.now() };
     return { fromNotification: true, payload: payloadOf(initial.notification) };
   },
   createChannel,

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AppWebViewComponent, AppWebViewProps } from './types';
+import type { AppWebViewComponent, AppWebViewProps, PageDialog } from './types';
 import { registerFake } from '../testing/fakeRegistry';
 
 interface FakeWebViewControl {
@@ -18,6 +18,8 @@ interface FakeWebViewControl {
   finish(url: string, title?: string): void;
   failMainFrame(): void;
   post(data: string, url: string): void;
+  /** The page opens its alert or confirm; the app's answer, or null when the view takes none. */
+  dialog(kind: PageDialog['kind'], message: string): Promise<boolean> | null;
   reset(): void;
 }
 
@@ -38,6 +40,7 @@ export const fakeWebView: FakeWebViewControl = {
   },
   failMainFrame: () => live().onMainFrameError?.(),
   post: (data, url) => live().onChannelMessage?.({ data, url }),
+  dialog: (kind, message) => live().onPageDialog?.({ kind, message }) ?? null,
   reset() {
     this.props = null;
     this.calls = [];

@@ -1,11 +1,55 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { channelScript } from './channelScript';
-import type { AppWebViewComponent, AppWebViewProps } from './types';
+import type { AppWebViewComponent, AppWebViewProps, PageDialog } from './types';
 
 const noErrorPage = () => <View />;
+
+type DialogAnswer = (ok: boolean) => void;
+
+/**
+ * The page's alert and confirm reach the app through the web view's Android chrome client
+ * (patches/react-native-webview…): the page waits until `answer` is called. Each dialog is
+ * answered once; those still open when the view goes are answered false.
+ */
+function usePageDialogs(ask: ((dialog: PageDialog) => Promise<boolean>) | undefined) {
+  const latest = useRef(ask);
+  latest.current = ask;
+  const open = useRef(new Set<DialogAnswer>());
+
+  useEffect(() => {
+    const waiting = open.current;
+    return () => {
+      for (const answer of [...waiting]) answer(false);
+    };
+  }, []);
+
+  const enabled = ask !== undefined;
+  return useMemo(() => {
+    if (!enabled) return undefined;
+    return (dialog: PageDialog & { url: string }, reply: DialogAnswer) => {
+      let answered = false;
+      const answer: DialogAnswer = (ok) => {
+        if (answered) return;
+        answered = true;
+        open.current.delete(answer);
+        reply(ok);
+      };
+      open.current.add(answer);
+      const current = latest.current;
+      if (current === undefined) {
+        answer(false);
+        return;
+      }
+      current({ kind: dialog.kind, message: dialog.message }).then(
+        (ok) => answer(ok),
+        () => answer(false),
+      );
+    };
+  }, [enabled]);
+}
 
 export const AppWebView = function AppWebView(props: AppWebViewProps) {
   const {
@@ -16,6 +60,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
     onPageFinished,
     onMainFrameError,
     onChannelMessage,
+    onPageDialog,
     transparent,
     style,
     testID,
@@ -25,6 +70,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
   const canGoBack = useRef(false);
   // Addresses the app itself asked for: they skip the page's navigation rules once.
   const ownLoads = useRef(new Set<string>());
+  const onJsDialog = usePageDialogs(onPageDialog);
 
   useImperativeHandle(
     ref,
@@ -70,6 +116,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
               onChannelMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })
           : undefined
       }
+      onJsDialog={onJsDialog}
       onShouldStartLoadWithRequest={(request) => {
         if (ownLoads.current.delete(request.url)) return true;
         return onNavigation ? onNavigation(request.url) : true;

@@ -1,5 +1,6 @@
 // A browser shows pages in an iframe, which cannot see or stop the page's own navigations (so no link rules) and
 // cannot read, go back in, script or give the channel to a cross-origin page; those pages only load and show.
+// A page's alert and confirm stay the browser's own: a page's confirm() cannot wait for the app's dialog.
 import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 

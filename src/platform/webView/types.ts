@@ -12,6 +12,12 @@ export interface ChannelMessage {
   url: string;
 }
 
+/** A page's own `alert()` or `confirm()`; the page waits for the answer. */
+export interface PageDialog {
+  kind: 'alert' | 'confirm';
+  message: string;
+}
+
 export interface AppWebViewProps {
   source: WebViewSource;
   /** Every address the page wants to open (links, redirects, new windows); true lets it load here. */
@@ -24,6 +30,11 @@ export interface AppWebViewProps {
   onMainFrameError?(): void;
   /** The channel is only added to pages when this is given. */
   onChannelMessage?(message: ChannelMessage): void;
+  /**
+   * Shows the page's alert or confirm as the app's dialog; true answers OK, false Cancel. A dialog
+   * still open when the view goes is answered false. Without it the platform shows its own.
+   */
+  onPageDialog?(dialog: PageDialog): Promise<boolean>;
   transparent?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
