@@ -3,10 +3,9 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { ActivityIndicator, Chip, FAB, Menu, Searchbar, Text } from 'react-native-paper';
 
 import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
-import { ApiException } from '../../core/api';
 import { pushForResult } from '../../core/router/pageResults';
 import { useLoader } from '../../core/screen/frame';
-import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { useSubmit } from '../../core/screen/useSubmit';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -38,10 +37,11 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
   const { filter, subject } = view;
   const [typed, setTyped] = useState('');
   const [menu, setMenu] = useState(false);
-  const [olderBusy, setOlderBusy] = useState(false);
+  // One older page at a time, from the first tap on.
+  const older = useSubmit();
   // Each first page makes an older page still under way stale.
   const firstPages = useRef(0);
-  const screen = useScreenHandle();
+  const { screen } = older;
 
   const { state, ops } = useLoader(
     (shown: BoardChoice) => {
@@ -50,6 +50,9 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
     },
     {
       key: view,
+      // A new filter, subject or search keeps the listed questions until its page comes, and
+      // after a failure.
+      keepPreviousData: true,
       onData: (page) => {
         setUsers((known) => addChatUsers(known, page.users));
         setSubjects(page.subjects);
@@ -58,34 +61,28 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
   );
   const items = state.data?.items ?? [];
   const more = state.data?.more ?? false;
-  const loading = state.loading || olderBusy;
+  const loading = state.loading || older.busy;
   const error = state.error;
 
-  const loadOlder = async () => {
-    if (items.length === 0) return;
-    const ticket = firstPages.current;
-    setOlderBusy(true);
-    try {
-      const page = await fetchQuestions(view, items[items.length - 1].id);
-      if (ticket !== firstPages.current || !screen.isMounted()) return;
-      setUsers((known) => addChatUsers(known, page.users));
-      setSubjects(page.subjects);
-      ops.setData((shown) =>
-        shown === null ? null : { ...page, items: [...shown.items, ...page.items] },
-      );
-    } catch (failure) {
+  const loadOlder = () =>
+    older.run(
+      async () => {
+        if (items.length === 0) return;
+        const ticket = firstPages.current;
+        const page = await fetchQuestions(view, items[items.length - 1].id);
+        if (ticket !== firstPages.current || !screen.isMounted()) return;
+        setUsers((known) => addChatUsers(known, page.users));
+        setSubjects(page.subjects);
+        ops.setData((shown) =>
+          shown === null ? null : { ...page, items: [...shown.items, ...page.items] },
+        );
+      },
       // The button stays: another tap tries again.
-      if (!(failure instanceof ApiException)) throw failure;
-    } finally {
-      if (ticket === firstPages.current && screen.isMounted()) setOlderBusy(false);
-    }
-  };
+      { onError: () => undefined },
+    );
 
   // Every choice loads its first page, even the same view again.
-  const choose = (patch: Partial<BoardChoice>) => {
-    setOlderBusy(false);
-    setView((shown) => ({ ...shown, ...patch }));
-  };
+  const choose = (patch: Partial<BoardChoice>) => setView((shown) => ({ ...shown, ...patch }));
 
   const openThread = async (questionId: number) => {
     await pushForResult('ClassroomQuestion', { questionId, limits });

@@ -18,7 +18,8 @@ export interface BrowseState {
   categories: ChoicePair[];
   page: number;
   pages: number;
-  total: number;
+  /** The count of the last reply; none before a load has answered. */
+  total: number | null;
   loading: boolean;
   error: string | null;
 }
@@ -26,6 +27,11 @@ export interface BrowseState {
 interface BrowseQuery {
   kind: string;
   filters: Filters;
+}
+
+/** A page as shown, with the kind it was asked for (its categories belong to that kind). */
+interface ShownPage extends ScholarshipPage {
+  kind: string;
 }
 
 export interface BrowseInputs {
@@ -54,11 +60,9 @@ export function useBrowse({
   // Bumped by every page-1 load so a "Load more" reply started before it is dropped.
   const moreTicket = useRef(0);
   const [moreBusy, setMoreBusy] = useState(false);
-  const [moreError, setMoreError] = useState<{ failed: ScholarshipPage; text: string } | null>(
-    null,
-  );
+  const [moreError, setMoreError] = useState<{ failed: ShownPage; text: string } | null>(null);
 
-  const loader = useLoader<ScholarshipPage, BrowseQuery>(
+  const loader = useLoader<ShownPage, BrowseQuery>(
     async (asked) => {
       moreTicket.current += 1;
       const withMeta = !metaSettled.current;
@@ -66,7 +70,7 @@ export function useBrowse({
       try {
         const reply = await fetchScholarshipPage(queryOf(asked), withMeta, 1);
         if (withMeta && stillAsked()) metaSettled.current = true;
-        return reply;
+        return { ...reply, kind: asked.kind };
       } catch (error) {
         if (withMeta && stillAsked()) metaSettled.current = true;
         throw error;
@@ -74,6 +78,9 @@ export function useBrowse({
     },
     {
       key: query,
+      // A new filter, kind or citizenship keeps the listings, page and counts shown until its
+      // page comes, and after a failure.
+      keepPreviousData: true,
       onData: (reply) => {
         if (reply.meta === null) return;
         setMeta(reply.meta);
@@ -105,7 +112,9 @@ export function useBrowse({
       const reply = await fetchScholarshipPage(queryOf(asked), false, data.page + 1);
       if (!screen.isMounted() || ticket !== moreTicket.current) return;
       loader.ops.setData((held) =>
-        held === null ? held : { ...reply, items: [...held.items, ...reply.items] },
+        held === null
+          ? held
+          : { ...reply, kind: held.kind, items: [...held.items, ...reply.items] },
       );
     } catch (error) {
       // The list stays as it is, with the failure above it; "Load more" stays to try again.
@@ -123,10 +132,11 @@ export function useBrowse({
     items: data?.items ?? [],
     meta,
     disclaimer: meta.disclaimer,
-    categories: data?.categories ?? [],
+    // A new kind has no categories until a reply for it brings them.
+    categories: data !== null && data.kind === query.kind ? data.categories : [],
     page: data?.page ?? 0,
     pages: data?.pages ?? 1,
-    total: data?.total ?? 0,
+    total: data?.total ?? null,
     loading,
     // A failed "Load more" shows only over the list it was asked for.
     error:
@@ -152,7 +162,8 @@ export function useBrowse({
       if (kind === liveQuery.current.kind) return;
       setQuery((q) => ({ kind, filters: onlySearch(q.filters) }));
     },
-    refresh: () => loader.ops.refresh(),
+    // A pull while a page loads sends nothing more.
+    refresh: () => (loading ? Promise.resolve() : loader.ops.refresh()),
     loadMore,
     save: async (id: number) => {
       const saved = await toggleTrackerSave(screen, id);
