@@ -180,6 +180,15 @@ describe('the board while it loads again', () => {
     },
   );
 
+  it('after a failed filter change, "Load more questions" asks the new filter\'s first page', async () => {
+    const board = serveHeldChanges();
+    await openBoard();
+    await press('classroom.board.filter.unanswered');
+    await board.fail();
+    await press('classroom.board.more');
+    expect(bodies('q_list').at(-1)).toEqual({ filter: 'unanswered', subject: '', q: '' });
+  });
+
   it('"Load more questions" tapped again at once and 30 ms later sends one request, each question drawn once', async () => {
     let release: () => void = () => undefined;
     setRoute('POST /action/qvlcr_q_list', (r) =>

@@ -218,6 +218,22 @@ describe('while a page loads', () => {
     expect(screen.getByTestId('browse.more')).toHaveTextContent('Load more');
   });
 
+  it('after a failed kind change, "Load more" asks page 1 of the new kind, never page 3 of it', async () => {
+    const pages = serveHolding((request) => request.query.kind === 'job');
+    await openBrowse();
+    await press('browse.more');
+    await press('browse.chip.kind');
+    await press('browse.chip.kind.row.2');
+    await pages.fail();
+    await press('browse.more');
+    expect(pageQueries().at(-1)).toEqual({ kind: 'job', page: '1' });
+    expect(screen.getByTestId('browse.item.20')).toBeTruthy();
+    await pages.answer();
+    expect(screen.queryByTestId('browse.item.20')).toBeNull();
+    expect(screen.getByTestId('browse.item.10')).toBeTruthy();
+    expect(screen.queryByTestId('browse.error')).toBeNull();
+  });
+
   it.each([
     [
       'a further page',
