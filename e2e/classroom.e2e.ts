@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, baseUrl, byTestId, field } from './harness';
+import { appTest, baseUrl, byTestId, field, service } from './harness';
 import { openHomeTileAsDemo } from './steps';
 
 appTest(
@@ -43,5 +43,36 @@ appTest(
       .getByText('What is the unit of electric charge?', { exact: true })
       .waitFor();
     await byTestId(page, 'classroom.board.filter.all').waitFor();
+  },
+);
+
+appTest(
+  'a filter that fails to load keeps the questions listed and shows nothing',
+  async (page) => {
+    await openHomeTileAsDemo(page, 'Classroom');
+    await byTestId(page, 'classroom.hub.accept').click();
+    await byTestId(page, 'classroom.hub.tab.ask').click();
+    const questions = [1, 2].map((id) => byTestId(page, `classroom.board.question.${id}`));
+    for (const question of questions) await question.waitFor();
+
+    await service.force({
+      method: 'POST',
+      path: '/action/qvlcr_q_list',
+      delayMs: 1500,
+      status: 400,
+      body: { code: 'refused', message: 'The board is resting.', data: { status: 400 } },
+    });
+    const pageLoads = async () =>
+      (await service.log()).filter((entry) => entry.path === '/action/qvlcr_q_list').length;
+    const before = await pageLoads();
+    await byTestId(page, 'classroom.board.filter.unanswered').click();
+    // The forced reply is held for 1.5 s: the filter's page has been asked for, not answered.
+    while ((await pageLoads()) === before) await page.waitForTimeout(100);
+    for (const question of questions) assert.ok(await question.isVisible());
+    // The held reply fails: the list stays as it was, with no error panel and no message.
+    await page.waitForTimeout(2500);
+    for (const question of questions) assert.ok(await question.isVisible());
+    assert.equal(await byTestId(page, 'classroom.board.error').count(), 0);
+    assert.equal(await page.getByText('The board is resting.').count(), 0);
   },
 );

@@ -193,3 +193,31 @@ appTest('edit a CV, save it and see it drawn in its design', async (page) => {
   const drawn = page.frameLocator('iframe').locator('#cv-name');
   assert.equal(await drawn.innerText(), 'Ada Demo');
 });
+
+appTest('a kind that fails to load keeps the listings and the count on screen', async (page) => {
+  await openOpportunities(page);
+  await openTab(page, 'browse');
+  const count = byTestId(page, 'browse.count');
+  await count.filter({ hasText: /^\d+ opportunit(y|ies) found$/ }).waitFor();
+  const countText = await count.innerText();
+  const firstCard = byTestId(page, 'browse.list').locator('[data-testid^="browse.item."]').first();
+  const firstId = await firstCard.getAttribute('data-testid');
+  assert.ok(firstId !== null);
+
+  await service.force({
+    method: 'GET',
+    path: '/scholarships',
+    delayMs: 1500,
+    status: 400,
+    body: { code: 'refused', message: 'Listings are resting.', data: { status: 400 } },
+  });
+  await byTestId(page, 'browse.chip.kind').click();
+  await page.getByText('💼 Jobs').click();
+  await byTestId(page, 'browse.more').filter({ hasText: 'Loading…' }).waitFor();
+  // While jobs load, and after they failed, the listings and count shown stay.
+  assert.equal(await count.innerText(), countText.replace(/ opportunit(y|ies)/, ''));
+  assert.ok(await byTestId(page, firstId).isVisible());
+  await byTestId(page, 'browse.error').filter({ hasText: 'Listings are resting.' }).waitFor();
+  assert.ok(await byTestId(page, firstId).isVisible());
+  assert.equal(await count.innerText(), countText.replace(/ opportunit(y|ies)/, ''));
+});

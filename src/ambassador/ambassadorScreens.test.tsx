@@ -198,6 +198,47 @@ describe('programme section page', () => {
     expect(screen.queryByText('Board resting.')).toBeNull();
   });
 
+  it('a new period keeps the rows until its reply; a pull for the period before, answered last, is dropped', async () => {
+    const board = (name: string) => ({
+      body: {
+        periods: [
+          { label: 'Month', value: 'month' },
+          { label: 'Term', value: 'term' },
+        ],
+        rows: [{ pos: 1, name, points: 9 }],
+      },
+    });
+    setRoute('GET /ambassador/section/board', board('Month leader'));
+    await open('AmbassadorSectionPage', 'board');
+    const held = new Map<string, () => void>();
+    setRoute(
+      'GET /ambassador/section/board',
+      (request) =>
+        new Promise((resolve) => {
+          const period = request.query.period;
+          held.set(period, () =>
+            resolve(board(`${period === 'term' ? 'Term' : 'Late month'} leader`)),
+          );
+        }),
+    );
+    await act(async () => {
+      screen.getByTestId('ambassador.section.list').props.refreshControl.props.onRefresh();
+    });
+    fireEvent.press(screen.getByTestId('ambassador.section.board.period.term'));
+    await settle();
+    expect(screen.getByTestId('ambassador.section.board.period.term')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+    expect(screen.getByText('Month leader')).toBeTruthy();
+    held.get('term')?.();
+    await settle();
+    held.get('month')?.();
+    await settle();
+    expect(screen.getByText('Term leader')).toBeTruthy();
+    expect(screen.queryByText('Late month leader')).toBeNull();
+  });
+
   it('accepts the terms only with the tick, then reloads', async () => {
     setRoute('GET /ambassador/section/terms', {
       body: { version: '3', terms: 'One.\n\nTwo\nstill two.\n\nThree.', needs: true },

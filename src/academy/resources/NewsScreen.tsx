@@ -19,7 +19,7 @@ export function NewsList({ source }: { source: string }) {
   const { state, ops } = useNewsList(source);
   const { items } = state;
   const busy = state.loading || state.refreshing || state.loadingMore;
-  const moreLink = state.pages?.moreLink ?? '';
+  const { moreLink } = state;
 
   return (
     <ScrollView
@@ -54,7 +54,7 @@ export function NewsList({ source }: { source: string }) {
           ))}
         </>
       )}
-      {items.length > 0 && state.pages?.hasMore === true ? (
+      {items.length > 0 && state.hasMore ? (
         <Button
           mode="outlined"
           disabled={busy}

@@ -1,4 +1,5 @@
 import { asJsonMapList, isJsonTrue, readInt, readText, type JsonRecord } from '../../core/api';
+import type { LoadedPage } from '../../core/screen/usePagedLoader';
 
 export const NEWS_SOURCES = [
   { source: 'updates', label: 'School updates', icon: 'school' },
@@ -9,21 +10,22 @@ export const NEWS_SOURCES = [
 export const SCHOOL_NEWS_HOST: string =
   process.env.EXPO_PUBLIC_SCHOOL_NEWS_HOST ?? 'schoolnews.talverion.ng';
 
-/** The pages of one stream loaded so far. */
-export interface NewsPages {
-  items: JsonRecord[];
-  page: number;
-  hasMore: boolean;
+/** What a news page says beside its posts. */
+export interface NewsDetails {
+  /** The stream's full archive on the web, or empty. */
   moreLink: string;
 }
 
-/** The list after a page arrived (`asked` is the page that was asked for; page 1 starts afresh). */
-export function withNewsPage(held: NewsPages | null, reply: JsonRecord, asked: number): NewsPages {
+/** One page of a stream as the paged list takes it (`asked` counts when the reply names none). */
+export function readNewsPage(
+  reply: JsonRecord,
+  asked: number,
+): LoadedPage<JsonRecord, NewsDetails> {
   return {
-    items: [...(asked === 1 || held === null ? [] : held.items), ...asJsonMapList(reply.items)],
+    items: asJsonMapList(reply.items),
     page: reply.page === undefined || reply.page === null ? asked : readInt(reply.page, asked),
     hasMore: isJsonTrue(reply.more),
-    moreLink: readText(reply.more_url),
+    details: { moreLink: readText(reply.more_url) },
   };
 }
 

@@ -1,56 +1,28 @@
-import { useRef, useState } from 'react';
-
-import { errorText } from '../../core/api';
-import { useLoader } from '../../core/screen/frame';
-import { useSubmit } from '../../core/screen/useSubmit';
+import { usePagedLoader } from '../../core/screen/usePagedLoader';
 import { fetchNews } from '../contentApi';
-import { type NewsPages, withNewsPage } from './newsRules';
+import { readNewsPage } from './newsRules';
 
-/** One stream's posts: page 1 through the loader, further pages appended to it. */
+/** One stream's posts, a page at a time. */
 export function useNewsList(source: string) {
-  // Bumped by every page-1 load, so a further page asked before it is dropped.
-  const moreTicket = useRef(0);
-  const more = useSubmit();
-  const [moreError, setMoreError] = useState<{ failed: NewsPages; text: string } | null>(null);
-
-  const loader = useLoader(
-    async (asked: string) => {
-      moreTicket.current += 1;
-      return withNewsPage(null, await fetchNews(asked, 1), 1);
-    },
+  // Each list has one stream for its life: the key only names what is asked.
+  const { state, ops } = usePagedLoader(
+    async (page: number, asked: string) => readNewsPage(await fetchNews(asked, page), page),
     { key: source },
   );
-  const { data } = loader.state;
 
-  const loadMore = async () => {
-    if (data === null || loader.state.loading || loader.state.refreshing) return;
-    const ticket = moreTicket.current;
-    const asked = data.page + 1;
-    const failed = (error: unknown) => {
-      if (ticket === moreTicket.current) setMoreError({ failed: data, text: errorText(error) });
-    };
-    await more.run(
-      async () => {
-        setMoreError(null);
-        const reply = await fetchNews(source, asked);
-        if (!more.screen.isMounted() || ticket !== moreTicket.current) return;
-        loader.ops.setData((held) => (held === null ? held : withNewsPage(held, reply, asked)));
-      },
-      { onError: failed, onOtherError: failed },
-    );
+  return {
+    state: {
+      items: state.items,
+      hasMore: state.hasMore,
+      moreLink: state.details?.moreLink ?? '',
+      loading: state.loading,
+      refreshing: state.refreshing,
+      loadingMore: state.loadingMore,
+      /** A failed page 1, shown instead of the list. */
+      error: state.error,
+      /** A failed further page, shown over the list it was asked for. */
+      moreError: state.moreError,
+    },
+    ops: { loadMore: ops.loadMore, refresh: ops.refresh, retry: ops.retry },
   };
-
-  const state = {
-    pages: data,
-    items: data?.items ?? [],
-    loading: loader.state.loading,
-    refreshing: loader.state.refreshing,
-    loadingMore: more.busy,
-    /** A failed page 1, shown instead of the list. */
-    error: loader.state.error,
-    /** A failed further page, shown over the list it was asked for. */
-    moreError: moreError !== null && moreError.failed === data ? moreError.text : null,
-  };
-  const ops = { loadMore, refresh: loader.ops.refresh, retry: loader.ops.retry };
-  return { state, ops };
 }

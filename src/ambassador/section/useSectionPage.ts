@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type {
   AmbassadorActionName,
@@ -52,23 +52,15 @@ export function useSectionPage(
   openingPhoto: Uint8Array | null,
   closePage: () => void,
 ): SectionPage {
-  const [period, setPeriodState] = useState('month');
+  const [period, choosePeriod] = useState('month');
   const [photo, setPhoto] = useState<Uint8Array | null>(openingPhoto);
-  // Not a loader key: a new period reloads with the shown rows kept until its reply, and a failed
-  // reload keeps them.
-  const periodRef = useRef('month');
-  const { state, ops } = useLoader(() => fetchProgrammeSection(section, periodRef.current));
+  // A new period keeps the shown rows until its reply, and a failed load keeps them.
+  const { state, ops } = useLoader((asked: string) => fetchProgrammeSection(section, asked), {
+    key: period,
+    keepPreviousData: true,
+  });
   const { reload } = ops;
   const { busy, run, screen } = useLateSubmit();
-
-  const choosePeriod = useCallback(
-    (next: string) => {
-      periodRef.current = next;
-      setPeriodState(next);
-      void reload();
-    },
-    [reload],
-  );
 
   const startSectionFlow = useCallback(
     (flow: (send: SendSectionAction) => Promise<void>) =>

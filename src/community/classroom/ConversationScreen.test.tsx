@@ -114,6 +114,47 @@ describe('opening and the header', () => {
     await settle();
     expect(bubbles()).toHaveLength(2);
   });
+
+  it.each([
+    ['the room when it opens', null],
+    ['the new message when it fails again', 'Classroom is still down.'],
+  ])(
+    '"Try again" keeps the error panel until the reply, sends once for two taps, then shows %s',
+    async (_name, failure) => {
+      setRoute('POST /action/qvlcr_open', failureReply(400, 'Classroom is down.'));
+      await openRoom();
+      let answer: () => void = () => undefined;
+      setRoute(
+        'POST /action/qvlcr_open',
+        () =>
+          new Promise((resolve) => {
+            answer = () =>
+              resolve(
+                failure === null
+                  ? ok({ info: ROOM, messages: [msg(1)], now: '2026-12-31 10:00:00' })
+                  : failureReply(400, failure),
+              );
+          }),
+      );
+      fireEvent.press(screen.getByText('Try again'));
+      await settle(30);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(posted('open')).toHaveLength(2);
+      expect(screen.getByTestId(`${T}.error`)).toBeTruthy();
+      expect(screen.getByText('Classroom is down.')).toBeTruthy();
+      expect(screen.queryByTestId(`${T}.loading`)).toBeNull();
+      answer();
+      await settle();
+      if (failure === null) {
+        expect(screen.queryByTestId(`${T}.error`)).toBeNull();
+        expect(bubbles()).toHaveLength(1);
+      } else {
+        expect(screen.getByText(failure)).toBeTruthy();
+        expect(screen.queryByText('Classroom is down.')).toBeNull();
+      }
+    },
+  );
 });
 
 describe('polling', () => {

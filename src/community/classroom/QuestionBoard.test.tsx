@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import {
   okReply as ok,
   openPage,
+  refusalReply,
   press,
   sentRequests,
   serveRoutes,
@@ -116,6 +117,106 @@ describe('the board', () => {
     await settle();
     expect(screen.getByTestId('classroom.board.question.20')).toBeTruthy();
     expect(screen.queryByTestId('classroom.board.question.1')).toBeNull();
+  });
+});
+
+describe('the board while it loads again', () => {
+  /** Page 1 of "all" answers at once; every other first page waits for the test's answer. */
+  function serveHeldChanges() {
+    const held: ((reply: unknown) => void)[] = [];
+    setRoute('POST /action/qvlcr_q_list', (r) => {
+      const body = r.body as { before?: number; filter: string; subject: string; q: string };
+      if (body.before !== undefined) return ok({ items: [q(3)], more: false });
+      if (body.filter === 'all' && body.subject === '' && body.q === '') {
+        return ok({ items: [q(9), q(7)], more: true, subjects: ['Physics'] });
+      }
+      return new Promise((resolve) => held.push(resolve as (reply: unknown) => void));
+    });
+    return {
+      fail: async () => {
+        held.shift()?.(refusalReply('The board is resting.'));
+        await settle();
+      },
+    };
+  }
+
+  const expectQuestionsOnly = () => {
+    for (const id of [9, 7])
+      expect(screen.getByTestId(`classroom.board.question.${id}`)).toBeTruthy();
+    expect(screen.queryByTestId('classroom.board.error')).toBeNull();
+    expect(screen.queryByTestId('classroom.board.empty')).toBeNull();
+    expect(screen.queryByText('The board is resting.')).toBeNull();
+  };
+
+  it.each([
+    ['filter', () => press('classroom.board.filter.unanswered')],
+    [
+      'subject',
+      async () => {
+        await press('classroom.board.subject');
+        fireEvent.press(screen.getByText('Physics'));
+        await settle();
+      },
+    ],
+    [
+      'search',
+      async () => {
+        await typeInto('classroom.board.search', 'ohm');
+        fireEvent(screen.getByTestId('classroom.board.search'), 'submitEditing');
+        await settle();
+      },
+    ],
+  ])(
+    'a %s change keeps the questions while it loads, and after it fails shows nothing',
+    async (_name, change) => {
+      const board = serveHeldChanges();
+      await openBoard();
+      await change();
+      expect(bodies('q_list')).toHaveLength(2);
+      expectQuestionsOnly();
+      expect(screen.getByTestId('classroom.board.more')).toHaveTextContent('Loading…');
+      await board.fail();
+      expectQuestionsOnly();
+      expect(screen.getByTestId('classroom.board.more')).toHaveTextContent('Load more questions');
+    },
+  );
+
+  it('after a failed filter change, "Load more questions" asks the new filter\'s first page', async () => {
+    const board = serveHeldChanges();
+    await openBoard();
+    await press('classroom.board.filter.unanswered');
+    await board.fail();
+    await press('classroom.board.more');
+    expect(bodies('q_list').at(-1)).toEqual({ filter: 'unanswered', subject: '', q: '' });
+  });
+
+  it('"Load more questions" tapped again at once and 30 ms later sends one request, each question drawn once', async () => {
+    let release: () => void = () => undefined;
+    setRoute('POST /action/qvlcr_q_list', (r) =>
+      (r.body as { before?: number }).before === 7
+        ? new Promise((resolve) => {
+            release = () => resolve(ok({ items: [q(3)], more: true }));
+          })
+        : ok({ items: [q(9), q(7)], more: true }),
+    );
+    await openBoard();
+    const more = screen.getByTestId('classroom.board.more');
+    // The second tap lands before the button has redrawn as busy, the third 30 ms later.
+    act(() => {
+      fireEvent.press(more);
+      fireEvent.press(more);
+    });
+    await settle(30);
+    fireEvent.press(screen.getByTestId('classroom.board.more'));
+    await settle();
+    release();
+    await settle();
+    expect(
+      bodies('q_list').filter((body) => (body as { before?: number }).before === 7),
+    ).toHaveLength(1);
+    for (const id of [9, 7, 3]) {
+      expect(screen.getAllByTestId(`classroom.board.question.${id}`)).toHaveLength(1);
+    }
   });
 });
 

@@ -1,16 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, FAB, Menu, Searchbar, Text } from 'react-native-paper';
 
 import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
-import { ApiException } from '../../core/api';
 import { pushForResult } from '../../core/router/pageResults';
-import { useLoader } from '../../core/screen/frame';
+import { usePagedLoader } from '../../core/screen/usePagedLoader';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { type BoardFilter, emptyBoardText } from './boardRules';
+import { type BoardFilter, type BoardQuestion, emptyBoardText } from './boardRules';
 import {
   type ChatUserDirectory,
   type ClassroomLimits,
@@ -38,54 +37,34 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
   const { filter, subject } = view;
   const [typed, setTyped] = useState('');
   const [menu, setMenu] = useState(false);
-  const [olderBusy, setOlderBusy] = useState(false);
-  // Each first page makes an older page still under way stale.
-  const firstPages = useRef(0);
   const screen = useScreenHandle();
 
-  const { state, ops } = useLoader(
-    (shown: BoardChoice) => {
-      firstPages.current += 1;
-      return fetchQuestions(shown);
+  const { state, ops } = usePagedLoader(
+    async (page: number, shown: BoardChoice, listed: readonly BoardQuestion[]) => {
+      const last = page === 1 ? undefined : listed.at(-1)?.id;
+      const reply = await fetchQuestions(shown, last);
+      return { items: reply.items, hasMore: reply.more, details: reply };
     },
     {
       key: view,
-      onData: (page) => {
-        setUsers((known) => addChatUsers(known, page.users));
-        setSubjects(page.subjects);
+      // A new filter, subject or search keeps the listed questions until its page comes, and
+      // after a failure.
+      keepPreviousData: true,
+      onPage: ({ details }) => {
+        if (details === undefined) return;
+        setUsers((known) => addChatUsers(known, details.users));
+        setSubjects(details.subjects);
       },
     },
   );
-  const items = state.data?.items ?? [];
-  const more = state.data?.more ?? false;
-  const loading = state.loading || olderBusy;
+  const { items } = state;
+  const more = state.hasMore;
+  const loading = state.loading || state.refreshing || state.loadingMore;
+  // A failed further page leaves the list as it was and says nothing; "Load more questions" stays.
   const error = state.error;
 
-  const loadOlder = async () => {
-    if (items.length === 0) return;
-    const ticket = firstPages.current;
-    setOlderBusy(true);
-    try {
-      const page = await fetchQuestions(view, items[items.length - 1].id);
-      if (ticket !== firstPages.current || !screen.isMounted()) return;
-      setUsers((known) => addChatUsers(known, page.users));
-      setSubjects(page.subjects);
-      ops.setData((shown) =>
-        shown === null ? null : { ...page, items: [...shown.items, ...page.items] },
-      );
-    } catch (failure) {
-      // The button stays: another tap tries again.
-      if (!(failure instanceof ApiException)) throw failure;
-    } finally {
-      if (ticket === firstPages.current && screen.isMounted()) setOlderBusy(false);
-    }
-  };
-
   // Every choice loads its first page, even the same view again.
-  const choose = (patch: Partial<BoardChoice>) => {
-    setOlderBusy(false);
-    setView((shown) => ({ ...shown, ...patch }));
-  };
+  const choose = (patch: Partial<BoardChoice>) => setView((shown) => ({ ...shown, ...patch }));
 
   const openThread = async (questionId: number) => {
     await pushForResult('ClassroomQuestion', { questionId, limits });
@@ -176,14 +155,7 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
             expanded={false}
             onOpen={() => void openThread(item.id)}
             onChange={(changed) =>
-              ops.setData((shown) =>
-                shown === null
-                  ? null
-                  : {
-                      ...shown,
-                      items: shown.items.map((q) => (q.id === changed.id ? changed : q)),
-                    },
-              )
+              ops.updateItems((shown) => shown.map((q) => (q.id === changed.id ? changed : q)))
             }
             testID={`${B}.question.${item.id}`}
           />
@@ -193,7 +165,7 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
             <Button
               mode="text"
               disabled={loading}
-              onPress={() => void loadOlder()}
+              onPress={() => void ops.loadMore()}
               testID={`${B}.more`}
             >
               {loading ? 'Loading…' : 'Load more questions'}

@@ -81,6 +81,7 @@ export interface ConversationOps {
   /** The drawn message list, scrolled to the newest after a send. */
   list: { current: ScrollTarget | null };
   onScroll(position: ScrollPosition): void;
+  /** "Try again": opens the conversation again, the failure kept until the reply comes. */
   open(): Promise<void>;
   send(): Promise<void>;
   join(): Promise<void>;
@@ -147,6 +148,8 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   useConversationMark(classroomRoomKey(kind, id));
 
   const opening = useLoader(() => openConversation({ kind, id }), {
+    // "Try again" leaves the error panel up until the new reply comes.
+    keepErrorOnRetry: true,
     onData: (reply) => {
       mergeUsers(reply.users);
       const opened = reply.info;
@@ -160,7 +163,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
       startPolling();
     },
   });
-  const open = opening.ops.reload;
+  const open = opening.ops.retry;
   const error = opening.state.error;
 
   const sync = async () => {
@@ -282,7 +285,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     if (!sendGuard.begin()) return;
     try {
       await joinRoom(id);
-      await open();
+      await opening.ops.reload();
     } catch (failure) {
       showApiError(screen, failure);
     } finally {

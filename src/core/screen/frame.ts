@@ -86,9 +86,9 @@ export function createReplyGuard(isShown: () => boolean): ReplyGuard {
 export interface LoaderState<T> {
   /** The last reply applied; kept through a later reload or refresh until its reply comes. */
   data: T | null;
-  /** The text of the last failure; cleared when a new load starts. */
+  /** The text of the last failure; cleared when a new load starts (a retry may keep it). */
   error: string | null;
-  /** A first load, reload or retry is under way. */
+  /** A first load, reload, retry or the load of a new key is under way. */
   loading: boolean;
   /** A pull-to-refresh is under way (data stays shown). */
   refreshing: boolean;
@@ -99,7 +99,7 @@ export interface LoaderOps<T> {
   reload(): Promise<void>;
   /** Loads again under the pull-to-refresh spinner, the data staying shown. */
   refresh(): Promise<void>;
-  /** The error view's "Try again": the same as `reload`. */
+  /** The error view's "Try again": the same as `reload`, unless `keepErrorOnRetry`. */
   retry(): Promise<void>;
   /** Changes the data kept (an action's reply that makes a reload needless). */
   setData(change: (data: T | null) => T | null): void;
@@ -118,23 +118,60 @@ export interface LoaderOptions<T, K = undefined> {
    */
   key?: K;
   /**
-   * Keeps each key's last data: going back to a key shows its data at once while it loads again
-   * under the refresh spinner. Without it a new key starts from the loading view.
+   * True: a new key keeps the data shown before (with `loading` set) until its own reply, and
+   * keeps it after a failed load, the failure beside it in `error`. False (the default): a new
+   * key starts from the loading view with no data.
    */
-  keepPerKey?: boolean;
+  keepPreviousData?: boolean;
+  /**
+   * True: each key's last data is kept, and going back to a key loaded before shows it again
+   * without asking; reload, refresh and retry still ask. A key whose load failed is asked again.
+   */
+  reusePerKey?: boolean;
+  /**
+   * True: "Try again" keeps the failure in `error` until the new reply (the error panel stays),
+   * and a second "Try again" while a load runs asks nothing more. False (the default): it clears
+   * the failure at once, so the loading view shows.
+   */
+  keepErrorOnRetry?: boolean;
 }
 
 interface KeyedState<T, K> extends LoaderState<T> {
   key: K | undefined;
+  /** The key that `data` was loaded for (an older one while a new key keeps it). */
+  dataKey: K | undefined;
 }
 
-/** The loader's state as the screen sees it (the key stays inside). */
+interface RunningLoad {
+  ticket: number;
+  settled: boolean;
+  done: Promise<void>;
+}
+
+/** The loader's state as the screen sees it (the keys stay inside). */
 const visible = <T>({ data, error, loading, refreshing }: LoaderState<T>): LoaderState<T> => ({
   data,
   error,
   loading,
   refreshing,
 });
+
+/** The first state of a new key: its kept data, the data shown before, or the loading view. */
+function newKeyState<T, K>(
+  before: KeyedState<T, K>,
+  key: K | undefined,
+  kept: Map<K | undefined, T> | null,
+  keepPrevious: boolean,
+): KeyedState<T, K> {
+  if (kept !== null && kept.has(key)) {
+    const data = kept.get(key) as T;
+    return { key, dataKey: key, data, error: null, loading: false, refreshing: false };
+  }
+  if (keepPrevious) {
+    return { ...before, key, error: null, loading: true, refreshing: false };
+  }
+  return { key, dataKey: key, data: null, error: null, loading: true, refreshing: false };
+}
 
 /**
  * One screen load: the first before the screen is first drawn, then reload, refresh and retry,
@@ -149,6 +186,7 @@ export function useLoader<T, K = undefined>(
   const key = options.key;
   const [state, setState] = useState<KeyedState<T, K>>({
     key,
+    dataKey: key,
     data: null,
     error: null,
     loading: loadOnStart,
@@ -157,39 +195,50 @@ export function useLoader<T, K = undefined>(
   const latest = useRef({ load, options, key });
   latest.current = { load, options, key };
   const kept = useRef(new Map<K | undefined, T>());
+  const running = useRef<RunningLoad | null>(null);
   const screen = useScreenHandle();
   const [guard] = useState(() => createReplyGuard(() => screen.isMounted()));
 
-  // A new key shows its own state in this very render: its kept data, or the loading view.
+  // A new key shows its own state in this very render, never a frame of the old key's state.
   let shownState = state;
   if (!Object.is(state.key, key)) {
-    const keptData = options.keepPerKey ? (kept.current.get(key) ?? null) : null;
-    shownState = {
-      key,
-      data: keptData,
-      error: null,
-      loading: keptData === null,
-      refreshing: keptData !== null,
-    };
+    const keptData = options.reusePerKey ? kept.current : null;
+    shownState = newKeyState(state, key, keptData, options.keepPreviousData ?? false);
     setState(shownState);
   }
 
   const run = useCallback(
-    async (mode: 'loading' | 'refreshing') => {
+    (mode: 'loading' | 'refreshing', keepError = false): Promise<void> => {
       const ticket = guard.next();
       const askedKey = latest.current.key;
-      if (screen.isMounted()) setState((s) => ({ ...s, error: null, [mode]: true }));
-      try {
-        const data = await latest.current.load(askedKey as K);
-        if (!guard.isCurrent(ticket)) return;
-        if (latest.current.options.keepPerKey) kept.current.set(askedKey, data);
-        setState({ key: askedKey, data, error: null, loading: false, refreshing: false });
-        latest.current.options.onData?.(data);
-      } catch (error) {
-        if (!guard.isCurrent(ticket)) return;
-        const text = errorText(error, latest.current.options.fallbackError);
-        setState((s) => ({ ...s, error: text, loading: false, refreshing: false }));
+      if (screen.isMounted()) {
+        setState((s) => ({ ...s, error: keepError ? s.error : null, [mode]: true }));
       }
+      const entry: RunningLoad = { ticket, settled: false, done: Promise.resolve() };
+      running.current = entry;
+      entry.done = (async () => {
+        try {
+          const data = await latest.current.load(askedKey as K);
+          if (!guard.isCurrent(ticket)) return;
+          if (latest.current.options.reusePerKey) kept.current.set(askedKey, data);
+          setState({
+            key: askedKey,
+            dataKey: askedKey,
+            data,
+            error: null,
+            loading: false,
+            refreshing: false,
+          });
+          latest.current.options.onData?.(data);
+        } catch (error) {
+          if (!guard.isCurrent(ticket)) return;
+          const text = errorText(error, latest.current.options.fallbackError);
+          setState((s) => ({ ...s, error: text, loading: false, refreshing: false }));
+        } finally {
+          entry.settled = true;
+        }
+      })();
+      return entry.done;
     },
     [guard, screen],
   );
@@ -204,28 +253,39 @@ export function useLoader<T, K = undefined>(
       firstKey.current = false;
       return;
     }
-    const keptData = latest.current.options.keepPerKey ? kept.current.get(key) : undefined;
-    void run(keptData === undefined ? 'loading' : 'refreshing');
-  }, [key, run]);
+    if (latest.current.options.reusePerKey && kept.current.has(key)) {
+      // Shown from memory: a reply still on its way for another key must not replace it.
+      guard.next();
+      return;
+    }
+    void run('loading');
+  }, [guard, key, run]);
 
   const ops = useMemo<LoaderOps<T>>(
     () => ({
       reload: () => run('loading'),
       refresh: () => run('refreshing'),
-      retry: () => run('loading'),
+      retry: () => {
+        if (!latest.current.options.keepErrorOnRetry) return run('loading');
+        const current = running.current;
+        if (current !== null && !current.settled && guard.isCurrent(current.ticket)) {
+          return current.done;
+        }
+        return run('loading', true);
+      },
       setData: (change) => {
         if (!screen.isMounted()) return;
         setState((s) => {
           const data = change(s.data);
-          if (latest.current.options.keepPerKey) {
-            if (data === null) kept.current.delete(s.key);
-            else kept.current.set(s.key, data);
+          if (latest.current.options.reusePerKey) {
+            if (data === null) kept.current.delete(s.dataKey);
+            else kept.current.set(s.dataKey, data);
           }
           return { ...s, data };
         });
       },
     }),
-    [run, screen],
+    [guard, run, screen],
   );
   const shown = useMemo(() => visible(shownState), [shownState]);
   return { state: shown, ops };

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
   failureReply,
   openOpportunities,
   press,
+  type RouteReply,
   type SentRequest,
   sentRequests,
   serveOpportunitiesEachTest,
@@ -173,4 +174,122 @@ it('a failed "Load more" keeps the list shown with the failure above it', async 
   expect(screen.getByTestId('browse.error')).toHaveTextContent(/Listings are resting\.$/);
   expect(screen.getByTestId('browse.item.10')).toBeTruthy();
   expect(screen.getByTestId('browse.more')).toHaveTextContent('Load more');
+});
+
+describe('while a page loads', () => {
+  /** Serves the pages, holding back each request that `hold` picks until the test answers it. */
+  function serveHolding(hold: (request: SentRequest) => boolean) {
+    const held: ((reply: RouteReply | null) => void)[] = [];
+    setRoute('GET /scholarships', (request) => {
+      const reply: RouteReply = {
+        body: {
+          items: [listingRecord(Number(request.query.page) * 10)],
+          page: Number(request.query.page),
+          pages: 3,
+          total: 21,
+          categories: [{ value: 'stem', label: 'STEM' }],
+          ...(request.query.meta === '1' ? { meta: META } : {}),
+        },
+      };
+      if (!hold(request)) return reply;
+      return new Promise<RouteReply>((resolve) => held.push((other) => resolve(other ?? reply)));
+    });
+    return {
+      answer: async () => {
+        held.shift()?.(null);
+        await settle();
+      },
+      fail: async () => {
+        held.shift()?.(failureReply(400, 'Listings are resting.'));
+        await settle();
+      },
+      get waiting() {
+        return held.length;
+      },
+    };
+  }
+  const pull = async () => {
+    await act(async () => {
+      screen.getByTestId('browse.list').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+  };
+
+  it('the first page shows no count until it answers, and none after it fails', async () => {
+    const pages = serveHolding(() => true);
+    await openBrowse();
+    expect(screen.getByTestId('browse.loading')).toBeTruthy();
+    expect(screen.queryByTestId('browse.count')).toBeNull();
+    expect(screen.queryByText(/^0 .*found/)).toBeNull();
+    await pages.fail();
+    expect(screen.getByTestId('browse.error')).toHaveTextContent(/Listings are resting\.$/);
+    expect(screen.queryByTestId('browse.count')).toBeNull();
+  });
+
+  it('a kind change keeps the listings, page and count while it loads and after it fails', async () => {
+    const pages = serveHolding((request) => request.query.kind === 'job');
+    await openBrowse();
+    await press('browse.more');
+    expect(screen.getByTestId('browse.chip.cat')).toBeTruthy();
+    await press('browse.chip.kind');
+    await press('browse.chip.kind.row.2');
+    expect(pageQueries().at(-1)).toEqual({ kind: 'job', page: '1' });
+    // The categories belong to the kind before: none until a reply for jobs brings them.
+    expect(screen.queryByTestId('browse.chip.cat')).toBeNull();
+    const shownList = () => {
+      expect(screen.getByTestId('browse.item.10')).toBeTruthy();
+      expect(screen.getByTestId('browse.item.20')).toBeTruthy();
+      expect(count()).toHaveTextContent('21 found');
+      expect(screen.queryByTestId('browse.empty')).toBeNull();
+    };
+    shownList();
+    expect(screen.getByTestId('browse.more')).toHaveTextContent('Loading…');
+    await pages.fail();
+    shownList();
+    expect(screen.getByTestId('browse.error')).toHaveTextContent(/Listings are resting\.$/);
+    expect(screen.getByTestId('browse.more')).toHaveTextContent('Load more');
+  });
+
+  it('after a failed kind change, "Load more" asks page 1 of the new kind, never page 3 of it', async () => {
+    const pages = serveHolding((request) => request.query.kind === 'job');
+    await openBrowse();
+    await press('browse.more');
+    await press('browse.chip.kind');
+    await press('browse.chip.kind.row.2');
+    await pages.fail();
+    await press('browse.more');
+    expect(pageQueries().at(-1)).toEqual({ kind: 'job', page: '1' });
+    expect(screen.getByTestId('browse.item.20')).toBeTruthy();
+    await pages.answer();
+    expect(screen.queryByTestId('browse.item.20')).toBeNull();
+    expect(screen.getByTestId('browse.item.10')).toBeTruthy();
+    expect(screen.queryByTestId('browse.error')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a further page',
+      (request: SentRequest) => request.query.page === '2',
+      () => press('browse.more'),
+    ],
+    [
+      'a kind change',
+      (request: SentRequest) => request.query.kind === 'job',
+      async () => {
+        await press('browse.chip.kind');
+        await press('browse.chip.kind.row.2');
+      },
+    ],
+  ])('a pull to refresh during %s sends nothing more', async (_name, hold, start) => {
+    const pages = serveHolding(hold);
+    await openBrowse();
+    await start();
+    const sent = pageQueries().length;
+    expect(pages.waiting).toBe(1);
+    await pull();
+    expect(pageQueries()).toHaveLength(sent);
+    await pages.answer();
+    await pull();
+    expect(pageQueries()).toHaveLength(sent + 1);
+  });
 });

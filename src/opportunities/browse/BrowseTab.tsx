@@ -58,9 +58,11 @@ export function BrowseTab({ hub, initialKind, openListing, reloadMyListings }: B
         testID={`${T}.search`}
       />
       <BrowseChips screen={screen} hub={hub} state={state} ops={ops} />
-      <Text style={muted} testID={`${T}.count`}>
-        {countLine(mode, state.total, state.filters)}
-      </Text>
+      {state.total !== null ? (
+        <Text style={muted} testID={`${T}.count`}>
+          {countLine(mode, state.total, state.filters)}
+        </Text>
+      ) : null}
       {state.error !== null ? <NoticeBox message={state.error} testID={`${T}.error`} /> : null}
       {state.items.length === 0 && state.loading ? (
         <ActivityIndicator testID={`${T}.loading`} />

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { errorText } from '../../core/api';
-import { useLoader } from '../../core/screen/frame';
+import { type LoadedPage, usePagedLoader } from '../../core/screen/usePagedLoader';
 import { type ScreenHandle, useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { toggleTrackerSave } from '../card/toggleTrackerSave';
 import { fetchScholarshipPage, type ScholarshipPage } from '../opportunitiesApi';
@@ -18,7 +17,8 @@ export interface BrowseState {
   categories: ChoicePair[];
   page: number;
   pages: number;
-  total: number;
+  /** The count of the last reply; none before a load has answered. */
+  total: number | null;
   loading: boolean;
   error: string | null;
 }
@@ -27,6 +27,9 @@ interface BrowseQuery {
   kind: string;
   filters: Filters;
 }
+
+/** A page's reply, with the kind it was asked for (its categories belong to that kind). */
+type BrowsePage = ScholarshipPage & { kind: string };
 
 export interface BrowseInputs {
   scholarshipsOnly: boolean;
@@ -51,22 +54,20 @@ export function useBrowse({
   liveQuery.current = query;
   // The metadata is asked until one load that asked it is answered (or fails) for the query shown.
   const metaSettled = useRef(false);
-  // Bumped by every page-1 load so a "Load more" reply started before it is dropped.
-  const moreTicket = useRef(0);
-  const [moreBusy, setMoreBusy] = useState(false);
-  const [moreError, setMoreError] = useState<{ failed: ScholarshipPage; text: string } | null>(
-    null,
-  );
 
-  const loader = useLoader<ScholarshipPage, BrowseQuery>(
-    async (asked) => {
-      moreTicket.current += 1;
-      const withMeta = !metaSettled.current;
+  const paged = usePagedLoader(
+    async (page: number, asked: BrowseQuery): Promise<LoadedPage<Listing, BrowsePage>> => {
+      const withMeta = page === 1 && !metaSettled.current;
       const stillAsked = () => screen.isMounted() && liveQuery.current === asked;
       try {
-        const reply = await fetchScholarshipPage(queryOf(asked), withMeta, 1);
+        const reply = await fetchScholarshipPage(queryOf(asked), withMeta, page);
         if (withMeta && stillAsked()) metaSettled.current = true;
-        return reply;
+        return {
+          items: reply.items,
+          hasMore: reply.page < reply.pages,
+          page: reply.page,
+          details: { ...reply, kind: asked.kind },
+        };
       } catch (error) {
         if (withMeta && stillAsked()) metaSettled.current = true;
         throw error;
@@ -74,74 +75,47 @@ export function useBrowse({
     },
     {
       key: query,
-      onData: (reply) => {
-        if (reply.meta === null) return;
-        setMeta(reply.meta);
+      // A new filter, kind or citizenship keeps the listings, page and counts shown until its
+      // page comes, and after a failure.
+      keepPreviousData: true,
+      // A pull while a page loads sends nothing more.
+      refreshWhileLoading: 'ignore',
+      onPage: ({ details }) => {
+        if (details === undefined || details.meta === null) return;
+        setMeta(details.meta);
         const shown = liveQuery.current;
         if (
           isScholarshipMode({ scholarshipsOnly, kind: shown.kind }) &&
-          reply.myNationality !== ''
+          details.myNationality !== ''
         ) {
           // The list is loaded again with the user's own citizenship.
-          setQuery({ ...shown, filters: withFilter(shown.filters, 'nat', reply.myNationality) });
+          setQuery({ ...shown, filters: withFilter(shown.filters, 'nat', details.myNationality) });
         }
       },
     },
   );
-  const { data } = loader.state;
-  const loading = loader.state.loading || loader.state.refreshing || moreBusy;
-
-  const loadMore = useCallback(async () => {
-    if (loading) return;
-    if (data === null) {
-      await loader.ops.reload();
-      return;
-    }
-    const asked = liveQuery.current;
-    const ticket = ++moreTicket.current;
-    setMoreBusy(true);
-    setMoreError(null);
-    try {
-      const reply = await fetchScholarshipPage(queryOf(asked), false, data.page + 1);
-      if (!screen.isMounted() || ticket !== moreTicket.current) return;
-      loader.ops.setData((held) =>
-        held === null ? held : { ...reply, items: [...held.items, ...reply.items] },
-      );
-    } catch (error) {
-      // The list stays as it is, with the failure above it; "Load more" stays to try again.
-      if (screen.isMounted() && ticket === moreTicket.current) {
-        setMoreError({ failed: data, text: errorText(error) });
-      }
-    } finally {
-      if (screen.isMounted()) setMoreBusy(false);
-    }
-  }, [data, loader.ops, loading, screen]);
+  const details = paged.state.details;
+  const loading = paged.state.loading || paged.state.refreshing || paged.state.loadingMore;
 
   const state: BrowseState = {
     kind: query.kind,
     filters: query.filters,
-    items: data?.items ?? [],
+    items: paged.state.items,
     meta,
     disclaimer: meta.disclaimer,
-    categories: data?.categories ?? [],
-    page: data?.page ?? 0,
-    pages: data?.pages ?? 1,
-    total: data?.total ?? 0,
+    // A new kind has no categories until a reply for it brings them.
+    categories: details !== null && details.kind === query.kind ? details.categories : [],
+    page: paged.state.page,
+    pages: details?.pages ?? 1,
+    total: details?.total ?? null,
     loading,
-    // A failed "Load more" shows only over the list it was asked for.
-    error:
-      loader.state.error ??
-      (moreError !== null && moreError.failed === data ? moreError.text : null),
+    // A failed further page shows over the list it was asked for.
+    error: paged.state.error ?? paged.state.moreError,
   };
 
   const markSaved = (id: number, saved: boolean) =>
-    loader.ops.setData((held) =>
-      held === null
-        ? held
-        : {
-            ...held,
-            items: held.items.map((item) => (item.id === id ? { ...item, saved } : item)),
-          },
+    paged.ops.updateItems((items) =>
+      items.map((item) => (item.id === id ? { ...item, saved } : item)),
     );
 
   const ops = {
@@ -152,8 +126,8 @@ export function useBrowse({
       if (kind === liveQuery.current.kind) return;
       setQuery((q) => ({ kind, filters: onlySearch(q.filters) }));
     },
-    refresh: () => loader.ops.refresh(),
-    loadMore,
+    refresh: paged.ops.refresh,
+    loadMore: paged.ops.loadMore,
     save: async (id: number) => {
       const saved = await toggleTrackerSave(screen, id);
       if (saved === null || !screen.isMounted()) return;

@@ -5,10 +5,12 @@ import {
   failureReply,
   openOpportunities,
   press,
+  type RouteReply,
   sentRequests,
   serveOpportunitiesEachTest,
   setRoute,
   settle,
+  typeInto,
 } from '../../app/testing';
 import { HUB, META } from '../testing/opportunitiesStack';
 import { CAREER_NOT_ON_WEBSITE_TEXT, NOT_ON_WEBSITE_TEXT } from './OpportunitiesTabBody';
@@ -147,5 +149,39 @@ describe('the screen state', () => {
     await settle(60);
     expect(runCareerTarget).toHaveBeenCalledWith('cv', null);
     expect(done).toBe(true);
+  });
+});
+
+describe('the show-all switch', () => {
+  it('keeps the four tabs and an unsaved profile edit while it reloads and after it fails', async () => {
+    const held: ((reply: RouteReply) => void)[] = [];
+    setRoute('GET /scholarships/me', (request) =>
+      request.query.all === '1'
+        ? new Promise<RouteReply>((resolve) => held.push(resolve))
+        : { body: { meta: META, has_profile: true } },
+    );
+    await openOpportunities();
+    await press('opportunities.tab.profile');
+    await typeInto('profile.institution', 'University of Lagos');
+    await press('opportunities.tab.forme');
+    await act(async () => fireEvent(screen.getByTestId('forme.showAll'), 'valueChange', true));
+    await settle();
+    expect(asked('/scholarships/me').at(-1)?.query).toEqual({ all: '1' });
+
+    const tabsKept = async () => {
+      for (const tab of ['forme', 'tracker', 'premium', 'profile']) {
+        await press(`opportunities.tab.${tab}`);
+        expect(screen.getByTestId(tab)).toBeTruthy();
+      }
+      expect(screen.queryByTestId('opportunities.personal.loading')).toBeNull();
+      expect(screen.queryByTestId('opportunities.personal.error')).toBeNull();
+      expect(screen.getByTestId('profile.institution')).toHaveProp('value', 'University of Lagos');
+    };
+    await tabsKept();
+    held[0](failureReply(400, 'Matches are resting.'));
+    await settle();
+    await tabsKept();
+    await press('opportunities.tab.forme');
+    expect(screen.getByTestId('forme.showAll').props.on).toBe(true);
   });
 });

@@ -63,9 +63,11 @@ export function useOpportunities(initialTab: number, initialKind: string) {
   const screen = useScreenHandle();
 
   // The personal record is asked first: the tabs that show it come up before the hub's counts.
+  // The show-all switch keeps the record shown (and the tabs built on it, with what they hold)
+  // until the new one comes, and after a failed load.
   const personalLoad = useLoader((all: boolean) => fetchMyScholarships(all), {
     key: showAll,
-    keepPerKey: true,
+    keepPreviousData: true,
   });
   const hubLoad = useLoader(loadHub);
 

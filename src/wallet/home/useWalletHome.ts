@@ -87,7 +87,7 @@ export function useWalletHome(reloadShell: () => Promise<void>): {
     () => loadedAt.current,
   );
 
-  const { items, hasMore, loading, refreshing, loadingMore, error } = history.state;
+  const { items, hasMore, loading, refreshing, loadingMore, error, moreError } = history.state;
   return {
     state: {
       transactions: items,
@@ -96,7 +96,7 @@ export function useWalletHome(reloadShell: () => Promise<void>): {
       wallet: summary.state.data,
       balanceHidden,
       filter,
-      errorText: error,
+      errorText: error ?? moreError,
       summaryError: summary.state.error,
       refreshing: pull.busy,
     },

@@ -126,6 +126,41 @@ it('a failed first page shows the error panel; "Try again" loads page 1', async 
   expect(rowTitles()).toEqual(['Payment 1']);
 });
 
+it.each([
+  ['the list once page 1 comes', { body: { items: [entry(1)] } }],
+  [
+    'its new message when it fails again',
+    {
+      status: 500,
+      body: { code: 'down', message: 'Receipts are still resting.', data: { status: 500 } },
+    },
+  ],
+])(
+  '"Try again" keeps the error panel until page 1 answers, then shows %s',
+  async (_name, reply) => {
+    servePages({ '1': failed });
+    await openPage('Receipts');
+    let answer: () => void = () => undefined;
+    setRoute(
+      'GET /receipts',
+      () => new Promise<RouteReply>((resolve) => (answer = () => resolve(reply))),
+    );
+    await press(`${L}.loadError.retry`);
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(screen.getByTestId(`${L}.loadError.message`)).toHaveTextContent('Receipts are resting.');
+    expect(screen.queryByTestId(`${L}.loading`)).toBeNull();
+    answer();
+    await settle();
+    if (!('status' in reply)) {
+      expect(rowTitles()).toEqual(['Payment 1']);
+    } else {
+      expect(screen.getByTestId(`${L}.loadError.message`)).toHaveTextContent(
+        'Receipts are still resting.',
+      );
+    }
+  },
+);
+
 it('a tap on a row opens that receipt by its source and id', async () => {
   servePages({ '1': { body: { items: [entry(7, { source: 'wallet' })] } } });
   setRoute('GET /receipts/wallet/7', {

@@ -37,14 +37,15 @@ export function useReceiptsList(
   state: ReceiptsListState;
   ops: ReceiptsListOps;
 } {
-  const { state, ops } = usePagedLoader(fetchPage);
+  // "Try again" leaves the error panel up until page 1 answers.
+  const { state, ops } = usePagedLoader(fetchPage, { keepErrorOnRetry: true });
   return {
     state: {
       items: state.items,
       hasMore: state.hasMore,
       loading: state.loading || state.refreshing || state.loadingMore,
       refreshing: state.refreshing,
-      error: state.error,
+      error: state.error ?? state.moreError,
     },
     ops: { retry: ops.retry, refresh: ops.refresh, loadMore: ops.loadMore },
   };

@@ -241,6 +241,30 @@ describe('point of sale', () => {
     expect(routeNames()).toEqual(['Root', 'BusinessSale']);
   });
 
+  it('a search keeps the tiles found before while it is asked for, and after it fails', async () => {
+    let held: (() => void) | null = null;
+    serveBusiness({
+      'GET /bm/products': (request) =>
+        request.query.q !== 'rice'
+          ? { body: { items: [product(1)] } }
+          : new Promise((resolve) => {
+              held = () => resolve(refusalReply('Products are resting.', { status: 400 }));
+            }),
+    });
+    await openPage('BusinessNewSale');
+    await typeInto(`${P}.search`, 'rice');
+    expect(sentRequests.filter((r) => r.path === '/bm/products').at(-1)?.query).toMatchObject({
+      q: 'rice',
+    });
+    expect(screen.getByTestId(`${P}.product.0`)).toBeTruthy();
+    expect(screen.queryByTestId(`${P}.noProducts`)).toBeNull();
+    held!();
+    await settle();
+    expect(screen.getByText('Products are resting.')).toBeTruthy();
+    expect(screen.getByTestId(`${P}.product.0`)).toBeTruthy();
+    expect(screen.queryByTestId(`${P}.noProducts`)).toBeNull();
+  });
+
   it('a walk-in owing cannot be saved; tax starts on at a rate above 0; a sold-out product cannot be added', async () => {
     serveBusiness({
       'GET /bm/products': {

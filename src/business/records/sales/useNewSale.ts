@@ -73,15 +73,15 @@ export function useNewSale() {
   const set = (change: Partial<SaleDraft>) => setDraft((old) => ({ ...old, ...change }));
   const nextKey = useRef(1);
 
-  // The tiles keep the last list found while the next search is asked for.
-  const [products, setProducts] = useState<SaleProduct[]>([]);
+  // The tiles keep the last list found while the next search is asked for, and after it failed.
   const productsLoad = useLoader(
     (key: string) => {
       const [search, branchId] = JSON.parse(key) as [string, number];
       return searchSaleProducts(search, branchId);
     },
-    { key: JSON.stringify([draft.search, draft.branchId]), onData: setProducts },
+    { key: JSON.stringify([draft.search, draft.branchId]), keepPreviousData: true },
   );
+  const products: SaleProduct[] = productsLoad.state.data ?? [];
   const productsError = productsLoad.state.error;
   useEffect(() => {
     if (productsError !== null) showSnackMessage(screen, productsError);

@@ -1,13 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { ApiException, type RestTarget } from '../../../core/api';
-import { useLoader } from '../../../core/screen/frame';
-import { useSubmit } from '../../../core/screen/useSubmit';
+import { usePagedLoader } from '../../../core/screen/usePagedLoader';
 import { fetchRecordPage, type Query } from '../businessApi';
-import { appendPage, FIRST_LIST_STATE, nextPageQuery, type PagedListState } from '../pagedList';
-
-type PageOutcome =
-  { list: PagedListState; failure?: undefined } | { list?: undefined; failure: ApiException };
+import type { JsonRecord } from '../fields';
+import { FIRST_LIST_STATE, nextPageQuery, type PagedListState } from '../pagedList';
 
 export interface PagedRecordsOps {
   /** The first page again, under the loading view. */
@@ -31,6 +28,11 @@ export interface PagedRecordsState {
   moreFailure: unknown;
 }
 
+interface PageCounts {
+  pages: number;
+  total: number;
+}
+
 /**
  * A server list a page at a time: the first page loads again for each list and search, a
  * reply for an older one is dropped, and "View more" adds the next page to what is shown.
@@ -41,62 +43,52 @@ export function usePagedRecords(
   search: string,
 ): { state: PagedRecordsState; ops: PagedRecordsOps } {
   const key = `${path}?${JSON.stringify(baseQuery)}\n${search}`;
-  const asked = useRef({ path, baseQuery, search, key });
-  asked.current = { path, baseQuery, search, key };
-  const { state, ops } = useLoader<PageOutcome, string>(
-    async () => {
+  const asked = useRef({ path, baseQuery, search });
+  asked.current = { path, baseQuery, search };
+  // Each list and search starts from the loading view: its rows are another list's.
+  const { state, ops } = usePagedLoader<JsonRecord, string, PageCounts>(
+    async (page) => {
       const { path: p, baseQuery: base, search: q } = asked.current;
-      const first = { ...FIRST_LIST_STATE, search: q };
-      try {
-        return { list: appendPage(first, await fetchRecordPage(p, nextPageQuery(base, first))) };
-      } catch (error) {
-        if (error instanceof ApiException) return { failure: error };
-        throw error;
-      }
+      const reply = await fetchRecordPage(p, nextPageQuery(base, { page: page - 1, search: q }));
+      return {
+        items: reply.items,
+        hasMore: reply.page < reply.pages,
+        page: reply.page,
+        details: { pages: reply.pages, total: reply.total },
+      };
     },
     { key },
   );
-  const [moreFailure, setMoreFailure] = useState<{ key: string; error: unknown } | null>(null);
-  const submit = useSubmit();
-  const outcome = state.data;
-  const list = outcome?.list ?? { ...FIRST_LIST_STATE, search };
-  const shownList = useRef<PagedListState | null>(null);
-  shownList.current = outcome?.list ?? null;
 
-  const { setData, reload, refresh } = ops;
-  const { run, screen } = submit;
-  const pagedOps = useMemo<PagedRecordsOps>(() => {
-    const more = () => {
-      const startKey = asked.current.key;
-      const fail = (error: unknown) => setMoreFailure({ key: startKey, error });
-      return run(
-        async () => {
-          setMoreFailure(null);
-          const from = shownList.current;
-          if (from === null) return;
-          const reply = await fetchRecordPage(
-            asked.current.path,
-            nextPageQuery(asked.current.baseQuery, from),
-          );
-          // A list or search changed meanwhile: this page belongs to the old one.
-          if (!screen.isMounted() || asked.current.key !== startKey) return;
-          setData((held) => (held?.list ? { list: appendPage(held.list, reply) } : held));
-        },
-        { onError: fail, onOtherError: fail },
-      );
-    };
-    return { reload, refresh, more };
-  }, [reload, refresh, setData, run, screen]);
+  // A refusal is kept whole (its status picks the notice); any other failure by its text.
+  const failure =
+    state.error === null
+      ? null
+      : state.failure instanceof ApiException
+        ? state.failure
+        : state.error;
+  // A failed first page shows its notice in place of the rows, as the loading view does.
+  const list: PagedListState =
+    failure !== null || state.details === null
+      ? { ...FIRST_LIST_STATE, search }
+      : {
+          ...FIRST_LIST_STATE,
+          search,
+          items: state.items,
+          page: state.page,
+          pages: state.details.pages,
+          total: state.details.total,
+        };
 
   return {
     state: {
       list,
       loading: state.loading,
       refreshing: state.refreshing,
-      loadingMore: submit.busy,
-      failure: outcome?.failure ?? state.error,
-      moreFailure: moreFailure !== null && moreFailure.key === key ? moreFailure.error : null,
+      loadingMore: state.loadingMore,
+      failure,
+      moreFailure: state.moreFailure,
     },
-    ops: pagedOps,
+    ops: { reload: ops.reload, refresh: ops.refresh, more: ops.loadMore },
   };
 }
