@@ -7,6 +7,7 @@ import {
   okReply as ok,
   openPage,
   press,
+  requestsTo,
   type RouteHandler,
   setRoute,
   settle,
@@ -196,7 +197,7 @@ describe('videos and news', () => {
     expect(screen.getByTestId('news.row.0')).toHaveTextContent(/P2/);
   });
 
-  it('drops a further page asked before a refresh, and sends one page for a double tap', async () => {
+  it('asks nothing on a pull while a further page loads, and sends one page for a double tap', async () => {
     const held: (() => void)[] = [];
     setRoute('GET /news', (request) => {
       const n = Number(request.query.page);
@@ -209,14 +210,16 @@ describe('videos and news', () => {
       fireEvent.press(screen.getByTestId('news.more'));
     });
     expect(held).toHaveLength(1);
+    const asked = requestsTo('/news').length;
     await act(async () =>
       screen.getByTestId('news.list.updates').props.refreshControl.props.onRefresh(),
     );
     await settle();
+    expect(requestsTo('/news')).toHaveLength(asked);
     await act(async () => held[0]());
     await settle();
-    expect(screen.queryByTestId('news.row.0')).toBeNull();
     expect(screen.getByTestId('news.lead')).toHaveTextContent(/P1/);
+    expect(screen.getByTestId('news.row.0')).toHaveTextContent(/P2/);
   });
 
   it('offers "Try again" when the first page fails', async () => {

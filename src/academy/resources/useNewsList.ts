@@ -4,10 +4,11 @@ import { readNewsPage } from './newsRules';
 
 /** One stream's posts, a page at a time. */
 export function useNewsList(source: string) {
-  // Each list has one stream for its life: the key only names what is asked.
+  // Each list has one stream for its life: the key only names what is asked. While a page is on
+  // its way a pull asks nothing: that page is still appended when it comes.
   const { state, ops } = usePagedLoader(
     async (page: number, asked: string) => readNewsPage(await fetchNews(asked, page), page),
-    { key: source },
+    { key: source, refreshWhileLoading: 'ignore' },
   );
 
   return {
