@@ -113,7 +113,7 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
       showApiError(screen, error);
       return;
     }
-    if (outcome.kind === 'settled') await applyStatus(outcome.answer);
+    if (outcome.kind === 'closed') await applyStatus(outcome.answer);
     else if (outcome.kind === 'notConfirmed') showSnackMessage(screen, outcome.text);
   }
 

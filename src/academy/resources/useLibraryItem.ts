@@ -39,11 +39,11 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
   // An unreadable price offers no way to pay (the page says so).
   const priceKobo = item.price === null ? null : nairaToKobo(item.price);
 
-  // A paid answer for another resource confirms nothing about this one.
+  // A paid answer for another resource stops the poll but confirms nothing about this one.
   const { pending, checkout } = useGatewayCheckout<{ status: string; id: number }>({
     check: () => checkLibraryPayment(),
+    paid: (answer) => answer.status === 'paid' && answer.id === item.id,
     settled: (answer) => answer.status === 'paid',
-    closes: (answer) => answer.status === 'paid' && answer.id === item.id,
     opener: 'tabFirst',
     onReturn: () => {
       if (!now.current.running) void runLibraryPaymentCheck();
@@ -91,7 +91,7 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
   const runLibraryPaymentCheck = () =>
     runLibraryAction('check', async () => {
       const outcome = await checkout.check();
-      if (outcome.kind === 'settled') {
+      if (outcome.kind === 'closed') {
         markLibraryItemOwned('Payment confirmed. The PDF is in My library.');
       } else if (outcome.kind === 'notConfirmed') {
         setError(outcome.text);

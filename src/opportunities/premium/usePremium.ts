@@ -55,7 +55,7 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
     opener: 'outside',
     poll: { rounds: 1, gapMs: 0 },
     check: () => checkOpportunitiesPayment(),
-    settled: (reply) => reply.active,
+    paid: (reply) => reply.active,
     // Coming back from the page checks by itself, unless another purchase is under way.
     onReturn: () => {
       if (busy.current === '') void checkPremiumPayment();
@@ -146,7 +146,7 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
       if (result.kind === 'skipped' || !screen.isMounted()) return;
       // The service words both outcomes itself.
       if (result.answer !== null) showSnackMessage(screen, result.answer.message);
-      if (result.kind === 'settled') {
+      if (result.kind === 'closed') {
         markStale('scholarshipPremium');
         await refresh();
       }

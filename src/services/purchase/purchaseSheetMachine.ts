@@ -255,7 +255,8 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
     opener: 'tab',
     poll: { rounds: 5, gapMs: 3000 },
     check: () => checkMarketPayment(),
-    settled: (order) => order !== null && order.status !== 'pending_payment',
+    // An order past "pending_payment" was paid, whatever its delivery says.
+    paid: (order) => order !== null && order.status !== 'pending_payment',
     onChange: (pending) =>
       update(
         pending === null
@@ -278,7 +279,7 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
     runStep('check', async () => {
       const result = await checkout.check();
       if (result.kind === 'notConfirmed') throw failure(result.text);
-      if (result.kind === 'settled' && result.answer !== null) showOrder(result.answer);
+      if (result.kind === 'closed' && result.answer !== null) showOrder(result.answer);
     });
 
   const ops: PurchaseOps = {

@@ -116,7 +116,7 @@ export function createRegistrationForm(
     shown,
     opener: 'tab',
     check: (reference) => checkRegistration(reference ?? ''),
-    settled: (record) => record.canWhatsapp,
+    paid: (record) => record.canWhatsapp,
     notConfirmed: notConfirmedRegistrationText,
     onChange: (pending) =>
       update(
@@ -139,7 +139,7 @@ export function createRegistrationForm(
     update({ busy: true });
     if (checkout.pending() !== null) {
       const result = await checkout.check();
-      if (result.kind === 'settled') showChecked(result.answer, null);
+      if (result.kind === 'closed') showChecked(result.answer, null);
       else if (result.kind === 'notConfirmed' && result.answer !== null) {
         showChecked(result.answer, result.text);
       }

@@ -1,6 +1,7 @@
 // What other features use of the gateway checkout.
 export {
   type CheckoutCheck,
+  type CheckoutCloses,
   type CheckoutOpener,
   type CheckoutPageRule,
   createGatewayCheckout,

@@ -38,6 +38,13 @@ export type CheckoutOpener = 'tab' | 'tabFirst' | 'outside';
 /** Which address rule the page must pass. */
 export type CheckoutPageRule = 'gateway' | 'schoolReceipt';
 
+/**
+ * Which answers end the wait for an opened page (nothing pending, the window hold goes):
+ * `'paid'` only a paid one, so a failed or unknown status leaves the page pending and the next
+ * check asks again; `'settled'` any answer that stops the poll; or the flow's own rule.
+ */
+export type CheckoutCloses<R> = 'paid' | 'settled' | ((answer: R) => boolean);
+
 /** A checkout page that was opened and is not settled yet. */
 export interface PendingCheckout {
   /** The server's key of the gateway ("paystack", "flutterwave", or one this build does not know). */
@@ -52,10 +59,12 @@ export interface GatewayCheckoutOptions<R> {
   shown(): boolean;
   /** Asks the service once about the pending payment (its reference, when the start gave one). */
   check(reference: string | null): Promise<R>;
-  /** An answer that stops the poll early. */
-  settled(answer: R): boolean;
-  /** An answer after which nothing is pending any more (default: `settled`). */
-  closes?(answer: R): boolean;
+  /** An answer that says the payment arrived. */
+  paid(answer: R): boolean;
+  /** An answer that stops the poll early, paid or not (a failed or test payment); default: `paid`. */
+  settled?(answer: R): boolean;
+  /** Which answers end the wait for the page (default: `'paid'`). */
+  closes?: CheckoutCloses<R>;
   /** Rounds and spacing of the check (default: 4 rounds, 3 s apart). */
   poll?: PollSpacing;
   /** The text when the check ends unconfirmed: a fixed text, or one made from the gateway's name. */
@@ -71,7 +80,8 @@ export interface GatewayCheckoutOptions<R> {
 export type CheckoutCheck<R> =
   /** Nothing was asked: no page is pending, a check already runs, or the screen is gone. */
   | { kind: 'skipped' }
-  | { kind: 'settled'; answer: R }
+  /** The answer ended the wait: nothing is pending any more. */
+  | { kind: 'closed'; answer: R }
   /** Still pending after every round; `text` is the flow's "not confirmed" text. */
   | { kind: 'notConfirmed'; answer: R | null; text: string };
 
@@ -102,6 +112,13 @@ function pageAccepted(rule: CheckoutPageRule, gatewayKey: string, url: string): 
 async function showPage(opener: CheckoutOpener, url: string): Promise<boolean> {
   if (opener === 'tab') return browserTab.open(url);
   return openExternalUrl(url, { inAppFirst: opener === 'tabFirst' });
+}
+
+function closesWait<R>(options: GatewayCheckoutOptions<R>, answer: R): boolean {
+  const closes = options.closes ?? 'paid';
+  if (closes === 'paid') return options.paid(answer);
+  if (closes === 'settled') return (options.settled ?? options.paid)(answer);
+  return closes(answer);
 }
 
 export function createGatewayCheckout<R>(options: GatewayCheckoutOptions<R>): GatewayCheckout<R> {
@@ -161,20 +178,18 @@ export function createGatewayCheckout<R>(options: GatewayCheckoutOptions<R>): Ga
       if (asked === null || running || !options.shown()) return { kind: 'skipped' };
       running = true;
       const spacing = options.poll ?? { rounds: CHECK_ROUNDS, gapMs: CHECK_GAP_MS };
-      const closes = (answer: R) =>
-        options.closes ? options.closes(answer) : options.settled(answer);
       try {
         const answer = await pollUntilSettled(
           () => options.check(asked.reference),
-          (answer) => options.settled(answer),
+          (answer) => (options.settled ?? options.paid)(answer),
           () => options.shown(),
           spacing,
         );
         if (!options.shown()) return { kind: 'skipped' };
-        if (answer !== null && closes(answer)) {
+        if (answer !== null && closesWait(options, answer)) {
           // A newer page opened while this check ran stays pending.
           if (pending === asked) setPending(null);
-          return { kind: 'settled', answer };
+          return { kind: 'closed', answer };
         }
         return { kind: 'notConfirmed', answer, text: notConfirmed(asked.gatewayName) };
       } finally {

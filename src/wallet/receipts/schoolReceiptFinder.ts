@@ -110,9 +110,9 @@ export function createSchoolReceiptFinder(host: FinderHost): {
     pageRule: 'schoolReceipt',
     opener: 'tabFirst',
     check: async () => readText((await checkSchoolReceiptPayment()).status),
+    paid: (status) => status === 'paid',
+    // A test payment stops the poll but unlocks nothing: the page stays pending, the check offered.
     settled: (status) => status === 'paid' || status === 'test',
-    // A test payment unlocks nothing: the page stays pending and the check stays offered.
-    closes: (status) => status === 'paid',
     notConfirmed: NOT_CONFIRMED_TEXT,
     onChange: (pending) => update({ awaitingCheck: pending !== null }),
     onReturn: () => {

@@ -290,6 +290,8 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
     opener: 'tabFirst',
     poll: { rounds: 1, gapMs: 0 },
     check: (reference) => postPlanVerify(reference ?? ''),
+    paid: (status) => status === 'success',
+    // A failed or abandoned payment ends this one check; the reference stays for "Check again".
     settled: verifySettled,
     onReturn: () => verifyPending(),
   });
