@@ -4,11 +4,10 @@ import { ApiException } from '../../core/api';
 import { downloadAndOpenFile } from '../../core/files/downloadAndOpenFile';
 import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { nairaToKobo } from '../../core/format/koboMath';
-import { markStale } from '../../core/state/staleData';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import { forgetKeptPinAfter, payWithWalletPin, useGatewayCheckout } from '../../wallet';
+import { payWithoutPin, payWithWalletPin, useGatewayCheckout } from '../../wallet';
 import {
   checkLibraryPayment,
   claimLibraryItem,
@@ -108,10 +107,7 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
           holdSecureScreen();
           held = true;
           setBusy('wallet');
-          const balance = await payLibraryFromWallet(item.id, pin);
-          // The balance moved: the wallet's pages reload when next shown.
-          markStale('wallet');
-          return balance;
+          return payLibraryFromWallet(item.id, pin);
         };
         const applyBalance = (balance: number | null) => {
           if (balance !== null && screen.isMounted())
@@ -131,12 +127,7 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
             });
             if (!outcome.paid) return;
           } else {
-            applyBalance(
-              await send('').catch(async (failure: unknown) => {
-                await forgetKeptPinAfter(failure);
-                throw failure;
-              }),
-            );
+            applyBalance(await payWithoutPin(send));
           }
           if (screen.isMounted())
             markLibraryItemOwned('Paid from your wallet. The PDF is in My library.');

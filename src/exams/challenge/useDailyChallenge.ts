@@ -8,7 +8,7 @@ import { pushPage } from '../../core/router/navigation';
 import { useLoader } from '../../core/screen/frame';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { forgetKeptPinAfter, payWithWalletPin } from '../../wallet';
+import { payWithoutPin, payWithWalletPin } from '../../wallet';
 import { openExamSession } from '../session/openExamSession';
 import { readQuestion } from '../session/paper';
 import {
@@ -134,10 +134,7 @@ export function useDailyChallenge() {
         if (!outcome.paid) return;
       } else {
         // Without a PIN on the account the service decides on the empty PIN.
-        const text = await send('').catch(async (error: unknown) => {
-          await forgetKeptPinAfter(error);
-          throw error;
-        });
+        const text = await payWithoutPin(send);
         showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT);
       }
       if (shown()) await ops.reload();

@@ -13,7 +13,7 @@ import {
 } from '../../core/ui/elements';
 import { markStale } from '../../core/state/staleData';
 import { showSnack } from '../../core/ui/overlay';
-import { forgetKeptPinAfter, payWithWalletPin, useGatewayCheckout } from '../../wallet';
+import { payWithoutPin, payWithWalletPin, useGatewayCheckout } from '../../wallet';
 import {
   buyPremium,
   checkOpportunitiesPayment,
@@ -90,8 +90,7 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
       holdSecureScreen();
       held = true;
       return buyPremium(kind, item.key, pin, choice.note, choice.promo).then((message) => {
-        // Paid from the wallet: its figures and the assistant's Premium tools are out of date.
-        markStale('wallet');
+        // The assistant's Premium tools are out of date (the wallet's step marks the wallet).
         markStale('scholarshipPremium');
         return message;
       });
@@ -109,7 +108,7 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
         if (!outcome.paid) return;
         message = outcome.reply;
       } else {
-        message = await pay('');
+        message = await payWithoutPin(pay);
         setBusyKey('');
       }
       if (!screen.isMounted()) return;
@@ -117,7 +116,6 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
       await refresh();
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (!premium.pinSet) await forgetKeptPinAfter(error);
       showFailure(error);
     } finally {
       if (held) releaseSecureScreen();

@@ -1,5 +1,4 @@
 // The registration form page's state and steps: quote, payment, payment check.
-import { markStale } from '../../core/state/staleData';
 import { ApiException } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
@@ -187,8 +186,6 @@ export function createRegistrationForm(
         files: formPhotoParts(values),
       });
       update({ reference: start.reference === '' ? null : start.reference });
-      // The wallet was charged: its figures are stale wherever they show.
-      if (method === 'wallet') markStale('wallet');
       void haptics.play('medium');
       return start;
     } finally {

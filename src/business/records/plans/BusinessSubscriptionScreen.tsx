@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../../core/router/appRoutes';
-import { markStale } from '../../../core/state/staleData';
 import { useLateSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
@@ -346,7 +345,6 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
               showBusy();
               return payPlanFromWallet(plan.key, cycle, pin);
             },
-            onPaid: () => markStale('wallet'),
           });
           if (outcome.paid && submit.screen.isMounted()) {
             checkout.cancel();
