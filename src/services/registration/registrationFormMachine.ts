@@ -5,14 +5,7 @@ import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { createBusyGuard } from '../../core/screen/useBusyGuard';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import {
-  CHECK_GAP_MS,
-  CHECK_ROUNDS,
-  createGatewayCheckout,
-  type PinSetGate,
-  payWithWalletPin,
-  pollUntilSettled,
-} from '../../wallet';
+import { createGatewayCheckout, type PinSetGate, payWithWalletPin } from '../../wallet';
 import {
   type ServiceFormField,
   ServiceFormValues,
@@ -136,28 +129,18 @@ export function createRegistrationForm(
 
   async function pollRegistrationWhatsApp(): Promise<void> {
     update({ busy: true });
-    if (checkout.pending() !== null) {
-      const result = await checkout.check();
-      if (result.kind === 'closed') showChecked(result.answer, null);
-      else if (result.kind === 'notConfirmed' && result.answer !== null) {
-        showChecked(result.answer, result.text);
-      }
-      return;
-    }
-    // Free or already paid: no page was opened, so the same check runs on the start's reference.
+    // Free or already paid: no page was opened, so the check asks by the start's reference.
     const reference = store.get().reference;
-    if (reference === null) return;
-    const record = await pollUntilSettled(
-      () => checkRegistration(reference),
-      (answer) => answer.canWhatsapp,
-      shown,
-      { rounds: CHECK_ROUNDS, gapMs: CHECK_GAP_MS },
-    );
-    if (!shown() || record === null) return;
-    showChecked(
-      record,
-      record.canWhatsapp ? null : notConfirmedRegistrationText(store.get().gatewayName),
-    );
+    let by: { reference: string } | undefined;
+    if (checkout.pending() === null) {
+      if (reference === null) return;
+      by = { reference };
+    }
+    const result = await checkout.check(by);
+    if (result.kind === 'closed') showChecked(result.answer, null);
+    else if (result.kind === 'notConfirmed' && result.answer !== null) {
+      showChecked(result.answer, result.text);
+    }
   }
 
   const submit = () =>

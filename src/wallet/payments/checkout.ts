@@ -11,5 +11,5 @@ export {
   notConfirmedText,
   type PendingCheckout,
 } from './gatewayCheckout';
-export { type PollSpacing, pollUntilSettled } from './pollUntilSettled';
+export type { PollSpacing } from './pollUntilSettled';
 export { useGatewayCheckout } from './useGatewayCheckout';

@@ -54,8 +54,8 @@ function makeCheckout(
 }
 
 /** Runs a check to its end under the fake clock. */
-async function runCheck(one: Made) {
-  const result = one.checkout.check();
+async function runCheck(one: Made, by?: { reference: string }) {
+  const result = one.checkout.check(by);
   await jest.runAllTimersAsync();
   return result;
 }
@@ -368,6 +368,62 @@ describe('checking on return', () => {
     closed.checkout.dispose();
     expect(fakeSecureWindow.sent).toEqual([true, false, true, false]);
     expect(fakeLifecycle.listenerCount()).toBe(0);
+  });
+});
+
+describe('checking by reference', () => {
+  disposeAll();
+  it("asks after a payment that opened no page with the flow's spacing, holding nothing", async () => {
+    const one = makeCheckout(['pending', 'pending', 'paid'], { poll: { rounds: 3, gapMs: 2000 } });
+    expect(await runCheck(one, { reference: 'REG-1' })).toEqual({ kind: 'closed', answer: 'paid' });
+    expect(one.asked).toEqual(['REG-1', 'REG-1', 'REG-1']);
+    expect(spacingOf(one)).toEqual([0, 2000, 4000]);
+    expect(one.changes).toEqual([]);
+    expect(fakeSecureWindow.sent).toEqual([]);
+  });
+
+  it("ends unconfirmed in the flow's words, naming Paystack when no page is pending", async () => {
+    const one = makeCheckout(['pending'], {
+      poll: { rounds: 2, gapMs: 0 },
+      notConfirmed: (name) => `Still waiting for ${name}.`,
+    });
+    expect(await runCheck(one, { reference: 'REG-2' })).toEqual({
+      kind: 'notConfirmed',
+      answer: 'pending',
+      text: 'Still waiting for Paystack.',
+    });
+  });
+
+  it('ends the wait of the pending page with that reference, and only of that one', async () => {
+    const same = makeCheckout(['paid']);
+    await same.checkout.open({ gateway: 'paystack', url: PAYSTACK_PAGE, reference: 'PS-1' });
+    expect((await runCheck(same, { reference: 'PS-1' })).kind).toBe('closed');
+    expect(same.checkout.pending()).toBeNull();
+    expect(fakeSecureWindow.sent).toEqual([true, false]);
+
+    const other = makeCheckout(['pending', 'paid'], { poll: { rounds: 1, gapMs: 0 } });
+    await other.checkout.open({ gateway: 'flutterwave', url: FLUTTERWAVE_PAGE, reference: 'FW-2' });
+    expect(await runCheck(other, { reference: 'OLD-7' })).toMatchObject({
+      kind: 'notConfirmed',
+      text: 'We have not received confirmation from Flutterwave yet. If you paid, tap \u201cI have paid\u201d again in a minute.',
+    });
+    expect((await runCheck(other, { reference: 'OLD-7' })).kind).toBe('closed');
+    expect(other.asked).toEqual(['OLD-7', 'OLD-7']);
+    expect(other.checkout.pending()?.reference).toBe('FW-2');
+    expect(fakeSecureWindow.sent).toEqual([true, false, true]);
+  });
+
+  it('waits its turn: a check by reference while another check runs asks nothing', async () => {
+    const one = makeCheckout(['pending', 'paid']);
+    await one.checkout.open({ gateway: 'paystack', url: PAYSTACK_PAGE, reference: 'PS-3' });
+    const first = one.checkout.check();
+    expect(await one.checkout.check({ reference: 'OLD-1' })).toEqual({ kind: 'skipped' });
+    await jest.runAllTimersAsync();
+    await first;
+    expect(one.asked).toEqual(['PS-3', 'PS-3']);
+    one.setShown(false);
+    expect(await one.checkout.check({ reference: 'OLD-1' })).toEqual({ kind: 'skipped' });
+    expect(one.asked).toHaveLength(2);
   });
 });
 

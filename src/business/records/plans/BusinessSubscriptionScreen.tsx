@@ -321,14 +321,15 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
       { onError: (error) => showApiError(submit.screen, error) },
     );
 
-  /** A pending payment of the history is asked after by its own reference. */
+  /** A pending payment of the history is asked after by its own reference, kept until paid. */
   const verifyHistory = (reference: string) =>
     void submit.run(
       async (showBusy) => {
         showBusy();
-        const status = await postPlanVerify(reference);
         const name = checkout.pending()?.gatewayName ?? gatewayName('');
-        await showCheck(status, name, verifySettled(status) ? '' : reference);
+        const result = await checkout.check({ reference });
+        if (result.kind === 'skipped') return;
+        await showCheck(result.answer ?? '', name, result.kind === 'closed' ? '' : reference);
       },
       { onError: (error) => showApiError(submit.screen, error) },
     );

@@ -157,6 +157,33 @@ it('a pending payment in the history is checked by its own reference; unsettled,
   expect(fakeSecureWindow.sent).toEqual([]);
 });
 
+it('a history payment answered "failed" keeps "Check again" until its own reference is confirmed', async () => {
+  serveBusiness({
+    'GET /bm/billing': {
+      body: {
+        ...billingReply,
+        history: [{ id: 4, title: 'Pro', status: 'pending', reference: 'OLD-8' }],
+      },
+    },
+    'POST /bm/billing/verify': { body: { status: 'failed' } },
+  });
+  await openPage('BusinessSubscription');
+  await press(`${P}.history.0.check`);
+  expect(screen.getByTestId(`${P}.message.text`)).toHaveTextContent(
+    'The payment was not successful. You were not charged for a plan.',
+  );
+  setRoute('POST /bm/billing/verify', { body: { status: 'success' } });
+  await press(`${P}.checkAgain`);
+  expect(bodiesSentTo('POST /bm/billing/verify')).toEqual([
+    { reference: 'OLD-8' },
+    { reference: 'OLD-8' },
+  ]);
+  expect(screen.getByTestId(`${P}.message.text`)).toHaveTextContent(
+    'Payment confirmed. Your plan is active.',
+  );
+  expect(screen.queryByTestId(`${P}.checkAgain`)).toBeNull();
+});
+
 it("a checkout page off the gateway's domain is refused and not opened", async () => {
   serveBusiness({
     'GET /bm/billing': { body: billingReply },
