@@ -4,6 +4,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { useLateSubmit } from '../../../core/screen/useSubmit';
+import { PendingPaymentNotice } from '../../../core/payments/PendingPaymentNotice';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
 import { type ScreenHandle, useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
@@ -113,14 +114,12 @@ function PlansBody({
             {state.message}
           </Text>
           {canCheckAgain ? (
-            <Button
-              mode="outlined"
-              onPress={onCheckAgain}
-              disabled={busy}
+            <PendingPaymentNotice
+              label="Check again"
+              look="outlined"
+              onCheck={busy ? null : onCheckAgain}
               testID={`${T}.checkAgain`}
-            >
-              Check again
-            </Button>
+            />
           ) : null}
         </RecordCard>
       ) : null}
