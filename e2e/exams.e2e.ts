@@ -221,6 +221,43 @@ appTest(
   },
 );
 
+appTest(
+  'unlock the 2025 exam from the wallet with the PIN; the wallet tab then shows the lower balance',
+  async (page) => {
+    await signInOnBuiltInHome(page, 'learner', 'Learner#2026');
+    await byTestId(page, 'shell.tab.wallet').click();
+    const balance = byTestId(page, 'wallet.balance.amount');
+    await balance.filter({ hasText: '₦50,000.00' }).waitFor();
+
+    await openCbtTabAfterSignIn(page);
+    await openTile(page, 0);
+    await byTestId(page, `${J}.header`).waitFor();
+    await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
+    for (const subject of ['Mathematics', 'Physics', 'Chemistry']) {
+      await revealAndClick(page, byTestId(page, `${J}.subjects.subject.${subject}`));
+    }
+    await revealAndClick(page, byTestId(page, `${J}.unlock`));
+    await byTestId(page, 'exams.unlock.wallet').click();
+    await byTestId(page, 'pinpad.title').filter({ hasText: 'Pay ₦2,500.00' }).waitFor();
+    for (const digit of '246810') await byTestId(page, `pinpad.key.${digit}`).click();
+    const notNow = byTestId(page, 'fingerprintOffer.notNow');
+    const done = byTestId(page, 'exams.unlock.done');
+    await notNow.or(done).first().waitFor();
+    if (await notNow.isVisible()) await notNow.click();
+    await done.waitFor();
+    assert.equal(
+      await byTestId(page, 'exams.unlock.doneText').innerText(),
+      'Payment successful. Full exams are unlocked.',
+    );
+    await byTestId(page, 'exams.unlock.start').click();
+    await byTestId(page, `${J}.startFull`).waitFor();
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await byTestId(page, 'shell.tab.wallet').click();
+    await balance.filter({ hasText: '₦47,500.00' }).waitFor();
+  },
+);
+
 async function pick(page: Page, fieldId: string, option: string): Promise<void> {
   await byTestId(page, fieldId).click();
   await byTestId(page, 'picker.row').filter({ hasText: option }).first().click();

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, service } from './harness';
-import { openHomeTileAsDemo } from './steps';
+import { appTest, byTestId, field, revealAndClick, service } from './harness';
+import { openHomeTileAsDemo, signInOnBuiltInHome } from './steps';
 
 const M = 'services.market';
 const P = 'services.purchase';
@@ -102,3 +102,33 @@ appTest('buy ₦500 of airtime from the wallet, then pay one on the Paystack pag
   const checks = (await service.log()).filter((e) => e.path === '/market/check');
   assert.ok(checks.length >= 1);
 });
+
+appTest(
+  'a free registration form is checked by its reference and goes on to WhatsApp',
+  async (page) => {
+    const R = 'services.registration';
+    const F = 'services.registrationForm';
+    await signInOnBuiltInHome(page);
+    await revealAndClick(page, byTestId(page, 'home.allMenus'));
+    await revealAndClick(page, page.getByText('Online registration', { exact: true }));
+    await revealAndClick(page, byTestId(page, `${R}.chip.certificate`));
+    await revealAndClick(page, byTestId(page, `${R}.card.waec-cert`));
+    await field(page, `${F}.fields.field.0`).fill('Ada Demo');
+    await revealAndClick(page, byTestId(page, `${F}.submit`));
+    const pay = byTestId(page, `${F}.pay`);
+    await pay.filter({ hasText: 'Continue to WhatsApp' }).waitFor();
+    await revealAndClick(page, pay);
+    await byTestId(page, `${F}.done.title`).filter({ hasText: 'Form received' }).waitFor();
+
+    const log = await service.log();
+    const start = log.find((entry) => entry.path === '/action/qvlr_registration_start');
+    assert.deepEqual(start?.body, {
+      service_key: 'waec-cert',
+      data: { 'Candidate name': 'Ada Demo' },
+    });
+    assert.deepEqual(
+      log.filter((entry) => entry.path === '/registration/check').map((entry) => entry.body),
+      [{ reference: 'RG000100' }],
+    );
+  },
+);

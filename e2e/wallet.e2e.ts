@@ -80,3 +80,49 @@ appTest('an unpaid checkout ends in "Payment not confirmed" after four checks', 
   const checks = (await service.log()).filter((entry) => entry.path.startsWith('/wallet/deposit/'));
   assert.equal(checks.length, 4);
 });
+
+appTest(
+  'a declined payment, then paid: "Check again" asks the server again and funds the wallet',
+  async (page) => {
+    await openWallet(page);
+    const balance = byTestId(page, 'wallet.balance.amount');
+    await balance.filter({ hasText: '₦12,500.00' }).waitFor();
+    // The first deposit of the day; the gateway declines its first attempt.
+    await service.force({
+      method: 'GET',
+      path: '/wallet/deposit/QVLD000001',
+      status: 200,
+      body: { status: 'failed', message: 'Your bank declined this payment.' },
+      times: 5,
+    });
+    await byTestId(page, 'wallet.action.fund').click();
+    await byTestId(page, 'wallet.fund.chip.1000').click();
+    const [gateway] = await Promise.all([
+      page.waitForEvent('popup'),
+      byTestId(page, 'wallet.fund.pay').click(),
+    ]);
+    await byTestId(page, 'wallet.fund.waiting').waitFor();
+    await checkPayment(page);
+    const title = byTestId(page, 'wallet.fund.outcome.title');
+    await title.filter({ hasText: 'Payment not confirmed' }).waitFor();
+    assert.equal(
+      await byTestId(page, 'wallet.fund.outcome.message').innerText(),
+      'Your bank declined this payment.',
+    );
+    const asked = async () =>
+      (await service.log()).filter((entry) => entry.path === '/wallet/deposit/QVLD000001').length;
+    const afterDecline = await asked();
+
+    await service.force({ method: 'GET', path: '/wallet/deposit/QVLD000001', times: 0 });
+    await gateway.bringToFront();
+    await gateway.locator('#pay').click();
+    await gateway.locator('#paid').waitFor();
+    await gateway.close();
+    await page.bringToFront();
+    await byTestId(page, 'wallet.fund.checkAgain').click();
+    await title.filter({ hasText: 'Wallet funded' }).waitFor();
+    assert.equal(await asked(), afterDecline + 1);
+    await byTestId(page, 'wallet.fund.done').click();
+    await balance.filter({ hasText: '₦13,500.00' }).waitFor();
+  },
+);

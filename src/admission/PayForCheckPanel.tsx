@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { formatKoboOrDash } from '../core/format/formatKobo';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
+import { PendingPaymentNotice } from '../core/payments/PendingPaymentNotice';
 import { StatusMessageBox } from '../core/ui/brand/StatusMessageBox';
 import { Button } from '../core/ui/controls';
 import { PrimaryButton } from '../core/ui/elements/PrimaryButton';
@@ -78,11 +79,11 @@ export function PayForCheckPanel({
           </Button>
         ) : null}
         {admission.paystack && panel.awaitingGateway ? (
-          <PrimaryButton
+          <PendingPaymentNotice
             label="I have paid · check now"
             icon="refresh"
             busy={panel.busyOf('check')}
-            onPress={idle ? panel.runPaymentCheck : null}
+            onCheck={idle ? panel.runPaymentCheck : null}
             testID={`${T}.check`}
           />
         ) : null}

@@ -52,7 +52,7 @@ export function usePayForCheck(
   const { pending, checkout } = useGatewayCheckout<PaymentCheck>({
     opener: 'tabFirst',
     check: () => checkAdmissionPayment(),
-    settled: (answer) => answer.status === 'paid',
+    paid: (answer) => answer.status === 'paid',
     notConfirmed: NOT_CONFIRMED_TEXT,
     // Back from the Paystack page: check by itself, unless something already runs.
     onReturn: () => void runPaymentCheck(),
@@ -122,7 +122,7 @@ export function usePayForCheck(
     await runSheetAction('check', async (showBusy) => {
       showBusy();
       const result = await checkout.check();
-      if (result.kind === 'settled') found.ref = result.answer.ref;
+      if (result.kind === 'closed') found.ref = result.answer.ref;
       else if (result.kind === 'notConfirmed') {
         setError(result.answer?.status === 'failed' ? TEST_PAYMENT_TEXT : result.text);
       }

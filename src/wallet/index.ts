@@ -1,7 +1,6 @@
 // What other features use of the wallet: the PIN-pad payment and the gateway checkout rules.
 export * from './pin';
 export { openWalletTab } from './home/openWalletTab';
-export { CHECK_GAP_MS, CHECK_ROUNDS, pollPaymentStatus } from './payments/pollPaymentStatus';
 export * from './payments/checkout';
 export * from './home/WalletBalanceCard';
 export * from './home/openTransactionReceipt';

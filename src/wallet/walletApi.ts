@@ -9,6 +9,7 @@ import {
 import { readKobo, readNumber, readText } from '../core/api/readers';
 import { cancelledText } from './home/walletHomeRules';
 import { markStale } from '../core/state/staleData';
+import { walletPaid } from './walletPaid';
 
 /** GET "/wallet": the summary every wallet screen works from. */
 export function fetchWallet(): Promise<JsonRecord> {
@@ -85,16 +86,21 @@ export interface TokenPaymentReply {
   balanceKobo: number | null;
 }
 
-/** Pays something bought elsewhere in the app, named by the payment token its checkout gave. */
+/**
+ * Pays something bought elsewhere in the app, named by the payment token its checkout gave. A
+ * payment from the wallet marks its figures stale.
+ */
 export async function payCheckoutToken(
   token: string,
   payment: TokenPayment,
 ): Promise<TokenPaymentReply> {
   const reply = asJsonMap(await postAction('qvlw_pay', { token, ...payment }));
-  return {
+  const paid: TokenPaymentReply = {
     url: readText(reply.url),
     ref: readText(reply.ref),
     message: readText(reply.message),
     balanceKobo: readKobo(reply.balance_kobo, null),
   };
+  if (payment.mode === 'wallet') walletPaid(paid);
+  return paid;
 }

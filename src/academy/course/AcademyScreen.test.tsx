@@ -1,6 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
+import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { staleVersion } from '../../core/state/staleData';
 import {
@@ -9,6 +11,8 @@ import {
   okReply as ok,
   openPage,
   press,
+  renderHome,
+  sentRequests,
   setRoute,
   settle,
   setUpScreenTests,
@@ -225,6 +229,33 @@ describe('enrolment', () => {
       { token: 'tk', mode: 'wallet', pin: '' },
     ]);
     expect(screen.getByText('Set your transaction PIN first.')).toBeTruthy();
+  });
+
+  it('a token payment from the wallet makes Home below read its balance again', async () => {
+    setRoute('GET /wallet/transactions', { body: { items: [], has_more: false } });
+    const { reloadShell } = await renderHome({ display_name: 'Ada', profile_ready: true });
+    const history = () =>
+      sentRequests.filter((r) => r.path === '/wallet/transactions' && r.method === 'GET').length;
+    const shown = history();
+    setRoute('GET /academy', { body: record() });
+    await act(async () => {
+      appNavigatorKey.dispatch(StackActions.push('Academy'));
+    });
+    await settle();
+    await toQuote(quote({ pin_set: false }));
+    setRoute('POST /action/qvlw_pay', ok({ message: 'Payment successful.' }));
+    setRoute('POST /academy/check', { body: { status: 'paid' } });
+    setRoute('GET /academy', { body: record({ access: true }) });
+    await press('academy.quote.wallet');
+    expect(bodiesSentTo('POST /action/qvlw_pay')).toEqual([
+      { token: 'tk', mode: 'wallet', pin: '' },
+    ]);
+    await act(async () => {
+      appNavigatorKey.goBack();
+    });
+    await settle();
+    expect(reloadShell).toHaveBeenCalledTimes(1);
+    expect(history()).toBe(shown + 1);
   });
 
   it.each([

@@ -4,8 +4,8 @@ import { Chip, List, Text } from 'react-native-paper';
 
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { PendingPaymentNotice } from '../../core/payments/PendingPaymentNotice';
 import { BrandCard, HeroHeader, SectionHeading, StatusMessageBox } from '../../core/ui/brand';
-import { Button } from '../../core/ui/controls';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { AcademyModule, AcademyRecord } from './academyApi';
@@ -82,9 +82,13 @@ function OfferCard({
             </>
           )}
           {paymentPending ? (
-            <Button mode="outlined" icon="refresh" onPress={onCheck} testID={`${T}.check`}>
-              I have paid — check my payment
-            </Button>
+            <PendingPaymentNotice
+              label="I have paid — check my payment"
+              look="outlined"
+              icon="refresh"
+              onCheck={onCheck}
+              testID={`${T}.check`}
+            />
           ) : null}
         </View>
       )}

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { ApiException, trackBusy } from '../../core/api';
-import { markStale } from '../../core/state/staleData';
 import { formatKobo } from '../../core/format/formatKobo';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { Button } from '../../core/ui/controls';
@@ -12,9 +11,9 @@ import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet, showDialog } from '../../core/ui/overlay';
 import {
   type CheckoutCheck,
-  forgetKeptPinAfter,
   type GatewayCheckout,
   payCheckoutToken,
+  payWithoutPin,
   payWithWalletPin,
 } from '../../wallet';
 import {
@@ -113,7 +112,7 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
       showApiError(screen, error);
       return;
     }
-    if (outcome.kind === 'settled') await applyStatus(outcome.answer);
+    if (outcome.kind === 'closed') await applyStatus(outcome.answer);
     else if (outcome.kind === 'notConfirmed') showSnackMessage(screen, outcome.text);
   }
 
@@ -134,11 +133,7 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
         });
         if (!outcome.paid) return null;
       } else {
-        // Without a PIN on the account the service decides on an empty one.
-        await send('').catch(async (error: unknown) => {
-          await forgetKeptPinAfter(error);
-          throw error;
-        });
+        await payWithoutPin(send);
       }
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
@@ -146,8 +141,6 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
     } finally {
       if (held) releaseSecureScreen();
     }
-    // The balance moved: the wallet's pages reload when next shown.
-    markStale('wallet');
     await checkWalletPayment(checkout.ref);
     return null;
   }

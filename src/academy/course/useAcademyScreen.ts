@@ -36,7 +36,10 @@ export function useAcademyScreen(): { state: AcademyScreenState; ops: AcademyScr
   // Each return to the app, and each "I have paid", asks the service once.
   const { pending, checkout } = useGatewayCheckout<string>({
     check: (reference) => postAcademyCheck(reference ?? ''),
+    paid: (status) => status === 'paid',
+    // A test payment also ends the wait: it opened nothing, and the screen says so.
     settled: (status) => status === 'paid' || status === 'test',
+    closes: 'settled',
     poll: { rounds: 1, gapMs: 0 },
     notConfirmed: NOT_CONFIRMED_TEXT,
     opener: 'tabFirst',

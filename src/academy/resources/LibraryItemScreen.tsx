@@ -5,6 +5,7 @@ import { BookCover } from '../cards/LibraryCards';
 import { formatKobo, formatKoboOrDash } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
+import { PendingPaymentNotice } from '../../core/payments/PendingPaymentNotice';
 import { StatusMessageBox } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
@@ -85,11 +86,11 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
           ) : null}
           {reply.paystack ? (
             page.paystackOpened ? (
-              <PrimaryButton
+              <PendingPaymentNotice
                 label="I have paid · check now"
                 icon="refresh"
                 busy={busyAction === 'check'}
-                onPress={busy ? null : () => void ops.runLibraryPaymentCheck()}
+                onCheck={busy ? null : () => void ops.runLibraryPaymentCheck()}
                 testID={`${T}.check`}
               />
             ) : (

@@ -4,11 +4,10 @@ import { ApiException } from '../../core/api';
 import { downloadAndOpenFile } from '../../core/files/downloadAndOpenFile';
 import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { nairaToKobo } from '../../core/format/koboMath';
-import { markStale } from '../../core/state/staleData';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import { forgetKeptPinAfter, payWithWalletPin, useGatewayCheckout } from '../../wallet';
+import { payWithoutPin, payWithWalletPin, useGatewayCheckout } from '../../wallet';
 import {
   checkLibraryPayment,
   claimLibraryItem,
@@ -39,11 +38,11 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
   // An unreadable price offers no way to pay (the page says so).
   const priceKobo = item.price === null ? null : nairaToKobo(item.price);
 
-  // A paid answer for another resource confirms nothing about this one.
+  // A paid answer for another resource stops the poll but confirms nothing about this one.
   const { pending, checkout } = useGatewayCheckout<{ status: string; id: number }>({
     check: () => checkLibraryPayment(),
+    paid: (answer) => answer.status === 'paid' && answer.id === item.id,
     settled: (answer) => answer.status === 'paid',
-    closes: (answer) => answer.status === 'paid' && answer.id === item.id,
     opener: 'tabFirst',
     onReturn: () => {
       if (!now.current.running) void runLibraryPaymentCheck();
@@ -91,7 +90,7 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
   const runLibraryPaymentCheck = () =>
     runLibraryAction('check', async () => {
       const outcome = await checkout.check();
-      if (outcome.kind === 'settled') {
+      if (outcome.kind === 'closed') {
         markLibraryItemOwned('Payment confirmed. The PDF is in My library.');
       } else if (outcome.kind === 'notConfirmed') {
         setError(outcome.text);
@@ -108,10 +107,7 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
           holdSecureScreen();
           held = true;
           setBusy('wallet');
-          const balance = await payLibraryFromWallet(item.id, pin);
-          // The balance moved: the wallet's pages reload when next shown.
-          markStale('wallet');
-          return balance;
+          return payLibraryFromWallet(item.id, pin);
         };
         const applyBalance = (balance: number | null) => {
           if (balance !== null && screen.isMounted())
@@ -131,12 +127,7 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
             });
             if (!outcome.paid) return;
           } else {
-            applyBalance(
-              await send('').catch(async (failure: unknown) => {
-                await forgetKeptPinAfter(failure);
-                throw failure;
-              }),
-            );
+            applyBalance(await payWithoutPin(send));
           }
           if (screen.isMounted())
             markLibraryItemOwned('Paid from your wallet. The PDF is in My library.');

@@ -8,7 +8,7 @@ import { useLoader } from '../../core/screen/frame';
 import { useLateSubmit, useSubmit } from '../../core/screen/useSubmit';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { forgetKeptPinAfter, payWithWalletPin } from '../../wallet';
+import { payWithoutPin, payWithWalletPin } from '../../wallet';
 import { openExamSession } from '../session/openExamSession';
 import { readQuestion } from '../session/paper';
 import {
@@ -139,10 +139,7 @@ export function useDailyChallenge() {
           if (!outcome.paid) return;
         } else {
           // Without a PIN on the account the service decides on the empty PIN.
-          const text = await send('').catch(async (error: unknown) => {
-            await forgetKeptPinAfter(error);
-            throw error;
-          });
+          const text = await payWithoutPin(send);
           showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT);
         }
         if (shown()) await ops.reload();

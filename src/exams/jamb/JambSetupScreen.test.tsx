@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appNavigatorKey } from '../../core/router/navigation';
 import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
@@ -7,6 +9,7 @@ import {
   openOverHome,
   openWithReply,
   press,
+  renderWalletHome,
   routeNames,
   sentRequests,
   setRoute,
@@ -280,6 +283,36 @@ it('pays from the wallet with the PIN; a "pin" refusal is shown and a retry asks
   expect(screen.getByTestId(`${U}.doneText`, { includeHiddenElements: true })).toHaveTextContent(
     'Payment successful. Full exams are unlocked.',
   );
+});
+
+it('a payment from the wallet makes the wallet tab below read its balance again', async () => {
+  const walletReply = (balance: number) => ({
+    body: { balance_kobo: balance, wallet_id: 'QVL-1', pin_set: true },
+  });
+  setRoute('GET /wallet', walletReply(1_000_000));
+  setRoute('GET /wallet/transactions', { body: { items: [], has_more: false } });
+  setRoute('GET /exams/jamb', { body: setupReply() });
+  setRoute('POST /action/qvl_jamb_wallet', { body: { success: true, data: { message: 'Paid.' } } });
+  await renderWalletHome({});
+  expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦10,000.00');
+  await act(async () => {
+    appNavigatorKey.dispatch(StackActions.push('JambSetup'));
+  });
+  await settle();
+  await chooseThree();
+  await press(`${J}.unlock`);
+
+  setRoute('GET /wallet', walletReply(750_000));
+  await press(`${U}.wallet`);
+  for (const digit of '271828') fireEvent.press(pinPadPart(`key.${digit}`));
+  await settle(500);
+  await press('fingerprintOffer.notNow');
+  await press(`${U}.start`);
+  await act(async () => {
+    appNavigatorKey.goBack();
+  });
+  await settle();
+  expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦7,500.00');
 });
 
 it('a failed load shows the error with "Try again"', async () => {

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { formatKobo } from '../../core/format/formatKobo';
 import { useSecureScreenHold } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
+import { PendingPaymentNotice } from '../../core/payments/PendingPaymentNotice';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
@@ -113,16 +114,14 @@ function ExamUnlockSheet({
       ) : null}
       {gateways ? (
         state.awaitingCheck ? (
-          <Button
-            mode="contained"
+          <PendingPaymentNotice
+            label="I have paid · check now"
+            look="filled"
             icon="refresh"
-            loading={running('check')}
-            disabled={busy}
-            onPress={() => void ops.check()}
+            busy={running('check')}
+            onCheck={busy ? null : () => void ops.check()}
             testID={`${T}.check`}
-          >
-            I have paid · check now
-          </Button>
+          />
         ) : (
           <View style={styles.gateways}>
             {offer.paystackOn ? (

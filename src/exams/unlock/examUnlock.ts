@@ -115,7 +115,8 @@ export function createUnlockSheet(
     shown,
     opener: 'tabFirst',
     check: () => checkExamUnlock(offer.kind),
-    settled: (status) => status === 'paid',
+    paid: (status) => status === 'paid',
+    // A failed (or test) payment is over too: the sheet offers the gateway buttons again.
     closes: (status) => status === 'paid' || status === 'failed',
     onChange: (pending) =>
       update(
@@ -132,7 +133,7 @@ export function createUnlockSheet(
   const check = () =>
     runUnlockAction('check', async () => {
       const result = await checkout.check();
-      if (result.kind === 'settled') {
+      if (result.kind === 'closed') {
         update(
           result.answer === 'paid' ? { doneText: CHECK_PAID_TEXT } : { message: CHECK_FAILED_TEXT },
         );

@@ -79,6 +79,42 @@ it('with a PIN set, the pad asks "Pay ₦5,000.00"; a cancelled pad posts nothin
   expect(screen.getByTestId('premium.plan.month.buy')).not.toBeDisabled();
 });
 
+it('two taps 30 ms apart buy once; the row stays busy through the fingerprint offer, the message and the reload', async () => {
+  setRoute('POST /action/qvlsi_buy', { body: { success: true, data: { message: 'Paid.' } } });
+  await openPremium({ ...PREMIUM, pin_set: true });
+  const buy = () => fireEvent.press(screen.getByTestId('premium.plan.month.buy'));
+  await act(async () => buy());
+  await settle(30);
+  await act(async () => buy());
+  await settle();
+  expect(screen.getAllByTestId('premium.pay.confirm')).toHaveLength(1);
+  await press('premium.pay.confirm');
+  for (const digit of '314159') fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`));
+  await settle(500);
+  expect(bodiesSentTo('POST /action/qvlsi_buy')).toHaveLength(1);
+
+  // The payment went through; the fingerprint offer is up and the row is still busy.
+  expect(screen.getByTestId('fingerprintOffer.notNow')).toBeTruthy();
+  expect(screen.getByTestId('premium.plan.month.buy')).toHaveTextContent('…');
+  expect(screen.getByTestId('premium.service.cv.buy')).toBeDisabled();
+  await act(async () => buy());
+  await settle();
+  expect(screen.queryByTestId('premium.pay.confirm')).toBeNull();
+
+  // The reload after the message is held: the row stays busy until it is done.
+  setRoute('GET /scholarships/me', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return { body: { meta: META, premium: { ...PREMIUM, pin_set: true } } };
+  });
+  await press('fingerprintOffer.notNow');
+  expect(screen.getByText('Paid.')).toBeTruthy();
+  expect(screen.getByTestId('premium.plan.month.buy')).toHaveTextContent('…');
+  await settle(1000);
+  expect(screen.getByTestId('premium.plan.month.buy')).toHaveTextContent('Pay from wallet');
+  expect(screen.getByTestId('premium.plan.month.buy')).not.toBeDisabled();
+  expect(bodiesSentTo('POST /action/qvlsi_buy')).toHaveLength(1);
+});
+
 it('while one purchase runs every other purchase is disabled', async () => {
   setRoute('POST /action/qvlsi_buy', async () => {
     await new Promise((resolve) => setTimeout(resolve, 1000));

@@ -10,6 +10,7 @@ import {
   SectionHeading,
   StatusMessageBox as NoticeBox,
 } from '../../core/ui/brand';
+import { PendingPaymentNotice } from '../../core/payments/PendingPaymentNotice';
 import { Button } from '../../core/ui/controls';
 import { ViewMoreList } from '../../core/ui/elements';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -161,19 +162,15 @@ export function PremiumTab({
             </View>
           ))}
           {awaiting ? (
-            <NoticeBox
-              success
-              message="Finished paying? Premium switches on once Paystack or Flutterwave confirms the payment."
-              extra={
-                <Button
-                  disabled={!idle}
-                  onPress={() => void ops.checkPremiumPayment()}
-                  testID={`${T}.check`}
-                >
-                  {busyKey === 'check' ? 'Checking…' : 'I have paid — check'}
-                </Button>
-              }
-              testID={`${T}.awaiting`}
+            <PendingPaymentNotice
+              notice="Finished paying? Premium switches on once Paystack or Flutterwave confirms the payment."
+              label="I have paid — check"
+              busyLabel="Checking…"
+              look="text"
+              busy={busyKey === 'check'}
+              onCheck={idle ? () => void ops.checkPremiumPayment() : null}
+              testID={`${T}.check`}
+              noticeTestID={`${T}.awaiting`}
             />
           ) : null}
         </>

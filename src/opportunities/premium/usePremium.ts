@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ApiException, isRecord, readText } from '../../core/api';
 import { closePagesAboveFirst } from '../../core/router/navigation';
@@ -9,11 +9,11 @@ import {
   releaseSecureScreen,
   type ScreenHandle,
   showSnackMessage,
-  useScreenHandle,
 } from '../../core/ui/elements';
 import { markStale } from '../../core/state/staleData';
 import { showSnack } from '../../core/ui/overlay';
-import { forgetKeptPinAfter, payWithWalletPin, useGatewayCheckout } from '../../wallet';
+import { useLateSubmit } from '../../core/screen/useSubmit';
+import { payWithoutPin, payWithWalletPin, useGatewayCheckout } from '../../wallet';
 import {
   buyPremium,
   checkOpportunitiesPayment,
@@ -40,26 +40,17 @@ function wantsFunding(error: ApiException): boolean {
 
 /** Purchases of the Premium tab: one at a time, from the wallet or through a gateway page. */
 export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>) {
-  const screen = useScreenHandle();
-  const [busyKey, setBusyKeyState] = useState('');
-  const busy = useRef('');
-
-  const setBusyKey = useCallback(
-    (key: string) => {
-      busy.current = key;
-      if (screen.isMounted()) setBusyKeyState(key);
-    },
-    [screen],
-  );
+  // One step at a time from the first tap; busy shows once the step names its key.
+  const submit = useLateSubmit();
+  const { screen } = submit;
+  const [step, setStep] = useState('');
   const { pending, checkout } = useGatewayCheckout({
     opener: 'outside',
     poll: { rounds: 1, gapMs: 0 },
     check: () => checkOpportunitiesPayment(),
-    settled: (reply) => reply.active,
-    // Coming back from the page checks by itself, unless another purchase is under way.
-    onReturn: () => {
-      if (busy.current === '') void checkPremiumPayment();
-    },
+    paid: (reply) => reply.active,
+    // Coming back from the page checks by itself, unless another step is under way.
+    onReturn: () => void checkPremiumPayment(),
   });
 
   const showFailure = (error: ApiException) => {
@@ -74,92 +65,80 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
     }
   };
 
-  const buyPremiumItem = async (kind: PremiumKind, item: PremiumItem, title: string) => {
-    if (busy.current !== '') return;
-    const choice = await openPayFromWalletSheet(screen, {
-      title,
-      priceKobo: item.priceKobo,
-      balanceKobo: premium.balanceKobo,
-      noteField: kind === 'service',
-      promoField: premium.promo,
-    });
-    if (choice === null || !screen.isMounted() || busy.current !== '') return;
-    let held = false;
-    const pay = (pin: string) => {
-      setBusyKey(`${kind}:${item.key}`);
-      holdSecureScreen();
-      held = true;
-      return buyPremium(kind, item.key, pin, choice.note, choice.promo).then((message) => {
-        // Paid from the wallet: its figures and the assistant's Premium tools are out of date.
-        markStale('wallet');
+  /** Runs one step; its key shows busy from `showBusy` until the step has ended. */
+  const runStep = (job: (showBusy: (key: string) => void) => Promise<void>) =>
+    submit.run(
+      (showBusy) =>
+        job((key) => {
+          if (screen.isMounted()) setStep(key);
+          showBusy();
+        }),
+      { onError: showFailure },
+    );
+
+  const buyPremiumItem = (kind: PremiumKind, item: PremiumItem, title: string) =>
+    runStep(async (showBusy) => {
+      const choice = await openPayFromWalletSheet(screen, {
+        title,
+        priceKobo: item.priceKobo,
+        balanceKobo: premium.balanceKobo,
+        noteField: kind === 'service',
+        promoField: premium.promo,
+      });
+      if (choice === null || !screen.isMounted()) return;
+      let held = false;
+      const pay = async (pin: string) => {
+        showBusy(`${kind}:${item.key}`);
+        holdSecureScreen();
+        held = true;
+        const message = await buyPremium(kind, item.key, pin, choice.note, choice.promo);
+        // The assistant's Premium tools are out of date (the wallet's step marks the wallet).
         markStale('scholarshipPremium');
         return message;
-      });
-    };
-    try {
-      let message: string;
-      if (premium.pinSet) {
-        const outcome = await payWithWalletPin(screen, {
-          title: `Pay ${formatKobo(item.priceKobo)}`,
-          subtitle: title,
-          pay,
-          // The fingerprint offer comes next; nothing may still look busy over it.
-          onPaid: () => setBusyKey(''),
-        });
-        if (!outcome.paid) return;
-        message = outcome.reply;
-      } else {
-        message = await pay('');
-        setBusyKey('');
+      };
+      try {
+        let message: string;
+        if (premium.pinSet) {
+          // The fingerprint offer is this step's own question: it is answered while the row is busy.
+          const outcome = await payWithWalletPin(screen, {
+            title: `Pay ${formatKobo(item.priceKobo)}`,
+            subtitle: title,
+            pay,
+          });
+          if (!outcome.paid) return;
+          message = outcome.reply;
+        } else {
+          message = await payWithoutPin(pay);
+        }
+        if (!screen.isMounted()) return;
+        showSnackMessage(screen, message || 'Payment successful.');
+        await refresh();
+      } finally {
+        if (held) releaseSecureScreen();
       }
-      if (!screen.isMounted()) return;
-      showSnackMessage(screen, message || 'Payment successful.');
-      await refresh();
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (!premium.pinSet) await forgetKeptPinAfter(error);
-      showFailure(error);
-    } finally {
-      if (held) releaseSecureScreen();
-      setBusyKey('');
-    }
-  };
+    });
 
-  const openPremiumCheckout = async (key: string, gateway: 'paystack' | 'flutterwave') => {
-    if (busy.current !== '') return;
-    setBusyKey(`${gateway}:${key}`);
-    try {
+  const openPremiumCheckout = (key: string, gateway: 'paystack' | 'flutterwave') =>
+    runStep(async (showBusy) => {
+      showBusy(`${gateway}:${key}`);
       await checkout.open({ gateway, url: await premiumCheckoutUrl(key, gateway) });
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showFailure(error);
-    } finally {
-      setBusyKey('');
-    }
-  };
+    });
 
-  const checkPremiumPayment = async () => {
-    if (busy.current !== '') return;
-    setBusyKey('check');
-    try {
+  const checkPremiumPayment = () =>
+    runStep(async (showBusy) => {
+      showBusy('check');
       const result = await checkout.check();
       if (result.kind === 'skipped' || !screen.isMounted()) return;
       // The service words both outcomes itself.
       if (result.answer !== null) showSnackMessage(screen, result.answer.message);
-      if (result.kind === 'settled') {
+      if (result.kind === 'closed') {
         markStale('scholarshipPremium');
         await refresh();
       }
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showFailure(error);
-    } finally {
-      setBusyKey('');
-    }
-  };
+    });
 
   return {
-    busyKey,
+    busyKey: submit.busy ? step : '',
     awaiting: pending !== null,
     screen,
     ops: { buyPremiumItem, openPremiumCheckout, checkPremiumPayment },

@@ -4,6 +4,7 @@ import { Card, Divider, Text } from 'react-native-paper';
 import { closePagesAboveFirst } from '../../core/router/navigation';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { selectShellTab } from '../../core/router/shellTabs';
+import { PendingPaymentNotice } from '../../core/payments/PendingPaymentNotice';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
@@ -84,11 +85,11 @@ export function PurchaseReview({ quote, state, ops }: PurchaseReviewProps) {
         </>
       ) : null}
       {state.awaitingGateway ? (
-        <PrimaryButton
+        <PendingPaymentNotice
           label="I have paid · check now"
           icon="refresh"
           busy={state.busyStep === 'check'}
-          onPress={idle ? () => void ops.checkMarketOrder() : null}
+          onCheck={idle ? () => void ops.checkMarketOrder() : null}
           testID={`${T}.check`}
         />
       ) : (

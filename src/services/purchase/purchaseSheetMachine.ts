@@ -1,5 +1,4 @@
 // The purchase sheet's state and its steps: plans, quote, payment, payment check, order polls.
-import { markStale } from '../../core/state/staleData';
 import { Keyboard } from 'react-native';
 
 import { ApiException } from '../../core/api';
@@ -10,8 +9,8 @@ import { haptics } from '../../platform/haptics';
 import type { CheckoutGateway } from '../../core/payments/gatewayCheckout';
 import {
   createGatewayCheckout,
-  forgetKeptPinAfter,
   type PinSetGate,
+  payWithoutPin,
   payWithWalletPin,
 } from '../../wallet';
 import {
@@ -211,7 +210,6 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
 
   async function submitWalletCheckout(pin: string): Promise<void> {
     const reply = await postMarketCheckout(body(), 'wallet', pin);
-    markStale('wallet');
     void haptics.play('medium');
     showOrder(reply.order);
   }
@@ -224,14 +222,7 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
       const requirePin = market.wallet.requirePin;
       const pinSet = quote.wallet.pinSet;
       if (!requirePin && !pinSet) {
-        await runStep('wallet', async () => {
-          try {
-            await submitWalletCheckout('');
-          } catch (error) {
-            await forgetKeptPinAfter(error);
-            throw error;
-          }
-        });
+        await runStep('wallet', () => payWithoutPin(submitWalletCheckout));
         return;
       }
       if (requirePin && !(await hideOverlaysDuring(() => pinGate.ensure(screen, pinSet)))) return;
@@ -255,7 +246,8 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
     opener: 'tab',
     poll: { rounds: 5, gapMs: 3000 },
     check: () => checkMarketPayment(),
-    settled: (order) => order !== null && order.status !== 'pending_payment',
+    // An order past "pending_payment" was paid, whatever its delivery says.
+    paid: (order) => order !== null && order.status !== 'pending_payment',
     onChange: (pending) =>
       update(
         pending === null
@@ -278,7 +270,7 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
     runStep('check', async () => {
       const result = await checkout.check();
       if (result.kind === 'notConfirmed') throw failure(result.text);
-      if (result.kind === 'settled' && result.answer !== null) showOrder(result.answer);
+      if (result.kind === 'closed' && result.answer !== null) showOrder(result.answer);
     });
 
   const ops: PurchaseOps = {

@@ -384,6 +384,36 @@ describe('the registration form page', () => {
     expect(routeNames()).toEqual(['OnlineRegistration']);
   });
 
+  it('a free start not yet confirmed asks again by its reference from "I have paid · check now"', async () => {
+    setRoute('POST /action/qvlr_registration_quote', okReply({ free: true, total_naira: 0 }));
+    setRoute('POST /action/qvlr_registration_start', okReply({ reference: 'RG7', free: true }));
+    setRoute('POST /registration/check', {
+      body: { registration: { ref: 'RG7', free: true, can_whatsapp: false } },
+    });
+    await openScreen();
+    await press(`${R}.chip.other`);
+    await openForm('free');
+    await fillAndSubmit();
+    await press(`${F}.pay`);
+    await settle(12_000);
+    expect(checks()).toBe(4);
+    expect(
+      within(screen.getByTestId(`${F}.error`)).getByText(
+        'We have not received confirmation from Paystack yet. If you paid, tap “I have paid” again in a minute. Do not pay again.',
+      ),
+    ).toBeTruthy();
+    expect(fakeBrowserTab.opened).toEqual([]);
+
+    setRoute('POST /registration/check', {
+      body: { registration: { ref: 'RG7', free: true, can_whatsapp: true } },
+    });
+    await press(`${F}.check`);
+    expect(sentTo('/registration/check').map((r) => r.body)).toEqual(
+      Array.from({ length: 5 }, () => ({ reference: 'RG7' })),
+    );
+    expect(screen.getByTestId(`${F}.done.title`)).toHaveTextContent('Form received');
+  });
+
   it('refuses a checkout page off the gateway domain', async () => {
     setRoute(
       'POST /action/qvlr_registration_start',

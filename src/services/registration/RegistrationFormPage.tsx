@@ -8,6 +8,7 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { useAppLifecycle, useScreenRelease, useSecureScreenHold } from '../../core/screen/frame';
 import { useNotifier } from '../../core/state/notifier';
+import { PendingPaymentNotice } from '../../core/payments/PendingPaymentNotice';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
@@ -90,11 +91,11 @@ export function RegistrationFormPage({ navigation, route }: AppScreenProps<'Regi
       <ServiceFormFieldsView fields={fields} values={form.values} testID={`${T}.fields`} />
       {errorBox}
       {state.awaitingCheck ? (
-        <PrimaryButton
+        <PendingPaymentNotice
           label="I have paid · check now"
           icon="refresh"
           busy={state.busy}
-          onPress={state.busy ? null : () => void ops.check()}
+          onCheck={state.busy ? null : () => void ops.check()}
           testID={`${T}.check`}
         />
       ) : (

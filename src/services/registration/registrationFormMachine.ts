@@ -1,19 +1,11 @@
 // The registration form page's state and steps: quote, payment, payment check.
-import { markStale } from '../../core/state/staleData';
 import { ApiException } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { createBusyGuard } from '../../core/screen/useBusyGuard';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import {
-  CHECK_GAP_MS,
-  CHECK_ROUNDS,
-  createGatewayCheckout,
-  type PinSetGate,
-  payWithWalletPin,
-  pollUntilSettled,
-} from '../../wallet';
+import { createGatewayCheckout, type PinSetGate, payWithWalletPin } from '../../wallet';
 import {
   type ServiceFormField,
   ServiceFormValues,
@@ -116,7 +108,7 @@ export function createRegistrationForm(
     shown,
     opener: 'tab',
     check: (reference) => checkRegistration(reference ?? ''),
-    settled: (record) => record.canWhatsapp,
+    paid: (record) => record.canWhatsapp,
     notConfirmed: notConfirmedRegistrationText,
     onChange: (pending) =>
       update(
@@ -137,28 +129,18 @@ export function createRegistrationForm(
 
   async function pollRegistrationWhatsApp(): Promise<void> {
     update({ busy: true });
-    if (checkout.pending() !== null) {
-      const result = await checkout.check();
-      if (result.kind === 'settled') showChecked(result.answer, null);
-      else if (result.kind === 'notConfirmed' && result.answer !== null) {
-        showChecked(result.answer, result.text);
-      }
-      return;
-    }
-    // Free or already paid: no page was opened, so the same check runs on the start's reference.
+    // Free or already paid: no page was opened, so the check asks by the start's reference.
     const reference = store.get().reference;
-    if (reference === null) return;
-    const record = await pollUntilSettled(
-      () => checkRegistration(reference),
-      (answer) => answer.canWhatsapp,
-      shown,
-      { rounds: CHECK_ROUNDS, gapMs: CHECK_GAP_MS },
-    );
-    if (!shown() || record === null) return;
-    showChecked(
-      record,
-      record.canWhatsapp ? null : notConfirmedRegistrationText(store.get().gatewayName),
-    );
+    let by: { reference: string } | undefined;
+    if (checkout.pending() === null) {
+      if (reference === null) return;
+      by = { reference };
+    }
+    const result = await checkout.check(by);
+    if (result.kind === 'closed') showChecked(result.answer, null);
+    else if (result.kind === 'notConfirmed' && result.answer !== null) {
+      showChecked(result.answer, result.text);
+    }
   }
 
   const submit = () =>
@@ -187,8 +169,6 @@ export function createRegistrationForm(
         files: formPhotoParts(values),
       });
       update({ reference: start.reference === '' ? null : start.reference });
-      // The wallet was charged: its figures are stale wherever they show.
-      if (method === 'wallet') markStale('wallet');
       void haptics.play('medium');
       return start;
     } finally {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { PendingPaymentNotice } from '../../core/payments/PendingPaymentNotice';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
@@ -37,10 +38,10 @@ export function FundWaitingView({ gatewayLabel, state, ops }: FundWaitingViewPro
         </View>
       ) : null}
       <View style={styles.wide}>
-        <PrimaryButton
+        <PendingPaymentNotice
           label="I have paid: check now"
           busy={state.busy}
-          onPress={() => void ops.pollDepositStatus()}
+          onCheck={() => void ops.pollDepositStatus()}
           testID={`${T}.check`}
         />
       </View>
@@ -81,15 +82,13 @@ export function FundOutcomeView({ state, ops, onDone }: FundOutcomeViewProps) {
         <PrimaryButton label="Done" onPress={onDone} testID={`${T}.done`} />
       </View>
       {!success ? (
-        <Button
-          mode="text"
-          disabled={state.busy}
-          loading={state.busy}
-          onPress={() => void ops.pollDepositStatus()}
+        <PendingPaymentNotice
+          label="Check again"
+          look="text"
+          busy={state.busy}
+          onCheck={() => void ops.pollDepositStatus()}
           testID={`${T}.checkAgain`}
-        >
-          Check again
-        </Button>
+        />
       ) : null}
     </View>
   );

@@ -307,6 +307,33 @@ describe('checking the deposit', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it.each(['failed', 'reversed'])(
+    'after a "%s" status "Check again" asks the server again until the deposit is credited',
+    async (status) => {
+      setRoute('GET /wallet/deposit/QVLD1', {
+        body: { status, message: 'The bank declined this payment.' },
+      });
+      const { reload } = await payAndWait();
+      await press('wallet.fund.check');
+      // Not "pending": one request ends the check.
+      expect(deposits()).toBe(1);
+      expectWords('wallet.fund.outcome.title', 'Payment not confirmed');
+      expectWords('wallet.fund.outcome.message', 'The bank declined this payment.');
+
+      await press('wallet.fund.checkAgain');
+      expect(deposits()).toBe(2);
+      expectWords('wallet.fund.outcome.title', 'Payment not confirmed');
+
+      setRoute('GET /wallet/deposit/QVLD1', { body: { status: 'already', message: 'In.' } });
+      await press('wallet.fund.checkAgain');
+      expect(deposits()).toBe(3);
+      expect(sentRequests.filter((r) => r.path === '/wallet/deposit/QVLD1')).toHaveLength(3);
+      expectWords('wallet.fund.outcome.title', 'Wallet funded');
+      expect(screen.queryByTestId('wallet.fund.checkAgain')).toBeNull();
+      expect(reload).toHaveBeenCalledTimes(3);
+    },
+  );
+
   it('checks by itself when the app returns, but only while waiting', async () => {
     await open({ enabled: true, gateways });
     act(() => fakeLifecycle.emit('foreground'));

@@ -73,9 +73,12 @@ function createMachine(
   };
   let quoteTimer: ReturnType<typeof setTimeout> | null = null;
   // One status check at a time: a return to the app while the button's check runs adds none.
+  // Only a credited deposit ends the wait: after a failed or unknown status "Check again" asks
+  // the server again with the same reference.
   const checkout = createGatewayCheckout<JsonRecord>({
     shown: () => screen.isMounted(),
     check: (reference) => fetchDepositStatus(reference ?? ''),
+    paid: depositCredited,
     settled: (reply) => readText(reply.status) !== 'pending',
     // The waiting view shows once the page passed its check, before it opens.
     onChange(pending) {

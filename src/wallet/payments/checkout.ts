@@ -1,6 +1,7 @@
 // What other features use of the gateway checkout.
 export {
   type CheckoutCheck,
+  type CheckoutCloses,
   type CheckoutOpener,
   type CheckoutPageRule,
   createGatewayCheckout,
@@ -10,5 +11,5 @@ export {
   notConfirmedText,
   type PendingCheckout,
 } from './gatewayCheckout';
-export { type PollSpacing, pollUntilSettled } from './pollUntilSettled';
+export type { PollSpacing } from './pollUntilSettled';
 export { useGatewayCheckout } from './useGatewayCheckout';

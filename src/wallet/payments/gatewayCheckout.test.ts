@@ -43,7 +43,7 @@ function makeCheckout(
       askedAt.push(Date.now());
       return statuses[Math.min(asked.length, statuses.length) - 1] ?? '';
     },
-    settled: (status) => status === 'paid',
+    paid: (status) => status === 'paid',
     onChange: (pending) => changes.push(pending),
     onReturn: () => returns.push(Date.now()),
     ...options,
@@ -54,8 +54,8 @@ function makeCheckout(
 }
 
 /** Runs a check to its end under the fake clock. */
-async function runCheck(one: Made) {
-  const result = one.checkout.check();
+async function runCheck(one: Made, by?: { reference: string }) {
+  const result = one.checkout.check(by);
   await jest.runAllTimersAsync();
   return result;
 }
@@ -170,7 +170,7 @@ describe('checking on return', () => {
   it('asks with the reference, 3 s apart, until the payment is settled; then lets the window go', async () => {
     const one = makeCheckout(['pending', 'pending', 'paid']);
     await one.checkout.open({ gateway: 'paystack', url: PAYSTACK_PAGE, reference: 'PS-1' });
-    expect(await runCheck(one)).toEqual({ kind: 'settled', answer: 'paid' });
+    expect(await runCheck(one)).toEqual({ kind: 'closed', answer: 'paid' });
     expect(one.asked).toEqual(['PS-1', 'PS-1', 'PS-1']);
     expect(spacingOf(one)).toEqual([0, 3000, 6000]);
     expect(one.checkout.pending()).toBeNull();
@@ -216,14 +216,89 @@ describe('checking on return', () => {
     expect(await one.checkout.check()).toEqual({ kind: 'notConfirmed', answer: 'pending', text });
   });
 
-  it('ends the wait on an answer that closes it without stopping the poll early', async () => {
-    const one = makeCheckout(['failed'], {
-      poll: { rounds: 2, gapMs: 1000 },
-      closes: (status) => status === 'paid' || status === 'failed',
+  // Statuses in turn (the last repeats): "paid" is paid; the flow's `settled` also stops on "failed".
+  const stopsOnFailed = (status: string) => status === 'paid' || status === 'failed';
+  it.each([
+    [
+      'by default only a paid answer closes: "failed" stops the poll, the page stays',
+      {},
+      ['failed'],
+      'notConfirmed',
+      1,
+      true,
+    ],
+    ['by default a paid answer closes', {}, ['pending', 'paid'], 'closed', 2, false],
+    [
+      "'paid' keeps the page through an unknown word",
+      { closes: 'paid' },
+      ['refunded'],
+      'notConfirmed',
+      3,
+      true,
+    ],
+    [
+      "'settled' closes on any answer that stops the poll",
+      { closes: 'settled' },
+      ['failed'],
+      'closed',
+      1,
+      false,
+    ],
+    [
+      "'settled' keeps the page while nothing stops the poll",
+      { closes: 'settled' },
+      ['pending'],
+      'notConfirmed',
+      3,
+      true,
+    ],
+    [
+      "the flow's own rule, after the full poll",
+      { closes: (status: string) => status === 'refunded' },
+      ['refunded'],
+      'closed',
+      3,
+      false,
+    ],
+    [
+      "the flow's own rule keeps a paid answer pending when it says so",
+      { closes: () => false },
+      ['paid'],
+      'notConfirmed',
+      1,
+      true,
+    ],
+  ] as const)('%s', async (_name, choice, statuses, kind, asks, stillPending) => {
+    const one = makeCheckout([...statuses], {
+      poll: { rounds: 3, gapMs: 1000 },
+      settled: stopsOnFailed,
+      ...choice,
     });
+    await one.checkout.open({ gateway: 'paystack', url: PAYSTACK_PAGE, reference: 'PS-7' });
+    expect((await runCheck(one)).kind).toBe(kind);
+    expect(one.asked).toHaveLength(asks);
+    expect(one.checkout.pending() !== null).toBe(stillPending);
+    expect(fakeSecureWindow.sent).toEqual(stillPending ? [true] : [true, false]);
+  });
+
+  it('without its own `settled` the poll stops only on a paid answer', async () => {
+    const one = makeCheckout(['failed'], { poll: { rounds: 3, gapMs: 1000 } });
     await one.checkout.open({ gateway: 'paystack', url: PAYSTACK_PAGE });
-    expect(await runCheck(one)).toEqual({ kind: 'settled', answer: 'failed' });
-    expect(one.asked).toHaveLength(2);
+    expect(await runCheck(one)).toMatchObject({ kind: 'notConfirmed', answer: 'failed' });
+    expect(one.asked).toHaveLength(3);
+  });
+
+  it('after a failed answer the next check asks again with the same reference', async () => {
+    const one = makeCheckout(['failed', 'failed', 'paid'], {
+      poll: { rounds: 1, gapMs: 0 },
+      settled: stopsOnFailed,
+    });
+    await one.checkout.open({ gateway: 'paystack', url: PAYSTACK_PAGE, reference: 'PS-8' });
+    expect(await runCheck(one)).toMatchObject({ kind: 'notConfirmed', answer: 'failed' });
+    expect(await runCheck(one)).toMatchObject({ kind: 'notConfirmed', answer: 'failed' });
+    expect(one.checkout.pending()?.reference).toBe('PS-8');
+    expect(await runCheck(one)).toEqual({ kind: 'closed', answer: 'paid' });
+    expect(one.asked).toEqual(['PS-8', 'PS-8', 'PS-8']);
     expect(one.checkout.pending()).toBeNull();
   });
 
@@ -244,7 +319,7 @@ describe('checking on return', () => {
     const first = one.checkout.check();
     expect(await one.checkout.check()).toEqual({ kind: 'skipped' });
     await jest.runAllTimersAsync();
-    expect(await first).toEqual({ kind: 'settled', answer: 'paid' });
+    expect(await first).toEqual({ kind: 'closed', answer: 'paid' });
     expect(one.asked).toHaveLength(2);
   });
 
@@ -293,6 +368,62 @@ describe('checking on return', () => {
     closed.checkout.dispose();
     expect(fakeSecureWindow.sent).toEqual([true, false, true, false]);
     expect(fakeLifecycle.listenerCount()).toBe(0);
+  });
+});
+
+describe('checking by reference', () => {
+  disposeAll();
+  it("asks after a payment that opened no page with the flow's spacing, holding nothing", async () => {
+    const one = makeCheckout(['pending', 'pending', 'paid'], { poll: { rounds: 3, gapMs: 2000 } });
+    expect(await runCheck(one, { reference: 'REG-1' })).toEqual({ kind: 'closed', answer: 'paid' });
+    expect(one.asked).toEqual(['REG-1', 'REG-1', 'REG-1']);
+    expect(spacingOf(one)).toEqual([0, 2000, 4000]);
+    expect(one.changes).toEqual([]);
+    expect(fakeSecureWindow.sent).toEqual([]);
+  });
+
+  it("ends unconfirmed in the flow's words, naming Paystack when no page is pending", async () => {
+    const one = makeCheckout(['pending'], {
+      poll: { rounds: 2, gapMs: 0 },
+      notConfirmed: (name) => `Still waiting for ${name}.`,
+    });
+    expect(await runCheck(one, { reference: 'REG-2' })).toEqual({
+      kind: 'notConfirmed',
+      answer: 'pending',
+      text: 'Still waiting for Paystack.',
+    });
+  });
+
+  it('ends the wait of the pending page with that reference, and only of that one', async () => {
+    const same = makeCheckout(['paid']);
+    await same.checkout.open({ gateway: 'paystack', url: PAYSTACK_PAGE, reference: 'PS-1' });
+    expect((await runCheck(same, { reference: 'PS-1' })).kind).toBe('closed');
+    expect(same.checkout.pending()).toBeNull();
+    expect(fakeSecureWindow.sent).toEqual([true, false]);
+
+    const other = makeCheckout(['pending', 'paid'], { poll: { rounds: 1, gapMs: 0 } });
+    await other.checkout.open({ gateway: 'flutterwave', url: FLUTTERWAVE_PAGE, reference: 'FW-2' });
+    expect(await runCheck(other, { reference: 'OLD-7' })).toMatchObject({
+      kind: 'notConfirmed',
+      text: 'We have not received confirmation from Flutterwave yet. If you paid, tap \u201cI have paid\u201d again in a minute.',
+    });
+    expect((await runCheck(other, { reference: 'OLD-7' })).kind).toBe('closed');
+    expect(other.asked).toEqual(['OLD-7', 'OLD-7']);
+    expect(other.checkout.pending()?.reference).toBe('FW-2');
+    expect(fakeSecureWindow.sent).toEqual([true, false, true]);
+  });
+
+  it('waits its turn: a check by reference while another check runs asks nothing', async () => {
+    const one = makeCheckout(['pending', 'paid']);
+    await one.checkout.open({ gateway: 'paystack', url: PAYSTACK_PAGE, reference: 'PS-3' });
+    const first = one.checkout.check();
+    expect(await one.checkout.check({ reference: 'OLD-1' })).toEqual({ kind: 'skipped' });
+    await jest.runAllTimersAsync();
+    await first;
+    expect(one.asked).toEqual(['PS-3', 'PS-3']);
+    one.setShown(false);
+    expect(await one.checkout.check({ reference: 'OLD-1' })).toEqual({ kind: 'skipped' });
+    expect(one.asked).toHaveLength(2);
   });
 });
 

@@ -13,8 +13,10 @@ import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { browserTab } from '../../platform/browserTab';
-import { CHECK_GAP_MS, CHECK_ROUNDS } from './pollPaymentStatus';
 import { type PollSpacing, pollUntilSettled } from './pollUntilSettled';
+
+/** How often a gateway payment is asked after, and how long between the asks, unless a flow says. */
+const DEFAULT_POLL: PollSpacing = { rounds: 4, gapMs: 3000 };
 
 const GATEWAY_NAMES: Readonly<Record<CheckoutGateway, string>> = {
   paystack: 'Paystack',
@@ -38,6 +40,13 @@ export type CheckoutOpener = 'tab' | 'tabFirst' | 'outside';
 /** Which address rule the page must pass. */
 export type CheckoutPageRule = 'gateway' | 'schoolReceipt';
 
+/**
+ * Which answers end the wait for an opened page (nothing pending, the window hold goes):
+ * `'paid'` only a paid one, so a failed or unknown status leaves the page pending and the next
+ * check asks again; `'settled'` any answer that stops the poll; or the flow's own rule.
+ */
+export type CheckoutCloses<R> = 'paid' | 'settled' | ((answer: R) => boolean);
+
 /** A checkout page that was opened and is not settled yet. */
 export interface PendingCheckout {
   /** The server's key of the gateway ("paystack", "flutterwave", or one this build does not know). */
@@ -52,10 +61,12 @@ export interface GatewayCheckoutOptions<R> {
   shown(): boolean;
   /** Asks the service once about the pending payment (its reference, when the start gave one). */
   check(reference: string | null): Promise<R>;
-  /** An answer that stops the poll early. */
-  settled(answer: R): boolean;
-  /** An answer after which nothing is pending any more (default: `settled`). */
-  closes?(answer: R): boolean;
+  /** An answer that says the payment arrived. */
+  paid(answer: R): boolean;
+  /** An answer that stops the poll early, paid or not (a failed or test payment); default: `paid`. */
+  settled?(answer: R): boolean;
+  /** Which answers end the wait for the page (default: `'paid'`). */
+  closes?: CheckoutCloses<R>;
   /** Rounds and spacing of the check (default: 4 rounds, 3 s apart). */
   poll?: PollSpacing;
   /** The text when the check ends unconfirmed: a fixed text, or one made from the gateway's name. */
@@ -69,9 +80,10 @@ export interface GatewayCheckoutOptions<R> {
 }
 
 export type CheckoutCheck<R> =
-  /** Nothing was asked: no page is pending, a check already runs, or the screen is gone. */
+  /** Nothing was asked: nothing to ask after, a check already runs, or the screen is gone. */
   | { kind: 'skipped' }
-  | { kind: 'settled'; answer: R }
+  /** The answer ended the wait: the page it asked after is no longer pending. */
+  | { kind: 'closed'; answer: R }
   /** Still pending after every round; `text` is the flow's "not confirmed" text. */
   | { kind: 'notConfirmed'; answer: R | null; text: string };
 
@@ -82,8 +94,13 @@ export interface GatewayCheckout<R> {
    * and opens nothing. False when the screen is gone (nothing opened) or the page did not open.
    */
   open(page: { gateway: string; url: string; reference?: string | null }): Promise<boolean>;
-  /** Asks after the pending payment with the flow's rounds and spacing. */
-  check(): Promise<CheckoutCheck<R>>;
+  /**
+   * Asks after the pending payment with the flow's rounds and spacing. With `reference` it asks
+   * after that payment, whether or not a page was opened for it (a start that was free or paid
+   * at once, a row of the payment history); a pending page with the same reference stops waiting
+   * when the answer closes it, another one stays pending.
+   */
+  check(by?: { reference: string }): Promise<CheckoutCheck<R>>;
   pending(): PendingCheckout | null;
   checking(): boolean;
   /** Forgets the pending page (the user starts again or changes the order). */
@@ -102,6 +119,13 @@ function pageAccepted(rule: CheckoutPageRule, gatewayKey: string, url: string): 
 async function showPage(opener: CheckoutOpener, url: string): Promise<boolean> {
   if (opener === 'tab') return browserTab.open(url);
   return openExternalUrl(url, { inAppFirst: opener === 'tabFirst' });
+}
+
+function closesWait<R>(options: GatewayCheckoutOptions<R>, answer: R): boolean {
+  const closes = options.closes ?? 'paid';
+  if (closes === 'paid') return options.paid(answer);
+  if (closes === 'settled') return (options.settled ?? options.paid)(answer);
+  return closes(answer);
 }
 
 export function createGatewayCheckout<R>(options: GatewayCheckoutOptions<R>): GatewayCheckout<R> {
@@ -156,27 +180,30 @@ export function createGatewayCheckout<R>(options: GatewayCheckoutOptions<R>): Ga
       return showPage(options.opener ?? 'tab', url);
     },
 
-    async check() {
+    async check(by) {
       const asked = pending;
-      if (asked === null || running || !options.shown()) return { kind: 'skipped' };
+      if ((asked === null && by === undefined) || running || !options.shown()) {
+        return { kind: 'skipped' };
+      }
+      const reference = by === undefined ? (asked?.reference ?? null) : by.reference;
+      // A check by reference ends the wait of the pending page only when it asked after that page.
+      const forPage = asked !== null && (by === undefined || asked.reference === by.reference);
       running = true;
-      const spacing = options.poll ?? { rounds: CHECK_ROUNDS, gapMs: CHECK_GAP_MS };
-      const closes = (answer: R) =>
-        options.closes ? options.closes(answer) : options.settled(answer);
       try {
         const answer = await pollUntilSettled(
-          () => options.check(asked.reference),
-          (answer) => options.settled(answer),
+          () => options.check(reference),
+          (answer) => (options.settled ?? options.paid)(answer),
           () => options.shown(),
-          spacing,
+          options.poll ?? DEFAULT_POLL,
         );
         if (!options.shown()) return { kind: 'skipped' };
-        if (answer !== null && closes(answer)) {
+        if (answer !== null && closesWait(options, answer)) {
           // A newer page opened while this check ran stays pending.
-          if (pending === asked) setPending(null);
-          return { kind: 'settled', answer };
+          if (forPage && pending === asked) setPending(null);
+          return { kind: 'closed', answer };
         }
-        return { kind: 'notConfirmed', answer, text: notConfirmed(asked.gatewayName) };
+        const name = asked?.gatewayName ?? gatewayName('');
+        return { kind: 'notConfirmed', answer, text: notConfirmed(name) };
       } finally {
         running = false;
       }

@@ -27,8 +27,11 @@ export function useGatewayCheckout<R>(
     createGatewayCheckout<R>({
       shown: () => screen.isMounted(),
       check: (reference) => latest.current.check(reference),
-      settled: (answer) => latest.current.settled(answer),
-      closes: (answer) => (latest.current.closes ?? latest.current.settled)(answer),
+      paid: (answer) => latest.current.paid(answer),
+      settled: (answer) => (latest.current.settled ?? latest.current.paid)(answer),
+      get closes() {
+        return latest.current.closes;
+      },
       get poll() {
         return latest.current.poll;
       },

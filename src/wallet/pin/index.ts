@@ -2,6 +2,7 @@
 export { forgetKeptPinAfter, hasSavedWalletPin, isPinRefusal } from './keptPin';
 export { offerFingerprintForPayments } from './offerFingerprintForPayments';
 export {
+  payWithoutPin,
   payWithWalletPin,
   type WalletPinPayment,
   type WalletPinPaymentOutcome,

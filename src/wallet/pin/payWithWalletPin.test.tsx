@@ -9,7 +9,10 @@ import { renderWithOverlay } from '../../app/testing';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { secureStorage as storage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
-import { payWithWalletPin, type WalletPinPaymentOutcome } from './payWithWalletPin';
+import { staleVersion } from '../../core/state/staleData';
+import { okReply, setRoute, setUpScreenTests } from '../../app/testing';
+import { payCheckoutToken } from '../walletApi';
+import { payWithoutPin, payWithWalletPin, type WalletPinPaymentOutcome } from './payWithWalletPin';
 
 const fake = storage as FakeSecureStorage;
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
@@ -147,4 +150,85 @@ describe('a refused payment', () => {
     expect(fake.values.has(sessionKeys.walletPin)).toBe(kept);
     expect(screen.queryByText(OFFER)).toBeNull();
   });
+});
+
+describe("the wallet's figures", () => {
+  it('are marked stale once the payment went through, before the fingerprint offer', async () => {
+    const before = staleVersion('wallet');
+    const marks: number[] = [];
+    const { outcome } = await startPayment(async () => {
+      marks.push(staleVersion('wallet'));
+      return { message: 'Paid.' };
+    });
+    await typePin('314159');
+    expect(marks).toEqual([before]);
+    expect(screen.getByText(OFFER)).toBeTruthy();
+    expect(staleVersion('wallet')).toBe(before + 1);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Not now'));
+    });
+    await outcome();
+    expect(staleVersion('wallet')).toBe(before + 1);
+  });
+
+  it('stay as they are when the pad is cancelled or the payment refused', async () => {
+    const before = staleVersion('wallet');
+    const cancelled = await startPayment();
+    fireEvent.press(screen.getByText('Cancel'));
+    await cancelled.outcome();
+    screen.unmount();
+    const refused = await startPayment(async () => {
+      throw refusal('Insufficient balance');
+    });
+    await typePin('314159');
+    await expect(refused.outcome()).rejects.toThrow('Insufficient balance');
+    expect(staleVersion('wallet')).toBe(before);
+  });
+
+  it('are marked by a payment without a PIN too; a refusal about the PIN forgets the kept one', async () => {
+    const before = staleVersion('wallet');
+    const pay = jest.fn(async (pin: string) => `paid with "${pin}"`);
+    await expect(payWithoutPin(pay)).resolves.toBe('paid with ""');
+    expect(staleVersion('wallet')).toBe(before + 1);
+
+    fake.values.set(sessionKeys.walletPin, '271828');
+    await expect(
+      payWithoutPin(async () => {
+        throw refusal('Set your transaction PIN first.');
+      }),
+    ).rejects.toThrow('Set your transaction PIN first.');
+    expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
+    expect(staleVersion('wallet')).toBe(before + 1);
+  });
+});
+
+describe('a token payment from the wallet', () => {
+  setUpScreenTests();
+
+  it.each([
+    ['alone', false],
+    ['inside the PIN step', true],
+  ])(
+    'marks the wallet stale once, %s; a gateway token payment does not',
+    async (_name, withPin) => {
+      setRoute('POST /action/qvlw_pay', okReply({ message: 'Paid.', balance_kobo: 100 }));
+      const before = staleVersion('wallet');
+      if (withPin) {
+        const { outcome } = await startPayment(() =>
+          payCheckoutToken('tk', { mode: 'wallet', pin: '314159' }),
+        );
+        await typePin('314159');
+        await act(async () => {
+          fireEvent.press(screen.getByText('Not now'));
+        });
+        await outcome();
+      } else {
+        await payCheckoutToken('tk', { mode: 'wallet', pin: '' });
+      }
+      expect(staleVersion('wallet')).toBe(before + 1);
+      setRoute('POST /action/qvlw_pay', okReply({ url: 'https://checkout.paystack.com/t' }));
+      await payCheckoutToken('tk', { mode: 'paystack' });
+      expect(staleVersion('wallet')).toBe(before + 1);
+    },
+  );
 });

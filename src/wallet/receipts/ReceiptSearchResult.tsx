@@ -4,6 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { PendingPaymentNotice } from '../../core/payments/PendingPaymentNotice';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
@@ -90,11 +91,11 @@ function PurchasePart({
           ) : null}
           {view.paystack ? (
             state.awaitingCheck ? (
-              <PrimaryButton
+              <PendingPaymentNotice
                 label="I have paid · check now"
                 icon="refresh"
                 busy={state.busyAction === 'check'}
-                onPress={idle ? () => void ops.check() : null}
+                onCheck={idle ? () => void ops.check() : null}
                 testID={`${T}.check`}
               />
             ) : (

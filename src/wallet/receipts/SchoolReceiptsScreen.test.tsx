@@ -4,6 +4,7 @@ import { apiClient, type JsonRecord } from '../../core/api';
 import { fileBytesCache } from '../../core/files/fileCache';
 import { registerTabSelector } from '../../core/router/shellTabs';
 import { sessionKeys } from '../../core/session';
+import { staleVersion } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   okReply as ok,
@@ -281,9 +282,12 @@ describe('buying', () => {
     await findChika();
     setRoute('POST /action/qvlrc_pay', ok({ done: true, message: 'Paid. Enjoy.' }));
     setRoute('GET /school-receipts', { body: record({ mine: [OWNED_GROUP] }) });
+    const wallet = staleVersion('wallet');
     await press(`${R}.payWallet`);
 
     expect(screen.queryByTestId('pinpad.sheet')).toBeNull();
+    // The wallet's figures reload when next shown.
+    expect(staleVersion('wallet')).toBe(wallet + 1);
     const [body] = bodiesSentTo('POST /action/qvlrc_pay') as JsonRecord[];
     expect(Object.entries(body)).toEqual([
       ['token', 'tk-1'],

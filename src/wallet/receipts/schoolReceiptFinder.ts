@@ -6,6 +6,7 @@ import { deleteStoredWalletPin } from '../../core/session';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { showPinPadSheet } from '../pin/showPinPadSheet';
+import { walletPaid } from '../walletPaid';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
@@ -110,9 +111,9 @@ export function createSchoolReceiptFinder(host: FinderHost): {
     pageRule: 'schoolReceipt',
     opener: 'tabFirst',
     check: async () => readText((await checkSchoolReceiptPayment()).status),
+    paid: (status) => status === 'paid',
+    // A test payment stops the poll but unlocks nothing: the page stays pending, the check offered.
     settled: (status) => status === 'paid' || status === 'test',
-    // A test payment unlocks nothing: the page stays pending and the check stays offered.
-    closes: (status) => status === 'paid',
     notConfirmed: NOT_CONFIRMED_TEXT,
     onChange: (pending) => update({ awaitingCheck: pending !== null }),
     onReturn: () => {
@@ -184,6 +185,7 @@ export function createSchoolReceiptFinder(host: FinderHost): {
       throw error;
     }
     if (reply.done === true) {
+      if (method === 'wallet') walletPaid(reply);
       void haptics.play('medium');
       // The payment is through: drop the busy layer first, or it would cover the offer's dialog.
       // `running` still keeps every other step out until this one ends.

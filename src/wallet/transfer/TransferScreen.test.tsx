@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
+import { staleVersion } from '../../core/state/staleData';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
@@ -68,7 +69,10 @@ it('finds the recipient, shows the fee, asks the PIN and sends the whole-naira a
   await press(`${T}.send`);
   expect(text('pinpad.title')).toBe('Send ₦2,500.00');
   expect(text('pinpad.subtitle')).toBe('To Sam Staff (QVL-0001-0002)');
+  const wallet = staleVersion('wallet');
   await typePin('314159');
+  // One transfer, one reload of the wallet's pages.
+  expect(staleVersion('wallet')).toBe(wallet + 1);
   expect(requestLines()).toEqual([LOOKUP, SEND]);
   expect(bodiesSentTo(SEND)).toEqual([
     { to: 'QVL-0001-0002', amount: '2500', note: 'Books', pin: '314159' },

@@ -1,6 +1,5 @@
 import { postAction } from '../../core/api';
 import { readRecipient, type TransferRecipient, transferResultText } from './transferRules';
-import { markStale } from '../../core/state/staleData';
 
 /** Looks the typed username, e-mail, phone or wallet id up; null when it names nobody. */
 export async function lookUpRecipient(to: string): Promise<TransferRecipient | null> {
@@ -15,7 +14,7 @@ export interface TransferOrder {
   pin: string;
 }
 
-/** Sends the transfer; the text the result view shows. */
+/** Sends the transfer (inside the PIN step, which marks the wallet stale); the result's text. */
 export async function sendTransferOrder(order: TransferOrder): Promise<string> {
   const reply = await postAction('qvlw_tr_send', {
     to: order.recipient.walletId,
@@ -23,6 +22,5 @@ export async function sendTransferOrder(order: TransferOrder): Promise<string> {
     note: order.note,
     pin: order.pin,
   });
-  markStale('wallet');
   return transferResultText(reply);
 }

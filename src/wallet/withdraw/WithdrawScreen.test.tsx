@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
+import { staleVersion } from '../../core/state/staleData';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
   actionsPosted,
@@ -94,7 +95,10 @@ describe('wallet mode, to an account typed in', () => {
     await press(`${T}.request`);
     expect(text('pinpad.title')).toBe('Withdraw ₦5,000.00');
     expect(text('pinpad.subtitle')).toBe('To ADA OBI · Access Bank');
+    const wallet = staleVersion('wallet');
     await typePin('123987');
+    // One request, one reload of the wallet's pages.
+    expect(staleVersion('wallet')).toBe(wallet + 1);
     expect(bodyOf('qvlw_wd_request')).toEqual({
       amount: '5000',
       bank_code: '044',
@@ -387,7 +391,9 @@ describe('abroad', () => {
     await press(`${A}.request`);
     expect(text('pinpad.title')).toBe('Withdraw GBP 50.5');
     expect(text('pinpad.subtitle')).toBe('To Barclays ····1234');
+    const wallet = staleVersion('wallet');
     await typePin('123987');
+    expect(staleVersion('wallet')).toBe(wallet + 1);
     expect(bodyOf('qvlw_wd_request_abroad')).toEqual({ amount: '50.5', pin: '123987' });
     expect(text(`${T}.sent.title`)).toBe('Request sent');
   });

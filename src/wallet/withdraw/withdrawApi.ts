@@ -52,13 +52,12 @@ export function withdrawRequestData(
   return { amount, bank_code: destination.bankCode, account: destination.account, pin };
 }
 
-/** Sends the withdrawal request; what the sent view says. */
+/** Sends the withdrawal request (inside the PIN step, which marks the wallet stale); its words. */
 export async function requestWithdrawalOrder(
   actions: WithdrawActions,
   data: ActionBodies['qvlw_wd_request'] | ActionBodies['qvlr_withdraw'],
 ): Promise<SentMessage> {
   const reply = await postAction(actions.request, data);
-  markStale('wallet');
   return readSentMessage(reply);
 }
 

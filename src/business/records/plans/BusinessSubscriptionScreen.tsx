@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../../core/router/appRoutes';
-import { markStale } from '../../../core/state/staleData';
 import { useLateSubmit } from '../../../core/screen/useSubmit';
+import { PendingPaymentNotice } from '../../../core/payments/PendingPaymentNotice';
 import { Button } from '../../../core/ui/controls';
 import { showApiError } from '../../../core/ui/elements/snackMessages';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
@@ -110,14 +110,12 @@ function PlansBody({
             {state.message}
           </Text>
           {canCheckAgain ? (
-            <Button
-              mode="outlined"
-              onPress={onCheckAgain}
-              disabled={busy}
+            <PendingPaymentNotice
+              label="Check again"
+              look="outlined"
+              onCheck={busy ? null : onCheckAgain}
               testID={`${T}.checkAgain`}
-            >
-              Check again
-            </Button>
+            />
           ) : null}
         </RecordCard>
       ) : null}
@@ -288,6 +286,8 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
     opener: 'tabFirst',
     poll: { rounds: 1, gapMs: 0 },
     check: (reference) => postPlanVerify(reference ?? ''),
+    paid: (status) => status === 'success',
+    // A failed or abandoned payment ends this one check; the reference stays for "Check again".
     settled: verifySettled,
     onReturn: () => verifyPending(),
   });
@@ -318,14 +318,15 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
       { onError: (error) => showApiError(submit.screen, error) },
     );
 
-  /** A pending payment of the history is asked after by its own reference. */
+  /** A pending payment of the history is asked after by its own reference, kept until paid. */
   const verifyHistory = (reference: string) =>
     void submit.run(
       async (showBusy) => {
         showBusy();
-        const status = await postPlanVerify(reference);
         const name = checkout.pending()?.gatewayName ?? gatewayName('');
-        await showCheck(status, name, verifySettled(status) ? '' : reference);
+        const result = await checkout.check({ reference });
+        if (result.kind === 'skipped') return;
+        await showCheck(result.answer ?? '', name, result.kind === 'closed' ? '' : reference);
       },
       { onError: (error) => showApiError(submit.screen, error) },
     );
@@ -342,7 +343,6 @@ export function BusinessSubscriptionScreen(_props: AppScreenProps<'BusinessSubsc
               showBusy();
               return payPlanFromWallet(plan.key, cycle, pin);
             },
-            onPaid: () => markStale('wallet'),
           });
           if (outcome.paid && submit.screen.isMounted()) {
             checkout.cancel();

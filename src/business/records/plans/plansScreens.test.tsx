@@ -103,6 +103,40 @@ it("the window stays out of screenshots while the plan's page is open, until a c
   expect(screen.queryByTestId(`${P}.checkAgain`)).toBeNull();
 });
 
+it.each([
+  ['failed', 'The payment was not successful. You were not charged for a plan.'],
+  ['abandoned', 'The payment was not completed.'],
+])(
+  'a "%s" check keeps "Check again", which asks again until the payment is confirmed',
+  async (status, words) => {
+    serveBusiness({
+      'GET /bm/billing': { body: billingReply },
+      'POST /bm/billing/checkout': {
+        body: { authorization_url: 'https://checkout.paystack.com/abc', reference: 'REF-2' },
+      },
+      'POST /bm/billing/verify': { body: { status } },
+    });
+    await openPage('BusinessSubscription');
+    await press(`${P}.plan.pro.choose`);
+    await act(async () => fakeLifecycle.emit('foreground'));
+    await settle();
+    expect(screen.getByTestId(`${P}.message.text`)).toHaveTextContent(words);
+    expect(fakeSecureWindow.sent).toEqual([true]);
+
+    setRoute('POST /bm/billing/verify', { body: { status: 'success' } });
+    await press(`${P}.checkAgain`);
+    expect(bodiesSentTo('POST /bm/billing/verify')).toEqual([
+      { reference: 'REF-2' },
+      { reference: 'REF-2' },
+    ]);
+    expect(screen.getByTestId(`${P}.message.text`)).toHaveTextContent(
+      'Payment confirmed. Your plan is active.',
+    );
+    expect(screen.queryByTestId(`${P}.checkAgain`)).toBeNull();
+    expect(fakeSecureWindow.sent).toEqual([true, false]);
+  },
+);
+
 it('a pending payment in the history is checked by its own reference; unsettled, it can be checked again', async () => {
   serveBusiness({
     'GET /bm/billing': {
@@ -124,6 +158,33 @@ it('a pending payment in the history is checked by its own reference; unsettled,
     { reference: 'OLD-7' },
   ]);
   expect(fakeSecureWindow.sent).toEqual([]);
+});
+
+it('a history payment answered "failed" keeps "Check again" until its own reference is confirmed', async () => {
+  serveBusiness({
+    'GET /bm/billing': {
+      body: {
+        ...billingReply,
+        history: [{ id: 4, title: 'Pro', status: 'pending', reference: 'OLD-8' }],
+      },
+    },
+    'POST /bm/billing/verify': { body: { status: 'failed' } },
+  });
+  await openPage('BusinessSubscription');
+  await press(`${P}.history.0.check`);
+  expect(screen.getByTestId(`${P}.message.text`)).toHaveTextContent(
+    'The payment was not successful. You were not charged for a plan.',
+  );
+  setRoute('POST /bm/billing/verify', { body: { status: 'success' } });
+  await press(`${P}.checkAgain`);
+  expect(bodiesSentTo('POST /bm/billing/verify')).toEqual([
+    { reference: 'OLD-8' },
+    { reference: 'OLD-8' },
+  ]);
+  expect(screen.getByTestId(`${P}.message.text`)).toHaveTextContent(
+    'Payment confirmed. Your plan is active.',
+  );
+  expect(screen.queryByTestId(`${P}.checkAgain`)).toBeNull();
 });
 
 it("a checkout page off the gateway's domain is refused and not opened", async () => {
