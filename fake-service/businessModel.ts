@@ -130,15 +130,6 @@ interface Fixture {
   categories: BizCategory[];
   expenses: BizExpense[];
   chat: Record<string, ChatMessage[]>;
-  /** Two-step verification of the Business Manager; flags as the texts "1" or "0". */
-  security: {
-    enabled: string;
-    verified: string;
-    required: string;
-    method: string;
-    email: string;
-    backup_left: number;
-  };
 }
 
 export interface BusinessData extends Fixture {

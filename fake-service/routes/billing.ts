@@ -136,7 +136,6 @@ const AGREEMENT_HTML = [
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const codes = () => Array.from({ length: 8 }, () => randomBytes(4).toString('hex'));
 
 function extendBy(cycle: string): string {
   const date = new Date(`${today()}T12:00:00Z`);
@@ -319,55 +318,6 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
       tax_label: text(profile.tax_label),
       tax_rate: profile.tax_rate,
     });
-    return { ok: true };
-  });
-
-  app.get(businessPaths.security, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    return member ? member.data.security : reply;
-  });
-
-  app.post(businessPaths.securityEnable, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    if (!member) return reply;
-    const security = member.data.security;
-    Object.assign(security, { enabled: '1', verified: '1', backup_left: 8 });
-    return { ok: true, backup_codes: codes() };
-  });
-
-  app.post(businessPaths.securityBackup, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    if (!member) return reply;
-    member.data.security.backup_left = 8;
-    return { backup_codes: codes() };
-  });
-
-  app.post(businessPaths.securityDisable, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    if (!member) return reply;
-    const security = member.data.security;
-    if (security.required === '1')
-      return fail(
-        reply,
-        403,
-        'bm_2fa_required',
-        'QVL requires two-step verification for your account.',
-      );
-    Object.assign(security, { enabled: '0', verified: '0', backup_left: 0 });
-    return { ok: true };
-  });
-
-  app.post(businessPaths.securitySend, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    return member ? { message: 'Code sent. It is 246810 in the demo.' } : reply;
-  });
-
-  app.post(businessPaths.securityVerify, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    if (!member) return reply;
-    if (text(fields(req).code) !== '246810')
-      return fail(reply, 400, 'bm_code', 'That code is not right.');
-    member.data.security.verified = '1';
     return { ok: true };
   });
 

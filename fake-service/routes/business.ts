@@ -17,7 +17,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { escapeHtml, fields, naira, stamp, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { requireAccount } from '../model';
+import { requireAccount, securityRecord } from '../model';
 import { invoiceTotals, saleTotals, type Totals } from '../businessMath';
 
 function meReply(
@@ -104,7 +104,8 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServiceContext
     const used = member.data.invoices.filter((i) => i.issue_date.startsWith(month)).length;
     return {
       ...meReply(member.data, member.role, member.branch_id, { invoices_month: used }),
-      security: { ...member.data.security },
+      // The caller's own record: two-step belongs to the account, not to the business.
+      security: securityRecord(ctx, member.account, req),
     };
   });
 
