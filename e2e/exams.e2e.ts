@@ -13,6 +13,7 @@ import {
   signIn,
 } from './harness';
 import { signInOnBuiltInHome } from './steps';
+import { addDays, dateText, todayIso } from '../fake-service/dates';
 
 const H = 'exams.hub';
 
@@ -342,11 +343,13 @@ appTest(
     await byTestId(page, `${C}.done`).waitFor();
     await byTestId(page, `${C}.tab.premium`).click();
     await byTestId(page, `${C}.buy`).click();
-    await page.getByText('Premium is active until 30 Jan 2027. Paid ₦1,500.00.').waitFor();
+    // Thirty days of Premium from the day it is bought.
+    const until = dateText(addDays(todayIso(), 30));
+    await page.getByText(`Premium is active until ${until}. Paid ₦1,500.00.`).waitFor();
     await byTestId(page, `${C}.premium.active`).waitFor();
     assert.equal(
       await byTestId(page, `${C}.premium.active`).innerText(),
-      '★ Premium is active until 30 Jan 2027.',
+      `★ Premium is active until ${until}.`,
     );
   },
 );

@@ -5,7 +5,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { loopbackOrigin, moduleState, readFixture, stamp, text } from '../routeHelpers';
+import { dateText, todayIso } from '../dates';
+import { loopbackOrigin, moduleState, readFixture, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import type { FakeAccount } from './accounts';
 
@@ -155,7 +156,7 @@ export function finishAttempt(
     pct: result.pct,
     correct: result.correct,
     total: result.total,
-    date: stamp().slice(0, 10),
+    date: dateText(todayIso()),
   });
   return result;
 }

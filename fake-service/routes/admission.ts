@@ -16,6 +16,7 @@ import {
   registerGatewayPages,
   text,
 } from '../routeHelpers';
+import { addDays, dateText, shownDate, todayIso } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
@@ -157,7 +158,7 @@ export function resultSummary(result: StoredResult): JsonRecord {
     course: result.course.name,
     school: result.school.short,
     student: text(result.form.name),
-    date: result.date,
+    date: shownDate(result.date),
   };
 }
 
@@ -207,16 +208,16 @@ function track(state: AdmissionState, account: FakeAccount, schoolId: number, co
   return 'added';
 }
 
-const DAY_MS = 86_400_000;
 
 function newsOf(state: AdmissionState, schoolIds: Set<number>): JsonRecord[] {
   return state.fixture.tracker.news
     .filter((entry) => schoolIds.has(entry.school_id))
     .map(({ school_id: schoolId, days_in: daysIn, ...entry }) => ({
       ...entry,
+      date: shownDate(text(entry.date)),
       school: state.fixture.schools.find((s) => s.id === schoolId)?.short ?? '',
       days_left: daysIn,
-      deadline: entry.deadline ?? new Date(Date.now() + daysIn * DAY_MS).toISOString().slice(0, 10),
+      deadline: entry.deadline ?? dateText(addDays(todayIso(), daysIn)),
     }));
 }
 
@@ -256,7 +257,7 @@ function resultRecord(state: AdmissionState, result: StoredResult): JsonRecord {
   return {
     status: 'paid',
     ref: result.ref,
-    checked: result.date,
+    checked: shownDate(result.date),
     student: text(result.form.name),
     disclaimer: 'An estimate from past cut-offs, not an admission letter.',
     updates_left: result.updatesLeft,

@@ -12,6 +12,7 @@ import {
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { fields, isRecord, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
+import { dateText, seedDay, todayIso } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import { type FakeAccount, requireAccount } from '../model';
 
@@ -135,7 +136,7 @@ function sectionReply(
         version: data.terms_version,
         needs,
         accepted: needs ? '' : data.terms_version,
-        accepted_at: needs ? '' : '01 Dec 2026',
+        accepted_at: needs ? '' : dateText(seedDay('2026-12-01')),
       };
     }
     case 'idcard':
@@ -306,7 +307,7 @@ function ticketReply(state: ProgrammeState, values: Record<string, unknown>): Ac
   const item = items.find((i) => text(i.id) === text(values.id));
   if (!item || item.open !== true) return { refuse: 'This request is closed.' };
   const thread = Array.isArray(item.thread) ? item.thread : [];
-  item.thread = [...thread, { team: false, date: '31 Dec 2026', text: text(values.body) }];
+  item.thread = [...thread, { team: false, date: dateText(todayIso()), text: text(values.body) }];
   return { message: 'Reply sent.' };
 }
 
@@ -343,7 +344,7 @@ function submitUpdate(
         status,
         title: record.title,
         category: record.category,
-        date: '31 Dec 2026',
+        date: dateText(todayIso()),
         feedback: '',
         can_edit: true,
         can_withdraw: true,

@@ -17,6 +17,7 @@ import {
   stamp,
   text,
 } from '../routeHelpers';
+import { seedDay } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import { debitWallet, requireAccount, walletOf } from '../model';
 
@@ -80,7 +81,7 @@ const billingState = moduleState<BillingState>(() => ({
     status: 'active',
     plan: 'starter',
     name: 'Starter',
-    expires_at: '2026-12-31',
+    expires_at: seedDay('2027-01-16'),
     cancel_at_period_end: '0',
   },
   references: new Map(),
@@ -91,7 +92,7 @@ const billingState = moduleState<BillingState>(() => ({
       cycle: 'month',
       currency: 'NGN',
       amount: 250000,
-      date: '2025-12-01',
+      date: seedDay('2026-12-17'),
       note: 'Wallet',
       status: 'success',
       reference: 'QVLB-61',
@@ -329,7 +330,7 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
       requests: [
         {
           subject: 'How do I print receipts?',
-          date: '2026-01-05',
+          date: seedDay('2026-12-20'),
           reply: 'Open the sale and tap 80 mm.',
           status: 'answered',
         },

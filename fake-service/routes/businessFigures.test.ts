@@ -1,6 +1,7 @@
 // The demo business's figures follow its records: invoices owed, expenses, the receipt's tax and
 // the exports a person opens in a spreadsheet.
 import { today } from '../businessModel';
+import { seedDay } from '../dates';
 import { serviceForEachTest } from '../testing';
 
 const { injectAs } = serviceForEachTest();
@@ -50,7 +51,7 @@ describe('an issued invoice is a debt of its customer', () => {
     const debtors = (await call('GET', '/bm/debtors')).body.items as Record<string, unknown>[];
     expect(debtors.find((d) => d.name === 'Bola Ade')).toMatchObject({
       owed: 400000,
-      oldest: '2026-01-08',
+      oldest: seedDay('2026-12-21'),
       sales: 1,
     });
     expect((await dashboard('?period=month')).outstanding).toEqual({ owed: 400000, customers: 1 });
@@ -178,10 +179,8 @@ describe('expenses on the dashboard and in the reports', () => {
   });
 
   it('the expense breakdown lists its categories, not sales', async () => {
-    const report = await call(
-      'GET',
-      '/bm/reports/expenses?period=custom&from=2026-01-01&to=2026-01-31',
-    );
+    const [from, to] = [seedDay('2026-12-01'), seedDay('2026-12-31')];
+    const report = await call('GET', `/bm/reports/expenses?period=custom&from=${from}&to=${to}`);
     expect(report.body.data).toEqual([{ label: 'Transport', count: 1, expenses: 250000 }]);
   });
 });

@@ -6,7 +6,8 @@ import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, readFixture, stamp, text } from '../routeHelpers';
-import type { JsonRecord } from '../state';
+import { shownDate, stampText } from '../dates';
+import type { Json, JsonRecord } from '../state';
 import {
   academyRecordFor,
   clearAcademyUnread,
@@ -170,6 +171,19 @@ function moduleOneQuestions(ctx: ServiceContext): number {
   );
 }
 
+/** The dates of a section as the service writes them for people; it keeps them as ISO texts. */
+function withShownDates(node: Json, key = ''): Json {
+  if (typeof node === 'string') {
+    if (key === 'paid_at') return stampText(node);
+    return key === 'date' || key === 'started' || key === 'expires' ? shownDate(node) : node;
+  }
+  if (Array.isArray(node)) return node.map((item) => withShownDates(item));
+  if (node !== null && typeof node === 'object') {
+    return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, withShownDates(v, k)]));
+  }
+  return node;
+}
+
 function sectionFor(ctx: ServiceContext, account: FakeAccount, key: string): JsonRecord | null {
   const state = areaState(ctx);
   const own = ownSection(ctx, account, key);
@@ -197,7 +211,7 @@ export function registerLearnerAreaRoutes(app: FastifyInstance, ctx: ServiceCont
     const { key } = req.params as { key: string };
     const section = sectionFor(ctx, account, key);
     if (!section) return fail(reply, 404, 'no_section', 'This section is not available.');
-    return section;
+    return withShownDates(section);
   });
 
   app.post(actionPath('qvlac_notice_read'), async (req, reply) => {

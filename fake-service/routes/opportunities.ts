@@ -6,6 +6,7 @@ import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, isRecord, text, whole } from '../routeHelpers';
+import { dateText, seedDay } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import {
   type FakeWallet,
@@ -138,7 +139,12 @@ function assistantReply(ctx: ServiceContext, state: OpportunityAccount, sid: num
     };
     if (premium && text(listing.deadline) !== '') {
       body.timeline = [
-        { date: '2026-12-01', text: 'Start your statement', official: false, past: true },
+        {
+          date: dateText(seedDay('2026-12-01')),
+          text: 'Start your statement',
+          official: false,
+          past: true,
+        },
         { date: text(listing.deadline), text: 'Official deadline', official: true, past: false },
       ];
     }
@@ -204,7 +210,7 @@ function personalReply(
     history: [
       {
         subject: '3 new scholarships match your profile',
-        date: '2026-12-28',
+        date: dateText(seedDay('2026-12-28')),
         channel: 'Email',
         status: 'sent',
       },
