@@ -41,6 +41,7 @@ export function noticeReads(ctx: ServiceContext): number {
 }
 
 const CERTIFICATE_NEXT = 'Complete every open lesson of the course.';
+const CERTIFICATE_LATER = 'Lessons that open later are not needed for this certificate.';
 
 /** The sections that follow from the learner's own lessons, quizzes and assessments. */
 function ownSection(ctx: ServiceContext, account: FakeAccount, key: string): JsonRecord | null {
@@ -90,8 +91,10 @@ function ownSection(ctx: ServiceContext, account: FakeAccount, key: string): Jso
       const open = progress.filter((row) => row.lesson.open !== false);
       const left = open.filter((row) => !row.done).length;
       if (open.length === 0 || left > 0) {
+        // Lessons still "Coming soon" are not part of it: the rule says so.
+        const later = open.length < progress.length ? ` ${CERTIFICATE_LATER}` : '';
         return {
-          next: `${CERTIFICATE_NEXT} ${left === 1 ? '1 lesson' : `${left} lessons`} to go.`,
+          next: `${CERTIFICATE_NEXT} ${left === 1 ? '1 lesson' : `${left} lessons`} to go.${later}`,
         };
       }
       const number = `QA-${String(account.id).padStart(4, '0')}`;
