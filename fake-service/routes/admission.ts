@@ -244,6 +244,28 @@ function trackerOf(state: AdmissionState, account: FakeAccount): JsonRecord {
   };
 }
 
+const COMPETITION: Record<string, number> = { 'Very high': 3, High: 2, Moderate: 1 };
+
+/**
+ * Courses the same UTME subjects qualify for that are easier to get into than the one checked,
+ * with the chance the same scores give there. A course needing other subjects is never offered.
+ */
+function betterCourses(courses: Course[], result: StoredResult, chance: number): JsonRecord[] {
+  const taken = new Set(
+    (Array.isArray(result.form.utme_subjects) ? result.form.utme_subjects : []).map(text),
+  );
+  const level = (c: Course) => COMPETITION[c.competitiveness] ?? 2;
+  return courses
+    .filter((c) => c.id !== result.course.id)
+    .filter((c) => c.utme.split(',').every((subject) => taken.has(subject.trim())))
+    .map((c) => ({
+      name: c.name,
+      kind: 'official',
+      chance: Math.max(1, Math.min(99, chance + (level(result.course) - level(c)) * 8)),
+    }))
+    .filter((c) => c.chance > chance);
+}
+
 /** The slip of one check, worked out afresh from its form and latest Post-UTME score. */
 function resultRecord(state: AdmissionState, result: StoredResult): JsonRecord {
   const chance = chanceOf(result.form, result.putme);
@@ -284,9 +306,7 @@ function resultRecord(state: AdmissionState, result: StoredResult): JsonRecord {
       comments: ['Sit the Post-UTME and aim above the score needed.'],
       scenarios,
       alternatives: {
-        courses: state.fixture.courses
-          .filter((c) => c.id !== result.course.id)
-          .map((c) => ({ name: c.name, kind: 'official', chance: Math.min(99, chance + 8) })),
+        courses: betterCourses(state.fixture.courses, result, chance),
         schools: others.map((s) => ({
           name: s.short,
           kind: 'estimate',

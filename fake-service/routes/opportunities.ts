@@ -52,8 +52,10 @@ function matches(listing: FixtureListing, q: Record<string, string>): boolean {
   }
   if (q.salary && whole(listing.salary) < Number(q.salary)) return false;
   if (q.verified === '1' && listing.verification === 'unverified') return false;
+  // Without a status asked for, closed listings are left out: open, upcoming and the rest.
+  if (q.status ? listing.status !== q.status : listing.status === 'closed') return false;
   for (const [key, value] of Object.entries(q)) {
-    if (OWN_KEYS.has(key) || key === 'verified' || value === '') continue;
+    if (OWN_KEYS.has(key) || key === 'verified' || key === 'status' || value === '') continue;
     if (text(listing.filters[key]) !== value) return false;
   }
   return true;
