@@ -101,7 +101,7 @@ export function premiumReply(
   return {
     ...premium,
     active: state.premiumUntil !== null,
-    until: state.premiumUntil ?? '',
+    until: state.premiumUntil === null ? '' : dateText(state.premiumUntil),
     balance_kobo: wallet.balance_kobo,
     pin_set: wallet.pin !== null,
     products: products.map((product) => {
