@@ -104,9 +104,13 @@ appTest(
 
     const certificate = byTestId(page, 'academy.home.tile.9');
     await revealAndClick(page, certificate);
-    // Two open lessons are still to do, so the certificate is not issued yet.
+    // Two open lessons are still to do, so the certificate is not issued yet; the lesson that is
+    // not open yet is not needed for it.
     await byTestId(page, 'academy.section.next')
-      .filter({ hasText: 'Next step: Complete every open lesson of the course. 2 lessons to go.' })
+      .filter({
+        hasText:
+          'Next step: Complete every open lesson of the course. 2 lessons to go. Lessons that open later are not needed for this certificate.',
+      })
       .waitFor();
     assert.equal(await byTestId(page, 'academy.certificate.drawing').count(), 0);
   },

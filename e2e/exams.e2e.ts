@@ -13,6 +13,7 @@ import {
   signIn,
 } from './harness';
 import { signInOnBuiltInHome } from './steps';
+import { addDays, dateText, todayIso } from '../fake-service/dates';
 
 const H = 'exams.hub';
 
@@ -71,7 +72,7 @@ appTest(
     assert.match(await jamb.innerText(), /Free preview · tap to unlock/);
     assert.match(
       await byTestId(page, `${H}.card.jamb.attempts`).innerText(),
-      /1 attempt · best 40%/,
+      /2 attempts · best 70%/,
     );
     const multiexam = byTestId(page, `${H}.card.multiexam`);
     await scrollToReveal(page, multiexam);
@@ -128,7 +129,8 @@ appTest(
     await revealAndClick(page, startFree);
 
     await byTestId(page, S).waitFor();
-    assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 1 of 12');
+    // Five free questions of each of the four subjects.
+    assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 1 of 20');
     assert.match(await byTestId(page, `${S}.clock.text`).innerText(), /^(30:00|29:5\d)$/);
     // The countdown is readable on the light app bar: its colour is the bar title's, not white.
     const clockColour = await byTestId(page, `${S}.clock.text`).evaluate(
@@ -145,17 +147,17 @@ appTest(
     await byTestId(page, `${S}.option.1`).click();
     await byTestId(page, `${S}.flag`).click();
     await byTestId(page, `${S}.map`).click();
-    await byTestId(page, `${S}.map.q.11`).click();
-    assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 12 of 12');
+    await byTestId(page, `${S}.map.q.19`).click();
+    assert.equal(await byTestId(page, `${S}.heading`).innerText(), 'Question 20 of 20');
     await byTestId(page, `${S}.submit`).click();
     assert.equal(
       await byTestId(page, `${S}.confirm.text`).innerText(),
-      'You have 10 unanswered questions and 1 flagged. You cannot change your answers after submitting.',
+      'You have 18 unanswered questions and 1 flagged. You cannot change your answers after submitting.',
     );
     await byTestId(page, `${S}.confirm.submit`).click();
 
     await byTestId(page, 'exams.result.score').waitFor();
-    assert.equal(await byTestId(page, 'exams.result.pct').innerText(), '17%');
+    assert.equal(await byTestId(page, 'exams.result.pct').innerText(), '10%');
     assert.equal(
       await byTestId(page, 'exams.result.saved').innerText(),
       'Saved to your dashboard.',
@@ -168,7 +170,7 @@ appTest(
 
     const submit = (await service.log()).find((entry) => entry.path === '/exams/jamb/submit');
     const answers = (submit?.body as { answers: Record<string, number | null> }).answers;
-    assert.equal(Object.keys(answers).length, 12);
+    assert.equal(Object.keys(answers).length, 20);
     assert.equal(answers['1'], 0);
   },
 );
@@ -339,7 +341,8 @@ appTest('the leaderboard shows where the student stands and keeps each period', 
   await openTile(page, 4);
   const me = byTestId(page, 'exams.board.me');
   await me.waitFor();
-  assert.match(await me.innerText(), /You are #3 with 70% \(14\/20\)$/);
+  // The best full exam of My Results.
+  assert.match(await me.innerText(), /You are #3 with 70% \(70\/100\)$/);
   await byTestId(page, 'exams.board.period.jamb').click();
   await byTestId(page, 'exams.board.row.1').waitFor();
   await byTestId(page, 'exams.board.period.all').click();
@@ -379,11 +382,13 @@ appTest(
     await byTestId(page, `${C}.done`).waitFor();
     await byTestId(page, `${C}.tab.premium`).click();
     await byTestId(page, `${C}.buy`).click();
-    await page.getByText('Premium is active until 30 Jan 2027. Paid ₦1,500.00.').waitFor();
+    // Thirty days of Premium from the day it is bought.
+    const until = dateText(addDays(todayIso(), 30));
+    await page.getByText(`Premium is active until ${until}. Paid ₦1,500.00.`).waitFor();
     await byTestId(page, `${C}.premium.active`).waitFor();
     assert.equal(
       await byTestId(page, `${C}.premium.active`).innerText(),
-      '★ Premium is active until 30 Jan 2027.',
+      `★ Premium is active until ${until}.`,
     );
   },
 );

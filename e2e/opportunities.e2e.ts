@@ -169,7 +169,7 @@ appTest('buy a month of Premium from the wallet and see it active', async (page)
   await byTestId(page, 'premium.pay.confirm').click();
   await page.getByText('Paid ₦1,500.00 for 1 month.').waitFor();
   await page
-    .getByText(/^Active until \d{4}-\d{2}-\d{2}\. Buying again adds time after this date\.$/)
+    .getByText(/^Active until \d{1,2} [A-Z][a-z]{2} \d{4}\. Buying again adds time after this date\.$/)
     .waitFor();
   const buys = (await service.log()).filter((entry) => entry.path === '/action/qvlsi_buy');
   assert.deepEqual(

@@ -1,5 +1,11 @@
 // Totals and states of the fake business's sales and invoices, as the service works them out.
-import { type BizInvoice, type BizSale, type BusinessData, today } from './businessModel';
+import {
+  type BizInvoice,
+  type BizSale,
+  type BusinessData,
+  invoiceSale,
+  today,
+} from './businessModel';
 
 export interface Totals {
   subtotal: number;
@@ -36,7 +42,10 @@ export function saleStatus(sale: BizSale): string {
   return t.paid > 0 ? 'partial' : 'unpaid';
 }
 
+/** An issued invoice's figures are its sale's (refunds as "credited"); a draft is priced now. */
 export function invoiceTotals(data: BusinessData, invoice: BizInvoice): Totals {
+  const sale = invoiceSale(data, invoice);
+  if (sale) return saleTotals(sale);
   const subtotal = sum(invoice.lines.map((l) => l.qty * l.unit_price));
   const discount = Math.min(Math.max(0, invoice.discount), subtotal);
   const rate = Number(data.business.tax_rate) || 0;
@@ -69,17 +78,20 @@ export function openInvoices(data: BusinessData, customerId: number): BizInvoice
     .sort((a, b) => a.issue_date.localeCompare(b.issue_date) || a.id - b.id);
 }
 
-/** What a customer still owes: their sales' balances, their issued invoices and open debts. */
+/** What a customer still owes: their sales' balances (issued invoices among them) and open debts. */
 export function customerOwed(data: BusinessData, customerId: number): number {
   const sales = data.sales
     .filter((s) => s.customer_id === customerId)
     .reduce((sum, s) => sum + saleTotals(s).balance, 0);
-  const invoices = openInvoices(data, customerId).reduce(
-    (sum, i) => sum + invoiceTotals(data, i).balance,
-    0,
-  );
   const debts = data.debts
     .filter((d) => d.customer_id === customerId)
     .reduce((sum, d) => sum + Math.max(0, d.amount - d.paid), 0);
-  return sales + invoices + debts;
+  return sales + debts;
+}
+
+/** A sale's takings without the tax in them: what is left after refunds, less its share of tax. */
+export function netOfTax(sale: BizSale): number {
+  const { total, tax, refunded } = saleTotals(sale);
+  if (total <= 0) return 0;
+  return Math.round(((total - refunded) * (total - tax)) / total);
 }

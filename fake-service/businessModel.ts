@@ -38,6 +38,10 @@ export interface BizSale {
   note?: string;
   branch_id?: number;
   history?: { action: string; by: string; at: string }[];
+  /** The tax rate (%) the sale was charged at; the business's rate may change later. */
+  tax_rate?: number;
+  /** The issued invoice this credit sale records. */
+  invoice_id?: number;
 }
 
 export interface BizInvoice {
@@ -126,27 +130,57 @@ interface Fixture {
   categories: BizCategory[];
   expenses: BizExpense[];
   chat: Record<string, ChatMessage[]>;
-  /** Two-step verification of the Business Manager; flags as the texts "1" or "0". */
-  security: {
-    enabled: string;
-    verified: string;
-    required: string;
-    method: string;
-    email: string;
-    backup_left: number;
-  };
 }
 
 export interface BusinessData extends Fixture {
   nextId: number;
 }
 
-export const businessData = moduleState<BusinessData>(() => ({
-  ...readFixture<Fixture>('business.json'),
-  nextId: 100,
-}));
-
 export const newId = (data: BusinessData): number => data.nextId++;
+
+export const businessData = moduleState<BusinessData>(() => {
+  const data: BusinessData = { ...readFixture<Fixture>('business.json'), nextId: 100 };
+  // The seeded issued invoices have their credit sales, as issuing them would have made.
+  for (const invoice of data.invoices) {
+    if (invoice.status !== 'draft' && invoice.status !== 'cancelled') {
+      recordInvoiceSale(data, invoice, '12:00:00');
+    }
+  }
+  return data;
+});
+
+/** The credit sale an issued invoice recorded, if any. */
+export const invoiceSale = (data: BusinessData, invoice: BizInvoice): BizSale | undefined =>
+  data.sales.find((s) => s.invoice_id === invoice.id);
+
+/**
+ * Issuing records a credit sale "from an invoice" priced at the tax rate of that moment: from
+ * then on the invoice shows that sale's figures, payments and refunds, whatever the rate becomes.
+ * Payments taken while it was a draft move onto the sale. `time` is the sale's time of day.
+ */
+export function recordInvoiceSale(data: BusinessData, invoice: BizInvoice, time: string): BizSale {
+  const subtotal = invoice.lines.reduce((sum, l) => sum + l.qty * l.unit_price, 0);
+  const discount = Math.min(Math.max(0, invoice.discount), subtotal);
+  const rate = invoice.apply_tax ? Number(data.business.tax_rate) || 0 : 0;
+  const sale: BizSale = {
+    id: newId(data),
+    number: invoice.number,
+    date: `${invoice.issue_date} ${time}`,
+    customer_id: invoice.customer_id,
+    source: 'invoice',
+    lines: structuredClone(invoice.lines),
+    discount,
+    tax: Math.round(((subtotal - discount) * rate) / 100),
+    tax_rate: rate,
+    method: 'invoice',
+    payments: invoice.payments.map((p) => ({ ...p, kind: 'invoice' })),
+    refunded: 0,
+    invoice_id: invoice.id,
+  };
+  invoice.payments = [];
+  data.sales.push(sale);
+  return sale;
+}
 
 export const today = (): string => stamp().slice(0, 10);
 

@@ -5,7 +5,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { loopbackOrigin, moduleState, readFixture, stamp, text } from '../routeHelpers';
+import { dateText, todayIso } from '../dates';
+import { loopbackOrigin, moduleState, readFixture, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import type { FakeAccount } from './accounts';
 
@@ -32,12 +33,17 @@ export interface ExamsFixture {
   };
   /** Year → subject → its questions. */
   bank: Record<string, Record<string, BankQuestion[]>>;
+  /**
+   * Subject → more questions for every year's bank, each written short as [question, right
+   * answer, three wrong answers, explanation?]; "General Paper" adds to `general_bank`.
+   */
+  more_questions?: Record<string, string[][]>;
+  general_bank?: BankQuestion[];
   stats: Record<string, Record<string, { attempts: number; best: number }>>;
   /** Username → the results history it starts with. */
   results: Record<string, JsonRecord[]>;
-  /** Period → ranked rows; "is_me" marks the demo's own row. */
+  /** Period → the other students' ranked rows; the caller's row comes from their results. */
   boards: Record<string, JsonRecord[]>;
-  board_me: Record<string, Record<string, JsonRecord>>;
 }
 
 export interface PaperQuestion extends BankQuestion {
@@ -62,6 +68,8 @@ export interface ExamPayment {
   year: number;
   /** The exam body a multi-exam premium is for; empty for the other kinds. */
   body: string;
+  /** The subjects a JAMB premium is for, as named with the purchase. */
+  subjects?: string[];
   gateway: string;
   amountKobo: number;
   state: 'pending' | 'paid' | 'test' | 'done';
@@ -76,8 +84,34 @@ interface ExamsState {
   nextPayment: number;
 }
 
+/** A question written short; the right answer takes the `n`th place of four in turn. */
+function expanded(short: string[], n: number): BankQuestion {
+  const [q, right, ...rest] = short;
+  const wrong = rest.slice(0, 3);
+  const answer = n % 4;
+  const options = [...wrong.slice(0, answer), right, ...wrong.slice(answer)];
+  return { q, options, answer, explanation: rest[3] ?? `The answer is ${right}.` };
+}
+
+/** The fixture with the short questions added, so each paper holds as many as it says. */
+function examsFixture(): ExamsFixture {
+  const { more_questions: more = {}, ...fixture } = readFixture<ExamsFixture>('exams.json');
+  for (const [subject, list] of Object.entries(more)) {
+    if (subject === 'General Paper') {
+      const general = (fixture.general_bank ??= []);
+      general.push(...list.map((short, i) => expanded(short, general.length + i)));
+      continue;
+    }
+    for (const year of Object.values(fixture.bank)) {
+      const own = (year[subject] ??= []);
+      own.push(...list.map((short, i) => expanded(short, own.length + i)));
+    }
+  }
+  return fixture;
+}
+
 export const examsState = moduleState<ExamsState>(() => ({
-  fixture: readFixture<ExamsFixture>('exams.json'),
+  fixture: examsFixture(),
   stats: new Map(),
   results: new Map(),
   attempts: new Map(),
@@ -155,7 +189,7 @@ export function finishAttempt(
     pct: result.pct,
     correct: result.correct,
     total: result.total,
-    date: stamp().slice(0, 10),
+    date: dateText(todayIso()),
   });
   return result;
 }

@@ -2,6 +2,7 @@
 // and the withdrawal routes.
 import type { ServiceContext } from '../context';
 import { moduleState } from '../routeHelpers';
+import { seedStamp } from '../dates';
 import type { JsonRecord } from '../state';
 import type { FakeAccount } from './accounts';
 import { profileReady } from './wallets';
@@ -47,14 +48,14 @@ function seed(ctx: ServiceContext, account: FakeAccount): ReferralAccount {
               name: 'Bola Ade',
               status: 'bonus_earned',
               label: 'Bonus earned',
-              registered_at: '2026-03-02 09:15:00',
+              registered_at: seedStamp('2026-11-20 09:15:00'),
               bonus_kobo: 50_000,
             },
             {
               name: 'Chika Obi',
               status: 'waiting',
               label: 'Waiting for funding',
-              registered_at: '2026-04-11 18:40:00',
+              registered_at: seedStamp('2026-12-14 18:40:00'),
               bonus_kobo: 0,
             },
           ],
@@ -64,7 +65,7 @@ function seed(ctx: ServiceContext, account: FakeAccount): ReferralAccount {
               amount_kobo: 150_000,
               bank: 'GTBank',
               last4: '4821',
-              requested_at: '2026-04-20 12:00:00',
+              requested_at: seedStamp('2026-12-05 12:00:00'),
               note: '',
             },
           ],

@@ -85,11 +85,11 @@ it("shows a passed quiz, a note, a bookmark and a saved question in the learner'
 it('issues the certificate only once every open lesson is completed', async () => {
   const scholar = as('scholar');
   expect(await scholar.section('certificate')).toEqual({
-    next: 'Complete every open lesson of the course. 2 lessons to go.',
+    next: 'Complete every open lesson of the course. 2 lessons to go. Lessons that open later are not needed for this certificate.',
   });
   await scholar.post('/action/qvlac_quiz', { lesson: 102, answers: PASS[102] });
   expect((await scholar.section('certificate')).next).toBe(
-    'Complete every open lesson of the course. 1 lesson to go.',
+    'Complete every open lesson of the course. 1 lesson to go. Lessons that open later are not needed for this certificate.',
   );
   // A failed quiz completes nothing.
   await scholar.post('/action/qvlac_quiz', { lesson: 103, answers: [1] });

@@ -105,3 +105,37 @@ describe('results and the tracker', () => {
     expect((await tracker()).news).toEqual([]);
   });
 });
+
+describe('better options', () => {
+  const optionsFor = async (form: object) => {
+    const staff = as('staff');
+    const paid = await staff.post('/action/qvlad_pay', {
+      form: JSON.stringify(form),
+      method: 'free',
+    });
+    const ref = new URL(paid.body.data.url as string).searchParams.get('qvlad_r');
+    const slip = (await staff.get(`/admission/result/${ref}`)).body;
+    return slip.result.alternatives.courses as { name: string; chance: number }[];
+  };
+
+  it('offers an arts candidate only courses their subjects qualify for, never Medicine', async () => {
+    const arts = {
+      ...FORM,
+      course: 21,
+      utme_subjects: ['Literature in English', 'Government', 'CRS'],
+    };
+    const courses = await optionsFor(arts);
+    expect(courses.map((c) => c.name)).toEqual(['History and International Studies']);
+  });
+
+  it('offers a science candidate a course easier to get into, at a better chance', async () => {
+    const staff = as('staff');
+    const courses = await optionsFor(FORM);
+    expect(courses.map((c) => c.name)).toEqual(['Microbiology']);
+    const [ref] = ((await staff.get('/admission')).body.results as { ref: string }[]).map(
+      (r) => r.ref,
+    );
+    const chance = (await staff.get(`/admission/result/${ref}`)).body.result.chance as number;
+    expect(courses[0].chance).toBeGreaterThan(chance);
+  });
+});

@@ -16,6 +16,7 @@ import {
   registerGatewayPages,
   text,
 } from '../routeHelpers';
+import { addDays, dateText, shownDate, todayIso } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
@@ -157,7 +158,7 @@ export function resultSummary(result: StoredResult): JsonRecord {
     course: result.course.name,
     school: result.school.short,
     student: text(result.form.name),
-    date: result.date,
+    date: shownDate(result.date),
   };
 }
 
@@ -207,16 +208,16 @@ function track(state: AdmissionState, account: FakeAccount, schoolId: number, co
   return 'added';
 }
 
-const DAY_MS = 86_400_000;
 
 function newsOf(state: AdmissionState, schoolIds: Set<number>): JsonRecord[] {
   return state.fixture.tracker.news
     .filter((entry) => schoolIds.has(entry.school_id))
     .map(({ school_id: schoolId, days_in: daysIn, ...entry }) => ({
       ...entry,
+      date: shownDate(text(entry.date)),
       school: state.fixture.schools.find((s) => s.id === schoolId)?.short ?? '',
       days_left: daysIn,
-      deadline: entry.deadline ?? new Date(Date.now() + daysIn * DAY_MS).toISOString().slice(0, 10),
+      deadline: entry.deadline ?? dateText(addDays(todayIso(), daysIn)),
     }));
 }
 
@@ -243,6 +244,28 @@ function trackerOf(state: AdmissionState, account: FakeAccount): JsonRecord {
   };
 }
 
+const COMPETITION: Record<string, number> = { 'Very high': 3, High: 2, Moderate: 1 };
+
+/**
+ * Courses the same UTME subjects qualify for that are easier to get into than the one checked,
+ * with the chance the same scores give there. A course needing other subjects is never offered.
+ */
+function betterCourses(courses: Course[], result: StoredResult, chance: number): JsonRecord[] {
+  const taken = new Set(
+    (Array.isArray(result.form.utme_subjects) ? result.form.utme_subjects : []).map(text),
+  );
+  const level = (c: Course) => COMPETITION[c.competitiveness] ?? 2;
+  return courses
+    .filter((c) => c.id !== result.course.id)
+    .filter((c) => c.utme.split(',').every((subject) => taken.has(subject.trim())))
+    .map((c) => ({
+      name: c.name,
+      kind: 'official',
+      chance: Math.max(1, Math.min(99, chance + (level(result.course) - level(c)) * 8)),
+    }))
+    .filter((c) => c.chance > chance);
+}
+
 /** The slip of one check, worked out afresh from its form and latest Post-UTME score. */
 function resultRecord(state: AdmissionState, result: StoredResult): JsonRecord {
   const chance = chanceOf(result.form, result.putme);
@@ -256,7 +279,7 @@ function resultRecord(state: AdmissionState, result: StoredResult): JsonRecord {
   return {
     status: 'paid',
     ref: result.ref,
-    checked: result.date,
+    checked: shownDate(result.date),
     student: text(result.form.name),
     disclaimer: 'An estimate from past cut-offs, not an admission letter.',
     updates_left: result.updatesLeft,
@@ -283,9 +306,7 @@ function resultRecord(state: AdmissionState, result: StoredResult): JsonRecord {
       comments: ['Sit the Post-UTME and aim above the score needed.'],
       scenarios,
       alternatives: {
-        courses: state.fixture.courses
-          .filter((c) => c.id !== result.course.id)
-          .map((c) => ({ name: c.name, kind: 'official', chance: Math.min(99, chance + 8) })),
+        courses: betterCourses(state.fixture.courses, result, chance),
         schools: others.map((s) => ({
           name: s.short,
           kind: 'estimate',

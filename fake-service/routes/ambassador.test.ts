@@ -94,3 +94,91 @@ it('serves the photo that a multipart profile save sent', async () => {
   expect(res.statusCode).toBe(200);
   expect([...(await staff.get('/ambassador/photo')).raw]).toEqual([9, 8, 7]);
 });
+
+describe("the ambassador's money and counts are one set of figures", () => {
+  const section = async (word: string) =>
+    (await as('staff').get(`/ambassador/section/${word}`)).body;
+  const tile = (tiles: Body[], label: string) => tiles.find((t) => t.label === label)?.value;
+
+  it('credited rewards are the rewards listed, the overview says so, and the wallet holds them', async () => {
+    const earnings = await section('earnings');
+    const parts = earnings.parts as [string, number, string][];
+    const items = earnings.items as Body[];
+    const credited = items.filter((i) => (i.status as Body).status === 'credited');
+    const listed = credited.reduce(
+      (sum, i) => sum + Number(String(i.amount).replace(/[^0-9]/g, '')),
+      0,
+    );
+    expect(parts.find((p) => p[0] === 'Credited to wallet')?.[1]).toBe(listed);
+    expect(parts.find((p) => p[0] === 'Credited to wallet')?.[1]).toBe(450000);
+    expect(tile((await section('overview')).tiles as Body[], 'Rewards credited')).toBe('₦4,500.00');
+
+    const history = (await injectAs('staff', 'GET', '/wallet/transactions')).json().items as Body[];
+    const paidIn = history
+      .filter((t) => t.label === 'Ambassador reward')
+      .reduce((sum, t) => sum + Number(t.amount_kobo), 0);
+    expect(paidIn).toBe(450000);
+  });
+
+  it('the wallet section shows the wallet that "Open my Wallet" opens', async () => {
+    const wallet = (await injectAs('staff', 'GET', '/wallet')).json() as Body;
+    expect(await section('wallet')).toEqual({
+      wallet: true,
+      balance: '₦0.00',
+      open: '₦0.00',
+      paid: '₦4,500.00',
+      list: [
+        {
+          amount: '₦4,500.00',
+          date: expect.stringMatching(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/),
+          ref: 'WD-41',
+          status: { status: 'paid', label: 'Paid' },
+        },
+      ],
+    });
+    expect(wallet.balance_kobo).toBe(0);
+  });
+
+  it('verified referrals: the funnel counts the members listed, and the overview and board agree', async () => {
+    const referral = await section('referral');
+    const members = referral.list as Body[];
+    const verified = members.filter((m) => m.verified === true).length;
+    expect(referral.funnel).toEqual([
+      ['Signed up', members.length],
+      ['Verified', verified],
+      ['Funded', members.filter((m) => m.funded === true).length],
+    ]);
+    expect(verified).toBe(5);
+    expect(tile((await section('overview')).tiles as Body[], 'Verified referrals')).toBe('5');
+    const board = await section('board?period=month');
+    expect((board.rows as Body[]).find((r) => r.me === true)?.referrals).toBe(5);
+  });
+
+  it("links are the ambassador's own referral link, the one the Referral Program shares", async () => {
+    const link = 'https://talverion.test/register/?ref=SAMSTAFF2';
+    expect((await section('referral')).link).toBe(link);
+    expect((await section('promote')).link).toBe(link);
+    const [campaign] = (await section('tasks')).campaigns as Body[];
+    expect(campaign).toMatchObject({ link, message: expect.stringContaining(link) });
+    for (const word of ['referral', 'promote', 'tasks']) {
+      expect(JSON.stringify(await section(word))).not.toContain('ADA42');
+    }
+  });
+});
+
+it('an applicant sees no support requests but their own', async () => {
+  expect((await as('demo').get('/ambassador/section/help')).body.items).toEqual([]);
+  expect(((await as('staff').get('/ambassador/section/help')).body.items as Body[]).length).toBe(2);
+  await as('demo').post('/ambassador/do/qvla_ticket', { subject: 'When is the next intake?' });
+  const mine = (await as('demo').get('/ambassador/section/help')).body.items as Body[];
+  expect(mine.map((i) => i.subject)).toEqual(['When is the next intake?']);
+});
+
+it('each programme notification says what happened', async () => {
+  const items = (await as('staff').get('/ambassador/section/notes')).body.items as Body[];
+  expect(items[0]).toMatchObject({
+    title: 'New campaign: Post-UTME season',
+    body: 'Share the post-UTME flyer and earn ₦200 per verified sign-up.',
+  });
+  expect(items.every((n) => !String(n.body).startsWith('Programme notice'))).toBe(true);
+});

@@ -12,8 +12,22 @@ import {
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { fields, isRecord, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
+import { dateText, seedDay, todayIso } from '../dates';
 import type { Json, JsonRecord } from '../state';
-import { type FakeAccount, requireAccount } from '../model';
+import {
+  type FakeAccount,
+  referralAccount,
+  referralLink,
+  requireAccount,
+  walletOf,
+} from '../model';
+import {
+  earningsSection,
+  overviewTiles,
+  type ProgrammeRecords,
+  referralSection,
+  walletSection,
+} from './ambassador/figures';
 
 interface AccountSeed {
   ambassador: JsonRecord | null;
@@ -26,7 +40,7 @@ interface AmbassadorFixture {
   form: JsonRecord;
   accounts: Record<string, AccountSeed>;
   sections: Record<string, JsonRecord>;
-  notes: string[];
+  notes: { title: string; body: string; date: string }[];
   updates: JsonRecord[];
 }
 
@@ -60,7 +74,11 @@ export function programmeState(ctx: ServiceContext, account: FakeAccount): Progr
       photo: copy.ambassador?.photo === true ? new Uint8Array(readFileSync(photoFile)) : null,
       actions: [],
       tasks: structuredClone(fixture(ctx).sections.tasks ?? {}),
-      help: structuredClone(fixture(ctx).sections.help ?? {}),
+      // The seeded requests are the ambassador's; an applicant starts with none of their own.
+      help: {
+        ...structuredClone(fixture(ctx).sections.help ?? {}),
+        ...(copy.ambassador ? {} : { items: [] }),
+      },
       updates: structuredClone(fixture(ctx).updates),
     };
     map.set(account.id, found);
@@ -69,12 +87,17 @@ export function programmeState(ctx: ServiceContext, account: FakeAccount): Progr
 }
 
 function notes(ctx: ServiceContext, state: ProgrammeState): JsonRecord[] {
-  return fixture(ctx).notes.map((title, i) => ({
-    new: !state.readNotes && i < 3,
-    title,
-    body: `Programme notice ${i + 1}.`,
-    date: `${String(12 - (i % 12)).padStart(2, '0')} Dec 2026`,
-  }));
+  return fixture(ctx).notes.map((note, i) => ({ new: !state.readNotes && i < 3, ...note }));
+}
+
+/** A section's texts with "{link}" as the ambassador's own referral link. */
+function withLink(node: Json, link: string): Json {
+  if (typeof node === 'string') return node.split('{link}').join(link);
+  if (Array.isArray(node)) return node.map((item) => withLink(item, link));
+  if (isRecord(node)) {
+    return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, withLink(v, link)]));
+  }
+  return node;
 }
 
 function unread(ctx: ServiceContext, state: ProgrammeState): number {
@@ -102,15 +125,32 @@ function programmeReply(ctx: ServiceContext, state: ProgrammeState): JsonRecord 
 
 function sectionReply(
   ctx: ServiceContext,
+  account: FakeAccount,
   state: ProgrammeState,
   word: string,
   query: Record<string, string>,
-): JsonRecord | null {
+): Json {
   const data = fixture(ctx);
   const base = data.sections[word];
+  // The same link as the Referral Program's: it counts there too.
+  const link = referralLink(referralAccount(ctx, account).member?.code ?? account.username);
+  const records: ProgrammeRecords = {
+    updates: state.updates,
+    referral: data.sections.referral ?? {},
+    tasks: state.tasks,
+  };
+  const rank = isRecord(state.ambassador?.rank) ? state.ambassador.rank : {};
   switch (word) {
     case 'overview':
-      return { ...base, notes: notes(ctx, state).slice(0, 3) };
+      return { tiles: overviewTiles(records, rank), notes: notes(ctx, state).slice(0, 3) };
+    case 'earnings':
+      return earningsSection(records);
+    case 'wallet':
+      return walletSection(walletOf(ctx, account));
+    case 'referral':
+      return withLink(referralSection(records.referral), link);
+    case 'promote':
+      return withLink(base ?? {}, link);
     case 'notes':
       return { unread: unread(ctx, state), items: notes(ctx, state) };
     case 'training': {
@@ -135,13 +175,13 @@ function sectionReply(
         version: data.terms_version,
         needs,
         accepted: needs ? '' : data.terms_version,
-        accepted_at: needs ? '' : '01 Dec 2026',
+        accepted_at: needs ? '' : dateText(seedDay('2026-12-01')),
       };
     }
     case 'idcard':
       return { ...base, photo: state.photo !== null };
     case 'tasks':
-      return state.tasks;
+      return withLink(state.tasks, link);
     case 'updates':
       return {
         items: state.updates.map(({ draft: _draft, ...shown }) => shown),
@@ -306,7 +346,7 @@ function ticketReply(state: ProgrammeState, values: Record<string, unknown>): Ac
   const item = items.find((i) => text(i.id) === text(values.id));
   if (!item || item.open !== true) return { refuse: 'This request is closed.' };
   const thread = Array.isArray(item.thread) ? item.thread : [];
-  item.thread = [...thread, { team: false, date: '31 Dec 2026', text: text(values.body) }];
+  item.thread = [...thread, { team: false, date: dateText(todayIso()), text: text(values.body) }];
   return { message: 'Reply sent.' };
 }
 
@@ -343,7 +383,7 @@ function submitUpdate(
         status,
         title: record.title,
         category: record.category,
-        date: '31 Dec 2026',
+        date: dateText(todayIso()),
         feedback: '',
         can_edit: true,
         can_withdraw: true,
@@ -387,7 +427,7 @@ export function registerAmbassadorRoutes(app: FastifyInstance, ctx: ServiceConte
     const query = Object.fromEntries(
       Object.entries((req.query ?? {}) as Record<string, unknown>).map(([k, v]) => [k, text(v)]),
     );
-    const section = sectionReply(ctx, state, req.params.word, query);
+    const section = sectionReply(ctx, account, state, req.params.word, query);
     return send(reply, section ?? {});
   });
 

@@ -17,6 +17,7 @@ import {
   stamp,
   text,
 } from '../routeHelpers';
+import { seedDay } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import { debitWallet, requireAccount, walletOf } from '../model';
 
@@ -80,7 +81,7 @@ const billingState = moduleState<BillingState>(() => ({
     status: 'active',
     plan: 'starter',
     name: 'Starter',
-    expires_at: '2026-12-31',
+    expires_at: seedDay('2027-01-16'),
     cancel_at_period_end: '0',
   },
   references: new Map(),
@@ -91,7 +92,7 @@ const billingState = moduleState<BillingState>(() => ({
       cycle: 'month',
       currency: 'NGN',
       amount: 250000,
-      date: '2025-12-01',
+      date: seedDay('2026-12-17'),
       note: 'Wallet',
       status: 'success',
       reference: 'QVLB-61',
@@ -136,7 +137,6 @@ const AGREEMENT_HTML = [
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const codes = () => Array.from({ length: 8 }, () => randomBytes(4).toString('hex'));
 
 function extendBy(cycle: string): string {
   const date = new Date(`${today()}T12:00:00Z`);
@@ -322,55 +322,6 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
     return { ok: true };
   });
 
-  app.get(businessPaths.security, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    return member ? member.data.security : reply;
-  });
-
-  app.post(businessPaths.securityEnable, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    if (!member) return reply;
-    const security = member.data.security;
-    Object.assign(security, { enabled: '1', verified: '1', backup_left: 8 });
-    return { ok: true, backup_codes: codes() };
-  });
-
-  app.post(businessPaths.securityBackup, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    if (!member) return reply;
-    member.data.security.backup_left = 8;
-    return { backup_codes: codes() };
-  });
-
-  app.post(businessPaths.securityDisable, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    if (!member) return reply;
-    const security = member.data.security;
-    if (security.required === '1')
-      return fail(
-        reply,
-        403,
-        'bm_2fa_required',
-        'QVL requires two-step verification for your account.',
-      );
-    Object.assign(security, { enabled: '0', verified: '0', backup_left: 0 });
-    return { ok: true };
-  });
-
-  app.post(businessPaths.securitySend, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    return member ? { message: 'Code sent. It is 246810 in the demo.' } : reply;
-  });
-
-  app.post(businessPaths.securityVerify, async (req, reply) => {
-    const member = requireMember(ctx, req, reply);
-    if (!member) return reply;
-    if (text(fields(req).code) !== '246810')
-      return fail(reply, 400, 'bm_code', 'That code is not right.');
-    member.data.security.verified = '1';
-    return { ok: true };
-  });
-
   app.get(businessPaths.support, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
@@ -379,7 +330,7 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
       requests: [
         {
           subject: 'How do I print receipts?',
-          date: '2026-01-05',
+          date: seedDay('2026-12-20'),
           reply: 'Open the sale and tap 80 mm.',
           status: 'answered',
         },

@@ -6,6 +6,7 @@ import {
   businessData,
   type BusinessData,
   customerName,
+  invoiceSale,
   newId,
   requireMember,
   today,
@@ -16,7 +17,7 @@ import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { escapeHtml, fields, naira, stamp, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
-import { requireAccount } from '../model';
+import { requireAccount, securityRecord } from '../model';
 import { invoiceTotals, saleTotals, type Totals } from '../businessMath';
 
 function meReply(
@@ -47,13 +48,16 @@ function row(label: string, value: string): string {
   return `<tr><td>${escapeHtml(label)}</td><td class="r">${escapeHtml(value)}</td></tr>`;
 }
 
-/** Subtotal, the discount when one was given, the tax when charged ("VAT (7.5%)"), and the total. */
-function totalRows(data: BusinessData, totals: Totals): string {
+/**
+ * Subtotal, the discount when one was given, the tax when charged at the rate the record was
+ * charged at ("VAT (7.5%)"), and the total.
+ */
+function totalRows(data: BusinessData, totals: Totals, rate: unknown): string {
   const label = text(data.business.tax_label) || 'Tax';
   return [
     row('Subtotal', naira(totals.subtotal)),
     totals.discount > 0 ? row('Discount', `-${naira(totals.discount)}`) : '',
-    totals.tax > 0 ? row(`${label} (${data.business.tax_rate}%)`, naira(totals.tax)) : '',
+    totals.tax > 0 ? row(`${label} (${String(rate)}%)`, naira(totals.tax)) : '',
     row('Total', naira(totals.total)),
   ].join('');
 }
@@ -70,19 +74,20 @@ function documentHtml(
     const totals = saleTotals(sale);
     const lines = sale.lines.map((l) => row(`${l.qty} × ${l.name}`, naira(l.qty * l.unit_price)));
     const refunded = totals.refunded > 0 ? row('Refunded', naira(totals.refunded)) : '';
-    const body = `<p>${escapeHtml(data.business.name)} · ${escapeHtml(sale.date)}${narrow ? ' · 80 mm' : ''}</p><p>Customer: ${escapeHtml(customerName(data, sale.customer_id) || 'Walk-in')}</p><table>${lines.join('')}${totalRows(data, totals)}${refunded}${row('Paid', naira(totals.paid))}${row('Balance', naira(totals.balance))}</table>`;
+    const body = `<p>${escapeHtml(data.business.name)} · ${escapeHtml(sale.date)}${narrow ? ' · 80 mm' : ''}</p><p>Customer: ${escapeHtml(customerName(data, sale.customer_id) || 'Walk-in')}</p><table>${lines.join('')}${totalRows(data, totals, sale.tax_rate ?? data.business.tax_rate)}${refunded}${row('Paid', naira(totals.paid))}${row('Balance', naira(totals.balance))}</table>`;
     return page(`Receipt ${sale.number}`, body);
   }
   if (kind === 'invoice') {
     const invoice = data.invoices.find((i) => i.id === id);
     if (!invoice) return null;
     const totals = invoiceTotals(data, invoice);
+    const rate = invoiceSale(data, invoice)?.tax_rate ?? data.business.tax_rate;
     const lines = invoice.lines.map((l) =>
       row(`${l.qty} × ${l.name}`, naira(l.qty * l.unit_price)),
     );
     return page(
       `Invoice ${invoice.number}`,
-      `<p>${escapeHtml(customerName(data, invoice.customer_id))}</p><table>${lines.join('')}${totalRows(data, totals)}${row('Paid', naira(totals.paid))}${row('Balance', naira(totals.balance))}</table>`,
+      `<p>${escapeHtml(customerName(data, invoice.customer_id))}</p><table>${lines.join('')}${totalRows(data, totals, rate)}${row('Paid', naira(totals.paid))}${row('Balance', naira(totals.balance))}</table>`,
     );
   }
   return page(
@@ -99,7 +104,8 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServiceContext
     const used = member.data.invoices.filter((i) => i.issue_date.startsWith(month)).length;
     return {
       ...meReply(member.data, member.role, member.branch_id, { invoices_month: used }),
-      security: { ...member.data.security },
+      // The caller's own record: two-step belongs to the account, not to the business.
+      security: securityRecord(ctx, member.account, req),
     };
   });
 

@@ -1,6 +1,7 @@
 // The demo business's figures follow its records: invoices owed, expenses, the receipt's tax and
 // the exports a person opens in a spreadsheet.
 import { today } from '../businessModel';
+import { seedDay } from '../dates';
 import { serviceForEachTest } from '../testing';
 
 const { injectAs } = serviceForEachTest();
@@ -50,7 +51,7 @@ describe('an issued invoice is a debt of its customer', () => {
     const debtors = (await call('GET', '/bm/debtors')).body.items as Record<string, unknown>[];
     expect(debtors.find((d) => d.name === 'Bola Ade')).toMatchObject({
       owed: 400000,
-      oldest: '2026-01-08',
+      oldest: seedDay('2026-12-21'),
       sales: 1,
     });
     expect((await dashboard('?period=month')).outstanding).toEqual({ owed: 400000, customers: 1 });
@@ -81,6 +82,84 @@ describe('an issued invoice is a debt of its customer', () => {
   });
 });
 
+describe('an issued invoice is a credit sale with the figures it was issued with', () => {
+  // Two plates of Jollof rice: ₦3,000, and ₦3,225 with VAT at 7.5%.
+  const taxedInvoice = (issue: boolean) => ({
+    ...invoiceFor(issue),
+    items: [{ product_id: 11, name: 'Jollof rice (plate)', qty: 2, price: 150000 }],
+    apply_tax: true,
+  });
+  const setRate = (rate: string) =>
+    call('POST', '/bm/profile', { name: 'Ada Demo Stores', tax_label: 'VAT', tax_rate: rate });
+
+  it('a new tax rate leaves an issued and paid invoice as it was; a draft takes the new rate', async () => {
+    const issued = (await call('POST', '/bm/invoices', taxedInvoice(true))).body.id as number;
+    const draft = (await call('POST', '/bm/invoices', taxedInvoice(false))).body.id as number;
+    await call('POST', `/bm/invoices/${issued}/payment`, { amount: '3225', method: 'cash' });
+    await setRate('10');
+    expect((await call('GET', `/bm/invoices/${issued}`)).body).toMatchObject({
+      status: 'paid',
+      tax: 22500,
+      total: 322500,
+      paid: 322500,
+      balance: 0,
+    });
+    expect(String((await call('GET', `/bm-doc/invoice/${issued}`)).body.html)).toContain(
+      '<td>VAT (7.5%)</td><td class="r">₦225.00</td>',
+    );
+    expect((await call('GET', `/bm/invoices/${draft}`)).body).toMatchObject({ total: 330000 });
+  });
+
+  it('counts in the sales list, the customer\'s "bought", the day\'s sales, cash received and the profit', async () => {
+    const before = await dashboard('?period=today');
+    const id = (await call('POST', '/bm/invoices', invoiceFor(true))).body.id as number;
+    const number = (await call('GET', `/bm/invoices/${id}`)).body.number as string;
+    const rows = (await call('GET', '/bm/sales')).body.items as Record<string, unknown>[];
+    const row = rows.find((r) => r.number === number);
+    expect(row).toMatchObject({ customer: 'Chidi Okafor', total: 120000, payment_status: 'unpaid' });
+    expect((await call('GET', `/bm/sales/${String(row?.id)}`)).body.source).toBe('invoice');
+    expect((await call('GET', '/bm/customers/22')).body.customer).toMatchObject({
+      orders: 1,
+      bought: 120000,
+      owed: 120000,
+    });
+
+    await call('POST', `/bm/invoices/${id}/payment`, { amount: '1200', method: 'transfer' });
+    const after = (await call('GET', '/bm/dashboard?period=today')).body as unknown as Dashboard & {
+      cards: { today: number };
+    };
+    expect(after.cards.today).toBe(120000);
+    expect(after.pnl.sales_billed - before.pnl.sales_billed).toBe(120000);
+    expect(after.pnl.cash_received - before.pnl.cash_received).toBe(120000);
+    expect(after.pnl.net_sales - before.pnl.net_sales).toBe(120000);
+    const sale = (await call('GET', `/bm/sales/${String(row?.id)}`)).body;
+    expect(sale).toMatchObject({ payment_status: 'paid', payments: [{ kind: 'invoice' }] });
+  });
+
+  it('a cancelled invoice takes its credit sale out of the books', async () => {
+    const id = (await call('POST', '/bm/invoices', invoiceFor(true))).body.id as number;
+    await call('POST', `/bm/invoices/${id}/cancel`, { reason: 'Cancelled by owner' });
+    const rows = (await call('GET', '/bm/sales')).body.items as { customer: string }[];
+    expect(rows.filter((r) => r.customer === 'Chidi Okafor')).toEqual([]);
+    expect((await call('GET', '/bm/customers/22')).body.customer).toMatchObject({ bought: 0 });
+  });
+});
+
+it('net sales leave out the VAT that sales collected', async () => {
+  const before = await dashboard('?period=today');
+  await call('POST', '/bm/sales', {
+    items: [{ product_id: 11, name: 'Jollof rice (plate)', qty: 1, price: 150000 }],
+    apply_tax: true,
+    method: 'cash',
+    paid: 161250,
+  });
+  const after = await dashboard('?period=today');
+  const grew = (key: string) => after.pnl[key] - before.pnl[key];
+  expect([grew('sales_billed'), grew('tax_collected'), grew('net_sales')]).toEqual([
+    161250, 11250, 150000,
+  ]);
+});
+
 describe('expenses on the dashboard and in the reports', () => {
   it('an expense recorded today counts in the period, its month and the profit estimate', async () => {
     const before = await dashboard('?period=month');
@@ -100,10 +179,8 @@ describe('expenses on the dashboard and in the reports', () => {
   });
 
   it('the expense breakdown lists its categories, not sales', async () => {
-    const report = await call(
-      'GET',
-      '/bm/reports/expenses?period=custom&from=2026-01-01&to=2026-01-31',
-    );
+    const [from, to] = [seedDay('2026-12-01'), seedDay('2026-12-31')];
+    const report = await call('GET', `/bm/reports/expenses?period=custom&from=${from}&to=${to}`);
     expect(report.body.data).toEqual([{ label: 'Transport', count: 1, expenses: 250000 }]);
   });
 });

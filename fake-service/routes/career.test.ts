@@ -26,6 +26,31 @@ it('draws a CV as HTML, answers 404 for an unknown one, saves and deletes', asyn
   expect((saved.data as { go: string }).go).toMatch(/\?cv=\d+$/);
 });
 
+it('draws a saved CV in the design of its template, with all it holds and no template name', async () => {
+  const page = (await call('GET', '/opportunities/cv/57')).text;
+  expect(page).not.toContain('Template:');
+  expect(page).toContain('<body class="modern">');
+  expect(page).toMatch(/<aside>.*<h2>Skills<\/h2>/);
+  expect(page).toContain('<h3>Intern · GTBank</h3>');
+  expect(page).toContain('<h3>B.Sc Accounting</h3>');
+  expect(page).toContain('color:#1A7F5C');
+
+  await call('POST', '/action/qvlop_cv_save', {
+    id: 57,
+    template: 'classic',
+    title: 'Banking CV',
+    name: 'Ada <b>Demo</b>',
+    skills: 'Excel, Sage',
+    exp: [],
+    edu: [],
+  });
+  const classic = (await call('GET', '/opportunities/cv/57')).text;
+  expect(classic).toContain('<body class="classic">');
+  expect(classic).not.toContain('<aside>');
+  expect(classic).toContain('<li>Excel</li><li>Sage</li>');
+  expect(classic).toContain('Ada &#60;b&#62;Demo&#60;/b&#62;');
+});
+
 it('writes a letter, and refuses one without the starred inputs', async () => {
   const body = {
     kind: 'job',

@@ -8,6 +8,7 @@ import {
   done,
   escapeHtml,
   fields,
+  isRecord,
   loopbackOrigin,
   moduleState,
   readFixture,
@@ -48,10 +49,90 @@ function cvsOf(ctx: ServiceContext, id: number, username: string): StoredCv[] {
   return found;
 }
 
-function cvHtml(cv: StoredCv): string {
+const rowsOf = (value: unknown): JsonRecord[] =>
+  Array.isArray(value) ? value.filter((row): row is JsonRecord => isRecord(row)) : [];
+
+/** Lines of a text, each escaped; blank ones left out. */
+const linesOf = (value: unknown): string[] =>
+  text(value)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .map(escapeHtml);
+
+/**
+ * The CV drawn in its template's design: "classic" one column, "modern" with the skills in a
+ * sidebar, "executive" under a bold header band; each in the template's accent colour.
+ */
+function cvHtml(cv: StoredCv, templates: readonly JsonRecord[]): string {
   const data = cv.data;
-  const line = (key: string) => escapeHtml(text(data[key]));
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(cv.title)}</title></head><body><h1 id="cv-name">${line('name')}</h1><p>${line('headline')}</p><p>${line('email')} · ${line('phone')}</p><p>${line('summary')}</p><p>Template: ${escapeHtml(cv.template)}</p></body></html>`;
+  const line = (key: string) => escapeHtml(text(data[key]).trim());
+  const template = templates.find((t) => t.key === cv.template) ?? templates[0] ?? {};
+  const key = text(template.key) || 'classic';
+  const accent = /^#[0-9a-fA-F]{6}$/.test(text(template.accent))
+    ? text(template.accent)
+    : '#0D4B92';
+  const contact = ['email', 'phone', 'location', 'link'].map(line).filter((l) => l !== '');
+  const section = (title: string, body: string) =>
+    body === '' ? '' : `<section><h2>${title}</h2>${body}</section>`;
+  const list = (items: string[]) =>
+    items.length === 0 ? '' : `<ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul>`;
+  const experience = rowsOf(data.exp)
+    .map((row) => {
+      const when = [text(row.from), text(row.to) || 'Present'].filter((t) => t !== '').join(' – ');
+      return `<div class="entry"><h3>${escapeHtml(text(row.role))} · ${escapeHtml(text(row.org))}</h3><p class="when">${escapeHtml(when)}</p>${list(linesOf(row.details))}</div>`;
+    })
+    .join('');
+  const education = rowsOf(data.edu)
+    .map(
+      (row) =>
+        `<div class="entry"><h3>${escapeHtml(text(row.qual))}</h3><p class="when">${[
+          row.school,
+          row.year,
+          row.note,
+        ]
+          .map((v) => escapeHtml(text(v)))
+          .filter((v) => v !== '')
+          .join(' · ')}</p></div>`,
+    )
+    .join('');
+  const skills = list(
+    text(data.skills)
+      .split(',')
+      .map((skill) => skill.trim())
+      .filter((skill) => skill !== '')
+      .map(escapeHtml),
+  );
+  const more = [
+    section('Certifications &amp; training', list(linesOf(data.certs))),
+    section('Languages', line('languages') && `<p>${line('languages')}</p>`),
+    section('Interests', line('interests') && `<p>${line('interests')}</p>`),
+    section(
+      'Referees',
+      linesOf(data.referees)
+        .map((l) => `<p>${l}</p>`)
+        .join(''),
+    ),
+  ].join('');
+  const header = `<header><h1 id="cv-name">${line('name')}</h1><p class="headline">${line('headline')}</p><p class="contact">${contact.join(' · ')}</p></header>`;
+  const main = [
+    section('Profile', line('summary') && `<p>${line('summary')}</p>`),
+    section('Experience', experience),
+    section('Education', education),
+  ].join('');
+  const body =
+    key === 'modern'
+      ? `${header}<div class="columns"><aside>${section('Skills', skills)}${more}</aside><main>${main}</main></div>`
+      : `${header}<main>${main}${section('Skills', skills)}${more}</main>`;
+  const styles = [
+    'body{font-family:sans-serif;color:#102d51;margin:0;padding:24px;line-height:1.4}',
+    `h1{margin:0;font-size:26px;color:${accent}}`,
+    `h2{font-size:14px;text-transform:uppercase;letter-spacing:1px;color:${accent};border-bottom:1px solid ${accent};padding-bottom:2px}`,
+    'h3{font-size:14px;margin:8px 0 0}.when{margin:0;color:#66778e;font-size:12px}.contact{color:#66778e}',
+    '.columns{display:flex;gap:24px}aside{flex:0 0 32%}main{flex:1}',
+    `body.executive header{background:${accent};color:#fff;padding:20px;margin:-24px -24px 16px}body.executive h1{color:#fff;font-size:30px}body.executive .contact{color:#e8eef7}`,
+  ].join('');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(cv.title)}</title><style>${styles}</style></head><body class="${key}">${body}</body></html>`;
 }
 
 export function registerCareerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -85,7 +166,7 @@ export function registerCareerRoutes(app: FastifyInstance, ctx: ServiceContext):
       (entry) => String(entry.id) === req.params.id,
     );
     if (!cv) return fail(reply, 404, 'not_found', 'This CV was not found.');
-    return reply.type('text/html; charset=utf-8').send(cvHtml(cv));
+    return reply.type('text/html; charset=utf-8').send(cvHtml(cv, fixture(ctx).templates));
   });
 
   app.post(actionPath('qvlop_cv_save'), async (req, reply) => {

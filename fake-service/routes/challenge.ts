@@ -6,6 +6,7 @@ import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, naira, readFixture, text } from '../routeHelpers';
+import { addDays, dateText, todayIso } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import { chargeWallet, type FakeAccount, requireAccount, walletOf } from '../model';
 
@@ -19,7 +20,7 @@ interface ChallengeQuestion {
 interface ChallengeFixture extends JsonRecord {
   choices: string[];
   players: number;
-  premium: JsonRecord & { days: number; price: number; extra_count: number; until: string };
+  premium: JsonRecord & { days: number; price: number; extra_count: number };
   history: JsonRecord[];
   streak: number;
 }
@@ -37,6 +38,8 @@ interface PlayerState {
   today: Round | null;
   mock: Round | null;
   premium: boolean;
+  /** The last day of Premium ("yyyy-MM-dd"); empty without it. */
+  premiumUntil: string;
   history: JsonRecord[];
   streak: number;
 }
@@ -65,6 +68,7 @@ function playerOf(ctx: ServiceContext, account: FakeAccount): PlayerState {
       today: null,
       mock: null,
       premium: false,
+      premiumUntil: '',
       history: demo ? structuredClone(state.fixture.history) : [],
       streak: demo ? state.fixture.streak : 0,
     };
@@ -166,7 +170,11 @@ export function registerChallengeRoutes(app: FastifyInstance, ctx: ServiceContex
       streak: player.streak,
       rank: player.today?.status === 'done' ? 3 : 0,
       history: player.history,
-      premium: { ...fixture.premium, active: player.premium },
+      premium: {
+        ...fixture.premium,
+        active: player.premium,
+        until: player.premium ? dateText(player.premiumUntil) : '',
+      },
       wallet: { balance_kobo: wallet.balance_kobo, pin_set: wallet.pin !== null },
     };
   });
@@ -260,9 +268,14 @@ export function registerChallengeRoutes(app: FastifyInstance, ctx: ServiceContex
       description: `${premium.days} days`,
     });
     if (!charged) return reply;
-    playerOf(ctx, account).premium = true;
+    // Bought today it runs from today; bought again it runs on from the day it would end.
+    const player = playerOf(ctx, account);
+    const now = todayIso();
+    const from = player.premium && player.premiumUntil > now ? player.premiumUntil : now;
+    player.premium = true;
+    player.premiumUntil = addDays(from, premium.days);
     return done({
-      message: `Premium is active until ${premium.until}. Paid ${naira(amountKobo)}.`,
+      message: `Premium is active until ${dateText(player.premiumUntil)}. Paid ${naira(amountKobo)}.`,
     });
   });
 }

@@ -3,13 +3,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { businessPaths } from '../../src/core/api/endpoints/business';
-import {
-  customerOwed,
-  invoiceTotals,
-  openInvoices,
-  saleStatus,
-  saleTotals,
-} from '../businessMath';
+import { customerOwed, saleStatus, saleTotals } from '../businessMath';
 import {
   type BizCustomer,
   type BusinessData,
@@ -78,18 +72,20 @@ interface Owing {
 }
 
 function owingsOf(data: BusinessData, customerId: number, method: string, date: string): Owing[] {
+  // Issued invoices are among the sales: each recorded its credit sale.
   const sales: Owing[] = data.sales
     .filter((s) => s.customer_id === customerId)
     .map((sale) => ({
       date: sale.date.slice(0, 10),
       left: saleTotals(sale).balance,
-      pay: (part) => sale.payments.push({ kind: 'debt', date, method, amount: part }),
+      pay: (part) =>
+        sale.payments.push({
+          kind: sale.source === 'invoice' ? 'invoice' : 'debt',
+          date,
+          method,
+          amount: part,
+        }),
     }));
-  const invoices: Owing[] = openInvoices(data, customerId).map((invoice) => ({
-    date: invoice.issue_date,
-    left: invoiceTotals(data, invoice).balance,
-    pay: (part) => invoice.payments.push({ kind: 'invoice', date, method, amount: part }),
-  }));
   const debts: Owing[] = data.debts
     .filter((d) => d.customer_id === customerId)
     .map((debt) => ({
@@ -99,11 +95,11 @@ function owingsOf(data: BusinessData, customerId: number, method: string, date: 
         debt.paid += part;
       },
     }));
-  // A stable sort keeps sales before invoices before debts of the same day.
-  return [...sales, ...invoices, ...debts].sort((a, b) => a.date.localeCompare(b.date));
+  // A stable sort keeps sales before debts of the same day.
+  return [...sales, ...debts].sort((a, b) => a.date.localeCompare(b.date));
 }
 
-/** Pays off what the customer owes, oldest first (sales, issued invoices, debts); what was applied. */
+/** Pays off what the customer owes, oldest first (sales, invoices' sales, debts); what was applied. */
 function applyPayment(
   data: BusinessData,
   customerId: number,

@@ -7,6 +7,7 @@ import type { ExamsActions } from '../../src/core/api/endpoints/exams';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, naira, text } from '../routeHelpers';
+import { addDays, dateText, todayIso } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import {
   type Attempt,
@@ -29,7 +30,7 @@ import {
 
 interface KindsFixture {
   putme: JsonRecord & {
-    cfg: { free: number; price: number; days: number; max: number };
+    cfg: { free: number; price: number; days: number; max: number; english: number; other: number };
     years: number[];
     preview_seconds: number;
     full_seconds: number;
@@ -37,7 +38,10 @@ interface KindsFixture {
   putme_access: Record<string, { year: number; until: string }[]>;
   general_bank: BankQuestion[];
   multiexam: JsonRecord & {
-    bodies: Record<string, { label: string; price: number; free: number; full: number }>;
+    bodies: Record<
+      string,
+      { label: string; price: number; free: number; full: number; days: number }
+    >;
     years: Record<string, number[]>;
     preview_seconds: number;
     full_seconds: number;
@@ -55,7 +59,8 @@ const kindsState = moduleState<KindsState>(() => ({
   bodyAccess: new Map(),
 }));
 
-const UNTIL = '30 Jun 2026';
+/** The last day of a premium bought today for `days` days, as people read it. */
+const untilText = (days: number) => dateText(addDays(todayIso(), days));
 
 function fixture(ctx: ServiceContext): KindsFixture {
   return examsState(ctx).fixture as unknown as KindsFixture;
@@ -93,9 +98,17 @@ const countsOf = (questions: readonly PaperQuestion[]) => {
   return counts;
 };
 
-function paper(questions: PaperQuestion[], subjects: string[], perSubject: number) {
+/** The first questions of each subject: `perSubject` of them, or `english` of English Language. */
+function paper(
+  questions: PaperQuestion[],
+  subjects: string[],
+  perSubject: number,
+  english = perSubject,
+) {
   return subjects.flatMap((subject) =>
-    questions.filter((q) => q.subject === subject).slice(0, perSubject),
+    questions
+      .filter((q) => q.subject === subject)
+      .slice(0, subject === 'English Language' ? english : perSubject),
   );
 }
 
@@ -151,7 +164,7 @@ function grantPutme(ctx: ServiceContext, accountId: number, year: number) {
   const list = state.putmeAccess.get(accountId) ?? [];
   state.putmeAccess.set(accountId, list);
   if (!list.some((entry) => entry.year === year || entry.year === 0))
-    list.push({ year, until: UNTIL });
+    list.push({ year, until: untilText(fixture(ctx).putme.cfg.days) });
 }
 
 const PUTME: ExamKind = {
@@ -187,7 +200,9 @@ const PUTME: ExamKind = {
     const full = text(data.mode) === 'full';
     const covered = putmeAccessOf(ctx, account).some((e) => e.year === 0 || e.year === year);
     if (full && !covered) return refuse(403, 'locked', `Unlock the ${year} paper first.`);
-    const questions = paper(numberedBank(bank(ctx)), subjects, full ? 100 : putme.cfg.free);
+    const questions = full
+      ? paper(numberedBank(bank(ctx)), subjects, putme.cfg.other, putme.cfg.english)
+      : paper(numberedBank(bank(ctx)), subjects, putme.cfg.free);
     const attempt = {
       accountId: account.id,
       premium: full,
@@ -274,7 +289,7 @@ const MULTIEXAM: ExamKind = {
   grant: (ctx, accountId, bought) => {
     const state = kindsState(ctx);
     const access = state.bodyAccess.get(accountId) ?? {};
-    access[bought.body] = UNTIL;
+    access[bought.body] = untilText(fixture(ctx).multiexam.bodies[bought.body]?.days ?? 60);
     state.bodyAccess.set(accountId, access);
   },
   access: (ctx, account) => ({ ...bodyAccessOf(ctx, account) }),

@@ -1,6 +1,7 @@
 import { REST_BASE } from '../server';
 import { serviceForEachTest } from '../testing';
-import { examPayments } from '../model';
+import { addDays, dateText, todayIso } from '../dates';
+import { examPayments, examsState } from '../model';
 
 const { service, send: call, sendAs } = serviceForEachTest();
 
@@ -9,7 +10,7 @@ type Body = Record<string, unknown>;
 it('"/exams" holds the three kinds and the demo stats', async () => {
   const { body } = await call('GET', '/exams');
   expect(Object.keys(body).sort()).toEqual(['jamb', 'multiexam', 'putme', 'stats']);
-  expect(body.stats).toEqual({ jamb: { attempts: 1, best: 40 } });
+  expect(body.stats).toEqual({ jamb: { attempts: 2, best: 70 } });
 });
 
 it('a free preview hands out questions without answers and marks them on submit', async () => {
@@ -19,15 +20,19 @@ it('a free preview hands out questions without answers and marks them on submit'
     subjects: ['English Language', 'Physics'],
   });
   const questions = started.body.questions as Body[];
-  expect(questions).toHaveLength(6);
+  // Five free questions per subject, as the set-up page says.
+  expect(questions.map((q) => q.subject)).toEqual([
+    ...Array<string>(5).fill('English Language'),
+    ...Array<string>(5).fill('Physics'),
+  ]);
   expect(questions[0]).not.toHaveProperty('answer');
   const answers = Object.fromEntries(questions.map((q) => [String(q.n), 0]));
   const result = await call('POST', '/exams/jamb/submit', { token: started.body.token, answers });
-  expect(result.body).toMatchObject({ total: 6, saved: true, verified: false });
+  expect(result.body).toMatchObject({ total: 10, saved: true, verified: false });
   expect((result.body.review as Body[])[0]).toMatchObject({ locked: true, explanation: '' });
   const again = await call('POST', '/exams/jamb/submit', { token: started.body.token, answers });
   expect(again.status).toBe(404);
-  expect((await call('GET', '/exams')).body.stats).toMatchObject({ jamb: { attempts: 2 } });
+  expect((await call('GET', '/exams')).body.stats).toMatchObject({ jamb: { attempts: 3 } });
 });
 
 it('the full exam is "locked" until the year is bought from the wallet', async () => {
@@ -43,8 +48,50 @@ it('the full exam is "locked" until the year is bought from the wallet', async (
   expect(paid.status).toBe(200);
   const setup = await call('GET', '/exams/jamb');
   expect(setup.body).toMatchObject({ years_bought: [2025], wallet: { balance_kobo: 1_000_000 } });
+  expect((setup.body.access as Body).until).toBe(dateText(addDays(todayIso(), 60)));
+  // The "100 questions" of the full exam: English 40 and 20 of each subject bought.
   const full = await call('POST', '/exams/jamb/start', { mode: 'premium', year: 2025 });
-  expect((full.body.questions as Body[]).length).toBeGreaterThan(6);
+  const counts: Record<string, number> = {};
+  for (const q of full.body.questions as Body[]) {
+    counts[String(q.subject)] = (counts[String(q.subject)] ?? 0) + 1;
+  }
+  expect(counts).toEqual({ 'English Language': 40, Physics: 20, Chemistry: 20, Biology: 20 });
+  expect(setup.body).toMatchObject({ english: 40, other: 20 });
+});
+
+describe('the leaderboard and My Results tell one story', () => {
+  it('ranks the student by the best full exam that My Results holds', async () => {
+    const results = (await call('GET', '/exams/results')).body;
+    const full = (results.results as Body[]).filter((r) => r.mode === 'Full exam');
+    expect(full).toEqual([expect.objectContaining({ pct: 70, correct: 70, total: 100 })]);
+    expect(results.stats).toMatchObject({ jamb: { best: 70 } });
+    const board = (await call('GET', '/exams/leaderboard/all')).body;
+    expect(board.me).toEqual({ rank: 3, pct: 70, correct: 70, total: 100 });
+    expect((board.rows as Body[])[2]).toMatchObject({ name: 'Ada Demo', pct: 70, is_me: true });
+  });
+
+  it('a better full exam moves the student up; a free preview never counts', async () => {
+    await call('POST', '/action/qvl_jamb_wallet', {
+      mode: 'pay',
+      pin: '',
+      name: 'Ada Demo',
+      year: '2025',
+      subjects: '["English Language","Physics","Chemistry","Biology"]',
+    });
+    const started = await call('POST', '/exams/jamb/start', { mode: 'premium', year: 2025 });
+    const token = String(started.body.token);
+    const paper = examsState(service().ctx).attempts.get(token)!.questions;
+    const answers = Object.fromEntries(paper.map((q) => [String(q.n), q.answer]));
+    await call('POST', '/exams/jamb/submit', { token, answers });
+    expect((await call('GET', '/exams/leaderboard/all')).body.me).toEqual({
+      rank: 1,
+      pct: 100,
+      correct: 100,
+      total: 100,
+    });
+    expect((await call('GET', '/exams/leaderboard/jamb')).body.me).toMatchObject({ rank: 1 });
+    expect((await sendAs('staff', 'GET', '/exams/leaderboard/all')).body.me).toBeUndefined();
+  });
 });
 
 it('refuses a wrong PIN and a short balance', async () => {
@@ -88,7 +135,7 @@ describe.each([
     pay: { year: '2025' },
     lockedMessage: 'Unlock the 2025 paper first.',
     unlocked: (setup: Body) => setup.access_list,
-    unlockedValue: [{ year: 2025, until: '30 Jun 2026' }],
+    unlockedValue: () => [{ year: 2025, until: dateText(addDays(todayIso(), 60)) }],
   },
   {
     kind: 'multiexam',
@@ -100,7 +147,7 @@ describe.each([
     pay: { body: 'neco' },
     lockedMessage: 'Unlock NECO first.',
     unlocked: (setup: Body) => setup.access,
-    unlockedValue: { neco: { until: '30 Jun 2026' } },
+    unlockedValue: () => ({ neco: { until: dateText(addDays(todayIso(), 60)) } }),
   },
 ])('the $kind premium', (exam) => {
   it('is locked, then unlocked by the wallet, and the full paper starts', async () => {
@@ -109,11 +156,12 @@ describe.each([
     const paid = await call('POST', `/action/${exam.payWallet}`, { ...exam.pay, pin: '' });
     expect(paid.status).toBe(200);
     const setup = await call('GET', `/exams/${exam.kind}`);
-    expect(exam.unlocked(setup.body)).toEqual(exam.unlockedValue);
+    expect(exam.unlocked(setup.body)).toEqual(exam.unlockedValue());
     const full = await call('POST', `/action/${exam.start}`, { ...exam.paper, mode: 'full' });
     const token = (full.body.data as Body).token;
     const marked = await call('POST', `/action/${exam.submit}`, { token, answers: '{}' });
-    expect(marked.body.data).toMatchObject({ total: 3, verified: true });
+    // The full paper holds the 20 questions per subject that its set-up page offers.
+    expect(marked.body.data).toMatchObject({ total: 20, verified: true });
   });
 
   it('is unlocked once its gateway payment is paid and checked', async () => {
@@ -124,7 +172,7 @@ describe.each([
     examPayments(service().ctx).at(-1)!.state = 'paid';
     expect((await call('POST', `/exams/${exam.kind}/check`, {})).body.status).toBe('paid');
     const setup = await call('GET', `/exams/${exam.kind}`);
-    expect(exam.unlocked(setup.body)).toEqual(exam.unlockedValue);
+    expect(exam.unlocked(setup.body)).toEqual(exam.unlockedValue());
   });
 });
 

@@ -16,6 +16,7 @@ import {
   stamp,
   text,
 } from '../routeHelpers';
+import { addDays, dateText, todayIso } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import {
   type BankQuestion,
@@ -37,8 +38,18 @@ import {
   walletOf,
 } from '../model';
 
-/** Account id → the JAMB years bought (and the subjects named with the purchase). */
-const jambAccess = moduleState(() => new Map<number, { years: number[]; subjects: string[] }>());
+interface JambAccess {
+  years: number[];
+  /** The subjects named with the purchase: English Language and three more. */
+  subjects: string[];
+  /** The last day of access ("yyyy-MM-dd"), counted from the day of the last purchase. */
+  until: string;
+}
+
+const ENGLISH = 'English Language';
+
+/** Account id → the JAMB years bought. */
+const jambAccess = moduleState(() => new Map<number, JambAccess>());
 
 function jambAccessOf(ctx: ServiceContext, account: FakeAccount): Json {
   const access = jambAccess(ctx).get(account.id);
@@ -46,7 +57,7 @@ function jambAccessOf(ctx: ServiceContext, account: FakeAccount): Json {
   return {
     year: access.years[0],
     subjects: access.subjects,
-    until: '30 Jun 2026',
+    until: dateText(access.until),
   };
 }
 
@@ -65,13 +76,56 @@ function coversYear(ctx: ServiceContext, account: FakeAccount, year: number): bo
 
 function grantJamb(ctx: ServiceContext, accountId: number, year: number, subjects: string[]) {
   const bought = jambAccess(ctx);
-  const access = bought.get(accountId) ?? { years: [], subjects: [] };
+  const access = bought.get(accountId) ?? { years: [], subjects: [], until: '' };
   if (!access.years.includes(year)) access.years.push(year);
   if (subjects.length > 0) access.subjects = subjects;
+  // Bought today, it runs from today.
+  access.until = addDays(todayIso(), examsState(ctx).fixture.jamb.days);
   bought.set(accountId, access);
 }
 
-examGrants.set('jamb', (ctx, payment) => grantJamb(ctx, payment.accountId, payment.year, []));
+examGrants.set('jamb', (ctx, payment) =>
+  grantJamb(ctx, payment.accountId, payment.year, payment.subjects ?? []),
+);
+
+/**
+ * The full paper: English Language's questions of the year and those of the other subjects
+ * bought, as many of each as the set-up page says (with four subjects, 100 in all).
+ */
+function fullPaper(ctx: ServiceContext, account: FakeAccount, year: number): PaperQuestion[] {
+  const { jamb } = examsState(ctx).fixture;
+  const all = numbered(ctx, year);
+  const bought = jambAccess(ctx).get(account.id)?.subjects ?? [];
+  const others = bought.filter((s) => s !== ENGLISH);
+  const subjects = [
+    ENGLISH,
+    ...(others.length > 0
+      ? others
+      : jamb.subjects
+          .map((s) => s.label)
+          .filter((s) => s !== ENGLISH)
+          .slice(0, 3)),
+  ];
+  return subjects.flatMap((subject) =>
+    all
+      .filter((q) => q.subject === subject)
+      .slice(0, subject === ENGLISH ? Number(jamb.english) : Number(jamb.other)),
+  );
+}
+
+/** Whether a result of this exam counts on the leaderboard of `period`. */
+function onBoard(period: string, examLabel: string): boolean {
+  switch (period) {
+    case 'all':
+      return true;
+    case 'jamb':
+      return examLabel === 'JAMB CBT';
+    case 'post_utme':
+      return examLabel.startsWith('Post-UTME');
+    default:
+      return examLabel.toLowerCase() === period;
+  }
+}
 
 export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireAccount(ctx, req, reply);
@@ -122,13 +176,29 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const account = signedIn(req, reply);
     if (!account) return reply;
     const { period } = req.params as { period: string };
-    const { boards, board_me: mine } = examsState(ctx).fixture;
-    const rows = (boards[period] ?? []).map((row) => ({
+    const others: JsonRecord[] = (examsState(ctx).fixture.boards[period] ?? []).map((row) => ({
       ...row,
-      is_me: row.is_me === true && account.username === 'demo',
+      is_me: false,
     }));
-    const me = mine[period]?.[account.username];
-    return me ? { rows, me } : { rows };
+    // The caller stands with the best full exam of their own results, as My Results shows it.
+    const best = resultsOf(ctx, account)
+      .filter((r) => r.mode === 'Full exam' && onBoard(period, text(r.exam_label)))
+      .sort((a, b) => Number(b.pct) - Number(a.pct))[0];
+    if (!best) return { rows: others };
+    const mine: JsonRecord = {
+      name: account.display_name,
+      photo: account.photo,
+      school: '',
+      exam_label: best.exam_label,
+      pct: best.pct,
+      correct: best.correct,
+      total: best.total,
+      is_me: true,
+    };
+    const at = others.findIndex((row) => Number(row.pct) < Number(best.pct));
+    const rows = at < 0 ? [...others, mine] : [...others.slice(0, at), mine, ...others.slice(at)];
+    const rank = rows.indexOf(mine) + 1;
+    return { rows, me: { rank, pct: best.pct, correct: best.correct, total: best.total } };
   });
 
   app.post('/exams/jamb/start', async (req, reply) => {
@@ -145,10 +215,10 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
       return fail(reply, 404, 'empty', `No questions have been loaded for ${year} yet.`);
     }
     const premium = text(data.mode) === 'premium';
-    let questions = all;
     if (premium && !coversYear(ctx, account, year)) {
       return fail(reply, 403, 'locked', `Unlock the full ${year} exam first.`);
     }
+    let questions = premium ? fullPaper(ctx, account, year) : all;
     if (!premium) {
       const subjects = subjectList(data.subjects);
       if (subjects.length === 0 || subjects.length > 4) {
@@ -213,6 +283,7 @@ export function registerExamRoutes(app: FastifyInstance, ctx: ServiceContext): v
         kind: 'jamb',
         year,
         body: '',
+        subjects: subjectList(data.subjects),
         gateway,
         amountKobo: Math.round(state.fixture.jamb.price * 100),
       });

@@ -1,3 +1,4 @@
+import { today } from '../businessModel';
 import { serviceForEachTest } from '../testing';
 
 const { send: call } = serviceForEachTest();
@@ -12,7 +13,7 @@ it('a saved expense comes first in the list with its category name', async () =>
     amount: '1500.50',
     category_id: 1,
     note: ' January rent ',
-    date: '2026-01-14',
+    date: today(),
   });
   expect(saved.status).toBe(200);
   const list = (await call('GET', '/bm/expenses')).body;
@@ -21,7 +22,7 @@ it('a saved expense comes first in the list with its category name', async () =>
     amount: 150050,
     category_name: 'Rent',
     note: 'January rent',
-    date: '2026-01-14',
+    date: today(),
   });
   const found = (await call('GET', '/bm/expenses?q=ikeja')).body.items as { note: string }[];
   expect(found.map((e) => e.note)).toEqual(['Delivery to Ikeja']);

@@ -40,6 +40,7 @@ import { registerReceiptRoutes } from './receipts';
 import { registerReferralRoutes } from './referral';
 import { registerReportRoutes } from './reports';
 import { registerSalesRoutes } from './sales';
+import { registerTwoStepRoutes } from './twoStep';
 import { registerVerificationRoutes } from './verification';
 import { registerWalletRoutes } from './wallet';
 
@@ -63,6 +64,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServiceContext) => void)
   registerExpenseRoutes,
   registerReportRoutes,
   registerBillingRoutes,
+  registerTwoStepRoutes,
   registerAcademyRoutes,
   registerLessonRoutes,
   registerAcademyTestRoutes,

@@ -6,7 +6,8 @@ import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, moduleState, readFixture, stamp, text } from '../routeHelpers';
-import type { JsonRecord } from '../state';
+import { shownDate, stampText } from '../dates';
+import type { Json, JsonRecord } from '../state';
 import {
   academyRecordFor,
   clearAcademyUnread,
@@ -40,6 +41,7 @@ export function noticeReads(ctx: ServiceContext): number {
 }
 
 const CERTIFICATE_NEXT = 'Complete every open lesson of the course.';
+const CERTIFICATE_LATER = 'Lessons that open later are not needed for this certificate.';
 
 /** The sections that follow from the learner's own lessons, quizzes and assessments. */
 function ownSection(ctx: ServiceContext, account: FakeAccount, key: string): JsonRecord | null {
@@ -89,8 +91,10 @@ function ownSection(ctx: ServiceContext, account: FakeAccount, key: string): Jso
       const open = progress.filter((row) => row.lesson.open !== false);
       const left = open.filter((row) => !row.done).length;
       if (open.length === 0 || left > 0) {
+        // Lessons still "Coming soon" are not part of it: the rule says so.
+        const later = open.length < progress.length ? ` ${CERTIFICATE_LATER}` : '';
         return {
-          next: `${CERTIFICATE_NEXT} ${left === 1 ? '1 lesson' : `${left} lessons`} to go.`,
+          next: `${CERTIFICATE_NEXT} ${left === 1 ? '1 lesson' : `${left} lessons`} to go.${later}`,
         };
       }
       const number = `QA-${String(account.id).padStart(4, '0')}`;
@@ -170,6 +174,19 @@ function moduleOneQuestions(ctx: ServiceContext): number {
   );
 }
 
+/** The dates of a section as the service writes them for people; it keeps them as ISO texts. */
+function withShownDates(node: Json, key = ''): Json {
+  if (typeof node === 'string') {
+    if (key === 'paid_at') return stampText(node);
+    return key === 'date' || key === 'started' || key === 'expires' ? shownDate(node) : node;
+  }
+  if (Array.isArray(node)) return node.map((item) => withShownDates(item));
+  if (node !== null && typeof node === 'object') {
+    return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, withShownDates(v, k)]));
+  }
+  return node;
+}
+
 function sectionFor(ctx: ServiceContext, account: FakeAccount, key: string): JsonRecord | null {
   const state = areaState(ctx);
   const own = ownSection(ctx, account, key);
@@ -197,7 +214,7 @@ export function registerLearnerAreaRoutes(app: FastifyInstance, ctx: ServiceCont
     const { key } = req.params as { key: string };
     const section = sectionFor(ctx, account, key);
     if (!section) return fail(reply, 404, 'no_section', 'This section is not available.');
-    return section;
+    return withShownDates(section);
   });
 
   app.post(actionPath('qvlac_notice_read'), async (req, reply) => {

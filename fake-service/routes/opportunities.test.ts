@@ -12,6 +12,26 @@ it('the hub counts live listings per kind and shows the newest', async () => {
   expect((body.recent as unknown[]).length).toBe(3);
 });
 
+it('Home counts what Browse finds: closed listings only when their status is asked for', async () => {
+  const hub = (await call('GET', '/opportunities')).body;
+  const kinds = hub.kinds as { key: string; count: number }[];
+  const total = kinds.reduce((sum, kind) => sum + kind.count, 0);
+  expect((await call('GET', '/scholarships')).body.total).toBe(total);
+  for (const kind of kinds) {
+    expect((await call('GET', `/scholarships?kind=${kind.key}`)).body.total).toBe(kind.count);
+  }
+  const closed = await call('GET', '/scholarships?kind=scholarship&status=closed');
+  expect(ids(closed.body.items)).toEqual([61]);
+  const open = await call('GET', '/scholarships?kind=scholarship&status=open');
+  expect(ids(open.body.items)).toEqual([57, 58, 62, 63]);
+});
+
+it('"Also show listings that do not match" adds the listings that do not match', async () => {
+  const ranked = ids((await call('GET', '/scholarships/me')).body.matches);
+  const all = ids((await call('GET', '/scholarships/me?all=1')).body.matches);
+  expect(all).toEqual([...ranked, 63]);
+});
+
 it('qvlsi_save toggles the tracker and the mark follows it', async () => {
   const first = await call('POST', '/action/qvlsi_save', { id: 57 });
   expect(first.body).toEqual({ success: true, data: { saved: true } });
@@ -24,10 +44,11 @@ it('qvlsi_save toggles the tracker and the mark follows it', async () => {
 
 it('pages and filters listings; meta only when asked', async () => {
   const first = await call('GET', '/scholarships?page=1&meta=1');
-  expect(first.body).toMatchObject({ page: 1, pages: 3, total: 12, my_nationality: 'NG' });
+  // The closed listing is left out unless its status is asked for.
+  expect(first.body).toMatchObject({ page: 1, pages: 3, total: 11, my_nationality: 'NG' });
   expect(first.body.meta).toBeDefined();
   const last = await call('GET', '/scholarships?page=3');
-  expect(ids(last.body.items)).toHaveLength(2);
+  expect(ids(last.body.items)).toHaveLength(1);
   expect(last.body.meta).toBeUndefined();
   const jobs = await call('GET', '/scholarships?kind=job&state=lagos&page=1');
   expect(ids(jobs.body.items)).toEqual([101, 103]);

@@ -6,6 +6,7 @@ import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import { done, fields, isRecord, text, whole } from '../routeHelpers';
+import { dateText, seedDay } from '../dates';
 import type { Json, JsonRecord } from '../state';
 import {
   type FakeWallet,
@@ -51,8 +52,10 @@ function matches(listing: FixtureListing, q: Record<string, string>): boolean {
   }
   if (q.salary && whole(listing.salary) < Number(q.salary)) return false;
   if (q.verified === '1' && listing.verification === 'unverified') return false;
+  // Without a status asked for, closed listings are left out: open, upcoming and the rest.
+  if (q.status ? listing.status !== q.status : listing.status === 'closed') return false;
   for (const [key, value] of Object.entries(q)) {
-    if (OWN_KEYS.has(key) || key === 'verified' || value === '') continue;
+    if (OWN_KEYS.has(key) || key === 'verified' || key === 'status' || value === '') continue;
     if (text(listing.filters[key]) !== value) return false;
   }
   return true;
@@ -98,7 +101,7 @@ export function premiumReply(
   return {
     ...premium,
     active: state.premiumUntil !== null,
-    until: state.premiumUntil ?? '',
+    until: state.premiumUntil === null ? '' : dateText(state.premiumUntil),
     balance_kobo: wallet.balance_kobo,
     pin_set: wallet.pin !== null,
     products: products.map((product) => {
@@ -138,7 +141,12 @@ function assistantReply(ctx: ServiceContext, state: OpportunityAccount, sid: num
     };
     if (premium && text(listing.deadline) !== '') {
       body.timeline = [
-        { date: '2026-12-01', text: 'Start your statement', official: false, past: true },
+        {
+          date: dateText(seedDay('2026-12-01')),
+          text: 'Start your statement',
+          official: false,
+          past: true,
+        },
         { date: text(listing.deadline), text: 'Official deadline', official: true, past: false },
       ];
     }
@@ -204,7 +212,7 @@ function personalReply(
     history: [
       {
         subject: '3 new scholarships match your profile',
-        date: '2026-12-28',
+        date: dateText(seedDay('2026-12-28')),
         channel: 'Email',
         status: 'sent',
       },

@@ -177,9 +177,38 @@ describe('withdrawal to a bank', () => {
     expect(demo.wallet().withdraw.requests).toMatchObject([{ status: 'paid' }, { id: 31 }]);
   });
 
+  it('never offers more than the balance, and refuses a request above it', async () => {
+    const { demo } = await service();
+    // Spending elsewhere leaves ₦9,903.00 of the ₦10,000.00 that could be withdrawn.
+    await demo.action('qvlw_tr_send', { to: 'QVL-0001-0002', amount: '2597', pin: PIN });
+    expect((await demo.get('/wallet')).withdraw.withdrawable_kobo).toBe(990300);
+    const res = await demo.action('qvlw_wd_request', {
+      amount: '10000',
+      bank_code: '044',
+      account: '0123456789',
+      pin: PIN,
+    });
+    expect(res).toMatchObject({
+      status: 400,
+      body: { code: 'insufficient_balance', message: 'Insufficient balance' },
+    });
+    expect(demo.wallet().balance_kobo).toBe(990300);
+    expect(demo.wallet().withdraw.requests).toHaveLength(1);
+  });
+
+  it('refuses a payout abroad above the balance', async () => {
+    const { demo } = await service();
+    demo.wallet().withdraw.abroad = { unavailable: '', bank: 'Barclays ····1234', currency: 'GBP' };
+    demo.wallet().balance_kobo = 500000;
+    const res = await demo.action('qvlw_wd_request_abroad', { amount: '2.5', pin: PIN });
+    expect(res).toMatchObject({ status: 400, body: { message: 'Insufficient balance' } });
+    expect(demo.wallet().balance_kobo).toBe(500000);
+  });
+
   it.each([
     [{ amount: '999' }, 'Amount must be between ₦1,000.00 and ₦100,000.00.'],
-    [{ amount: '20000' }, 'You can withdraw up to ₦10,000.00 now.'],
+    [{ amount: '11000' }, 'You can withdraw up to ₦10,000.00 now.'],
+    [{ amount: '20000' }, 'Insufficient balance'],
     [{ pin: '' }, 'Wrong PIN'],
     [{ saved: '1', bank_code: '' }, 'Add your bank in Verify & accounts first.'],
     [{ account: '0000000000' }, 'We could not find this account. Check the number.'],

@@ -1,3 +1,4 @@
+import { dateText, todayIso } from '../dates';
 import { REST_BASE } from '../server';
 import { opportunitiesForEachTest } from './opportunitiesTesting';
 
@@ -19,6 +20,10 @@ it('buys a plan from the wallet and turns Premium on', async () => {
   expect(bought.status).toBe(200);
   const after = await premium();
   expect(after.active).toBe(true);
+  // A month from today, in the words the Premium tab shows as given.
+  const end = new Date(`${todayIso()}T00:00:00Z`);
+  end.setUTCMonth(end.getUTCMonth() + 1);
+  expect(after.until).toBe(dateText(end.toISOString()));
   expect(after.balance_kobo).toBe((before.balance_kobo as number) - 150000);
 });
 
@@ -48,6 +53,7 @@ it('a checkout page paid on the gateway makes the check report the plan active',
   });
   expect((await call('POST', '/opportunities/paystack-check')).body).toMatchObject({
     active: true,
+    message: expect.stringMatching(/^Premium is active until \d{1,2} [A-Z][a-z]{2} \d{4}\.$/),
   });
 });
 

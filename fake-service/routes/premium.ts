@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
+import { dateText } from '../dates';
 import { fail } from '../envelope';
 import {
   done,
@@ -147,10 +148,10 @@ export function registerPremiumRoutes(app: FastifyInstance, ctx: ServiceContext)
         active: state.premiumUntil !== null,
       };
     }
-    for (const entry of paid) {
-      state.premiumUntil = extendPlan(state.premiumUntil, entry.key);
-      list.splice(list.indexOf(entry), 1);
-    }
-    return { message: `Premium is active until ${state.premiumUntil}.`, active: true };
+    let until = extendPlan(state.premiumUntil, paid[0].key);
+    for (const entry of paid.slice(1)) until = extendPlan(until, entry.key);
+    for (const entry of paid) list.splice(list.indexOf(entry), 1);
+    state.premiumUntil = until;
+    return { message: `Premium is active until ${dateText(until)}.`, active: true };
   });
 }

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { stampText } from '../dates';
 import { fail } from '../envelope';
 import { type FakeAccount, requireAccount, storedZip, walletOf } from '../model';
 import { registerSchoolReceiptPurchase } from './receipts/schoolPurchase';
@@ -37,7 +38,8 @@ export function registerReceiptRoutes(app: FastifyInstance, ctx: ServiceContext)
       id: row.id,
       source: 'wallet',
       title: row.label,
-      date: row.created_at,
+      // The receipt's own date text, as on the receipt.
+      date: stampText(row.created_at),
       reference: `QVLW${row.id}`,
       direction: row.direction,
       amount_kobo: row.amount_kobo,

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
+import { dateText, todayIso } from '../dates';
 import { fail } from '../envelope';
 import {
   done,
@@ -170,7 +171,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
     const record: JsonRecord = {
       service: text(price.card.service),
       ref,
-      date: new Date().toISOString().slice(0, 10),
+      date: dateText(todayIso()),
       free,
       amount_kobo: free ? 0 : totalKobo,
       label: free ? 'Ready for WhatsApp' : 'Awaiting payment',

@@ -6,6 +6,7 @@ import { businessPaths } from '../../src/core/api/endpoints/business';
 import {
   customerOwed,
   invoiceTotals,
+  netOfTax,
   openInvoices,
   saleStatus,
   saleTotals,
@@ -58,20 +59,30 @@ const billed = (sales: readonly BizSale[]) =>
 const spent = (data: BusinessData, range: { from: string; to: string }) =>
   data.expenses.filter((e) => inRange(e.date, range)).reduce((sum, e) => sum + e.amount, 0);
 
-function pnl(data: BusinessData, range: { from: string; to: string }): JsonRecord {
-  const sales = data.sales.filter((s) => inRange(s.date, range));
-  const cash = data.sales
+/** Money taken in the range: every payment but refunds paid out, invoice payments included. */
+const received = (data: BusinessData, range: { from: string; to: string }) =>
+  data.sales
     .flatMap((s) => s.payments)
     .filter((p) => p.kind !== 'refund' && inRange(p.date, range))
     .reduce((sum, p) => sum + p.amount, 0);
-  const net = billed(sales) - sales.reduce((sum, s) => sum + s.refunded, 0);
+
+/** Sales less refunds, without the tax collected on them. */
+const netSales = (sales: readonly BizSale[]) => sales.reduce((sum, s) => sum + netOfTax(s), 0);
+
+function pnl(data: BusinessData, range: { from: string; to: string }): JsonRecord {
+  // Issued invoices are here as the credit sales they recorded.
+  const sales = data.sales.filter((s) => inRange(s.date, range));
+  const net = netSales(sales);
   const cogs = Math.round(net * 0.6);
   const expenses = spent(data, range);
   return {
     orders: sales.length,
     sales_billed: billed(sales),
+    discounts: sales.reduce((sum, s) => sum + s.discount, 0),
+    tax_collected: sales.reduce((sum, s) => sum + s.tax, 0),
+    refund_value: sales.reduce((sum, s) => sum + s.refunded, 0),
     net_sales: net,
-    cash_received: cash,
+    cash_received: received(data, range),
     cogs,
     gross_profit: net - cogs,
     operating_expenses: expenses,
@@ -158,6 +169,9 @@ function previousRange(range: { from: string; to: string }) {
 
 /** The columns that hold money: kobo inside the service, naira in a file a person opens. */
 const MONEY_COLUMNS = new Set([
+  'discounts',
+  'tax_collected',
+  'refund_value',
   'owed',
   'balance',
   'value',
@@ -212,11 +226,12 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServiceContext):
     const dated = [...data.sales.map((s) => s.date), ...data.expenses.map((e) => e.date)];
     const months = [...new Set(dated.map((date) => date.slice(0, 7)))].sort().map((period) => {
       const sales = data.sales.filter((s) => s.date.startsWith(period));
+      const month = { from: `${period}-01`, to: `${period}-31` };
       return {
         period,
         sales: billed(sales),
-        cash: sales.reduce((sum, s) => sum + saleTotals(s).paid, 0),
-        revenue: billed(sales),
+        cash: received(data, month),
+        revenue: netSales(sales),
         expenses: data.expenses
           .filter((e) => e.date.startsWith(period))
           .reduce((sum, e) => sum + e.amount, 0),

@@ -9,12 +9,14 @@ import {
   type BizSale,
   type BusinessData,
   customerName,
+  invoiceSale,
   koboOf,
   matches,
   type Member,
   newId,
   pageOf,
   queryOf,
+  recordInvoiceSale,
   requireMember,
   requireOwner,
   today,
@@ -63,6 +65,8 @@ function invoiceRecord(data: BusinessData, invoice: BizInvoice): Json {
   const totals = invoiceTotals(data, invoice);
   const customer = customerOf(data, invoice.customer_id);
   const live = invoice.status !== 'draft';
+  const sale = invoiceSale(data, invoice);
+  const payments = sale ? sale.payments.filter((p) => p.kind !== 'refund') : invoice.payments;
   return {
     id: invoice.id,
     number: invoice.number,
@@ -80,11 +84,11 @@ function invoiceRecord(data: BusinessData, invoice: BizInvoice): Json {
     discount: totals.discount,
     tax: totals.tax,
     total: totals.total,
-    credited: 0,
+    credited: totals.refunded,
     paid: totals.paid,
     balance: totals.balance,
     notes: invoice.notes,
-    payments: invoice.payments as unknown as Json,
+    payments: payments as unknown as Json,
     public_url: live ? `https://talverion.test/i/${invoice.number}` : '',
   };
 }
@@ -213,7 +217,8 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const subtotal = lines.reduce((sum, l) => sum + l.qty * l.unit_price, 0);
     const discount = Math.min(Math.max(0, koboOf(body.discount, false)), subtotal);
     const rate = Number(data.business.tax_rate) || 0;
-    const tax = body.apply_tax === true ? Math.round(((subtotal - discount) * rate) / 100) : 0;
+    const taxRate = body.apply_tax === true ? rate : 0;
+    const tax = Math.round(((subtotal - discount) * taxRate) / 100);
     const total = subtotal - discount + tax;
     const paid = Math.min(Math.max(0, koboOf(body.paid, false)), total);
     const isNew = isRecord(body.new_customer);
@@ -236,6 +241,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
       lines,
       discount,
       tax,
+      tax_rate: taxRate,
       method,
       payments: paid > 0 ? [{ kind: 'sale', date, method, amount: paid }] : [],
       refunded: 0,
@@ -307,6 +313,9 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (id !== 0 && !customerOf(member.data, id))
       return fail(reply, 400, 'bm_invalid', 'Choose the customer');
     sale.customer_id = id;
+    // The invoice a sale came from names the same customer.
+    const invoice = member.data.invoices.find((i) => i.id === sale.invoice_id);
+    if (invoice) invoice.customer_id = id;
     (sale.history ??= []).push({
       action: 'details_edited',
       by: member.account.display_name,
@@ -362,7 +371,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const customer = customerFor(data, body);
     if (typeof customer === 'string') return fail(reply, 400, 'bm_invalid', customer);
     const id = newId(data);
-    data.invoices.push({
+    const invoice: BizInvoice = {
       id,
       number: `INV-${String(id).padStart(4, '0')}`,
       status: issue ? 'sent' : 'draft',
@@ -374,7 +383,9 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
       apply_tax: body.apply_tax === true,
       notes: text(body.notes),
       payments: [],
-    });
+    };
+    data.invoices.push(invoice);
+    if (issue) recordInvoiceSale(data, invoice, stamp().slice(11));
     return { id };
   });
 
@@ -388,6 +399,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const short = takeStock(member.data, invoice.lines);
     if (short !== null) return fail(reply, 400, 'bm_stock', short);
     invoice.status = 'sent';
+    recordInvoiceSale(member.data, invoice, stamp().slice(11));
     return { ok: true };
   });
 
@@ -413,6 +425,8 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (invoice.status !== 'draft') {
       for (const line of invoice.lines) putBack(member.data, line.product_id, line.qty);
     }
+    // The credit sale it recorded never happened.
+    member.data.sales = member.data.sales.filter((s) => s.invoice_id !== invoice.id);
     invoice.status = 'cancelled';
     return { ok: true };
   });
@@ -425,7 +439,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const payment = paymentFrom(fields(req), 'invoice');
     if (payment.amount <= 0) return fail(reply, 400, 'bm_invalid', 'Enter the amount received.');
     payment.amount = Math.min(payment.amount, invoiceTotals(member.data, invoice).balance);
-    invoice.payments.push(payment);
+    (invoiceSale(member.data, invoice)?.payments ?? invoice.payments).push(payment);
     return { ok: true };
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { actionPath } from '../../src/core/api/endpoints';
 import type { ServiceContext } from '../context';
+import { dateText, todayIso } from '../dates';
 import { fail } from '../envelope';
 import { done, fields, moduleState, parseMultipart, readFixture, text } from '../routeHelpers';
 import type { JsonRecord } from '../state';
@@ -62,7 +63,7 @@ export function registerServiceRequestRoutes(app: FastifyInstance, ctx: ServiceC
         status: 'submitted',
         label: 'Submitted',
         ref: s.reference,
-        date: new Date().toISOString().slice(0, 10),
+        date: dateText(todayIso()),
         school: text(s.data.school),
         note: '',
       }));

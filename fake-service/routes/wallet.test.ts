@@ -1,6 +1,6 @@
 import { buildServer, REST_BASE } from '../server';
 import { addWalletPayment, findAccount, issueToken, walletMails } from '../model';
-import { receiptDate } from './wallet';
+import { stampText } from '../dates';
 
 async function signedIn(username = 'demo') {
   const built = await buildServer();
@@ -189,6 +189,6 @@ it.each([
   ['2026-06-01 12:00:00', '1 Jun 2026, 12:00 PM'],
   ['2026-06-01 22:15:59', '1 Jun 2026, 10:15 PM'],
   ['not a date', 'not a date'],
-])('receiptDate(%s) is %s', (stamp, shown) => {
-  expect(receiptDate(stamp)).toBe(shown);
+])('stampText(%s) is %s', (stamp, shown) => {
+  expect(stampText(stamp)).toBe(shown);
 });

@@ -13,6 +13,7 @@ import {
   naira,
   text,
 } from '../routeHelpers';
+import { stampText } from '../dates';
 import type { JsonRecord } from '../state';
 import {
   debitWallet,
@@ -24,18 +25,6 @@ import {
   walletOf,
   walletState,
 } from '../model';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "2026-12-31 10:50:03" as a receipt prints it: "31 Dec 2026, 10:50 AM". */
-export function receiptDate(stamp: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(stamp);
-  if (!match) return stamp;
-  const [, year, month, day, hour, minute] = match;
-  const h = Number(hour);
-  const shown = h % 12 === 0 ? 12 : h % 12;
-  return `${Number(day)} ${MONTHS[Number(month) - 1]} ${year}, ${shown}:${minute} ${h < 12 ? 'AM' : 'PM'}`;
-}
 
 /** The wallet reply: everything but the PIN itself. */
 function walletReply(wallet: FakeWallet): JsonRecord {
@@ -114,7 +103,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServiceContext):
     return {
       receipt_no: `WR-${row.id}`,
       title: row.label,
-      date: receiptDate(row.created_at),
+      date: stampText(row.created_at),
       details: row.description,
       status: row.status ?? 'Successful',
       reference: `QVLW${row.id}`,

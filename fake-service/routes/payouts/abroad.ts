@@ -6,7 +6,14 @@ import { fail } from '../../envelope';
 import { done, isRecord, naira, text, whole } from '../../routeHelpers';
 import type { JsonRecord } from '../../state';
 import { recordWalletTransaction } from '../../model';
-import { FOREIGN_AMOUNT, type PayoutAction, payoutsState, refusePin, settle } from './payoutModel';
+import {
+  FOREIGN_AMOUNT,
+  type PayoutAction,
+  payoutsState,
+  refuseAboveBalance,
+  refusePin,
+  settle,
+} from './payoutModel';
 
 export function registerAbroadActions(action: PayoutAction, ctx: ServiceContext): void {
   /** The abroad record, the amount in cents of its currency and the naira it costs. */
@@ -59,6 +66,8 @@ export function registerAbroadActions(action: PayoutAction, ctx: ServiceContext)
     if (refused) return refused;
     const quote = abroadAmount(reply, withdraw, data);
     if (!quote) return reply;
+    const aboveBalance = refuseAboveBalance(reply, wallet, quote.kobo);
+    if (aboveBalance) return aboveBalance;
     if (quote.kobo > whole(withdraw.withdrawable_kobo)) {
       return fail(
         reply,

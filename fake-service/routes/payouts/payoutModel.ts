@@ -59,6 +59,11 @@ export function withdrawOf(ctx: ServiceContext, account: FakeAccount): JsonRecor
     Object.assign(wallet.withdraw, structuredClone(state.fixture.withdraw[account.username] ?? {}));
   }
   const withdraw = wallet.withdraw;
+  // Money spent anywhere else (payments, transfers) is no longer there to withdraw.
+  withdraw.withdrawable_kobo = Math.min(
+    whole(withdraw.withdrawable_kobo),
+    Math.max(0, wallet.balance_kobo),
+  );
   const bank = verifyOf(ctx, account).bank;
   if (isRecord(bank)) withdraw.saved_bank = structuredClone(bank);
   const dayMax = whole(withdraw.day_max);
@@ -84,6 +89,12 @@ export function settle(wallet: FakeWallet): void {
 
 export function limitsText(min: number, max: number, tail = ''): string {
   return `Amount must be between ${naira(min * 100)} and ${naira(max * 100)}${tail}.`;
+}
+
+/** The refusal of a payout above the balance; null when the balance covers it. */
+export function refuseAboveBalance(reply: FastifyReply, wallet: FakeWallet, amountKobo: number) {
+  if (amountKobo <= wallet.balance_kobo) return null;
+  return fail(reply, 400, 'insufficient_balance', 'Insufficient balance');
 }
 
 /** The PIN check of every payout; null when it passed. */

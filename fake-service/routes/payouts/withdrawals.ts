@@ -17,6 +17,7 @@ import {
   limitsText,
   type PayoutAction,
   payoutsState,
+  refuseAboveBalance,
   refusePin,
   settle,
   WHOLE_NAIRA,
@@ -61,6 +62,8 @@ export function registerWithdrawalActions(action: PayoutAction, ctx: ServiceCont
       return fail(reply, 422, 'bad_amount', limitsText(min, max), { field: 'amount' });
     }
     const amountKobo = amount * 100;
+    const aboveBalance = refuseAboveBalance(reply, wallet, amountKobo);
+    if (aboveBalance) return aboveBalance;
     if (amountKobo > whole(withdraw.withdrawable_kobo)) {
       return fail(
         reply,

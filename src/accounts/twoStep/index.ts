@@ -6,4 +6,4 @@ export {
   type TwoStepGateCardProps,
   type TwoStepSetupPanelProps,
 } from './TwoStepGateCard';
-export { backupCodesText, twoStepEnabled } from './twoStepRules';
+export { backupCodesText, twoStepCodeOwed, twoStepEnabled } from './twoStepRules';

@@ -6,6 +6,11 @@ export function twoStepEnabled(security: JsonRecord): boolean {
   return isTruthyFlag(security.enabled);
 }
 
+/** Two-step is on and this session has not entered a code yet, so the code-entry gate stands. */
+export function twoStepCodeOwed(security: JsonRecord): boolean {
+  return twoStepEnabled(security) && readText(security.verified) !== '1';
+}
+
 /** The codes one per line, without a line break after the last. */
 export function backupCodesText(codes: readonly string[]): string {
   return codes.join('\n');

@@ -10,6 +10,7 @@ import {
   sentRequests,
   settle,
   setUpScreenTests,
+  typeInto,
 } from '../../../app/testing';
 import { meReply, serveBusiness } from '../testing/businessStack';
 import { businessContext, businessRole } from '../businessContext';
@@ -98,4 +99,37 @@ it('asks for two-step set-up in place of the screens while it is required and no
   expect(screen.getByTestId('twoStep.gate')).toBeTruthy();
   expect(screen.getByText('Secure your account')).toBeTruthy();
   expect(screen.queryByTestId(`${H}.tiles`)).toBeNull();
+});
+
+describe('a session of an account with two-step on', () => {
+  const owesCode = {
+    security: { required: '0', enabled: '1', verified: '0', method: 'email', email: 'd***@x.ng' },
+  };
+  const verified = { security: { ...owesCode.security, verified: '1' } };
+
+  it('meets the code-entry gate first, and gets in once the code is right', async () => {
+    let passed = false;
+    serveBusiness({
+      'GET /bm/me': () => ({ body: meReply(passed ? verified : owesCode) }),
+      'POST /bm/2fa/verify': () => {
+        passed = true;
+        return { body: { ok: true } };
+      },
+    });
+    await openHome();
+    expect(screen.getByTestId('business.twoStep.code')).toBeTruthy();
+    expect(screen.queryByTestId(`${H}.tiles`)).toBeNull();
+    await typeInto('business.twoStep.codeField', '246810');
+    await press('business.twoStep.verify');
+    expect(screen.getByTestId(`${H}.tiles`)).toBeTruthy();
+    expect(screen.queryByTestId('twoStep.gate')).toBeNull();
+  });
+
+  it('a team chat link waits behind the gate', async () => {
+    serveBusiness({ 'GET /bm/me': { body: meReply(owesCode) } });
+    await openHome('abc', 3);
+    await settle();
+    expect(routeNames()).toEqual(['Root', 'BusinessManager']);
+    expect(screen.getByTestId('twoStep.gate')).toBeTruthy();
+  });
 });

@@ -10,7 +10,7 @@ import { businessRole } from '../businessContext';
 import { asJsonMap, type JsonRecord } from '../fields';
 import { twoStepRequirementMet } from '../settings/securityRules';
 import { TwoStepCodePanel, TwoStepSetupPanel } from '../settings/TwoStepPanels';
-import { TwoStepGateCard } from '../../../accounts';
+import { TwoStepGateCard, twoStepCodeOwed } from '../../../accounts';
 import { DashboardView } from '../dashboard/DashboardView';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
@@ -18,6 +18,12 @@ import { homeTiles } from './homeTiles';
 
 const T = 'business.home';
 const COLUMNS = 3;
+
+/** Two-step is met: not required or set up, and a session with it on has entered its code. */
+function gatePassed(me: JsonRecord): boolean {
+  const security = asJsonMap(me.security);
+  return twoStepRequirementMet(security) && !twoStepCodeOwed(security);
+}
 
 function TileGrid() {
   const tiles = homeTiles(businessRole());
@@ -54,8 +60,9 @@ export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager
 
   const load = async (): Promise<JsonRecord> => {
     const me = await loadBusinessContext();
-    // A team chat link opens its thread over the home once, when the business is known.
-    if (threadSlug !== '' && !threadOpened.current) {
+    // A team chat link opens its thread over the home once, when the business is known and
+    // two-step lets the user in.
+    if (threadSlug !== '' && !threadOpened.current && gatePassed(me)) {
       threadOpened.current = true;
       void pushPage({ route: 'BusinessTeamChat', params: { businessId, slug: threadSlug } });
     }
@@ -65,7 +72,7 @@ export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager
   return (
     <BusinessLoadedPage title="Business Manager" loader={load} testID={T}>
       {(me, reload) =>
-        twoStepRequirementMet(asJsonMap(me.security)) ? (
+        gatePassed(me) ? (
           <>
             <TileGrid />
             <View style={styles.overview} testID={`${T}.overview`}>

@@ -36,15 +36,50 @@ async function doubleTap(testID: string) {
   });
 }
 
-it('a quick double tap on "Turn on two-step verification" turns it on once', async () => {
-  const enable = heldReply({ body: { backup_codes: ['1111', '2222'] } });
-  serveBusiness({ 'POST /bm/2fa/enable': enable.handler }, meReply(mustSetUp));
+it('turning it on sends a code, then turns it on once with the code typed back', async () => {
+  const send = heldReply({ body: { message: 'We sent a code to d***@talverion.test.' } });
+  const enable = heldReply({ body: { ok: true, backup_codes: ['1111', '2222'] } });
+  serveBusiness(
+    { 'POST /bm/2fa/send': send.handler, 'POST /bm/2fa/enable': enable.handler },
+    meReply(mustSetUp),
+  );
   await openPage('BusinessManager', { threadSlug: '', businessId: 0 });
   await doubleTap('business.twoStep.enable');
+  send.release();
+  await settle();
+  expect(bodiesSentTo('POST /bm/2fa/send')).toHaveLength(1);
+  expect(bodiesSentTo('POST /bm/2fa/enable')).toEqual([]);
+  expect(screen.getByText('Check your email')).toBeTruthy();
+  expect(screen.getByText('We sent a code to d***@talverion.test.')).toBeTruthy();
+
+  await typeInto('business.twoStep.setup.codeField', ' 246810 ');
+  await doubleTap('business.twoStep.setup.verify');
   enable.release();
   await settle();
-  expect(bodiesSentTo('POST /bm/2fa/enable')).toEqual([{ method: 'email' }]);
+  expect(bodiesSentTo('POST /bm/2fa/enable')).toEqual([{ method: 'email', code: '246810' }]);
   expect(screen.getByText('1111')).toBeTruthy();
+});
+
+it('a wrong code keeps the set-up open with the words under the field', async () => {
+  serveBusiness(
+    {
+      'POST /bm/2fa/send': { body: { message: 'We sent a code to d***@talverion.test.' } },
+      'POST /bm/2fa/enable': {
+        status: 400,
+        body: { code: 'bm_code', message: 'That code is not right.' },
+      },
+    },
+    meReply(mustSetUp),
+  );
+  await openPage('BusinessManager', { threadSlug: '', businessId: 0 });
+  await press('business.twoStep.enable');
+  await typeInto('business.twoStep.setup.codeField', '000000');
+  await press('business.twoStep.setup.verify');
+  expect(screen.getByTestId('business.twoStep.setup.error')).toHaveTextContent(
+    'That code is not right.',
+  );
+  expect(screen.getByTestId('business.twoStep.setup.verify')).toBeEnabled();
+  expect(screen.queryByText('Save your backup codes')).toBeNull();
 });
 
 it.each([

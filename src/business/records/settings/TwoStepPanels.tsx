@@ -19,22 +19,37 @@ import { enableTwoStep, sendTwoStepCode, verifyTwoStepCode } from './settingsApi
 
 const failureText = (error: unknown) => errorText(error, GENERIC_ERROR_TEXT);
 
-/** Turns two-step on with e-mail codes, then shows the backup codes once. */
+/**
+ * Turns two-step on with e-mail codes: sends a code, turns it on with the code typed back, then
+ * shows the backup codes once.
+ */
 export function TwoStepSetupPanel({ required, reload }: TwoStepSetupPanelProps) {
   const { busy, run, screen } = useSubmit();
   const [codes, setCodes] = useState<string[] | null>(null);
+  // The service's words for where the code went; set once a code was sent.
+  const [sentTo, setSentTo] = useState<string | null>(null);
+  const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const showError = (failure: unknown) => setError(failureText(failure));
-
-  const enable = () =>
+  const guarded = (job: () => Promise<void>) =>
     run(
       async () => {
         setError(null);
-        const backupCodes = await enableTwoStep();
-        if (screen.isMounted()) setCodes(backupCodes);
+        await job();
       },
       { onError: showError, onOtherError: showError },
     );
+
+  const send = () =>
+    guarded(async () => {
+      const message = await sendTwoStepCode();
+      if (screen.isMounted()) setSentTo(message);
+    });
+  const enable = () =>
+    guarded(async () => {
+      const backupCodes = await enableTwoStep(code.trim());
+      if (screen.isMounted()) setCodes(backupCodes);
+    });
 
   if (codes !== null) {
     return (
@@ -47,21 +62,51 @@ export function TwoStepSetupPanel({ required, reload }: TwoStepSetupPanelProps) 
       />
     );
   }
+  const errorLine = error ? (
+    <HelperText type="error" visible testID="business.twoStep.setup.error">
+      {error}
+    </HelperText>
+  ) : null;
+  if (sentTo !== null) {
+    return (
+      <View style={styles.gap} testID="business.twoStep.setup">
+        <ShieldHeader title="Check your email" subtitle={sentTo} />
+        <OutlinedTextField
+          label="Code"
+          value={code}
+          onChangeText={setCode}
+          keyboardType="number-pad"
+          testID="business.twoStep.setup.codeField"
+        />
+        {errorLine}
+        <PrimaryButton
+          label="Verify"
+          busy={busy}
+          onPress={code.trim() === '' ? null : () => void enable()}
+          testID="business.twoStep.setup.verify"
+        />
+        <Button
+          mode="text"
+          disabled={busy}
+          onPress={() => void send()}
+          testID="business.twoStep.setup.resend"
+        >
+          Send a new code
+        </Button>
+      </View>
+    );
+  }
   return (
     <View testID="business.twoStep.setup">
       <ShieldHeader
         title={required ? 'Secure your account' : 'Two-step verification'}
         subtitle="We send a short code to your e-mail each time you sign in to the Business Manager."
       />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
+      {errorLine}
       <PrimaryButton
         label="Turn on two-step verification"
         busy={busy}
-        onPress={() => void enable()}
+        onPress={() => void send()}
         testID="business.twoStep.enable"
       />
     </View>

@@ -22,9 +22,9 @@ export function saveProfile(
 }
 export const fetchSecurity = (): Promise<JsonRecord> => bmGetRecord('/bm/2fa');
 
-/** Turns two-step on with e-mail codes; gives the backup codes, shown once. */
-export async function enableTwoStep(): Promise<string[]> {
-  return stringListOf((await bmPost('/bm/2fa/enable', { method: 'email' })).backup_codes);
+/** Turns two-step on with e-mail codes, proved by the code just sent; gives the backup codes. */
+export async function enableTwoStep(code: string): Promise<string[]> {
+  return stringListOf((await bmPost('/bm/2fa/enable', { method: 'email', code })).backup_codes);
 }
 
 /** Sends the sign-in code by e-mail; gives the service's words for it. */
