@@ -8,7 +8,7 @@ export function twoStepEnabled(security: JsonRecord): boolean {
 
 /** Two-step is on and this session has not entered a code yet, so the code-entry gate stands. */
 export function twoStepCodeOwed(security: JsonRecord): boolean {
-  return twoStepEnabled(security) && readText(security.verified) !== '1';
+  return twoStepEnabled(security) && !isTruthyFlag(security.verified);
 }
 
 /** The codes one per line, without a line break after the last. */
