@@ -90,7 +90,7 @@ export function addCounts(...counts: readonly number[]): number {
 }
 
 /** Variant: a whole percentage shown to the user, held to 0–100; no number gives `fallback`. */
-export function readPercent(value: unknown, fallback: number): number {
+export function readPercent<F = number>(value: unknown, fallback: F): number | F {
   const number = numberFrom(value, decimalText);
   return number === null ? fallback : Math.min(100, Math.max(0, Math.trunc(number)));
 }
