@@ -3,7 +3,6 @@ export * from './pin';
 export { openWalletTab } from './home/openWalletTab';
 export { CHECK_GAP_MS, CHECK_ROUNDS, pollPaymentStatus } from './payments/pollPaymentStatus';
 export * from './payments/checkout';
-export * from './home/WalletBalanceCard';
 export * from './home/openTransactionReceipt';
 export { buildTransactionReceipt } from './home/transactionReceipt';
 export * from './home/openWalletAction';

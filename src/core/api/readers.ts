@@ -110,6 +110,15 @@ export function readKobo(value: unknown, fallback: unknown = 0): unknown {
 }
 
 /**
+ * Variant: a money amount as the wallet shows it. A missing amount (no member, or null) counts
+ * as 0; one that is sent but is no whole number of kobo gives null, shown as "₦ —".
+ */
+export function readAmountKobo(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
+  return readKobo(value, null);
+}
+
+/**
  * Variant: kobo rounded to the nearest whole, for the business records, whose service sends
  * computed amounts with fractions ("1999.5"); unreadable counts as 0.
  */
