@@ -141,6 +141,25 @@ describe('moving and reading', () => {
     expect(screen.queryByTestId('lesson.sentence')).toBeNull();
   });
 
+  it.each([
+    ['the engine cannot be loaded or stopped', 'failStop'],
+    ['the rate cannot be set', 'failRate'],
+  ] as const)('when %s, the reading ends and says why', async (_name, failure) => {
+    fakeSpeech[failure] = new Error('expo-speech is not available');
+    await openLesson();
+    await press('lesson.listen');
+    expect(
+      screen.getByText(
+        'Reading aloud is not available on this phone. Check that a text-to-speech voice is installed.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Listen', { exact: false });
+    expect(fakeSpeech.spoken).toEqual([]);
+    // A rate chosen afterwards starts nothing and changes only the choice.
+    await press('lesson.rate.fast');
+    expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Listen', { exact: false });
+  });
+
   it('stops reading when the screen closes', async () => {
     fakeSpeech.holdSpeech = true;
     await openLesson();
