@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
+import { staleVersion } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
@@ -92,6 +93,7 @@ it('counts down, takes the short-time look for the last minute, and submits at z
     exact: false,
   });
   setRoute('POST /action/qvlac_test_submit', ok(RESULT));
+  const progressBefore = staleVersion('academyProgress');
   await settle(31_000);
   expect(clock()).toHaveTextContent('0:59');
   expect(clock()).toHaveStyle({ backgroundColor: '#E3243B' });
@@ -101,6 +103,8 @@ it('counts down, takes the short-time look for the last minute, and submits at z
     { token: 'tk-1', answers: [2, -1, -1] },
   ]);
   expect(screen.getByTestId('academy.test.result')).toBeTruthy();
+  // The module's best score moved: the modules list reloads when next shown.
+  expect(staleVersion('academyProgress')).not.toBe(progressBefore);
   await settle(5_000);
   expect(bodiesSentTo('POST /action/qvlac_test_submit')).toHaveLength(1);
 });
