@@ -40,14 +40,6 @@ export {
 export { SelectField, type SelectOption } from './SelectField';
 export { GENERIC_ERROR_TEXT, showApiError, showSnackMessage } from './snackMessages';
 export { useRevealNotice } from './useRevealNotice';
-export { HIDDEN_AMOUNT, TransactionRow, type TransactionRowProps } from './TransactionRow';
 export { type ScreenHandle, useScreenHandle } from './useScreenHandle';
 export { ViewMoreList, type ViewMoreListProps } from './ViewMoreList';
-export {
-  copyWalletId,
-  HIDDEN_BALANCE,
-  WalletBalanceCard,
-  type WalletBalanceCardProps,
-  type WalletBalanceView,
-} from './WalletBalanceCard';
 export { WideActionButton, type WideActionButtonProps } from './WideActionButton';
