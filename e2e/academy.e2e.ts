@@ -2,10 +2,22 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, revealAndClick, service } from './harness';
+import { appTest, byTestId, expectInViewport, field, revealAndClick, service } from './harness';
 import { openAccountService, signInOnBuiltInHome } from './steps';
 
 const W = 'academy.welcome';
+
+/** The lesson pager's scroll position at each frame for 600 ms (run in the page). */
+async function pagerPath(): Promise<number[]> {
+  const pager = document.querySelector('[data-testid="lesson.pager"]');
+  const seen: number[] = [];
+  const start = performance.now();
+  while (pager !== null && performance.now() - start < 600) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    seen.push(pager.scrollLeft);
+  }
+  return seen;
+}
 
 /** Signs a learner in and opens "JAMB CBT Classes" from the account tab's services. */
 async function openAcademy(page: Page, username: string, password: string): Promise<void> {
@@ -17,7 +29,15 @@ async function openAcademy(page: Page, username: string, password: string): Prom
 appTest('enrol with a code and pay from the wallet with the PIN', async (page) => {
   await openAcademy(page, 'learner', 'Learner#2026');
   await byTestId(page, `${W}.enrol`).click();
-  await field(page, 'academy.enrol.code').fill('ab12');
+  // A wrong code is refused under the field; the sheet and the code stay for a correction.
+  const code = field(page, 'academy.enrol.code');
+  await code.fill('nope');
+  await byTestId(page, 'academy.enrol.continue').click();
+  await byTestId(page, 'academy.enrol.error')
+    .filter({ hasText: 'This discount code is not valid.' })
+    .waitFor();
+  assert.equal(await code.inputValue(), 'nope');
+  await code.fill('ab12');
   await byTestId(page, 'academy.enrol.continue').click();
 
   await byTestId(page, 'academy.quote').waitFor();
@@ -40,7 +60,7 @@ appTest('enrol with a code and pay from the wallet with the PIN', async (page) =
   const sent = (await service.log()).filter((entry) => entry.path === '/academy/checkout');
   assert.deepEqual(
     sent.map((entry) => entry.body),
-    [{ code: 'ab12' }],
+    [{ code: 'nope' }, { code: 'ab12' }],
   );
 });
 
@@ -87,11 +107,23 @@ appTest(
 
     const position = byTestId(page, 'lesson.position');
     await position.filter({ hasText: '3 / 6' }).waitFor();
+    // "Next" slides the pages over in steps, and the next section ends up filling the screen.
+    const slide = page.evaluate(pagerPath);
     await byTestId(page, 'lesson.forward').click();
     await position.filter({ hasText: '4 / 6' }).waitFor();
+    const path = await slide;
+    const width = await page.evaluate(() => window.innerWidth);
+    assert.ok(
+      path.some((x) => x > 2 * width + 5 && x < 3 * width - 5),
+      `the pages jumped instead of sliding: ${path.join(', ')}`,
+    );
+    assert.ok(Math.abs(path.at(-1)! - 3 * width) <= 1, `stopped at ${path.at(-1)}`);
+    await expectInViewport(byTestId(page, 'lesson.page.3'));
     await byTestId(page, 'lesson.chip.0').click();
     await position.filter({ hasText: '1 / 6' }).waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(400);
+    const first = await byTestId(page, 'lesson.page.0').boundingBox();
+    assert.ok(first !== null && Math.abs(first.x) <= 1, `the first section sits at ${first?.x}`);
     const reports = (await service.log())
       .filter((e) => e.path === '/action/qvlac_progress')
       .map((e) => (e.body as { section: number }).section);

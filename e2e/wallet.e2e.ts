@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, openApp, service, signIn } from './harness';
+import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
 
 async function openWallet(page: Page): Promise<void> {
   // No update offer in the way: the update check is not what these tests look at.
@@ -26,6 +26,22 @@ async function checkPayment(page: Page): Promise<void> {
   }
   throw new Error('The waiting view never offered the check.');
 }
+
+appTest('the wallet tab shows the totals and the history rows as the home does', async (page) => {
+  await openWallet(page);
+  await byTestId(page, 'wallet.balance.amount').filter({ hasText: '₦12,500.00' }).waitFor();
+  assert.equal(await byTestId(page, 'wallet.totals.in').innerText(), '₦20,000.00');
+  assert.equal(await byTestId(page, 'wallet.totals.out').innerText(), '₦7,500.00');
+  assert.equal(await byTestId(page, 'wallet.totals.withdrawable').innerText(), '₦10,000.00');
+  const first = byTestId(page, 'wallet.history.row').first();
+  await scrollToReveal(page, first);
+  assert.match(await first.innerText(), /Transfer to tunde/);
+  assert.equal(
+    await byTestId(first, 'wallet.history.row.subtitle').innerText(),
+    'Books · 2 Mar 2026, 2:05 PM',
+  );
+  assert.equal(await byTestId(first, 'wallet.history.row.amount').innerText(), '−₦2,500.00');
+});
 
 appTest('fund ₦5,000 on the gateway page and see the balance grow', async (page) => {
   await openWallet(page);

@@ -5,7 +5,6 @@ import { resetConfigForTests, setConfigLoader } from '../core/config/remoteConfi
 import { fakeHttp } from '../platform/http/fake';
 import { fakeLauncher } from '../platform/launcher/fake';
 import { SignInScreen } from './SignInScreen';
-import { TERMS_REQUIRED, VERIFIED_RESULT } from './signUpRules';
 import {
   failureReply as failure,
   onlyBodySentTo,
@@ -18,7 +17,9 @@ import { boxShows } from './testing/boxes';
 
 let config: JsonRecord | Error = {};
 
+// On the fake clock the fields' error animations step only inside the tests' own acts, not after.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetConfigForTests();
   config = {};
   setConfigLoader(async () => {
@@ -27,6 +28,8 @@ beforeEach(() => {
   });
   apiClient.account = null;
 });
+
+afterEach(() => jest.useRealTimers());
 
 function SignInPage() {
   return <SignInScreen onSignedIn={() => undefined} />;
@@ -92,7 +95,9 @@ describe('sign-up', () => {
 
     await press('verificationSent.signIn');
     expect(stackNames()).toEqual(['Root']);
-    expect(boxShows('signin.info', VERIFIED_RESULT)).toBe(true);
+    expect(
+      boxShows('signin.info', 'Your account is ready once your email is verified. Sign in below.'),
+    ).toBe(true);
   });
 
   it('shows the details texts and stays on the first step', async () => {
@@ -143,10 +148,10 @@ describe('sign-up', () => {
     await openSignUp();
     await toPasswordStep();
     await press('signup.submit');
-    expect(boxShows('signup.error', TERMS_REQUIRED)).toBe(false);
+    expect(boxShows('signup.error', 'Please accept the account terms to continue.')).toBe(false);
     fillPasswords();
     await press('signup.submit');
-    expect(boxShows('signup.error', TERMS_REQUIRED)).toBe(true);
+    expect(boxShows('signup.error', 'Please accept the account terms to continue.')).toBe(true);
     expect(requestsTo('/auth/register')).toEqual([]);
   });
 

@@ -1,32 +1,24 @@
 import {
   accountWasDeleted,
-  AGREEMENT_NEEDED,
-  CONFIRM_WORD_NEEDED,
   deletionFormProblem,
   deletionReplyMessage,
   deletionStatusFrom,
-  PASSWORD_NEEDED,
   pendingDeletionText,
   reviewPeriodText,
   walletWarning,
 } from './accountDeletionRules';
-import {
-  CURRENT_REQUIRED,
-  PASSWORDS_DIFFER,
-  validatePasswordChange,
-  WEAK_NEW_PASSWORD,
-} from './changePasswordRules';
+import { validatePasswordChange } from './changePasswordRules';
 import { supportCategoryOf, supportSentText, validateSupportMessage } from './supportRequestRules';
 
 describe('password change form', () => {
   it.each([
     ['Lagos2026x', 'Lagos2026x', null, null],
-    ['abcdefghij', 'abcdefghij', WEAK_NEW_PASSWORD, null],
-    ['1234567890', '1234567890', WEAK_NEW_PASSWORD, null],
+    ['abcdefghij', 'abcdefghij', 'Use at least 10 characters with letters and numbers.', null],
+    ['1234567890', '1234567890', 'Use at least 10 characters with letters and numbers.', null],
     ['abcdefghi1', 'abcdefghi1', null, null],
-    ['abcdefgh1', 'abcdefgh1', WEAK_NEW_PASSWORD, null],
-    ['Lagos2026x', 'Lagos2026x ', null, PASSWORDS_DIFFER],
-    ['Lagos2026x', 'lagos2026x', null, PASSWORDS_DIFFER],
+    ['abcdefgh1', 'abcdefgh1', 'Use at least 10 characters with letters and numbers.', null],
+    ['Lagos2026x', 'Lagos2026x ', null, 'Passwords do not match.'],
+    ['Lagos2026x', 'lagos2026x', null, 'Passwords do not match.'],
   ])('new %j, confirm %j', (next, confirm, nextText, confirmText) => {
     expect(validatePasswordChange({ current: 'old', next, confirm })).toEqual({
       current: null,
@@ -36,7 +28,7 @@ describe('password change form', () => {
   });
 
   it.each([
-    ['', CURRENT_REQUIRED],
+    ['', 'Enter your current password.'],
     [' ', null],
   ])('current %j gives %j', (current, text) => {
     expect(
@@ -107,9 +99,12 @@ describe('account deletion', () => {
 
   it.each([
     [{ confirmation: ' delete ', password: 'pw', agreed: true }, null],
-    [{ confirmation: 'DELET', password: '', agreed: false }, CONFIRM_WORD_NEEDED],
-    [{ confirmation: 'DELETE', password: '', agreed: false }, PASSWORD_NEEDED],
-    [{ confirmation: 'DELETE', password: 'pw', agreed: false }, AGREEMENT_NEEDED],
+    [{ confirmation: 'DELET', password: '', agreed: false }, 'Type DELETE to confirm.'],
+    [{ confirmation: 'DELETE', password: '', agreed: false }, 'Enter your password.'],
+    [
+      { confirmation: 'DELETE', password: 'pw', agreed: false },
+      'Tick the box to confirm you understand.',
+    ],
   ])('form %j: %j', (form, problem) => {
     expect(deletionFormProblem(form)).toBe(problem);
   });

@@ -16,9 +16,12 @@ import {
 } from '../app/testing';
 import { boxShows } from './testing/boxes';
 
+// On the fake clock the fields' error animations step only inside the tests' own acts, not after.
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeSecureWindow.sent = [];
 });
+afterEach(() => jest.useRealTimers());
 
 function AccountTab() {
   return <Text>account tab</Text>;

@@ -2,7 +2,6 @@
 export * from './pin';
 export { openWalletTab } from './home/openWalletTab';
 export * from './payments/checkout';
-export * from './home/WalletBalanceCard';
 export * from './home/openTransactionReceipt';
 export { buildTransactionReceipt } from './home/transactionReceipt';
 export * from './home/openWalletAction';

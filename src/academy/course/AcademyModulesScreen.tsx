@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -8,9 +8,12 @@ import { ProgressLine } from '../../core/ui/elements';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import type { AppScreenProps } from '../../core/router/appRoutes';
+import { useLoader } from '../../core/screen/frame';
+import { staleVersion } from '../../core/state/staleData';
+import { useReloadWhenStale } from '../../core/state/useReloadWhenStale';
 import { useAppTheme } from '../../core/ui/theme/useAppTheme';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import type { AcademyLesson, AcademyModule } from './academyApi';
+import { type AcademyLesson, type AcademyModule, fetchAcademy } from './academyApi';
 
 const T = 'academy.modules';
 export const MODULES_LEAD =
@@ -45,7 +48,20 @@ export function assessmentLabel(module: AcademyModule, passMark: number): string
 
 /** Every module with its progress, its lessons and its assessment. */
 export function AcademyModulesScreen({ navigation, route }: AppScreenProps<'AcademyModules'>) {
-  const { modules, passMark } = route.params;
+  // The home's record first; a lesson passed or a test marked meanwhile loads it again, and a
+  // failed reload keeps what is shown.
+  const { state: fresh, ops } = useLoader(fetchAcademy, { loadOnStart: false });
+  const loadedAt = useRef(staleVersion('academyProgress'));
+  useReloadWhenStale(
+    'academyProgress',
+    () => {
+      loadedAt.current = staleVersion('academyProgress');
+      void ops.refresh();
+    },
+    () => loadedAt.current,
+  );
+  const modules = fresh.data?.modules ?? route.params.modules;
+  const passMark = fresh.data?.passMark ?? route.params.passMark;
   const brightness = useBrightness();
   const surface = useAppTheme().colors.surface;
   // Only the first module starts open.

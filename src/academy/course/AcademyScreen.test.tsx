@@ -22,8 +22,9 @@ import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import { enterPin, keptValues } from '../testing/academyStack';
-import { NOT_CONFIRMED_TEXT, TEST_PAYMENT_TEXT } from './enrolmentRules';
-import { ON_HOLD_TEXT, PROFILE_FIRST_TEXT } from './welcomeRules';
+
+const NOT_CONFIRMED_TEXT =
+  'We have not received a confirmed payment yet. If you paid, wait a moment and check again.';
 
 const W = 'academy.welcome';
 
@@ -115,7 +116,9 @@ describe('the academy screen', () => {
 describe('the welcome page', () => {
   it('shows only the on-hold notice for a suspended learner, even with an open offer', async () => {
     await openAcademy(record({ state: 'suspended' }));
-    expect(screen.getByText(ON_HOLD_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText('Your class access is on hold. Please contact TALVERION support.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId(`${W}.price`)).toBeNull();
     expect(screen.queryByTestId(`${W}.enrol`)).toBeNull();
   });
@@ -136,7 +139,11 @@ describe('the welcome page', () => {
     setRoute('GET /academy', { body: record({ enrol: { open: true, profile_ok: false } }) });
     await act(async () => text('academy.list').props.refreshControl.props.onRefresh());
     await settle();
-    expect(screen.getByText(PROFILE_FIRST_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'One step first: TALVERION payments open once your profile is 100% complete.',
+      ),
+    ).toBeTruthy();
     expect(text(`${W}.profile`)).toHaveTextContent('Complete my profile');
     expect(text(`${W}.check`)).toBeTruthy();
   });
@@ -149,6 +156,38 @@ describe('the welcome page', () => {
 });
 
 describe('enrolment', () => {
+  it('a refused code keeps the sheet open with the code and the refusal under it; a new code goes on', async () => {
+    await openAcademy();
+    setRoute('POST /academy/checkout', failureReply(422, 'That discount code has expired.'));
+    await press(`${W}.enrol`);
+    await typeInto('academy.enrol.code', 'OLD10');
+    await press('academy.enrol.continue');
+    expect(text('academy.enrol.error')).toHaveTextContent(/That discount code has expired\.$/);
+    expect(text('academy.enrol.code').props.value).toBe('OLD10');
+    expect(screen.queryByTestId('academy.quote')).toBeNull();
+    setRoute('POST /academy/checkout', { body: quote() });
+    await typeInto('academy.enrol.code', 'AB12');
+    await press('academy.enrol.continue');
+    expect(text('academy.quote')).toBeTruthy();
+    expect(screen.queryByTestId('academy.enrol')).toBeNull();
+    expect(bodiesSentTo('POST /academy/checkout')).toEqual([{ code: 'OLD10' }, { code: 'AB12' }]);
+  });
+
+  it('closing the sheet after a refusal ends the enrolment, and the enrol button works again', async () => {
+    await openAcademy();
+    setRoute('POST /academy/checkout', failureReply(422, 'Unknown discount code.'));
+    await press(`${W}.enrol`);
+    await press('academy.enrol.continue');
+    expect(text('academy.enrol.error')).toHaveTextContent(/Unknown discount code\.$/);
+    await press('academy.enrol.sheet.backdrop');
+    await settle(500);
+    expect(screen.queryByTestId('academy.enrol')).toBeNull();
+    expect(bodiesSentTo('POST /academy/checkout')).toHaveLength(1);
+    await press(`${W}.enrol`);
+    expect(text('academy.enrol.code').props.value).toBe('');
+    expect(screen.queryByTestId('academy.enrol.error')).toBeNull();
+  });
+
   it('sends the code without its blanks; a checkout already paid goes to the welcome dialog', async () => {
     await openAcademy();
     setRoute('GET /academy', { body: record({ access: true }) });
@@ -367,7 +406,7 @@ describe('gateway checkout', () => {
     setRoute('POST /academy/check', { body: { status: 'test' } });
     await act(async () => fakeLifecycle.emit('foreground'));
     await settle();
-    expect(screen.getByText(TEST_PAYMENT_TEXT)).toBeTruthy();
+    expect(screen.getByText('That was a test payment, so the class was not opened.')).toBeTruthy();
     await act(async () => fakeLifecycle.emit('foreground'));
     await settle();
     expect(bodiesSentTo('POST /academy/check')).toHaveLength(1);

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
+import { staleVersion } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
@@ -28,7 +30,34 @@ async function openTest(start: Record<string, unknown>) {
 
 const clock = () => screen.getByTestId('academy.test.clock');
 
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
+const scheme = jest.mocked(useColorScheme);
+
+/** WCAG 2 contrast of two #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(color.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The clock's figures and what they are drawn on. */
+function clockLook() {
+  const figures = StyleSheet.flatten(screen.getByTestId('academy.test.clock.text').props.style);
+  const chip = StyleSheet.flatten(clock().props.style);
+  return { text: figures.color as string, behind: chip.backgroundColor as string };
+}
+
 setUpScreenTests();
+afterEach(() => scheme.mockReturnValue('light'));
 
 it.each([
   [90, '1:30'],
@@ -39,25 +68,43 @@ it.each([
   expect(clockText(seconds)).toBe(text);
 });
 
-it('counts down in white, turns gold for the last minute, and submits at zero', async () => {
+describe.each(['light', 'dark'] as const)('in %s mode', (brightness) => {
+  it('the clock reads at 4.5 : 1 or more, before and in its last minute', async () => {
+    scheme.mockReturnValue(brightness);
+    await openTest({ seconds: 61 });
+    const calm = clockLook();
+    expect(calm.behind).toMatch(/^#[0-9A-F]{6}$/i);
+    expect(calm.behind).not.toBe('#E3243B');
+    expect(contrast(calm.text, calm.behind)).toBeGreaterThanOrEqual(4.5);
+    await settle(2_000);
+    expect(clock()).toHaveTextContent('0:59');
+    expect(clockLook()).toEqual({ text: '#FFFFFF', behind: '#E3243B' });
+    expect(contrast('#FFFFFF', '#E3243B')).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+it('counts down, takes the short-time look for the last minute, and submits at zero', async () => {
   await openTest({ seconds: 90 });
   expect(bodiesSentTo('POST /action/qvlac_test_start')).toEqual([{ kind: 'module', module: 1 }]);
   expect(clock()).toHaveTextContent('1:30');
-  expect(clock()).toHaveStyle({ color: '#FFFFFF' });
+  expect(clock()).not.toHaveStyle({ backgroundColor: '#E3243B' });
   await press('academy.test.question.0.option.2');
   expect(screen.getByTestId('academy.test.submit')).toHaveTextContent('Submit (1/3 answered)', {
     exact: false,
   });
   setRoute('POST /action/qvlac_test_submit', ok(RESULT));
+  const progressBefore = staleVersion('academyProgress');
   await settle(31_000);
   expect(clock()).toHaveTextContent('0:59');
-  expect(clock()).toHaveStyle({ color: '#FFC928' });
+  expect(clock()).toHaveStyle({ backgroundColor: '#E3243B' });
   await settle(59_000);
   expect(screen.queryByTestId('academy.test.clock')).toBeNull();
   expect(bodiesSentTo('POST /action/qvlac_test_submit')).toEqual([
     { token: 'tk-1', answers: [2, -1, -1] },
   ]);
   expect(screen.getByTestId('academy.test.result')).toBeTruthy();
+  // The module's best score moved: the modules list reloads when next shown.
+  expect(staleVersion('academyProgress')).not.toBe(progressBefore);
   await settle(5_000);
   expect(bodiesSentTo('POST /action/qvlac_test_submit')).toHaveLength(1);
 });

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { StatusMessageBox } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
+import { ClockChip } from '../../core/ui/elements/ClockChip';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { QuizQuestionCard, QuizResultView } from '../lessons/QuizViews';
-import { clockColour, clockText } from './academyTestApi';
+import { clockIsShort, clockText } from './academyTestApi';
 import { useAcademyTest } from './useAcademyTest';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 
@@ -75,13 +76,15 @@ export function AcademyTestScreen({ navigation, route }: AppScreenProps<'Academy
       onBack={() => navigation.goBack()}
       actions={
         showClock ? (
-          <Text
-            style={[styles.clock, { color: clockColour(test.secondsLeft) }]}
-            accessibilityLabel={`Time left ${clockText(test.secondsLeft)}`}
-            testID={`${T}.clock`}
-          >
-            {clockText(test.secondsLeft)}
-          </Text>
+          <View style={styles.clock}>
+            <ClockChip
+              text={clockText(test.secondsLeft)}
+              late={clockIsShort(test.secondsLeft)}
+              fontSize={17}
+              accessibilityLabel={`Time left ${clockText(test.secondsLeft)}`}
+              testID={`${T}.clock`}
+            />
+          </View>
         ) : null
       }
       testID={T}
@@ -97,5 +100,5 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   gap: { height: 6 },
   doneGap: { height: 10 },
-  clock: { fontSize: 17, fontWeight: '900', marginRight: 14 },
+  clock: { marginRight: 14 },
 });

@@ -16,10 +16,24 @@ const BLUE = '#1E6FD9';
 const ORANGE = '#FF7A2E';
 const CODE_LABEL = 'Discount code (optional)';
 
-/** The enrol sheet: an optional discount code; "Continue to payment" closes it with the code. */
-export function EnrolSheet({ name, onContinue }: { name: string; onContinue(code: string): void }) {
+/**
+ * The enrol sheet: an optional discount code; "Continue to payment" closes it with the code. A
+ * refused checkout opens it again with the code typed and the refusal under the field.
+ */
+export function EnrolSheet({
+  name,
+  startCode = '',
+  error = null,
+  onContinue,
+}: {
+  name: string;
+  startCode?: string;
+  /** Why the last checkout with this code was refused. */
+  error?: string | null;
+  onContinue(code: string): void;
+}) {
   const brightness = useBrightness();
-  const [code, setCode] = useState('');
+  const [code, setCode] = useState(startCode);
   return (
     <View style={styles.sheet} testID="academy.enrol">
       <Text style={styles.heading}>Enrol in the {name}</Text>
@@ -31,8 +45,10 @@ export function EnrolSheet({ name, onContinue }: { name: string; onContinue(code
         onChangeText={setCode}
         autoCapitalize="characters"
         maxLength={30}
+        error={error !== null}
         testID="academy.enrol.code"
       />
+      {error !== null ? <StatusMessageBox message={error} testID="academy.enrol.error" /> : null}
       <Button mode="contained" onPress={() => onContinue(code)} testID="academy.enrol.continue">
         Continue to payment
       </Button>

@@ -4,6 +4,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import type { JsonRecord } from '../../core/api';
 import { appConfig } from '../../core/config/remoteConfig';
 import { appNavigatorKey } from '../../core/router/navigation';
+import { markStale } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
@@ -289,6 +290,23 @@ describe('modules', () => {
         'academy.modules.module.0.progress',
       ),
     ).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 0 });
+  });
+
+  it('loads the list again once progress elsewhere is marked; a failed reload keeps it as shown', async () => {
+    const record = readAcademy({ modules, settings: { pass_mark: 50 } });
+    await openPage('AcademyModules', { modules: record.modules, passMark: 50 });
+    const header = () => screen.getByTestId('academy.modules.module.1');
+    expect(within(header()).getByText('1/1 done')).toBeTruthy();
+    setRoute('GET /academy', failureReply(500, 'Down.'));
+    await act(async () => markStale('academyProgress'));
+    await settle();
+    expect(within(header()).getByText('1/1 done')).toBeTruthy();
+    expect(screen.queryByText('Down.')).toBeNull();
+    const grown = [modules[0], { ...modules[1], open: 2, done: 1 }];
+    setRoute('GET /academy', { body: { modules: grown, settings: { pass_mark: 60 } } });
+    await act(async () => markStale('academyProgress'));
+    await settle();
+    expect(within(header()).getByText('1/2 done')).toBeTruthy();
   });
 
   it.each([

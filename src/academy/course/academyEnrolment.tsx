@@ -172,21 +172,38 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
     }
   }
 
-  async function enrol(): Promise<void> {
-    const code = await openSheet<string>(
-      (close) => <EnrolSheet name={courseName()} onContinue={close} />,
-      { owner: screen, testID: 'academy.enrol.sheet' },
-    );
-    if (code === null || !screen.isMounted()) return;
-    let checkout: AcademyCheckout;
-    try {
-      checkout = await trackBusy(() => postAcademyCheckout(code.trim()));
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showApiError(screen, error);
-      return;
+  /** The code sheet and the checkout; a refusal opens the sheet again with the code kept. */
+  async function checkoutWithCode(): Promise<AcademyCheckout | null> {
+    let code = '';
+    let refusal: string | null = null;
+    for (;;) {
+      const [shownCode, shownRefusal] = [code, refusal];
+      const typed = await openSheet<string>(
+        (close) => (
+          <EnrolSheet
+            name={courseName()}
+            startCode={shownCode}
+            error={shownRefusal}
+            onContinue={close}
+          />
+        ),
+        { owner: screen, testID: 'academy.enrol.sheet' },
+      );
+      if (typed === null || !screen.isMounted()) return null;
+      code = typed;
+      try {
+        return await trackBusy(() => postAcademyCheckout(typed.trim()));
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (!screen.isMounted()) return null;
+        refusal = error.message;
+      }
     }
-    if (!screen.isMounted()) return;
+  }
+
+  async function enrol(): Promise<void> {
+    const checkout = await checkoutWithCode();
+    if (checkout === null || !screen.isMounted()) return;
     if (checkout.status === 'paid') await reloadAcademyAndWelcome();
     else await payAcademyEnrolment(checkout);
   }

@@ -34,7 +34,7 @@ export function clockText(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-/** White while more than a minute is left, gold for the last 59 seconds. */
-export function clockColour(seconds: number): string {
-  return seconds > 59 ? '#FFFFFF' : '#FFC928';
+/** The last 59 seconds take the clock's short-time look. */
+export function clockIsShort(seconds: number): boolean {
+  return seconds <= 59;
 }

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { ApiException } from '../../core/api';
 import { useLoader, useScreenRelease } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
+import { markStale } from '../../core/state/staleData';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { answerList, type QuizQuestion } from '../lessons/lessonApi';
 import type { QuizResult } from '../lessons/quizResult';
@@ -50,6 +51,8 @@ export function useAcademyTest(kind: string, module: number) {
         stopTicker();
         setSendError(null);
         const marked = await submitAcademyTestOnServer(sentToken, sent);
+        // The module's best score moved: the modules list reloads when next shown.
+        markStale('academyProgress');
         if (screen.isMounted()) setResult(marked);
       },
       {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonRecord } from '../../core/api';
+import { appNavigatorKey } from '../../core/router/navigation';
 import {
   bodiesSentTo,
   okReply as ok,
@@ -13,6 +14,7 @@ import {
   shownLineRange,
   typeInto,
 } from '../../app/testing';
+import { readAcademy } from '../course/academyApi';
 import { QUIZ_SPOKEN } from './lessonSections';
 
 const quiz = [
@@ -80,6 +82,35 @@ describe('the lesson quiz', () => {
     expect(screen.getByTestId('quiz.result.verdict')).toHaveTextContent(
       'Passed — lesson completed ✔',
     );
+  });
+
+  it('a passed quiz shows the lesson completed in the modules list it was opened from', async () => {
+    const module = (state: string, done: number) => ({
+      id: 1,
+      num: '1',
+      title: 'Forces and motion',
+      open: 1,
+      done,
+      lessons: [{ id: 7, num: '1.1', title: 'Forces', open: true, state, minutes: 5 }],
+    });
+    setRoute('GET /academy/lesson/7', { body: lesson() });
+    setRoute('POST /action/qvlac_progress', ok({}));
+    setRoute('GET /academy', { body: { modules: [module('done', 1)] } });
+    await openPage('AcademyModules', {
+      modules: readAcademy({ modules: [module('new', 0)] }).modules,
+      passMark: 50,
+    });
+    const row = () => screen.getByTestId('academy.modules.module.0.lesson.0');
+    expect(within(row()).getByText('Not started · 5 min')).toBeTruthy();
+    await press('academy.modules.module.0.lesson.0');
+    await settle(50);
+    setRoute('POST /action/qvlac_quiz', ok({ passed: true, completed: true, pct: 100, items: [] }));
+    for (const q of [0, 1, 2]) await choose(q, 0);
+    await press('lesson.quiz.submit');
+    await act(async () => appNavigatorKey.goBack());
+    await settle();
+    expect(within(row()).getByText('Completed · 5 min')).toBeTruthy();
+    expect(screen.getByText('1/1 done')).toBeTruthy();
   });
 
   it('leaves the header alone when the pass did not complete the lesson; "Try again" clears the answers', async () => {

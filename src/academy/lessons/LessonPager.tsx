@@ -8,6 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useTimedScroll } from '../ui/useTimedScroll';
+
 export interface LessonPagerHandle {
   /** Moves to the page; a page other than the one shown is reported through `onShown`. */
   goTo(index: number, animated: boolean): void;
@@ -22,6 +24,8 @@ export interface LessonPagerProps {
 
 // A swipe has ended once the scroll position stays put this long (the browser sends no momentum end).
 const SETTLE_MS = 120;
+// A move asked for (a chip, Back, Next) takes this long, on the ease-out curve.
+const MOVE_MS = 300;
 
 /** Horizontal pages, one screen wide; swipes, and moves asked for, report the page shown. */
 export const LessonPager = forwardRef<LessonPagerHandle, LessonPagerProps>(function LessonPager(
@@ -35,6 +39,7 @@ export const LessonPager = forwardRef<LessonPagerHandle, LessonPagerProps>(funct
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ width, count, onShown });
   latest.current = { width, count, onShown };
+  const timed = useTimedScroll(scroll, 'x');
 
   const report = (index: number) => {
     if (index === shown.current || index < 0 || index >= latest.current.count) return;
@@ -44,7 +49,9 @@ export const LessonPager = forwardRef<LessonPagerHandle, LessonPagerProps>(funct
 
   useImperativeHandle(ref, () => ({
     goTo(index, animated) {
-      scroll.current?.scrollTo({ x: index * latest.current.width, animated });
+      const x = index * latest.current.width;
+      if (animated) timed.scrollTo(x, MOVE_MS);
+      else timed.jumpTo(x);
       report(index);
     },
   }));
@@ -55,6 +62,9 @@ export const LessonPager = forwardRef<LessonPagerHandle, LessonPagerProps>(funct
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    timed.handlers.onScroll(event);
+    // The page of a move asked for was reported when it started.
+    if (timed.isMoving()) return;
     const page = pageAt(event);
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => report(page), SETTLE_MS);
@@ -64,7 +74,7 @@ export const LessonPager = forwardRef<LessonPagerHandle, LessonPagerProps>(funct
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) {
       setWidth(next);
-      scroll.current?.scrollTo({ x: shown.current * next, animated: false });
+      timed.jumpTo(shown.current * next);
     }
   };
 
@@ -72,10 +82,11 @@ export const LessonPager = forwardRef<LessonPagerHandle, LessonPagerProps>(funct
     <ScrollView
       ref={scroll}
       horizontal
-      pagingEnabled
+      pagingEnabled={!timed.moving}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       onScroll={onScroll}
+      onScrollBeginDrag={timed.handlers.onScrollBeginDrag}
       onMomentumScrollEnd={(event) => report(pageAt(event))}
       onLayout={onLayout}
       style={styles.pager}

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import type { JsonRecord } from '../../core/api';
@@ -100,6 +101,29 @@ describe('moving and reading', () => {
     expect(bodiesSentTo('POST /action/qvlac_progress')).toEqual([{ lesson: 7, section: 6 }]);
   });
 
+  it('Next moves the pages over 300 ms on the ease-out curve, and reports the section at once', async () => {
+    await openLesson();
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    const pagerSteps = () =>
+      scrollTo.mock.calls
+        .filter((_, i) => (scrollTo.mock.contexts[i] as ScrollView).props.testID === 'lesson.pager')
+        .map(([to]) => to as { x: number; animated: boolean });
+    scrollTo.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('lesson.forward'));
+    });
+    expect(shownIndex()).toBe('2 / 7');
+    expect(bodiesSentTo('POST /action/qvlac_progress')).toEqual([{ lesson: 7, section: 1 }]);
+    const width = 750;
+    await settle(150);
+    const half = pagerSteps().at(-1)!.x;
+    expect(half).toBeGreaterThan(width * 0.6);
+    expect(half).toBeLessThan(width);
+    await settle(200);
+    expect(pagerSteps().at(-1)).toEqual({ x: width, animated: false });
+    expect(pagerSteps().every((to) => !to.animated)).toBe(true);
+  });
+
   it('stops the reading before the section change is reported', async () => {
     fakeSpeech.holdSpeech = true;
     await openLesson();
@@ -139,6 +163,25 @@ describe('moving and reading', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Listen', { exact: false });
     expect(screen.queryByTestId('lesson.sentence')).toBeNull();
+  });
+
+  it.each([
+    ['the engine cannot be loaded or stopped', 'failStop'],
+    ['the rate cannot be set', 'failRate'],
+  ] as const)('when %s, the reading ends and says why', async (_name, failure) => {
+    fakeSpeech[failure] = new Error('expo-speech is not available');
+    await openLesson();
+    await press('lesson.listen');
+    expect(
+      screen.getByText(
+        'Reading aloud is not available on this phone. Check that a text-to-speech voice is installed.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Listen', { exact: false });
+    expect(fakeSpeech.spoken).toEqual([]);
+    // A rate chosen afterwards starts nothing and changes only the choice.
+    await press('lesson.rate.fast');
+    expect(screen.getByTestId('lesson.listen')).toHaveTextContent('Listen', { exact: false });
   });
 
   it('stops reading when the screen closes', async () => {

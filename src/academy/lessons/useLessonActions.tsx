@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useSubmit } from '../../core/screen/useSubmit';
+import { markStale } from '../../core/state/staleData';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { openSheet } from '../../core/ui/overlay';
 import {
@@ -55,6 +56,8 @@ export function useLessonActions(lesson: LessonScreenState) {
     void marking.run(
       async () => {
         const marked = readQuizResult(await submitLessonQuizAnswers(current.id, sent));
+        // The lesson's state and best score moved: the modules list reloads when next shown.
+        markStale('academyProgress');
         if (!screen.isMounted()) return;
         setResult(marked);
         if (marked.completed) lesson.updateLesson({ done: true });

@@ -89,13 +89,19 @@ export function useLessonScreen(id: number, reference: string | null) {
     if (at < 0 || at >= script.length) return;
     setReading(true);
     const run = readingGuard.next();
-    const spoke = await voice.readAloud(
-      script[at],
-      (spoken) => {
-        if (screen.isMounted()) setSentence(spoken);
-      },
-      atRate,
-    );
+    let spoke: boolean;
+    try {
+      spoke = await voice.readAloud(
+        script[at],
+        (spoken) => {
+          if (screen.isMounted()) setSentence(spoken);
+        },
+        atRate,
+      );
+    } catch {
+      // The engine could not be loaded, stopped or set to the rate: nothing can be read.
+      spoke = false;
+    }
     if (now.current.reading && readingGuard.isCurrent(run)) {
       setReading(false);
       setSentence('');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { JsonRecord } from '../../core/api';
 import {
@@ -14,7 +15,6 @@ import {
   setUpScreenTests,
   typeInto,
 } from '../../app/testing';
-import { NO_VIDEOS_TEXT } from './VideoChannelScreen';
 
 const subject = (key: string, name: string, topics: JsonRecord[], patch: JsonRecord = {}) => ({
   key,
@@ -25,6 +25,15 @@ const subject = (key: string, name: string, topics: JsonRecord[], patch: JsonRec
   ...patch,
 });
 const topic = (id: number, text: string, done = false) => ({ id, text, done });
+
+const TOPIC_3 = 'syllabus.jamb.subject.chm.topic.3';
+/** Whether topic 3 of Chemistry shows as done: its box ticked and its text struck through. */
+const topic3Done = () => {
+  const row = screen.getByTestId(TOPIC_3);
+  const text = StyleSheet.flatten(within(row).getByText('Atoms').props.style);
+  const struck = text.textDecorationLine === 'line-through';
+  return { ticked: row.props.accessibilityState.checked as boolean, struck };
+};
 
 async function openSyllabus(reply: JsonRecord) {
   setRoute('GET /syllabus', { body: reply });
@@ -63,8 +72,12 @@ describe('the syllabus', () => {
     const held: RouteHandler = () =>
       new Promise((resolve) => (release = () => resolve(ok({ pct: 100 }))));
     setRoute('POST /action/qvlsy_toggle', held);
-    await press('syllabus.jamb.subject.chm.topic.3');
-    await press('syllabus.jamb.subject.chm.topic.3');
+    await press(TOPIC_3);
+    // The tick shows while the request is still on its way.
+    expect(topic3Done()).toEqual({ ticked: true, struck: true });
+    await settle(30);
+    await press(TOPIC_3);
+    expect(topic3Done()).toEqual({ ticked: true, struck: true });
     await act(async () => release());
     await settle();
     expect(bodiesSentTo('POST /action/qvlsy_toggle')).toEqual([{ topic: '3', on: '1' }]);
@@ -80,6 +93,28 @@ describe('the syllabus', () => {
     ).toHaveStyle({
       textDecorationLine: 'line-through',
     });
+  });
+
+  it('undoes a refused tick in the subject even when a search hid its card meanwhile', async () => {
+    await openSyllabus({ progress: true, jamb });
+    await press('syllabus.jamb.subject.chm');
+    let refuse: () => void = () => undefined;
+    setRoute(
+      'POST /action/qvlsy_toggle',
+      () =>
+        new Promise(
+          (resolve) => (refuse = () => resolve(failureReply(403, 'Ticks are paused today.'))),
+        ),
+    );
+    await press(TOPIC_3);
+    expect(topic3Done()).toEqual({ ticked: true, struck: true });
+    await typeInto('syllabus.jamb.search', 'phys');
+    expect(screen.queryByTestId('syllabus.jamb.subject.chm')).toBeNull();
+    await act(async () => refuse());
+    await settle();
+    await typeInto('syllabus.jamb.search', '');
+    await press('syllabus.jamb.subject.chm');
+    expect(topic3Done()).toEqual({ ticked: false, struck: false });
   });
 
   it('says when a board has no subjects', async () => {
@@ -136,7 +171,9 @@ describe('videos and news', () => {
     setRoute('GET /videos', { body: { banner_title: 'Guides', featured: [], latest: [] } });
     await openPage('VideoChannel');
     expect(screen.getByTestId('videos.banner')).toBeTruthy();
-    expect(screen.getByText(NO_VIDEOS_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText('Our videos are on YouTube. Tap the button above to watch them.'),
+    ).toBeTruthy();
   });
 
   it('ends a featured video\'s card with "▶  Watch now", two spaces after the mark', async () => {

@@ -127,6 +127,19 @@ describe('the item page', () => {
     expect(screen.queryByTestId(`${P}.fund`) !== null).toBe(fund);
   });
 
+  it('a priced item offered neither from the wallet nor by Paystack shows its price and no way to pay', async () => {
+    await openItem(book(1), {
+      paystack: false,
+      wallet: { on: false, balance_kobo: 90_000, pin_set: true },
+    });
+    expect(screen.getByTestId(`${P}.price`)).toHaveTextContent('₦500.00');
+    for (const id of ['wallet', 'shortfall', 'fund', 'paystack', 'check', 'claim', 'open']) {
+      expect(screen.queryByTestId(`${P}.${id}`)).toBeNull();
+    }
+    expect(screen.queryByText(/^Pay /)).toBeNull();
+    expect(screen.queryByText('Get it free')).toBeNull();
+  });
+
   it('pays with an empty PIN and no pad when the account has none', async () => {
     await openItem(book(1), { wallet: { on: true, balance_kobo: 50_000, pin_set: false } });
     setRoute('POST /action/qvl_lib_wallet_pay', ok({ balance: 0 }));

@@ -62,8 +62,9 @@ export function SyllabusSubjectCard({
       if (on && pct === 100) showSnackMessage(screen, `Well done! You finished ${subject.name}.`);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      if (!screen.isMounted()) return;
+      // The record outlives the card (a search may have hidden it): undo the tick there first.
       topic.done = !on;
+      if (!screen.isMounted()) return;
       showSnackMessage(screen, error.message);
     } finally {
       pending.current.delete(id);

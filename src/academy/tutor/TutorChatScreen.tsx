@@ -12,6 +12,7 @@ import { TutorMessageBubble } from './TutorMessageBubble';
 import { REVIEW_NOTE } from './tutorRules';
 import { useTutorChat } from './useTutorChat';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
+import { useTimedScroll } from '../ui/useTimedScroll';
 
 const T = 'tutor';
 const QUESTION_LABEL = 'Type your question…';
@@ -20,8 +21,10 @@ const QUESTION_LABEL = 'Type your question…';
 export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat'>) {
   const { lessonId, lessonTitle, tutorName } = route.params;
   const scroll = useRef<ScrollView>(null);
+  const timed = useTimedScroll(scroll, 'y');
+  // The newest message is drawn a frame later: the move starts then, and follows it as it grows.
   const { state, ops } = useTutorChat(lessonId, lessonTitle, () =>
-    requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: true })),
+    requestAnimationFrame(() => timed.scrollToEnd(250)),
   );
   const brightness = useBrightness();
   const insets = useSafeAreaInsets();
@@ -32,6 +35,8 @@ export function TutorChatScreen({ navigation, route }: AppScreenProps<'TutorChat
         ref={scroll}
         style={styles.page}
         contentContainerStyle={styles.list}
+        scrollEventThrottle={32}
+        {...timed.handlers}
         testID={`${T}.list`}
       >
         {state.newAnswers.length > 0 ? (

@@ -5,11 +5,11 @@ import type { JsonRecord } from '../../core/api/replies';
 import { readInt } from '../../core/api/readers';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
+import { TransactionRow } from '../../core/ui/elements/TransactionRow';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { openTransactionReceipt } from '../../wallet';
 import { EmptyStateCard } from './cards/EmptyStateCard';
-import { TransactionRow } from './cards/TransactionRow';
 import { LinkedHeading } from './sections/LinkedHeading';
 
 const T = 'home.transactions';

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AccountWallet } from '../../core/api/shellAccount';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { WalletBalanceCard } from '../../core/ui/elements/WalletBalanceCard';
 import type { IconName } from '../../core/ui/brand/icons';
 import { openWalletAction } from '../../wallet';
 import type { WalletActionWord } from '../../wallet';
 import { WalletActionButton } from './cards/WalletActionButton';
-import { WalletBalanceCard } from './cards/WalletBalanceCard';
 
 interface HomeWalletAction {
   key: WalletActionWord | 'history';
@@ -44,7 +44,12 @@ export function WalletPanel(props: WalletPanelProps) {
   };
   return (
     <View style={styles.box}>
-      <WalletBalanceCard wallet={props.wallet} hidden={props.hidden} onToggle={props.onToggle} />
+      <WalletBalanceCard
+        wallet={props.wallet}
+        hidden={props.hidden}
+        onToggle={props.onToggle}
+        testID="home.balance"
+      />
       {props.actions ? (
         <View style={styles.row} testID="home.actions">
           {homeWalletActions(props.wallet).map((action) => (

@@ -274,3 +274,26 @@ it('shows a failed first load with a way to try again', async () => {
   expect(screen.getByTestId('profile.percent')).toHaveTextContent('80% complete');
   expect(screen.queryByTestId('profile.error')).toBeNull();
 });
+
+it.each([
+  ['an absurd figure', 1e308, '100% complete'],
+  ['a fraction', 62.7, '62% complete'],
+  ['decimal text', '45', '45% complete'],
+  ['a negative figure', -5, '0% complete'],
+  ['no figure at all', undefined, '0% complete'],
+])('completeness as %s reads "%s"', async (_name, percent, text) => {
+  setRoute('GET /profile', { body: profileReply({ percent }) });
+  await renderProfileEdit();
+  expect(screen.getByTestId('profile.percent')).toHaveTextContent(text, { exact: true });
+});
+
+it.each([
+  ['a word', 'most'],
+  ['a list', [80]],
+])('completeness sent as %s that cannot be read shows no figure', async (_name, percent) => {
+  setRoute('GET /profile', { body: profileReply({ percent }) });
+  await renderProfileEdit();
+  expect(screen.queryByTestId('profile.percent')).toBeNull();
+  expect(screen.queryByText(/% complete/)).toBeNull();
+  expect(screen.getByText('Tap the photo to change it (JPG, PNG or WEBP, max 2MB).')).toBeTruthy();
+});

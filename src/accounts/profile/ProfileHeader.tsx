@@ -7,7 +7,8 @@ import { usePalette } from '../../core/ui/theme/useBrightness';
 import { photoDataUri } from './photoPreview';
 
 export interface ProfileHeaderProps {
-  percent: number;
+  /** Null: the figure and its bar are left out. */
+  percent: number | null;
   photoUrl: string;
   photoBytes: Uint8Array | null;
   photoName: string;
@@ -47,12 +48,12 @@ export function ProfileHeader({
         </View>
       </Pressable>
       <View style={styles.column}>
-        <Text style={styles.percent} testID="profile.percent">{`${percent}% complete`}</Text>
-        <ProgressLine
-          progress={Math.min(1, Math.max(0, percent / 100))}
-          color="#FF7A2E"
-          style={styles.bar}
-        />
+        {percent !== null ? (
+          <>
+            <Text style={styles.percent} testID="profile.percent">{`${percent}% complete`}</Text>
+            <ProgressLine progress={percent / 100} color="#FF7A2E" style={styles.bar} />
+          </>
+        ) : null}
         <Text style={[styles.hint, { color: colors.muted }]}>
           Tap the photo to change it (JPG, PNG or WEBP, max 2MB).
         </Text>

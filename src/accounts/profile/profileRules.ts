@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { JsonRecord } from '../../core/api/replies';
 import { tryParseDate } from '../../core/format/tryParseDate';
-import { isRecord, readInt, readText } from '../../core/api/readers';
+import { isRecord, readInt, readPercent, readText } from '../../core/api/readers';
 
 export const TEXT_KEYS = [
   'surname',
@@ -76,7 +76,8 @@ export function valuesFromReply(reply: JsonRecord): ProfileValues {
 /** The "/profile" reply, read once: what the form shows, offers and locks. */
 export interface ProfileRecord {
   saved: ProfileValues;
-  percent: number;
+  /** 0 when the reply has none; null when it sent one that cannot be read (no figure shown). */
+  percent: number | null;
   photo: string;
   username: string;
   email: string;
@@ -102,7 +103,8 @@ export function readProfile(reply: JsonRecord): ProfileRecord {
   const locked = map(reply.locked);
   return {
     saved: valuesFromReply(reply),
-    percent: readInt(reply.percent, 0),
+    percent:
+      reply.percent === undefined || reply.percent === null ? 0 : readPercent(reply.percent, null),
     photo: readText(map(reply.profile).photo),
     username: readText(reply.username),
     email: readText(reply.email),

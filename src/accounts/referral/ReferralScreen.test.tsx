@@ -13,7 +13,6 @@ import {
   routeNames as stackNames,
 } from '../../app/testing';
 import { boxShows } from '../testing/boxes';
-import { JOINED_TEXT } from './useReferral';
 import { ReferralScreen } from './ReferralScreen';
 import { withdrawalParams } from '../../wallet';
 
@@ -73,7 +72,9 @@ it('joins with an empty record, then shows the member code and reloads the shell
   expect(screen.getByTestId('referral.people.empty')).toBeTruthy();
   expect(screen.queryByTestId('referral.withdrawals')).toBeNull();
   expect(reloadShell).toHaveBeenCalled();
-  expect(snack()).toHaveTextContent(JOINED_TEXT);
+  expect(snack()).toHaveTextContent(
+    'Welcome to the Referral Program! Share your link to start earning.',
+  );
 });
 
 it('sends one join for a quick double tap', async () => {

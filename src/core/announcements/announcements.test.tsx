@@ -5,7 +5,6 @@ import { registerTabSelector } from '../router/shellTabs';
 import { renderWithOverlay } from '../testing';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeWebView } from '../../platform/webView/fake';
-import { ADVERTISE_GREETING } from './AdvertiseCard';
 import { AnnouncementBanner } from './AnnouncementBanner';
 import { HomeAdsCarousel } from './HomeAdsCarousel';
 import { PromoDialog } from './PromoDialog';
@@ -86,7 +85,7 @@ describe('HomeAdsCarousel', () => {
     renderWithOverlay(<HomeAdsCarousel />);
     await act(async () => fireEvent.press(screen.getByTestId('ads.advertise')));
     expect(fakeLauncher.calls[0].url).toBe(
-      `whatsapp://send?phone=2348000000000&text=${encodeURIComponent(ADVERTISE_GREETING)}`,
+      `whatsapp://send?phone=2348000000000&text=${encodeURIComponent('Hello TALVERION, I want to advertise on the TALVERION app.')}`,
     );
   });
 

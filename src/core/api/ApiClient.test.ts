@@ -197,6 +197,26 @@ describe('postAction', () => {
     expect((request.body as Uint8Array).length).toBeGreaterThan(photo.length);
   });
 
+  it('leaves nones out, unfolds one level, and a later field of a name already sent replaces it', async () => {
+    await client.postAction(
+      wireAction('qvlw_kyc_doc'),
+      {
+        name: 'Ada',
+        'bank[code]': '1',
+        bank: { code: 7, label: null },
+        agree: true,
+        note: null,
+      },
+      { photo: new Uint8Array([1]) },
+    );
+    expect(parts(last()).map(({ name, value }) => [name, value])).toEqual([
+      ['name', 'Ada'],
+      ['bank[code]', '7'],
+      ['agree', '1'],
+      ['photo', '\u0001'],
+    ]);
+  });
+
   it('puts the photo first, then the files, under their own names', async () => {
     await client.postAction(
       wireAction('qvlad_send'),

@@ -23,22 +23,26 @@ export function multipartFieldText(value: unknown): string {
   return textForm(value);
 }
 
-/** Action form fields: nones left out, one level of objects expanded as key[inner]. */
+/**
+ * Action form fields: nones left out, one level of objects expanded as key[inner]. A later field
+ * with a name already given replaces the earlier one's text and keeps its place, so the service
+ * never gets one name twice.
+ */
 export function actionFormFields(data: object): [string, string][] {
-  const out: [string, string][] = [];
+  const out = new Map<string, string>();
   const entries: [string, unknown][] = Object.entries(data);
   for (const [key, value] of entries) {
     if (value === null || value === undefined) continue;
     if (isRecord(value)) {
       for (const [inner, innerValue] of Object.entries(value)) {
         if (innerValue === null || innerValue === undefined) continue;
-        out.push([`${key}[${inner}]`, multipartFieldText(innerValue)]);
+        out.set(`${key}[${inner}]`, multipartFieldText(innerValue));
       }
     } else {
-      out.push([key, multipartFieldText(value)]);
+      out.set(key, multipartFieldText(value));
     }
   }
-  return out;
+  return [...out];
 }
 
 /** Business form fields: nones left out, nothing expanded. */

@@ -90,7 +90,7 @@ export function addCounts(...counts: readonly number[]): number {
 }
 
 /** Variant: a whole percentage shown to the user, held to 0–100; no number gives `fallback`. */
-export function readPercent(value: unknown, fallback: number): number {
+export function readPercent<F = number>(value: unknown, fallback: F): number | F {
   const number = numberFrom(value, decimalText);
   return number === null ? fallback : Math.min(100, Math.max(0, Math.trunc(number)));
 }
@@ -107,6 +107,15 @@ export function readKobo(value: unknown, fallback: unknown = 0): unknown {
   const kobo = Math.trunc(number);
   // Beyond this a figure is no longer exact: no amount to show or to count with.
   return Number.isSafeInteger(kobo) ? kobo : fallback;
+}
+
+/**
+ * Variant: a money amount as the wallet shows it. A missing amount (no member, or null) counts
+ * as 0; one that is sent but is no whole number of kobo gives null, shown as "₦ —".
+ */
+export function readAmountKobo(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
+  return readKobo(value, null);
 }
 
 /**

@@ -39,6 +39,14 @@ describe('decodeShellAccount', () => {
     });
   });
 
+  it.each([
+    [{}, 0],
+    [{ balance_kobo: null }, 0],
+    [{ balance_kobo: 'lots' }, null],
+  ])("reads the wallet %j's balance as %p", (wallet, balanceKobo) => {
+    expect(decodeShellAccount({ wallet }).wallet?.balanceKobo).toBe(balanceKobo);
+  });
+
   it('counts only a false profile_ready as not ready', () => {
     expect(decodeShellAccount({ profile_ready: 0 }).profileReady).toBe(true);
     expect(decodeShellAccount({ profile_ready: false }).profileReady).toBe(false);

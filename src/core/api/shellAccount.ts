@@ -1,10 +1,18 @@
 import { getJson } from './index';
-import { isJsonTrue, isRecord, readInt, readKobo, readPercent, readText } from './readers';
+import {
+  isJsonTrue,
+  isRecord,
+  readAmountKobo,
+  readInt,
+  readKobo,
+  readPercent,
+  readText,
+} from './readers';
 
 /** The wallet part of the signed-in account, there before the wallet's own reply. */
 export interface AccountWallet {
   walletId: string;
-  /** Null when the service sent no readable amount. */
+  /** 0 when the service sent none; null when it sent one that cannot be read. */
   balanceKobo: number | null;
   canTransfer: boolean;
   canWithdraw: boolean;
@@ -43,7 +51,7 @@ export function decodeShellAccount(value: unknown): ShellAccount {
     wallet: isRecord(wallet)
       ? {
           walletId: readText(wallet.wallet_id),
-          balanceKobo: readKobo(wallet.balance_kobo, null),
+          balanceKobo: readAmountKobo(wallet.balance_kobo),
           canTransfer: isJsonTrue(wallet.can_transfer),
           canWithdraw: isJsonTrue(wallet.can_withdraw),
         }

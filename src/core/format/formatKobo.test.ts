@@ -29,8 +29,10 @@ describe('formatKobo', () => {
     [12_500, '', '₦125.00'],
     ['12500', '+', '+₦125.00'],
     ['12500.50', '', '₦ —'],
-    [null, '', '₦ —'],
-    [undefined, '−', '₦ —'],
+    // A missing amount counts as none: ₦0.00, with its sign.
+    [null, '', '₦0.00'],
+    [undefined, '−', '−₦0.00'],
+    ['', '', '₦ —'],
     [1e308, '', '₦ —'],
     [{ kobo: 5 }, '', '₦ —'],
   ])('the member %p (sign %p) reads %s', (value, sign, text) => {

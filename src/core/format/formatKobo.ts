@@ -1,4 +1,4 @@
-import { readKobo } from '../api/readers';
+import { readAmountKobo } from '../api/readers';
 
 /** What an amount shows when it cannot be read: never a false "₦0.00". */
 const UNREADABLE_AMOUNT = '₦ —';
@@ -21,7 +21,10 @@ export function formatKoboOrDash(kobo: number | null, sign = ''): string {
   return kobo === null ? UNREADABLE_AMOUNT : `${sign}${formatKobo(kobo)}`;
 }
 
-/** Naira text of an amount member, with `sign` in front; not a whole number of kobo shows "₦ —". */
+/**
+ * Naira text of an amount member as sent, with `sign` in front: a missing one is ₦0.00, one
+ * that is no whole number of kobo "₦ —". An amount already read goes to `formatKoboOrDash`.
+ */
 export function amountText(value: unknown, sign = ''): string {
-  return formatKoboOrDash(readKobo(value, null), sign);
+  return formatKoboOrDash(readAmountKobo(value), sign);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { defineScreen } from '../router/appRoutes';
 import {
@@ -29,7 +30,13 @@ const reply = {
     { title: 'Password changed', detail: 'From a new phone', source: 'account', unread: false },
   ],
   messages: [
-    { id: 7, title: 'Welcome aboard', detail: 'Glad to have you.', seen: false },
+    {
+      id: 7,
+      title: 'Welcome aboard',
+      detail: 'Glad to have you.',
+      seen: false,
+      created_at: '2026-03-05T14:30:00',
+    },
     { id: 12, title: 'Old', detail: 'Seen before', seen: true },
     { id: 9, title: 'Results', detail: 'Out now', seen: false },
   ],
@@ -62,6 +69,29 @@ it('shows messages, profile card and activity, and marks everything read', async
   expect(screen.queryByTestId('notifications.item.1.unread')).toBeNull();
   expect(bodiesSentTo('POST /notifications/read')).toEqual([{}]);
   expect(bodiesSentTo('POST /notifications/message-seen')).toEqual([{ id: 9 }]);
+});
+
+it('draws an unseen message stronger, orange-edged, with the gradient envelope and a grey time', async () => {
+  await show();
+  const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  expect(look('notifications.message.0')).toMatchObject({
+    backgroundColor: '#FFC92829',
+    borderColor: '#FF7A2E8C',
+    borderWidth: 1,
+  });
+  expect(look('notifications.message.1')).toMatchObject({
+    backgroundColor: '#FFC92812',
+    borderColor: '#FFC9288C',
+  });
+  expect(
+    screen.getByTestId('notifications.message.0.icon', { includeHiddenElements: true }),
+  ).toBeTruthy();
+  const time = screen.getByTestId('notifications.message.0.time');
+  expect(time).toHaveTextContent('5 Mar 2026, 2:30 PM');
+  expect(look('notifications.message.0.time')).toMatchObject({ color: '#66778E' });
+  expect(look('notifications.message.0.time').opacity).toBeUndefined();
+  // A message without a time that parses shows none.
+  expect(screen.queryByTestId('notifications.message.1.time')).toBeNull();
 });
 
 it('without percent, unseen messages or items: no card, no seen call, the empty notice', async () => {

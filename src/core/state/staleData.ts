@@ -2,15 +2,17 @@ import { createNotifier, useNotifier, type Notifier } from './notifier';
 
 /**
  * Figures that a finished flow elsewhere changes: the wallet (balance, history, PIN notice), the
- * Business Manager dashboard, the scholarship assistant's Premium tools. A flow marks its topic
- * stale; the pages that show it reload when next shown.
+ * Business Manager dashboard, the scholarship assistant's Premium tools, the learner's progress
+ * in the academy (lessons done, best scores). A flow marks its topic stale; the pages that show
+ * it reload when next shown.
  */
-export type StaleTopic = 'wallet' | 'businessDashboard' | 'scholarshipPremium';
+export type StaleTopic = 'wallet' | 'businessDashboard' | 'scholarshipPremium' | 'academyProgress';
 
 const topics: Record<StaleTopic, Notifier<number>> = {
   wallet: createNotifier(0),
   businessDashboard: createNotifier(0),
   scholarshipPremium: createNotifier(0),
+  academyProgress: createNotifier(0),
 };
 
 /** Marks what a finished payment or action changed, so its pages reload when next shown. */

@@ -8,7 +8,7 @@ import { Button } from '../../core/ui/controls';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { AnswerRow } from '../AnswerRow';
-import { ClockChip } from '../ClockChip';
+import { ClockChip } from '../../core/ui/elements/ClockChip';
 import { optionLetter } from '../session/sessionRules';
 import { ShareBar } from '../ShareBar';
 import { quizClock } from './quizRules';

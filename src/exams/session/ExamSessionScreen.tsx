@@ -9,7 +9,7 @@ import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { AnswerRow } from '../AnswerRow';
-import { ClockChip } from '../ClockChip';
+import { ClockChip } from '../../core/ui/elements/ClockChip';
 import { ShareBar } from '../ShareBar';
 import { useLeaveWhenMissing } from '../useLeaveWhenMissing';
 import { ZoomableQuestionPicture } from '../ZoomableQuestionPicture';

@@ -18,6 +18,9 @@ export const fakeSpeech = {
   stops: 0,
   holdSpeech: false,
   failSpeak: null as Error | null,
+  /** A stop or a rate change that fails, as when the engine cannot be loaded. */
+  failStop: null as Error | null,
+  failRate: null as Error | null,
   speaking: [] as Speaking[],
   finishSpeaking(): void {
     const pending = this.speaking;
@@ -32,6 +35,8 @@ export const fakeSpeech = {
     this.stops = 0;
     this.holdSpeech = false;
     this.failSpeak = null;
+    this.failStop = null;
+    this.failRate = null;
     this.speaking = [];
   },
 };
@@ -44,6 +49,7 @@ export const speechEngine = {
     fakeSpeech.language = tag;
   },
   async setRate(rate) {
+    if (fakeSpeech.failRate) throw fakeSpeech.failRate;
     fakeSpeech.rates.push(rate);
   },
   async speak(text) {
@@ -55,6 +61,7 @@ export const speechEngine = {
   async stop() {
     fakeSpeech.stops += 1;
     fakeSpeech.finishSpeaking();
+    if (fakeSpeech.failStop) throw fakeSpeech.failStop;
   },
 } satisfies SpeechEngine;
 

@@ -7,11 +7,11 @@ import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { BrandCard } from '../../core/ui/brand/BrandCard';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
+import { TransactionRow } from '../../core/ui/elements/TransactionRow';
 import { ViewMoreList } from '../../core/ui/elements/ViewMoreList';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { filterTransactions, type HistoryFilter } from './walletHomeRules';
-import { WalletTransactionRow } from './WalletTransactionRow';
 
 const T = 'wallet.history';
 const FILTERS: { value: HistoryFilter; label: string }[] = [
@@ -66,7 +66,7 @@ export function TransactionHistory(props: TransactionHistoryProps) {
           testID={`${T}.list`}
         >
           {rows.map((row, index) => (
-            <WalletTransactionRow
+            <TransactionRow
               key={`${String(row.id)}-${index}`}
               row={row}
               hidden={props.hidden}

@@ -142,6 +142,38 @@ describe('building the tab', () => {
     expect(screen.getByTestId('wallet.totals.withdrawable')).toHaveTextContent('₦10,000.00');
   });
 
+  it('a new wallet without totals shows ₦0.00 for each, and "₦ —" only for one it cannot read', async () => {
+    setRoute('GET /wallet', {
+      body: { wallet_id: 'QVL-NEW', pin_set: true, money_in_kobo: '12.5', withdraw: {} },
+    });
+    await renderWalletHome();
+    expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦0.00');
+    expect(screen.getByTestId('wallet.totals.in')).toHaveTextContent('₦ —');
+    expect(screen.getByTestId('wallet.totals.out')).toHaveTextContent('₦0.00');
+    expect(screen.getByTestId('wallet.totals.withdrawable')).toHaveTextContent('₦0.00');
+  });
+
+  it('draws each history row as the home screen does: a time it cannot read is left out', async () => {
+    setRoute(
+      'GET /wallet/transactions',
+      page([
+        { ...row(9, 'debit'), description: 'Data bundle', created_at: 'sometime soon' },
+        { ...row(8, 'credit'), description: '', created_at: '2026-03-02 14:05:00' },
+        { ...row(7, 'debit'), description: '', created_at: 'garbage', amount_kobo: undefined },
+      ]),
+    );
+    await renderWalletHome();
+    const subtitles = screen.getAllByTestId('wallet.history.row.subtitle');
+    expect(subtitles.map((line) => line.props.children)).toEqual([
+      'Data bundle',
+      '2 Mar 2026, 2:05 PM',
+    ]);
+    expect(amountsShown()).toEqual(['−₦100.00', '+₦100.00', '−₦0.00']);
+    const arrows = (way: string) =>
+      screen.queryAllByTestId(`wallet.history.row.${way}`, { includeHiddenElements: true }).length;
+    expect([arrows('out'), arrows('in')]).toEqual([2, 1]);
+  });
+
   it.each([
     ['without a transfer section', { transfer: undefined }, true, true],
     ['with transfers off', { transfer: { enabled: false } }, false, true],

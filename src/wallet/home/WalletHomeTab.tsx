@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { ShellAccount } from '../../core/api/shellAccount';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { WalletBalanceCard } from '../../core/ui/elements/WalletBalanceCard';
 import { haptics } from '../../platform/haptics';
 import { VerificationStatusCard } from '../verification/VerificationStatusCard';
 import { cancelWithdrawalRequest } from './cancelWithdrawalRequest';
@@ -13,7 +14,6 @@ import { PinReminderCard } from './PinReminderCard';
 import { TransactionHistory } from './TransactionHistory';
 import { useWalletHome } from './useWalletHome';
 import { WalletActionRow } from './WalletActionRow';
-import { WalletBalanceCard } from './WalletBalanceCard';
 import { isRecord, readText } from '../../core/api/readers';
 import {
   balanceCardView,
@@ -73,6 +73,7 @@ export function WalletHomeTab({ record, reloadShell }: WalletHomeTabProps) {
         wallet={card}
         hidden={state.balanceHidden}
         onToggle={ops.toggleBalanceHidden}
+        testID="wallet.balance"
       />
       {wallet ? <WalletTotalsCard wallet={wallet} hidden={state.balanceHidden} /> : null}
       <WalletActionRow buttons={walletActionButtons(wallet)} onAction={runAction} />

@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
-
-import { useStaleVersion } from '../../core/state/staleData';
+import { useReloadWhenStale } from '../../core/state/useReloadWhenStale';
 
 /**
  * Runs `reload` each time a finished payment or wallet action (anywhere in the app) marked the
@@ -11,18 +9,5 @@ export function useReloadWhenWalletStale(
   /** The stale version the page's newest load started at: a load begun after the mark is enough. */
   loadedAt: () => number,
 ): void {
-  const version = useStaleVersion('wallet');
-  const seen = useRef(version);
-  const latest = useRef(reload);
-  const latestLoadedAt = useRef(loadedAt);
-  useEffect(() => {
-    latest.current = reload;
-    latestLoadedAt.current = loadedAt;
-  }, [reload, loadedAt]);
-  useEffect(() => {
-    if (seen.current === version) return;
-    seen.current = version;
-    if (latestLoadedAt.current() >= version) return;
-    latest.current();
-  }, [version]);
+  useReloadWhenStale('wallet', reload, loadedAt);
 }

@@ -3,21 +3,9 @@ import {
   balanceCardView,
   readReceiptView,
   receiptStatusLook,
-  transactionLine,
   walletTotals,
   withdrawalRequests,
 } from './walletHomeRules';
-
-describe('transactionLine', () => {
-  it.each([
-    ['Books', '2026-03-02 14:05:00', 'Books · 2 Mar 2026, 2:05 PM'],
-    ['', '2026-03-02 09:30:00', '2 Mar 2026, 9:30 AM'],
-    ['Refund', 'yesterday', 'Refund · yesterday'],
-    ['', undefined, ''],
-  ])('joins %j and %j', (description, createdAt, line) => {
-    expect(transactionLine({ description, created_at: createdAt ?? null })).toBe(line);
-  });
-});
 
 describe('readReceiptView', () => {
   it('keeps absent amounts absent but reads a missing paid amount as 0', () => {
@@ -51,23 +39,36 @@ describe('balanceCardView', () => {
       balanceKobo: 9,
       walletId: 'NEW',
     });
-    expect(balanceCardView(early, {})).toEqual({ balanceKobo: null, walletId: '' });
+    // A new wallet's reply without a balance: ₦0.00, not "₦ —".
+    expect(balanceCardView(early, {})).toEqual({ balanceKobo: 0, walletId: '' });
   });
 });
 
-describe('amounts that cannot be read are no amount, never ₦0.00', () => {
-  it('totals and withdrawal rows keep them as null', () => {
+describe('one rule for amounts: a missing one is 0, one sent that cannot be read is none', () => {
+  it.each([
+    ['absent', undefined, 0],
+    ['null', null, 0],
+    ['a whole number', 250000, 250000],
+    ['decimal text', '2500', 2500],
+    ['negative', -5000, -5000],
+    ['a fraction in text', '12500.50', null],
+    ['a word', 'n/a', null],
+    ['huge', 1e308, null],
+  ])('%s reads as %p in the balance, the totals and a withdrawal row', (_name, kobo, read) => {
     const wallet = {
-      money_in_kobo: '12500.50',
-      money_out_kobo: null,
-      withdraw: { withdrawable_kobo: 1e308, requests: [{ id: 7, amount_kobo: 'n/a' }] },
+      balance_kobo: kobo,
+      money_in_kobo: kobo,
+      money_out_kobo: kobo,
+      withdraw: { withdrawable_kobo: kobo, requests: [{ id: 7, amount_kobo: kobo }] },
     };
-    expect(walletTotals(wallet)).toEqual({ inKobo: null, outKobo: null, withdrawableKobo: null });
-    expect(withdrawalRequests(wallet)[0].amountKobo).toBeNull();
-    expect(walletTotals({ money_in_kobo: '2500', money_out_kobo: 0 })).toMatchObject({
-      inKobo: 2500,
-      outKobo: 0,
-    });
+    expect(balanceCardView(null, wallet)?.balanceKobo).toBe(read);
+    expect(walletTotals(wallet)).toEqual({ inKobo: read, outKobo: read, withdrawableKobo: read });
+    expect(withdrawalRequests(wallet)[0].amountKobo).toBe(read);
+    expect(readReceiptView({ amount_kobo: kobo }).amountKobo).toBe(read);
+  });
+
+  it('a wallet without a withdraw section can withdraw ₦0.00', () => {
+    expect(walletTotals({}).withdrawableKobo).toBe(0);
   });
 });
 

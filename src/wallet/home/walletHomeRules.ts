@@ -4,18 +4,15 @@ import { asJsonMap, asJsonMapList, type JsonRecord } from '../../core/api';
 import type { AccountWallet } from '../../core/api/shellAccount';
 import { tryParseDate } from '../../core/format/tryParseDate';
 import type { IconName } from '../../core/ui/brand/icons';
-import { isRecord, readKobo, readText } from '../../core/api/readers';
+import type { WalletBalanceView } from '../../core/ui/elements/WalletBalanceCard';
+import { isRecord, readAmountKobo, readKobo, readText } from '../../core/api/readers';
 
 export type HistoryFilter = 'all' | 'in' | 'out';
 
 export type WalletActionWord = 'fund' | 'transfer' | 'withdraw' | 'pin' | 'verify';
 
-/** What the balance card shows. */
-export interface BalanceCardView {
-  walletId: string;
-  /** Null when the amount cannot be read: it shows as no amount, never ₦0.00. */
-  balanceKobo: number | null;
-}
+/** What the balance card shows: a missing balance is ₦0.00, one that cannot be read "₦ —". */
+export type BalanceCardView = WalletBalanceView;
 
 /**
  * The balance and id of the wallet reply once that is loaded, else the shell's early wallet;
@@ -28,7 +25,7 @@ export function balanceCardView(
   if (wallet) {
     return {
       walletId: readText(wallet.wallet_id),
-      balanceKobo: readKobo(wallet.balance_kobo, null),
+      balanceKobo: readAmountKobo(wallet.balance_kobo),
     };
   }
   return early && { walletId: early.walletId, balanceKobo: early.balanceKobo };
@@ -43,7 +40,7 @@ export function filterTransactions(
   return transactions.filter((row) => (row.direction === 'credit') === wantCredit);
 }
 
-/** Null where the reply's amount cannot be read: shown as "₦ —". */
+/** A missing amount counts as 0; null where the reply sent one that cannot be read ("₦ —"). */
 export interface WalletTotals {
   inKobo: number | null;
   outKobo: number | null;
@@ -52,9 +49,9 @@ export interface WalletTotals {
 
 export function walletTotals(wallet: JsonRecord): WalletTotals {
   return {
-    inKobo: readKobo(wallet.money_in_kobo, null),
-    outKobo: readKobo(wallet.money_out_kobo, null),
-    withdrawableKobo: readKobo(asJsonMap(wallet.withdraw).withdrawable_kobo, null),
+    inKobo: readAmountKobo(wallet.money_in_kobo),
+    outKobo: readAmountKobo(wallet.money_out_kobo),
+    withdrawableKobo: readAmountKobo(asJsonMap(wallet.withdraw).withdrawable_kobo),
   };
 }
 
@@ -80,7 +77,7 @@ export type WithdrawalLook = 'cancel' | 'paid' | 'undone' | 'waiting';
 export interface WithdrawalRequest {
   /** The id as the cancel action sends it. */
   id: string;
-  /** Null when the amount cannot be read. */
+  /** Null when the amount sent cannot be read; a missing one is 0. */
   amountKobo: number | null;
   look: WithdrawalLook;
   /** Bank, account and label: "GTBank 0123 · Pending". */
@@ -91,7 +88,7 @@ export function withdrawalRequests(wallet: JsonRecord | null): WithdrawalRequest
   const requests = wallet ? asJsonMapList(asJsonMap(wallet.withdraw).requests) : [];
   return requests.map((request) => ({
     id: readText(request.id),
-    amountKobo: readKobo(request.amount_kobo, null),
+    amountKobo: readAmountKobo(request.amount_kobo),
     look: withdrawalLook(request.status),
     line: withdrawalLine(request),
   }));
@@ -113,14 +110,6 @@ export function withdrawalLook(status: unknown): WithdrawalLook {
 
 export function withdrawalLine(request: JsonRecord): string {
   return `${readText(request.bank)} ${readText(request.account)} · ${readText(request.label)}`;
-}
-
-/** The description and the time, joined by " · "; an unreadable time is shown as sent. */
-export function transactionLine(row: JsonRecord): string {
-  const when = readText(row.created_at);
-  const date = tryParseDate(when);
-  const parts = [readText(row.description), date ? format(date, 'd MMM y, h:mm a') : when];
-  return parts.filter((part) => part !== '').join(' · ');
 }
 
 /** A receipt's optional figure: `kobo` null when the service sent one that cannot be read. */
@@ -149,7 +138,7 @@ export function readReceiptView(receipt: JsonRecord): ReceiptView {
   return {
     receipt,
     customer: asJsonMap(receipt.customer),
-    amountKobo: present(receipt.amount_kobo) ? readKobo(receipt.amount_kobo, null) : 0,
+    amountKobo: readAmountKobo(receipt.amount_kobo),
     creditedKobo: figure(receipt.credited_kobo),
     balanceAfterKobo: figure(receipt.balance_kobo),
     credit: receipt.direction === 'credit',

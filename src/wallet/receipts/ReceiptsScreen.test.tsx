@@ -73,6 +73,19 @@ it.each([
   expect(shown).toHaveStyle({ color });
 });
 
+it.each([
+  ['absent', '+₦0.00', 'credit', undefined],
+  ['null', '\u2212₦0.00', 'debit', null],
+  ['a fraction in text', '₦ —', 'credit', '2500.50'],
+  ['a word', '₦ —', 'debit', 'n/a'],
+  ['huge', '₦ —', 'credit', 1e308],
+  ['negative', '\u2212₦-50.00', 'debit', -5000],
+])('an amount that is %s shows %s', async (_case, text, direction, amount_kobo) => {
+  servePages({ '1': { body: { items: [entry(1, { direction, amount_kobo })] } } });
+  await openPage('Receipts');
+  expect(screen.getByTestId(`${L}.row.0.amount`)).toHaveTextContent(text, { exact: true });
+});
+
 it('appends the next page, and a refresh after two pages holds page 1 alone', async () => {
   servePages({
     '1': { body: { items: [entry(1), entry(2)], has_more: true } },

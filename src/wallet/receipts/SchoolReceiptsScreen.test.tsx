@@ -25,12 +25,6 @@ import { fakeHaptics } from '../../platform/haptics/fake';
 import { secureStorage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import {
-  FINDER_FORM_TEXT,
-  NOT_CONFIRMED_TEXT,
-  TEST_PAYMENT_TEXT,
-  TICK_SOME_TEXT,
-} from './schoolReceiptRules';
 
 const S = 'wallet.schoolReceipts';
 const F = `${S}.find`;
@@ -162,7 +156,10 @@ describe('the search', () => {
     await choose('year', '2025/2026');
     await typeInto(`${F}.name`, name);
     await press(`${F}.search`);
-    expectNotice(`${F}.error`, FINDER_FORM_TEXT);
+    expectNotice(
+      `${F}.error`,
+      'Choose your school and year, and type at least your first name and surname.',
+    );
     expect(countOf('POST /action/qvlrc_search')).toBe(0);
     expect(texts(`${F}.search`)).not.toBeDisabled();
   });
@@ -232,7 +229,7 @@ describe('buying', () => {
     await findChika();
     await press(`${R}.receipt.12.tick`);
     await press(`${R}.receipt.15.tick`);
-    expect(texts(`${R}.tickSome`)).toHaveTextContent(TICK_SOME_TEXT);
+    expect(texts(`${R}.tickSome`)).toHaveTextContent('Tick the receipts you want to buy.');
     expect(screen.queryByTestId(`${R}.payWallet`)).toBeNull();
     expect(screen.queryByTestId(`${R}.payPaystack`)).toBeNull();
     await press(`${R}.receipt.15.tick`);
@@ -389,7 +386,10 @@ describe('the Paystack checkout', () => {
     await press(`${R}.check`);
     await settle(3000);
     expect(countOf('POST /school-receipts/check')).toBe(2);
-    expectNotice(`${F}.error`, TEST_PAYMENT_TEXT);
+    expectNotice(
+      `${F}.error`,
+      'That was a Paystack TEST payment (no real money), so nothing was unlocked.',
+    );
     expect(screen.getByTestId(`${R}.check`)).toBeTruthy();
     await settle(10_000);
     expect(countOf('POST /school-receipts/check')).toBe(2);
@@ -403,7 +403,10 @@ describe('the Paystack checkout', () => {
     expect(countOf('POST /school-receipts/check')).toBe(4);
     expect(screen.queryByTestId(`${F}.error`)).toBeNull();
     await settle(100);
-    expectNotice(`${F}.error`, NOT_CONFIRMED_TEXT);
+    expectNotice(
+      `${F}.error`,
+      'We have not received confirmation from Paystack yet. If you paid, tap “I have paid” again in a minute.',
+    );
   });
 
   it('the return to the app runs the check by itself, but not while one runs', async () => {

@@ -1,6 +1,5 @@
 import { readInt } from '../../core/api/readers';
 import {
-  FINDER_FORM_TEXT,
   finderFormError,
   initialSelection,
   readSchoolReceipts,
@@ -43,7 +42,9 @@ describe('finderFormError', () => {
     ['no school', null, '2025/2026', 'Chika Obi'],
     ['no year', 'unilag', null, 'Chika Obi'],
   ])('refuses %s', (_case, school, year, name) => {
-    expect(finderFormError(school, year, name)).toBe(FINDER_FORM_TEXT);
+    expect(finderFormError(school, year, name)).toBe(
+      'Choose your school and year, and type at least your first name and surname.',
+    );
   });
 
   it.each([['Chika  Obi'], [' Chika\tObi '], ['Chika Ngozi Obi']])('takes %j', (name) => {

@@ -11,7 +11,7 @@ import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { clipboard } from '../../../platform/clipboard';
 import { textShare } from '../../../platform/share';
 import { referralShareText } from '../../referral/referralRules';
-import { amountText } from '../../../core/format/formatKobo';
+import { formatKoboOrDash } from '../../../core/format/formatKobo';
 
 const T = 'home.referral';
 export const HIDDEN_REFERRAL = '₦ • • •';
@@ -48,7 +48,7 @@ export function ReferralCard({ referral, hidden, onJoin }: ReferralCardProps) {
         <GradientIcon name="gift" size={26} />
         <Text style={styles.caption}>Referral Balance</Text>
         <Text style={styles.amount} testID={`${T}.amount`}>
-          {hidden ? HIDDEN_REFERRAL : amountText(referral.balanceKobo)}
+          {hidden ? HIDDEN_REFERRAL : formatKoboOrDash(referral.balanceKobo)}
         </Text>
       </View>
       {link !== '' ? (

@@ -2,24 +2,39 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import type { AccountWallet } from '../../../core/api/shellAccount';
-import { HeroHeader } from '../../../core/ui/brand/HeroHeader';
-import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
-import { argb } from '../../../core/ui/theme/palette';
-import { copyWalletId, HIDDEN_BALANCE } from '../../../wallet';
-import { amountText } from '../../../core/format/formatKobo';
+import { formatKoboOrDash } from '../../format/formatKobo';
+import { clipboard } from '../../../platform/clipboard';
+import { HeroHeader } from '../brand/HeroHeader';
+import { argb } from '../theme/palette';
+import { showSnackMessage } from './snackMessages';
+import { type ScreenHandle, useScreenHandle } from './useScreenHandle';
 
-const T = 'home.balance';
+export const HIDDEN_BALANCE = '₦ • • • • •';
 const GOLD = '#FFC928';
 const PALE = '#D5E1F5';
+
+/** Puts the wallet id on the clipboard and says so once it is there. */
+export async function copyWalletId(screen: ScreenHandle, walletId: string): Promise<void> {
+  if (await clipboard.copyText(walletId)) showSnackMessage(screen, 'Wallet ID copied');
+}
+
+/** What the card shows of a wallet: the home's early wallet or the wallet reply. */
+export interface WalletBalanceView {
+  walletId: string;
+  /** Null when the service sent an amount that cannot be read: "₦ —", never ₦0.00. */
+  balanceKobo: number | null;
+}
+
 export interface WalletBalanceCardProps {
-  wallet: AccountWallet;
+  wallet: WalletBalanceView;
   hidden: boolean;
   onToggle: () => void;
+  /** `home.balance` on the home screen, `wallet.balance` on the wallet tab. */
+  testID: string;
 }
 
 /** The balance on the brand hero, with the mask switch and the wallet id to copy. */
-export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCardProps) {
+export function WalletBalanceCard({ wallet, hidden, onToggle, testID: T }: WalletBalanceCardProps) {
   const screen = useScreenHandle();
   const { walletId } = wallet;
   const copyId = () => copyWalletId(screen, walletId);
@@ -39,7 +54,7 @@ export function WalletBalanceCard({ wallet, hidden, onToggle }: WalletBalanceCar
         />
       </View>
       <Text adjustsFontSizeToFit numberOfLines={1} style={styles.amount} testID={`${T}.amount`}>
-        {hidden ? HIDDEN_BALANCE : amountText(wallet.balanceKobo)}
+        {hidden ? HIDDEN_BALANCE : formatKoboOrDash(wallet.balanceKobo)}
       </Text>
       {walletId !== '' ? (
         <Pressable

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../core/ui/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 const RED = '#E3243B';
 
@@ -14,11 +14,16 @@ export function ClockChip({
   text,
   late,
   icon = false,
+  fontSize,
+  accessibilityLabel,
   testID,
 }: {
   text: string;
   late: boolean;
   icon?: boolean;
+  /** The figures' size; the toolkit's body size when not given. */
+  fontSize?: number;
+  accessibilityLabel?: string;
   testID: string;
 }) {
   // The bar is the toolkit's app bar: its title and icons take the toolkit's onSurface.
@@ -27,10 +32,11 @@ export function ClockChip({
   return (
     <View
       style={[styles.clock, { backgroundColor: late ? RED : colors.surfaceVariant }]}
+      {...(accessibilityLabel !== undefined ? { accessible: true, accessibilityLabel } : null)}
       testID={testID}
     >
       {icon ? <MaterialCommunityIcons name="timer-outline" size={18} color={content} /> : null}
-      <Text style={[styles.text, { color: content }]} testID={`${testID}.text`}>
+      <Text style={[styles.text, { color: content, fontSize }]} testID={`${testID}.text`}>
         {text}
       </Text>
     </View>

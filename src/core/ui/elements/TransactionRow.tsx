@@ -3,13 +3,13 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../../core/api/replies';
-import { mutedTextStyle } from '../../../core/format/mutedTextStyle';
-import { tryParseDate } from '../../../core/format/tryParseDate';
-import { readText } from '../../../core/api/readers';
-import { amountColor, withAlpha } from '../../../core/ui/theme/palette';
-import { useBrightness } from '../../../core/ui/theme/useBrightness';
-import { amountText } from '../../../core/format/formatKobo';
+import type { JsonRecord } from '../../api/replies';
+import { mutedTextStyle } from '../../format/mutedTextStyle';
+import { tryParseDate } from '../../format/tryParseDate';
+import { readText } from '../../api/readers';
+import { amountColor, withAlpha } from '../theme/palette';
+import { useBrightness } from '../theme/useBrightness';
+import { amountText } from '../../format/formatKobo';
 
 export const HIDDEN_AMOUNT = '• • •';
 
@@ -33,6 +33,7 @@ export interface TransactionRowProps {
   testID: string;
 }
 
+/** One wallet history row: direction arrow, label, details line and the signed amount. */
 export function TransactionRow({ row, hidden, onPress, testID }: TransactionRowProps) {
   const brightness = useBrightness();
   const credit = row.direction === 'credit';
