@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
+import { seedStamp, stampText } from '../fake-service/dates';
 
 import { appTest, byTestId, field, openApp, scrollToReveal, service, signIn } from './harness';
 
@@ -38,7 +39,7 @@ appTest('the wallet tab shows the totals and the history rows as the home does',
   assert.match(await first.innerText(), /Transfer to tunde/);
   assert.equal(
     await byTestId(first, 'wallet.history.row.subtitle').innerText(),
-    'Books · 2 Mar 2026, 2:05 PM',
+    `Books · ${stampText(seedStamp('2026-12-29 14:05:00'))}`,
   );
   assert.equal(await byTestId(first, 'wallet.history.row.amount').innerText(), '−₦2,500.00');
 });
