@@ -39,7 +39,7 @@ describe('a section with a bad reply', () => {
       { school: 'x', extra: [null, ' '], max_schools: null },
       [
         'No school assigned yet. The team will assign one.',
-        'Up to  schools per ambassador. The team decides.',
+        'The team decides.',
       ],
       [`${S}.school.website`],
     ],
