@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, baseUrl, byTestId, field, service } from './harness';
+import { appTest, baseUrl, byTestId, expectInViewport, field, service } from './harness';
 import { openHomeTileAsDemo } from './steps';
 
 appTest(
@@ -11,6 +11,11 @@ appTest(
     await page.getByText('Community guidelines').waitFor();
     await byTestId(page, 'classroom.hub.accept').click();
     await byTestId(page, 'classroom.hub.title').filter({ hasText: 'Classroom' }).waitFor();
+    // With few rooms the Chats tab offers Explore, which slides into view.
+    await page.getByText('Find subject, course and school rooms').click();
+    await expectInViewport(byTestId(page, 'classroom.hub.explore.3'));
+    await byTestId(page, 'classroom.hub.tab.chats').click();
+    await expectInViewport(byTestId(page, 'classroom.hub.room.1'));
     await byTestId(page, 'classroom.hub.room.1').click();
 
     await byTestId(page, 'classroom.chat.title').filter({ hasText: 'TALVERION General' }).waitFor();

@@ -7,7 +7,7 @@ import { BrandCard } from '../core/ui/brand/BrandCard';
 import type { IconName } from '../core/ui/brand/icons';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
-import { avatarColorFor } from '../core/chat';
+import { memberAvatarColors } from '../core/chat';
 import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import type { AdvisoryOffice, ConsultationSummary } from './advisoryApi';
 import { unreadLabel } from './advisoryRules';
@@ -81,7 +81,7 @@ export function ConsultationRow({
   return (
     <BrandCard padding={12} onPress={onPress} accessibilityLabel={chat.subject} testID={id}>
       <View style={styles.row}>
-        <InitialsAvatar name={chat.topic} size={42} color={avatarColorFor(chat.id)} />
+        <InitialsAvatar name={chat.topic} size={42} {...memberAvatarColors(chat.id, brightness)} />
         <View style={styles.grow}>
           <View style={styles.line}>
             <Text numberOfLines={1} style={[styles.subject, { color: colors.text }]}>

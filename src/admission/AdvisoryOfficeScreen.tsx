@@ -8,7 +8,7 @@ import { HeroHeader } from '../core/ui/brand/HeroHeader';
 import { TextInput } from '../core/ui/controls';
 import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import { useBrightness } from '../core/ui/theme/useBrightness';
-import { avatarColorFor } from '../core/chat';
+import { memberAvatarColors } from '../core/chat';
 import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import { filterConsultations } from './advisoryRules';
 import { AdvisoryStats, ConsultationRow, EmptyOfficeCard } from './AdvisoryOfficeParts';
@@ -54,7 +54,7 @@ export function AdvisoryOfficeScreen({ navigation, route }: AppScreenProps<'Advi
                   name=""
                   photoUrl={loaded.photo}
                   size={40}
-                  color={avatarColorFor(1)}
+                  {...memberAvatarColors(1, brightness)}
                 />
               </View>
               <Text style={styles.heroTitle}>Course Advisory Office</Text>

@@ -10,7 +10,7 @@ import { Button } from '../core/ui/controls';
 import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
-import { MuteMenuButton, avatarColorFor } from '../core/chat';
+import { MuteMenuButton, memberAvatarColors } from '../core/chat';
 import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import type { ConsultationMessage } from './advisoryApi';
 import {
@@ -122,7 +122,7 @@ export function ConsultationChatScreen({ navigation, route }: AppScreenProps<'Co
             label="QVL"
             photoUrl={c.advisorPhoto}
             size={34}
-            color={avatarColorFor(5)}
+            {...memberAvatarColors(5, dark ? 'dark' : 'light')}
           />
         )
       }

@@ -4,13 +4,13 @@ import { Text } from 'react-native-paper';
 
 import { LinkifiedText } from '../core/ui/elements/LinkifiedText';
 import { withAlpha } from '../core/ui/theme/palette';
-import { usePalette } from '../core/ui/theme/useBrightness';
+import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
 import { Gradient } from '../platform/gradient';
 import {
   DocumentAttachmentView,
   ImageAttachmentView,
   VoiceNoteView,
-  avatarColorFor,
+  memberAvatarColors,
 } from '../core/chat';
 import { InitialsAvatar } from '../core/ui/elements/InitialsAvatar';
 import type { ConsultationMessage } from './advisoryApi';
@@ -40,6 +40,7 @@ export function ConsultationMessageBubble({
   seen: boolean;
 }) {
   const colors = usePalette();
+  const brightness = useBrightness();
   const { width } = useWindowDimensions();
   const textColor = message.mine ? '#FFFFFF' : colors.text;
   const inner = (
@@ -82,7 +83,7 @@ export function ConsultationMessageBubble({
           label={message.photo === '' ? 'QVL' : undefined}
           photoUrl={message.photo}
           size={30}
-          color={avatarColorFor(5)}
+          {...memberAvatarColors(5, brightness)}
         />
       ) : null}
       {message.mine ? (

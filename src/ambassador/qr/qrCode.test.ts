@@ -1,4 +1,7 @@
+import jsQR from 'jsqr';
+
 import {
+  type QrMatrix,
   encodeQrCode,
   encodeQrSymbol,
   qrAlignmentPositions,
@@ -136,5 +139,57 @@ describe('QR encoder: reads back', () => {
     const modules = encodeQrCode(text);
     expect(modules).not.toBeNull();
     expect(readQrMatrix(modules ?? []).text).toBe(text);
+  });
+});
+
+/** The symbol as a picture: `scale` pixels a module, black on white, with the 4-module margin. */
+function pixels(modules: QrMatrix, scale = 4): { rgba: Uint8ClampedArray; side: number } {
+  const side = (modules.length + 8) * scale;
+  const rgba = new Uint8ClampedArray(side * side * 4).fill(255);
+  modules.forEach((row, i) =>
+    row.forEach((dark, j) => {
+      if (!dark) return;
+      for (let y = 0; y < scale; y += 1)
+        for (let x = 0; x < scale; x += 1) {
+          const at = (((i + 4) * scale + y) * side + (j + 4) * scale + x) * 4;
+          rgba.fill(0, at, at + 3);
+        }
+    }),
+  );
+  return { rgba, side };
+}
+
+describe('QR encoder: an independent decoder reads every version', () => {
+  // The shortest text of each version, from the size table: versions 7 and up carry the
+  // version bits, and the larger ones interleave several blocks of two lengths.
+  const firstOfEachVersion = new Map<number, string>();
+  for (let n = 0; n <= 412 && firstOfEachVersion.size < 15; n += 1) {
+    const text = 'https://q.ng/v/Ab9-xyZ'.repeat(20).slice(0, n);
+    const version = encodeQrSymbol(text)?.version;
+    if (version !== undefined && !firstOfEachVersion.has(version))
+      firstOfEachVersion.set(version, text);
+  }
+
+  it('finds a text for each of the 15 versions', () => {
+    expect([...firstOfEachVersion.keys()].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 15 }, (_, i) => i + 1),
+    );
+  });
+
+  it.each([...firstOfEachVersion].sort(([a], [b]) => a - b))('version %i', (version, text) => {
+    const symbol = encodeQrSymbol(text);
+    const { rgba, side } = pixels(symbol?.modules ?? []);
+    const found = jsQR(rgba, side, side);
+    expect(found?.version).toBe(version);
+    expect(found?.data).toBe(text);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7])('version 15 with mask %i', (mask) => {
+    // 21 × 19 bytes ("·" takes two).
+    const text = 'Mixed Case 0123 · '.repeat(21);
+    const symbol = encodeQrSymbol(text, mask);
+    expect(symbol?.version).toBe(15);
+    const { rgba, side } = pixels(symbol?.modules ?? [], 3);
+    expect(jsQR(rgba, side, side)?.data).toBe(text);
   });
 });

@@ -37,10 +37,7 @@ describe('a section with a bad reply', () => {
     [
       'school',
       { school: 'x', extra: [null, ' '], max_schools: null },
-      [
-        'No school assigned yet. The team will assign one.',
-        'Up to  schools per ambassador. The team decides.',
-      ],
+      ['No school assigned yet. The team will assign one.', 'The team decides.'],
       [`${S}.school.website`],
     ],
     [

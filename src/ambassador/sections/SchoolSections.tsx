@@ -23,6 +23,11 @@ import { openTicketSheet } from './TicketSheet';
 
 const T = 'ambassador.section';
 
+/** A note whose first sentence names a figure from the reply: left out when the reply has none. */
+function withLead(value: string, lead: (value: string) => string, rest: string): string {
+  return value.trim() === '' ? rest : `${lead(value)} ${rest}`;
+}
+
 /** Opens the editor over the page; true when it saved the update. */
 async function openEditor(data: EditorData): Promise<boolean> {
   const result = await pushForResult('SchoolUpdateEditor', { data });
@@ -72,7 +77,11 @@ export function SchoolSection({
       </SectionCard>
       <SectionCard title="Request to cover another school">
         <SectionNote
-          text={`Up to ${record.maxSchools} schools per ambassador. The team decides.`}
+          text={withLead(
+            record.maxSchools,
+            (most) => `Up to ${most} schools per ambassador.`,
+            'The team decides.',
+          )}
         />
         <Button
           mode="contained"
@@ -115,7 +124,11 @@ export function SubmitSection({
           rates.map((rate, i) => <Text key={i}>{`• ${rate}`}</Text>)
         )}
         <SectionNote
-          text={`Paid after the update is ${record.rewardOn}. One reward per update; duplicates earn nothing.`}
+          text={withLead(
+            record.rewardOn,
+            (stage) => `Paid after the update is ${stage}.`,
+            'One reward per update; duplicates earn nothing.',
+          )}
         />
       </SectionCard>
       <Button

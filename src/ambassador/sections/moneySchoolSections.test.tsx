@@ -171,3 +171,28 @@ describe('school updates', () => {
     expect(routeNames()).toEqual(['Root']);
   });
 });
+
+describe('notes that name a figure from the reply', () => {
+  it.each([
+    [{ max_schools: 3 }, 'Up to 3 schools per ambassador. The team decides.'],
+    [{ max_schools: '' }, 'The team decides.'],
+    [{}, 'The team decides.'],
+  ])('school %j: "%s"', async (reply, note) => {
+    setRoute('GET /ambassador/section/school', { body: { school: null, extra: [], ...reply } });
+    await openSection('school');
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.queryByText(/Up to {2}schools/)).toBeNull();
+  });
+
+  it.each([
+    [
+      { reward_on: 'published' },
+      'Paid after the update is published. One reward per update; duplicates earn nothing.',
+    ],
+    [{}, 'One reward per update; duplicates earn nothing.'],
+  ])('submit %j: "%s"', async (reply, note) => {
+    setRoute('GET /ambassador/section/submit', { body: { edit: null, rates: ['₦500'], ...reply } });
+    await openSection('submit');
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+});

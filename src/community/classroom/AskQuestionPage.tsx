@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
@@ -123,7 +124,13 @@ export function AskQuestionPage({ navigation, route }: AppScreenProps<'Classroom
       {limits.images ? (
         <Button
           mode="outlined"
-          icon={photo !== null ? 'check-circle' : 'camera-plus'}
+          icon={
+            photo !== null
+              ? ({ size }) => (
+                  <MaterialCommunityIcons name="check-circle" size={size} color={colors.credit} />
+                )
+              : 'camera-plus'
+          }
           disabled={submit.busy}
           onPress={() => void togglePhoto()}
           contentStyle={styles.photo}

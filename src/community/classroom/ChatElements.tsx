@@ -9,6 +9,7 @@ import {
   type ChatRoundButtonProps,
   RoundGradientButton,
 } from '../../core/ui/elements/RoundGradientButton';
+import { reactionChipColors } from '../../core/chat';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
 import type { MessageReaction } from './chatRecords';
@@ -31,27 +32,30 @@ export function ReactionsStrip({
   onReact: (emoji: string) => void;
   testID?: string;
 }) {
+  const brightness = useBrightness();
   if (reacts.length === 0) return null;
   return (
     <View style={styles.chips} testID={testID}>
-      {reacts.map((r) => (
-        <Pressable
-          key={r.emoji}
-          accessibilityRole="button"
-          accessibilityLabel={`${r.emoji} ${r.count}`}
-          accessibilityState={{ selected: r.mine }}
-          onPress={() => onReact(r.emoji)}
-          style={[
-            styles.chip,
-            r.mine
-              ? { borderColor: ORANGE, backgroundColor: withAlpha(AMBER, 0.3) }
-              : { borderColor: '#DFE6EF' },
-          ]}
-          testID={testID ? `${testID}.${r.emoji}` : undefined}
-        >
-          <Text style={styles.chipText}>{`${r.emoji} ${r.count}`}</Text>
-        </Pressable>
-      ))}
+      {reacts.map((r) => {
+        const look = reactionChipColors(r.mine, brightness);
+        return (
+          <Pressable
+            key={r.emoji}
+            accessibilityRole="button"
+            accessibilityLabel={`${r.emoji} ${r.count}`}
+            accessibilityState={{ selected: r.mine }}
+            onPress={() => onReact(r.emoji)}
+            style={[
+              styles.chip,
+              { borderColor: look.border },
+              look.fill !== null ? { backgroundColor: look.fill } : null,
+            ]}
+            testID={testID ? `${testID}.${r.emoji}` : undefined}
+          >
+            <Text style={[styles.chipText, { color: look.text }]}>{`${r.emoji} ${r.count}`}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -142,7 +146,7 @@ const styles = StyleSheet.create({
   body: { fontSize: 14.5, lineHeight: 14.5 * 1.35 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
   chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 7, paddingVertical: 2 },
-  chipText: { fontSize: 12.5, color: '#102D51' },
+  chipText: { fontSize: 12.5 },
   dayRow: { alignItems: 'center', marginVertical: 10 },
   day: {
     fontSize: 12,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   okReply as ok,
@@ -8,9 +8,11 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  typeInto,
 } from '../../app/testing';
 import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
+import { fakePagerView } from '../../platform/pagerView/fake';
 
 const H = 'classroom.hub';
 const posted = (name: string) => sentRequests.filter((r) => r.path === `/action/qvlcr_${name}`);
@@ -119,7 +121,10 @@ it('the badge goes once the notifications sheet closes', async () => {
 
 it('reloads after a room closes, not after the member search', async () => {
   serve();
-  setRoute('POST /action/qvlcr_users', ok({ items: [] }));
+  setRoute(
+    'POST /action/qvlcr_users',
+    ok({ users: [{ id: 101, name: 'Amaka Obi', role: 'Student', rank: 7, school: 'Unilag' }] }),
+  );
   await openHub();
   const boots = posted('boot').length;
   await press(`${H}.room.1`);
@@ -128,8 +133,51 @@ it('reloads after a room closes, not after the member search', async () => {
   expect(posted('boot')).toHaveLength(boots + 1);
   await press(`${H}.newChat`);
   expect(routeNames()).toContain('ClassroomMemberSearch');
+  await typeInto('classroom.search.input', 'ama');
+  await settle(400);
+  expect(posted('users').map((r) => r.body)).toEqual([{ q: 'ama' }]);
+  // Name and badge share one line, cut at its end.
+  const line = screen.getByTestId('classroom.search.result.101.line');
+  expect(line.props.numberOfLines).toBe(1);
+  expect(line).toHaveTextContent('Amaka Obi  Student · 🏆 #7 · Unilag');
   fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
   await settle();
   expect(routeNames()).not.toContain('ClassroomMemberSearch');
   expect(posted('boot')).toHaveLength(boots + 1);
+});
+
+it('"Find subject, course and school rooms" slides to Explore; the tabs follow a swipe', async () => {
+  serve({
+    ...BOOT,
+    explore: [{ id: 3, name: 'Physics', type: 'subject', members: 40 }],
+  });
+  setRoute('POST /action/qvlcr_q_list', ok({ items: [] }));
+  await openHub();
+  await press(`${H}.findRooms`);
+  expect(fakePagerView.moves).toEqual([1]);
+  expect(screen.getByTestId(`${H}.tab.explore`).props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+  expect(screen.getByTestId(`${H}.explore.3`)).toHaveTextContent(/40 members/);
+  // A swipe to Ask shows the board, made then; the pager is not moved again.
+  expect(posted('q_list')).toHaveLength(0);
+  await act(async () => fakePagerView.swipeTo(2));
+  await settle();
+  expect(screen.getByTestId(`${H}.tab.ask`).props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+  expect(posted('q_list')).toHaveLength(1);
+  expect(fakePagerView.moves).toEqual([1]);
+  await press(`${H}.tab.chats`);
+  expect(fakePagerView.moves).toEqual([1, 0]);
+  expect(posted('q_list')).toHaveLength(1);
+});
+
+it('numbers every guideline, a blank one too', async () => {
+  serve({ ...BOOT, accepted: false, guidelines: ['Be kind.', '  ', 3] });
+  await openHub();
+  expect(screen.getByTestId(`${H}.rule.0`)).toHaveTextContent('1Be kind.');
+  expect(screen.getByTestId(`${H}.rule.1`)).toHaveTextContent('2');
+  expect(screen.getByTestId(`${H}.rule.2`)).toHaveTextContent('33');
+  expect(screen.queryByTestId(`${H}.rule.3`)).toBeNull();
 });

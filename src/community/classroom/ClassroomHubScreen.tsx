@@ -15,6 +15,7 @@ import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { showApiError } from '../../core/ui/elements/snackMessages';
 import { usePalette } from '../../core/ui/theme/useBrightness';
+import { PagerView } from '../../platform/pagerView';
 import {
   type ChatUserDirectory,
   chatUserById,
@@ -238,7 +239,7 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
         </HeroHeader>
         <BrandCard>
           {boot.guidelines.map((rule, index) => (
-            <View key={index} style={styles.rule}>
+            <View key={index} style={styles.rule} testID={`${H}.rule.${index}`}>
               <View style={[styles.ruleNumber, { backgroundColor: colors.brand }]}>
                 <Text style={styles.ruleNumberText}>{index + 1}</Text>
               </View>
@@ -407,20 +408,26 @@ export function ClassroomHubScreen({ navigation, route }: AppScreenProps<'Classr
           { value: '2', label: 'Ask', testID: `${H}.tab.ask` },
         ]}
       />
-      {tab === '0' ? chats : tab === '1' ? explore : null}
-      {boardOpened ? (
-        // Hidden, not unmounted: the board keeps its filter, search and pages between tabs.
-        <View style={tab === '2' ? styles.grow : styles.hidden} testID={`${H}.boardPage`}>
-          <QuestionBoardTab limits={limits} />
-        </View>
-      ) : null}
+      {/* The tab pages slide sideways (300 ms) when a tab is chosen, and follow a swipe. */}
+      <PagerView
+        page={Number(tab)}
+        onPageSelected={(page) => setTab(String(page))}
+        testID={`${H}.pager`}
+        pages={[
+          chats,
+          explore,
+          // Made on the first visit and kept: the board keeps its filter, search and pages.
+          <View key="ask" style={styles.grow} testID={`${H}.boardPage`}>
+            {boardOpened ? <QuestionBoardTab limits={limits} /> : null}
+          </View>,
+        ]}
+      />
     </>
   ));
 }
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  hidden: { display: 'none' },
   badge: { position: 'absolute', top: 4, right: 4 },
   page: { padding: 16, gap: 16 },
   caption: { color: '#FFC928', fontSize: 11, fontWeight: '800', letterSpacing: 1 },

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InitialsAvatar } from '../../core/ui/elements/InitialsAvatar';
-import { avatarColorFor } from '../../core/chat';
+import { useBrightness } from '../../core/ui/theme/useBrightness';
+import { memberAvatarColors } from '../../core/chat';
 
 /** What an avatar reads of a member record. */
 export interface AvatarUser {
@@ -24,6 +25,7 @@ export function MemberAvatar({
   onPress?: () => void;
   testID?: string;
 }) {
+  const brightness = useBrightness();
   const dot = size * 0.3;
   const avatar = (
     <View style={{ width: size, height: size }} testID={testID}>
@@ -32,7 +34,7 @@ export function MemberAvatar({
         label={user.initials}
         photoUrl={user.photo}
         size={size}
-        color={avatarColorFor(user.id)}
+        {...memberAvatarColors(user.id, brightness)}
       />
       {user.online ? (
         <View

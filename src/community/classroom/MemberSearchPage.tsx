@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { ActivityIndicator, Searchbar, Text } from 'react-native-paper';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
@@ -87,12 +87,14 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
             testID={`${M}.result.${item.id}`}
           >
             <MemberAvatar user={item} size={44} />
-            <View style={styles.grow}>
+            <Text
+              numberOfLines={1}
+              style={[styles.grow, { color: colors.muted }]}
+              testID={`${M}.result.${item.id}.line`}
+            >
               <Text style={[styles.name, { color: colors.text }]}>{item.name}</Text>
-              <Text numberOfLines={1} style={{ color: colors.muted }}>
-                {chatUserBadge(item)}
-              </Text>
-            </View>
+              {chatUserBadge(item) !== '' ? `  ${chatUserBadge(item)}` : ''}
+            </Text>
           </Pressable>
         )}
       />

@@ -135,10 +135,13 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
   const [target, setTarget] = useState<QuestionComment | null>(null);
   const submit = useSubmit();
   const screen = useScreenHandle();
-  const { state, ops } = useLoader(() => fetchQuestionThread(questionId));
+  // The page's own directory: each reply's users join it, so a name once known stays known.
+  const [users, setUsers] = useState<ChatUserDirectory>(EMPTY_DIRECTORY);
+  const { state, ops } = useLoader(() => fetchQuestionThread(questionId), {
+    onData: (thread) => setUsers((known) => addChatUsers(known, thread.users)),
+  });
   const question = state.data?.question ?? null;
   const comments = state.data?.comments ?? [];
-  const users: ChatUserDirectory = state.data?.users ?? EMPTY_DIRECTORY;
   const error = state.error;
 
   const setQuestion = (changed: BoardQuestion) =>
@@ -160,14 +163,9 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
       async () => {
         const posted = await postQuestionComment(questionId, body, target?.id ?? 0);
         if (!screen.isMounted()) return;
+        setUsers((known) => addChatUsers(known, posted.users));
         ops.setData((thread) =>
-          thread === null
-            ? null
-            : {
-                ...thread,
-                users: addChatUsers(thread.users, posted.users),
-                comments: [...thread.comments, posted.comment],
-              },
+          thread === null ? null : { ...thread, comments: [...thread.comments, posted.comment] },
         );
         setText('');
         setTarget(null);
@@ -315,19 +313,24 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
           style={[styles.input, { borderColor: colors.border }]}
           testID={`${Q}.input`}
         />
-        {submit.busy ? (
-          <ActivityIndicator size={18} style={styles.send} />
-        ) : (
-          <IconButton
-            icon="send"
-            mode="contained"
-            size={24}
-            accessibilityLabel="Send"
-            disabled={text.trim() === ''}
-            onPress={() => void post()}
-            testID={`${Q}.send`}
-          />
-        )}
+        <IconButton
+          // While sending it stays filled, with a spinner in the icon's colour; taps do nothing.
+          icon={
+            submit.busy
+              ? () => <ActivityIndicator size={18} color={colors.onBrand} testID={`${Q}.sending`} />
+              : 'send'
+          }
+          mode="contained"
+          containerColor={colors.brand}
+          iconColor={colors.onBrand}
+          size={24}
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: submit.busy || text.trim() === '', busy: submit.busy }}
+          disabled={!submit.busy && text.trim() === ''}
+          onPress={submit.busy ? undefined : () => void post()}
+          style={styles.send}
+          testID={`${Q}.send`}
+        />
       </View>
     </View>
   );
@@ -351,7 +354,7 @@ export function QuestionThreadPage({ navigation, route }: AppScreenProps<'Classr
         ) : null
       }
       scroll={{ contentStyle: styles.list }}
-      refresh={{ refreshing: false, onRefresh: () => void ops.refresh() }}
+      refresh={{ refreshing: state.refreshing, onRefresh: () => void ops.refresh() }}
       bottomBar={question !== null ? composer : null}
       pageBackground
       testID={Q}
@@ -388,5 +391,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   input: { flex: 1, borderWidth: 1, borderRadius: 20, paddingHorizontal: 14 },
-  send: { width: 48 },
+  send: { width: 48, height: 48, borderRadius: 24 },
 });

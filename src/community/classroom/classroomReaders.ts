@@ -180,7 +180,8 @@ export function readBoot(value: unknown): ClassroomBoot {
   const r = asJsonMap(value);
   return {
     accepted: r.accepted === true,
-    guidelines: asStringList(r.guidelines),
+    // Each rule keeps its number: a blank one is shown blank, not dropped.
+    guidelines: asStringList(r.guidelines, { keepBlank: true }),
     rooms: readRooms(r.rooms),
     dms: readPrivateChats(r.dms),
     explore: readRooms(r.explore),

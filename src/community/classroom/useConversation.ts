@@ -31,6 +31,7 @@ import {
   syncConversation,
 } from './classroomApi';
 import { applySync, newestMessageId, typingSignalDue, withSentMessage } from './conversationRules';
+import { type ScrollTarget, slideToNewest } from './slideToNewest';
 
 export const POLL_MS = 4000;
 /** Within this many pixels of the newest message, new ones scroll into view. */
@@ -38,10 +39,6 @@ const NEAR_NEWEST_PX = 80;
 /** Within this many pixels of the oldest message, the older page is fetched. */
 const NEAR_OLDEST_PX = 300;
 const NEVER = new Date(2000, 0, 1).getTime();
-
-export interface ScrollTarget {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-}
 
 export interface ScrollPosition {
   offset: number;
@@ -127,6 +124,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   const lastTypingSignal = useRef(NEVER);
   const list = useRef<ScrollTarget | null>(null);
   const position = useRef<ScrollPosition | null>(null);
+  const stopSlide = useRef<(() => void) | null>(null);
   // One "send" or "join" at a time.
   const sendGuard = useBusyGuard();
 
@@ -138,6 +136,10 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   const stopPoll = () => {
     if (poll.current !== null) clearInterval(poll.current);
     poll.current = null;
+  };
+  const endSlide = () => {
+    stopSlide.current?.();
+    stopSlide.current = null;
   };
   const startPolling = () => {
     stopPoll();
@@ -188,7 +190,8 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
       if (reply.otherRead !== null) setOtherRead(reply.otherRead);
       if (reply.now !== '') setNow(reply.now);
       if (added && nearNewest && at !== null) {
-        list.current?.scrollToOffset({ offset: 0, animated: true });
+        endSlide();
+        stopSlide.current = slideToNewest(list, at.offset);
       }
     } catch (failure) {
       // A missed poll is made up by the next one.
@@ -229,7 +232,10 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
     startPolling();
   });
 
-  useScreenRelease(stopPoll);
+  useScreenRelease(() => {
+    stopPoll();
+    endSlide();
+  });
 
   const setText = (value: string) => {
     setTextState(value);
@@ -269,6 +275,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
         setPendingVoice(null);
       }
       setReplyTo(null);
+      endSlide();
       list.current?.scrollToOffset({ offset: 0, animated: false });
     } catch (failure) {
       // A voice note that did not go waits in the composer to be sent again.

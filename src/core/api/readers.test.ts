@@ -48,6 +48,13 @@ const table: [string, (value: unknown) => unknown, unknown, unknown][] = [
   ['asStringList', asStringList, {}, []],
   ['asStringList', asStringList, [' a ', '', '  ', 3, true, null, { x: 1 }], [' a ', '3', 'true']],
   ['asStringList', asStringList, ['a', 2, null], ['a', '2']],
+  [
+    'asStringList keeping blanks',
+    (v: unknown) => asStringList(v, { keepBlank: true }),
+    [' a ', '', '  ', 3, null],
+    [' a ', '', '  ', '3', ''],
+  ],
+  ['asStringList keeping blanks', (v: unknown) => asStringList(v, { keepBlank: true }), 'a', []],
 
   ['readText', readText, 'Ada ', 'Ada '],
   ['readText', readText, 12.5, '12.5'],

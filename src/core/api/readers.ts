@@ -37,10 +37,14 @@ export function readText(value: unknown, fallback: unknown = ''): unknown {
   return fallback;
 }
 
-/** Each element's text; blank ones dropped, the others kept as sent. Not a list gives none. */
-export function asStringList(value: unknown): string[] {
+/**
+ * Each element's text; blank ones dropped, the others kept as sent. Not a list gives none.
+ * `keepBlank` keeps every element in its place, a blank or unreadable one as "" (numbered lists).
+ */
+export function asStringList(value: unknown, { keepBlank = false } = {}): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map((item) => readText(item)).filter((text) => text.trim() !== '');
+  const texts = value.map((item) => readText(item));
+  return keepBlank ? texts : texts.filter((text) => text.trim() !== '');
 }
 
 // Decimal notation only, as a server writes numbers: "12", "-5", "+3", "2.50", ".5".

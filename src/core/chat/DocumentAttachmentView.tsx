@@ -5,15 +5,14 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { downloadAndOpenFile } from '../files/downloadAndOpenFile';
 import { useBusyGuard } from '../screen/useBusyGuard';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
-import { withAlpha } from '../ui/theme/palette';
+import { useBrightness } from '../ui/theme/useBrightness';
 import {
   type AttachmentDescriptor,
   documentBadgeText,
   documentSizeLine,
   isVideoType,
 } from './attachmentDescriptor';
-
-const NAVY = '#062B62';
+import { attachmentInk } from './chatColors';
 
 /** A document or video in a bubble: badge, name and size; a tap opens it in another app. */
 export function DocumentAttachmentView({
@@ -31,11 +30,18 @@ export function DocumentAttachmentView({
   const busy = guard.busy;
   const shownName = descriptor.name === '' ? 'Document' : descriptor.name;
   const video = isVideoType(descriptor.type);
-  const text = mine ? '#FFFFFF' : NAVY;
+  const ink = attachmentInk(mine, useBrightness());
+  const text = ink.foreground;
   const open = async () => {
     if (!guard.begin()) return;
     try {
-      await downloadAndOpenFile(screen, descriptor.key, descriptor.load, shownName, descriptor.type);
+      await downloadAndOpenFile(
+        screen,
+        descriptor.key,
+        descriptor.load,
+        shownName,
+        descriptor.type,
+      );
     } finally {
       if (screen.isMounted()) guard.end();
     }
@@ -45,7 +51,7 @@ export function DocumentAttachmentView({
       accessibilityRole="button"
       accessibilityLabel={shownName}
       onPress={() => void open()}
-      style={[styles.card, { backgroundColor: withAlpha(mine ? '#FFFFFF' : NAVY, 0.1) }]}
+      style={[styles.card, { backgroundColor: ink.tint }]}
       testID={testID}
     >
       <View style={[styles.badge, { backgroundColor: video ? '#5727B9' : '#FF7A2E' }]}>
@@ -59,9 +65,7 @@ export function DocumentAttachmentView({
         <Text numberOfLines={2} style={[styles.name, { color: text }]}>
           {shownName}
         </Text>
-        <Text style={[styles.size, { color: mine ? withAlpha('#FFFFFF', 0.8) : '#66778E' }]}>
-          {documentSizeLine(descriptor)}
-        </Text>
+        <Text style={[styles.size, { color: ink.secondary }]}>{documentSizeLine(descriptor)}</Text>
       </View>
       {busy ? (
         <ActivityIndicator size={20} color={text} testID={`${testID}.busy`} />

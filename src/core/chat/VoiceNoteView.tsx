@@ -6,7 +6,9 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { showSnackMessage } from '../ui/elements/snackMessages';
 import { useScreenHandle } from '../ui/elements/useScreenHandle';
 import { withAlpha } from '../ui/theme/palette';
+import { useBrightness } from '../ui/theme/useBrightness';
 import type { AttachmentDescriptor } from './attachmentDescriptor';
+import { attachmentInk } from './chatColors';
 import { SeekBar } from './SeekBar';
 import { formatMinutesSeconds } from './voiceRecorder';
 import {
@@ -16,8 +18,6 @@ import {
   type VoiceNoteControl,
   type VoiceNoteState,
 } from './voiceNotePlayback';
-
-const NAVY = '#062B62';
 
 /** The total in milliseconds: the player's length once known, else the note's seconds. */
 export function voiceNoteTotalMs(state: VoiceNoteState, seconds: number): number {
@@ -42,6 +42,7 @@ export function VoiceNoteView({
   testID?: string;
 }) {
   const screen = useScreenHandle();
+  const ink = attachmentInk(mine, useBrightness());
   const [state, setState] = useState<VoiceNoteState>(IDLE_VOICE_NOTE);
   const control = useRef<VoiceNoteControl | null>(null);
   control.current ??= createVoiceNoteControl(note, {
@@ -51,7 +52,7 @@ export function VoiceNoteView({
   });
   useEffect(() => () => control.current?.dispose(), []);
 
-  const foreground = mine ? '#FFFFFF' : NAVY;
+  const foreground = ink.foreground;
   const total = voiceNoteTotalMs(state, note.seconds);
   const max = total > 0 ? total : 1;
   return (
@@ -66,12 +67,12 @@ export function VoiceNoteView({
         testID={`${testID}.play`}
       >
         {state.loading ? (
-          <ActivityIndicator size={18} color={mine ? NAVY : '#FFFFFF'} />
+          <ActivityIndicator size={18} color={ink.onForeground} />
         ) : (
           <MaterialCommunityIcons
             name={state.playing ? 'pause' : 'play'}
             size={22}
-            color={mine ? NAVY : '#FFFFFF'}
+            color={ink.onForeground}
           />
         )}
       </Pressable>
@@ -84,10 +85,7 @@ export function VoiceNoteView({
           onSeek={(ms) => control.current?.seek(ms)}
           testID={`${testID}.position`}
         />
-        <Text
-          style={[styles.time, { color: withAlpha(foreground, 0.85) }]}
-          testID={`${testID}.time`}
-        >
+        <Text style={[styles.time, { color: ink.time }]} testID={`${testID}.time`}>
           {voiceNoteTimeText(state, note.seconds)}
         </Text>
       </View>

@@ -1,35 +1,43 @@
-import { avatarColorFor, senderNameColor } from './avatarColorFor';
+import { contrast } from '../testing/logic';
+import { avatarColorFor, memberAvatarColors, senderNameColor } from './avatarColorFor';
 
-/** WCAG 2 contrast of two #RRGGBB colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (color: string) => {
-    const [r, g, b2] = [1, 3, 5].map((at) => {
-      const c = parseInt(color.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
+const DARK_BUBBLE = '#111C31';
+const DARK_PAGE = '#060D1F';
+const UIDS = [0, 1, 2, 3, 4, 5, -7, 1e308];
 
-describe('sender names in dark mode', () => {
-  it('the old member colours fail on the dark bubble, as seen (1.98 : 1 and 2.91 : 1)', () => {
-    expect(contrast('#0D4B92', '#111C31')).toBeCloseTo(1.98, 2);
-    expect(contrast('#0B5ED7', '#111C31')).toBeCloseTo(2.91, 2);
+describe('the light look keeps the member colours as designed', () => {
+  it.each([
+    [0, '#0B5ED7'],
+    [1, '#07956F'],
+    [2, '#FF7A2E'],
+    [3, '#5727B9'],
+    [4, '#E3243B'],
+    [5, '#0D4B92'],
+    [-7, '#07956F'],
+  ])('member %p: name and avatar in %s, white initials', (uid, color) => {
+    expect(senderNameColor(uid, false)).toBe(color);
+    expect(memberAvatarColors(uid, 'light')).toEqual({ color, textColor: '#FFFFFF' });
+  });
+});
+
+describe('dark mode', () => {
+  it('the member colours of the light look are not all readable on the dark bubble', () => {
+    // What the dark look must not reuse: the navy and blue members fall far under 4.5 : 1.
+    expect(contrast(avatarColorFor(5), DARK_BUBBLE)).toBeLessThan(3);
+    expect(contrast(avatarColorFor(0), DARK_BUBBLE)).toBeLessThan(3);
   });
 
-  it.each([0, 1, 2, 3, 4, 5, -7, 1e308])(
-    'member %p reads at 4.5 : 1 or more on the dark bubble and the dark page',
+  it.each(UIDS)('member %p: the name reads at 4.5 : 1 on the dark bubble and page', (uid) => {
+    for (const ground of [DARK_BUBBLE, DARK_PAGE])
+      expect(contrast(senderNameColor(uid, true), ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(UIDS)(
+    'member %p: the initials read at 4.5 : 1 on the avatar, which matches the name',
     (uid) => {
-      for (const background of ['#111C31', '#060D1F'])
-        expect(contrast(senderNameColor(uid, true), background)).toBeGreaterThanOrEqual(4.5);
+      const avatar = memberAvatarColors(uid, 'dark');
+      expect(contrast(avatar.textColor, avatar.color)).toBeGreaterThanOrEqual(4.5);
+      expect(avatar.color).toBe(senderNameColor(uid, true));
     },
   );
-
-  it('light mode keeps the member colour', () => {
-    expect([0, 1, 5].map((uid) => senderNameColor(uid, false))).toEqual(
-      [0, 1, 5].map((uid) => avatarColorFor(uid)),
-    );
-  });
 });

@@ -16,7 +16,13 @@ export {
   photoFileName,
   videoFileName,
 } from './attachmentRules';
-export { avatarColorFor, senderNameColor } from './avatarColorFor';
+export { avatarColorFor, memberAvatarColors, senderNameColor } from './avatarColorFor';
+export {
+  type AttachmentInk,
+  attachmentInk,
+  reactionChipColors,
+  type ReactionChipColors,
+} from './chatColors';
 export { DocumentAttachmentView } from './DocumentAttachmentView';
 export { ImageAttachmentView } from './ImageAttachmentView';
 export { applyMuteChoice, MuteMenuButton } from './MuteMenuButton';

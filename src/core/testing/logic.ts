@@ -1,5 +1,7 @@
-// The test helpers a plain-Node test may use: reply builders, request log readers and the route
-// answerer. The entry (./index) adds the screen renderers, which need React Native.
+// The test helpers a plain-Node test may use: reply builders, request log readers, the route
+// answerer and colour contrast. The entry (./index) adds the screen renderers, which need
+// React Native.
+export { contrast, over } from './contrast';
 export { failureReply, okReply, refusalReply, type ReplyShape } from './replies';
 export { actionsPosted, onlyBodySentTo, requestLines, requestsTo } from './requests';
 export {

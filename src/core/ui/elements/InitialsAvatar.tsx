@@ -13,6 +13,8 @@ export interface InitialsAvatarProps {
   colorSeed?: number;
   /** The circle's colour, when the caller's own rule picks it. */
   color?: string;
+  /** The initials' colour (white unless the circle is too light for it). */
+  textColor?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function InitialsAvatar({
   label,
   colorSeed,
   color,
+  textColor,
   testID,
 }: InitialsAvatarProps) {
   const round = { width: size, height: size, borderRadius: size / 2 };
@@ -38,7 +41,15 @@ export function InitialsAvatar({
       style={[styles.box, round, { backgroundColor: color ?? avatarColor(name, colorSeed) }]}
       testID={testID}
     >
-      <Text style={[styles.text, { fontSize: 0.36 * size }]}>{text}</Text>
+      <Text
+        style={[
+          styles.text,
+          { fontSize: 0.36 * size },
+          textColor !== undefined ? { color: textColor } : null,
+        ]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }

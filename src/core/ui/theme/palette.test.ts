@@ -1,24 +1,15 @@
-import { amountColor, palette } from './palette';
-
-/** WCAG 2 relative luminance of a #RRGGBB colour. */
-function luminance(color: string): number {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const c = parseInt(color.slice(at, at + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
+import { attachmentInk, reactionChipColors } from '../../chat/chatColors';
+import { contrast, over } from '../../testing/logic';
+import { amountColor, type Brightness, palette } from './palette';
 
 it('measures contrast as WCAG does', () => {
   expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
   expect(contrast('#777777', '#777777')).toBe(1);
   // The old credit green on the dark card: just under the 4.5 : 1 line.
   expect(contrast('#07956F', '#111C31')).toBeLessThan(4.5);
+  // A see-through colour is measured as it shows over its ground.
+  expect(over('#FFFFFF80', '#000000')).toBe('#808080');
+  expect(over('#102D51', '#FFFFFF')).toBe('#102D51');
 });
 
 describe.each([
@@ -49,4 +40,59 @@ describe.each([
   ])('reads at 4.5 : 1 or more on %s', (_where, background) => {
     expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+// Grounds the chat pieces lie on: the conversation list and the cards of the question board,
+// and the bubble of another member's message.
+const LIST: Record<Brightness, string> = { light: '#EEF2F8', dark: '#081226' };
+const OTHERS_BUBBLE: Record<Brightness, string> = { light: '#FFFFFF', dark: '#111C31' };
+const OWN_BUBBLE = ['#062B5E', '#0B4384', '#165CA8'];
+
+describe.each(['light', 'dark'] as const)('reaction chips in the %s look', (brightness) => {
+  it.each([
+    ['the conversation list', LIST[brightness]],
+    ['a card', palette.surface[brightness]],
+    ['the page', palette.pageBackground[brightness]],
+  ])('read at 4.5 : 1 or more on %s, own reaction or not', (_where, ground) => {
+    for (const mine of [false, true]) {
+      const look = reactionChipColors(mine, brightness);
+      const chip = look.fill === null ? ground : over(look.fill, ground);
+      expect(contrast(look.text, chip)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+describe.each(['light', 'dark'] as const)(
+  "attachments on another member's message in the %s look",
+  (brightness) => {
+    const ink = attachmentInk(false, brightness);
+    const bubble = OTHERS_BUBBLE[brightness];
+    const card = over(ink.tint, bubble);
+
+    it('the document card names the file and its size at 4.5 : 1 or more', () => {
+      expect(contrast(ink.foreground, card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(over(ink.secondary, card), card)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    it("the voice note's circle, symbol and time read", () => {
+      // The circle and the bar are drawn in the foreground: 3 : 1 for a shape on the bubble.
+      expect(contrast(ink.foreground, bubble)).toBeGreaterThanOrEqual(3);
+      expect(contrast(ink.onForeground, ink.foreground)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(over(ink.time, bubble), bubble)).toBeGreaterThanOrEqual(4.5);
+    });
+  },
+);
+
+describe('attachments on own messages', () => {
+  it.each(['light', 'dark'] as const)(
+    'are white on the navy bubble in the %s look, with a navy symbol in the circle',
+    (brightness) => {
+      const ink = attachmentInk(true, brightness);
+      for (const stop of OWN_BUBBLE) {
+        expect(contrast(ink.foreground, over(ink.tint, stop))).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(over(ink.time, stop), stop)).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(contrast(ink.onForeground, ink.foreground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
