@@ -260,6 +260,48 @@ appTest(
   },
 );
 
+appTest(
+  'without a PIN, "Pay from wallet" shows the PIN set-up, then the sheet goes on to the pad and unlocks',
+  async (page) => {
+    await openJamb(page);
+    await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
+    for (const subject of ['Mathematics', 'Physics', 'Chemistry']) {
+      await revealAndClick(page, byTestId(page, `${J}.subjects.subject.${subject}`));
+    }
+    await revealAndClick(page, byTestId(page, `${J}.unlock`));
+    const payFromWallet = byTestId(page, 'exams.unlock.wallet');
+    await payFromWallet.click();
+
+    // The demo account has no PIN: the set-up is in sight, the sheet waits out of sight.
+    const pin = field(page, 'transactionPin.field.pin');
+    await pin.waitFor();
+    await payFromWallet.waitFor({ state: 'hidden' });
+    await pin.fill('135790');
+    await field(page, 'transactionPin.field.confirm').fill('135790');
+    await byTestId(page, 'transactionPin.set').click();
+
+    // Back on the sheet, straight on to the pad: no second set-up, no second tap.
+    await byTestId(page, 'pinpad.title').filter({ hasText: 'Pay ₦2,500.00' }).waitFor();
+    for (const digit of '135790') await byTestId(page, `pinpad.key.${digit}`).click();
+    const notNow = byTestId(page, 'fingerprintOffer.notNow');
+    const done = byTestId(page, 'exams.unlock.done');
+    await notNow.or(done).first().waitFor();
+    if (await notNow.isVisible()) await notNow.click();
+    await done.waitFor();
+    assert.equal(
+      await byTestId(page, 'exams.unlock.doneText').innerText(),
+      'Payment successful. Full exams are unlocked.',
+    );
+    const log = await service.log();
+    assert.equal(log.filter((entry) => entry.path === '/action/qvlw_pin_set').length, 1);
+    const paid = log.filter((entry) => entry.path === '/action/qvl_jamb_wallet');
+    assert.deepEqual(
+      paid.map((entry) => (entry.body as { pin: string }).pin),
+      ['135790'],
+    );
+  },
+);
+
 async function pick(page: Page, fieldId: string, option: string): Promise<void> {
   await byTestId(page, fieldId).click();
   await byTestId(page, 'picker.row').filter({ hasText: option }).first().click();
@@ -381,10 +423,21 @@ appTest(
     await closeResult(page);
     await byTestId(page, `${C}.done`).waitFor();
     await byTestId(page, `${C}.tab.premium`).click();
+    // No PIN on the demo account: the wallet asks once; "Cancel" buys nothing.
+    const buys = async () =>
+      (await service.log()).filter((entry) => entry.path === '/action/qvldc_buy').length;
+    const confirm = byTestId(page, `${C}.payConfirm`);
     await byTestId(page, `${C}.buy`).click();
+    await confirm.getByText('Pay ₦1,500 from your wallet?').waitFor();
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await confirm.waitFor({ state: 'detached' });
+    assert.equal(await buys(), 0);
+    await byTestId(page, `${C}.buy`).click();
+    await revealAndClick(page, confirm.getByRole('button', { name: 'Pay', exact: true }));
     // Thirty days of Premium from the day it is bought.
     const until = dateText(addDays(todayIso(), 30));
     await page.getByText(`Premium is active until ${until}. Paid ₦1,500.00.`).waitFor();
+    assert.equal(await buys(), 1);
     await byTestId(page, `${C}.premium.active`).waitFor();
     assert.equal(
       await byTestId(page, `${C}.premium.active`).innerText(),

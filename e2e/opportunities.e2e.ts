@@ -167,6 +167,11 @@ appTest('buy a month of Premium from the wallet and see it active', async (page)
   const buy = byTestId(page, 'premium.plan.month.buy');
   await revealAndClick(page, buy);
   await byTestId(page, 'premium.pay.confirm').click();
+  // No PIN on the demo account: the wallet asks once before the money leaves.
+  const confirm = byTestId(page, 'premium.walletConfirm');
+  await confirm.getByText('Pay ₦1,500 from your wallet?').waitFor();
+  assert.equal((await service.log()).filter((e) => e.path === '/action/qvlsi_buy').length, 0);
+  await revealAndClick(page, confirm.getByRole('button', { name: 'Pay', exact: true }));
   await page.getByText('Paid ₦1,500.00 for 1 month.').waitFor();
   await page
     .getByText(/^Active until \d{1,2} [A-Z][a-z]{2} \d{4}\. Buying again adds time after this date\.$/)

@@ -45,7 +45,13 @@ appTest('buy one school receipt from the wallet and find it under My receipts', 
   await pay.filter({ hasText: 'Pay ₦500.00 from wallet' }).waitFor();
   await pay.click();
 
-  // The demo account has no PIN: no pad, an empty PIN, and the receipts owned are shown.
+  // The demo account has no PIN: no pad, but the wallet asks once before the money leaves.
+  const confirm = byTestId(page, `${S}.confirm`);
+  await confirm.getByText('Pay ₦500 from your wallet?').waitFor();
+  assert.equal((await service.log()).filter((e) => e.path === '/action/qvlrc_pay').length, 0);
+  await revealAndClick(page, confirm.getByRole('button', { name: 'Pay', exact: true }));
+
+  // An empty PIN, and the receipts owned are shown.
   await page.getByText('Paid ₦500.00. Your receipts are ready.').waitFor();
   await byTestId(page, `${S}.mine.group.301`).waitFor();
   assert.equal(await byTestId(page, 'pinpad.sheet').count(), 0);

@@ -8,8 +8,10 @@ import { useSecureScreenHold } from '../core/screen/frame';
 import { useLateSubmit } from '../core/screen/useSubmit';
 import { haptics } from '../platform/haptics';
 import {
+  confirmWalletPayment,
   forgetKeptPinAfter,
   hasSavedWalletPin,
+  hasWalletPin,
   offerFingerprintForPayments,
   showPinPadSheet,
   useGatewayCheckout,
@@ -22,7 +24,6 @@ import {
   postAdmissionPayment,
 } from './admissionApi';
 import type { AdmissionForm } from './admissionForm';
-import { confirmWalletPayment } from './confirmWalletPayment';
 import {
   checkoutRefFromUrl,
   NOT_CONFIRMED_TEXT,
@@ -78,7 +79,7 @@ export function usePayForCheck(
     await runSheetAction(method, async (showBusy) => {
       let pin = '';
       let offer = false;
-      if (method === 'wallet' && admission.wallet.pinSet) {
+      if (method === 'wallet' && hasWalletPin(admission.wallet.pinSet)) {
         const entered = await showPinPadSheet(
           screen,
           `Pay ${formatKoboOrDash(admission.priceKobo)}`,
@@ -88,9 +89,12 @@ export function usePayForCheck(
         pin = entered;
         offer = !(await hasSavedWalletPin());
       } else if (method === 'wallet') {
-        const price = formatKoboOrDash(admission.priceKobo).replace('.00', '');
-        const yes = await confirmWalletPayment(screen, price, `Admission check · ${courseName}`);
-        if (!yes || !screen.isMounted()) return;
+        const yes = await confirmWalletPayment(screen, {
+          amountKobo: admission.priceKobo,
+          subtitle: `Admission check · ${courseName}`,
+          testID: 'admission.pay.confirm',
+        });
+        if (!yes) return;
       }
       showBusy();
       let reply;

@@ -258,16 +258,31 @@ describe('enrolment', () => {
     expect(staleVersion('wallet')).toBe(before + 1);
   });
 
-  it('sends an empty PIN without the pad when the account has no PIN', async () => {
+  it('without a PIN on the account asks once, then sends an empty PIN without the pad', async () => {
     await openAcademy();
     await toQuote(quote({ pin_set: false }));
     setRoute('POST /action/qvlw_pay', failureReply(403, 'Set your transaction PIN first.'));
     await press('academy.quote.wallet');
     expect(screen.queryByTestId('pinpad')).toBeNull();
+    expect(screen.getByTestId('academy.pay.confirm.title')).toHaveTextContent(
+      'Pay ₦12,000 from your wallet?',
+    );
+    expect(bodiesSentTo('POST /action/qvlw_pay')).toEqual([]);
+    await press('academy.pay.confirm.ok');
     expect(bodiesSentTo('POST /action/qvlw_pay')).toEqual([
       { token: 'tk', mode: 'wallet', pin: '' },
     ]);
     expect(screen.getByText('Set your transaction PIN first.')).toBeTruthy();
+  });
+
+  it('"Cancel" on that question pays nothing and asks after no payment', async () => {
+    await openAcademy();
+    await toQuote(quote({ pin_set: false }));
+    await press('academy.quote.wallet');
+    await press('academy.pay.confirm.cancel');
+    expect(bodiesSentTo('POST /action/qvlw_pay')).toEqual([]);
+    expect(bodiesSentTo('POST /academy/check')).toEqual([]);
+    expect(screen.queryByTestId('academy.pay.confirm')).toBeNull();
   });
 
   it('a token payment from the wallet makes Home below read its balance again', async () => {
@@ -286,6 +301,7 @@ describe('enrolment', () => {
     setRoute('POST /academy/check', { body: { status: 'paid' } });
     setRoute('GET /academy', { body: record({ access: true }) });
     await press('academy.quote.wallet');
+    await press('academy.pay.confirm.ok');
     expect(bodiesSentTo('POST /action/qvlw_pay')).toEqual([
       { token: 'tk', mode: 'wallet', pin: '' },
     ]);

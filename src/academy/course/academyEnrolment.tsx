@@ -125,16 +125,19 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
       return trackBusy(() => payCheckoutToken(checkout.token, { mode: 'wallet', pin }));
     };
     try {
-      if (checkout.pinSet) {
-        const outcome = await payWithWalletPin(screen, {
-          title: `Pay ${formatKobo(checkout.amountKobo)}`,
-          subtitle: courseName(),
-          pay: send,
-        });
-        if (!outcome.paid) return null;
-      } else {
-        await payWithoutPin(send);
-      }
+      const payment = {
+        title: `Pay ${formatKobo(checkout.amountKobo)}`,
+        subtitle: courseName(),
+        pay: send,
+      };
+      const outcome = checkout.pinSet
+        ? await payWithWalletPin(screen, payment)
+        : await payWithoutPin(screen, {
+            ...payment,
+            amountKobo: checkout.amountKobo,
+            testID: 'academy.pay.confirm',
+          });
+      if (!outcome.paid) return null;
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       return error.message;

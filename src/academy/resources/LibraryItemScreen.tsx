@@ -60,7 +60,8 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
           {wallet.on ? (
             priceKobo - wallet.balanceKobo < 1 ? (
               <PrimaryButton
-                label={`Pay from wallet (${formatKobo(wallet.balanceKobo)})`}
+                // Names what is paid: the balance in its place read like the charge.
+                label={`Pay ${formatKobo(priceKobo)} from wallet`}
                 icon="lock"
                 busy={busyAction === 'wallet'}
                 onPress={busy ? null : () => void ops.payLibraryItemFromWallet()}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { JsonRecord } from '../../core/api';
@@ -14,6 +14,7 @@ import {
   setRoute,
   settle,
   setUpScreenTests,
+  tapTwice,
   typeInto,
 } from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
@@ -119,12 +120,15 @@ describe('a reply with figures that cannot be read', () => {
 
 describe('the item page', () => {
   it.each([
-    [50_000, 'Pay from wallet (₦500.00)', false],
+    [120_000, 'Pay ₦500.00 from wallet', false],
+    [50_000, 'Pay ₦500.00 from wallet', false],
     [49_999, 'You need ₦0.01 more.', true],
   ])('with %d kobo in the wallet shows %s', async (balance, words, fund) => {
     await openItem(book(1), { wallet: { on: true, balance_kobo: balance, pin_set: true } });
     expect(screen.getByText(words, { exact: false })).toBeTruthy();
     expect(screen.queryByTestId(`${P}.fund`) !== null).toBe(fund);
+    // The button names what is paid, never the balance.
+    expect(screen.queryByText('₦1,200.00', { exact: false })).toBeNull();
   });
 
   it('a priced item offered neither from the wallet nor by Paystack shows its price and no way to pay', async () => {
@@ -140,14 +144,30 @@ describe('the item page', () => {
     expect(screen.queryByText('Get it free')).toBeNull();
   });
 
-  it('pays with an empty PIN and no pad when the account has none', async () => {
+  it('without a PIN on the account asks once, then pays with an empty PIN and no pad', async () => {
     await openItem(book(1), { wallet: { on: true, balance_kobo: 50_000, pin_set: false } });
     setRoute('POST /action/qvl_lib_wallet_pay', ok({ balance: 0 }));
     await press(`${P}.wallet`);
     expect(screen.queryByTestId('pinpad')).toBeNull();
+    expect(screen.getByTestId(`${P}.confirm.title`)).toHaveTextContent(
+      'Pay ₦500 from your wallet?',
+    );
+    expect(within(screen.getByTestId(`${P}.confirm`)).getByText('Book 1')).toBeTruthy();
+    expect(bodiesSentTo('POST /action/qvl_lib_wallet_pay')).toEqual([]);
+    await press(`${P}.confirm.ok`);
     expect(bodiesSentTo('POST /action/qvl_lib_wallet_pay')).toEqual([{ id: 1, pin: '' }]);
     expect(screen.getByText('Paid from your wallet. The PDF is in My library.')).toBeTruthy();
     expect(screen.getByTestId(`${P}.open`)).toBeTruthy();
+  });
+
+  it('without a PIN, a second tap 30 ms later asks once, and "Cancel" pays nothing', async () => {
+    await openItem(book(1), { wallet: { on: true, balance_kobo: 50_000, pin_set: false } });
+    await tapTwice(`${P}.wallet`);
+    expect(screen.getAllByTestId(`${P}.confirm.title`)).toHaveLength(1);
+    await press(`${P}.confirm.cancel`);
+    expect(bodiesSentTo('POST /action/qvl_lib_wallet_pay')).toEqual([]);
+    expect(screen.getByTestId(`${P}.wallet`)).not.toBeDisabled();
+    expect(screen.queryByTestId(`${P}.open`)).toBeNull();
   });
 
   it('forgets the kept PIN after "Wrong PIN"', async () => {

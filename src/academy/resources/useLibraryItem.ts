@@ -113,22 +113,25 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
           if (balance !== null && screen.isMounted())
             setWallet((w) => ({ ...w, balanceKobo: balance }));
         };
+        const payment = {
+          title: `Pay ${formatKoboOrDash(priceKobo)}`,
+          subtitle: item.title,
+          pay: send,
+          // Down before the fingerprint offer, which the busy layer would cover.
+          onPaid: (balance: number | null) => {
+            applyBalance(balance);
+            setBusy('');
+          },
+        };
         try {
-          if (wallet.pinSet) {
-            const outcome = await payWithWalletPin(screen, {
-              title: `Pay ${formatKoboOrDash(priceKobo)}`,
-              subtitle: item.title,
-              pay: send,
-              // Down before the fingerprint offer, which the busy layer would cover.
-              onPaid: (balance) => {
-                applyBalance(balance);
-                setBusy('');
-              },
-            });
-            if (!outcome.paid) return;
-          } else {
-            applyBalance(await payWithoutPin(send));
-          }
+          const outcome = wallet.pinSet
+            ? await payWithWalletPin(screen, payment)
+            : await payWithoutPin(screen, {
+                ...payment,
+                amountKobo: priceKobo,
+                testID: 'library.itemPage.confirm',
+              });
+          if (!outcome.paid) return;
           if (screen.isMounted())
             markLibraryItemOwned('Paid from your wallet. The PDF is in My library.');
         } finally {

@@ -114,14 +114,29 @@ it('a "pin" refusal forgets the kept PIN and shows the message', async () => {
   expect(screen.getByTestId(`${C}.message`)).toHaveTextContent(/Wrong PIN$/);
 });
 
-it('without a PIN set the purchase sends an empty PIN; no "message" reads "Premium is active."', async () => {
+it('without a PIN set the purchase asks once, then sends an empty PIN; no "message" reads "Premium is active."', async () => {
   setRoute('POST /action/qvldc_buy', { body: { success: true, data: {} } });
   await openChallenge({ wallet: { balance_kobo: 150_000, pin_set: false } });
   await press(`${C}.tab.premium`);
   await press(`${C}.buy`);
+  expect(screen.getByTestId(`${C}.payConfirm.title`)).toHaveTextContent(
+    'Pay ₦1,500 from your wallet?',
+  );
+  expect(bodiesSentTo('POST /action/qvldc_buy')).toEqual([]);
+  await press(`${C}.payConfirm.ok`);
   expect(bodiesSentTo('POST /action/qvldc_buy')).toEqual([{ pin: '' }]);
   expect(screen.getByText('Premium is active.')).toBeTruthy();
   expect(sentRequests.filter((r) => r.path === '/challenge')).toHaveLength(2);
+});
+
+it('without a PIN set, "Cancel" on the question buys nothing and "Get Premium" works again', async () => {
+  await openChallenge({ wallet: { balance_kobo: 150_000, pin_set: false } });
+  await press(`${C}.tab.premium`);
+  await press(`${C}.buy`);
+  await press(`${C}.payConfirm.cancel`);
+  expect(bodiesSentTo('POST /action/qvldc_buy')).toEqual([]);
+  await press(`${C}.buy`);
+  expect(screen.getByTestId(`${C}.payConfirm.title`)).toBeTruthy();
 });
 
 it('a reload that drops the chosen subject picks the first offered', async () => {
@@ -164,6 +179,8 @@ describe('a quick double tap', () => {
     await openChallenge({ wallet: { balance_kobo: 150_000, pin_set: false } });
     await press(`${C}.tab.premium`);
     await tapTwice(`${C}.buy`);
+    expect(screen.getAllByTestId(`${C}.payConfirm.title`)).toHaveLength(1);
+    await press(`${C}.payConfirm.ok`);
     release();
     await settle();
     expect(bodiesSentTo('POST /action/qvldc_buy')).toEqual([{ pin: '' }]);

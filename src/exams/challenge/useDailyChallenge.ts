@@ -129,19 +129,21 @@ export function useDailyChallenge() {
           showBusy();
           return buyChallengePremiumRequest(pin);
         };
-        if (data.wallet.pinSet) {
-          const outcome = await payWithWalletPin(screen, {
-            title: `Pay ${formatKobo(price)}`,
-            subtitle: `Daily Challenge Premium · ${data.premium.days} days`,
-            pay: send,
-            onPaid: (text) => showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT),
-          });
-          if (!outcome.paid) return;
-        } else {
-          // Without a PIN on the account the service decides on the empty PIN.
-          const text = await payWithoutPin(send);
-          showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT);
-        }
+        const payment = {
+          title: `Pay ${formatKobo(price)}`,
+          subtitle: `Daily Challenge Premium · ${data.premium.days} days`,
+          pay: send,
+          onPaid: (text: string) => showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT),
+        };
+        // Without a PIN on the account the service decides on the empty PIN, once asked.
+        const outcome = data.wallet.pinSet
+          ? await payWithWalletPin(screen, payment)
+          : await payWithoutPin(screen, {
+              ...payment,
+              amountKobo: price,
+              testID: 'exams.challenge.payConfirm',
+            });
+        if (!outcome.paid) return;
         if (shown()) await ops.reload();
       },
       { onError: (error) => setMessage(error.message) },

@@ -15,11 +15,13 @@ import {
   setRoute,
   settle,
   setUpScreenTests,
+  typeInto,
 } from '../../app/testing';
+import { runSignOutSteps } from '../../core/session';
 import { showSnack } from '../../core/ui/overlay';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
-import { endingWith, pinPadPart } from '../testing/examsStack';
+import { endingWith, pinPadPart, postsSent } from '../testing/examsStack';
 
 const J = 'exams.jamb';
 const U = 'exams.unlock';
@@ -283,6 +285,75 @@ it('pays from the wallet with the PIN; a "pin" refusal is shown and a retry asks
   expect(screen.getByTestId(`${U}.doneText`, { includeHiddenElements: true })).toHaveTextContent(
     'Payment successful. Full exams are unlocked.',
   );
+});
+
+describe('without a PIN on the account', () => {
+  afterEach(() => runSignOutSteps());
+
+  const noPin = { wallet: { on: true, balance_kobo: 250_000, pin_set: false } };
+  /** The sheet is drawn but out of sight while the PIN screen is up. */
+  const sheetInSight = () => screen.queryByTestId(`${U}.wallet`) !== null;
+
+  async function setPin(pin: string) {
+    await typeInto('transactionPin.field.pin', pin);
+    await typeInto('transactionPin.field.confirm', pin);
+    await press('transactionPin.set');
+  }
+
+  it('"Pay from wallet" shows the PIN set-up over the page; once set, the sheet goes on to pay', async () => {
+    setRoute('POST /action/qvlw_pin_set', { body: { success: true, data: { message: 'PIN set.' } } });
+    setRoute('POST /action/qvl_jamb_wallet', { body: { success: true, data: { message: 'Paid.' } } });
+    await openSheet(noPin);
+    await press(`${U}.wallet`);
+    expect(routeNames()).toEqual(['Root', 'JambSetup', 'TransactionPin']);
+    expect(sheetInSight()).toBe(false);
+    expect(screen.getByTestId('transactionPin.set')).toBeTruthy();
+
+    await setPin('135790');
+    expect(routeNames()).toEqual(['Root', 'JambSetup']);
+    // Straight on to the pad, with no second set-up and no second tap.
+    expect(pinPadPart('title')).toHaveTextContent('Pay ₦2,500.00');
+    for (const digit of '135790') fireEvent.press(pinPadPart(`key.${digit}`));
+    await settle(500);
+    expect(bodiesSentTo('POST /action/qvl_jamb_wallet')).toMatchObject([{ pin: '135790' }]);
+    expect(screen.getByTestId(`${U}.doneText`, { includeHiddenElements: true })).toHaveTextContent(
+      'Payment successful. Full exams are unlocked.',
+    );
+    expect(bodiesSentTo('POST /action/qvlw_pin_set')).toHaveLength(1);
+  });
+
+  it('backing out of the set-up brings the sheet back and pays nothing', async () => {
+    await openSheet(noPin);
+    await press(`${U}.wallet`);
+    await act(async () => {
+      appNavigatorKey.goBack();
+    });
+    await settle();
+    expect(routeNames()).toEqual(['Root', 'JambSetup']);
+    expect(sheetInSight()).toBe(true);
+    expect(screen.getByTestId(`${U}.wallet`)).not.toBeDisabled();
+    expect(screen.queryByTestId('pinpad.title', { includeHiddenElements: true })).toBeNull();
+    expect(postsSent()).toEqual([]);
+  });
+
+  it('a PIN set once counts when the sheet is opened again on the same page', async () => {
+    setRoute('POST /action/qvlw_pin_set', { body: { success: true, data: {} } });
+    await openSheet(noPin);
+    await press(`${U}.wallet`);
+    await setPin('135790');
+    // The pad is closed unanswered, then the sheet; the page still holds pin_set false.
+    fireEvent.press(screen.getByText('Cancel', { includeHiddenElements: true }));
+    await settle(500);
+    await press(`${U}.sheet.backdrop`);
+    await settle(500);
+    expect(screen.queryByTestId(`${U}.sheet`)).toBeNull();
+
+    await press(`${J}.unlock`);
+    await press(`${U}.wallet`);
+    expect(routeNames()).toEqual(['Root', 'JambSetup']);
+    expect(pinPadPart('title')).toHaveTextContent('Pay ₦2,500.00');
+    expect(bodiesSentTo('POST /action/qvlw_pin_set')).toHaveLength(1);
+  });
 });
 
 it('a payment from the wallet makes the wallet tab below read its balance again', async () => {

@@ -58,6 +58,12 @@ it("without a PIN set: no pad, the body carries an empty PIN, the sheet's note a
   fireEvent.changeText(screen.getByTestId('premium.pay.promo'), ' SAVE10 ');
   await press('premium.pay.confirm');
   expect(screen.queryByTestId('pinpad')).toBeNull();
+  // Nothing else stands before the charge: the wallet asks once.
+  expect(screen.getByTestId('premium.walletConfirm.title')).toHaveTextContent(
+    'Pay ₦5,000 from your wallet?',
+  );
+  expect(bodiesSentTo('POST /action/qvlsi_buy')).toEqual([]);
+  await press('premium.walletConfirm.ok');
   expect(bodiesSentTo('POST /action/qvlsi_buy')).toEqual([
     { type: 'plan', key: 'month', pin: '', note: '', promo: 'SAVE10' },
   ]);
@@ -66,6 +72,18 @@ it("without a PIN set: no pad, the body carries an empty PIN, the sheet's note a
   expect([staleVersion('wallet'), staleVersion('scholarshipPremium')]).toEqual(
     before.map((version) => version + 1),
   );
+});
+
+it('without a PIN set, "Cancel" on the question posts nothing and leaves the row usable', async () => {
+  await openPremium();
+  const before = staleVersion('wallet');
+  await press('premium.plan.month.buy');
+  await press('premium.pay.confirm');
+  await press('premium.walletConfirm.cancel');
+  expect(bodiesSentTo('POST /action/qvlsi_buy')).toEqual([]);
+  expect(staleVersion('wallet')).toBe(before);
+  expect(screen.getByTestId('premium.plan.month.buy')).not.toBeDisabled();
+  expect(screen.getByTestId('premium.plan.month.paystack')).not.toBeDisabled();
 });
 
 it('with a PIN set, the pad asks "Pay ₦5,000.00"; a cancelled pad posts nothing', async () => {
@@ -123,6 +141,7 @@ it('while one purchase runs every other purchase is disabled', async () => {
   await openPremium();
   await press('premium.plan.month.buy');
   await press('premium.pay.confirm');
+  await press('premium.walletConfirm.ok');
   expect(screen.getByTestId('premium.plan.month.buy')).toHaveTextContent('…');
   expect(screen.getByTestId('premium.service.cv.buy')).toBeDisabled();
   expect(screen.getByTestId('premium.plan.month.paystack')).toBeDisabled();
@@ -142,6 +161,7 @@ it('a refusal for lack of funds offers "Fund wallet", which shows the wallet tab
   await openPremium();
   await press('premium.plan.month.buy');
   await press('premium.pay.confirm');
+  await press('premium.walletConfirm.ok');
   expect(screen.getByText('Not enough money.')).toBeTruthy();
   await press('premium.fund');
   expect(routeNames()).toEqual(['Root']);

@@ -97,21 +97,17 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
         return message;
       };
       try {
-        let message: string;
-        if (premium.pinSet) {
-          // The fingerprint offer is this step's own question: it is answered while the row is busy.
-          const outcome = await payWithWalletPin(screen, {
-            title: `Pay ${formatKobo(item.priceKobo)}`,
-            subtitle: title,
-            pay,
-          });
-          if (!outcome.paid) return;
-          message = outcome.reply;
-        } else {
-          message = await payWithoutPin(pay);
-        }
-        if (!screen.isMounted()) return;
-        showSnackMessage(screen, message || 'Payment successful.');
+        const payment = { title: `Pay ${formatKobo(item.priceKobo)}`, subtitle: title, pay };
+        // The fingerprint offer is this step's own question: it is answered while the row is busy.
+        const outcome = premium.pinSet
+          ? await payWithWalletPin(screen, payment)
+          : await payWithoutPin(screen, {
+              ...payment,
+              amountKobo: item.priceKobo,
+              testID: 'premium.walletConfirm',
+            });
+        if (!outcome.paid || !screen.isMounted()) return;
+        showSnackMessage(screen, outcome.reply || 'Payment successful.');
         await refresh();
       } finally {
         if (held) releaseSecureScreen();

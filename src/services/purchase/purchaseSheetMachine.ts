@@ -3,13 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { ApiException } from '../../core/api';
 import { createNotifier, type Notifier } from '../../core/state/notifier';
-import { hideOverlaysDuring } from '../../core/ui/overlay';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import type { CheckoutGateway } from '../../core/payments/gatewayCheckout';
 import {
   createGatewayCheckout,
   type PinSetGate,
+  hasWalletPin,
   payWithoutPin,
   payWithWalletPin,
 } from '../../wallet';
@@ -220,19 +220,21 @@ export function createPurchaseMachine(host: PurchaseHost): PurchaseMachine {
     paying = true;
     try {
       const requirePin = market.wallet.requirePin;
-      const pinSet = quote.wallet.pinSet;
-      if (!requirePin && !pinSet) {
-        await runStep('wallet', () => payWithoutPin(submitWalletCheckout));
-        return;
-      }
-      if (requirePin && !(await hideOverlaysDuring(() => pinGate.ensure(screen, pinSet)))) return;
-      if (!shown()) return;
-      await payWithWalletPin(screen, {
+      const pinSet = hasWalletPin(quote.wallet.pinSet);
+      const payment = {
         title: `Pay ${quote.amount}`,
         subtitle: service.name,
         // The step ends before the fingerprint offer, so the busy layer does not cover it.
-        pay: (pin) => runStep('wallet', () => submitWalletCheckout(pin), { rethrow: true }),
-      });
+        pay: (pin: string) => runStep('wallet', () => submitWalletCheckout(pin), { rethrow: true }),
+      };
+      if (!requirePin && !pinSet) {
+        // The review above is the question: the checkout goes at once with an empty PIN.
+        await payWithoutPin(screen, { ...payment, ask: false });
+        return;
+      }
+      if (requirePin && !(await pinGate.ensure(screen, pinSet))) return;
+      if (!shown()) return;
+      await payWithWalletPin(screen, payment);
     } catch (error) {
       // Already shown by the step runner.
       if (!(error instanceof ApiException)) throw error;

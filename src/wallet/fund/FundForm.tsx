@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Chip, HelperText, Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { TextInput } from '../../core/ui/controls';
+import { ChoiceChip } from '../../core/ui/elements/ChoiceChip';
 import { PrimaryButton } from '../../core/ui/elements/PrimaryButton';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
@@ -62,15 +63,15 @@ export function FundForm({ settings, state, ops }: FundFormProps) {
       </HelperText>
       <View style={styles.chips}>
         {quickAmounts(settings.minNaira, settings.maxNaira).map((value) => (
-          <Chip
-            key={value}
-            compact
-            onPress={() => ops.chooseQuickAmount(value)}
-            style={styles.chip}
-            testID={`${T}.chip.${value}`}
-          >
-            {shortNaira(value)}
-          </Chip>
+          <View key={value} style={styles.chip}>
+            <ChoiceChip
+              selected={amount === value}
+              onPress={() => ops.chooseQuickAmount(value)}
+              testID={`${T}.chip.${value}`}
+            >
+              {shortNaira(value)}
+            </ChoiceChip>
+          </View>
         ))}
       </View>
       {settings.gateways.length >= 2 ? (

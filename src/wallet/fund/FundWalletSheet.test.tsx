@@ -9,6 +9,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  shownIcons,
 } from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
@@ -96,6 +97,27 @@ describe('the form', () => {
       expect(screen.getByTestId(`wallet.fund.chip.${value}`)).toBeTruthy();
     }
     expectWords('wallet.fund.chip.5000', '₦5,000');
+  });
+
+  it('the chip of the amount in the field is the chosen one, whether tapped or typed', async () => {
+    await open({ enabled: true });
+    const chosen = () =>
+      [1000, 2000, 5000, 10000, 20000].filter(
+        (value) =>
+          screen.getByTestId(`wallet.fund.chip.${value}`).props.accessibilityState?.selected ===
+          true,
+      );
+    expect(chosen()).toEqual([]);
+    await press('wallet.fund.chip.5000');
+    expect(chosen()).toEqual([5000]);
+    expect(shownIcons('wallet.fund.chip.5000')).toEqual(['check']);
+    expect(shownIcons('wallet.fund.chip.1000')).toEqual([]);
+    await press('wallet.fund.chip.1000');
+    expect(chosen()).toEqual([1000]);
+    await typeAmount('20,000');
+    expect(chosen()).toEqual([20000]);
+    await typeAmount('2500');
+    expect(chosen()).toEqual([]);
   });
 
   it('with a max of 4000 offers only the chips for ₦1,000 and ₦2,000', async () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appNavigatorKey } from '../../core/router/navigation';
-import { sessionKeys } from '../../core/session';
+import { runSignOutSteps, sessionKeys } from '../../core/session';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
   bodiesSentTo,
@@ -20,6 +20,7 @@ import {
   typeInto,
 } from '../../app/testing';
 import { fakeStorage as fake, inTurn } from '../transfer/testing/payoutStack';
+import { hasWalletPin } from './pinKnown';
 import { openTransactionPinScreen } from './transactionPinResult';
 
 const KEPT = '555111';
@@ -66,6 +67,7 @@ setUpScreenTests();
 beforeEach(() => {
   fake.values.set(sessionKeys.walletPin, KEPT);
 });
+afterEach(() => runSignOutSteps());
 
 describe('opened by a payment that needs a PIN first', () => {
   it('shows the set-up form at once, and closes with true after the set-up', async () => {
@@ -110,6 +112,8 @@ describe('opened by a payment that needs a PIN first', () => {
     expect(screen.getByTestId('transactionPin.set').props.accessibilityState).toMatchObject({
       disabled: false,
     });
+    // A refused set-up leaves payments asking for one.
+    expect(hasWalletPin(false)).toBe(false);
   });
 });
 
@@ -136,6 +140,8 @@ describe('opened from the wallet', () => {
     expect(screen.getByTestId('transactionPin.change')).toBeTruthy();
     expect(screen.getByText('Forgot PIN')).toBeTruthy();
     expect(isClosed()).toBe(false);
+    // Payments on pages that read the wallet before now know of the PIN.
+    expect(hasWalletPin(false)).toBe(true);
   });
 
   it('a change posts the three fields, empties them and forgets the kept PIN', async () => {
@@ -185,6 +191,7 @@ describe('opened from the wallet', () => {
     expect(screen.getByText('We sent a code to d***@talverion.test.')).toBeTruthy();
     // Asking for a code does not make the kept PIN out of date.
     expect(fake.values.get(sessionKeys.walletPin)).toBe(KEPT);
+    expect(hasWalletPin(false)).toBe(false);
 
     await type('code', '908172');
     await type('pin', '192837');

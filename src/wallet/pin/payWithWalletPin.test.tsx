@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ApiException } from '../../core/api/ApiException';
 import { trackBusy } from '../../core/api/busy';
-import { sessionKeys } from '../../core/session';
+import { runSignOutSteps, sessionKeys } from '../../core/session';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { renderWithOverlay } from '../../app/testing';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
@@ -12,7 +12,13 @@ import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
 import { staleVersion } from '../../core/state/staleData';
 import { okReply, setRoute, setUpScreenTests } from '../../app/testing';
 import { payCheckoutToken } from '../walletApi';
-import { payWithoutPin, payWithWalletPin, type WalletPinPaymentOutcome } from './payWithWalletPin';
+import {
+  type NoPinConfirmation,
+  payWithoutPin,
+  payWithWalletPin,
+  type WalletPinPaymentOutcome,
+} from './payWithWalletPin';
+import { notePinSet } from './pinKnown';
 
 const fake = storage as FakeSecureStorage;
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
@@ -184,21 +190,103 @@ describe("the wallet's figures", () => {
     await expect(refused.outcome()).rejects.toThrow('Insufficient balance');
     expect(staleVersion('wallet')).toBe(before);
   });
+});
 
-  it('are marked by a payment without a PIN too; a refusal about the PIN forgets the kept one', async () => {
+describe('a payment without a PIN', () => {
+  type NoPinPay = (pin: string) => Promise<string>;
+  afterEach(() => runSignOutSteps());
+
+  async function startNoPinPayment(
+    pay: NoPinPay = async (pin) => `paid with "${pin}"`,
+    confirmation: NoPinConfirmation = { amountKobo: 250_000, subtitle: 'Biology notes' },
+  ) {
+    renderWithOverlay(<Text>page</Text>);
+    const paySpy = jest.fn(pay);
+    let outcome!: Promise<WalletPinPaymentOutcome<string>>;
+    await act(async () => {
+      outcome = payWithoutPin(shown, { title: 'Pay ₦2,500.00', pay: paySpy, ...confirmation });
+      outcome.catch(() => undefined);
+    });
+    return { outcome: () => outcome, pay: paySpy };
+  }
+
+  it('asks once, naming what leaves the wallet, and sends the empty PIN only after "Pay"', async () => {
     const before = staleVersion('wallet');
-    const pay = jest.fn(async (pin: string) => `paid with "${pin}"`);
-    await expect(payWithoutPin(pay)).resolves.toBe('paid with ""');
+    const { outcome, pay } = await startNoPinPayment();
+    expect(screen.getByTestId('wallet.payConfirm.title')).toHaveTextContent(
+      'Pay ₦2,500 from your wallet?',
+    );
+    expect(screen.getByText('Biology notes')).toBeTruthy();
+    expect(screen.queryByTestId('pinpad')).toBeNull();
+    expect(pay).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet.payConfirm.ok'));
+    });
+    await expect(outcome()).resolves.toEqual({ paid: true, reply: 'paid with ""' });
+    expect(pay).toHaveBeenCalledTimes(1);
     expect(staleVersion('wallet')).toBe(before + 1);
+    expect(screen.queryByText(OFFER)).toBeNull();
+  });
 
+  it('"Cancel" on the question sends nothing and leaves the figures as they are', async () => {
+    const before = staleVersion('wallet');
+    const { outcome, pay } = await startNoPinPayment();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wallet.payConfirm.cancel'));
+    });
+    await expect(outcome()).resolves.toEqual({ paid: false });
+    expect(pay).not.toHaveBeenCalled();
+    expect(staleVersion('wallet')).toBe(before);
+  });
+
+  it.each([
+    [250_050, 'Pay ₦2,500.50 from your wallet?'],
+    [null, 'Pay ₦ — from your wallet?'],
+  ])('names %p kobo as "%s"', async (amountKobo, words) => {
+    await startNoPinPayment(undefined, { amountKobo, testID: 'shop.confirm' });
+    expect(screen.getByTestId('shop.confirm.title')).toHaveTextContent(words);
+  });
+
+  it('`ask: false` sends at once, with no question', async () => {
+    const { outcome, pay } = await startNoPinPayment(undefined, { ask: false });
+    expect(screen.queryByTestId('wallet.payConfirm')).toBeNull();
+    expect(pay).toHaveBeenCalledWith('');
+    await expect(outcome()).resolves.toMatchObject({ paid: true });
+  });
+
+  it('after a PIN was set meanwhile, the PIN pad takes the question\'s place', async () => {
+    notePinSet();
+    const { outcome, pay } = await startNoPinPayment();
+    expect(screen.queryByTestId('wallet.payConfirm')).toBeNull();
+    expect(screen.getByTestId('pinpad.title')).toHaveTextContent('Pay ₦2,500.00');
+    await typePin('314159');
+    expect(pay).toHaveBeenCalledWith('314159');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Not now'));
+    });
+    await expect(outcome()).resolves.toMatchObject({ paid: true });
+  });
+
+  it('a sign-out forgets that a PIN was set: the next account is asked the question', async () => {
+    notePinSet();
+    await runSignOutSteps();
+    await startNoPinPayment();
+    expect(screen.getByTestId('wallet.payConfirm.title')).toBeTruthy();
+    expect(screen.queryByTestId('pinpad')).toBeNull();
+  });
+
+  it('a refusal about the PIN forgets the kept one; the figures stay', async () => {
+    const before = staleVersion('wallet');
     fake.values.set(sessionKeys.walletPin, '271828');
-    await expect(
-      payWithoutPin(async () => {
+    const { outcome } = await startNoPinPayment(
+      async () => {
         throw refusal('Set your transaction PIN first.');
-      }),
-    ).rejects.toThrow('Set your transaction PIN first.');
+      },
+      { ask: false },
+    );
+    await expect(outcome()).rejects.toThrow('Set your transaction PIN first.');
     expect(fake.values.has(sessionKeys.walletPin)).toBe(false);
-    expect(staleVersion('wallet')).toBe(before + 1);
+    expect(staleVersion('wallet')).toBe(before);
   });
 });
 

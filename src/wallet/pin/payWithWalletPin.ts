@@ -1,7 +1,9 @@
 import { showPinPadSheet } from './showPinPadSheet';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { forgetKeptPinAfter, hasSavedWalletPin } from './keptPin';
+import { confirmWalletPayment, type WalletPaymentQuestion } from './confirmWalletPayment';
 import { offerFingerprintForPayments } from './offerFingerprintForPayments';
+import { hasWalletPin } from './pinKnown';
 import { walletPaid } from '../walletPaid';
 
 export interface WalletPinPayment<T> {
@@ -46,18 +48,38 @@ export async function payWithWalletPin<T>(
 }
 
 /**
- * A wallet payment of an account that has no PIN: posted with an empty PIN (the service decides),
- * no pad and no fingerprint offer. A refusal about the PIN forgets the kept one; a payment that
- * went through marks the wallet's figures stale.
+ * How a payment without a PIN pad is confirmed. The default asks once, naming what leaves the
+ * wallet (the school receipts, the academy, the library, the admission check, Premium, the daily
+ * challenge). `ask: false` sends at once, for a flow that has just shown its own review of the
+ * total with the pay button under it (the digital services' purchase sheet).
  */
-export async function payWithoutPin<T>(pay: (pin: string) => Promise<T>): Promise<T> {
+export type NoPinConfirmation = ({ ask?: true } & WalletPaymentQuestion) | { ask: false };
+
+export type WalletNoPinPayment<T> = WalletPinPayment<T> & NoPinConfirmation;
+
+/**
+ * A wallet payment of an account that has no PIN: asked once (see `NoPinConfirmation`), then
+ * posted with an empty PIN (the service decides), with no pad and no fingerprint offer. A refusal
+ * about the PIN forgets the kept one; a payment that went through marks the wallet's figures
+ * stale. When a PIN was set since the wallet reply was read, the PIN pad takes the question's
+ * place, with `title` and `subtitle`. `{ paid: false }`: "Cancel", or the screen went; nothing sent.
+ */
+export async function payWithoutPin<T>(
+  screen: ScreenHandle,
+  payment: WalletNoPinPayment<T>,
+): Promise<WalletPinPaymentOutcome<T>> {
+  if (hasWalletPin(false)) return payWithWalletPin(screen, payment);
+  if (payment.ask !== false && !(await confirmWalletPayment(screen, payment))) {
+    return { paid: false };
+  }
   let reply: T;
   try {
-    reply = await pay('');
+    reply = await payment.pay('');
   } catch (error) {
     await forgetKeptPinAfter(error);
     throw error;
   }
   walletPaid(reply);
-  return reply;
+  payment.onPaid?.(reply);
+  return { paid: true, reply };
 }

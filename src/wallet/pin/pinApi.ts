@@ -1,6 +1,13 @@
 import { postAction } from '../../core/api';
 import { fetchWallet, walletPinSet } from '../walletApi';
-import { type PinAction, pinActionData, pinActionResultText, type PinFields } from './pinActions';
+import {
+  PIN_ACTIONS,
+  type PinAction,
+  pinActionData,
+  pinActionResultText,
+  type PinFields,
+} from './pinActions';
+import { notePinSet } from './pinKnown';
 import { markStale } from '../../core/state/staleData';
 
 /** Whether the wallet has a transaction PIN, from a fresh wallet reply. */
@@ -13,5 +20,6 @@ export async function sendPinAction(action: PinAction, fields: PinFields): Promi
   const reply = await postAction(action, pinActionData(action, fields));
   // The "set a PIN" notice follows the PIN.
   markStale('wallet');
+  if (action !== PIN_ACTIONS.forgotRequest) notePinSet();
   return pinActionResultText(reply);
 }

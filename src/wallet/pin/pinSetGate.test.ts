@@ -1,5 +1,9 @@
+import { runSignOutSteps } from '../../core/session/signOutHooks';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { notePinSet } from './pinKnown';
 import { createPinSetGate } from './pinSetGate';
+
+afterEach(() => runSignOutSteps());
 
 function screen(): ScreenHandle & { mounted: boolean } {
   const handle = {
@@ -46,4 +50,22 @@ it('stops when the paying screen went away meanwhile', async () => {
     return true;
   });
   await expect(createPinSetGate(open).ensure(here, false)).resolves.toBe(false);
+});
+
+it('a PIN set through another gate counts: the sheet opened again goes straight on', async () => {
+  // The first sheet sets the PIN; the page still holds its reply with pin_set false.
+  await createPinSetGate(opener(true)).ensure(screen(), false);
+  const open = opener();
+  await expect(createPinSetGate(open).ensure(screen(), false)).resolves.toBe(true);
+  expect(open).not.toHaveBeenCalled();
+});
+
+it('a PIN set on the PIN screen counts too, until the sign-out', async () => {
+  notePinSet();
+  const open = opener(false);
+  const gate = createPinSetGate(open);
+  await expect(gate.ensure(screen(), false)).resolves.toBe(true);
+  await runSignOutSteps();
+  await expect(gate.ensure(screen(), false)).resolves.toBe(false);
+  expect(open).toHaveBeenCalledTimes(1);
 });

@@ -16,6 +16,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  tapTwice,
   typeInto,
 } from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
@@ -283,6 +284,11 @@ describe('buying', () => {
     await press(`${R}.payWallet`);
 
     expect(screen.queryByTestId('pinpad.sheet')).toBeNull();
+    // Nothing else stands before the charge: the wallet asks once, naming the total.
+    expect(texts(`${S}.confirm.title`)).toHaveTextContent('Pay ₦1,000 from your wallet?');
+    expect(screen.getByText('2 receipts · University of Lagos')).toBeTruthy();
+    expect(countOf('POST /action/qvlrc_pay')).toBe(0);
+    await press(`${S}.confirm.ok`);
     // The wallet's figures reload when next shown.
     expect(staleVersion('wallet')).toBe(wallet + 1);
     const [body] = bodiesSentTo('POST /action/qvlrc_pay') as JsonRecord[];
@@ -298,6 +304,18 @@ describe('buying', () => {
     expect(screen.queryByTestId(F)).toBeNull();
     expect(screen.getByTestId(`${S}.mine.group.301`)).toBeTruthy();
     expect(screen.getByText('My receipts (2)')).toBeTruthy();
+  });
+
+  it('without a PIN, "Cancel" on the question sends nothing; a second tap 30 ms later asks once', async () => {
+    await openScreen();
+    await findChika();
+    await tapTwice(`${R}.payWallet`);
+    expect(screen.getAllByTestId(`${S}.confirm.title`)).toHaveLength(1);
+    await press(`${S}.confirm.cancel`);
+    expect(screen.queryByTestId(`${S}.confirm`)).toBeNull();
+    expect(countOf('POST /action/qvlrc_pay')).toBe(0);
+    expect(texts(`${R}.payWallet`)).not.toBeDisabled();
+    expect(fakeSecureWindow.sent).toEqual([]);
   });
 
   it('asks the PIN when the account has one; cancelling sends nothing and leaves nothing busy', async () => {

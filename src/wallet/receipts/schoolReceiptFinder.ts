@@ -11,7 +11,12 @@ import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
 import { createGatewayCheckout } from '../payments/gatewayCheckout';
-import { hasSavedWalletPin, offerFingerprintForPayments } from '../pin';
+import {
+  confirmWalletPayment,
+  hasSavedWalletPin,
+  hasWalletPin,
+  offerFingerprintForPayments,
+} from '../pin';
 import {
   checkSchoolReceiptPayment,
   paySchoolReceiptRecord,
@@ -206,16 +211,21 @@ export function createSchoolReceiptFinder(host: FinderHost): {
       const view = host.reply();
       let pin = '';
       let offerFingerprint = false;
-      // Without a PIN on the account the service decides on an empty PIN.
-      if (method === 'wallet' && view.pinSet) {
-        const entered = await showPinPadSheet(
-          screen,
-          `Pay ${formatKobo(view.priceKobo * ids.length)}`,
-          `${receiptCountText(ids.length)} · ${readText(result.school)}`,
-        );
+      const totalKobo = view.priceKobo * ids.length;
+      const purchase = `${receiptCountText(ids.length)} · ${readText(result.school)}`;
+      if (method === 'wallet' && hasWalletPin(view.pinSet)) {
+        const entered = await showPinPadSheet(screen, `Pay ${formatKobo(totalKobo)}`, purchase);
         if (entered === null || !shown()) return;
         pin = entered;
         offerFingerprint = !(await hasSavedWalletPin());
+      } else if (method === 'wallet') {
+        // Without a PIN on the account the service decides on an empty PIN, once the user agreed.
+        const yes = await confirmWalletPayment(screen, {
+          amountKobo: totalKobo,
+          subtitle: purchase,
+          testID: 'wallet.schoolReceipts.confirm',
+        });
+        if (!yes) return;
       }
       holdSecureScreen();
       try {
