@@ -48,16 +48,22 @@ function TileGrid() {
 }
 
 /** The Business Manager home: the business loads first, then its overview and every screen. */
-export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager'>) {
+export function BusinessManagerScreen({ route, navigation }: AppScreenProps<'BusinessManager'>) {
   const { threadSlug, businessId } = route.params;
   const threadOpened = useRef(false);
 
   const load = async (): Promise<JsonRecord> => {
     const me = await loadBusinessContext();
-    // A team chat link opens its thread over the home once, when the business is known.
+    // A team chat link opens its thread once the business is known, in this page's place, so
+    // Back returns to where the link was tapped; while two-step is still owed, over its gate.
     if (threadSlug !== '' && !threadOpened.current) {
       threadOpened.current = true;
-      void pushPage({ route: 'BusinessTeamChat', params: { businessId, slug: threadSlug } });
+      const thread = { businessId, slug: threadSlug };
+      if (twoStepRequirementMet(asJsonMap(me.security))) {
+        navigation.replace('BusinessTeamChat', thread);
+      } else {
+        void pushPage({ route: 'BusinessTeamChat', params: thread });
+      }
     }
     return me;
   };
