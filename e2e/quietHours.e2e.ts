@@ -30,3 +30,47 @@ appTest('quiet hours are set with the time picker and saved', async (page) => {
   );
   assert.deepEqual(saved.at(-1)?.body, { quiet: { on: 1, from: '22:00', to: '07:05' } });
 });
+
+/** WCAG contrast of two CSS "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (css: string) => {
+    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const lin = (c: number) =>
+      c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+appTest('in dark mode the time picker is dark too, with readable words', async (page) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await signInOnBuiltInHome(page);
+  await byTestId(page, 'shell.tab.account').click();
+  await revealAndClick(page, byTestId(page, 'account.notificationSettings'));
+  await revealAndClick(page, byTestId(page, `${ID}.quiet`));
+  const from = byTestId(page, `${ID}.quietFrom`);
+  await revealAndClick(page, from);
+
+  const box = byTestId(page, 'timePicker');
+  await box.getByText('From', { exact: true }).waitFor();
+  const colours = (locator: typeof box) =>
+    locator.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { fill: style.backgroundColor, ink: style.color, scheme: style.colorScheme };
+    });
+  const { fill } = await colours(box);
+  const heading = await colours(box.getByText('From', { exact: true }));
+  const input = await colours(byTestId(page, 'timePicker.input'));
+  const cancel = await colours(byTestId(page, 'timePicker.cancel'));
+  const ok = await colours(byTestId(page, 'timePicker.ok'));
+  // A dark box: far from the white it was.
+  assert.ok(contrast(fill, 'rgb(255, 255, 255)') > 10, `box ${fill}`);
+  assert.ok(contrast(heading.ink, fill) >= 4.5, `heading ${heading.ink} on ${fill}`);
+  assert.ok(contrast(input.ink, input.fill) >= 4.5, `time ${input.ink} on ${input.fill}`);
+  assert.equal(input.scheme, 'dark');
+  assert.ok(contrast(cancel.ink, fill) >= 4.5, `Cancel ${cancel.ink} on ${fill}`);
+  assert.ok(contrast(ok.ink, ok.fill) >= 4.5, `OK ${ok.ink} on ${ok.fill}`);
+  await byTestId(page, 'timePicker.cancel').click();
+  await box.waitFor({ state: 'detached' });
+});

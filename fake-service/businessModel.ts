@@ -119,6 +119,8 @@ export interface ChatMessage {
 interface Fixture {
   business: JsonRecord & { id: number; tax_rate: number; name: string };
   members: { username: string; role: string; branch_id: number }[];
+  /** The home announcement of the team's news, for the business's members only. */
+  announcement: JsonRecord;
   branches: JsonRecord[];
   plan: JsonRecord;
   options: JsonRecord;
@@ -211,6 +213,12 @@ export function requireMember(
     return null;
   }
   return { account, role: member.role, branch_id: member.branch_id, data };
+}
+
+/** The team's home announcement when `account` works in the demo business, else null. */
+export function teamAnnouncementFor(ctx: ServiceContext, account: FakeAccount): JsonRecord | null {
+  const data = businessData(ctx);
+  return data.members.some((m) => m.username === account.username) ? data.announcement : null;
 }
 
 /** Owner-only actions answer 403 for everyone else. */

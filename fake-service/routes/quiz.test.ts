@@ -30,7 +30,7 @@ it('a joined round hands out questions one at a time and is submitted once', asy
   });
 });
 
-it('the home banner\'s next quiz is the quiz page\'s, and its times stay put between loads', async () => {
+it("the home banner's next quiz is the quiz page's, and its times stay put between loads", async () => {
   const page = (await call('GET', '/quiz')).body.quiz as Body;
   const banner = (await call('GET', '/quiz/next')).body.quiz as Body;
   const times = ['id', 'title', 'state', 'starts_at', 'ends_at', 'when'];
@@ -41,4 +41,20 @@ it('the home banner\'s next quiz is the quiz page\'s, and its times stay put bet
   await new Promise((resolve) => setTimeout(resolve, 1100));
   expect(pick((await call('GET', '/quiz/next')).body.quiz as Body)).toEqual(pick(banner));
   expect(String(page.when)).toMatch(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2} GMT$/);
+});
+
+it("once the quiz's entries close, page and banner announce next week's, still to come", async () => {
+  const first = (await call('GET', '/quiz/next')).body.quiz as Body;
+  const closed = Date.parse(String(first.ends_at));
+  const at = jest.spyOn(Date, 'now').mockReturnValue(closed - 1);
+  expect(((await call('GET', '/quiz/next')).body.quiz as Body).state).toBe('live');
+  at.mockReturnValue(closed);
+  const next = (await call('GET', '/quiz/next')).body.quiz as Body;
+  const page = (await call('GET', '/quiz')).body.quiz as Body;
+  at.mockRestore();
+  const week = 7 * 86_400_000;
+  expect(next.state).toBe('upcoming');
+  expect(Date.parse(String(next.starts_at))).toBe(Date.parse(String(first.starts_at)) + week);
+  expect(Date.parse(String(next.ends_at))).toBe(closed + week);
+  expect([page.state, page.starts_at]).toEqual([next.state, next.starts_at]);
 });

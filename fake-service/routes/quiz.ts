@@ -76,17 +76,25 @@ function newRound(ctx: ServiceContext, account: FakeAccount, practice: boolean):
 const readableStart = (at: number) => new Date(at).toUTCString().replace(/:\d\d GMT$/, ' GMT');
 const readableTime = (at: number) => `${new Date(at).toISOString().slice(11, 16)} GMT`;
 
+const WEEK_MS = 7 * 86_400_000;
+
 /**
  * The one scheduled quiz, as the quiz page and the home banner both show it: it went live five
- * minutes before the service started, so its times stay put from one load to the next.
+ * minutes before the service started, so its times stay put from one load to the next. It is a
+ * weekly quiz: once its entries close, next week's is the one announced, still to come.
  */
 function scheduledQuiz(ctx: ServiceContext): JsonRecord {
+  const now = Date.now();
   const state = quizState(ctx);
   const { runs_minutes: runs, ...quiz } = structuredClone(state.fixture.quiz);
-  const startsAt = state.startedAt - 5 * 60_000;
-  const endsAt = startsAt + runs * 60_000;
+  const firstStart = state.startedAt - 5 * 60_000;
+  const runsMs = runs * 60_000;
+  const weeksOn = Math.max(0, Math.floor((now - firstStart - runsMs) / WEEK_MS) + 1);
+  const startsAt = firstStart + weeksOn * WEEK_MS;
+  const endsAt = startsAt + runsMs;
   return {
     ...quiz,
+    ...(startsAt > now ? { state: 'upcoming' } : {}),
     starts_at: new Date(startsAt).toISOString(),
     ends_at: new Date(endsAt).toISOString(),
     when: readableStart(startsAt),

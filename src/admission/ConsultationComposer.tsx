@@ -9,6 +9,7 @@ import {
   RoundGradientButton,
 } from '../core/ui/elements/RoundGradientButton';
 import { VoiceRecordingBar } from '../core/ui/elements/VoiceRecordingBar';
+import { useSnackClearance } from '../core/ui/overlay/useSnackClearance';
 import { usePalette } from '../core/ui/theme/useBrightness';
 import { formatMinutesSeconds, kilobytesText } from '../core/chat';
 import { NAVY_GRADIENT } from './ConsultationMessageBubble';
@@ -69,12 +70,15 @@ function RecordingBar({ chat }: { chat: ConsultationChat }) {
 export function ConsultationComposer({ chat }: { chat: ConsultationChat }) {
   const colors = usePalette();
   const insets = useSafeAreaInsets();
+  // Snacks (a refused file, a failed send) sit above the composer, clear of Send.
+  const snackClearance = useSnackClearance();
   const canSend =
     chat.state.text.trim() !== '' ||
     chat.state.pending !== null ||
     chat.state.pendingVoice !== null;
   return (
     <View
+      ref={snackClearance}
       style={[
         styles.composer,
         { paddingBottom: 8 + insets.bottom, backgroundColor: colors.surface },

@@ -79,3 +79,51 @@ it('runs no ticker without a quiz and stops everything once disposed', async () 
   await act(() => jest.advanceTimersByTimeAsync(10_000));
   expect(fetchNextQuiz).toHaveBeenCalledTimes(2);
 });
+
+const live = (endsAt: string) => ({
+  quiz: { state: 'live', title: 'Quiz', starts_at: '2026-03-02T17:00:00Z', ends_at: endsAt },
+});
+
+it('asks once after entries close; a reply that still has them closed asks no more', async () => {
+  fetchNextQuiz.mockResolvedValue(live('2026-03-02T18:00:00Z'));
+  const controller = showBanner();
+  await controller.reloadNextQuiz();
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(fetchNextQuiz).toHaveBeenCalledTimes(2);
+  // The closed quiz came back: no loop of one request every three seconds.
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(fetchNextQuiz).toHaveBeenCalledTimes(2);
+  controller.dispose();
+});
+
+it("after the close, the next quiz's start is the next time it asks", async () => {
+  fetchNextQuiz
+    .mockResolvedValueOnce(live('2026-03-02T18:00:00Z'))
+    .mockResolvedValueOnce({
+      quiz: { state: 'upcoming', title: 'Next', starts_at: '2026-03-02T18:00:10Z' },
+    })
+    .mockResolvedValue(live('2026-03-02T18:30:00Z'));
+  const controller = showBanner();
+  await controller.reloadNextQuiz();
+  // Closed at START, asked again two seconds later.
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(fetchNextQuiz).toHaveBeenCalledTimes(2);
+  expect(controller.banner.result.current.state.quiz).toMatchObject({ title: 'Next' });
+  // The next start is ten seconds after the close; the reply is asked for two seconds after it.
+  await act(() => jest.advanceTimersByTimeAsync(9999));
+  expect(fetchNextQuiz).toHaveBeenCalledTimes(2);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(fetchNextQuiz).toHaveBeenCalledTimes(3);
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(fetchNextQuiz).toHaveBeenCalledTimes(3);
+  controller.dispose();
+});
+
+it('a first load made after the time has passed asks nothing more', async () => {
+  fetchNextQuiz.mockResolvedValue(live('2026-03-02T17:30:00Z'));
+  const controller = showBanner();
+  await controller.reloadNextQuiz();
+  await act(() => jest.advanceTimersByTimeAsync(30_000));
+  expect(fetchNextQuiz).toHaveBeenCalledTimes(1);
+  controller.dispose();
+});

@@ -17,7 +17,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { HubTile } from '../../core/ui/elements/HubTile';
 import type { AcademyRecord } from './academyApi';
 import { StudyAreaCard } from './StudyAreaCard';
-import { WrappingButton } from '../ui/WrappingButton';
+import { WrappingButton } from '../../core/ui/elements/WrappingButton';
 
 const T = 'academy.home';
 const TILE_COLOURS = [
@@ -208,7 +208,7 @@ export function AcademyHome({ record, open, openLink }: AcademyHomeProps) {
         {homeNumbers(record).map((number) => (
           <BrandCard
             key={number.caption}
-            padding={10}
+            padding={8}
             style={styles.grow}
             testID={`${T}.number.${number.caption}`}
           >

@@ -14,7 +14,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { openWalletTab } from '../../wallet';
 import { bookRecord } from './libraryApi';
 import { libraryCategoryColour } from './libraryRules';
-import { WrappingButton } from '../ui/WrappingButton';
+import { WrappingButton } from '../../core/ui/elements/WrappingButton';
 import { useLibraryItem } from './useLibraryItem';
 
 const T = 'library.itemPage';

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../core/ui/controls';
+import { WrappingButton } from '../../core/ui/elements/WrappingButton';
 
-/** "Save draft" (a third) and the filled submit button (two thirds); both off while busy. */
+/**
+ * "Save draft" (a third) and the filled submit button (two thirds); both off while busy. Their
+ * labels wrap at spaces: a third of a narrow phone is too little for "Save draft" on one line.
+ */
 export function DraftSubmitButtons({
   busy,
   submitLabel,
@@ -16,24 +19,22 @@ export function DraftSubmitButtons({
 }) {
   return (
     <View style={styles.row}>
-      <Button
+      <WrappingButton
         mode="outlined"
+        label="Save draft"
         disabled={busy}
         onPress={() => onSave(true)}
         style={styles.third}
         testID={`${testID}.draft`}
-      >
-        Save draft
-      </Button>
-      <Button
+      />
+      <WrappingButton
         mode="contained"
+        label={busy ? 'Sending…' : submitLabel}
         disabled={busy}
         onPress={() => onSave(false)}
         style={styles.twoThirds}
         testID={`${testID}.submit`}
-      >
-        {busy ? 'Sending…' : submitLabel}
-      </Button>
+      />
     </View>
   );
 }

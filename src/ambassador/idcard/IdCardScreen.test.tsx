@@ -93,7 +93,7 @@ it('enables the buttons once the pictures are in and shares the chosen side as a
   await settle();
   expect(disabled(`${T}.downloadFront`)).toBe(false);
   expect(screen.getByTestId(`${T}.note`)).toHaveTextContent(
-    'Anyone can check this card at https://talverion.ng/ambassador/verify/QVLA-0042. The card shows that you are an TALVERION Student Ambassador; it is not a school identity card.',
+    'Anyone can check this card at https://talverion.ng/ambassador/verify/QVLA-0042. The card shows that you are a TALVERION Student Ambassador; it is not a school identity card.',
   );
   fireEvent.press(screen.getByTestId(`${T}.downloadFront`));
   await settle();

@@ -84,7 +84,7 @@ export function IdCardScreen({ navigation, route }: AppScreenProps<'IdCardScreen
         Open the card check page
       </Button>
       <Text style={[mutedTextStyle(brightness, 12), styles.note]} testID={`${T}.note`}>
-        {`Anyone can check this card at ${card.verify}. The card shows that you are an TALVERION Student Ambassador; it is not a school identity card.`}
+        {`Anyone can check this card at ${card.verify}. The card shows that you are a TALVERION Student Ambassador; it is not a school identity card.`}
       </Text>
     </PageFrame>
   );

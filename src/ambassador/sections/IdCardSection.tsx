@@ -46,7 +46,7 @@ export function IdCardSection({
         Open my ID card
       </Button>
       <SectionNote
-        text={`Anyone can check this card at ${card.verify}. The card shows that you are an TALVERION Student Ambassador; it is not a school identity card.`}
+        text={`Anyone can check this card at ${card.verify}. The card shows that you are a TALVERION Student Ambassador; it is not a school identity card.`}
       />
     </View>
   );

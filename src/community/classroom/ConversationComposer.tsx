@@ -3,6 +3,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../core/ui/controls';
+import { useSnackClearance } from '../../core/ui/overlay/useSnackClearance';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { VoiceRecordingBar } from '../../core/ui/elements/VoiceRecordingBar';
@@ -47,20 +48,22 @@ export function ConversationComposer({
 }) {
   const colors = usePalette();
   const insets = useSafeAreaInsets();
+  // Snacks (a refused file, a failed send) sit above the composer, clear of Send.
+  const snackClearance = useSnackClearance();
   const info = chat.state.info;
   if (info === null) return null;
   const block = composerBlock(info.canPost, chat.state.kind === 'd', info.joined);
   const pad = { paddingBottom: 8 + insets.bottom, backgroundColor: colors.surface };
   if (block === 'reason') {
     return (
-      <View style={[styles.composer, pad]} testID={`${C}.reason`}>
+      <View ref={snackClearance} style={[styles.composer, pad]} testID={`${C}.reason`}>
         <Text style={[styles.reason, { color: colors.text }]}>{info.canPost}</Text>
       </View>
     );
   }
   if (block === 'join') {
     return (
-      <View style={[styles.composer, pad]}>
+      <View ref={snackClearance} style={[styles.composer, pad]}>
         <Button
           mode="contained"
           icon="account-multiple-plus"
@@ -83,7 +86,7 @@ export function ConversationComposer({
   const replyName =
     reply === null ? '' : reply.mine ? 'yourself' : chatUserById(chat.state.users, reply.uid).name;
   return (
-    <View style={[styles.composer, pad]}>
+    <View ref={snackClearance} style={[styles.composer, pad]}>
       {reply !== null ? (
         <ComposerContextBar
           icon="reply"

@@ -27,6 +27,7 @@ export function QuizRoundScreen({ route }: AppScreenProps<'QuizRound'>) {
   return (
     <PageFrame
       title={route.params.title}
+      titleLines={2}
       onBack={() => navigation.goBack()}
       actions={
         <>

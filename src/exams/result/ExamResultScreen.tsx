@@ -70,6 +70,7 @@ export function ExamResultScreen({ navigation, route }: AppScreenProps<'ExamResu
   return (
     <PageFrame
       title={`${title} result`}
+      titleLines={2}
       onBack={() => navigation.goBack()}
       actions={
         <Button

@@ -10,6 +10,7 @@ import { PendingPaymentNotice } from '../../core/payments/PendingPaymentNotice';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { WrappingButton } from '../../core/ui/elements/WrappingButton';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { openSheet } from '../../core/ui/overlay';
 import { usePalette } from '../../core/ui/theme/useBrightness';
@@ -125,28 +126,26 @@ function ExamUnlockSheet({
         ) : (
           <View style={styles.gateways}>
             {offer.paystackOn ? (
-              <Button
+              <WrappingButton
                 mode="outlined"
                 loading={running('paystack')}
                 disabled={busy}
-                contentStyle={styles.tall}
+                style={styles.tall}
                 onPress={() => void ops.payGateway('paystack')}
+                label={`Pay ${price} with card, bank or USSD (Paystack)`}
                 testID={`${T}.paystack`}
-              >
-                {`Pay ${price} with card, bank or USSD (Paystack)`}
-              </Button>
+              />
             ) : null}
             {offer.startFlutterwave !== null ? (
-              <Button
+              <WrappingButton
                 mode="outlined"
                 loading={running('flutterwave')}
                 disabled={busy}
-                contentStyle={styles.tall}
+                style={styles.tall}
                 onPress={() => void ops.payGateway('flutterwave')}
+                label={`Pay ${price} with card, bank or USSD (Flutterwave)`}
                 testID={`${T}.flutterwave`}
-              >
-                {`Pay ${price} with card, bank or USSD (Flutterwave)`}
-              </Button>
+              />
             ) : null}
           </View>
         )

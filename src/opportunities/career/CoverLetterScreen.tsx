@@ -19,6 +19,7 @@ import {
 } from '../../core/ui/elements';
 import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
+import { useSnackClearance } from '../../core/ui/overlay/useSnackClearance';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
 import { textShare } from '../../platform/share';
@@ -86,6 +87,7 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
   );
   const [letter, setLetter] = useState('');
   const submit = useSubmit();
+  const snackClearance = useSnackClearance();
   const { screen } = submit;
 
   const write = () => {
@@ -167,12 +169,15 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
           />
         );
       })}
-      <PrimaryButton
-        label={submit.busy ? 'Writing…' : 'Write my letter'}
-        icon="note-edit-outline"
-        onPress={submit.busy ? undefined : () => void write()}
-        testID={`${T}.write`}
-      />
+      {/* A refusal's snack shows above the button, which stays free for the next try. */}
+      <View ref={snackClearance} collapsable={false}>
+        <PrimaryButton
+          label={submit.busy ? 'Writing…' : 'Write my letter'}
+          icon="note-edit-outline"
+          onPress={submit.busy ? undefined : () => void write()}
+          testID={`${T}.write`}
+        />
+      </View>
       {letter !== '' ? (
         <View style={styles.group} testID={`${T}.result`}>
           <SectionHeading title="Your letter" />

@@ -2,6 +2,7 @@ import { readCareer } from './careerRecord';
 import {
   careerHeaderLine,
   cvIdFromGo,
+  cvLimitText,
   filledCvRows,
   guideNames,
   initialLetterKind,
@@ -89,4 +90,12 @@ it('template lookups fall back to the key and navy; an untitled guide is named b
     title: '',
     fileName: 'interview-tips',
   });
+});
+
+it.each([
+  [1, 'You can keep one CV. Delete one or edit an existing CV.'],
+  [2, 'You can keep 2 CVs. Delete one or edit an existing CV.'],
+  [5, 'You can keep 5 CVs. Delete one or edit an existing CV.'],
+])('a limit of %d CVs is told in good English', (limit, text) => {
+  expect(cvLimitText(limit)).toBe(text);
 });

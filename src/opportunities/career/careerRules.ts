@@ -47,8 +47,10 @@ export function templateAccent(templates: readonly CvTemplate[], key: string): s
   return hexAccentColor(templateOf(templates, key)?.accent ?? '');
 }
 
+/** The refusal of one CV too many; a limit of one says "one CV", not "1 CVs". */
 export function cvLimitText(limit: number): string {
-  return `You can keep ${limit} CVs. Delete one or edit an existing CV.`;
+  const kept = limit === 1 ? 'one CV' : `${limit} CVs`;
+  return `You can keep ${kept}. Delete one or edit an existing CV.`;
 }
 
 /** The new CV's id from the save reply's link ("…?cv=57"); 0 when there is none. */

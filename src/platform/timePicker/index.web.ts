@@ -4,6 +4,34 @@ import type { TimeOfDay, TimePicker } from './types';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The layer's colours; the app's own in each mode (a port cannot read the app's theme). */
+const LOOKS = {
+  light: {
+    box: '#FFFFFF',
+    heading: '#062B62',
+    field: '#F8FAFD',
+    fieldText: '#102D51',
+    border: '#DFE6EF',
+    accent: '#0D4B92',
+    onAccent: '#FFFFFF',
+  },
+  dark: {
+    box: '#111C31',
+    heading: '#E9EFFC',
+    field: '#0A1630',
+    fieldText: '#E9EFFC',
+    border: '#22324D',
+    accent: '#FFC928',
+    onAccent: '#001E4C',
+  },
+} as const;
+
+type Look = (typeof LOOKS)[keyof typeof LOOKS];
+
+// The app follows the browser's dark setting, so the layer does too.
+const currentLook = (): Look =>
+  window.matchMedia?.('(prefers-color-scheme: dark)').matches ? LOOKS.dark : LOOKS.light;
+
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   style: Partial<CSSStyleDeclaration>,
@@ -15,15 +43,15 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-function button(label: string, testId: string, filled: boolean): HTMLButtonElement {
+function button(look: Look, label: string, testId: string, filled: boolean): HTMLButtonElement {
   const node = element(
     'button',
     {
       padding: '8px 16px',
       borderRadius: '20px',
-      border: filled ? 'none' : '1px solid #0D4B92',
-      background: filled ? '#0D4B92' : 'transparent',
-      color: filled ? '#FFFFFF' : '#0D4B92',
+      border: filled ? 'none' : `1px solid ${look.accent}`,
+      background: filled ? look.accent : 'transparent',
+      color: filled ? look.onAccent : look.accent,
       fontSize: '14px',
       fontWeight: '600',
       cursor: 'pointer',
@@ -38,6 +66,7 @@ function button(label: string, testId: string, filled: boolean): HTMLButtonEleme
 export const timePicker = {
   pickTime({ title, start }) {
     return new Promise<TimeOfDay | null>((resolve) => {
+      const look = currentLook();
       const layer = element('div', {
         position: 'fixed',
         inset: '0',
@@ -50,7 +79,8 @@ export const timePicker = {
       const box = element(
         'div',
         {
-          background: '#FFFFFF',
+          background: look.box,
+          colorScheme: look === LOOKS.dark ? 'dark' : 'light',
           borderRadius: '16px',
           padding: '20px',
           display: 'flex',
@@ -63,15 +93,26 @@ export const timePicker = {
       );
       box.setAttribute('role', 'dialog');
       box.setAttribute('aria-label', title);
-      const heading = element('div', { fontSize: '18px', fontWeight: '700', color: '#062B62' });
+      const heading = element('div', { fontSize: '18px', fontWeight: '700', color: look.heading });
       heading.textContent = title;
-      const input = element('input', { fontSize: '20px', padding: '6px' }, 'timePicker.input');
+      const input = element(
+        'input',
+        {
+          fontSize: '20px',
+          padding: '6px',
+          background: look.field,
+          color: look.fieldText,
+          border: `1px solid ${look.border}`,
+          borderRadius: '8px',
+        },
+        'timePicker.input',
+      );
       input.type = 'time';
       input.value = `${two(start.hour)}:${two(start.minute)}`;
       input.setAttribute('aria-label', title);
       const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
-      const cancel = button('Cancel', 'timePicker.cancel', false);
-      const ok = button('OK', 'timePicker.ok', true);
+      const cancel = button(look, 'Cancel', 'timePicker.cancel', false);
+      const ok = button(look, 'OK', 'timePicker.ok', true);
       const finish = (time: TimeOfDay | null) => {
         layer.remove();
         resolve(time);

@@ -1,7 +1,4 @@
 // The overview dashboard: its figures, the notes under them and the chart series.
-import { format } from 'date-fns/format';
-
-import { tryParseDate } from '../../../core/format/tryParseDate';
 import { formatBusinessMoney, formatDateText } from '../businessFormat';
 import {
   asJsonMap,
@@ -14,6 +11,7 @@ import {
   readText,
 } from '../fields';
 import type { BusinessScreenTarget } from '../openBusinessScreen';
+import { monthLabels } from '../ui/chartLabels';
 
 export interface DashboardCard {
   key: string;
@@ -60,11 +58,6 @@ export function salesTodayNote(today: number, yesterday: number): string {
 }
 
 export const customersCount = (n: number): string => `${n} customer${n === 1 ? '' : 's'}`;
-
-/** "2026-03" → "Mar"; the current month when unreadable. */
-export function monthLabel(period: string): string {
-  return format(tryParseDate(`${period}-15`) ?? new Date(), 'MMM');
-}
 
 export const SIX_MONTHS = 6;
 
@@ -138,7 +131,7 @@ export function readDashboard(value: unknown): Dashboard {
       },
     ],
     monthly: {
-      labels: months.map((m) => monthLabel(readText(m.period))),
+      labels: monthLabels(months.map((m) => readText(m.period))),
       series: [
         {
           name: 'Sales billed',
@@ -153,7 +146,7 @@ export function readDashboard(value: unknown): Dashboard {
       ],
     },
     revenue: {
-      labels: lastSix.map((m) => monthLabel(readText(m.period))),
+      labels: monthLabels(lastSix.map((m) => readText(m.period))),
       series: [
         {
           name: 'Net revenue',

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openConversationKey } from '../../../core/push';
 import { resolveLinkPayload } from '../../../core/router/linkPayload';
@@ -19,6 +19,14 @@ const H = 'business.home';
 
 setUpScreenTests();
 beforeEach(() => businessContext.set({}));
+
+/** The Back button of the page in front. */
+async function pressBack() {
+  await act(async () => {
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+  });
+  await settle();
+}
 
 const openHome = (threadSlug = '', businessId = 0) =>
   openPage('BusinessManager', { threadSlug, businessId });
@@ -77,7 +85,7 @@ it('another failure shows the error panel, and "Try again" loads again', async (
   expect(screen.getByTestId(`${H}.tiles`)).toBeTruthy();
 });
 
-it('"chat:bm:3:abc" opens thread "abc" over the home once the business has loaded', async () => {
+it('"chat:bm:3:abc" opens thread "abc" in the home\'s place, so Back returns where it was tapped', async () => {
   serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [] } } });
   const action = resolveLinkPayload('chat:bm:3:abc');
   expect(action).toEqual({
@@ -86,9 +94,23 @@ it('"chat:bm:3:abc" opens thread "abc" over the home once the business has loade
   });
   await openHome('abc', 3);
   await settle();
-  expect(routeNames()).toEqual(['Root', 'BusinessManager', 'BusinessTeamChat']);
+  expect(routeNames()).toEqual(['Root', 'BusinessTeamChat']);
   expect(openConversationKey()).toBe('bm:3:abc');
-  expect(sentRequests.map((r) => r.path)).toEqual(['/bm/me', '/bm/dashboard', '/bm/chat/abc']);
+  expect(sentRequests.map((r) => r.path)).toEqual(['/bm/me', '/bm/chat/abc']);
+  await pressBack();
+  expect(routeNames()).toEqual(['Root']);
+});
+
+it('while two-step set-up is owed, a team chat link waits behind the gate', async () => {
+  serveBusiness({
+    'GET /bm/me': { body: meReply({ security: { required: '1', enabled: '0' } }) },
+    'GET /bm/chat/abc': { body: { messages: [] } },
+  });
+  await openHome('abc', 3);
+  await settle();
+  expect(routeNames()).toEqual(['Root', 'BusinessManager']);
+  expect(screen.getByTestId('twoStep.gate')).toBeTruthy();
+  expect(sentRequests.map((r) => r.path)).toEqual(['/bm/me']);
 });
 
 it('asks for two-step set-up in place of the screens while it is required and not met', async () => {

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pushPage } from '../../../core/router/navigation';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { HubTile } from '../../../core/ui/elements/HubTile';
 import { loadBusinessContext } from '../businessApi';
@@ -54,17 +53,17 @@ function TileGrid() {
 }
 
 /** The Business Manager home: the business loads first, then its overview and every screen. */
-export function BusinessManagerScreen({ route }: AppScreenProps<'BusinessManager'>) {
+export function BusinessManagerScreen({ route, navigation }: AppScreenProps<'BusinessManager'>) {
   const { threadSlug, businessId } = route.params;
   const threadOpened = useRef(false);
 
   const load = async (): Promise<JsonRecord> => {
     const me = await loadBusinessContext();
-    // A team chat link opens its thread over the home once, when the business is known and
-    // two-step lets the user in.
+    // A team chat link opens its thread once, when the business is known and two-step lets the
+    // user in, in this page's place, so Back returns to where the link was tapped.
     if (threadSlug !== '' && !threadOpened.current && gatePassed(me)) {
       threadOpened.current = true;
-      void pushPage({ route: 'BusinessTeamChat', params: { businessId, slug: threadSlug } });
+      navigation.replace('BusinessTeamChat', { businessId, slug: threadSlug });
     }
     return me;
   };

@@ -1,4 +1,4 @@
-import { tileLabelSize } from './HubTile';
+import { tileLabelSize, tileLabelSpacing } from './HubTile';
 import { gridColumns } from './TileGrid';
 
 describe('tileLabelSize', () => {
@@ -15,6 +15,23 @@ describe('tileLabelSize', () => {
     ['Anything', 0, 12.5, 12.5],
   ])('%s in %d px at %d → %d', (label, width, base, expected) => {
     expect(tileLabelSize(label, width, base)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe('tileLabelSpacing', () => {
+  it.each([
+    // label, tile width, size, expected letter spacing
+    ['Marketplace', 90, 11.5, 0],
+    ['Airtime & Data', 75, 11.5, 0],
+    // A quarter of a 360 px phone: the word closes up rather than breaking inside.
+    ['Scholarships', 74.5, 11, -0.6],
+    ['Notifications', 74.5, 11, -0.6],
+    // Only as much as the word needs.
+    ['Assessments', 74.5, 11, -(11 * 0.62 * 11 - 68.5) / 11],
+    ['Leaderboard', 80, 11, -(11 * 0.62 * 11 - 74) / 11],
+    ['Anything', 0, 12.5, 0],
+  ])('%s in %d px at %d px → %d', (label, width, size, expected) => {
+    expect(tileLabelSpacing(label, width, size)).toBeCloseTo(expected, 5);
   });
 });
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '../brand/icons';
@@ -55,16 +55,33 @@ export function narrowestTileFor(label: string): number {
   return longest * CHAR_WIDTH * MIN_LABEL_SIZE + 2 * TILE_INSET;
 }
 
+// Letters close up by at most this much (px) where a word is too wide even at the smallest size.
+const MAX_TIGHTENING = 0.6;
+
+// "Post-UTME" counts as one word: once it fits, the line does not break at its hyphen.
+const longestWord = (label: string): number =>
+  Math.max(1, ...label.split(/\s+/).map((word) => word.length));
+
 /**
  * The label's font size in a tile this wide: small enough that its longest word fits on one
  * line, so a narrow phone wraps labels at spaces and never inside a word, but never below 11.
  */
 export function tileLabelSize(label: string, tileWidth: number, base: number): number {
-  // "Post-UTME" counts as one word: once it fits, the line does not break at its hyphen.
-  const longest = Math.max(1, ...label.split(/\s+/).map((word) => word.length));
   const room = tileWidth - 2 * TILE_INSET;
   if (tileWidth <= 0) return base;
-  return Math.max(MIN_LABEL_SIZE, Math.min(base, room / (longest * CHAR_WIDTH)));
+  return Math.max(MIN_LABEL_SIZE, Math.min(base, room / (longestWord(label) * CHAR_WIDTH)));
+}
+
+/**
+ * The label's letter spacing at that size: none while its longest word fits; else the letters
+ * close up (by 0.6 px at most) so that a long word such as "Scholarships" still fits a
+ * quarter of a 360 px phone rather than breaking in the middle.
+ */
+export function tileLabelSpacing(label: string, tileWidth: number, size: number): number {
+  if (tileWidth <= 0) return 0;
+  const longest = longestWord(label);
+  const over = longest * CHAR_WIDTH * size - (tileWidth - 2 * TILE_INSET);
+  return over > 0 ? -Math.min(MAX_TIGHTENING, over / longest) : 0;
 }
 
 /** A rounded tile: the icon on a small gradient of its colour, the label (two lines unless told) below. */
@@ -85,6 +102,7 @@ export function HubTile({
   const [width, setWidth] = useState(0);
   const base = large ? styles.largeLabel.fontSize : styles.label.fontSize;
   const fontSize = tileLabelSize(label, width, base);
+  const letterSpacing = tileLabelSpacing(label, width, fontSize);
   return (
     <Pressable
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -117,18 +135,20 @@ export function HubTile({
           <MaterialCommunityIcons name={icon} size={size.icon} color="#FFFFFF" />
         </Gradient>
       )}
-      <Text
-        numberOfLines={labelLines}
-        ellipsizeMode="tail"
-        style={[
-          styles.label,
-          large ? styles.largeLabel : null,
-          { color: colors.text, fontSize },
-          large ? { lineHeight: fontSize * 1.15 } : null,
-        ]}
-      >
-        {label}
-      </Text>
+      <View style={[styles.labelRoom, large ? styles.largeLabelRoom : null]}>
+        <Text
+          numberOfLines={labelLines}
+          ellipsizeMode="tail"
+          style={[
+            styles.label,
+            large ? styles.largeLabel : null,
+            { color: colors.text, fontSize, letterSpacing },
+            large ? { lineHeight: fontSize * 1.15 } : null,
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -147,13 +167,10 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   box: { alignItems: 'center', justifyContent: 'center' },
-  // The label takes the padding too, so a long word such as "Marketplace" keeps its size.
-  label: {
-    marginTop: 6,
-    marginHorizontal: -LABEL_BLEED,
-    fontSize: 11.5,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  largeLabel: { marginTop: 8, fontSize: 12.5, fontWeight: '900', lineHeight: 12.5 * 1.15 },
+  // The label's room takes the padding too, so a long word such as "Marketplace" keeps its
+  // size (the label itself is never wider than its container).
+  labelRoom: { alignSelf: 'stretch', marginTop: 6, marginHorizontal: -LABEL_BLEED },
+  largeLabelRoom: { marginTop: 8 },
+  label: { fontSize: 11.5, fontWeight: '700', textAlign: 'center' },
+  largeLabel: { fontSize: 12.5, fontWeight: '900', lineHeight: 12.5 * 1.15 },
 });

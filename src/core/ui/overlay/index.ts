@@ -1,4 +1,5 @@
 export { OverlayHost } from './OverlayHost';
+export { useSnackClearance } from './useSnackClearance';
 export {
   hideCurrentSnack,
   hideOverlaysDuring,

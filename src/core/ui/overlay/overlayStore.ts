@@ -55,6 +55,46 @@ export const overlayStack = createNotifier<readonly OverlayEntry[]>([]);
 export const currentSnack = createNotifier<SnackEntry | null>(null);
 /** Room kept free at the bottom for the shell's tab bar while it shows, so snacks sit above it. */
 export const snackBottomLift = createNotifier<number>(0);
+/** A page's composer or bottom button that a snack must not cover. */
+export interface SnackClearance {
+  /** The element's top and height in the window; null when it cannot be told (not laid out). */
+  measure(): Promise<{ y: number; height: number } | null>;
+}
+
+// Held by the pages in front; the newest is asked when a snack shows.
+const clearances: SnackClearance[] = [];
+
+/** Lets a snack rise above `clearance` while held; the returned function lets go. */
+export function holdSnackClearance(clearance: SnackClearance): () => void {
+  clearances.push(clearance);
+  return () => {
+    const at = clearances.indexOf(clearance);
+    if (at >= 0) clearances.splice(at, 1);
+  };
+}
+
+export function currentSnackClearance(): SnackClearance | null {
+  return clearances[clearances.length - 1] ?? null;
+}
+
+// About the room a one- or two-line snack takes above the edge it sits on, margins included.
+const SNACK_ROOM = 88;
+
+/**
+ * How far above the window's bottom a snack sits: `lift` (clear of the tab bar), or, where the
+ * element would be under the snack there, just above the element's top.
+ */
+export function snackLiftAbove(
+  element: { y: number; height: number },
+  windowHeight: number,
+  lift: number,
+): number {
+  const floor = windowHeight - lift;
+  const underSnack = element.y + element.height > floor - SNACK_ROOM && element.y < floor;
+  if (element.height <= 0 || !underSnack) return lift;
+  return Math.max(lift, windowHeight - element.y);
+}
+
 /** Overlays kept mounted but out of sight while a page they opened is on top. */
 export const hiddenOverlays = createNotifier<ReadonlySet<number>>(new Set());
 

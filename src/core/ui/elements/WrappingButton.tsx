@@ -1,18 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
-import type { IconName } from '../../core/ui/brand';
-import { useAppTheme } from '../../core/ui/theme/useAppTheme';
+import type { IconName } from '../brand/icons';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface WrappingButtonProps {
   label: string;
-  /** An icon name, or a drawn element (a progress ring) in its place. */
-  icon: IconName | ReactNode;
+  /** An icon name, or a drawn element (a progress ring) in its place; none: the label alone. */
+  icon?: IconName | ReactNode;
   mode: 'contained' | 'outlined';
   onPress(): void;
   disabled?: boolean;
+  /** A small spinner in place of the icon while the button's action runs. */
+  loading?: boolean;
   /** Fill of a contained button, text and icon colour of either. */
   buttonColor?: string;
   textColor?: string;
@@ -27,6 +29,7 @@ export function WrappingButton({
   mode,
   onPress,
   disabled = false,
+  loading = false,
   buttonColor,
   textColor,
   style,
@@ -39,7 +42,7 @@ export function WrappingButton({
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
       borderless
@@ -52,10 +55,12 @@ export function WrappingButton({
       testID={testID}
     >
       <View style={styles.row}>
-        {typeof icon === 'string' ? (
+        {loading ? (
+          <ActivityIndicator size={18} color={ink} />
+        ) : typeof icon === 'string' ? (
           <MaterialCommunityIcons name={icon as IconName} size={18} color={ink} />
         ) : (
-          icon
+          (icon ?? null)
         )}
         <Text style={[styles.label, { color: ink }]}>{label}</Text>
       </View>
