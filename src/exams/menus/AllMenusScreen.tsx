@@ -1,25 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../core/router/appRoutes';
-import { type PageTarget, pushPage } from '../../core/router/navigation';
 import { openDeepLink } from '../../core/router/openDeepLink';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { assignPaletteColors } from '../../core/format/assignPaletteColors';
 import { TileGrid } from '../../core/ui/elements/TileGrid';
-import { ALL_MENU_GROUPS, menuEntryKey } from './allMenus';
+import { ALL_MENU_GROUPS } from './allMenus';
 
 const T = 'exams.menus';
 
 /** Every place of the app in groups; a tab entry first closes this page. */
 export function AllMenusScreen({ navigation }: AppScreenProps<'AllMenus'>) {
   const screen = useScreenHandle();
-  const open = (payload: string | PageTarget) => {
-    if (typeof payload !== 'string') {
-      void pushPage(payload);
-      return;
-    }
+  const open = (payload: string) => {
     if (payload.startsWith('tab:') && navigation.canGoBack()) navigation.goBack();
     void openDeepLink(screen, payload);
   };
@@ -44,7 +39,7 @@ export function AllMenusScreen({ navigation }: AppScreenProps<'AllMenus'>) {
                 color: colors[i],
                 onPress: () => open(entry.open),
               }))}
-              tileKey={(i) => menuEntryKey(group.entries[i])}
+              tileKey={(i) => group.entries[i].open}
               testID={`${T}.entries`}
               tilePrefix={`${T}.entry`}
             />

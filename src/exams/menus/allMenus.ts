@@ -1,16 +1,11 @@
-import type { PageTarget } from '../../core/router/navigation';
 import type { IconName } from '../../core/ui/brand/icons';
 
 export interface MenuEntry {
   label: string;
   icon: IconName;
-  /** A link payload the router opens, or the page itself where no payload names it. */
-  open: string | PageTarget;
+  /** A link payload the router opens. */
+  open: string;
 }
-
-/** The entry's stable key: its payload, or its page and label. */
-export const menuEntryKey = (entry: MenuEntry): string =>
-  typeof entry.open === 'string' ? entry.open : `${entry.open.route}:${entry.label}`;
 
 export interface MenuGroup {
   title: string;
@@ -48,13 +43,6 @@ export const ALL_MENU_GROUPS: readonly MenuGroup[] = [
     entries: [
       { label: 'Admission', icon: 'check-decagram', open: 'screen:admission' },
       { label: 'Course Advisory', icon: 'face-agent', open: 'screen:advisory' },
-      // "screen:scholarships" opens the opportunities' home; this row opens the scholarships,
-      // as "Jobs" opens the jobs.
-      {
-        label: 'Scholarships',
-        icon: 'school',
-        open: { route: 'Opportunities', params: { initialTab: 0, kind: 'scholarship' } },
-      },
       { label: 'Jobs', icon: 'briefcase', open: 'screen:jobs' },
       { label: 'Opportunities', icon: 'star', open: 'screen:opportunities' },
     ],
