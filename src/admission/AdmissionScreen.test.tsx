@@ -144,6 +144,25 @@ it('keeps the tapped one of two schools with the same name', async () => {
   expect(screen.getByTestId(`${C}.school.facts`)).toHaveTextContent('one sitting only');
 });
 
+it.each([
+  ['school', 'Ahmadu Bello University Teaching Hospital School of Post Basic Nursing, Zaria'],
+  ['course', 'Science Laboratory Technology (Microbiology and Biochemistry Options, Evening)'],
+])('cuts a long chosen %s at two lines with an ellipsis', async (field, name) => {
+  setRoute('GET /admission', {
+    body: record({
+      schools: [{ id: 3, name, short: 'LONG', type: 'Universities' }],
+      courses: [{ id: 5, name, faculty: 'Sciences', utme: 'Biology', olevel: 'Five credits' }],
+    }),
+  });
+  await openPage('Admission', { tab: 'check' });
+  await press(`${C}.${field}`);
+  fireEvent.press(screen.getByText(name));
+  await settle();
+  const value = screen.getByTestId(`${C}.${field}.value`);
+  expect(value).toHaveTextContent(name);
+  expect(value.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+});
+
 it('adds O’level rows up to 18', async () => {
   await openPage('Admission', { tab: 'check' });
   for (let i = 0; i < 9; i += 1) await press(`${C}.addRow`);
