@@ -14,7 +14,6 @@ import {
   typeInto,
 } from '../app/testing';
 import { fakeShare } from '../platform/share/fake';
-import { SCORE_MESSAGE } from './resultRules';
 
 const R = 'admission.result';
 
@@ -96,7 +95,7 @@ it.each(['100.5', '.', ''])('sends nothing for %j', async (typed) => {
   await openSlip();
   await typeInto(`${R}.score`, typed);
   await press(`${R}.score.submit`);
-  notice(`${R}.score.error`, SCORE_MESSAGE);
+  notice(`${R}.score.error`, 'Enter your Post-UTME score as a percentage between 0 and 100.');
   expect(putmeBodies()).toEqual([]);
 });
 

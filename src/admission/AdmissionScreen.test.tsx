@@ -14,7 +14,6 @@ import {
   shownIcons,
   typeInto,
 } from '../app/testing';
-import { FORM_MESSAGES } from './admissionForm';
 
 const C = 'admission.check';
 
@@ -122,10 +121,10 @@ it('stops at the first failing rule, and another tab clears the message', async 
   await openPage('Admission', { tab: 'check' });
   await typeInto(`${C}.name`, '  ');
   await press(`${C}.submit`);
-  notice(FORM_MESSAGES.name);
+  notice('Enter the student’s full name (letters only).');
   await typeInto(`${C}.name`, 'Ada Obi');
   await press(`${C}.submit`);
-  notice(FORM_MESSAGES.school);
+  notice('Choose a school.');
   expect(screen.queryByTestId('admission.pay')).toBeNull();
   await press('admission.tab.mine');
   await press('admission.tab.check');

@@ -13,7 +13,6 @@ import {
   shownLineRange,
 } from '../../app/testing';
 import { META } from '../testing/opportunitiesStack';
-import { cvLimitText } from './careerRules';
 
 const cv = (id: number, data: JsonRecord = {}): JsonRecord => ({
   id,
@@ -52,7 +51,7 @@ it('two CVs and no limit: "My CVs (2/1)", "New CV" refuses, Edit still opens', a
   await openCareer({ cvs: [cv(1), cv(2)] });
   expect(screen.getByText('My CVs (2/1)')).toBeTruthy();
   await press('career.newCv');
-  expect(screen.getByText(cvLimitText(1))).toBeTruthy();
+  expect(screen.getByText('You can keep 1 CVs. Delete one or edit an existing CV.')).toBeTruthy();
   expect(routeNames()).toEqual(['Root', 'Opportunities']);
   await press('career.cv.1.menu');
   await press('career.cv.1.actions.row.1');
