@@ -2,8 +2,8 @@ import { createNotifier, useNotifier, type Notifier } from './notifier';
 
 /**
  * Figures that a finished flow elsewhere changes: the wallet (balance, history, PIN notice), the
- * Business Manager dashboard, the scholarship assistant's Premium tools. A flow marks its topic
- * stale; the pages that show it reload when next shown.
+ * Business Manager dashboard, the opportunities Premium plan (the scholarship assistant's tools,
+ * the CV templates). A flow marks its topic stale; the pages that show it reload when next shown.
  */
 export type StaleTopic = 'wallet' | 'businessDashboard' | 'scholarshipPremium';
 
