@@ -25,7 +25,7 @@ jest.mock('react-native-pager-view', () => {
     setPageWithoutAnimation(page: number) {
       mockCalls.push(`jump ${page}`);
     }
-    render() {
+    override render() {
       mockSelected = this.props.onPageSelected;
       return this.props.children;
     }
