@@ -71,6 +71,13 @@ it('draws the header, the scenario bars and the update block', async () => {
   );
 });
 
+it('says so when the phone or browser cannot share', async () => {
+  fakeShare.failWith = new Error('Sharing is not available.');
+  await openSlip();
+  await press(`${R}.share`);
+  expect(screen.getByText('Sharing is not available on this phone.')).toBeTruthy();
+});
+
 it('says a result is not ready, without the slip and share actions', async () => {
   setRoute('GET /admission/result/ADM-1', { body: { status: 'pending' } });
   await openSlip();

@@ -21,7 +21,7 @@ import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
-import { textShare } from '../../platform/share';
+import { shareTextOrSay } from '../../core/support/launchers';
 import { postCoverLetter } from '../opportunitiesApi';
 import { pickChoice } from '../pickers/pickChoice';
 import { initialLetterKind, letterToHtml } from './careerRules';
@@ -105,13 +105,7 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
     const copied = await clipboard.copyText(letter);
     showSnackMessage(screen, copied ? 'Copied.' : GENERIC_ERROR_TEXT);
   };
-  const share = async () => {
-    try {
-      await textShare.shareText(letter, 'Cover letter');
-    } catch {
-      showSnackMessage(screen, 'Sharing is not available on this phone.');
-    }
-  };
+  const share = () => shareTextOrSay(screen, letter, 'Cover letter');
   const print = () =>
     openHtmlDocumentPage(
       'Cover letter',

@@ -62,6 +62,12 @@ it('loads the listing with the metadata once; a refresh asks for the listing onl
   await press('detail.share');
   expect(fakeShare.texts).toEqual(['Listing 57\nhttps://x.test/57']);
   expect(fakeShare.titles).toEqual(['Listing 57']);
+  expect(screen.queryByText('Sharing is not available on this phone.')).toBeNull();
+
+  // Where there is no share sheet, a tap says so.
+  fakeShare.failWith = new Error('Sharing is not available.');
+  await press('detail.share');
+  expect(screen.getByText('Sharing is not available on this phone.')).toBeTruthy();
 });
 
 it('a job without documents has no "Required documents"; it offers the CV and the letter', async () => {
