@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { type JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
@@ -338,4 +339,31 @@ it('a Premium purchase reloads the templates: a template it opens can be chosen'
   expect(screen.getByTestId('cvEditor.template.gold')).toHaveProp('accessibilityState', {
     selected: true,
   });
+});
+
+it('brings each written letter into view below the form, and stays put while it is edited', async () => {
+  await openCareer({});
+  await press('career.letter');
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  setRoute('POST /action/qvlop_letter', {
+    body: { success: true, data: { letter: 'Dear Sir,\nI am writing to apply.' } },
+  });
+  await press('letter.write');
+  const layOut = async (y: number) => {
+    await act(async () =>
+      fireEvent(screen.getByTestId('letter.result'), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 360, height: 500 } },
+      }),
+    );
+  };
+  await layOut(940);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 940, animated: true });
+  scrollTo.mockClear();
+  // The letter box growing as the user types moves nothing.
+  fireEvent.changeText(screen.getByTestId('letter.text'), 'Dear Madam,\nI am writing to apply.');
+  await layOut(940);
+  expect(scrollTo).not.toHaveBeenCalled();
+  // A second letter is brought into view again.
+  await press('letter.write');
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 940, animated: true });
 });

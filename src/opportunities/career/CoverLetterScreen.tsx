@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { apiClient } from '../../core/api';
@@ -87,13 +87,28 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
   const [letter, setLetter] = useState('');
   const submit = useSubmit();
   const { screen } = submit;
+  // The letter is written below the form: each new one is brought into view once it is laid out.
+  const list = useRef<ScrollView>(null);
+  const letterAt = useRef<number | null>(null);
+  const reveal = useRef(false);
+  const [written, setWritten] = useState(0);
+  const revealLetter = () => {
+    if (!reveal.current || letterAt.current === null) return;
+    reveal.current = false;
+    list.current?.scrollTo({ x: 0, y: letterAt.current, animated: true });
+  };
+  useEffect(revealLetter, [written]);
 
   const write = () => {
     Keyboard.dismiss();
     return submit.run(
       async () => {
         const text = await postCoverLetter(letterBody(kind, values));
-        if (screen.isMounted()) setLetter(text);
+        if (!screen.isMounted()) return;
+        setLetter(text);
+        if (text === '') return;
+        reveal.current = true;
+        setWritten((count) => count + 1);
       },
       {
         onError: (error) => showSnackMessage(screen, error.message),
@@ -118,96 +133,105 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
   };
 
   return (
-    <PageFrame
-      title="Cover letter writer"
-      onBack={() => navigation.goBack()}
-      scroll={{ contentStyle: styles.list, keyboardShouldPersistTaps: 'handled' }}
-      testID={T}
-    >
-      <Text style={mutedTextStyle(brightness)}>
-        Fill in the details and tap Write. You can edit the letter before you copy or share it.
-      </Text>
-      {kinds.length > 0 ? (
-        <ChoiceField
-          label="Applying for"
-          value={kinds.find((entry) => entry.value === kind)?.label ?? kind}
-          onPress={() => void chooseKind()}
-          testID={`${T}.kind`}
+    <PageFrame title="Cover letter writer" onBack={() => navigation.goBack()} testID={T}>
+      <ScrollView
+        ref={list}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID={`${T}.list`}
+      >
+        <Text style={mutedTextStyle(brightness)}>
+          Fill in the details and tap Write. You can edit the letter before you copy or share it.
+        </Text>
+        {kinds.length > 0 ? (
+          <ChoiceField
+            label="Applying for"
+            value={kinds.find((entry) => entry.value === kind)?.label ?? kind}
+            onPress={() => void chooseKind()}
+            testID={`${T}.kind`}
+          />
+        ) : null}
+        {INPUTS.map((input) => {
+          const onChangeText = (text: string) => setValues((v) => ({ ...v, [input.key]: text }));
+          return 'lines' in input ? (
+            <GrowingTextField
+              key={input.key}
+              look="filled"
+              label={input.label}
+              minLines={input.lines}
+              maxLines={input.lines + 2}
+              value={values[input.key]}
+              onChangeText={onChangeText}
+              testID={`${T}.${input.key}`}
+            />
+          ) : (
+            <TextInput
+              key={input.key}
+              mode="flat"
+              label={input.label}
+              accessibilityLabel={input.label}
+              placeholder={'hint' in input ? input.hint : undefined}
+              value={values[input.key]}
+              onChangeText={onChangeText}
+              testID={`${T}.${input.key}`}
+            />
+          );
+        })}
+        <PrimaryButton
+          label={submit.busy ? 'Writing…' : 'Write my letter'}
+          icon="note-edit-outline"
+          onPress={submit.busy ? undefined : () => void write()}
+          testID={`${T}.write`}
         />
-      ) : null}
-      {INPUTS.map((input) => {
-        const onChangeText = (text: string) => setValues((v) => ({ ...v, [input.key]: text }));
-        return 'lines' in input ? (
-          <GrowingTextField
-            key={input.key}
-            look="filled"
-            label={input.label}
-            minLines={input.lines}
-            maxLines={input.lines + 2}
-            value={values[input.key]}
-            onChangeText={onChangeText}
-            testID={`${T}.${input.key}`}
-          />
-        ) : (
-          <TextInput
-            key={input.key}
-            mode="flat"
-            label={input.label}
-            accessibilityLabel={input.label}
-            placeholder={'hint' in input ? input.hint : undefined}
-            value={values[input.key]}
-            onChangeText={onChangeText}
-            testID={`${T}.${input.key}`}
-          />
-        );
-      })}
-      <PrimaryButton
-        label={submit.busy ? 'Writing…' : 'Write my letter'}
-        icon="note-edit-outline"
-        onPress={submit.busy ? undefined : () => void write()}
-        testID={`${T}.write`}
-      />
-      {letter !== '' ? (
-        <View style={styles.group} testID={`${T}.result`}>
-          <SectionHeading title="Your letter" />
-          <GrowingTextField
-            label="Your letter"
-            minLines={12}
-            autoCapitalize="sentences"
-            value={letter}
-            onChangeText={setLetter}
-            testID={`${T}.text`}
-          />
-          <View style={styles.buttons}>
+        {letter !== '' ? (
+          <View
+            style={styles.group}
+            onLayout={(event) => {
+              letterAt.current = event.nativeEvent.layout.y;
+              revealLetter();
+            }}
+            testID={`${T}.result`}
+          >
+            <SectionHeading title="Your letter" />
+            <GrowingTextField
+              label="Your letter"
+              minLines={12}
+              autoCapitalize="sentences"
+              value={letter}
+              onChangeText={setLetter}
+              testID={`${T}.text`}
+            />
+            <View style={styles.buttons}>
+              <Button
+                mode="outlined"
+                icon="content-copy"
+                style={styles.grow}
+                onPress={() => void copy()}
+                testID={`${T}.copy`}
+              >
+                Copy
+              </Button>
+              <Button
+                mode="outlined"
+                icon="share-variant"
+                style={styles.grow}
+                onPress={() => void share()}
+                testID={`${T}.share`}
+              >
+                Share
+              </Button>
+            </View>
             <Button
-              mode="outlined"
-              icon="content-copy"
-              style={styles.grow}
-              onPress={() => void copy()}
-              testID={`${T}.copy`}
+              mode="contained-tonal"
+              icon="printer"
+              onPress={() => void print()}
+              testID={`${T}.print`}
             >
-              Copy
-            </Button>
-            <Button
-              mode="outlined"
-              icon="share-variant"
-              style={styles.grow}
-              onPress={() => void share()}
-              testID={`${T}.share`}
-            >
-              Share
+              Print or save as PDF
             </Button>
           </View>
-          <Button
-            mode="contained-tonal"
-            icon="printer"
-            onPress={() => void print()}
-            testID={`${T}.print`}
-          >
-            Print or save as PDF
-          </Button>
-        </View>
-      ) : null}
+        ) : null}
+      </ScrollView>
     </PageFrame>
   );
 }
