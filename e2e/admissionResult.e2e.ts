@@ -79,3 +79,15 @@ appTest('in dark mode the result’s "strong" note reads at 4.5 : 1', async (pag
   const ratio = await shownContrast(note);
   assert.ok(ratio >= 4.5, `the note reads at ${ratio.toFixed(2)} : 1`);
 });
+
+appTest('Share on a result says so where the browser has no share sheet', async (page) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await openHomeTileAsDemo(page, 'Admission');
+  await revealAndClick(page, byTestId(page, 'admission.tab.mine'));
+  await revealAndClick(page, byTestId(page, 'admission.mine.ADM-00001'));
+  await byTestId(page, `${R}.chance`).waitFor();
+  await byTestId(page, `${R}.share`).click();
+  await page.getByText('Sharing is not available on this phone.').waitFor();
+});
