@@ -22,7 +22,7 @@ async function choose(page: Page, fieldId: string, sheet: 'options' | 'picker', 
 }
 
 /** Signs in as demo, opens Admission from the home tiles and fills the check form. */
-async function fillCheckForm(page: Page): Promise<void> {
+async function fillCheckForm(page: Page, course = 'Nursing Science'): Promise<void> {
   await byTestId(page, C).waitFor();
   assert.equal(await field(page, `${C}.name`).inputValue(), 'Ada Demo');
   // The O-level grid's "Grade" stands on one line, not broken inside the word.
@@ -32,7 +32,7 @@ async function fillCheckForm(page: Page): Promise<void> {
   assert.ok(box !== null && box.height < 30, `"Grade" takes ${box?.height ?? 0} px: broken`);
   await choose(page, `${C}.state`, 'options', 'Lagos');
   await choose(page, `${C}.school`, 'picker', 'University of Lagos');
-  await choose(page, `${C}.course`, 'picker', 'Nursing Science');
+  await choose(page, `${C}.course`, 'picker', course);
   await revealAndFill(page, field(page, `${C}.utme`), '262');
   await choose(page, `${C}.subject.2`, 'options', 'Biology');
   await choose(page, `${C}.subject.3`, 'options', 'Chemistry');
@@ -115,3 +115,18 @@ appTest(
     assert.equal(checks.length, 1);
   },
 );
+
+appTest('after a check for Law at a tracked school, the tracker shows Law', async (page) => {
+  await openHomeTileAsDemo(page, 'Admission');
+  await fillCheckForm(page, 'Law');
+  await revealAndClick(page, byTestId(page, `${C}.submit`));
+  await byTestId(page, 'admission.pay.wallet').click();
+  const confirm = byTestId(page, 'admission.pay.confirm');
+  await revealAndClick(page, confirm.getByRole('button', { name: 'Pay', exact: true }));
+  await page.getByText(/^We added UNILAG to your Admission Tracker\./).waitFor();
+  await revealAndClick(page, byTestId(page, 'admission.result.tracker'));
+  const rows = byTestId(page, 'admission.tracker').getByTestId(/^admission\.tracker\.row\.\d+$/);
+  await rows.getByText('University of Lagos').waitFor();
+  assert.equal(await rows.count(), 1);
+  assert.match(await rows.getByTestId(/\.next$/).innerText(), /^Law · /);
+});

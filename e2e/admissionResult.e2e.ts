@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { PDFDocument } from 'pdf-lib';
 
+import { shownContrast } from './contrast';
 import { appTest, byTestId, revealAndClick, scrollToReveal } from './harness';
 import { openHomeTileAsDemo } from './steps';
 
@@ -66,3 +67,27 @@ appTest(
       .waitFor();
   },
 );
+
+appTest('in dark mode the result’s "strong" note reads at 4.5 : 1', async (page) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openHomeTileAsDemo(page, 'Admission');
+  await revealAndClick(page, byTestId(page, 'admission.tab.mine'));
+  await revealAndClick(page, byTestId(page, 'admission.mine.ADM-00001'));
+  const note = byTestId(page, `${R}.need.note`);
+  await scrollToReveal(page, note);
+  assert.match(await note.innerText(), /^strong: \d+%\+$/);
+  const ratio = await shownContrast(note);
+  assert.ok(ratio >= 4.5, `the note reads at ${ratio.toFixed(2)} : 1`);
+});
+
+appTest('Share on a result says so where the browser has no share sheet', async (page) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await openHomeTileAsDemo(page, 'Admission');
+  await revealAndClick(page, byTestId(page, 'admission.tab.mine'));
+  await revealAndClick(page, byTestId(page, 'admission.mine.ADM-00001'));
+  await byTestId(page, `${R}.chance`).waitFor();
+  await byTestId(page, `${R}.share`).click();
+  await page.getByText('Sharing is not available on this phone.').waitFor();
+});

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, byTestId, field, revealAndClick, scrollToReveal, service } from './harness';
+import { shownContrast } from './contrast';
+import {
+  appTest,
+  byTestId,
+  expectInViewport,
+  field,
+  revealAndClick,
+  revealAndFill,
+  scrollToReveal,
+  service,
+} from './harness';
 import { openAccountService, signInOnBuiltInHome } from './steps';
 
 const TABS = [
@@ -174,7 +184,9 @@ appTest('buy a month of Premium from the wallet and see it active', async (page)
   await revealAndClick(page, confirm.getByRole('button', { name: 'Pay', exact: true }));
   await page.getByText('Paid ₦1,500.00 for 1 month.').waitFor();
   await page
-    .getByText(/^Active until \d{1,2} [A-Z][a-z]{2} \d{4}\. Buying again adds time after this date\.$/)
+    .getByText(
+      /^Active until \d{1,2} [A-Z][a-z]{2} \d{4}\. Buying again adds time after this date\.$/,
+    )
     .waitFor();
   const buys = (await service.log()).filter((entry) => entry.path === '/action/qvlsi_buy');
   assert.deepEqual(
@@ -225,4 +237,81 @@ appTest('a kind that fails to load keeps the listings and the count on screen', 
   await byTestId(page, 'browse.error').filter({ hasText: 'Listings are resting.' }).waitFor();
   assert.ok(await byTestId(page, firstId).isVisible());
   assert.equal(await count.innerText(), countText.replace(/ opportunit(y|ies)/, ''));
+});
+
+appTest('in dark mode a listing card’s chips read at 4.5 : 1, "Fully funded" too', async (page) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openOpportunities(page);
+  await openTab(page, 'browse');
+  const card = byTestId(page, 'browse.item.57');
+  await card.waitFor();
+  // "Fully funded" is a chip and a fact of the card: both must read.
+  for (const words of ['Fully funded', 'Open']) {
+    const shown = await card.getByText(words, { exact: true }).all();
+    assert.ok(shown.length > 0, `"${words}" is on the card`);
+    for (const text of shown) {
+      const ratio = await shownContrast(text);
+      assert.ok(ratio >= 4.5, `"${words}" reads at ${ratio.toFixed(2)} : 1`);
+    }
+  }
+});
+
+appTest('the written cover letter comes into view below the form', async (page) => {
+  await openOpportunities(page);
+  await openTab(page, 'career');
+  await revealAndClick(page, byTestId(page, 'career.letter'));
+  await revealAndFill(page, field(page, 'letter.org'), 'Paystack');
+  await revealAndFill(page, field(page, 'letter.role'), 'Analyst');
+  await revealAndClick(page, byTestId(page, 'letter.write'));
+  const letter = field(page, 'letter.text');
+  await expectInViewport(letter);
+  assert.match(await letter.inputValue(), /Analyst position at Paystack/);
+});
+
+appTest('after Premium is bought, the Executive CV template can be chosen', async (page) => {
+  await openOpportunities(page);
+  await openTab(page, 'career');
+  await page.getByText('My CVs (1/1)').waitFor();
+  await openTab(page, 'premium');
+  await revealAndClick(page, byTestId(page, 'premium.plan.month.buy'));
+  await byTestId(page, 'premium.pay.confirm').click();
+  await page.getByText(/^Active until /).waitFor();
+  await openTab(page, 'career');
+  await byTestId(page, 'career.cv.57.menu').click();
+  await byTestId(page, 'career.cv.57.actions.row.1').click();
+  const executive = byTestId(page, 'cvEditor.template.executive');
+  await executive.waitFor();
+  assert.equal(await byTestId(page, 'cvEditor.template.executive.locked').count(), 0);
+  await revealAndClick(page, executive);
+  // The chosen template's description shows under the strip.
+  await page.getByText('A bold header for senior roles.').waitFor();
+  assert.equal(await page.getByText('The Executive template is part of Premium.').count(), 0);
+});
+
+appTest('the CV editor asks before Back throws an edit away', async (page) => {
+  await openOpportunities(page);
+  await openTab(page, 'career');
+  await byTestId(page, 'career.cv.57.menu').click();
+  await byTestId(page, 'career.cv.57.actions.row.1').click();
+  await field(page, 'cvEditor.headline').fill('Senior Accountant');
+  await byTestId(page, 'cvEditor').getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Discard your changes?').waitFor();
+  await byTestId(page, 'leaveGuard.keep').click();
+  assert.equal(await field(page, 'cvEditor.headline').inputValue(), 'Senior Accountant');
+  await byTestId(page, 'cvEditor').getByRole('button', { name: 'Back' }).click();
+  await byTestId(page, 'leaveGuard.discard').click();
+  await byTestId(page, 'cvEditor').waitFor({ state: 'detached' });
+  await page.getByText('My CVs (1/1)').waitFor();
+});
+
+appTest('Share on a listing says so where the browser has no share sheet', async (page) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await openOpportunities(page);
+  await openTab(page, 'browse');
+  await byTestId(page, 'browse.item.57.title').click();
+  await byTestId(page, 'detail.title').waitFor();
+  await byTestId(page, 'detail.share').click();
+  await page.getByText('Sharing is not available on this phone.').waitFor();
 });

@@ -3,9 +3,9 @@
 // it: the network security config with its two extra roots, the app's OkHttp factory, the
 // install permission, the notifications' small icon and four raw sounds, the notification and
 // share libraries linked, the push library's own icon and colour for messages it draws itself, the
-// web view's patched dialogs, the phone's dark setting followed, and that no step asked for a
-// network. The push library is set up with a stand-in Firebase file written into the copy (no
-// real key). Prints each check; exits 1 on a miss.
+// web view's patched dialogs, the pager's patched slide, the phone's dark setting followed, and
+// that no step asked for a network. The push library is set up with a stand-in Firebase file
+// written into the copy (no real key). Prints each check; exits 1 on a miss.
 import {
   cpSync,
   existsSync,
@@ -110,6 +110,21 @@ function webViewDialogsPatched(sourceDir) {
     existsSync(join(java, 'RNCWebViewJsDialogs.java')) &&
     js.includes("'onJsDialog'") &&
     component.includes('hasOnJsDialog')
+  );
+}
+
+/** An asked-for page change slides over the app's time and curve (the pager's patched manager). */
+function pagerSlidePatched(sourceDir) {
+  if (sourceDir === null) return false;
+  const kotlin = join(sourceDir, 'src', 'main', 'java', 'com', 'reactnativepagerview');
+  const slide = read(join(kotlin, 'PageSlide.kt'));
+  const manager = read(join(kotlin, 'PagerViewViewManager.kt'));
+  const impl = read(join(kotlin, 'PagerViewViewManagerImpl.kt'));
+  return (
+    slide.includes('const val DURATION_MS = 300L') &&
+    slide.includes('PathInterpolator(X1, Y1, X2, Y2)') &&
+    impl.includes('PageSlide.slideTo(view, selectedTab)') &&
+    manager.includes('PagerViewViewManagerImpl.slideToItem(view, selectedPage)')
   );
 }
 
@@ -219,6 +234,11 @@ async function main() {
         "web view's alert and confirm reach the app (patched chrome client and its JavaScript side)",
         linking.code === 0 &&
           webViewDialogsPatched(androidSourceDir(linking.text, 'react-native-webview')),
+      ],
+      [
+        'pager slides an asked-for page change over 300 ms on the ease curve (patched manager)',
+        linking.code === 0 &&
+          pagerSlidePatched(androidSourceDir(linking.text, 'react-native-pager-view')),
       ],
       [
         'share library react-native-share linked for Android',

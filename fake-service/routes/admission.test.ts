@@ -139,3 +139,15 @@ describe('better options', () => {
     expect(courses[0].chance).toBeGreaterThan(chance);
   });
 });
+
+it('a check for a school tracked already shows the course just checked, ticks kept', async () => {
+  const demo = as('demo');
+  const tracker = async () => (await demo.get('/admission')).body.tracker;
+  const [row] = (await tracker()).rows;
+  await demo.post('/action/qvlad_track', { do: 'step', id: row.id, step: 's1', on: '1' });
+  const law = { ...FORM, course: 21 };
+  await demo.post('/action/qvlad_pay', { form: JSON.stringify(law), method: 'wallet', pin: '' });
+  expect((await tracker()).rows).toEqual([
+    expect.objectContaining({ id: row.id, short: 'UNILAG', course: 'Law', done: ['s1'] }),
+  ]);
+});

@@ -195,7 +195,11 @@ export function storeResult(
     updatesLeft: 2,
   };
   state.results.push(result);
-  track(state, account, school.id, course.name);
+  // "We added <school> to your Admission Tracker": a school tracked already takes the course
+  // just checked, so the tracker shows what the result says.
+  const row = state.rows.find((r) => r.accountId === account.id && r.schoolId === school.id);
+  if (row) row.course = course.name;
+  else track(state, account, school.id, course.name);
   return result;
 }
 

@@ -64,3 +64,15 @@ it('writes a letter, and refuses one without the starred inputs', async () => {
   expect((letter.data as { letter: string }).letter).toContain('Analyst position at Paystack');
   expect((await call('POST', '/action/qvlop_letter', { ...body, org: ' ' })).status).toBe(422);
 });
+
+it('opens the Premium templates once the account has bought the Premium plan', async () => {
+  const executive = async () => {
+    const career = (await call('GET', '/opportunities/career')).body;
+    const templates = career.templates as { key: string; locked: boolean }[];
+    return { locked: templates.find((t) => t.key === 'executive')?.locked, cv: career.premium_cv };
+  };
+  expect(await executive()).toEqual({ locked: true, cv: false });
+  const bought = await call('POST', '/action/qvlsi_buy', { type: 'plan', key: 'month' });
+  expect(bought.status).toBe(200);
+  expect(await executive()).toEqual({ locked: false, cv: true });
+});

@@ -16,7 +16,7 @@ import {
   whole,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { requireAccount } from '../model';
+import { opportunityAccount, requireAccount } from '../model';
 
 interface StoredCv {
   id: number;
@@ -148,12 +148,16 @@ export function registerCareerRoutes(app: FastifyInstance, ctx: ServiceContext):
       const guide = data.guides.find((entry) => entry.key === text(query.guide));
       return guide ? { guide: { key: guide.key, title: guide.title, html: guide.html } } : {};
     }
+    // The Premium templates open with the account's Premium plan, as the Premium page says.
+    const premium = opportunityAccount(ctx, account).premiumUntil !== null;
     return {
       kinds: data.kinds,
-      templates: data.templates,
+      templates: data.templates.map((template) =>
+        template.premium === true ? { ...template, locked: !premium } : template,
+      ),
       cvs: cvsOf(ctx, account.id, account.username),
       limit: data.limit,
-      premium_cv: false,
+      premium_cv: premium,
       letter: data.letter,
       guides: data.guides.map(({ html: _html, ...guide }) => guide),
     };

@@ -193,7 +193,7 @@ export function AdmissionCheckForm({
             {schoolFactsLine(school)}
           </Text>
         ) : null}
-        <ChoiceField
+        <PickerField
           label="Course"
           icon="book-open-variant"
           value={course?.name ?? null}

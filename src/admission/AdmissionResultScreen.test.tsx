@@ -14,7 +14,6 @@ import {
   typeInto,
 } from '../app/testing';
 import { fakeShare } from '../platform/share/fake';
-import { SCORE_MESSAGE } from './resultRules';
 
 const R = 'admission.result';
 
@@ -72,6 +71,13 @@ it('draws the header, the scenario bars and the update block', async () => {
   );
 });
 
+it('says so when the phone or browser cannot share', async () => {
+  fakeShare.failWith = new Error('Sharing is not available.');
+  await openSlip();
+  await press(`${R}.share`);
+  expect(screen.getByText('Sharing is not available on this phone.')).toBeTruthy();
+});
+
 it('says a result is not ready, without the slip and share actions', async () => {
   setRoute('GET /admission/result/ADM-1', { body: { status: 'pending' } });
   await openSlip();
@@ -96,7 +102,7 @@ it.each(['100.5', '.', ''])('sends nothing for %j', async (typed) => {
   await openSlip();
   await typeInto(`${R}.score`, typed);
   await press(`${R}.score.submit`);
-  notice(`${R}.score.error`, SCORE_MESSAGE);
+  notice(`${R}.score.error`, 'Enter your Post-UTME score as a percentage between 0 and 100.');
   expect(putmeBodies()).toEqual([]);
 });
 

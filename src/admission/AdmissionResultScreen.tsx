@@ -8,11 +8,11 @@ import { closeWithResult } from '../core/router/pageResults';
 import { siteUri } from '../core/router/siteAddress';
 import { useLoader } from '../core/screen/frame';
 import { useSubmit } from '../core/screen/useSubmit';
+import { shareTextOrSay } from '../core/support/launchers';
 import { LoadedPageFrame } from '../core/ui/elements/LoadedPageFrame';
 import { LoadErrorView } from '../core/ui/elements/LoadErrorView';
 import { openCardImageViewer } from '../core/viewer/openCardImageViewer';
 import { haptics } from '../platform/haptics';
-import { textShare } from '../platform/share';
 import { PrintedReceiptDocument } from './report/PrintedReceiptDocument';
 import { AdmissionResultBody } from './AdmissionResultBody';
 import { fetchAdmissionResult, postPutmeScore } from './resultApi';
@@ -54,9 +54,7 @@ export function AdmissionResultScreen({ navigation, route }: AppScreenProps<'Adm
 
   const shareAdmissionResult = () => {
     if (result === null) return;
-    void textShare
-      .shareText(shareText(result, siteUri('/admission-checker/')))
-      .catch(() => undefined);
+    void shareTextOrSay(screen, shareText(result, siteUri('/admission-checker/')));
   };
 
   const openAdmissionReport = () => {

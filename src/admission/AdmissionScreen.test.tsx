@@ -14,7 +14,6 @@ import {
   shownIcons,
   typeInto,
 } from '../app/testing';
-import { FORM_MESSAGES } from './admissionForm';
 
 const C = 'admission.check';
 
@@ -122,10 +121,10 @@ it('stops at the first failing rule, and another tab clears the message', async 
   await openPage('Admission', { tab: 'check' });
   await typeInto(`${C}.name`, '  ');
   await press(`${C}.submit`);
-  notice(FORM_MESSAGES.name);
+  notice('Enter the student’s full name (letters only).');
   await typeInto(`${C}.name`, 'Ada Obi');
   await press(`${C}.submit`);
-  notice(FORM_MESSAGES.school);
+  notice('Choose a school.');
   expect(screen.queryByTestId('admission.pay')).toBeNull();
   await press('admission.tab.mine');
   await press('admission.tab.check');
@@ -142,6 +141,25 @@ it('keeps the tapped one of two schools with the same name', async () => {
   fireEvent.press(screen.getAllByTestId('picker.row')[0]);
   await settle();
   expect(screen.getByTestId(`${C}.school.facts`)).toHaveTextContent('one sitting only');
+});
+
+it.each([
+  ['school', 'Ahmadu Bello University Teaching Hospital School of Post Basic Nursing, Zaria'],
+  ['course', 'Science Laboratory Technology (Microbiology and Biochemistry Options, Evening)'],
+])('cuts a long chosen %s at two lines with an ellipsis', async (field, name) => {
+  setRoute('GET /admission', {
+    body: record({
+      schools: [{ id: 3, name, short: 'LONG', type: 'Universities' }],
+      courses: [{ id: 5, name, faculty: 'Sciences', utme: 'Biology', olevel: 'Five credits' }],
+    }),
+  });
+  await openPage('Admission', { tab: 'check' });
+  await press(`${C}.${field}`);
+  fireEvent.press(screen.getByText(name));
+  await settle();
+  const value = screen.getByTestId(`${C}.${field}.value`);
+  expect(value).toHaveTextContent(name);
+  expect(value.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
 });
 
 it('adds O’level rows up to 18', async () => {

@@ -16,7 +16,6 @@ import {
   typeInto,
 } from '../app/testing';
 import { fakeImagePicker } from '../platform/imagePicker/fake';
-import { REQUIRED_FIELDS_TEXT } from './advisoryRules';
 import { formsSentTo } from './testing/advisoryStack';
 
 const chat = (id: number, patch: JsonRecord = {}): JsonRecord => ({
@@ -139,7 +138,9 @@ describe('a new consultation', () => {
     await openForm();
     await typeInto('advisory.new.subject', 'Law');
     await press('advisory.new.submit');
-    expect(screen.getByText(REQUIRED_FIELDS_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText('Please choose a topic and complete all required fields.'),
+    ).toBeTruthy();
     expect(formsSentTo('/advisory/new')).toHaveLength(0);
     expect(screen.getByText('PDF, DOC, DOCX, JPG, PNG, WEBP or TXT · up to 2 MB')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { apiClient, type JsonRecord } from '../core/api';
 import { fileBytesCache } from '../core/files/fileCache';
@@ -17,7 +18,6 @@ import {
 } from '../app/testing';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../platform/audioRecorder/fake';
-import { MICROPHONE_REFUSED_TEXT } from '../core/chat';
 import { formsSentTo } from './testing/advisoryStack';
 
 const CHAT = 'advisory.chat';
@@ -153,6 +153,73 @@ describe('loading and polling', () => {
     },
   );
 
+  describe('new messages near the newest end', () => {
+    /** Where the list was put, and when (ms after the poll's reply came). */
+    function watchScroll() {
+      const placed: { at: number; offset: number }[] = [];
+      jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => {
+        placed.push({ at: Date.now(), offset });
+      });
+      return placed;
+    }
+    const scrollListTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId(`${CHAT}.list`), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 2000 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+      });
+
+    it('slide into view over 250 ms, easing out', async () => {
+      const conversation = serveCase([msg(1)]);
+      await openChat();
+      const placed = watchScroll();
+      scrollListTo(80);
+      conversation.messages.push(msg(2, { mine: false, text: 'A new answer' }));
+      await settle(6000);
+      await settle(400);
+      expect(placed.length).toBeGreaterThan(5);
+      const start = placed[0].at;
+      const at = (ms: number) => placed.filter((p) => p.at - start <= ms).at(-1)?.offset;
+      // The ease-out curve: about 69 % of the way at half time (the standard ease: 80 %).
+      expect(at(125)).toBeGreaterThan(80 * (1 - 0.74));
+      expect(at(125)).toBeLessThan(80 * (1 - 0.64));
+      expect(at(200)).toBeGreaterThan(0);
+      expect(placed.at(-1)).toEqual({ at: expect.any(Number), offset: 0 });
+      expect(placed.at(-1)!.at - start).toBeGreaterThanOrEqual(240);
+      expect(placed.at(-1)!.at - start).toBeLessThanOrEqual(270);
+    });
+
+    it('leave a user who scrolled further up where they are', async () => {
+      const conversation = serveCase([msg(1)]);
+      await openChat();
+      const placed = watchScroll();
+      scrollListTo(81);
+      conversation.messages.push(msg(2, { mine: false, text: 'A new answer' }));
+      await settle(6000);
+      await settle(400);
+      expect(screen.getByText('A new answer')).toBeTruthy();
+      expect(placed).toEqual([]);
+    });
+
+    it('stop sliding when the user takes hold of the list', async () => {
+      const conversation = serveCase([msg(1)]);
+      await openChat();
+      const placed = watchScroll();
+      scrollListTo(60);
+      conversation.messages.push(msg(2, { mine: false, text: 'A new answer' }));
+      await settle(6000);
+      await settle(50);
+      const before = placed.length;
+      expect(before).toBeGreaterThan(0);
+      fireEvent(screen.getByTestId(`${CHAT}.list`), 'scrollBeginDrag');
+      await settle(400);
+      expect(placed).toHaveLength(before);
+      expect(placed.at(-1)!.offset).toBeGreaterThan(0);
+    });
+  });
+
   it('shows the closed notice when "open" is not true, whatever the status', async () => {
     setRoute('GET /advisory/case/15', {
       body: { case: { ...CASE, open: false, status_label: 'Replied' }, messages: [] },
@@ -266,7 +333,11 @@ describe('sending', () => {
     fakeAudioRecorder.allowed = false;
     await openChat();
     await press(`${C}.record`);
-    expect(screen.getByText(MICROPHONE_REFUSED_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Please allow the microphone for TALVERION in your phone settings to send voice notes.',
+      ),
+    ).toBeTruthy();
     expect(fakeAudioRecorder.live).toBe(0);
   });
 });

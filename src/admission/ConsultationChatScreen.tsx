@@ -67,6 +67,7 @@ export function ConsultationChatScreen({ navigation, route }: AppScreenProps<'Co
         data={rowsOf(chat.state.messages)}
         keyExtractor={(row) => (row.kind === 'privacy' ? 'privacy' : String(row.message.id))}
         onScroll={(event) => chat.ops.onScrollOffset(event.nativeEvent.contentOffset.y)}
+        onScrollBeginDrag={chat.ops.onDragStart}
         scrollEventThrottle={100}
         style={[styles.grow, { backgroundColor: dark ? '#081226' : '#EEF2F8' }]}
         contentContainerStyle={styles.list}

@@ -6,6 +6,7 @@ import { sessionKeys } from '../core/session';
 import { staleVersion } from '../core/state/staleData';
 import {
   failureReply,
+  holdRoute,
   press,
   renderWithOverlay,
   type RouteReply,
@@ -21,7 +22,6 @@ import { secureStorage } from '../platform/secureStorage';
 import { readAdmission } from './admissionApi';
 import type { AdmissionForm } from './admissionForm';
 import { openPayForCheckPanel } from './PayForCheckPanel';
-import { NOT_CONFIRMED_TEXT, TEST_PAYMENT_TEXT } from './payPanelRules';
 
 const P = 'admission.pay';
 const shown: ScreenHandle = { isMounted: () => true, onUnmount: () => () => undefined };
@@ -165,6 +165,39 @@ describe('paying', () => {
     expect(screen.getByTestId(`${P}.wallet`)).not.toBeDisabled();
   });
 
+  it('keeps a refusal through a cancelled PIN pad, and clears it once the next payment starts', async () => {
+    setRoute('POST /action/qvlad_pay', failureReply(403, 'Insufficient balance.'));
+    openPanel(wallet({ pin_set: true }));
+    await settle();
+    const hidden = { includeHiddenElements: true };
+    const typePin = () => {
+      for (const digit of '246810')
+        fireEvent.press(screen.getByTestId(`pinpad.key.${digit}`, hidden));
+    };
+    await press(`${P}.wallet`);
+    typePin();
+    await settle(500);
+    expectNotice(`${P}.error`, 'Insufficient balance.');
+
+    await press(`${P}.wallet`);
+    await press('pinpad.cancel');
+    await settle(500);
+    expect(screen.queryByTestId('pinpad', hidden)).toBeNull();
+    expectNotice(`${P}.error`, 'Insufficient balance.');
+    expect(payBodies()).toHaveLength(1);
+
+    // The PIN pad is open again: the refusal stays until the payment is sent.
+    const release = holdRoute('POST /action/qvlad_pay', PAID);
+    await press(`${P}.wallet`);
+    expect(screen.getByTestId(`${P}.error`, hidden)).toBeTruthy();
+    typePin();
+    await settle(500);
+    expect(payBodies()).toHaveLength(2);
+    expect(screen.queryByTestId(`${P}.error`, hidden)).toBeNull();
+    await act(async () => release());
+    await settle(500);
+  });
+
   it.each([
     ['http://checkout.paystack.com/x', false],
     ['https://paystack.com.evil.ng/x', false],
@@ -206,7 +239,10 @@ describe('the payment check', () => {
     expect(checks()).toBe(4);
     await settle(3000);
     expect(checks()).toBe(4);
-    expectNotice(`${P}.error`, NOT_CONFIRMED_TEXT);
+    expectNotice(
+      `${P}.error`,
+      'We have not received confirmation from Paystack yet. If you paid, tap “I have paid” again in a minute.',
+    );
     expect(screen.getByTestId(`${P}.check`)).toBeTruthy();
   });
 
@@ -215,7 +251,10 @@ describe('the payment check', () => {
     await awaitingGateway();
     await press(`${P}.check`);
     await settle(12_000);
-    expectNotice(`${P}.error`, TEST_PAYMENT_TEXT);
+    expectNotice(
+      `${P}.error`,
+      'That was a Paystack TEST payment (no real money), so no result was unlocked.',
+    );
   });
 
   it('checks once by itself on return to the app, and not again while that check runs', async () => {

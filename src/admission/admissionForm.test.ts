@@ -3,7 +3,6 @@ import {
   bandColor,
   bannerPrice,
   type CheckFormState,
-  FORM_MESSAGES,
   initialCheckForm,
   type OlevelRow,
   optionGroups,
@@ -53,29 +52,25 @@ describe('the check form', () => {
     expect(form.utmeSubjects).toEqual([null, null, null]);
   });
 
+  const NAME = 'Enter the student’s full name (letters only).';
+  const UTME = 'Enter your UTME (JAMB) score between 0 and 400.';
+  const SUBJECTS = 'Choose your 3 UTME subjects (English Language is already included).';
+  const ROWS = 'Check your O’level rows: choose a subject and a grade for each one.';
   it.each([
-    ['a name of two letters', { name: ' Ad ' }, FORM_MESSAGES.name],
-    ['no school', { schoolId: null, courseId: null }, FORM_MESSAGES.school],
-    ['no course', { courseId: null }, FORM_MESSAGES.course],
-    ['UTME "401"', { utme: '401' }, FORM_MESSAGES.utme],
-    ['an empty UTME', { utme: '' }, FORM_MESSAGES.utme],
+    ['a name of two letters', { name: ' Ad ' }, NAME],
+    ['no school', { schoolId: null, courseId: null }, 'Choose a school.'],
+    ['no course', { courseId: null }, 'Choose a course.'],
+    ['UTME "401"', { utme: '401' }, UTME],
+    ['an empty UTME', { utme: '' }, UTME],
+    ['two equal UTME subjects', { utmeSubjects: ['Biology', 'Biology', 'Physics'] }, SUBJECTS],
+    ['a missing UTME subject', { utmeSubjects: ['Biology', null, 'Physics'] }, SUBJECTS],
+    ['the untouched English and Maths rows', { olevelRows: initialCheckForm().olevelRows }, ROWS],
+    ['a row with only a grade', { olevelRows: [...FIVE, row(null, 'A1')] }, ROWS],
     [
-      'two equal UTME subjects',
-      { utmeSubjects: ['Biology', 'Biology', 'Physics'] },
-      FORM_MESSAGES.subjects,
+      'four complete rows',
+      { olevelRows: FIVE.slice(0, 4) },
+      'Enter at least 5 O’level subjects with their grades (English Language and Mathematics included).',
     ],
-    [
-      'a missing UTME subject',
-      { utmeSubjects: ['Biology', null, 'Physics'] },
-      FORM_MESSAGES.subjects,
-    ],
-    [
-      'the untouched English and Maths rows',
-      { olevelRows: initialCheckForm().olevelRows },
-      FORM_MESSAGES.rows,
-    ],
-    ['a row with only a grade', { olevelRows: [...FIVE, row(null, 'A1')] }, FORM_MESSAGES.rows],
-    ['four complete rows', { olevelRows: FIVE.slice(0, 4) }, FORM_MESSAGES.fewRows],
   ] as const)('stops at %s', (_case, patch, message) => {
     expect(validateAdmissionForm(complete(patch as Partial<CheckFormState>))).toEqual({
       error: message,

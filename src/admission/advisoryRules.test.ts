@@ -14,7 +14,6 @@ import {
   filterConsultations,
   isSeen,
   newerMessages,
-  REQUIRED_FIELDS_TEXT,
   startsNewDay,
   unreadLabel,
 } from './advisoryRules';
@@ -147,7 +146,9 @@ describe('a new consultation', () => {
     [{ topic: 'T', subject: '   ', body: 'B' }],
     [{ topic: 'T', subject: 'A', body: ' \n ' }],
   ])('is refused when something is missing: %j', (draft) => {
-    expect(checkNewConsultation(draft)).toEqual({ error: REQUIRED_FIELDS_TEXT });
+    expect(checkNewConsultation(draft)).toEqual({
+      error: 'Please choose a topic and complete all required fields.',
+    });
   });
 
   it('sends the trimmed texts', () => {

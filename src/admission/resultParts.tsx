@@ -7,6 +7,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { mutedTextStyle } from '../core/format/mutedTextStyle';
 import { BrandCard } from '../core/ui/brand/BrandCard';
 import type { IconName } from '../core/ui/brand/icons';
+import { over, readableInk } from '../core/ui/theme/contrast';
 import { withAlpha } from '../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../core/ui/theme/useBrightness';
 import { type FigureTile, SLATE } from './resultRules';
@@ -53,15 +54,19 @@ export function ResultSection({
 export function ResultStatTile({ tile, testID }: { tile: FigureTile; testID: string }) {
   const colors = usePalette();
   const brightness = useBrightness();
+  const ground = withAlpha(colors.muted, 0.1);
+  const noteFill = withAlpha(tile.noteColor, 0.14);
+  // The tile sits on a card; its note's colour is deepened or lightened where it would not read.
+  const noteInk = readableInk(tile.noteColor, [over(noteFill, over(ground, colors.surface))]);
   return (
-    <View style={[styles.tile, { backgroundColor: withAlpha(colors.muted, 0.1) }]} testID={testID}>
+    <View style={[styles.tile, { backgroundColor: ground }]} testID={testID}>
       <Text style={mutedTextStyle(brightness, 12)}>{tile.caption}</Text>
       <Text style={[styles.tileValue, { color: colors.text }]} testID={`${testID}.value`}>
         {tile.value}
       </Text>
       {tile.note !== null ? (
-        <View style={[styles.chip, { backgroundColor: withAlpha(tile.noteColor, 0.14) }]}>
-          <Text style={[styles.chipText, { color: tile.noteColor }]} testID={`${testID}.note`}>
+        <View style={[styles.chip, { backgroundColor: noteFill }]}>
+          <Text style={[styles.chipText, { color: noteInk }]} testID={`${testID}.note`}>
             {tile.note}
           </Text>
         </View>

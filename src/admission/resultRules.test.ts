@@ -7,7 +7,6 @@ import {
   cutoffTile,
   formulaLine,
   needPutmeTile,
-  SCORE_MESSAGE,
   shareText,
   shortNumberText,
 } from './resultRules';
@@ -145,7 +144,9 @@ describe('the Post-UTME score', () => {
   });
 
   it.each(['100.5', '.', '', '1.2.3'])('refuses %j', (typed) => {
-    expect(checkScore(typed)).toEqual({ error: SCORE_MESSAGE });
+    expect(checkScore(typed)).toEqual({
+      error: 'Enter your Post-UTME score as a percentage between 0 and 100.',
+    });
   });
 });
 

@@ -6,8 +6,10 @@ import { useConversationMark } from '../core/screen/conversationMark';
 import { useSubmit } from '../core/screen/useSubmit';
 import { showApiError } from '../core/ui/elements/snackMessages';
 import {
+  type OffsetScroller,
   type PickedAttachment,
   pickChatAttachment,
+  slideToNewest,
   useVoiceNoteRecording,
   type VoiceNote,
 } from '../core/chat';
@@ -24,10 +26,6 @@ import { CONSULTATION_EXTENSIONS, lastMessageId, newerMessages } from './advisor
 export const POLL_MS = 6000;
 /** Within this many pixels of the newest message, new ones scroll into view. */
 const NEAR_NEWEST_PX = 80;
-
-export interface ScrollToOffset {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-}
 
 /** What the consultation screen draws. */
 export interface ConsultationChatState {
@@ -50,8 +48,10 @@ export interface ConsultationChatOps {
   setText(text: string): void;
   clearPending(): void;
   /** The message list, to bring the newest message into view. */
-  list: { current: ScrollToOffset | null };
+  list: { current: OffsetScroller | null };
   onScrollOffset(offset: number): void;
+  /** The user took hold of the list: a slide to the newest message under way stops. */
+  onDragStart(): void;
   reload(): void;
   send(): Promise<void>;
   pickAttachment(): Promise<void>;
@@ -83,9 +83,10 @@ export function useConsultationChat(
   shown.current = messages;
   const syncing = useRef(false);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
-  const list = useRef<ScrollToOffset | null>(null);
+  const list = useRef<OffsetScroller | null>(null);
   const offset = useRef(0);
   const scrolled = useRef(false);
+  const stopSlide = useRef<() => void>(() => undefined);
   const sender = useSubmit();
   const screen = sender.screen;
   useConversationMark(`ca:${consultationId}`);
@@ -98,7 +99,10 @@ export function useConsultationChat(
     setConsultation(reply.consultation);
     if (reply.otherRead !== null) setOtherRead(reply.otherRead);
     setMessages(shown.current);
-    if (kept.length > 0 && nearNewest) list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (kept.length > 0 && nearNewest && list.current !== null) {
+      stopSlide.current();
+      stopSlide.current = slideToNewest(() => list.current, offset.current);
+    }
   };
 
   const opening = useLoader(() => fetchAdvisoryCase(consultationId, 0), { onData: apply });
@@ -137,7 +141,10 @@ export function useConsultationChat(
     startPoll();
   });
 
-  useScreenRelease(stopPoll);
+  useScreenRelease(() => {
+    stopPoll();
+    stopSlide.current();
+  });
 
   const post = async (voice: VoiceNote | null) => {
     const typed = text.trim();
@@ -166,7 +173,10 @@ export function useConsultationChat(
           }
         }
         await sync();
-        if (screen.isMounted()) list.current?.scrollToOffset({ offset: 0, animated: false });
+        if (screen.isMounted()) {
+          stopSlide.current();
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+        }
       },
       { onError: (error) => showApiError(screen, error) },
     );
@@ -206,6 +216,7 @@ export function useConsultationChat(
         scrolled.current = true;
         offset.current = value;
       },
+      onDragStart: () => stopSlide.current(),
       reload: () => void opening.ops.reload(),
       send: () => post(pendingVoice),
       pickAttachment,

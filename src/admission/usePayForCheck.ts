@@ -59,7 +59,10 @@ export function usePayForCheck(
     onReturn: () => void runPaymentCheck(),
   });
 
-  /** Runs one keyed step; refusals show in the panel; busy shows once `showBusy` is called. */
+  /**
+   * Runs one keyed step; refusals show in the panel; busy shows once `showBusy` is called, and
+   * only then is an earlier refusal cleared (a cancelled PIN pad or question changes nothing).
+   */
   const runSheetAction = (
     key: PanelAction,
     step: (showBusy: () => void) => Promise<void>,
@@ -67,8 +70,10 @@ export function usePayForCheck(
     submit.run(
       async (showBusy) => {
         setAction(key);
-        setError(null);
-        await step(showBusy);
+        await step(() => {
+          setError(null);
+          showBusy();
+        });
       },
       { onError: (failure) => setError(failure.message) },
     );

@@ -27,6 +27,7 @@ export { DocumentAttachmentView } from './DocumentAttachmentView';
 export { ImageAttachmentView } from './ImageAttachmentView';
 export { applyMuteChoice, MuteMenuButton } from './MuteMenuButton';
 export { pickChatAttachment, type PickAttachmentOptions } from './pickChatAttachment';
+export { type OffsetScroller, slideToNewest } from './slideToNewest';
 export { type FileBytesState, useFileBytes } from './useFileBytes';
 export {
   MICROPHONE_REFUSED_TEXT,

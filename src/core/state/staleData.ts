@@ -2,9 +2,9 @@ import { createNotifier, useNotifier, type Notifier } from './notifier';
 
 /**
  * Figures that a finished flow elsewhere changes: the wallet (balance, history, PIN notice), the
- * Business Manager dashboard, the scholarship assistant's Premium tools, the learner's progress
- * in the academy (lessons done, best scores). A flow marks its topic stale; the pages that show
- * it reload when next shown.
+ * Business Manager dashboard, the opportunities Premium plan (the scholarship assistant's tools,
+ * the CV templates), the learner's progress in the academy (lessons done, best scores). A flow
+ * marks its topic stale; the pages that show it reload when next shown.
  */
 export type StaleTopic = 'wallet' | 'businessDashboard' | 'scholarshipPremium' | 'academyProgress';
 

@@ -1,4 +1,5 @@
 import { launcher } from '../../platform/launcher';
+import { textShare } from '../../platform/share';
 import { showSnackMessage } from '../ui/elements/snackMessages';
 import type { ScreenHandle } from '../ui/elements/useScreenHandle';
 import { dialableNumber, mailtoAddress, supportConfig, whatsAppLinks } from './supportContacts';
@@ -6,6 +7,24 @@ import { dialableNumber, mailtoAddress, supportConfig, whatsAppLinks } from './s
 /** A 4-second snack bar with the text, while the screen is still shown. */
 export function showSnackText(screen: ScreenHandle, text: string): void {
   showSnackMessage(screen, text);
+}
+
+export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this phone.';
+
+/**
+ * Opens the share sheet with the text (and the sheet's title); where the phone or browser has no
+ * share sheet, or it fails, says so instead of doing nothing.
+ */
+export async function shareTextOrSay(
+  screen: ScreenHandle,
+  message: string,
+  title?: string,
+): Promise<void> {
+  try {
+    await textShare.shareText(message, title);
+  } catch {
+    showSnackText(screen, SHARE_UNAVAILABLE_TEXT);
+  }
 }
 
 /** Opens the e-mail app on a message to support; nothing when no address is configured. */

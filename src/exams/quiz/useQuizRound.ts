@@ -17,7 +17,7 @@ import {
 import { useSubmit } from '../../core/screen/useSubmit';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { lightHaptic } from '../../core/ui/elements/haptics';
-import { isUsersBack } from '../usersBack';
+import { isUsersBack } from '../../core/router/usersBack';
 import { askQuizLeave, askQuizSubmit } from './quizDialogs';
 import type { QuizRoundParams } from './openQuizRound';
 import {

@@ -7,7 +7,7 @@ import { useScreenRelease, useScreenStart, useSecureScreenHold } from '../../cor
 import { useSubmit } from '../../core/screen/useSubmit';
 import { heavyHaptic, lightHaptic } from '../../core/ui/elements/haptics';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
-import { isUsersBack } from '../usersBack';
+import { isUsersBack } from '../../core/router/usersBack';
 import type { HeldExam } from './openExamSession';
 import { askToLeave, askToSubmit } from './sessionDialogs';
 import {

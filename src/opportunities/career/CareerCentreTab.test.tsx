@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { type JsonRecord } from '../../core/api';
+import { appNavigatorKey } from '../../core/router/navigation';
+import { markStale } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   openOpportunities,
@@ -243,4 +246,124 @@ it('the cover letter writer shows its two-line inputs as 2 to 4 lines and the le
   });
   await press('letter.write');
   expect(shownLineRange('letter.text')).toEqual({ min: 12, max: undefined });
+});
+
+describe('leaving the CV editor', () => {
+  async function editNewCv() {
+    await openCareer({ cvs: [], limit: 2 });
+    await press('career.newCv');
+    fireEvent.changeText(screen.getByTestId('cvEditor.headline'), 'Graduate Accountant');
+    await settle();
+  }
+  const pressSnackPremium = async () => {
+    const snack = within(screen.getByTestId('overlay.snack', { includeHiddenElements: true }));
+    await act(async () => fireEvent.press(snack.getByText('Premium')));
+    await settle();
+  };
+  const pressBack = async () => {
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await settle();
+  };
+
+  it('asks before Back throws edits away: "Keep editing" keeps them, "Discard" leaves', async () => {
+    await editNewCv();
+    await pressBack();
+    expect(screen.getByText('Discard your changes?')).toBeTruthy();
+    expect(screen.getByText('What you changed in this CV is not saved yet.')).toBeTruthy();
+    await press('leaveGuard.keep');
+    expect(routeNames()).toEqual(['Root', 'Opportunities', 'CvEditor']);
+    expect(screen.getByTestId('cvEditor.headline')).toHaveProp('value', 'Graduate Accountant');
+
+    // The phone's own back asks the same.
+    await act(async () => appNavigatorKey.goBack());
+    await settle();
+    await press('leaveGuard.discard');
+    expect(routeNames()).toEqual(['Root', 'Opportunities']);
+    expect(bodiesSentTo('POST /action/qvlop_cv_save')).toEqual([]);
+  });
+
+  it('leaves an untouched form, or one just saved, without a question', async () => {
+    await openCareer({ cvs: [], limit: 2 });
+    await press('career.newCv');
+    await pressBack();
+    expect(screen.queryByText('Discard your changes?')).toBeNull();
+    expect(routeNames()).toEqual(['Root', 'Opportunities']);
+
+    setRoute('POST /action/qvlop_cv_save', { body: { success: true, data: {} } });
+    await press('career.newCv');
+    fireEvent.changeText(screen.getByTestId('cvEditor.headline'), 'Graduate Accountant');
+    await press('cvEditor.save');
+    await settle();
+    expect(screen.queryByText('Discard your changes?')).toBeNull();
+    expect(routeNames()).toEqual(['Root', 'Opportunities']);
+  });
+
+  it('asks before the locked template’s "Premium" link leaves; "Discard" opens the Premium tab', async () => {
+    await editNewCv();
+    await press('cvEditor.template.gold');
+    await pressSnackPremium();
+    expect(screen.getByText('Discard your changes?')).toBeTruthy();
+    await press('leaveGuard.keep');
+    expect(routeNames()).toEqual(['Root', 'Opportunities', 'CvEditor']);
+
+    await press('cvEditor.template.gold');
+    await pressSnackPremium();
+    await press('leaveGuard.discard');
+    await settle();
+    expect(routeNames()).toEqual(['Root', 'Opportunities']);
+    expect(screen.getByTestId('opportunities.tab.premium')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
+  });
+});
+
+it('a Premium purchase reloads the templates: a template it opens can be chosen', async () => {
+  await openCareer({ cvs: [], limit: 2 });
+  const loadsBefore = careerLoads().length;
+  setRoute('GET /opportunities/career', {
+    body: {
+      templates: [TEMPLATES[0], { ...TEMPLATES[1], locked: false }],
+      letter: true,
+      kinds: [],
+      cvs: [],
+      limit: 2,
+    },
+  });
+  act(() => markStale('scholarshipPremium'));
+  await settle();
+  expect(careerLoads().length).toBe(loadsBefore + 1);
+  await press('career.newCv');
+  await press('cvEditor.template.gold');
+  expect(screen.queryByText('The Gold template is part of Premium.')).toBeNull();
+  expect(screen.getByTestId('cvEditor.template.gold')).toHaveProp('accessibilityState', {
+    selected: true,
+  });
+});
+
+it('brings each written letter into view below the form, and stays put while it is edited', async () => {
+  await openCareer({});
+  await press('career.letter');
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  setRoute('POST /action/qvlop_letter', {
+    body: { success: true, data: { letter: 'Dear Sir,\nI am writing to apply.' } },
+  });
+  await press('letter.write');
+  const layOut = async (y: number) => {
+    await act(async () =>
+      fireEvent(screen.getByTestId('letter.result'), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 360, height: 500 } },
+      }),
+    );
+  };
+  await layOut(940);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 940, animated: true });
+  scrollTo.mockClear();
+  // The letter box growing as the user types moves nothing.
+  fireEvent.changeText(screen.getByTestId('letter.text'), 'Dear Madam,\nI am writing to apply.');
+  await layOut(940);
+  expect(scrollTo).not.toHaveBeenCalled();
+  // A second letter is brought into view again.
+  await press('letter.write');
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 940, animated: true });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { apiClient } from '../../core/api';
@@ -22,7 +22,7 @@ import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { useSnackClearance } from '../../core/ui/overlay/useSnackClearance';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
-import { textShare } from '../../platform/share';
+import { shareTextOrSay } from '../../core/support/launchers';
 import { postCoverLetter } from '../opportunitiesApi';
 import { pickChoice } from '../pickers/pickChoice';
 import { initialLetterKind, letterToHtml } from './careerRules';
@@ -89,13 +89,28 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
   const submit = useSubmit();
   const snackClearance = useSnackClearance();
   const { screen } = submit;
+  // The letter is written below the form: each new one is brought into view once it is laid out.
+  const list = useRef<ScrollView>(null);
+  const letterAt = useRef<number | null>(null);
+  const reveal = useRef(false);
+  const [written, setWritten] = useState(0);
+  const revealLetter = () => {
+    if (!reveal.current || letterAt.current === null) return;
+    reveal.current = false;
+    list.current?.scrollTo({ x: 0, y: letterAt.current, animated: true });
+  };
+  useEffect(revealLetter, [written]);
 
   const write = () => {
     Keyboard.dismiss();
     return submit.run(
       async () => {
         const text = await postCoverLetter(letterBody(kind, values));
-        if (screen.isMounted()) setLetter(text);
+        if (!screen.isMounted()) return;
+        setLetter(text);
+        if (text === '') return;
+        reveal.current = true;
+        setWritten((count) => count + 1);
       },
       {
         onError: (error) => showSnackMessage(screen, error.message),
@@ -107,13 +122,7 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
     const copied = await clipboard.copyText(letter);
     showSnackMessage(screen, copied ? 'Copied.' : GENERIC_ERROR_TEXT);
   };
-  const share = async () => {
-    try {
-      await textShare.shareText(letter, 'Cover letter');
-    } catch {
-      showSnackMessage(screen, 'Sharing is not available on this phone.');
-    }
-  };
+  const share = () => shareTextOrSay(screen, letter, 'Cover letter');
   const print = () =>
     openHtmlDocumentPage(
       'Cover letter',
@@ -126,99 +135,108 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
   };
 
   return (
-    <PageFrame
-      title="Cover letter writer"
-      onBack={() => navigation.goBack()}
-      scroll={{ contentStyle: styles.list, keyboardShouldPersistTaps: 'handled' }}
-      testID={T}
-    >
-      <Text style={mutedTextStyle(brightness)}>
-        Fill in the details and tap Write. You can edit the letter before you copy or share it.
-      </Text>
-      {kinds.length > 0 ? (
-        <ChoiceField
-          label="Applying for"
-          value={kinds.find((entry) => entry.value === kind)?.label ?? kind}
-          onPress={() => void chooseKind()}
-          testID={`${T}.kind`}
-        />
-      ) : null}
-      {INPUTS.map((input) => {
-        const onChangeText = (text: string) => setValues((v) => ({ ...v, [input.key]: text }));
-        return 'lines' in input ? (
-          <GrowingTextField
-            key={input.key}
-            look="filled"
-            label={input.label}
-            minLines={input.lines}
-            maxLines={input.lines + 2}
-            value={values[input.key]}
-            onChangeText={onChangeText}
-            testID={`${T}.${input.key}`}
+    <PageFrame title="Cover letter writer" onBack={() => navigation.goBack()} testID={T}>
+      <ScrollView
+        ref={list}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID={`${T}.list`}
+      >
+        <Text style={mutedTextStyle(brightness)}>
+          Fill in the details and tap Write. You can edit the letter before you copy or share it.
+        </Text>
+        {kinds.length > 0 ? (
+          <ChoiceField
+            label="Applying for"
+            value={kinds.find((entry) => entry.value === kind)?.label ?? kind}
+            onPress={() => void chooseKind()}
+            testID={`${T}.kind`}
           />
-        ) : (
-          <TextInput
-            key={input.key}
-            mode="flat"
-            label={input.label}
-            accessibilityLabel={input.label}
-            placeholder={'hint' in input ? input.hint : undefined}
-            value={values[input.key]}
-            onChangeText={onChangeText}
-            testID={`${T}.${input.key}`}
+        ) : null}
+        {INPUTS.map((input) => {
+          const onChangeText = (text: string) => setValues((v) => ({ ...v, [input.key]: text }));
+          return 'lines' in input ? (
+            <GrowingTextField
+              key={input.key}
+              look="filled"
+              label={input.label}
+              minLines={input.lines}
+              maxLines={input.lines + 2}
+              value={values[input.key]}
+              onChangeText={onChangeText}
+              testID={`${T}.${input.key}`}
+            />
+          ) : (
+            <TextInput
+              key={input.key}
+              mode="flat"
+              label={input.label}
+              accessibilityLabel={input.label}
+              placeholder={'hint' in input ? input.hint : undefined}
+              value={values[input.key]}
+              onChangeText={onChangeText}
+              testID={`${T}.${input.key}`}
+            />
+          );
+        })}
+        {/* A refusal's snack shows above the button, which stays free for the next try. */}
+        <View ref={snackClearance} collapsable={false}>
+          <PrimaryButton
+            label={submit.busy ? 'Writing…' : 'Write my letter'}
+            icon="note-edit-outline"
+            onPress={submit.busy ? undefined : () => void write()}
+            testID={`${T}.write`}
           />
-        );
-      })}
-      {/* A refusal's snack shows above the button, which stays free for the next try. */}
-      <View ref={snackClearance} collapsable={false}>
-        <PrimaryButton
-          label={submit.busy ? 'Writing…' : 'Write my letter'}
-          icon="note-edit-outline"
-          onPress={submit.busy ? undefined : () => void write()}
-          testID={`${T}.write`}
-        />
-      </View>
-      {letter !== '' ? (
-        <View style={styles.group} testID={`${T}.result`}>
-          <SectionHeading title="Your letter" />
-          <GrowingTextField
-            label="Your letter"
-            minLines={12}
-            autoCapitalize="sentences"
-            value={letter}
-            onChangeText={setLetter}
-            testID={`${T}.text`}
-          />
-          <View style={styles.buttons}>
+        </View>
+        {letter !== '' ? (
+          <View
+            style={styles.group}
+            onLayout={(event) => {
+              letterAt.current = event.nativeEvent.layout.y;
+              revealLetter();
+            }}
+            testID={`${T}.result`}
+          >
+            <SectionHeading title="Your letter" />
+            <GrowingTextField
+              label="Your letter"
+              minLines={12}
+              autoCapitalize="sentences"
+              value={letter}
+              onChangeText={setLetter}
+              testID={`${T}.text`}
+            />
+            <View style={styles.buttons}>
+              <Button
+                mode="outlined"
+                icon="content-copy"
+                style={styles.grow}
+                onPress={() => void copy()}
+                testID={`${T}.copy`}
+              >
+                Copy
+              </Button>
+              <Button
+                mode="outlined"
+                icon="share-variant"
+                style={styles.grow}
+                onPress={() => void share()}
+                testID={`${T}.share`}
+              >
+                Share
+              </Button>
+            </View>
             <Button
-              mode="outlined"
-              icon="content-copy"
-              style={styles.grow}
-              onPress={() => void copy()}
-              testID={`${T}.copy`}
+              mode="contained-tonal"
+              icon="printer"
+              onPress={() => void print()}
+              testID={`${T}.print`}
             >
-              Copy
-            </Button>
-            <Button
-              mode="outlined"
-              icon="share-variant"
-              style={styles.grow}
-              onPress={() => void share()}
-              testID={`${T}.share`}
-            >
-              Share
+              Print or save as PDF
             </Button>
           </View>
-          <Button
-            mode="contained-tonal"
-            icon="printer"
-            onPress={() => void print()}
-            testID={`${T}.print`}
-          >
-            Print or save as PDF
-          </Button>
-        </View>
-      ) : null}
+        ) : null}
+      </ScrollView>
     </PageFrame>
   );
 }

@@ -145,7 +145,7 @@ export function CvEditorScreen({ navigation, route }: AppScreenProps<'CvEditor'>
   const brightness = useBrightness();
   const muted = mutedTextStyle(brightness);
   const close = (result: string) => closeWithResult(() => navigation.goBack(), resultKey, result);
-  const { state, ops } = useCvEditor(cv, close);
+  const { state, ops } = useCvEditor(cv, close, navigation);
   const { form } = state;
   const update = (change: (f: CvForm) => CvForm) =>
     ops.setForm((f) => (f === null ? f : change(f)));

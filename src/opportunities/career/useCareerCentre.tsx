@@ -5,6 +5,7 @@ import { openHtmlDocumentPage } from '../../core/documents/HtmlDocumentPage';
 import { pushForResult } from '../../core/router/pageResults';
 import { pushPage } from '../../core/router/navigation';
 import { useLoader } from '../../core/screen/frame';
+import { staleVersion, useStaleVersion } from '../../core/state/staleData';
 import { ApiException } from '../../core/api';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
@@ -44,12 +45,25 @@ export function useCareerCentre(
   const screen = useScreenHandle();
   // The cards act on the newest reply, also right after an awaited reload.
   const held = useRef<CareerReply | null>(null);
-  const { state, ops } = useLoader(() => fetchCareerCentre(), {
-    onData: (next) => {
-      held.current = next;
+  // The Premium version the templates were loaded under: a purchase since then unlocks some.
+  const premiumVersion = useStaleVersion('scholarshipPremium');
+  const loadedUnder = useRef(staleVersion('scholarshipPremium'));
+  const { state, ops } = useLoader(
+    () => {
+      loadedUnder.current = staleVersion('scholarshipPremium');
+      return fetchCareerCentre();
     },
-  });
+    {
+      onData: (next) => {
+        held.current = next;
+      },
+    },
+  );
   const reloadCareerCentre = ops.refresh;
+
+  useEffect(() => {
+    if (premiumVersion !== loadedUnder.current) void reloadCareerCentre();
+  }, [premiumVersion, reloadCareerCentre]);
 
   const openCvEditor = async (cv: CvRecord | null) => {
     const current = held.current;

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useLoader } from '../../core/screen/frame';
+import { type GuardedNavigation, useLeaveGuard } from '../../core/screen/useLeaveGuard';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { showApiError, showSnackMessage } from '../../core/ui/elements';
 import { showSnack } from '../../core/ui/overlay';
@@ -50,17 +51,40 @@ export function cvSaveBody(id: number, template: string, form: CvForm): Record<s
   return body;
 }
 
-/** The CV editor's form: filled once (a new CV from the blank record), then saved. */
-export function useCvEditor(cv: CvRecord | null, close: (result: string) => void) {
+const draftOf = (template: string, form: CvForm) => JSON.stringify([template, form]);
+
+/**
+ * The CV editor's form: filled once (a new CV from the blank record), then saved. Leaving with
+ * unsaved edits (back, the Premium link) asks first.
+ */
+export function useCvEditor(
+  cv: CvRecord | null,
+  close: (result: string) => void,
+  navigation: GuardedNavigation,
+) {
   const currentCvId = cv?.id ?? 0;
-  const [template, setTemplate] = useState(cv?.template || 'classic');
+  const firstTemplate = cv?.template || 'classic';
+  const [template, setTemplate] = useState(firstTemplate);
   const submit = useSubmit();
   const { screen } = submit;
+  // The form as it was filled: what differs from it is not saved yet.
+  const filled = useRef<string | null>(null);
   // A CV being edited brings its own content; a new one starts from the blank record.
-  const loader = useLoader<CvForm>(async () =>
-    cv !== null ? cvFormFrom(cv, cv.content) : cvFormFrom(null, await fetchBlankCv()),
+  const loader = useLoader<CvForm>(
+    async () => (cv !== null ? cvFormFrom(cv, cv.content) : cvFormFrom(null, await fetchBlankCv())),
+    {
+      onData: (loaded) => {
+        filled.current = draftOf(firstTemplate, loaded);
+      },
+    },
   );
   const form = loader.state.data;
+  const guard = useLeaveGuard(
+    navigation,
+    screen,
+    () => form !== null && filled.current !== null && draftOf(template, form) !== filled.current,
+    'What you changed in this CV is not saved yet.',
+  );
 
   const chooseCvTemplate = (choice: CvTemplate) => {
     if (!choice.locked) {
@@ -70,7 +94,10 @@ export function useCvEditor(cv: CvRecord | null, close: (result: string) => void
     if (!screen.isMounted()) return;
     showSnack(`The ${choice.label} template is part of Premium.`, {
       durationMs: 4000,
-      action: { label: 'Premium', onPress: () => close('premium') },
+      action: {
+        label: 'Premium',
+        onPress: () => void guard.closeAfterAsking(() => close('premium')),
+      },
     });
   };
 
@@ -85,7 +112,8 @@ export function useCvEditor(cv: CvRecord | null, close: (result: string) => void
         const reply = await postCvSave(cvSaveBody(currentCvId, template, form));
         if (!screen.isMounted()) return;
         showSnackMessage(screen, reply.message || 'CV saved.');
-        close(String(currentCvId > 0 ? currentCvId : cvIdFromGo(reply.go)));
+        const id = currentCvId > 0 ? currentCvId : cvIdFromGo(reply.go);
+        guard.closeSaved(() => close(String(id)));
       },
       {
         onError: (failure) => showSnackMessage(screen, failure.message),

@@ -19,8 +19,6 @@ import {
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakeShare } from '../../platform/share/fake';
 import { listingRecord, META } from '../testing/opportunitiesStack';
-import { REPORT_THANKS } from '../opportunitiesApi';
-import { NO_DOCUMENTS_TEXT } from './DetailSections';
 import { applyMailUri } from './OpportunityDetailScreen';
 
 function Home() {
@@ -50,7 +48,11 @@ it('loads the listing with the metadata once; a refresh asks for the listing onl
   await openDetail(listingRecord(57, { kind_label: 'Scholarship', url: 'https://x.test/57' }));
   expect(metaAsked()).toEqual([{ page: '1', meta: '1' }]);
   expect(screen.getByTestId('detail.title')).toHaveTextContent('Listing 57');
-  expect(screen.getByText(NO_DOCUMENTS_TEXT)).toBeTruthy();
+  expect(
+    screen.getByText(
+      'The document list is not in our record. Read the official page; the assistant can help you prepare common documents.',
+    ),
+  ).toBeTruthy();
   const refresh = screen.getByTestId('detail.list').props.refreshControl.props.onRefresh;
   await act(async () => refresh());
   await settle();
@@ -60,6 +62,12 @@ it('loads the listing with the metadata once; a refresh asks for the listing onl
   await press('detail.share');
   expect(fakeShare.texts).toEqual(['Listing 57\nhttps://x.test/57']);
   expect(fakeShare.titles).toEqual(['Listing 57']);
+  expect(screen.queryByText('Sharing is not available on this phone.')).toBeNull();
+
+  // Where there is no share sheet, a tap says so.
+  fakeShare.failWith = new Error('Sharing is not available.');
+  await press('detail.share');
+  expect(screen.getByText('Sharing is not available on this phone.')).toBeTruthy();
 });
 
 it('a job without documents has no "Required documents"; it offers the CV and the letter', async () => {
@@ -109,7 +117,7 @@ describe('the report sheet', () => {
       { id: 57, reason: 'deadline', detail: '' },
     ]);
     expect(screen.queryByTestId('report')).toBeNull();
-    expect(screen.getByText(REPORT_THANKS)).toBeTruthy();
+    expect(screen.getByText('Thank you. An editor will check this listing.')).toBeTruthy();
   });
 
   it('takes the details in up to 3 lines', async () => {

@@ -5,13 +5,13 @@ import { Appbar, Chip, Text } from 'react-native-paper';
 import type { AppScreenProps } from '../../core/router/appRoutes';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
+import { shareTextOrSay } from '../../core/support/launchers';
 import { mailtoAddress } from '../../core/support/supportContacts';
 import { StatusMessageBox as NoticeBox } from '../../core/ui/brand';
 import { Button } from '../../core/ui/controls';
 import { LoadedPageFrame } from '../../core/ui/elements/LoadedPageFrame';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { launcher } from '../../platform/launcher';
-import { textShare } from '../../platform/share';
 import { TONE } from '../badges/tones';
 import { ToneChip } from '../badges/ToneChip';
 import { VerificationChip } from '../badges/VerificationChip';
@@ -148,10 +148,7 @@ export function OpportunityDetailScreen({
 
   const share =
     listing !== null && listing.url.startsWith('http')
-      ? () =>
-          void textShare
-            .shareText(`${listing.title}\n${listing.url}`, listing.title)
-            .catch(() => undefined)
+      ? () => void shareTextOrSay(screen, `${listing.title}\n${listing.url}`, listing.title)
       : null;
 
   const reload = () => void ops.reload();

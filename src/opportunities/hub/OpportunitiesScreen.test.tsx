@@ -12,9 +12,7 @@ import {
   settle,
   typeInto,
 } from '../../app/testing';
-import { HUB, META } from '../testing/opportunitiesStack';
-import { CAREER_NOT_ON_WEBSITE_TEXT, NOT_ON_WEBSITE_TEXT } from './OpportunitiesTabBody';
-import { TAB_LABELS, TAB_NAMES } from './tabs';
+import { HUB, listingRecord, META } from '../testing/opportunitiesStack';
 import { useOpportunities } from './useOpportunities';
 
 const asked = (path: string) => sentRequests.filter((r) => r.path === path);
@@ -23,9 +21,20 @@ serveOpportunitiesEachTest();
 
 it('shows the eight tabs and starts both loads at once', async () => {
   await openOpportunities();
-  for (const name of TAB_NAMES) {
-    expect(screen.getByTestId(`opportunities.tab.${name}`)).toHaveTextContent(TAB_LABELS[name]);
+  const labels = {
+    home: 'Home',
+    browse: 'Browse',
+    forme: 'For me',
+    tracker: 'Saved & tracker',
+    career: 'CV & career',
+    profile: 'Profile & alerts',
+    assistant: 'Scholarship assistant',
+    premium: 'Premium',
+  };
+  for (const [name, label] of Object.entries(labels)) {
+    expect(screen.getByTestId(`opportunities.tab.${name}`)).toHaveTextContent(label);
   }
+  expect(screen.getAllByTestId(/^opportunities\.tab\.[a-z]+$/)).toHaveLength(8);
   expect(sentRequests.map((r) => r.path)).toEqual(['/scholarships/me', '/opportunities']);
   expect(asked('/scholarships/me')[0].query).toEqual({});
 });
@@ -33,10 +42,12 @@ it('shows the eight tabs and starts both loads at once', async () => {
 it('a 404 hub shows the not-on-the-website texts on Home and on CV & career', async () => {
   setRoute('GET /opportunities', failureReply(404, 'No route.'));
   await openOpportunities();
-  expect(screen.getByTestId('opportunities.home.missing')).toHaveTextContent(NOT_ON_WEBSITE_TEXT);
+  expect(screen.getByTestId('opportunities.home.missing')).toHaveTextContent(
+    'QVL Opportunities is not on the website yet. Scholarships are in Browse.',
+  );
   await press('opportunities.tab.career');
   expect(screen.getByTestId('opportunities.career.missing')).toHaveTextContent(
-    CAREER_NOT_ON_WEBSITE_TEXT,
+    'The CV builder and cover letters come with QVL Opportunities on the website.',
   );
 });
 
@@ -90,6 +101,39 @@ it('"screen:jobs" opens on Browse', async () => {
   });
 });
 
+it('quick show-all switches keep the For me tab filled and end with the last switch’s record', async () => {
+  setRoute('GET /scholarships/me', async (request) => {
+    const all = request.query.all === '1';
+    // The first switch's reply comes last.
+    if (all) await new Promise((resolve) => setTimeout(resolve, 500));
+    return {
+      body: {
+        meta: META,
+        has_profile: true,
+        matches: all ? [listingRecord(1), listingRecord(2)] : [listingRecord(1)],
+      },
+    };
+  });
+  await openOpportunities();
+  await press('opportunities.tab.forme');
+  const shownMatches = () => screen.queryAllByTestId(/^forme\.match\.\d+$/).length;
+  expect(shownMatches()).toBe(1);
+
+  const showAll = () => screen.getByTestId('forme.showAll');
+  await act(async () => fireEvent(showAll(), 'valueChange', true));
+  // While the wider list loads, the tab keeps the listings it showed.
+  expect(screen.getByTestId('forme')).toBeTruthy();
+  expect(shownMatches()).toBe(1);
+  await act(async () => fireEvent(showAll(), 'valueChange', false));
+  expect(shownMatches()).toBe(1);
+
+  await settle(600);
+  expect(screen.getByTestId('forme')).toBeTruthy();
+  expect(shownMatches()).toBe(1);
+  expect(showAll()).toHaveProp('on', false);
+  expect(asked('/scholarships/me').map((r) => r.query.all ?? '')).toEqual(['', '1', '']);
+});
+
 describe('the screen state', () => {
   async function started() {
     const hook = renderHook(() => useOpportunities(0, ''));
@@ -106,20 +150,6 @@ describe('the screen state', () => {
     setRoute('GET /opportunities', failureReply(404, 'No route.'));
     await act(() => result.current.ops.reloadOpportunitiesHub());
     expect(result.current.state.hub).toEqual({ status: 'missing' });
-  });
-
-  it('quick show-all switches end with the record of the last switch', async () => {
-    const { result } = await started();
-    setRoute('GET /scholarships/me', async (request) => {
-      // The first switch's reply comes last.
-      if (request.query.all === '1') await new Promise((resolve) => setTimeout(resolve, 500));
-      return { body: { meta: { disclaimer: request.query.all === '1' ? 'all' : 'mine' } } };
-    });
-    act(() => result.current.ops.setShowAll(true));
-    act(() => result.current.ops.setShowAll(false));
-    await settle(600);
-    expect(result.current.state.showAll).toBe(false);
-    expect(result.current.state.personal?.meta.disclaimer).toBe('mine');
   });
 
   it('reopening Browse with the same kind renews it', async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
 import {
@@ -62,4 +62,39 @@ it('takes anything else to match in up to 2 lines', async () => {
   await openOpportunities();
   await press('opportunities.tab.profile');
   expect(shownLineRange('profile.extra')).toEqual({ min: 1, max: 2 });
+});
+
+it('flips a toggle on a tap anywhere on its row, its texts included', async () => {
+  setRoute('GET /scholarships/me', {
+    body: {
+      meta: META,
+      prefs: { email_on: true },
+      alerts: { wa_ready: true, reminder_days: 3 },
+    },
+  });
+  await openOpportunities();
+  await press('opportunities.tab.profile');
+  const tapText = async (text: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByText(text));
+    });
+  };
+  // The title of one row, the second line of another, the small consent text of a third.
+  await tapText('Email');
+  await tapText('3 days before');
+  await tapText(
+    'I agree to receive scholarship messages from TALVERION on WhatsApp. I can stop them any time here or by replying STOP.',
+  );
+  expect(screen.getByRole('switch', { name: 'Email' })).not.toBeChecked();
+  expect(
+    screen.getByRole('switch', { name: 'Deadline reminders for saved opportunities' }),
+  ).toBeChecked();
+  setRoute('POST /action/qvlsi_prefs', { body: { success: true, data: {} } });
+  await press('profile.save');
+  expect(bodiesSentTo('POST /action/qvlsi_prefs')[0]).toMatchObject({
+    email_on: '',
+    reminders: '1',
+    wa_consent: '1',
+    dash_on: '',
+  });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { readText } from '../../core/api';
 import { Switch } from '../../core/ui/controls';
@@ -108,6 +108,7 @@ export function ProfileCountryField({
   );
 }
 
+/** A whole-row switch: a tap anywhere on the row (title, second line or switch) flips it. */
 export function ProfileToggle({
   title,
   subtitle,
@@ -123,19 +124,26 @@ export function ProfileToggle({
   onChange: (key: string, value: unknown) => void;
   small?: boolean;
 }) {
+  const on = profileFlag(prefs[prefKey]);
   return (
-    <View style={styles.toggle}>
-      <View style={styles.grow}>
-        <Text style={small ? styles.small : null}>{title}</Text>
-        {subtitle ? <Text style={styles.small}>{subtitle}</Text> : null}
+    <TouchableRipple
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: on }}
+      onPress={() => onChange(prefKey, !on)}
+      testID={`${T}.${prefKey}`}
+    >
+      <View style={styles.toggle}>
+        <View style={styles.grow}>
+          <Text style={small ? styles.small : null}>{title}</Text>
+          {subtitle ? <Text style={styles.small}>{subtitle}</Text> : null}
+        </View>
+        {/* The row takes every tap, the switch's too; the switch only shows the state. */}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <Switch value={on} testID={`${T}.${prefKey}.switch`} />
+        </View>
       </View>
-      <Switch
-        accessibilityLabel={title}
-        value={profileFlag(prefs[prefKey])}
-        onValueChange={(on) => onChange(prefKey, on)}
-        testID={`${T}.${prefKey}`}
-      />
-    </View>
+    </TouchableRipple>
   );
 }
 
@@ -143,7 +151,7 @@ const styles = StyleSheet.create({
   group: { gap: 6 },
   bold: { fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   grow: { flex: 1 },
   small: { fontSize: 12.5, opacity: 0.8 },
 });

@@ -5,8 +5,8 @@ import NativePagerView from 'react-native-pager-view';
 import { useShownPage } from './shownPage';
 import type { PagerViewComponent, PagerViewProps } from './types';
 
-// The platform pager slides with its own smooth scroll when `page` changes (ViewPager2 sets
-// that time), the nearest the library gives to the app's 300 ms slide.
+// An animated page change slides over PAGE_SLIDE_MS on PAGE_SLIDE_CURVE: the library's animated
+// `setPage` is patched (patches/) to drive a fake drag with an animator of that time and curve.
 export const PagerView = function PagerView({
   page,
   onPageSelected,

@@ -30,6 +30,7 @@ import {
   CHOOSE_EXACT_TEXT,
   prefillServiceRequest,
   type RequestAnswers,
+  requestPhotoNames,
   requestPhotoParts,
   serviceRequestAnswers,
   serviceRequestWhatsAppText,
@@ -41,6 +42,8 @@ const GREEN = '#07956F';
 interface Sent {
   reference: string;
   answers: RequestAnswers;
+  /** The file name of each photo sent, by its field's key. */
+  files: ReadonlyMap<string, string>;
 }
 
 /** One service request: the exact service, the server's form and other services, then WhatsApp. */
@@ -66,6 +69,7 @@ export function ServiceRequestPage({ navigation, route }: AppScreenProps<'Servic
       fields,
       reply,
       moreWork,
+      done.files,
     );
     await openWhatsAppChat(screen, message, { phone: reply.whatsapp });
   };
@@ -81,13 +85,14 @@ export function ServiceRequestPage({ navigation, route }: AppScreenProps<'Servic
       return;
     }
     const answers = serviceRequestAnswers(service.name, exact, values, fields, moreWork);
+    const files = requestPhotoNames(values);
     setError(null);
     void run(
       async () => {
         const reference = await saveServiceRequest(answersJson(answers), requestPhotoParts(values));
         if (!screen.isMounted()) return;
         void haptics.play('medium');
-        const done = { reference, answers };
+        const done = { reference, answers, files };
         setSent(done);
         await sendByWhatsApp(done);
       },

@@ -159,7 +159,8 @@ describe('the request page', () => {
     const opened = decodeURIComponent(fakeLauncher.calls[0]?.url ?? '');
     expect(opened).toContain('2348000000001');
     expect(opened).toContain('Specific service: NECO');
-    expect(opened).toContain('Passport photo: -');
+    // The photo went as a file part: its file name, not "-".
+    expect(opened).toContain('Passport photo: document.jpg');
     expect(opened).toContain('Other services: B, A');
   });
 

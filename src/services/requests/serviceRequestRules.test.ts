@@ -6,6 +6,7 @@ import {
   requestDetailLine,
   requestStatusColor,
   serviceIcon,
+  requestPhotoNames,
   serviceRequestAnswers,
   serviceRequestWhatsAppText,
 } from './serviceRequestRules';
@@ -66,7 +67,7 @@ describe('a service request', () => {
     );
   });
 
-  it('keeps number-like keys in place and lets no field take the services\' keys', () => {
+  it("keeps number-like keys in place and lets no field take the services' keys", () => {
     const odd = [
       { key: 'name', label: 'Name' },
       { key: '2', label: 'Second' },
@@ -153,5 +154,29 @@ describe('a service request', () => {
     expect(serviceRequestWhatsAppText('SR9', answers, fields, reply, more).split('\n')).toEqual(
       lines,
     );
+  });
+
+  it('names the photo sent as a file part, and keeps "-" for a field left empty', () => {
+    const values = new ServiceFormValues();
+    values.setText('full_name', 'Ada');
+    values.setPhoto('passport', { bytes: new Uint8Array(3), fileName: 'passport.jpg' });
+    const answers = serviceRequestAnswers('Result verification', null, values, fields, []);
+    const reply = decodeServicesReply({ picker_on: false });
+    const text = serviceRequestWhatsAppText(
+      'SR9',
+      answers,
+      fields,
+      reply,
+      [],
+      requestPhotoNames(values),
+    );
+    expect(text.split('\n').slice(-4)).toEqual([
+      'Full name: Ada',
+      'Phone: -',
+      'Email: -',
+      'Passport: passport.jpg',
+    ]);
+    // The stored answer of the photo field stays empty: the photo is its own part.
+    expect(new Map(answers).get('passport')).toBe('');
   });
 });

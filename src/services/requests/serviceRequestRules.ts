@@ -98,12 +98,18 @@ export function requestPhotoParts(values: ServiceFormValues): ActionFiles {
   return files;
 }
 
+/** The file name sent for each photo field, by the field's key. */
+export function requestPhotoNames(values: ServiceFormValues): ReadonlyMap<string, string> {
+  return new Map([...values.photos].map(([key, photo]) => [key, photo.fileName]));
+}
+
 export function serviceRequestWhatsAppText(
   reference: string,
   answers: RequestAnswers,
   fields: readonly ServiceFormField[],
   reply: ServicesReply,
   moreWork: readonly string[],
+  sentFiles: ReadonlyMap<string, string> = new Map(),
 ): string {
   const sent = new Map(answers);
   const text = (key: string) => {
@@ -118,7 +124,8 @@ export function serviceRequestWhatsAppText(
   lines.push('');
   for (const field of fields) {
     if (field.type === 'group') continue;
-    const answer = text(field.key);
+    // A photo goes as a file part, so its answer is empty: its file name says it was sent.
+    const answer = text(field.key) || (sentFiles.get(field.key) ?? '');
     lines.push(`${field.label}: ${answer === '' ? '-' : answer}`);
   }
   if (reply.pickerOn !== false) {

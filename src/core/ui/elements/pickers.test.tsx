@@ -72,8 +72,12 @@ describe('showSearchPickerSheet', () => {
     openSchools();
     fireEvent.changeText(screen.getByTestId('picker.search'), '  LAGOS ');
     expect(rowNames()).toEqual(['University of Lagos', 'Lagos State University']);
+    expect(screen.getByText('FEDERAL')).toBeTruthy();
+    expect(screen.getByText('STATE')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('picker.search'), 'ibadan');
     expect(rowNames()).toEqual(['University of Ibadan']);
+    // Headings are counted over all groups: the one group left keeps its heading.
+    expect(screen.getByText('FEDERAL')).toBeTruthy();
     expect(screen.queryByText('STATE')).toBeNull();
   });
 
