@@ -17,6 +17,7 @@ import {
   profileReady,
   referralAccount,
   referralLink,
+  referralStats,
   requireAccount,
   type StoredProfile,
   storedProfile,
@@ -70,7 +71,7 @@ function homeMembers(ctx: ServiceContext, account: FakeAccount): JsonRecord {
       can_withdraw: wallet.withdraw.enabled === true,
     },
     referral: {
-      balance_kobo: member ? member.stats.available : 0,
+      balance_kobo: member ? referralStats(member).available : 0,
       link: member ? referralLink(member.code) : '',
     },
   };
