@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
@@ -143,6 +144,40 @@ appTest(
     await copy.getByText('Merchant Agreement', { exact: true }).waitFor();
     await copy.getByLabel('Share PDF').waitFor();
     await copy.getByLabel('Print / Save PDF').waitFor();
+  },
+);
+
+appTest(
+  'the business profile saves a chosen logo and the creator type, and shows the logo',
+  async (page) => {
+    await openBusinessManager(page);
+    await revealAndClick(page, byTestId(page, 'business.home.tile.settings'));
+    await revealAndClick(page, byTestId(page, 'business.settings.profile.edit'));
+    const form = 'business.profileForm.field';
+    await revealAndClick(page, byTestId(page, `${form}.logo_url`));
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Choose from gallery', { exact: true }).click(),
+    ]);
+    const logo = readFileSync('fake-service/fixtures/ambassador-photo.png');
+    await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: logo });
+    await revealAndClick(page, byTestId(page, `${form}.creator_type`));
+    await page.getByText('Registered business', { exact: true }).last().click();
+    await revealAndClick(page, byTestId(page, 'business.profileForm.submit'));
+
+    const card = byTestId(page, 'business.settings.profile');
+    await card.getByText('Registered business', { exact: true }).waitFor();
+    const picture = byTestId(page, 'business.settings.profile.identity').locator('img');
+    await picture.waitFor({ state: 'attached' });
+    assert.match(
+      (await picture.getAttribute('src')) ?? '',
+      /\/wp-json\/qvl-app\/v1\/uploads\/business\/3\?v=1$/,
+    );
+    // decode() fails on a picture the browser cannot load or draw.
+    const width = await picture.evaluate((img: HTMLImageElement) =>
+      img.decode().then(() => img.naturalWidth),
+    );
+    assert.ok(width > 0, 'the logo was loaded from the service');
   },
 );
 

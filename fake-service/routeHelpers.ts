@@ -128,6 +128,19 @@ export function parseMultipart(
   return { fields, files };
 }
 
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+
+/** The content type of an uploaded picture by its file name's ending (jpg, jpeg, png, webp); else null. */
+export function pictureTypeOf(fileName: string): string | null {
+  const ext = fileName.toLowerCase().split('.').pop() ?? '';
+  return Object.prototype.hasOwnProperty.call(PICTURE_TYPES, ext) ? PICTURE_TYPES[ext] : null;
+}
+
 /** An action's handler: the caller's records, the body's fields, and the reply to fail on. */
 export type ActionHandler<Found> = (
   found: Found,

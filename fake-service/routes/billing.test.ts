@@ -1,7 +1,8 @@
+import { businessFormFields, encodeMultipart } from '../../src/core/api/multipart';
 import { serviceForEachTest } from '../testing';
 import { findAccount, walletOf } from '../model';
 
-const { service, sendAs } = serviceForEachTest();
+const { service, sendAs, injectAs } = serviceForEachTest();
 
 const call = (method: 'GET' | 'POST', path: string, payload?: object, user = 'demo') =>
   sendAs(user, method, path, payload);
@@ -87,4 +88,97 @@ it('signs the agreement with a full name and then serves the signed copy', async
   expect(String((await call('GET', '/bm-agreement/copy')).body.html)).toContain(
     'signed by Ada Demo',
   );
+});
+
+describe('the business profile form', () => {
+  const form = {
+    name: 'Ada Foods',
+    category: 'Food',
+    subcategory: 'Catering',
+    currency: 'NGN',
+    phone: '08031234567',
+    tax_label: 'VAT',
+    tax_rate: '5',
+    receipt_prefix: 'AF-',
+    invoice_prefix: 'AFI-',
+    creator_type: 'registered',
+  };
+
+  /** The form as the app sends it with a chosen logo: text parts, then the picture part. */
+  const saveWithLogo = (values: Record<string, unknown>, fileName: string, bytes: string) => {
+    const body = encodeMultipart(businessFormFields(values), [
+      { field: 'logo_url', fileName, bytes: new TextEncoder().encode(bytes) },
+    ]);
+    return injectAs('demo', 'POST', '/bm/profile', Buffer.from(body.body), {
+      'content-type': body.contentType,
+    });
+  };
+
+  const fetchPicture = (address: string) =>
+    service().app.inject({ method: 'GET', url: new URL(address).pathname });
+
+  it("with a logo saves every field and serves the logo at the profile's own address", async () => {
+    const saved = await saveWithLogo(form, 'photo.png', 'PNG bytes');
+    expect(saved.statusCode).toBe(200);
+    const profile = (await call('GET', '/bm/profile')).body;
+    expect(profile).toMatchObject({ ...form, tax_rate: 5 });
+    const address = String(profile.logo_url);
+    expect(address).toMatch(
+      /^http:\/\/localhost(:\d+)?\/wp-json\/qvl-app\/v1\/uploads\/business\/3\?v=1$/,
+    );
+    const picture = await fetchPicture(address);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.body).toBe('PNG bytes');
+    expect((await call('GET', '/bm/me')).body.business).toMatchObject({
+      name: 'Ada Foods',
+      logo_url: address,
+      tax_rate: 5,
+    });
+  });
+
+  it.each([
+    ['photo.webp', 200, 'image/webp'],
+    ['photo.jpg', 200, 'image/jpeg'],
+    ['logo.gif', 400, 'Upload a JPG, PNG or WEBP logo.'],
+  ])('a logo named %s answers %i (%s)', async (fileName, status, shown) => {
+    const saved = await saveWithLogo(form, fileName, 'picture');
+    expect(saved.statusCode).toBe(status);
+    const address = String((await call('GET', '/bm/profile')).body.logo_url);
+    if (status === 200) {
+      expect((await fetchPicture(address)).headers['content-type']).toBe(shown);
+    } else {
+      expect(saved.json()).toMatchObject({ code: 'bm_invalid', message: shown });
+      expect(address).toBe('');
+    }
+  });
+
+  it('refuses a form without its name, whichever way it is sent', async () => {
+    const multipart = await saveWithLogo({ ...form, name: ' ' }, 'photo.png', 'PNG');
+    const json = await call('POST', '/bm/profile', { ...form, name: '' });
+    for (const refused of [
+      { status: multipart.statusCode, body: multipart.json() },
+      { status: json.status, body: json.body },
+    ]) {
+      expect(refused).toEqual({
+        status: 400,
+        body: {
+          code: 'bm_invalid',
+          message: 'Please fill "Business name".',
+          data: { status: 400 },
+        },
+      });
+    }
+  });
+
+  it('a later save without a logo keeps the logo; a new logo gets a new address', async () => {
+    await saveWithLogo(form, 'photo.png', 'first');
+    const first = String((await call('GET', '/bm/profile')).body.logo_url);
+    await call('POST', '/bm/profile', { ...form, creator_type: 'individual' });
+    const kept = (await call('GET', '/bm/profile')).body;
+    expect(kept).toMatchObject({ logo_url: first, creator_type: 'individual' });
+    await saveWithLogo(form, 'photo.png', 'second');
+    const second = String((await call('GET', '/bm/profile')).body.logo_url);
+    expect(second).not.toBe(first);
+    expect((await fetchPicture(second)).body).toBe('second');
+  });
 });

@@ -3,16 +3,20 @@
 // the Merchant Agreement.
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { REST_BASE, restPath } from '../../src/core/api/endpoints';
 import { businessPaths } from '../../src/core/api/endpoints/business';
-import { requireMember, today } from '../businessModel';
+import { businessData, requireMember, today } from '../businessModel';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
   fields,
+  isRecord,
   loopbackOrigin,
   moduleState,
+  parseMultipart,
+  pictureTypeOf,
   registerGatewayPages,
   stamp,
   text,
@@ -73,6 +77,8 @@ interface BillingState {
   references: Map<string, PlanPayment>;
   history: JsonRecord[];
   profile: JsonRecord;
+  /** The uploaded logo the profile's "logo_url" serves; each upload gets a new version. */
+  logo: { bytes: Buffer; type: string; version: number } | null;
   agreement: { signed: boolean; signer: string; signed_at: string; version: string; code: string };
 }
 
@@ -117,8 +123,22 @@ const billingState = moduleState<BillingState>(() => ({
       { label: 'CAC number', state: 'pending' },
     ],
   },
+  logo: null,
   agreement: { signed: false, signer: '', signed_at: '', version: '2', code: '' },
 }));
+
+/** The profile form as sent: JSON, or multipart with the logo as the file part "logo_url". */
+function profileForm(req: FastifyRequest): {
+  body: Record<string, unknown>;
+  logo: { fileName: string; bytes: Buffer } | null;
+} {
+  const type = text(req.headers['content-type']);
+  if (Buffer.isBuffer(req.body) && type.startsWith('multipart/form-data')) {
+    const { fields: body, files } = parseMultipart(req.body, type);
+    return { body, logo: files.logo_url ?? null };
+  }
+  return { body: isRecord(req.body) ? req.body : {}, logo: null };
+}
 
 /** The agreement's text as the service sends it: headings, paragraphs and lists. */
 const AGREEMENT_HTML = [
@@ -134,9 +154,7 @@ const AGREEMENT_HTML = [
   '<p>Either side may end this Agreement with <i>14 days&#8217; notice</i>. Orders already placed are completed.</p>',
 ].join('');
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function extendBy(cycle: string): string {
   const date = new Date(`${today()}T12:00:00Z`);
@@ -296,10 +314,13 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
   app.post(businessPaths.profile, async (req, reply) => {
     const member = requireMember(ctx, req, reply);
     if (!member) return reply;
-    const body = fields(req);
+    const { body, logo } = profileForm(req);
     if (text(body.name).trim() === '')
       return fail(reply, 400, 'bm_invalid', 'Please fill "Business name".');
-    const profile = billingState(ctx).profile;
+    const logoType = logo ? pictureTypeOf(logo.fileName) : null;
+    if (logo && !logoType) return fail(reply, 400, 'bm_invalid', 'Upload a JPG, PNG or WEBP logo.');
+    const state = billingState(ctx);
+    const profile = state.profile;
     for (const key of [
       'name',
       'category',
@@ -313,13 +334,30 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: ServiceContext)
       profile[key] = text(body[key]).trim();
     }
     profile.tax_rate = Number(text(body.tax_rate)) || 0;
-    // Sales and invoices are taxed with the business's own label and rate.
+    if ('creator_type' in body) profile.creator_type = text(body.creator_type).trim();
+    if (logo && logoType) {
+      const version = (state.logo?.version ?? 0) + 1;
+      state.logo = { bytes: logo.bytes, type: logoType, version };
+      const path = restPath('/uploads/business/:id', { id: member.data.business.id });
+      profile.logo_url = `${loopbackOrigin(req)}${REST_BASE}${path}?v=${version}`;
+    }
+    // "me" shows the same name and logo; sales and invoices are taxed with this label and rate.
     Object.assign(member.data.business, {
       name: text(profile.name),
+      logo_url: text(profile.logo_url),
       tax_label: text(profile.tax_label),
       tax_rate: profile.tax_rate,
     });
     return { ok: true };
+  });
+
+  // A picture is fetched by the image itself, which sends no app token.
+  app.get('/uploads/business/:id', async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const logo = billingState(ctx).logo;
+    if (!logo || id !== String(businessData(ctx).business.id))
+      return fail(reply, 404, 'not_found', 'No such logo.');
+    return reply.type(logo.type).send(logo.bytes);
   });
 
   app.get(businessPaths.support, async (req, reply) => {

@@ -76,3 +76,37 @@ it('opens the Premium templates once the account has bought the Premium plan', a
   expect(bought.status).toBe(200);
   expect(await executive()).toEqual({ locked: false, cv: true });
 });
+
+describe('a Premium template', () => {
+  const executive = { id: 57, template: 'executive', title: 'Banking CV', name: 'Ada Demo' };
+  const templates = async () =>
+    (await call('GET', '/opportunities/career')).body as {
+      premium_cv: boolean;
+      templates: { key: string; locked: boolean }[];
+    };
+
+  it('is locked and refused on save without Premium; the CV keeps its design', async () => {
+    const career = await templates();
+    expect(career.premium_cv).toBe(false);
+    expect(career.templates.map((t) => [t.key, t.locked])).toEqual([
+      ['classic', false],
+      ['modern', false],
+      ['executive', true],
+    ]);
+    const refused = await call('POST', '/action/qvlop_cv_save', executive);
+    expect(refused).toMatchObject({
+      status: 403,
+      body: { code: 'premium_required', message: 'The Executive template is part of Premium.' },
+    });
+    expect((await call('GET', '/opportunities/cv/57')).text).toContain('<body class="modern">');
+  });
+
+  it('is open once Premium is bought', async () => {
+    await call('POST', '/action/qvlsi_buy', { type: 'plan', key: 'month', pin: '' });
+    const career = await templates();
+    expect(career.premium_cv).toBe(true);
+    expect(career.templates.every((t) => !t.locked)).toBe(true);
+    expect((await call('POST', '/action/qvlop_cv_save', executive)).status).toBe(200);
+    expect((await call('GET', '/opportunities/cv/57')).text).toContain('<body class="executive">');
+  });
+});

@@ -16,7 +16,7 @@ import {
   whole,
 } from '../routeHelpers';
 import type { JsonRecord } from '../state';
-import { opportunityAccount, requireAccount } from '../model';
+import { type FakeAccount, opportunityAccount, requireAccount } from '../model';
 
 interface StoredCv {
   id: number;
@@ -48,6 +48,10 @@ function cvsOf(ctx: ServiceContext, id: number, username: string): StoredCv[] {
   }
   return found;
 }
+
+/** Premium designs are open only while the account's Premium plan runs. */
+const hasPremium = (ctx: ServiceContext, account: FakeAccount): boolean =>
+  opportunityAccount(ctx, account).premiumUntil !== null;
 
 const rowsOf = (value: unknown): JsonRecord[] =>
   Array.isArray(value) ? value.filter((row): row is JsonRecord => isRecord(row)) : [];
@@ -148,13 +152,10 @@ export function registerCareerRoutes(app: FastifyInstance, ctx: ServiceContext):
       const guide = data.guides.find((entry) => entry.key === text(query.guide));
       return guide ? { guide: { key: guide.key, title: guide.title, html: guide.html } } : {};
     }
-    // The Premium templates open with the account's Premium plan, as the Premium page says.
-    const premium = opportunityAccount(ctx, account).premiumUntil !== null;
+    const premium = hasPremium(ctx, account);
     return {
       kinds: data.kinds,
-      templates: data.templates.map((template) =>
-        template.premium === true ? { ...template, locked: !premium } : template,
-      ),
+      templates: data.templates.map((t) => ({ ...t, locked: t.premium === true && !premium })),
       cvs: cvsOf(ctx, account.id, account.username),
       limit: data.limit,
       premium_cv: premium,
@@ -187,6 +188,15 @@ export function registerCareerRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (id > 0 && !existing) return fail(reply, 404, 'not_found', 'This CV was not found.');
     if (!existing && cvs.length >= fixture(ctx).limit) {
       return fail(reply, 403, 'limit', `You can keep ${fixture(ctx).limit} CVs.`);
+    }
+    const design = fixture(ctx).templates.find((t) => t.key === text(template));
+    if (design?.premium === true && !hasPremium(ctx, account)) {
+      return fail(
+        reply,
+        403,
+        'premium_required',
+        `The ${text(design.label)} template is part of Premium.`,
+      );
     }
     const saved: StoredCv = {
       id: existing?.id ?? store(ctx).next++,

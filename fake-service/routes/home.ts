@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
-import { isRecord, parseMultipart, text } from '../routeHelpers';
+import { isRecord, parseMultipart, pictureTypeOf, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import {
   type AccountWithPhone,
@@ -17,6 +17,7 @@ import {
   profileReady,
   referralAccount,
   referralLink,
+  referralStats,
   requireAccount,
   type StoredProfile,
   storedProfile,
@@ -38,12 +39,6 @@ const NAME_KEYS = ['surname', 'first_name', 'other_name'] as const;
 const COUNTED = ['surname', 'first_name', 'secondary_email', 'phone', 'sex', 'dob', 'country'];
 
 export const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
-const PHOTO_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-};
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^\+?[0-9 ()-]{7,20}$/;
 
@@ -76,7 +71,7 @@ function homeMembers(ctx: ServiceContext, account: FakeAccount): JsonRecord {
       can_withdraw: wallet.withdraw.enabled === true,
     },
     referral: {
-      balance_kobo: member ? member.stats.available : 0,
+      balance_kobo: member ? referralStats(member).available : 0,
       link: member ? referralLink(member.code) : '',
     },
   };
@@ -132,8 +127,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServiceContext): v
 
     let photoType: string | null = null;
     if (photo) {
-      const ext = photo.fileName.toLowerCase().split('.').pop() ?? '';
-      photoType = Object.prototype.hasOwnProperty.call(PHOTO_TYPES, ext) ? PHOTO_TYPES[ext] : null;
+      photoType = pictureTypeOf(photo.fileName);
       if (!photoType) {
         return fail(reply, 415, 'photo_type', 'Upload a JPG, PNG or WEBP photo.', {
           field: 'photo',

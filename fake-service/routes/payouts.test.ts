@@ -1,5 +1,12 @@
 import { buildServer, REST_BASE } from '../server';
-import { findAccount, issueToken, patchVerify, referralAccount, walletOf } from '../model';
+import {
+  findAccount,
+  issueToken,
+  patchVerify,
+  referralAccount,
+  referralStats,
+  walletOf,
+} from '../model';
 
 const PIN = '280461';
 
@@ -236,7 +243,7 @@ describe('referral earnings', () => {
     );
     const res = await staff.action('qvlr_withdraw', { ...request, transaction_pin: '908172' });
     expect(res.status).toBe(200);
-    expect(member.stats.available).toBe(50000);
+    expect(referralStats(member).available).toBe(50000);
     expect(member.withdrawals[0]).toMatchObject({
       status: 'pending',
       bank: 'GTBank',

@@ -10,13 +10,14 @@ import {
   referralAccount,
   referralLink,
   type ReferralMember,
+  referralStats,
   requireAccount,
   walletOf,
 } from '../model';
 
 function memberReply(member: ReferralMember): JsonRecord {
   return {
-    stats: { ...member.stats },
+    stats: { ...referralStats(member) },
     code: member.code,
     link: referralLink(member.code),
     referrals: member.referrals,
@@ -55,7 +56,6 @@ export function registerReferralRoutes(app: FastifyInstance, ctx: ServiceContext
     }
     state.member = {
       code: `${account.username.toUpperCase().replace(/[^A-Z0-9]/g, '')}${account.id}`,
-      stats: { available: 0, earned: 0, joined: 0, waiting: 0, qualified: 0 },
       referrals: [],
       withdrawals: [],
     };

@@ -10,6 +10,7 @@ import {
   recordWalletTransaction,
   REFERRAL_OFFER,
   referralAccount,
+  referralStats,
 } from '../../model';
 import {
   checkedAccount,
@@ -132,7 +133,7 @@ export function registerWithdrawalActions(action: PayoutAction, ctx: ServiceCont
     const refused = refusePin(reply, wallet, text(data.transaction_pin));
     if (refused) return refused;
     const min = Math.ceil(REFERRAL_OFFER.min_withdrawal_kobo / 100);
-    const max = Math.floor(member.stats.available / 100);
+    const max = Math.floor(referralStats(member).available / 100);
     if (max < min) {
       return fail(
         reply,
@@ -149,7 +150,6 @@ export function registerWithdrawalActions(action: PayoutAction, ctx: ServiceCont
     const checked = checkedAccount(ctx, reply, data);
     if (!checked) return reply;
     const amountKobo = amount * 100;
-    member.stats.available -= amountKobo;
     member.withdrawals.unshift({
       status: 'pending',
       amount_kobo: amountKobo,

@@ -8,6 +8,7 @@ import {
   bodiesSentTo,
   openOpportunities,
   press,
+  refusalReply,
   routeNames,
   sentRequests,
   serveOpportunitiesEachTest,
@@ -114,6 +115,25 @@ it.each([
     expect(sent).toMatchObject({ template: 'classic', title: 'My CV', exp: [], edu: [] });
   },
 );
+
+it('a save the service refuses for a Premium design shows its words and keeps the editor open', async () => {
+  setRoute(
+    'POST /action/qvlop_cv_save',
+    refusalReply('The Gold template is part of Premium.', {
+      status: 403,
+      code: 'premium_required',
+    }),
+  );
+  await openCareer({ cvs: [{ ...cv(7), template: 'gold' }] });
+  await press('career.cv.7.menu');
+  await press('career.cv.7.actions.row.1');
+  await press('cvEditor.save');
+  await settle();
+  expect(screen.getByText('The Gold template is part of Premium.')).toBeTruthy();
+  expect(routeNames()).toEqual(['Root', 'Opportunities', 'CvEditor']);
+  expect(screen.getByTestId('cvEditor.name')).toHaveProp('value', 'Ada');
+  expect(screen.getByTestId('cvEditor.save')).not.toBeDisabled();
+});
 
 it('an existing CV with three jobs and no schooling: three rows and one empty, no request', async () => {
   const exp = [1, 2, 3].map((n) => ({ role: `Role ${n}` }));

@@ -17,6 +17,7 @@ export const corePaths = {
   pushTest: '/push/test',
   businessDocument: '/bm-doc/:kind/:id',
   profilePhoto: '/uploads/profile/:id',
+  businessLogo: '/uploads/business/:id',
 } as const;
 
 // Core sends no actions of its own.
