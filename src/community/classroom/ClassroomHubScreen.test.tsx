@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  failureReply,
   okReply as ok,
   openPage,
   press,
@@ -144,6 +145,31 @@ it('reloads after a room closes, not after the member search', async () => {
   await settle();
   expect(routeNames()).not.toContain('ClassroomMemberSearch');
   expect(posted('boot')).toHaveLength(boots + 1);
+});
+
+it('a member search that fails keeps the results shown and says nothing; one letter empties them', async () => {
+  serve();
+  setRoute(
+    'POST /action/qvlcr_users',
+    ok({ users: [{ id: 101, name: 'Amaka Obi', role: 'Student', rank: 7, school: 'Unilag' }] }),
+  );
+  await openHub();
+  await press(`${H}.newChat`);
+  await typeInto('classroom.search.input', 'ama');
+  await settle(400);
+  expect(screen.getByTestId('classroom.search.result.101.line')).toHaveTextContent(/Amaka Obi/);
+  setRoute('POST /action/qvlcr_users', failureReply(503, 'Search is resting.'));
+  await typeInto('classroom.search.input', 'amak');
+  await settle(400);
+  expect(posted('users').map((r) => r.body)).toEqual([{ q: 'ama' }, { q: 'amak' }]);
+  expect(screen.getByTestId('classroom.search.result.101.line')).toHaveTextContent(/Amaka Obi/);
+  expect(screen.queryByText('Search is resting.')).toBeNull();
+  expect(screen.queryByText('No member found.')).toBeNull();
+  await typeInto('classroom.search.input', 'a');
+  await settle(400);
+  expect(screen.queryByTestId('classroom.search.result.101.line')).toBeNull();
+  expect(screen.queryByText('No member found.')).toBeNull();
+  expect(posted('users')).toHaveLength(2);
 });
 
 it('"Find subject, course and school rooms" slides to Explore; the tabs follow a swipe', async () => {

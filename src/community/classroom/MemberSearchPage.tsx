@@ -27,7 +27,8 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
   const [searched, setSearched] = useState('');
   const { state } = useLoader(
     (q: string): Promise<ChatUser[]> => (q.length < 2 ? Promise.resolve([]) : searchMembers(q)),
-    { key: searched, loadOnStart: false },
+    // The results shown stay while a search runs, and after one fails (a failure is silent).
+    { key: searched, loadOnStart: false, keepPreviousData: true },
   );
   const results = state.data ?? [];
   const busy = state.loading;
@@ -67,11 +68,7 @@ export function MemberSearchPage({ navigation, route }: AppScreenProps<'Classroo
         style={styles.search}
         testID={`${M}.input`}
       />
-      {query.length >= 2 && !busy && state.error !== null ? (
-        <Text style={[styles.empty, { color: colors.muted }]} testID={`${M}.error`}>
-          {state.error}
-        </Text>
-      ) : query.length >= 2 && !busy && results.length === 0 ? (
+      {query.length >= 2 && !busy && results.length === 0 ? (
         <Text style={[styles.empty, { color: colors.muted }]} testID={`${M}.none`}>
           No member found.
         </Text>
