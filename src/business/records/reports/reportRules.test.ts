@@ -92,8 +92,24 @@ describe('dashboard', () => {
       revenue: i * 10,
     }));
     const dashboard = readDashboard({ months, has_data: true });
-    expect(dashboard.monthly.labels).toEqual(['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan']);
-    expect(dashboard.revenue.labels).toEqual(['Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan']);
+    // The months span two years, so each label carries its year.
+    expect(dashboard.monthly.labels).toEqual([
+      'Jul ’25',
+      'Aug ’25',
+      'Sep ’25',
+      'Oct ’25',
+      'Nov ’25',
+      'Dec ’25',
+      'Jan ’26',
+    ]);
+    expect(dashboard.revenue.labels).toEqual([
+      'Aug ’25',
+      'Sep ’25',
+      'Oct ’25',
+      'Nov ’25',
+      'Dec ’25',
+      'Jan ’26',
+    ]);
     expect(dashboard.revenue.series[0]).toMatchObject({
       name: 'Net revenue',
       values: [10, 20, 30, 40, 50, 60],
