@@ -275,6 +275,9 @@ appTest('after Premium is bought, the Executive CV template can be chosen', asyn
   await openTab(page, 'premium');
   await revealAndClick(page, byTestId(page, 'premium.plan.month.buy'));
   await byTestId(page, 'premium.pay.confirm').click();
+  // No PIN on the demo account: the wallet asks once before the money leaves.
+  const confirm = byTestId(page, 'premium.walletConfirm');
+  await revealAndClick(page, confirm.getByRole('button', { name: 'Pay', exact: true }));
   await page.getByText(/^Active until /).waitFor();
   await openTab(page, 'career');
   await byTestId(page, 'career.cv.57.menu').click();
