@@ -96,7 +96,7 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
         if (screen.isMounted()) setLetter(text);
       },
       {
-        onError: (error) => showSnackMessage(screen, error.message),
+        onError: (error) => showApiError(screen, error),
         onOtherError: (error) => showApiError(screen, error),
       },
     );

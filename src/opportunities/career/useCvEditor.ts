@@ -88,7 +88,7 @@ export function useCvEditor(cv: CvRecord | null, close: (result: string) => void
         close(String(currentCvId > 0 ? currentCvId : cvIdFromGo(reply.go)));
       },
       {
-        onError: (failure) => showSnackMessage(screen, failure.message),
+        onError: (failure) => showApiError(screen, failure),
         onOtherError: (failure) => showApiError(screen, failure),
       },
     );

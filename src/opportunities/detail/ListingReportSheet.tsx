@@ -48,7 +48,7 @@ export function ListingReportSheet({
         showSnackMessage(owner, message);
       },
       {
-        onError: (error) => showSnackMessage(owner, error.message),
+        onError: (error) => showApiError(owner, error),
         onOtherError: (error) => showApiError(owner, error),
       },
     );

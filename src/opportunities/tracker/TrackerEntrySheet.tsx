@@ -60,7 +60,7 @@ function TrackerEntrySheet({
         close('saved');
       },
       {
-        onError: (error) => showSnackMessage(owner, error.message),
+        onError: (error) => showApiError(owner, error),
         onOtherError: (error) => showApiError(owner, error),
       },
     );
