@@ -18,7 +18,7 @@ import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { DraftSubmitButtons } from '../forms/DraftSubmitButtons';
-import { FileChooserField } from '../../admission';
+import { FileChooserField } from '../forms/FileChooserField';
 import type { PickedAttachment } from '../../core/chat';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import {
