@@ -236,6 +236,25 @@ export default tseslint.config(
     },
   },
   {
+    // The two business features reach each other only through their index.ts, in tests too.
+    files: ['src/business/records/**/*.test.{ts,tsx}', 'src/business/store/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: toolkitControls,
+          patterns: [
+            nativeOnlyInPorts,
+            routesOnlyInApp,
+            appExceptTesting,
+            featureInside,
+            businessSibling,
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A feature's test helpers sit below the app layer like the feature itself.
     files: featureFolders.map((name) => `src/${name}/**/testing/**/*.{ts,tsx}`),
     ignores: ['**/*.test.{ts,tsx}'],

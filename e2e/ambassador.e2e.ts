@@ -4,8 +4,6 @@ import { readFileSync } from 'node:fs';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
-import { encodeQrCode } from '../src/ambassador/qr/qrCode';
-import { readQrMatrix } from '../src/ambassador/qr/testing/readQrMatrix';
 import { appTest, byTestId, field, revealAndClick, revealAndFill, service } from './harness';
 import { openAccountService, signInOnBuiltInHome } from './steps';
 
@@ -116,15 +114,14 @@ appTest(
 interface FrontReading {
   width: number;
   height: number;
-  matrix: boolean[][];
   photo: number[];
   logoBox: number[];
   /** Every pixel as RGBA, base64. */
   rgba: string;
 }
 
-/** The front PNG, read in the page: its size, the QR symbol's modules and one pixel of the photo. */
-async function readFront(page: Page, png: Buffer, modules: number): Promise<FrontReading> {
+/** The front PNG, read in the page: its size, its pixels, one pixel of the photo and of the logo's box. */
+async function readFront(page: Page, png: Buffer): Promise<FrontReading> {
   // A plain script: the test runner's transforms must not reach code that runs in the page.
   const script = `(async () => {
     const image = new Image();
@@ -135,22 +132,10 @@ async function readFront(page: Page, png: Buffer, modules: number): Promise<Fron
     canvas.height = image.height;
     const context = canvas.getContext('2d');
     context.drawImage(image, 0, 0);
-    const n = ${modules};
-    const pitch = 190 / (n + 8);
-    const matrix = [];
-    for (let i = 0; i < n; i += 1) {
-      const row = [];
-      for (let j = 0; j < n; j += 1) {
-        const x = Math.floor(792 + (j + 4.5) * pitch);
-        const y = Math.floor(362 + (i + 4.5) * pitch);
-        row.push(context.getImageData(x, y, 1, 1).data[0] < 128);
-      }
-      matrix.push(row);
-    }
     const all = context.getImageData(0, 0, image.width, image.height).data;
     let binary = '';
     for (let i = 0; i < all.length; i += 0x8000) binary += String.fromCharCode(...all.subarray(i, i + 0x8000));
-    return { width: image.width, height: image.height, matrix, photo: Array.from(context.getImageData(60, 250, 1, 1).data), logoBox: Array.from(context.getImageData(37, 75, 1, 1).data), rgba: btoa(binary) };
+    return { width: image.width, height: image.height, photo: Array.from(context.getImageData(60, 250, 1, 1).data), logoBox: Array.from(context.getImageData(37, 75, 1, 1).data), rgba: btoa(binary) };
   })()`;
   return (await page.evaluate(script)) as FrontReading;
 }
@@ -184,13 +169,8 @@ appTest(
     const verify = 'https://talverion.ng/ambassador/verify/QVLA-0042';
     await openProgramme(page, 'staff', 'Staff#2026');
     await openCard(page);
-    const first = await readFront(
-      page,
-      await downloadFront(page),
-      encodeQrCode(verify)?.length ?? 0,
-    );
+    const first = await readFront(page, await downloadFront(page));
     assert.deepEqual([first.width, first.height], [1012, 638]);
-    assert.equal(readQrMatrix(first.matrix).text, verify);
     // An independent decoder finds the code in the whole picture on its own.
     const pixels = new Uint8ClampedArray(Buffer.from(first.rgba, 'base64'));
     assert.equal(jsQR(pixels, first.width, first.height)?.data, verify);
@@ -214,11 +194,7 @@ appTest(
     await goBack(page, 'ambassador.hub.tile.idcard');
 
     await openCard(page);
-    const again = await readFront(
-      page,
-      await downloadFront(page),
-      encodeQrCode(verify)?.length ?? 0,
-    );
+    const again = await readFront(page, await downloadFront(page));
     assert.notDeepEqual(again.photo, first.photo, 'the photo frame shows the new photo');
     // The new photo's ground is warm (more red than blue), the old one cool.
     assert.ok(again.photo[0] > again.photo[2], `new photo pixel ${again.photo.join(',')}`);

@@ -166,7 +166,7 @@ appTest(
     };
     await check('All types');
     await revealAndClick(page, chip);
-    await revealAndClick(page, byTestId(page, 'browse.chip.kind.row.2'));
+    await revealAndClick(page, byTestId(page, 'browse.chip.kind.row').nth(2));
     await check('Jobs');
   },
 );
@@ -200,7 +200,7 @@ appTest('edit a CV, save it and see it drawn in its design', async (page) => {
   await openTab(page, 'career');
   await page.getByText('My CVs (1/1)').waitFor();
   await byTestId(page, 'career.cv.57.menu').click();
-  await byTestId(page, 'career.cv.57.actions.row.1').click();
+  await byTestId(page, 'career.cv.57.actions.row').nth(1).click();
   const headline = field(page, 'cvEditor.headline');
   await headline.fill('Graduate Accountant | ICAN student');
   const save = byTestId(page, 'cvEditor.save');

@@ -7,10 +7,12 @@ import { communityRoutes } from '../community/routes';
 import { storeRoutes } from '../business/store/routes';
 import { examsRoutes } from '../exams/routes';
 import { type AppScreen, defineScreen, lazyScreen } from '../core/router/appRoutes';
+import { setScreenWords } from '../core/router/screenWords';
 import { opportunitiesRoutes } from '../opportunities/routes';
 import { servicesRoutes } from '../services/routes';
 import { walletRoutes } from '../wallet/routes';
 import { AppRootPage } from './AppRootPage';
+import { SCREEN_WORDS } from './screenWords';
 
 const coreScreens = () => import('../core/screens');
 
@@ -42,3 +44,6 @@ export const appScreens: readonly AppScreen[] = [
   ...servicesRoutes,
   ...ambassadorRoutes,
 ];
+
+// The link words name the pages above: they are known wherever this list is.
+setScreenWords(SCREEN_WORDS);

@@ -8,7 +8,7 @@ import { ApiException } from '../../core/api';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { openDeepLink } from '../../core/router/openDeepLink';
-import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import {
@@ -65,7 +65,7 @@ export function SyllabusSubjectCard({
       // The record outlives the card (a search may have hidden it): undo the tick there first.
       topic.done = !on;
       if (!screen.isMounted()) return;
-      showSnackMessage(screen, error.message);
+      showApiError(screen, error);
     } finally {
       pending.current.delete(id);
       if (screen.isMounted()) redraw((n) => n + 1);

@@ -10,7 +10,7 @@ import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { DraftSubmitButtons } from '../forms/DraftSubmitButtons';
-import { FileChooserField } from '../../admission';
+import { FileChooserField } from '../forms/FileChooserField';
 import { showInstitutionPickerSheet } from '../../core/ui/elements/InstitutionPickerSheet';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { QuestionChoice, QuestionText } from './ApplicationFields';

@@ -18,7 +18,7 @@ import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { PageFrame } from '../../core/ui/elements/PageFrame';
 import { DraftSubmitButtons } from '../forms/DraftSubmitButtons';
-import { FileChooserField } from '../../admission';
+import { FileChooserField } from '../forms/FileChooserField';
 import type { PickedAttachment } from '../../core/chat';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import {
@@ -56,13 +56,8 @@ export function SchoolUpdateEditor({ navigation, route }: AppScreenProps<'School
   });
 
   const choose = (title: string, list: readonly Option[], onPick: (value: string) => void) => {
-    void showOptionPickerSheet(
-      screen,
-      title,
-      list.map((option) => option.label),
-    ).then((label) => {
-      if (label === null) return;
-      onPick(list.find((option) => option.label === label)?.value ?? '');
+    void showOptionPickerSheet(screen, title, list).then((value) => {
+      if (value !== null) onPick(value);
     });
   };
 

@@ -1,5 +1,5 @@
 import { embedTextFonts, loadPdfWriter } from '../../core/documents/pdfText';
-import { fileStore } from '../../platform/files';
+import { shareExportedFile } from '../../core/documents/export/shareExportedFile';
 import type { CardCanvasEngine } from '../../platform/cardCanvas/types';
 import { CARD_HEIGHT, CARD_WIDTH, paintIdCard } from './idCardDrawing';
 import type { IdCardArtwork } from './idCardRecord';
@@ -38,11 +38,15 @@ export interface SharedCardFile {
   contentType: string;
 }
 
-/** Writes each file to the temporary folder (replacing one of the same name) and shares it. */
+/** Shares each file in turn. */
 export async function shareAmbassadorIdCards(files: readonly SharedCardFile[]): Promise<void> {
   for (const file of files) {
-    const saved = await fileStore.saveTemporary(file.name, file.bytes);
-    await fileStore.share(saved, file.contentType, 'QVL Ambassador ID card');
+    await shareExportedFile({
+      fileName: file.name,
+      bytes: file.bytes,
+      mimeType: file.contentType,
+      title: 'QVL Ambassador ID card',
+    });
   }
 }
 

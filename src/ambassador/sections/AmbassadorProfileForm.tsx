@@ -13,7 +13,7 @@ import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { confirmDialog } from '../confirmDialog';
-import { FileChooserField } from '../../admission';
+import { FileChooserField } from '../forms/FileChooserField';
 import type { PickedAttachment } from '../../core/chat';
 import { runAmbassadorAction } from '../runAmbassadorAction';
 import type { ProfileRecord } from '../section/sectionRecords';

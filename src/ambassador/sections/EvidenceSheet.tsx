@@ -8,7 +8,7 @@ import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { OutlinedTextField } from '../../core/ui/elements/OutlinedTextField';
 import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { FileChooserField } from '../../admission';
+import { FileChooserField } from '../forms/FileChooserField';
 import type { PickedAttachment } from '../../core/chat';
 import type { ServerId } from '../section/sectionRecords';
 import type { SectionContext } from '../section/useSectionPage';

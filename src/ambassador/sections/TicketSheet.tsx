@@ -48,13 +48,8 @@ function TicketForm({
             label="Topic"
             value={shownTopic}
             onPress={() => {
-              void showOptionPickerSheet(
-                screen,
-                'Topic',
-                topics.map((topic) => topic.label),
-              ).then((label) => {
-                const chosen = topics.find((topic) => topic.label === label);
-                if (chosen && chosen.value !== '') setType(chosen.value);
+              void showOptionPickerSheet(screen, 'Topic', topics).then((value) => {
+                if (value !== null && value !== '') setType(value);
               });
             }}
             testID={`${T}.topic`}

@@ -1,8 +1,8 @@
 // CSV exports of lists and reports: the service writes the file, the phone shares or saves it.
 import { restPath } from '../../core/api';
+import { shareExportedFile } from '../../core/documents/export/shareExportedFile';
 import { showApiError } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { fileStore } from '../../platform/files';
 import { trackBusy } from '../../core/api';
 import { downloadFromApi, type Query } from './businessApi';
 import { businessToday } from './businessContext';
@@ -24,8 +24,12 @@ export async function exportRecordsCsv(
   try {
     await trackBusy(async () => {
       const bytes = await downloadFromApi(path, query);
-      const file = await fileStore.saveTemporary(csvFileName(name), bytes);
-      await fileStore.share(file, 'text/csv', 'Export CSV');
+      await shareExportedFile({
+        fileName: csvFileName(name),
+        bytes,
+        mimeType: 'text/csv',
+        title: 'Export CSV',
+      });
     });
   } catch (error) {
     showApiError(screen, error);

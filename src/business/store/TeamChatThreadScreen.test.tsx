@@ -11,12 +11,12 @@ import {
   refusalReply,
   routeNames,
   sentRequests,
+  serveRoutes,
   setRoute,
   settle,
   setUpScreenTests,
   typeInto,
 } from '../../app/testing';
-import { serveBusiness } from '../records/testing/businessStack';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 
 const C = 'business.teamChat';
@@ -37,7 +37,7 @@ setUpScreenTests();
 const openThread = () => openPage('BusinessTeamChat', { businessId: 3, slug: 'abc' });
 
 it('an empty thread polls with "after" 0, then with the newest id', async () => {
-  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [] } } });
+  serveRoutes({ 'GET /bm/chat/abc': { body: { messages: [] } } });
   await openThread();
   expect(screen.getByTestId(`${C}.empty`)).toBeTruthy();
   expect(afterAsked()).toEqual([undefined]);
@@ -53,7 +53,7 @@ it('an empty thread polls with "after" 0, then with the newest id', async () => 
 });
 
 it('a failed tick changes nothing and shows nothing', async () => {
-  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [message(1, 'Hello')] } } });
+  serveRoutes({ 'GET /bm/chat/abc': { body: { messages: [message(1, 'Hello')] } } });
   await openThread();
   setRoute('GET /bm/chat/abc', refusalReply('Chat is resting.', { status: 500 }));
   await settle(8000);
@@ -63,7 +63,7 @@ it('a failed tick changes nothing and shows nothing', async () => {
 });
 
 it('a failed full load is shown with a retry', async () => {
-  serveBusiness({ 'GET /bm/chat/abc': refusalReply('Chat is resting.', { status: 500 }) });
+  serveRoutes({ 'GET /bm/chat/abc': refusalReply('Chat is resting.', { status: 500 }) });
   await openThread();
   expect(screen.getByTestId(`${C}.error.message`)).toHaveTextContent('Chat is resting.');
   setRoute('GET /bm/chat/abc', { body: { messages: [message(1, 'Hello')] } });
@@ -72,7 +72,7 @@ it('a failed full load is shown with a retry', async () => {
 });
 
 it('marks the thread open, hides its pushes, and on closing leaves once and stops polling', async () => {
-  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [] } } });
+  serveRoutes({ 'GET /bm/chat/abc': { body: { messages: [] } } });
   const leave = jest.spyOn(conversation, 'leaveConversation');
   await openThread();
   expect(conversation.openConversationKey()).toBe('bm:3:abc');
@@ -99,7 +99,7 @@ it('marks the thread open, hides its pushes, and on closing leaves once and stop
 });
 
 it('sends a message, then asks for what is newer', async () => {
-  serveBusiness({
+  serveRoutes({
     'GET /bm/chat/abc': { body: { messages: [message(1)] } },
     'POST /bm/chat/abc': { body: { message: message(2, 'On my way') } },
   });
@@ -113,7 +113,7 @@ it('sends a message, then asks for what is newer', async () => {
 });
 
 it('a quick double tap on Send sends the message once', async () => {
-  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [message(1)] } } });
+  serveRoutes({ 'GET /bm/chat/abc': { body: { messages: [message(1)] } } });
   await openThread();
   let answer: (reply: { body: unknown }) => void = () => undefined;
   setRoute('POST /bm/chat/abc', () => new Promise((resolve) => (answer = resolve)));
@@ -128,7 +128,7 @@ it('a quick double tap on Send sends the message once', async () => {
 });
 
 it('"screen:marketplace" opens the in-app page "QVL Marketplace" with its four tabs', async () => {
-  serveBusiness();
+  serveRoutes();
   const action = resolveLinkPayload('screen:marketplace');
   expect(action).toEqual({
     kind: 'page',
@@ -146,7 +146,7 @@ it('"screen:marketplace" opens the in-app page "QVL Marketplace" with its four t
 });
 
 it('a message sent while a tick is still out shows as soon as that tick ends, not 8 s later', async () => {
-  serveBusiness({ 'GET /bm/chat/abc': { body: { messages: [message(1, 'Hello')] } } });
+  serveRoutes({ 'GET /bm/chat/abc': { body: { messages: [message(1, 'Hello')] } } });
   await openThread();
   // The next tick is slow to answer, and knows nothing yet of the message about to be sent.
   setRoute('GET /bm/chat/abc', async () => {

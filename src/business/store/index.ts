@@ -1,2 +1,1 @@
 export { teamChatKey } from './teamChatApi';
-export { openBusinessPageLink } from './openBusinessPageLink';

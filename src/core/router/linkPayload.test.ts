@@ -4,6 +4,7 @@ import {
   resolveLinkPayload,
   type LinkAction,
 } from './linkPayload';
+import { CONTACT_SHEET, setScreenWords } from './screenWords';
 import { isBusinessWebPath, siteUri } from './siteAddress';
 
 const ORIGIN = 'https://talverion.ng';
@@ -12,19 +13,24 @@ const page = (route: string, params?: unknown): LinkAction =>
 const web = (url: string, title = 'TALVERION', tabs: unknown[] = []): LinkAction =>
   ({ kind: 'webPage', params: { url, title, tabs } }) as LinkAction;
 
+// Core knows no feature page: a stand-in table of core's own pages, as the app hands its own in.
+beforeAll(() =>
+  setScreenWords({
+    'screen:notifications': { route: 'Notifications', params: undefined },
+    'screen:notification_settings': { route: 'NotificationSettings', params: undefined },
+    'screen:contact': CONTACT_SHEET,
+  }),
+);
+
 describe('resolveLinkPayload', () => {
   it.each<[string | null, LinkAction]>([
-    // screen words: exact, trimmed, case-sensitive
-    [' screen:quiz ', page('LiveQuiz')],
-    ['screen:Quiz', { kind: 'needsUpdate' }],
-    ['screen:admission', page('Admission', { tab: 'check' })],
-    ['screen:news', page('News', { source: 'updates' })],
-    ['screen:jobs', page('Opportunities', { initialTab: 0, kind: 'job' })],
-    ['screen:opportunities', page('Opportunities', { initialTab: 0, kind: '' })],
-    ['screen:classroom', page('Classroom', { initialTab: 0, kind: '', id: 0 })],
-    ['screen:business', page('BusinessManager', { threadSlug: '', businessId: 0 })],
+    // screen words of the table the app hands in: exact, trimmed, case-sensitive
+    [' screen:notifications ', page('Notifications')],
+    ['screen:Notifications', { kind: 'needsUpdate' }],
+    ['screen:notification_settings', page('NotificationSettings')],
     ['screen:contact', { kind: 'contactSheet' }],
     ['screen:constructor', { kind: 'needsUpdate' }],
+    ['screen:jamb', { kind: 'needsUpdate' }],
     // tabs
     ['tab:wallet', { kind: 'tab', index: 1 }],
     ['tab:account', { kind: 'tab', index: 4 }],
@@ -34,15 +40,10 @@ describe('resolveLinkPayload', () => {
     ['https://www.talverion.ng/dashboard/?qvl_view=wallet', { kind: 'tab', index: 1 }],
     ['https://TALVERION.ng/dashboard?qvl_view=referral', { kind: 'tab', index: 3 }],
     ['/dashboard/?qvl_view=Wallet', web('https://talverion.ng/dashboard/?qvl_view=Wallet')],
-    ['/dashboard/jamb/', page('JambSetup')],
+    ['/dashboard/?qvl_view=notifications', page('Notifications')],
+    ['/dashboard/notifications/', page('Notifications')],
     ['/dashboard/jamb/extra/', web('https://talverion.ng/dashboard/jamb/extra/')],
-    ['/jamb-cbt', page('JambSetup')],
     ['/JAMB-CBT/', web('https://talverion.ng/JAMB-CBT/')],
-    ['/opportunities/jobs/', page('Opportunities', { initialTab: 0, kind: 'job' })],
-    [
-      'https://talverion.ng/business/marketplace/',
-      page('Marketplace', { startPath: '/business/marketplace/' }),
-    ],
     // other hosts, and the own host over plain http, leave the app
     [
       'https://other.ng/dashboard/?qvl_view=wallet',

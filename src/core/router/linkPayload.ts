@@ -3,7 +3,7 @@ import { serviceOrigin } from '../config/settings';
 import { type ParsedUri, tryParseUri } from '../format/tryParseUri';
 import type { WebPageParams, WebPageTab } from '../web/webPageTypes';
 import { CHAT_PAYLOAD, lookup, PATH_MAP, TAB_INDEX, VIEW_MAP } from './linkMaps';
-import { CONTACT_SHEET, SCREEN_WORDS } from './screenWords';
+import { CONTACT_SHEET, currentScreenWords } from './screenWords';
 import { hostWithoutWww, isBusinessWebPath, isOwnSite, siteUri } from './siteAddress';
 
 /** Turns the service's own web addresses into the payload of their screen; anything else is returned as it came. */
@@ -92,7 +92,7 @@ export function resolveLinkPayload(
   const chat = CHAT_PAYLOAD.exec(p);
   if (chat) return { kind: 'page', target: chatTarget(chat) };
 
-  const screen = lookup(SCREEN_WORDS, p);
+  const screen = lookup(currentScreenWords(), p);
   if (screen === CONTACT_SHEET) return { kind: 'contactSheet' };
   if (screen) return { kind: 'page', target: screen };
   if (p.startsWith('screen:') || p.startsWith('tab:')) return { kind: 'needsUpdate' };

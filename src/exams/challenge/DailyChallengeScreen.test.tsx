@@ -139,6 +139,16 @@ it('without a PIN set, "Cancel" on the question buys nothing and "Get Premium" w
   expect(screen.getByTestId(`${C}.payConfirm.title`)).toBeTruthy();
 });
 
+it('a refused "See my answers" without words shows the general words and stays', async () => {
+  setRoute('POST /action/qvldc_result', failureReply(404, ''));
+  await openChallenge({ today: { status: 'done', id: 't1', correct: 1, total: 3 } });
+  await press(`${C}.answers`);
+  expect(screen.getByTestId('overlay.snack')).toHaveTextContent(
+    'Something went wrong. Please try again.',
+  );
+  expect(routeNames()).toEqual(['Root', 'DailyChallenge']);
+});
+
 it('a reload that drops the chosen subject picks the first offered', async () => {
   await openChallenge();
   await press(`${C}.choice.English Language`);

@@ -6,7 +6,7 @@ import { formatKobo } from '../../core/format/formatKobo';
 import { pushPage } from '../../core/router/navigation';
 import { useLoader } from '../../core/screen/frame';
 import { useLateSubmit, useSubmit } from '../../core/screen/useSubmit';
-import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { payWithoutPin, payWithWalletPin } from '../../wallet';
 import { openExamSession } from '../session/openExamSession';
@@ -109,7 +109,7 @@ export function useDailyChallenge() {
       async () => {
         reply.result = await trackBusy(() => fetchAttemptResult(id));
       },
-      { onError: (error) => showSnackMessage(screen, error.message) },
+      { onError: (error) => showApiError(screen, error) },
     );
     if (reply.result !== undefined && shown()) await openChallengeResult(reply.result);
   };

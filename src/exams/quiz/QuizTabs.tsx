@@ -52,10 +52,12 @@ function AreaField({
       label="Area of questions"
       value={chosen ? label(chosen) : null}
       onPress={async () => {
-        const labels = areas.map(label);
-        const picked = await showOptionPickerSheet(screen, 'Area of questions', labels);
-        const index = picked === null ? -1 : labels.indexOf(picked);
-        if (index >= 0) onChange(areas[index].key);
+        const picked = await showOptionPickerSheet(
+          screen,
+          'Area of questions',
+          areas.map((a) => ({ value: a.key, label: label(a) })),
+        );
+        if (picked !== null) onChange(picked);
       }}
       testID={testID}
     />

@@ -1,7 +1,7 @@
 import { apiClient } from '../../core/api/ApiClient';
+import { shareExportedFile } from '../../core/documents/export/shareExportedFile';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { fileStore } from '../../platform/files';
 import type { ExamResult } from './examResult';
 import { buildResultSlipPdf, resultSlipContent } from './resultSlip';
 
@@ -23,8 +23,12 @@ export async function shareResultSlip(
   );
   try {
     const bytes = await buildResultSlipPdf(slip);
-    const saved = await fileStore.saveTemporary(`${slip.fileName}.pdf`, bytes);
-    await fileStore.share(saved, 'application/pdf', 'Result slip');
+    await shareExportedFile({
+      fileName: `${slip.fileName}.pdf`,
+      bytes,
+      mimeType: 'application/pdf',
+      title: 'Result slip',
+    });
   } catch {
     showSnackMessage(screen, SLIP_FAILED_TEXT);
   }

@@ -176,10 +176,11 @@ export async function pickYear(
   years: readonly number[],
   label: (year: number) => string = String,
 ): Promise<number | null> {
-  const labels = years.map(label);
-  const picked = await showOptionPickerSheet(screen, 'Examination year', labels);
-  const index = picked === null ? -1 : labels.indexOf(picked);
-  return index >= 0 ? years[index] : null;
+  return showOptionPickerSheet(
+    screen,
+    'Examination year',
+    years.map((year) => ({ value: year, label: label(year) })),
+  );
 }
 
 /** The notice of a premium held for other years, with a button to each of them. */

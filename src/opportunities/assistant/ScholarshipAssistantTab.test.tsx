@@ -68,12 +68,12 @@ it('a late reply for the scholarship left behind never fills the answers of the 
   await openOpportunities();
   await press('opportunities.tab.assistant');
   await press('assistant.for');
-  await pressInStackedSheet('assistant.for.row.1');
+  await pressInStackedSheet('assistant.for.row', 1);
   // A refresh of A is still out when B is chosen.
   slowA = true;
   act(() => screen.getByTestId('assistant').props.refreshControl.props.onRefresh());
   await press('assistant.for');
-  await pressInStackedSheet('assistant.for.row.2');
+  await pressInStackedSheet('assistant.for.row', 2);
   await settle(1000);
   expect(screen.getByTestId('assistant.for')).toHaveTextContent(/Scholarship B/);
   expect(screen.getByTestId('assistant.prompt.why')).toHaveProp('value', 'saved for 58');

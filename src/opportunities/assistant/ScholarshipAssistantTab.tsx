@@ -11,7 +11,7 @@ import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
 import { FirstLoadBody } from '../hub/TabStates';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { TONE } from '../badges/tones';
-import { pickChoice } from '../pickers/pickChoice';
+import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { AssistantCheckRow, PremiumLockCard } from './AssistantParts';
 import { EMPTY_DRAFT_TEXT, statementDraft } from './assistantRecord';
 import { useScholarshipAssistant } from './useScholarshipAssistant';
@@ -50,14 +50,12 @@ export function ScholarshipAssistantTab({
   ];
   const current = record.saved.find((s) => s.id === state.selectedId);
   const choose = async () => {
-    const row = await pickChoice(
-      screen,
-      'Prepare for',
-      rows,
-      current ? String(current.id) : '0',
-      `${T}.for`,
-    );
-    if (row !== null) ops.choose(Number(row.value));
+    const picked = await showOptionPickerSheet(screen, 'Prepare for', rows, {
+      current: current ? String(current.id) : '0',
+      search: false,
+      testID: `${T}.for`,
+    });
+    if (picked !== null) ops.choose(Number(picked));
   };
   const prompts = record.statement?.prompts ?? [];
   const draft = statementDraft(prompts.map((prompt) => state.answers[prompt.key] ?? ''));

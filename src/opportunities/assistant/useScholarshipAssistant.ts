@@ -67,7 +67,7 @@ export function useScholarshipAssistant(listingId: number, shown = true) {
         showSnackMessage(submit.screen, readText(data.message) || 'Saved.');
       },
       {
-        onError: (failure) => showSnackMessage(submit.screen, failure.message),
+        onError: (failure) => showApiError(submit.screen, failure),
         onOtherError: (failure) => showApiError(submit.screen, failure),
       },
     );

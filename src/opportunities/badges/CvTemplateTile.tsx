@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { hexAccentColor } from './hexAccentColor';
+import { hexAccentColor } from '../../core/format/hexAccentColor';
 import { PlanBadge } from './PlanBadge';
 import { TONE } from './tones';
 

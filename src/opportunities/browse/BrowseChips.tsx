@@ -7,7 +7,7 @@ import { kindInfoOf, type OpportunitiesHub } from '../records/hub';
 import { choicePairs, countryLabel, type ChoicePair } from '../records/listingMeta';
 import { openCountryPicker } from '../pickers/CountryPicker';
 import { choiceRows, shownChoice } from '../pickers/choiceRows';
-import { pickChoice } from '../pickers/pickChoice';
+import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { isScholarshipMode, moreFiltersLabel } from './browseRules';
 import { openJobFilters, openScholarshipFilters } from './FilterSheets';
 import type { BrowseState, useBrowse } from './useBrowse';
@@ -38,22 +38,24 @@ export function BrowseChips({
     defaultLabel: string,
     choices: readonly ChoicePair[],
   ) => {
-    const row = await pickChoice(
-      screen,
-      title,
-      choiceRows(defaultLabel, choices),
-      filters[key],
-      `${T}.${key}`,
-    );
-    if (row !== null) ops.setBrowseFilter(key, row.value);
+    const picked = await showOptionPickerSheet(screen, title, choiceRows(defaultLabel, choices), {
+      current: filters[key] ?? '',
+      search: false,
+      testID: `${T}.${key}`,
+    });
+    if (picked !== null) ops.setBrowseFilter(key, picked);
   };
   const chooseKind = async () => {
     const rows = [
       { value: '', label: '🌍 All opportunities' },
       ...kinds.map((entry) => ({ value: entry.key, label: `${entry.icon} ${entry.plural}` })),
     ];
-    const row = await pickChoice(screen, 'Type', rows, kind, `${T}.kind`);
-    if (row !== null) ops.chooseKind(row.value);
+    const picked = await showOptionPickerSheet(screen, 'Type', rows, {
+      current: kind,
+      search: false,
+      testID: `${T}.kind`,
+    });
+    if (picked !== null) ops.chooseKind(picked);
   };
   const chooseCitizenship = async () => {
     const codes = await openCountryPicker(

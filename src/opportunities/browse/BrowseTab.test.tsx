@@ -76,12 +76,12 @@ it('a kind change keeps only the search; choosing the same kind sends nothing', 
   expect(pageQueries().at(-1)).toEqual({ q: 'eng', page: '1' });
 
   await press('browse.chip.kind');
-  await press('browse.chip.kind.row.2');
+  await press('browse.chip.kind.row', 2);
   expect(pageQueries().at(-1)).toEqual({ q: 'eng', kind: 'job', page: '1' });
   expect(count()).toHaveTextContent('21 found');
   const before = pageQueries().length;
   await press('browse.chip.kind');
-  await press('browse.chip.kind.row.2');
+  await press('browse.chip.kind.row', 2);
   expect(pageQueries()).toHaveLength(before);
 });
 
@@ -102,7 +102,7 @@ it('the type chip stays amber with its shapes icon once a type is chosen; a set 
   expect(isAmberFill('browse.chip.kind')).toBe(true);
   expect(shownIcons('browse.chip.kind')).toEqual(['shape-outline']);
   await press('browse.chip.kind');
-  await press('browse.chip.kind.row.2');
+  await press('browse.chip.kind.row', 2);
   expect(screen.getByTestId('browse.chip.kind')).toHaveProp(
     'accessibilityState',
     expect.objectContaining({ selected: true }),
@@ -110,7 +110,7 @@ it('the type chip stays amber with its shapes icon once a type is chosen; a set 
   expect(isAmberFill('browse.chip.kind')).toBe(true);
   expect(shownIcons('browse.chip.kind')).toEqual(['shape-outline']);
   await press('browse.chip.state');
-  await press('browse.chip.state.row.1');
+  await press('browse.chip.state.row', 1);
   expect(screen.getByTestId('browse.chip.state')).toHaveTextContent(/Lagos$/);
   expect(shownIcons('browse.chip.state')).toEqual(['map-marker-outline']);
 });
@@ -140,7 +140,7 @@ it('a filter chosen while a page loads reloads page 1 for it, never showing the 
   await openOpportunities(0, 'job');
   // The state chip is there for a chosen kind; pick Lagos while the first page is held.
   await press('browse.chip.state');
-  await press('browse.chip.state.row.1');
+  await press('browse.chip.state.row', 1);
   await settle(1000);
   expect(pageQueries()).toEqual([
     { kind: 'job', page: '1', meta: '1' },
@@ -157,7 +157,7 @@ it('"More filters" replaces the filters with the sheet\'s; "Clear all" keeps the
   await openBrowse();
   await press('browse.chip.more');
   await press('browse.filters.funding');
-  await pressInStackedSheet('browse.filters.funding.row.1');
+  await pressInStackedSheet('browse.filters.funding.row', 1);
   fireEvent.changeText(screen.getByTestId('browse.filters.field'), '  Law ');
   await press('browse.filters.show');
   expect(pageQueries().at(-1)).toEqual({ funding: 'full', field: 'Law', page: '1' });
@@ -232,7 +232,7 @@ describe('while a page loads', () => {
     await press('browse.more');
     expect(screen.getByTestId('browse.chip.cat')).toBeTruthy();
     await press('browse.chip.kind');
-    await press('browse.chip.kind.row.2');
+    await press('browse.chip.kind.row', 2);
     expect(pageQueries().at(-1)).toEqual({ kind: 'job', page: '1' });
     // The categories belong to the kind before: none until a reply for jobs brings them.
     expect(screen.queryByTestId('browse.chip.cat')).toBeNull();
@@ -255,7 +255,7 @@ describe('while a page loads', () => {
     await openBrowse();
     await press('browse.more');
     await press('browse.chip.kind');
-    await press('browse.chip.kind.row.2');
+    await press('browse.chip.kind.row', 2);
     await pages.fail();
     await press('browse.more');
     expect(pageQueries().at(-1)).toEqual({ kind: 'job', page: '1' });
@@ -277,7 +277,7 @@ describe('while a page loads', () => {
       (request: SentRequest) => request.query.kind === 'job',
       async () => {
         await press('browse.chip.kind');
-        await press('browse.chip.kind.row.2');
+        await press('browse.chip.kind.row', 2);
       },
     ],
   ])('a pull to refresh during %s sends nothing more', async (_name, hold, start) => {

@@ -70,12 +70,16 @@ it('keeps the star disabled while its own save runs, so a double tap saves once'
   expect(screen.getByTestId('card.save')).toHaveTextContent(/Saved$/);
 });
 
-it('a refused save shows its message and leaves the star', async () => {
-  setRoute('POST /action/qvlsi_save', failureReply(404, 'This listing is no longer available.'));
+it.each([
+  ['its message', 'This listing is no longer available.', 'This listing is no longer available.'],
+  ['the general words for a blank one', ' ', 'Something went wrong. Please try again.'],
+])('a refused save shows %s and leaves the star', async (_case, message, shown) => {
+  setRoute('POST /action/qvlsi_save', failureReply(404, message));
   renderWithOverlay(<SavingCard record={listingRecord(57)} />);
   fireEvent.press(screen.getByTestId('card.save'));
   await settle();
-  expect(screen.getByText('This listing is no longer available.')).toBeTruthy();
+  expect(screen.getByTestId('overlay.snack')).toHaveTextContent(shown);
+  expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.getByTestId('card.save')).toHaveTextContent(/Save$/);
 });
 

@@ -1,5 +1,5 @@
 import { ApiException } from '../../core/api';
-import { type ScreenHandle, showSnackMessage } from '../../core/ui/elements';
+import { type ScreenHandle, showApiError, showSnackMessage } from '../../core/ui/elements';
 import { postTrackerSave } from '../opportunitiesApi';
 
 export const SAVED_TEXT = 'Saved to your tracker. You will get deadline reminders.';
@@ -16,7 +16,7 @@ export async function toggleTrackerSave(screen: ScreenHandle, id: number): Promi
     return saved;
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    showSnackMessage(screen, error.message);
+    showApiError(screen, error);
     return null;
   }
 }

@@ -58,7 +58,7 @@ it('two CVs and no limit: "My CVs (2/1)", "New CV" refuses, Edit still opens', a
   expect(screen.getByText('You can keep one CV. Delete one or edit an existing CV.')).toBeTruthy();
   expect(routeNames()).toEqual(['Root', 'Opportunities']);
   await press('career.cv.1.menu');
-  await press('career.cv.1.actions.row.1');
+  await press('career.cv.1.actions.row', 1);
   expect(routeNames()).toEqual(['Root', 'Opportunities', 'CvEditor']);
   expect(screen.getByText('Edit CV')).toBeTruthy();
 });
@@ -140,7 +140,7 @@ it('an existing CV with three jobs and no schooling: three rows and one empty, n
   await openCareer({ cvs: [cv(7, { exp })] });
   sentRequests.length = 0;
   await press('career.cv.7.menu');
-  await press('career.cv.7.actions.row.1');
+  await press('career.cv.7.actions.row', 1);
   expect(sentRequests).toEqual([]);
   expect(screen.getByTestId('cvEditor.exp.row.2.role')).toHaveProp('value', 'Role 3');
   expect(screen.queryByTestId('cvEditor.exp.row.3')).toBeNull();
@@ -151,7 +151,7 @@ it('twelve experience rows hide "Add experience"; removing one brings it back', 
   const exp = Array.from({ length: 12 }, (_, n) => ({ role: `Role ${n}` }));
   await openCareer({ cvs: [cv(7, { exp })] });
   await press('career.cv.7.menu');
-  await press('career.cv.7.actions.row.1');
+  await press('career.cv.7.actions.row', 1);
   expect(screen.queryByTestId('cvEditor.exp.add')).toBeNull();
   await press('cvEditor.exp.row.0.remove');
   expect(screen.getByTestId('cvEditor.exp.add')).toHaveTextContent(/Add experience$/);
@@ -160,7 +160,7 @@ it('twelve experience rows hide "Add experience"; removing one brings it back', 
 it('a cancelled delete posts nothing', async () => {
   await openCareer({ cvs: [cv(1)] });
   await press('career.cv.1.menu');
-  await press('career.cv.1.actions.row.2');
+  await press('career.cv.1.actions.row', 2);
   expect(screen.getByText('"CV 1" will be deleted.')).toBeTruthy();
   await press('career.delete.cancel');
   expect(bodiesSentTo('POST /action/qvlop_cv_delete')).toEqual([]);
@@ -173,7 +173,7 @@ it.each([
   setRoute('POST /action/qvlop_cv_delete', { body: { success: true, data: {} } });
   await openCareer({ cvs: [{ ...cv(57), id }] });
   await press('career.cv.57.menu');
-  await press('career.cv.57.actions.row.2');
+  await press('career.cv.57.actions.row', 2);
   await press('career.delete.confirm');
   expect(bodiesSentTo('POST /action/qvlop_cv_delete')).toEqual([{ id }]);
 });

@@ -8,7 +8,7 @@ import { Button } from '../../core/ui/controls';
 import { useScreenHandle } from '../../core/ui/elements';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { FirstLoadBody } from '../hub/TabStates';
-import { pickChoice } from '../pickers/pickChoice';
+import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import type { CareerCentreHandle } from '../hub/useOpportunities';
 import type { CareerReply, CvRecord } from './careerRecord';
@@ -39,16 +39,13 @@ function CvCard({
   const accent = templateAccent(reply.templates, cv.template);
   const view = () => void openCvView(cv.id, cv.title);
   const actions = async () => {
-    const row = await pickChoice(
-      screen,
-      cv.title,
-      CV_ACTIONS,
-      undefined,
-      `${T}.cv.${cv.id}.actions`,
-    );
-    if (row?.value === 'view') view();
-    if (row?.value === 'edit') onEdit();
-    if (row?.value === 'delete') onDelete();
+    const picked = await showOptionPickerSheet(screen, cv.title, CV_ACTIONS, {
+      search: false,
+      testID: `${T}.cv.${cv.id}.actions`,
+    });
+    if (picked === 'view') view();
+    if (picked === 'edit') onEdit();
+    if (picked === 'delete') onDelete();
   };
   return (
     <InfoCard onPress={view} testID={`${T}.cv.${cv.id}`}>

@@ -24,7 +24,7 @@ import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
 import { shareTextOrSay } from '../../core/support/launchers';
 import { postCoverLetter } from '../opportunitiesApi';
-import { pickChoice } from '../pickers/pickChoice';
+import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { initialLetterKind, letterToHtml } from './careerRules';
 import type { LetterListing } from './letterListing';
 
@@ -113,7 +113,7 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
         setWritten((count) => count + 1);
       },
       {
-        onError: (error) => showSnackMessage(screen, error.message),
+        onError: (error) => showApiError(screen, error),
         onOtherError: (error) => showApiError(screen, error),
       },
     );
@@ -130,8 +130,12 @@ export function CoverLetterScreen({ navigation, route }: AppScreenProps<'CoverLe
       'Cover letter',
     );
   const chooseKind = async () => {
-    const row = await pickChoice(screen, 'Applying for', kinds, kind, `${T}.kind`);
-    if (row !== null && row.value !== '') setKind(row.value);
+    const picked = await showOptionPickerSheet(screen, 'Applying for', kinds, {
+      current: kind,
+      search: false,
+      testID: `${T}.kind`,
+    });
+    if (picked !== null && picked !== '') setKind(picked);
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { CvTemplate } from '../badges/CvTemplateTile';
-import { hexAccentColor } from '../badges/hexAccentColor';
+import { hexAccentColor } from '../../core/format/hexAccentColor';
 import type { CareerReply, CvRow } from './careerRecord';
 
 const GUIDE_HEAD =

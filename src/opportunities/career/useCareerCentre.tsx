@@ -9,7 +9,7 @@ import { staleVersion, useStaleVersion } from '../../core/state/staleData';
 import { ApiException } from '../../core/api';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
-import { showSnackMessage } from '../../core/ui/elements';
+import { showApiError, showSnackMessage } from '../../core/ui/elements';
 import type { CareerCentreHandle, CareerTool } from '../hub/useOpportunities';
 import { fetchCareerCentre, fetchCvHtml, fetchGuideHtml, postCvDelete } from '../opportunitiesApi';
 import type { Listing } from '../records/listing';
@@ -109,7 +109,7 @@ export function useCareerCentre(
       await postCvDelete(cv.sentId);
     } catch (failure) {
       if (!(failure instanceof ApiException)) throw failure;
-      showSnackMessage(screen, failure.message);
+      showApiError(screen, failure);
       return;
     }
     await reloadCareerCentre();

@@ -116,7 +116,7 @@ export function useCvEditor(
         guard.closeSaved(() => close(String(id)));
       },
       {
-        onError: (failure) => showSnackMessage(screen, failure.message),
+        onError: (failure) => showApiError(screen, failure),
         onOtherError: (failure) => showApiError(screen, failure),
       },
     );

@@ -13,7 +13,7 @@ import {
 import { openSheet } from '../../core/ui/overlay';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { submitListingReport } from '../opportunitiesApi';
-import { pickChoice } from '../pickers/pickChoice';
+import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import type { ChoicePair } from '../records/listingMeta';
 
 export const REPORT_REASONS: readonly ChoicePair[] = [
@@ -48,19 +48,17 @@ export function ListingReportSheet({
         showSnackMessage(owner, message);
       },
       {
-        onError: (error) => showSnackMessage(owner, error.message),
+        onError: (error) => showApiError(owner, error),
         onOtherError: (error) => showApiError(owner, error),
       },
     );
   const chooseReason = async () => {
-    const row = await pickChoice(
-      submit.screen,
-      'What is wrong?',
-      REPORT_REASONS,
-      reason,
-      `${T}.reason`,
-    );
-    if (row !== null) setReason(row.value);
+    const picked = await showOptionPickerSheet(submit.screen, 'What is wrong?', REPORT_REASONS, {
+      current: reason,
+      search: false,
+      testID: `${T}.reason`,
+    });
+    if (picked !== null) setReason(picked);
   };
   return (
     <KeyboardAvoidingView behavior="padding">

@@ -22,7 +22,7 @@ import type { CareerTool } from '../hub/useOpportunities';
 import type { OpportunitiesHub } from '../records/hub';
 import type { ListingMeta } from '../records/listingMeta';
 import { countColor, kindLabel, kindStyle, liveLine, totalCount } from './homeRules';
-import { openBusinessPageLink } from '../../business';
+import { openSiteLink } from '../../core/web/openSiteLink';
 import { openPreferenceSetupSheet } from './PreferenceSetupSheet';
 
 const T = 'home';
@@ -148,7 +148,7 @@ export function OpportunitiesHomeTab({
             'office-building-outline',
             'For employers',
             'navy',
-            () => void openBusinessPageLink(hub.employersUrl, 'For employers'),
+            () => void openSiteLink(hub.employersUrl, 'For employers'),
           ),
         ]
       : []),

@@ -52,7 +52,7 @@ function PreferenceSetupSheet({
         close(true);
       },
       {
-        onError: (error) => showSnackMessage(owner, error.message),
+        onError: (error) => showApiError(owner, error),
         onOtherError: (error) => showApiError(owner, error),
       },
     );

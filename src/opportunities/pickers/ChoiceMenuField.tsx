@@ -1,7 +1,7 @@
 import { ChoiceField, type ScreenHandle } from '../../core/ui/elements';
+import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import type { ChoicePair } from '../records/listingMeta';
 import { choiceRows } from './choiceRows';
-import { pickChoice } from './pickChoice';
 
 /**
  * A drop-down over one value. With an empty label its first row stores ""; a value the list
@@ -27,8 +27,12 @@ export function ChoiceMenuField({
   const rows = emptyLabel === undefined ? [...choices] : choiceRows(emptyLabel, choices);
   const shown = choices.find((pair) => pair.value === value)?.label ?? emptyLabel ?? null;
   const pick = async () => {
-    const row = await pickChoice(screen, label, rows, value, testID);
-    if (row !== null) onChange(row.value);
+    const picked = await showOptionPickerSheet(screen, label, rows, {
+      current: value,
+      search: false,
+      testID,
+    });
+    if (picked !== null) onChange(picked);
   };
   return <ChoiceField label={label} value={shown} onPress={() => void pick()} testID={testID} />;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ApiException, isRecord, readText } from '../../core/api';
+import { ApiException, errorText, isRecord, readText } from '../../core/api';
 import { closePagesAboveFirst } from '../../core/router/navigation';
 import { formatKobo } from '../../core/format/formatKobo';
 import { openDeepLink } from '../../core/router/openDeepLink';
@@ -8,6 +8,7 @@ import {
   holdSecureScreen,
   releaseSecureScreen,
   type ScreenHandle,
+  showApiError,
   showSnackMessage,
 } from '../../core/ui/elements';
 import { markStale } from '../../core/state/staleData';
@@ -56,12 +57,12 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
   const showFailure = (error: ApiException) => {
     if (!screen.isMounted()) return;
     if (wantsFunding(error)) {
-      showSnack(error.message, {
+      showSnack(errorText(error), {
         durationMs: 4000,
         action: { label: 'Fund wallet', onPress: () => fundWallet(screen) },
       });
     } else {
-      showSnackMessage(screen, error.message);
+      showApiError(screen, error);
     }
   };
 

@@ -114,7 +114,7 @@ export function ProfileAlertsTab({
         await onSaved();
       },
       {
-        onError: (error) => showSnackMessage(screen, error.message),
+        onError: (error) => showApiError(screen, error),
         onOtherError: (error) => showApiError(screen, error),
       },
     );

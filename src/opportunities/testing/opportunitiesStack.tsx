@@ -8,8 +8,8 @@ import { settle } from '../../core/testing';
  * Presses inside a sheet opened over another sheet: each sheet is marked modal for screen
  * readers, so the test renderer counts the lower one's siblings as hidden.
  */
-export async function pressInStackedSheet(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+export async function pressInStackedSheet(testID: string, index = 0): Promise<void> {
+  fireEvent.press(screen.getAllByTestId(testID, { includeHiddenElements: true })[index]);
   await settle();
 }
 

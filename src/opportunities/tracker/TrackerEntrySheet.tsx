@@ -17,7 +17,7 @@ import {
 import { openSheet } from '../../core/ui/overlay';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { TONE } from '../badges/tones';
-import { pickChoice } from '../pickers/pickChoice';
+import { showOptionPickerSheet } from '../../core/ui/elements/OptionPickerSheet';
 import { choicePairs, type ListingMeta } from '../records/listingMeta';
 import type { TrackerEntry } from '../records/personal';
 import { postTrackerEntry } from '../opportunitiesApi';
@@ -60,13 +60,17 @@ function TrackerEntrySheet({
         close('saved');
       },
       {
-        onError: (error) => showSnackMessage(owner, error.message),
+        onError: (error) => showApiError(owner, error),
         onOtherError: (error) => showApiError(owner, error),
       },
     );
   const chooseStage = async () => {
-    const row = await pickChoice(submit.screen, 'Stage', stages, edit.stage, `${T}.stage`);
-    if (row !== null) setEdit((e) => ({ ...e, stage: row.value }));
+    const picked = await showOptionPickerSheet(submit.screen, 'Stage', stages, {
+      current: edit.stage,
+      search: false,
+      testID: `${T}.stage`,
+    });
+    if (picked !== null) setEdit((e) => ({ ...e, stage: picked }));
   };
   const pickTargetDate = async () => {
     const today = new Date();

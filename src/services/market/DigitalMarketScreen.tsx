@@ -10,7 +10,7 @@ import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor, withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { ServiceLogoBadge } from '../../opportunities';
+import { ServiceLogoBadge } from '../ui/ServiceLogoBadge';
 import { openPurchaseSheet } from '../purchase/openPurchaseSheet';
 import { ServiceHero, ServicePageFrame } from '../ui/ServicePageFrame';
 import { MarketOrderCard } from './MarketOrderCard';

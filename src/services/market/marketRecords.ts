@@ -9,7 +9,7 @@ import {
   readNumber,
   readText,
 } from '../../core/api/readers';
-import type { ServiceLogoFields } from '../../opportunities';
+import type { ServiceLogoFields } from '../ui/serviceLogoRules';
 
 const flag = isJsonTrue;
 

@@ -6,7 +6,7 @@ import { Dialog, HelperText, Text } from 'react-native-paper';
 import { ApiException, trackBusy } from '../../core/api';
 import { Button } from '../../core/ui/controls';
 import { GrowingTextField } from '../../core/ui/elements/GrowingTextField';
-import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { showApiError } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
 import { sendMarketReport } from './marketApi';
@@ -127,7 +127,7 @@ export async function reportOrderProblem(
     reply = await trackBusy(() => sendMarketReport(order.ref, draft.text.trim()));
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    if (screen.isMounted()) showSnackMessage(screen, error.message);
+    showApiError(screen, error);
     return;
   }
   draft.text = '';

@@ -8,7 +8,7 @@ import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { tokenColor } from '../../core/ui/theme/palette';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { ServiceLogoBadge } from '../../opportunities';
+import { ServiceLogoBadge } from '../ui/ServiceLogoBadge';
 import { usePinSetGate } from '../../wallet';
 import type { DigitalService, MarketReply } from '../market/marketRecords';
 import { PurchaseForm } from './PurchaseForm';

@@ -47,10 +47,12 @@ export function PurchaseForm({ screen, service, market, state, ops }: PurchaseFo
 
   const pickPlan = async () => {
     const plans = state.plans ?? [];
-    const entries = plans.map(planEntryText);
-    const picked = await showOptionPickerSheet(screen, 'Plan', entries);
-    const index = picked === null ? -1 : entries.indexOf(picked);
-    if (index >= 0) ops.choosePlan(plans[index].code);
+    const picked = await showOptionPickerSheet(
+      screen,
+      'Plan',
+      plans.map((plan) => ({ value: plan.code, label: planEntryText(plan) })),
+    );
+    if (picked !== null) ops.choosePlan(picked);
   };
 
   const planField = () => {

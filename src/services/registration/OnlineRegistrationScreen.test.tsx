@@ -226,6 +226,16 @@ describe('the registration screen', () => {
     expect(fakeLauncher.calls[0]?.url).toContain('2348000000000');
   });
 
+  it('a refused payment check without words shows the general words', async () => {
+    await openScreen();
+    setRoute('POST /registration/check', failureReply(500, ''));
+    await press(`${R}.tab.mine`);
+    await press(`${R}.mine.0.check`);
+    expect(screen.getByTestId('overlay.snack')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+  });
+
   it('says so when there are no registrations', async () => {
     await openScreen({ registrations: [] });
     expectWords(`${R}.tab.mine`, 'Mine (0)');

@@ -5,7 +5,7 @@ import { ApiException } from '../../core/api';
 import { formatKobo } from '../../core/format/formatKobo';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { Button } from '../../core/ui/controls';
-import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { withAlpha } from '../../core/ui/theme/palette';
 import { useBrightness, usePalette } from '../../core/ui/theme/useBrightness';
@@ -49,7 +49,7 @@ export function RegistrationCard({
       );
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      showSnackMessage(screen, error.message);
+      showApiError(screen, error);
     }
     onChange();
   };

@@ -390,13 +390,16 @@ describe('withdrawal requests', () => {
     expect(count('GET /wallet')).toBe(loads + 1);
   });
 
-  it('shows a refused cancellation and reloads nothing', async () => {
-    setRoute('POST /action/qvlw_wd_cancel', failureReply(409, 'Already being paid out.'));
+  it.each([
+    ['its message', 'Already being paid out.', 'Already being paid out.'],
+    ['the general words for a blank one', '', 'Something went wrong. Please try again.'],
+  ])('shows a refused cancellation with %s and reloads nothing', async (_case, message, shown) => {
+    setRoute('POST /action/qvlw_wd_cancel', failureReply(409, message));
     await renderWalletHome();
     const loads = count('GET /wallet');
     await press('wallet.withdrawals.cancel');
     await press('wallet.cancelWithdrawal.confirm');
-    expect(screen.getByTestId('overlay.snack')).toHaveTextContent('Already being paid out.', {
+    expect(screen.getByTestId('overlay.snack')).toHaveTextContent(shown, {
       exact: false,
     });
     expect(count('GET /wallet')).toBe(loads);

@@ -3,7 +3,7 @@ import { Dialog, Text } from 'react-native-paper';
 import { ApiException, trackBusy } from '../../core/api';
 import { formatKoboOrDash } from '../../core/format/formatKobo';
 import { Button } from '../../core/ui/controls';
-import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
 import { cancelWithdrawal } from '../walletApi';
@@ -55,7 +55,7 @@ export async function cancelWithdrawalRequest(
     doneText = await trackBusy(() => cancelWithdrawal(request.id));
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    showSnackMessage(screen, error.message);
+    showApiError(screen, error);
     return;
   }
   showSnackMessage(screen, doneText);

@@ -1,6 +1,6 @@
 import { ApiException, type JsonRecord, trackBusy } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
-import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { showApiError } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fetchReceipt } from '../walletApi';
 import { buildTransactionReceipt } from './transactionReceipt';
@@ -17,7 +17,7 @@ export async function openTransactionReceipt(
     receipt = await trackBusy(() => fetchReceipt(kind, id));
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    showSnackMessage(screen, error.message);
+    showApiError(screen, error);
     return;
   }
   if (!screen.isMounted()) return;

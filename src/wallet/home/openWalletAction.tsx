@@ -4,7 +4,7 @@ import { Dialog, Text } from 'react-native-paper';
 import { ApiException, type JsonRecord, trackBusy } from '../../core/api';
 import { pushPage } from '../../core/router/navigation';
 import { Button } from '../../core/ui/controls';
-import { showSnackMessage } from '../../core/ui/elements/snackMessages';
+import { showApiError } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
 import { openFundWalletSheet } from '../fund/openFundWalletSheet';
@@ -74,7 +74,7 @@ export async function openWalletAction(
     wallet = await trackBusy(fetchWallet);
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    showSnackMessage(screen, error.message);
+    showApiError(screen, error);
     return;
   }
   if (!screen.isMounted()) return;

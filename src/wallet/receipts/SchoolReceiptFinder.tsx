@@ -21,10 +21,12 @@ async function pick(
   labels: string[],
   choose: (index: number) => void,
 ): Promise<void> {
-  const picked = await showOptionPickerSheet(screen, title, labels);
-  if (picked === null || !screen.isMounted()) return;
-  const index = labels.indexOf(picked);
-  if (index >= 0) choose(index);
+  const picked = await showOptionPickerSheet(
+    screen,
+    title,
+    labels.map((label, index) => ({ value: index, label })),
+  );
+  if (picked !== null && screen.isMounted()) choose(picked);
 }
 
 /** The Find receipts tab: the search form, then the record found with its purchase part. */

@@ -18,7 +18,6 @@ import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import { currencySymbol } from '../businessContext';
-import { pickKeyedOption } from '../ui/keyedPicker';
 import { formatDateText } from '../businessDates';
 import {
   type BizFormField,
@@ -154,13 +153,11 @@ function RecordFormBody({
               icon="menu-down"
               contentStyle={styles.selectContent}
               onPress={async () => {
-                const key = await pickKeyedOption(
-                  owner,
-                  field.label,
-                  choices,
-                  String(values[field.key] ?? ''),
-                );
-                if (key !== undefined) set(field.key, key);
+                const rows = choices.map(([value, label]) => ({ value, label }));
+                const key = await showOptionPickerSheet(owner, field.label, rows, {
+                  current: String(values[field.key] ?? ''),
+                });
+                if (key !== null) set(field.key, key);
               }}
               testID={id}
             >

@@ -9,11 +9,12 @@ import { businessRole } from '../businessContext';
 import { asJsonMap, type JsonRecord } from '../fields';
 import { twoStepRequirementMet } from '../settings/securityRules';
 import { TwoStepCodePanel, TwoStepSetupPanel } from '../settings/TwoStepPanels';
-import { TwoStepGateCard, twoStepCodeOwed } from '../../../accounts';
 import { DashboardView } from '../dashboard/DashboardView';
 import { openBusinessScreen } from '../openBusinessScreen';
 import { BusinessLoadedPage } from '../ui/BusinessLoadedPage';
 import { homeTiles } from './homeTiles';
+import { TwoStepGateCard } from '../settings/twoStep/TwoStepGateCard';
+import { twoStepCodeOwed } from '../settings/twoStep/twoStepRules';
 
 const T = 'business.home';
 const COLUMNS = 3;

@@ -8,7 +8,8 @@ import { useSubmit } from '../../../core/screen/useSubmit';
 import { showApiError, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { businessTaxRate, businessToday } from '../businessContext';
 import { formatBusinessMoney } from '../businessFormat';
-import { pickDraftDate, pickKeyedOption } from '../ui/DraftParts';
+import { showOptionPickerSheet } from '../../../core/ui/elements/OptionPickerSheet';
+import { pickDraftDate } from '../ui/DraftParts';
 import { draftTotals } from '../totals';
 import {
   blankLine,
@@ -54,9 +55,9 @@ export function useInvoiceEditor() {
   const change = (key: number, patch: (line: EditorLine) => EditorLine) =>
     setLines((old) => old.map((line) => (line.key === key ? patch(line) : line)));
 
-  const customerEntries: [string, string][] = [
-    ['new', '+ New customer'],
-    ...choices.customers.map((c): [string, string] => [String(c.id), c.name]),
+  const customerEntries = [
+    { value: 'new', label: '+ New customer' },
+    ...choices.customers.map((c) => ({ value: String(c.id), label: c.name })),
   ];
 
   const chooseDate = async (current: string, set: (date: string) => void) => {
@@ -76,20 +77,20 @@ export function useInvoiceEditor() {
     addLine: () => setLines((old) => [...old, blankLine()]),
     removeLine: (key: number) => setLines((old) => removeLine(old, key)),
     chooseCustomer: async () => {
-      const key = await pickKeyedOption(screen, 'Customer', customerEntries);
-      if (key !== undefined) setCustomerKey(key);
+      const key = await showOptionPickerSheet(screen, 'Customer', customerEntries);
+      if (key !== null) setCustomerKey(key);
     },
     chooseProduct: async (line: EditorLine) => {
-      const entries: [string, string][] = [
-        ['custom', 'Custom item…'],
-        ...choices.products.map((p, at): [string, string] => [
-          `product.${at}`,
-          `${p.name} (${formatBusinessMoney(p.price)})`,
-        ]),
-      ];
-      const key = await pickKeyedOption(screen, 'Product or service', entries);
-      if (key === undefined) return;
-      const product = key === 'custom' ? null : (choices.products[Number(key.slice(8))] ?? null);
+      // The product's place in the list; -1 is the custom item.
+      const at = await showOptionPickerSheet(screen, 'Product or service', [
+        { value: -1, label: 'Custom item…' },
+        ...choices.products.map((p, index) => ({
+          value: index,
+          label: `${p.name} (${formatBusinessMoney(p.price)})`,
+        })),
+      ]);
+      if (at === null) return;
+      const product = choices.products[at] ?? null;
       change(line.key, (old) => pickProduct(old, product));
     },
     chooseIssueDate: () => chooseDate(issueDate, setIssueDate),
@@ -131,7 +132,7 @@ export function useInvoiceEditor() {
   const state = {
     loading: choicesLoad.state.loading,
     customerKey,
-    customerShown: customerEntries.find(([key]) => key === customerKey)?.[1],
+    customerShown: customerEntries.find((entry) => entry.value === customerKey)?.label,
     newName,
     newEmail,
     issueDate,

@@ -1,4 +1,5 @@
 // The counter's draft: the cart, the customer list entries and the sale it sends.
+import type { PickerOption } from '../../../core/ui/elements/OptionPickerSheet';
 import { koboFromInput, moneyInputText } from '../businessFormat';
 import { NEW_CUSTOMER, WALK_IN } from './posRules';
 import type { NewSale, PickerCustomer, SaleProduct } from './salesApi';
@@ -38,14 +39,14 @@ export const cartLines = (cart: CartItem[]) =>
   cart.map((item) => ({ qty: item.qty, unitPrice: koboFromInput(item.priceText) }));
 
 /** The customer picker's entries: walk-in, a new one, then the business's customers. */
-export function customerEntries(customers: PickerCustomer[]): [string, string][] {
+export function customerEntries(customers: PickerCustomer[]): PickerOption<string>[] {
   return [
-    [WALK_IN, 'Walk-in customer'],
-    [NEW_CUSTOMER, '+ Register new customer'],
-    ...customers.map((c): [string, string] => [
-      String(c.id),
-      c.phone ? `${c.name} · ${c.phone}` : c.name,
-    ]),
+    { value: WALK_IN, label: 'Walk-in customer' },
+    { value: NEW_CUSTOMER, label: '+ Register new customer' },
+    ...customers.map((c) => ({
+      value: String(c.id),
+      label: c.phone ? `${c.name} · ${c.phone}` : c.name,
+    })),
   ];
 }
 

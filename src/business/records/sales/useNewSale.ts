@@ -14,7 +14,8 @@ import {
   businessToday,
   paymentMethodLabels,
 } from '../businessContext';
-import { pickDraftDate, pickKeyedOption } from '../ui/DraftParts';
+import { showOptionPickerSheet } from '../../../core/ui/elements/OptionPickerSheet';
+import { pickDraftDate } from '../ui/DraftParts';
 import { draftTotals, paidNow } from '../totals';
 import {
   addToCart,
@@ -102,8 +103,8 @@ export function useNewSale() {
     change: (key: number, patch: Partial<CartItem>) =>
       setDraft((old) => ({ ...old, cart: changeCartItem(old.cart, key, patch) })),
     chooseCustomer: async () => {
-      const key = await pickKeyedOption(screen, 'Customer', entries);
-      if (key !== undefined) set({ customerKey: key });
+      const key = await showOptionPickerSheet(screen, 'Customer', entries);
+      if (key !== null) set({ customerKey: key });
     },
     // A sale is never dated ahead of today.
     chooseDate: async () => {
@@ -150,7 +151,7 @@ export function useNewSale() {
     taxRate,
     products,
     totals,
-    customerShown: entries.find(([key]) => key === draft.customerKey)?.[1] ?? '',
+    customerShown: entries.find((entry) => entry.value === draft.customerKey)?.label ?? '',
     paymentLine: paymentLine(draft.cart.length === 0, totals.total, paid, draft.customerKey),
     problem,
     busy: submit.busy,

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Icon, Text } from 'react-native-paper';
 
-import { BackupCodesPanel } from '../../../accounts';
 import type { AppScreenProps } from '../../../core/router/appRoutes';
 import { pushPage } from '../../../core/router/navigation';
 import { trackBusy } from '../../../core/api';
@@ -39,6 +38,7 @@ import {
 import { readSecurity, SECURITY_EXPLANATION, securityStateLine } from './securityRules';
 import { fetchProfile, fetchSecurity, fetchSupport, saveProfile } from './settingsApi';
 import { TwoStepSetupPanel } from './TwoStepPanels';
+import { BackupCodesPanel } from './twoStep/BackupCodesPanel';
 
 const T = 'business.settings';
 type Section = 'profile' | 'security' | 'help' | 'agreement';

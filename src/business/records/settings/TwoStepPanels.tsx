@@ -2,12 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import {
-  BackupCodesPanel,
-  ShieldHeader,
-  type TwoStepCodePanelProps,
-  type TwoStepSetupPanelProps,
-} from '../../../accounts';
 import { errorText } from '../../../core/api';
 import { useSubmit } from '../../../core/screen/useSubmit';
 import { Button } from '../../../core/ui/controls';
@@ -16,6 +10,9 @@ import { PrimaryButton } from '../../../core/ui/elements/PrimaryButton';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { readSecurity } from './securityRules';
 import { enableTwoStep, sendTwoStepCode, verifyTwoStepCode } from './settingsApi';
+import { BackupCodesPanel } from './twoStep/BackupCodesPanel';
+import { ShieldHeader } from './twoStep/ShieldHeader';
+import type { TwoStepCodePanelProps, TwoStepSetupPanelProps } from './twoStep/TwoStepGateCard';
 
 const failureText = (error: unknown) => errorText(error, GENERIC_ERROR_TEXT);
 

@@ -93,8 +93,6 @@ export function DraftTotalRows({
   );
 }
 
-export { pickKeyedOption } from './keyedPicker';
-
 /** A calendar from five years back up to `latest`, opened at `current`; the day as yyyy-MM-dd. */
 export async function pickDraftDate(
   screen: ScreenHandle,

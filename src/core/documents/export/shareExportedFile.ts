@@ -1,13 +1,15 @@
 import { fileStore } from '../../../platform/files';
 
 /**
- * Saves the bytes as `fileName` in the temporary folder and offers the file through the share
- * sheet: the one way a made document leaves the app. Rejects when either step fails.
+ * Saves the bytes as `fileName` in the temporary folder (replacing a file of that name) and
+ * offers the file, of whatever type, through the share sheet under `title`: the one way a made
+ * or downloaded file leaves the app to be shared. Rejects when either step fails.
  */
 export async function shareExportedFile(file: {
   fileName: string;
   bytes: Uint8Array;
-  mimeType: 'application/pdf' | 'image/png';
+  /** The file's MIME type: "application/pdf", "image/png", "text/csv", … */
+  mimeType: string;
   title: string;
 }): Promise<void> {
   const saved = await fileStore.saveTemporary(file.fileName, file.bytes);

@@ -11,27 +11,48 @@ import type { ScreenHandle } from './useScreenHandle';
 /** Short lists need no search field. */
 const SEARCH_ABOVE = 8;
 
-export interface OptionPickerSheetProps {
-  title: string;
-  options: readonly string[];
-  onPick: (option: string) => void;
+/** One row: the words shown and the value the pick gives back (labels may repeat, values need not be text). */
+export interface PickerOption<V> {
+  value: V;
+  label: string;
+}
+
+/** What differs between the lists' users; each left out takes the default. */
+export interface OptionSheetSettings<V> {
+  /** The chosen value: its row carries a tick. Default none: no row does. */
+  current?: V;
+  /** Default true: a search field once there are more than 8 rows. False: a plain list whatever its length. */
+  search?: boolean;
+  /** Default "options": the list is `<testID>`, its rows `<testID>.row`, the sheet `<testID>.sheet`. */
   testID?: string;
 }
 
-/** A plain list of options, searchable when it is long; a tap picks one. */
-export function OptionPickerSheet({
+export interface OptionPickerSheetProps<V> {
+  title: string;
+  options: readonly PickerOption<V>[];
+  current?: V;
+  search?: boolean;
+  /** Gets the tapped row's place in `options`. */
+  onPick: (index: number) => void;
+  testID?: string;
+}
+
+/** A list of options, searchable when it is long; a tap picks one. */
+export function OptionPickerSheet<V>({
   title,
   options,
+  current,
+  search = true,
   onPick,
   testID = 'options',
-}: OptionPickerSheetProps) {
+}: OptionPickerSheetProps<V>) {
   const brightness = useBrightness();
   const [query, setQuery] = useState('');
-  const searchable = options.length > SEARCH_ABOVE;
-  const shown = useMemo(
-    () => (query === '' ? options : options.filter((option) => matchesQuery(option, query))),
-    [options, query],
-  );
+  const searchable = search && options.length > SEARCH_ABOVE;
+  const shown = useMemo(() => {
+    const rows = options.map((option, index) => ({ option, index }));
+    return query === '' ? rows : rows.filter(({ option }) => matchesQuery(option.label, query));
+  }, [options, query]);
   return (
     <View style={styles.sheet} testID={testID}>
       <Text style={[styles.title, { color: tokenColor('text', brightness) }]}>{title}</Text>
@@ -46,10 +67,15 @@ export function OptionPickerSheet({
         <FlatList
           style={styles.list}
           data={shown}
-          keyExtractor={(option, index) => `${index}.${option}`}
+          keyExtractor={({ index }) => String(index)}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <PickerRow name={item} onPress={() => onPick(item)} testID={`${testID}.row`} />
+          renderItem={({ item: { option, index } }) => (
+            <PickerRow
+              name={option.label}
+              chosen={current !== undefined && option.value === current}
+              onPress={() => onPick(index)}
+              testID={`${testID}.row`}
+            />
           )}
         />
       )}
@@ -57,16 +83,46 @@ export function OptionPickerSheet({
   );
 }
 
-/** Opens the option list over the screen; the tapped option, or null when dismissed. */
+/**
+ * Opens the option list over the screen and completes with the tapped row's value (a plain text
+ * list gives the text itself), or null when dismissed. The row itself is picked, so of two rows
+ * with the same label each gives its own value.
+ */
 export function showOptionPickerSheet(
   screen: ScreenHandle,
   title: string,
   options: readonly string[],
-): Promise<string | null> {
-  return openSheet<string>(
-    (close) => <OptionPickerSheet title={title} options={options} onPick={close} />,
-    { owner: screen, heightFraction: 0.75, testID: 'options.sheet' },
+  settings?: OptionSheetSettings<string>,
+): Promise<string | null>;
+export function showOptionPickerSheet<V>(
+  screen: ScreenHandle,
+  title: string,
+  options: readonly PickerOption<V>[],
+  settings?: OptionSheetSettings<V>,
+): Promise<V | null>;
+export async function showOptionPickerSheet<V>(
+  screen: ScreenHandle,
+  title: string,
+  options: readonly (string | PickerOption<V>)[],
+  { current, search, testID = 'options' }: OptionSheetSettings<V | string> = {},
+): Promise<V | string | null> {
+  const rows = options.map((option) =>
+    typeof option === 'string' ? { value: option, label: option } : option,
   );
+  const picked = await openSheet<number>(
+    (close) => (
+      <OptionPickerSheet
+        title={title}
+        options={rows}
+        current={current}
+        search={search}
+        onPick={close}
+        testID={testID}
+      />
+    ),
+    { owner: screen, heightFraction: 0.75, testID: `${testID}.sheet` },
+  );
+  return picked === null ? null : (rows[picked]?.value ?? null);
 }
 
 const styles = StyleSheet.create({

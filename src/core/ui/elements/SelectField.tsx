@@ -1,11 +1,8 @@
 import { ChoiceField } from './ChoiceField';
-import { showOptionPickerSheet } from './OptionPickerSheet';
+import { type PickerOption, showOptionPickerSheet } from './OptionPickerSheet';
 import type { ScreenHandle } from './useScreenHandle';
 
-export interface SelectOption {
-  value: string;
-  label: string;
-}
+export type SelectOption = PickerOption<string>;
 
 /** A drop-down: shows the chosen option on one line and opens the list of options when tapped. */
 export function SelectField({
@@ -26,11 +23,8 @@ export function SelectField({
 }) {
   const chosen = options.find((option) => option.value === value) ?? null;
   const open = async () => {
-    const labels = options.map((option) => option.label);
-    const picked = await showOptionPickerSheet(screen, label, labels);
-    if (picked === null || !screen.isMounted()) return;
-    const option = options[labels.indexOf(picked)];
-    if (option) onSelect(option.value);
+    const picked = await showOptionPickerSheet(screen, label, options);
+    if (picked !== null && screen.isMounted()) onSelect(picked);
   };
   return (
     <ChoiceField

@@ -13,6 +13,8 @@ export { LoadErrorView } from './LoadErrorView';
 export {
   OptionPickerSheet,
   type OptionPickerSheetProps,
+  type OptionSheetSettings,
+  type PickerOption,
   showOptionPickerSheet,
 } from './OptionPickerSheet';
 export {

@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 
 import { renderWithOverlay } from '../../testing';
 import { showInstitutionPickerSheet } from './InstitutionPickerSheet';
-import { showOptionPickerSheet } from './OptionPickerSheet';
+import {
+  type OptionSheetSettings,
+  type PickerOption,
+  showOptionPickerSheet,
+} from './OptionPickerSheet';
 import { type PickerPick, showSearchPickerSheet } from './SearchPickerSheet';
 import type { ScreenHandle } from './useScreenHandle';
 
@@ -130,6 +134,73 @@ describe('showOptionPickerSheet', () => {
     );
     fireEvent.press(screen.getByText('Bayelsa'));
     await expect(result()).resolves.toBe('Bayelsa');
+  });
+
+  // Two customers of the same name: each row gives its own value.
+  const twins = [
+    { value: 7, label: 'Ada Obi' },
+    { value: 9, label: 'Ada Obi' },
+    { value: 12, label: 'Bola Ade' },
+  ];
+  const openValues = <V,>(
+    options: readonly PickerOption<V>[],
+    settings?: OptionSheetSettings<V>,
+  ) => {
+    renderWithOverlay(<Text>page</Text>);
+    let result!: Promise<V | null>;
+    act(() => {
+      result = showOptionPickerSheet(shown, 'Customer', options, settings);
+    });
+    return () => result;
+  };
+
+  it.each([0, 1, 2])('row %i of a list with repeated labels gives its own value', async (row) => {
+    const result = openValues(twins);
+    fireEvent.press(screen.getAllByTestId('options.row')[row]);
+    await expect(result()).resolves.toBe(twins[row].value);
+  });
+
+  it('gives the value of the tapped row after a search narrowed the list', async () => {
+    const many = states.map((label, index) => ({ value: `st${index}`, label }));
+    const result = openValues([...many, { value: 'cr', label: 'Cross River' }]);
+    fireEvent.changeText(screen.getByTestId('options.search'), 'cross');
+    fireEvent.press(screen.getByTestId('options.row'));
+    await expect(result()).resolves.toBe('cr');
+  });
+
+  it.each<[string, OptionSheetSettings<number>, boolean[]]>([
+    ['no current value: no tick', {}, [false, false, false]],
+    ['current 9: its row only, not its namesake', { current: 9 }, [false, true, false]],
+    ['a current value no row has: no tick', { current: 5 }, [false, false, false]],
+  ])('%s', (_name, settings, chosen) => {
+    openValues(twins, settings);
+    const rows = screen.getAllByTestId('options.row');
+    expect(rows.map((row) => within(row).queryByLabelText('Current choice') !== null)).toEqual(
+      chosen,
+    );
+    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual(chosen);
+  });
+
+  it.each<[string, boolean | undefined, number, boolean]>([
+    ['by default, 9 rows', undefined, 9, true],
+    ['by default, 8 rows', undefined, 8, false],
+    ['search false, 9 rows', false, 9, false],
+  ])('search field, %s', (_name, search, count, field) => {
+    const rows = [...states, 'Cross River']
+      .slice(0, count)
+      .map((label) => ({ value: label, label }));
+    openValues(rows, { search });
+    expect(screen.queryByTestId('options.search') !== null).toBe(field);
+    expect(screen.getAllByTestId('options.row')).toHaveLength(count);
+  });
+
+  it('names the list, its rows and the sheet after the testID it is given', async () => {
+    const result = openValues(twins, { testID: 'browse.chip.kind' });
+    expect(screen.getByTestId('browse.chip.kind')).toHaveTextContent(/^Customer/);
+    expect(screen.getAllByTestId('browse.chip.kind.row')).toHaveLength(3);
+    expect(screen.queryByTestId('options')).toBeNull();
+    fireEvent.press(screen.getByTestId('browse.chip.kind.sheet.backdrop'));
+    await expect(result()).resolves.toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../core/api/replies';
-import { isTruthyFlag } from '../../core/api/readers';
+import type { JsonRecord } from '../../../../core/api/replies';
+import { isTruthyFlag } from '../../../../core/api/readers';
 
 /** The security record's "enabled" flag: true, 1 and "1" count. */
 export function twoStepEnabled(security: JsonRecord): boolean {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { JsonRecord } from '../../core/api/replies';
-import { renderWithOverlay } from '../../app/testing';
-import { fakeClipboard } from '../../platform/clipboard/fake';
+import type { JsonRecord } from '../../../../core/api/replies';
+import { renderWithOverlay } from '../../../../app/testing';
+import { fakeClipboard } from '../../../../platform/clipboard/fake';
 import { BackupCodesPanel } from './BackupCodesPanel';
 import {
   type TwoStepCodePanelProps,

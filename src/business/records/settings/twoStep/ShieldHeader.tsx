@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { brandGradientProps } from '../../core/ui/brand/brandStyle';
-import { useBrightness } from '../../core/ui/theme/useBrightness';
-import { Gradient } from '../../platform/gradient';
+import { mutedTextStyle } from '../../../../core/format/mutedTextStyle';
+import { brandGradientProps } from '../../../../core/ui/brand/brandStyle';
+import { useBrightness } from '../../../../core/ui/theme/useBrightness';
+import { Gradient } from '../../../../platform/gradient';
 
 export interface ShieldHeaderProps {
   title: string;

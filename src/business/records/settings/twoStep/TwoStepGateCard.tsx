@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonRecord } from '../../core/api/replies';
-import { mutedTextStyle } from '../../core/format/mutedTextStyle';
-import { BrandCard } from '../../core/ui/brand/BrandCard';
-import { SectionHeading } from '../../core/ui/brand/SectionHeading';
-import { useBrightness } from '../../core/ui/theme/useBrightness';
+import type { JsonRecord } from '../../../../core/api/replies';
+import { mutedTextStyle } from '../../../../core/format/mutedTextStyle';
+import { BrandCard } from '../../../../core/ui/brand/BrandCard';
+import { SectionHeading } from '../../../../core/ui/brand/SectionHeading';
+import { useBrightness } from '../../../../core/ui/theme/useBrightness';
 import { twoStepEnabled } from './twoStepRules';
 
 /** What the Business Manager's set-up panel is given here. */

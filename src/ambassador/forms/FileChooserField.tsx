@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, IconButton, Text } from 'react-native-paper';
 
-import { Button } from '../core/ui/controls';
-import { useScreenHandle } from '../core/ui/elements/useScreenHandle';
-import { usePalette } from '../core/ui/theme/useBrightness';
-import { type PickedAttachment, pickChatAttachment } from '../core/chat';
+import { Button } from '../../core/ui/controls';
+import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { usePalette } from '../../core/ui/theme/useBrightness';
+import { type PickedAttachment, pickChatAttachment } from '../../core/chat';
 
 const GREEN = '#07956F';
 const GREY = '#66778E';

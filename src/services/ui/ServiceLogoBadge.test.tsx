@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { serviceOrigin } from '../core/config/settings';
-import { renderWithOverlay } from '../app/testing';
+import { serviceOrigin } from '../../core/config/settings';
+import { renderWithOverlay } from '../../app/testing';
 import { ServiceLogoBadge } from './ServiceLogoBadge';
 import type { ServiceLogoFields } from './serviceLogoRules';
 

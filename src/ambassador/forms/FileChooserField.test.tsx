@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { PickedAttachment } from '../core/chat';
-import { flush, renderWithOverlay } from '../app/testing';
+import type { PickedAttachment } from '../../core/chat';
+import { flush, renderWithOverlay } from '../../app/testing';
 import { FileChooserField } from './FileChooserField';
 
 const photo: PickedAttachment = { bytes: new Uint8Array([1, 2]), fileName: 'passport.jpg' };

@@ -1,4 +1,4 @@
-import { parseHexColour } from './badges/hexAccentColor';
+import { parseHexColour } from '../../core/format/hexAccentColor';
 import { type ServiceLogoFields, serviceBadgeText, serviceLogoAddress } from './serviceLogoRules';
 
 const fields = (over: Partial<ServiceLogoFields>): ServiceLogoFields => ({

@@ -5,7 +5,7 @@ export function parseHexColour(text: string): string | null {
   return /^#[0-9A-Fa-f]{6}$/.test(text) ? text.toUpperCase() : null;
 }
 
-/** A template's accent: exactly "#" and six hexadecimal digits, else navy. */
+/** An accent colour sent as text: exactly "#" and six hexadecimal digits, else navy. */
 export function hexAccentColor(accent: string): string {
   return parseHexColour(accent) ?? NAVY;
 }

@@ -1,6 +1,6 @@
 // What the service badge shows: the provider's logo from our own site, else a short text badge.
-import { serviceOrigin } from '../core/config/settings';
-import { tryParseUri } from '../core/format/tryParseUri';
+import { serviceOrigin } from '../../core/config/settings';
+import { tryParseUri } from '../../core/format/tryParseUri';
 
 export const BADGE_ORANGE = '#FF7A2E';
 

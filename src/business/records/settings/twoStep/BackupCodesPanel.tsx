@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BrandCard } from '../../core/ui/brand/BrandCard';
-import { Button } from '../../core/ui/controls';
-import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../core/ui/elements/snackMessages';
-import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { GradientActionButton } from '../../core/ui/elements/GradientActionButton';
-import { usePalette } from '../../core/ui/theme/useBrightness';
-import { clipboard } from '../../platform/clipboard';
+import { BrandCard } from '../../../../core/ui/brand/BrandCard';
+import { Button } from '../../../../core/ui/controls';
+import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../../../core/ui/elements/snackMessages';
+import { useScreenHandle } from '../../../../core/ui/elements/useScreenHandle';
+import { GradientActionButton } from '../../../../core/ui/elements/GradientActionButton';
+import { usePalette } from '../../../../core/ui/theme/useBrightness';
+import { clipboard } from '../../../../platform/clipboard';
 import { ShieldHeader } from './ShieldHeader';
 import { backupCodesText } from './twoStepRules';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withAlpha } from '../core/ui/theme/palette';
-import { parseHexColour } from './badges/hexAccentColor';
+import { parseHexColour } from '../../core/format/hexAccentColor';
+import { withAlpha } from '../../core/ui/theme/palette';
 import {
   BADGE_ORANGE,
   serviceBadgeText,
