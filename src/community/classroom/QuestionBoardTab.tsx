@@ -9,14 +9,19 @@ import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { type BoardFilter, type BoardQuestion, emptyBoardText } from './boardRules';
+import {
+  type BoardChoice,
+  type BoardFilter,
+  type BoardQuestion,
+  emptyBoardText,
+} from './boardRules';
 import {
   type ChatUserDirectory,
   type ClassroomLimits,
   addChatUsers,
   EMPTY_DIRECTORY,
 } from './chatRecords';
-import { type BoardView, fetchQuestions } from './classroomApi';
+import { fetchQuestions } from './classroomApi';
 import { QuestionCard } from './QuestionCard';
 
 const B = 'classroom.board';
@@ -25,8 +30,6 @@ const FILTERS: readonly [BoardFilter, string][] = [
   ['unanswered', 'Unanswered'],
   ['mine', 'My questions'],
 ];
-
-type BoardChoice = BoardView & { filter: BoardFilter };
 
 /** The Ask tab: questions by filter, subject and search, a page at a time, and "Ask a question". */
 export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
@@ -132,7 +135,7 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
       {loading && items.length === 0 ? <ActivityIndicator style={styles.spinner} /> : null}
       {!loading && items.length === 0 ? (
         <Text style={[styles.empty, { color: colors.muted }]} testID={`${B}.empty`}>
-          {emptyBoardText(filter)}
+          {emptyBoardText(view)}
         </Text>
       ) : null}
     </View>
