@@ -94,21 +94,26 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
         returnKeyType="search"
         testID={`${B}.search`}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {FILTERS.map(([key, label]) => (
-          <ChoiceChip
-            key={key}
-            selected={filter === key}
-            onPress={() => choose({ filter: key })}
-            testID={`${B}.filter.${key}`}
-          >
-            {label}
-          </ChoiceChip>
-        ))}
+      {/* At the end of the sideways row the subject chip would start off-screen on a phone,
+          where a sideways swipe may turn the hub's page: it goes under the row when it lacks room. */}
+      <View style={styles.filterRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.filters}
+          contentContainerStyle={styles.chips}
+        >
+          {FILTERS.map(([key, label]) => (
+            <ChoiceChip
+              key={key}
+              selected={filter === key}
+              onPress={() => choose({ filter: key })}
+              testID={`${B}.filter.${key}`}
+            >
+              {label}
+            </ChoiceChip>
+          ))}
+        </ScrollView>
         {subjects.length > 0 ? (
           <Menu
             visible={menu}
@@ -131,7 +136,7 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
             ))}
           </Menu>
         ) : null}
-      </ScrollView>
+      </View>
       {loading && items.length === 0 ? <ActivityIndicator style={styles.spinner} /> : null}
       {!loading && items.length === 0 ? (
         <Text style={[styles.empty, { color: colors.muted }]} testID={`${B}.empty`}>
@@ -191,6 +196,8 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   header: { gap: 10, paddingBottom: 6 },
+  filterRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  filters: { flexGrow: 0, flexShrink: 1 },
   chips: { gap: 8 },
   spinner: { marginTop: 24 },
   empty: { textAlign: 'center', marginTop: 24 },
