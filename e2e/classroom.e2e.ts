@@ -116,5 +116,29 @@ appTest(
       })
       .waitFor();
     assert.equal(await byTestId(page, 'classroom.board.question.1').count(), 0);
+
+    await byTestId(page, 'classroom.board.subject').click();
+    await chooser.filter({ hasText: 'All subjects' }).click();
+    await byTestId(page, 'classroom.board.question.1').waitFor();
+    await byTestId(page, 'classroom.board.subject').filter({ hasText: 'Subject' }).waitFor();
+  },
+);
+
+appTest(
+  'typing a search while the first questions come keeps the typing in the field',
+  async (page) => {
+    await openHomeTileAsDemo(page, 'Classroom');
+    await byTestId(page, 'classroom.hub.accept').click();
+    // The board's first page is held for a while, then answered as usual.
+    await service.force({ method: 'POST', path: '/action/qvlcr_q_list', delayMs: 1500 });
+    await byTestId(page, 'classroom.hub.tab.ask').click();
+    const search = field(page, 'classroom.board.search');
+    await search.click();
+    await page.keyboard.type('ohm');
+    await byTestId(page, 'classroom.board.subject').waitFor();
+    await page.waitForTimeout(600);
+    await page.keyboard.type(' law');
+    assert.equal(await search.inputValue(), 'ohm law');
+    assert.equal(await page.getByRole('menuitem').count(), 0);
   },
 );

@@ -39,7 +39,6 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
   const [view, setView] = useState<BoardChoice>({ filter: 'all', subject: '', query: '' });
   const { filter, subject } = view;
   const [typed, setTyped] = useState('');
-  const [menu, setMenu] = useState(false);
   const screen = useScreenHandle();
 
   const { state, ops } = usePagedLoader(
@@ -115,26 +114,11 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
           ))}
         </ScrollView>
         {subjects.length > 0 ? (
-          <Menu
-            visible={menu}
-            onDismiss={() => setMenu(false)}
-            anchor={
-              <Chip icon="filter-variant" onPress={() => setMenu(true)} testID={`${B}.subject`}>
-                {subject === '' ? 'Subject' : subject}
-              </Chip>
-            }
-          >
-            {['', ...subjects].map((value) => (
-              <Menu.Item
-                key={value}
-                title={value === '' ? 'All subjects' : value}
-                onPress={() => {
-                  setMenu(false);
-                  choose({ subject: value });
-                }}
-              />
-            ))}
-          </Menu>
+          <SubjectChip
+            subject={subject}
+            subjects={subjects}
+            onChoose={(value) => choose({ subject: value })}
+          />
         ) : null}
       </View>
       {loading && items.length === 0 ? <ActivityIndicator style={styles.spinner} /> : null}
@@ -190,6 +174,49 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
         testID={`${B}.ask`}
       />
     </View>
+  );
+}
+
+/** The subject chip and its menu of "All subjects" and every subject. */
+function SubjectChip({
+  subject,
+  subjects,
+  onChoose,
+}: {
+  subject: string;
+  subjects: readonly string[];
+  onChoose: (subject: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  // In the browser a menu that mounts closed hands the focus to its chip (typing in the search
+  // field would go there): the menu is mounted on the first tap only.
+  const [opened, setOpened] = useState(false);
+  const chip = (
+    <Chip
+      icon="filter-variant"
+      onPress={() => {
+        setOpened(true);
+        setOpen(true);
+      }}
+      testID={`${B}.subject`}
+    >
+      {subject === '' ? 'Subject' : subject}
+    </Chip>
+  );
+  if (!opened) return chip;
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={chip}>
+      {['', ...subjects].map((value) => (
+        <Menu.Item
+          key={value}
+          title={value === '' ? 'All subjects' : value}
+          onPress={() => {
+            setOpen(false);
+            onChoose(value);
+          }}
+        />
+      ))}
+    </Menu>
   );
 }
 
