@@ -81,3 +81,64 @@ appTest(
     assert.equal(await page.getByText('The board is resting.').count(), 0);
   },
 );
+
+appTest(
+  'at 360 px every board chip shows whole, and the subject chosen from the Subject chip narrows the board',
+  { viewport: { width: 360, height: 640 } },
+  async (page) => {
+    await openHomeTileAsDemo(page, 'Classroom');
+    await byTestId(page, 'classroom.hub.accept').click();
+    await byTestId(page, 'classroom.hub.tab.ask').click();
+    await byTestId(page, 'classroom.board.question.1').waitFor();
+    // Every chip wholly on the screen without a swipe, once the hub's page has slid in.
+    const chips = ['filter.all', 'filter.unanswered', 'filter.mine', 'subject'];
+    const outside = async () => {
+      const boxes = await Promise.all(
+        chips.map((chip) => byTestId(page, `classroom.board.${chip}`).boundingBox()),
+      );
+      return chips.filter((_, i) => {
+        const box = boxes[i];
+        return box === null || box.x < 0 || box.x + box.width > 360 || box.y + box.height > 640;
+      });
+    };
+    const deadline = Date.now() + 3000;
+    while ((await outside()).length > 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.deepEqual(await outside(), []);
+
+    await byTestId(page, 'classroom.board.subject').click();
+    const chooser = page.getByRole('menuitem');
+    await chooser.filter({ hasText: 'All subjects' }).waitFor();
+    await chooser.filter({ hasText: 'Chemistry' }).click();
+    await byTestId(page, 'classroom.board.subject').filter({ hasText: 'Chemistry' }).waitFor();
+    await byTestId(page, 'classroom.board.empty')
+      .filter({
+        hasText: 'No questions match these filters yet. Try fewer filters, or be the first to ask!',
+      })
+      .waitFor();
+    assert.equal(await byTestId(page, 'classroom.board.question.1').count(), 0);
+
+    await byTestId(page, 'classroom.board.subject').click();
+    await chooser.filter({ hasText: 'All subjects' }).click();
+    await byTestId(page, 'classroom.board.question.1').waitFor();
+    await byTestId(page, 'classroom.board.subject').filter({ hasText: 'Subject' }).waitFor();
+  },
+);
+
+appTest(
+  'typing a search while the first questions come keeps the typing in the field',
+  async (page) => {
+    await openHomeTileAsDemo(page, 'Classroom');
+    await byTestId(page, 'classroom.hub.accept').click();
+    // The board's first page is held for a while, then answered as usual.
+    await service.force({ method: 'POST', path: '/action/qvlcr_q_list', delayMs: 1500 });
+    await byTestId(page, 'classroom.hub.tab.ask').click();
+    const search = field(page, 'classroom.board.search');
+    await search.click();
+    await page.keyboard.type('ohm');
+    await byTestId(page, 'classroom.board.subject').waitFor();
+    await page.waitForTimeout(600);
+    await page.keyboard.type(' law');
+    assert.equal(await search.inputValue(), 'ohm law');
+    assert.equal(await page.getByRole('menuitem').count(), 0);
+  },
+);

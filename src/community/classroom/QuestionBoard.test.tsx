@@ -64,6 +64,38 @@ describe('the board', () => {
     expect(screen.getByText('You have not asked a question yet.')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'subject',
+      async () => {
+        await press('classroom.board.subject');
+        fireEvent.press(screen.getByText('Physics'));
+        await settle();
+      },
+      'No questions match these filters yet. Try fewer filters, or be the first to ask!',
+    ],
+    [
+      'search',
+      async () => {
+        await typeInto('classroom.board.search', ' ohm ');
+        fireEvent(screen.getByTestId('classroom.board.search'), 'submitEditing');
+        await settle();
+      },
+      'No questions match “ohm”. Try other words, or be the first to ask!',
+    ],
+  ])('a %s that finds nothing says nothing matches', async (_name, change, text) => {
+    setRoute('POST /action/qvlcr_q_list', (r) => {
+      const body = r.body as { subject: string; q: string };
+      return body.subject === '' && body.q === ''
+        ? ok({ items: [q(9)], subjects: ['Physics'] })
+        : ok({ items: [], subjects: ['Physics'] });
+    });
+    await openBoard();
+    await change();
+    expect(screen.queryByTestId('classroom.board.question.9')).toBeNull();
+    expect(screen.getByTestId('classroom.board.empty')).toHaveTextContent(text);
+  });
+
   it('keeps its filter, search and pages across tab switches without loading again', async () => {
     setRoute('POST /action/qvlcr_q_list', (r) =>
       (r.body as { before?: number }).before === 7

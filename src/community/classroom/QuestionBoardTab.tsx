@@ -9,14 +9,19 @@ import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { Button } from '../../core/ui/controls';
 import { LoadErrorView } from '../../core/ui/elements/LoadErrorView';
 import { usePalette } from '../../core/ui/theme/useBrightness';
-import { type BoardFilter, type BoardQuestion, emptyBoardText } from './boardRules';
+import {
+  type BoardChoice,
+  type BoardFilter,
+  type BoardQuestion,
+  emptyBoardText,
+} from './boardRules';
 import {
   type ChatUserDirectory,
   type ClassroomLimits,
   addChatUsers,
   EMPTY_DIRECTORY,
 } from './chatRecords';
-import { type BoardView, fetchQuestions } from './classroomApi';
+import { fetchQuestions } from './classroomApi';
 import { QuestionCard } from './QuestionCard';
 
 const B = 'classroom.board';
@@ -26,8 +31,6 @@ const FILTERS: readonly [BoardFilter, string][] = [
   ['mine', 'My questions'],
 ];
 
-type BoardChoice = BoardView & { filter: BoardFilter };
-
 /** The Ask tab: questions by filter, subject and search, a page at a time, and "Ask a question". */
 export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
   const colors = usePalette();
@@ -36,7 +39,6 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
   const [view, setView] = useState<BoardChoice>({ filter: 'all', subject: '', query: '' });
   const { filter, subject } = view;
   const [typed, setTyped] = useState('');
-  const [menu, setMenu] = useState(false);
   const screen = useScreenHandle();
 
   const { state, ops } = usePagedLoader(
@@ -91,48 +93,38 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
         returnKeyType="search"
         testID={`${B}.search`}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {FILTERS.map(([key, label]) => (
-          <ChoiceChip
-            key={key}
-            selected={filter === key}
-            onPress={() => choose({ filter: key })}
-            testID={`${B}.filter.${key}`}
-          >
-            {label}
-          </ChoiceChip>
-        ))}
+      {/* At the end of the sideways row the subject chip would start off-screen on a phone,
+          where a sideways swipe may turn the hub's page: it goes under the row when it lacks room. */}
+      <View style={styles.filterRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.filters}
+          contentContainerStyle={styles.chips}
+        >
+          {FILTERS.map(([key, label]) => (
+            <ChoiceChip
+              key={key}
+              selected={filter === key}
+              onPress={() => choose({ filter: key })}
+              testID={`${B}.filter.${key}`}
+            >
+              {label}
+            </ChoiceChip>
+          ))}
+        </ScrollView>
         {subjects.length > 0 ? (
-          <Menu
-            visible={menu}
-            onDismiss={() => setMenu(false)}
-            anchor={
-              <Chip icon="filter-variant" onPress={() => setMenu(true)} testID={`${B}.subject`}>
-                {subject === '' ? 'Subject' : subject}
-              </Chip>
-            }
-          >
-            {['', ...subjects].map((value) => (
-              <Menu.Item
-                key={value}
-                title={value === '' ? 'All subjects' : value}
-                onPress={() => {
-                  setMenu(false);
-                  choose({ subject: value });
-                }}
-              />
-            ))}
-          </Menu>
+          <SubjectChip
+            subject={subject}
+            subjects={subjects}
+            onChoose={(value) => choose({ subject: value })}
+          />
         ) : null}
-      </ScrollView>
+      </View>
       {loading && items.length === 0 ? <ActivityIndicator style={styles.spinner} /> : null}
       {!loading && items.length === 0 ? (
         <Text style={[styles.empty, { color: colors.muted }]} testID={`${B}.empty`}>
-          {emptyBoardText(filter)}
+          {emptyBoardText(view)}
         </Text>
       ) : null}
     </View>
@@ -185,9 +177,54 @@ export function QuestionBoardTab({ limits }: { limits: ClassroomLimits }) {
   );
 }
 
+/** The subject chip and its menu of "All subjects" and every subject. */
+function SubjectChip({
+  subject,
+  subjects,
+  onChoose,
+}: {
+  subject: string;
+  subjects: readonly string[];
+  onChoose: (subject: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  // In the browser a menu that mounts closed hands the focus to its chip (typing in the search
+  // field would go there): the menu is mounted on the first tap only.
+  const [opened, setOpened] = useState(false);
+  const chip = (
+    <Chip
+      icon="filter-variant"
+      onPress={() => {
+        setOpened(true);
+        setOpen(true);
+      }}
+      testID={`${B}.subject`}
+    >
+      {subject === '' ? 'Subject' : subject}
+    </Chip>
+  );
+  if (!opened) return chip;
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={chip}>
+      {['', ...subjects].map((value) => (
+        <Menu.Item
+          key={value}
+          title={value === '' ? 'All subjects' : value}
+          onPress={() => {
+            setOpen(false);
+            onChoose(value);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   header: { gap: 10, paddingBottom: 6 },
+  filterRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  filters: { flexGrow: 0, flexShrink: 1 },
   chips: { gap: 8 },
   spinner: { marginTop: 24 },
   empty: { textAlign: 'center', marginTop: 24 },

@@ -15,7 +15,24 @@ export interface BoardQuestion {
 
 export type BoardFilter = 'all' | 'unanswered' | 'mine';
 
-export function emptyBoardText(filter: BoardFilter): string {
+/** What the board is showing: a filter chip, a subject ("" for all) and a search ("" for none). */
+export interface BoardChoice {
+  filter: BoardFilter;
+  subject: string;
+  query: string;
+}
+
+/**
+ * The text of an empty board. A search or a subject that finds nothing says so: "no questions
+ * here yet" would claim the board itself is empty.
+ */
+export function emptyBoardText({ filter, subject, query }: BoardChoice): string {
+  if (query !== '') {
+    return `No questions match “${query}”. Try other words, or be the first to ask!`;
+  }
+  if (subject !== '') {
+    return 'No questions match these filters yet. Try fewer filters, or be the first to ask!';
+  }
   return filter === 'mine'
     ? 'You have not asked a question yet.'
     : 'No questions here yet. Be the first to ask!';

@@ -102,12 +102,32 @@ describe('the hub', () => {
 });
 
 describe('the board and the thread', () => {
+  const ALL_SUBJECTS_NO_SEARCH = { subject: '', query: '' };
   it.each([
-    ['mine', 'You have not asked a question yet.'],
-    ['all', 'No questions here yet. Be the first to ask!'],
-    ['unanswered', 'No questions here yet. Be the first to ask!'],
-  ] as const)('empty %s reads %j', (filter, text) => {
-    expect(emptyBoardText(filter)).toBe(text);
+    [{ filter: 'mine', ...ALL_SUBJECTS_NO_SEARCH }, 'You have not asked a question yet.'],
+    [{ filter: 'all', ...ALL_SUBJECTS_NO_SEARCH }, 'No questions here yet. Be the first to ask!'],
+    [
+      { filter: 'unanswered', ...ALL_SUBJECTS_NO_SEARCH },
+      'No questions here yet. Be the first to ask!',
+    ],
+    [
+      { filter: 'all', subject: 'Physics', query: '' },
+      'No questions match these filters yet. Try fewer filters, or be the first to ask!',
+    ],
+    [
+      { filter: 'mine', subject: 'Physics', query: '' },
+      'No questions match these filters yet. Try fewer filters, or be the first to ask!',
+    ],
+    [
+      { filter: 'all', subject: '', query: 'ohm' },
+      'No questions match “ohm”. Try other words, or be the first to ask!',
+    ],
+    [
+      { filter: 'mine', subject: 'Physics', query: 'ohm law' },
+      'No questions match “ohm law”. Try other words, or be the first to ask!',
+    ],
+  ] as const)('empty %j reads %j', (choice, text) => {
+    expect(emptyBoardText(choice)).toBe(text);
   });
 
   it.each([
