@@ -156,3 +156,78 @@ appTest('the ambassador application’s "Save draft" shows whole at 360 px', NAR
   assert.equal((await draft.innerText()).replace(/\s+/g, ' '), 'Save draft');
   assert.deepEqual(await cutTexts(draft), []);
 });
+
+appTest(
+  'an exam result’s review filters show their whole labels at 360 px',
+  NARROW,
+  async (page) => {
+    await signInOnBuiltInHome(page);
+    await openCbtTile(page, 0);
+    await byTestId(page, 'exams.jamb.subjects.group.SCIENCE').click();
+    for (const subject of ['Physics', 'Chemistry', 'Biology']) {
+      await revealAndClick(page, byTestId(page, `exams.jamb.subjects.subject.${subject}`));
+    }
+    await revealAndClick(page, byTestId(page, 'exams.jamb.startFree'));
+    await byTestId(page, 'exams.session.option.1').click();
+    await byTestId(page, 'exams.session.submitTop').click();
+    await byTestId(page, 'exams.session.confirm.submit').click();
+    await byTestId(page, 'exams.result.score').waitFor();
+    for (const [value, label] of [
+      ['all', 'All'],
+      ['wrong', 'Wrong'],
+      ['blank', 'Skipped'],
+      ['right', 'Correct'],
+    ]) {
+      const filter = byTestId(page, `exams.result.filter.${value}`);
+      await scrollToReveal(page, filter);
+      assert.equal((await filter.innerText()).trim(), label);
+      assert.deepEqual(await cutTexts(filter), [], label);
+    }
+  },
+);
+
+appTest('the CBT tab’s exam cards name their exam whole at 360 px', NARROW, async (page) => {
+  await signInOnBuiltInHome(page);
+  await byTestId(page, 'shell.tab.cbt').click();
+  const card = byTestId(page, 'exams.hub.card.multiexam');
+  await scrollToReveal(page, card);
+  assert.equal(
+    (await byTestId(page, 'exams.hub.card.multiexam.title').innerText()).replace(/\s+/g, ' '),
+    'WAEC · NECO · NABTEB',
+  );
+  for (const key of ['jamb', 'putme', 'multiexam']) {
+    const each = byTestId(page, `exams.hub.card.${key}`);
+    assert.deepEqual(await cutTexts(each), [], key);
+    // A title on two lines still leaves the attempts line inside the card.
+    const box = await each.boundingBox();
+    const attempts = await byTestId(page, `exams.hub.card.${key}.attempts`).boundingBox();
+    assert.ok(box && attempts && attempts.y + attempts.height <= box.y + box.height, key);
+  }
+});
+
+appTest(
+  'a listing card’s source line shows whole within two lines at 360 px, a longer one is cut at two',
+  NARROW,
+  async (page) => {
+    await signInOnBuiltInHome(page);
+    await openAccountService(page, 'scholarships');
+    await revealAndClick(page, byTestId(page, 'opportunities.tab.browse'));
+    const lines = async (source: Locator) =>
+      source.evaluate((e) =>
+        Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)),
+      );
+    const short = page
+      .locator('[data-testid^="browse.item."]')
+      .getByText('Source: NNPC Foundation website · checked ', { exact: false });
+    await scrollToReveal(page, short);
+    assert.deepEqual(await cutTexts(short), []);
+    const long = page
+      .locator('[data-testid^="browse.item."]')
+      .getByText('Source: Commonwealth Scholarship Commission website · checked ', {
+        exact: false,
+      });
+    await scrollToReveal(page, long);
+    assert.deepEqual(await cutTexts(long), [`cut: ${await long.innerText()}`]);
+    assert.equal(await lines(long), 2);
+  },
+);

@@ -16,6 +16,7 @@ import {
 import { appNavigatorKey } from '../../core/router/navigation';
 import { markStale } from '../../core/state/staleData';
 import { secureStorage as fakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeShare } from '../../platform/share/fake';
 import { setHomeClock } from './homeClock';
 import { CLOSED_BANNERS_KEY } from './useHomeScreen';
 
@@ -291,6 +292,24 @@ describe('page sections', () => {
     applyConfig({ ui: { features: { referral_card: false } } });
     await renderHome(me);
     expect(screen.queryByTestId('home.referral')).toBeNull();
+  });
+});
+
+describe('referral card', () => {
+  const invitation =
+    'Join me on TALVERION for CBT practice, admission help and more: https://talverion.test/register/?ref=ADA1';
+
+  it('shares the invitation with the link, and says so where the phone cannot share', async () => {
+    await renderHome(me);
+    await press('home.referral.share');
+    expect(fakeShare.texts).toEqual([invitation]);
+    expect(screen.queryByText('Sharing is not available on this phone.')).toBeNull();
+
+    fakeShare.failWith = new Error('no share sheet');
+    await press('home.referral.share');
+    expect(screen.getByTestId('overlay.snack')).toHaveTextContent(
+      'Sharing is not available on this phone.',
+    );
   });
 });
 

@@ -4,19 +4,16 @@ import { LoadingPlaceholder } from '../../core/ui/brand/LoadingPlaceholder';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { Button } from '../../core/ui/controls';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../core/ui/elements/snackMessages';
-import { openWhatsAppChat } from '../../core/support/launchers';
+import { openWhatsAppChat, shareTextOrSay } from '../../core/support/launchers';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
-import { textShare } from '../../platform/share';
 import { EmptyPanel } from './EmptyPanel';
 import { ReferralHero } from './ReferralHero';
 import { ReferralMemberView } from './ReferralMemberView';
 import { ReferralOffer } from './ReferralOffer';
 import { referralMember, referralShareText } from './referralRules';
 import { useReferral } from './useReferral';
-
-export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this phone.';
 
 export interface ReferralScreenProps {
   /** The shell's reload: the profile and counters change when the user joins. */
@@ -34,13 +31,7 @@ export function ReferralScreen({ reloadShell }: ReferralScreenProps) {
     const copied = await clipboard.copyText(text);
     showSnackMessage(screen, copied ? `${what} copied` : GENERIC_ERROR_TEXT);
   };
-  const share = async (link: string) => {
-    try {
-      await textShare.shareText(referralShareText(link));
-    } catch {
-      showSnackMessage(screen, SHARE_UNAVAILABLE_TEXT);
-    }
-  };
+  const share = (link: string) => shareTextOrSay(screen, referralShareText(link));
 
   const member = referral ? referralMember(referral) : null;
   return (

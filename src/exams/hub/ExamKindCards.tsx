@@ -43,7 +43,7 @@ export function ExamKindCards({
         >
           <View style={styles.top}>
             <MaterialCommunityIcons name={ICONS[card.key]} size={22} color={colors.link} />
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} testID={`exams.hub.card.${card.key}.title`}>
               {card.title}
             </Text>
           </View>

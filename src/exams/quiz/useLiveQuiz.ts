@@ -6,9 +6,9 @@ import { pushPage } from '../../core/router/navigation';
 import { siteUri } from '../../core/router/siteAddress';
 import { useLoader, useScreenRelease, useScreenStart } from '../../core/screen/frame';
 import { useSubmit } from '../../core/screen/useSubmit';
+import { shareTextOrSay } from '../../core/support/launchers';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { textShare } from '../../platform/share';
 import {
   fetchLiveQuiz,
   joinQuiz,
@@ -29,9 +29,6 @@ function quizTarget(quiz: LiveQuiz['quiz']): Date | null {
   if (quiz === null || (quiz.state !== 'upcoming' && quiz.state !== 'live')) return null;
   return tryParseDate(quiz.state === 'upcoming' ? quiz.startsAt : quiz.endsAt);
 }
-
-// As the referral card says it when the phone has no share sheet.
-const SHARE_FAILED_TEXT = 'Sharing is not available on this phone.';
 
 /** The live quiz: its countdown, the join form, the round, the result, practice and winners. */
 export function useLiveQuiz() {
@@ -185,9 +182,7 @@ export function useLiveQuiz() {
         data.quiz?.title ?? '',
         siteUri('/quiz/'),
       );
-      textShare.shareText(text).catch(() => {
-        showSnackMessage(screen, SHARE_FAILED_TEXT);
-      });
+      void shareTextOrSay(screen, text);
     },
   };
 }

@@ -73,12 +73,7 @@ export function ExamResultScreen({ navigation, route }: AppScreenProps<'ExamResu
       titleLines={2}
       onBack={() => navigation.goBack()}
       actions={
-        <Button
-          onPress={shareSlip}
-          disabled={slip.busy}
-          icon="file-pdf-box"
-          testID={`${T}.slip`}
-        >
+        <Button onPress={shareSlip} disabled={slip.busy} icon="file-pdf-box" testID={`${T}.slip`}>
           Result slip
         </Button>
       }
@@ -123,7 +118,12 @@ export function ExamResultScreen({ navigation, route }: AppScreenProps<'ExamResu
       <SegmentedButtons
         value={filter}
         onValueChange={(value) => setFilter(value as ReviewFilter)}
-        buttons={FILTERS.map((f) => ({ ...f, testID: `${T}.filter.${f.value}` }))}
+        buttons={FILTERS.map((f) => ({
+          ...f,
+          style: styles.filter,
+          testID: `${T}.filter.${f.value}`,
+        }))}
+        style={styles.filters}
       />
       {rows.length === 0 ? (
         <Text style={[styles.centre, { color: colors.muted }]} testID={`${T}.nothing`}>
@@ -162,4 +162,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   subject: { gap: 6 },
   subjectRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Each segment as wide as its label needs, the rest shared out: equal quarters of a 360 px
+  // phone cut "Skipped" short; with too little room even so, segments go on to a second row.
+  filters: { flexWrap: 'wrap' },
+  filter: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', minWidth: 0 },
 });

@@ -4,12 +4,12 @@ import { Text } from 'react-native-paper';
 import type { AccountReferral } from '../../../core/api/shellAccount';
 import { BrandCard } from '../../../core/ui/brand/BrandCard';
 import { GradientIcon } from '../../../core/ui/brand/GradientIcon';
+import { shareTextOrSay } from '../../../core/support/launchers';
 import { Button } from '../../../core/ui/controls';
 import { GENERIC_ERROR_TEXT, showSnackMessage } from '../../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../../core/ui/elements/useScreenHandle';
 import { usePalette } from '../../../core/ui/theme/useBrightness';
 import { clipboard } from '../../../platform/clipboard';
-import { textShare } from '../../../platform/share';
 import { referralShareText } from '../../referral/referralRules';
 import { formatKoboOrDash } from '../../../core/format/formatKobo';
 
@@ -34,13 +34,7 @@ export function ReferralCard({ referral, hidden, onJoin }: ReferralCardProps) {
     const copied = await clipboard.copyText(link);
     showSnackMessage(screen, copied ? 'Referral link copied' : GENERIC_ERROR_TEXT);
   };
-  const share = async () => {
-    try {
-      await textShare.shareText(referralShareText(link));
-    } catch {
-      showSnackMessage(screen, 'Sharing is not available on this phone.');
-    }
-  };
+  const share = () => shareTextOrSay(screen, referralShareText(link));
 
   return (
     <BrandCard testID={T}>
