@@ -6,12 +6,12 @@ import { Text } from 'react-native-paper';
 import { Button } from '../../core/ui/controls';
 import { ProgressLine } from '../../core/ui/elements';
 import { openExternalUrl } from '../../core/files/openExternalUrl';
-import { shareTextOrSay } from '../../core/support/launchers';
 import { whatsAppLinks } from '../../core/support/supportContacts';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
 import { showSnackMessage } from '../../core/ui/elements/snackMessages';
 import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { clipboard } from '../../platform/clipboard';
+import { textShare } from '../../platform/share';
 import type { SectionContext } from '../section/useSectionPage';
 import { SectionCard, SectionNote } from '../section/sectionParts';
 import type { PromoteSectionRecord, ReferralSectionRecord } from '../section/sectionRecords';
@@ -119,7 +119,7 @@ export function ReferralSection({
           <Button
             mode="contained"
             icon="share-variant"
-            onPress={() => void shareTextOrSay(context.screen, message)}
+            onPress={() => void textShare.shareText(message).catch(() => undefined)}
             testID={`${T}.referral.share`}
           >
             Share

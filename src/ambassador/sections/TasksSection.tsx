@@ -5,11 +5,10 @@ import { openExternalUrl } from '../../core/files/openExternalUrl';
 import { mutedTextStyle } from '../../core/format/mutedTextStyle';
 import { SectionHeading } from '../../core/ui/brand/SectionHeading';
 import { StatusMessageBox } from '../../core/ui/brand/StatusMessageBox';
-import { shareTextOrSay } from '../../core/support/launchers';
 import { Button } from '../../core/ui/controls';
-import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { useBrightness } from '../../core/ui/theme/useBrightness';
 import { clipboard } from '../../platform/clipboard';
+import { textShare } from '../../platform/share';
 import type { CampaignRecord, TaskRecord, TasksSectionRecord } from '../section/sectionRecords';
 import type { StatusRecord } from '../statusRecord';
 import { StatusChip } from '../StatusChip';
@@ -36,15 +35,7 @@ function Line({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-function CampaignCard({
-  campaign,
-  index,
-  screen,
-}: {
-  campaign: CampaignRecord;
-  index: number;
-  screen: ScreenHandle;
-}) {
+function CampaignCard({ campaign, index }: { campaign: CampaignRecord; index: number }) {
   const { message } = campaign;
   const id = `${T}.campaign.${index}`;
   return (
@@ -72,7 +63,7 @@ function CampaignCard({
             <Button
               mode="text"
               icon="share-variant"
-              onPress={() => void shareTextOrSay(screen, message)}
+              onPress={() => void textShare.shareText(message).catch(() => undefined)}
               testID={`${id}.share`}
             >
               Share
@@ -194,7 +185,7 @@ export function TasksSection({
       <SectionHeading title="Campaigns" />
       {campaigns.length === 0 ? <SectionNote text="No active campaigns right now." /> : null}
       {campaigns.map((campaign, i) => (
-        <CampaignCard key={i} campaign={campaign} index={i} screen={context.screen} />
+        <CampaignCard key={i} campaign={campaign} index={i} />
       ))}
       <SectionHeading title="Tasks and assignments" />
       {tasks.length === 0 ? <SectionNote text="No open tasks for you right now." /> : null}

@@ -31,7 +31,7 @@ it.each([
   ],
   ['the referral link card', 'referral', referral, `${S}.referral.share`, 'Join me & learn'],
 ])(
-  '%s shares its message, and says so where the phone cannot share',
+  '%s shares its message; a share that fails is not reported',
   async (_name, section, body, button, message) => {
     setRoute(`GET /ambassador/section/${section}`, { body });
     await openSection(section);
@@ -42,6 +42,7 @@ it.each([
 
     fakeShare.failWith = new Error('no share sheet');
     await press(button);
-    expect(screen.getByTestId('overlay.snack')).toHaveTextContent(NO_SHARING);
+    expect(screen.queryByTestId('overlay.snack')).toBeNull();
+    expect(screen.queryByText(NO_SHARING)).toBeNull();
   },
 );
