@@ -80,3 +80,13 @@ it('"when" on a route without an earlier answer gives the others "No route."', a
     data: { status: 404 },
   });
 });
+
+it('a reply made from the request answers each held request with its own', async () => {
+  const release = holdRoute('GET /news', (request) => ({ body: { page: request.query.page } }));
+  const first = ask('/news?page=1');
+  const second = ask('/news?page=2');
+  await turns();
+  release();
+  await Promise.all([first.done, second.done]);
+  expect([first.answer(), second.answer()]).toEqual([{ page: '1' }, { page: '2' }]);
+});

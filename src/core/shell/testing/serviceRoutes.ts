@@ -85,25 +85,33 @@ export interface HoldOptions {
 }
 
 /**
- * Answers "METHOD path" with `reply` only once the returned call is made, so a second tap or a
- * late step lands while the request is on its way. Every request held so far is answered then.
+ * Answers "METHOD path" with `reply` (or what it makes of the request) only once the returned
+ * call is made, so a second tap or a late step lands while the request is on its way. Every
+ * request held so far is answered then.
  */
-export function holdRoute(key: string, reply: RouteReply, { when }: HoldOptions = {}): HeldRoute {
-  const waiting: ((answer: RouteReply) => void)[] = [];
+export function holdRoute(
+  key: string,
+  reply: RouteReply | RouteHandler,
+  { when }: HoldOptions = {},
+): HeldRoute {
+  const waiting: ((other?: RouteReply) => void)[] = [];
   const earlier = handlers.get(key);
+  const answerOf = (request: SentRequest) => (typeof reply === 'function' ? reply(request) : reply);
   setRoute(key, (request) => {
     if (when && !when(request)) return earlier ? earlier(request) : NO_ROUTE;
-    return new Promise<RouteReply>((resolve) => waiting.push(resolve));
+    return new Promise<RouteReply>((resolve) =>
+      waiting.push((other) => resolve(other ?? answerOf(request))),
+    );
   });
   const release = () => {
-    for (const answer of waiting.splice(0)) answer(reply);
+    for (const answer of waiting.splice(0)) answer();
   };
   return Object.defineProperties(release, {
     next: {
       value: (other?: RouteReply) => {
         const answer = waiting.shift();
         if (!answer) throw new Error(`No request to ${key} is held.`);
-        answer(other ?? reply);
+        answer(other);
       },
     },
     waiting: { get: () => waiting.length },
