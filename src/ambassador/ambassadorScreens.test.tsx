@@ -8,6 +8,7 @@ import { appNavigatorKey } from '../core/router/navigation';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   renderPages,
   sentRequests,
   serveRoutes,
@@ -210,17 +211,10 @@ describe('programme section page', () => {
     });
     setRoute('GET /ambassador/section/board', board('Month leader'));
     await open('AmbassadorSectionPage', 'board');
-    const held = new Map<string, () => void>();
-    setRoute(
-      'GET /ambassador/section/board',
-      (request) =>
-        new Promise((resolve) => {
-          const period = request.query.period;
-          held.set(period, () =>
-            resolve(board(`${period === 'term' ? 'Term' : 'Late month'} leader`)),
-          );
-        }),
-    );
+    const month = holdRoute('GET /ambassador/section/board', board('Late month leader'));
+    const term = holdRoute('GET /ambassador/section/board', board('Term leader'), {
+      when: (request) => request.query.period === 'term',
+    });
     await act(async () => {
       screen.getByTestId('ambassador.section.list').props.refreshControl.props.onRefresh();
     });
@@ -231,9 +225,9 @@ describe('programme section page', () => {
       expect.objectContaining({ selected: true }),
     );
     expect(screen.getByText('Month leader')).toBeTruthy();
-    held.get('term')?.();
+    term();
     await settle();
-    held.get('month')?.();
+    month();
     await settle();
     expect(screen.getByText('Term leader')).toBeTruthy();
     expect(screen.queryByText('Late month leader')).toBeNull();

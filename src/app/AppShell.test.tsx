@@ -13,6 +13,7 @@ import {
   bodiesSentTo,
   failureReply,
   flush,
+  holdRoute,
   renderShell,
   routeNames,
   sentRequests,
@@ -200,12 +201,10 @@ describe('broadcast', () => {
   });
 
   it('a broadcast arriving with a configuration refresh shows, and holds back server messages', async () => {
-    let answerNotifications!: () => void;
-    const replied = new Promise<void>((resolve) => (answerNotifications = resolve));
-    setRoute('GET /notifications', async () => {
-      await replied;
-      return notificationsReply({ messages: [{ id: 3, title: 'Hi' }] });
-    });
+    const answerNotifications = holdRoute(
+      'GET /notifications',
+      notificationsReply({ messages: [{ id: 3, title: 'Hi' }] }),
+    );
     appConfig.set({ ui: { broadcast } });
     await renderShell(account);
     expect(screen.getByText('Mock exam weekend')).toBeTruthy();

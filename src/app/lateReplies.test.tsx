@@ -6,15 +6,7 @@ import { apiClient } from '../core/api/ApiClient';
 import { appNavigatorKey } from '../core/router/navigation';
 import { resetConfigForTests } from '../core/config/remoteConfig';
 import { mutedConversations } from '../core/push/pushState';
-import {
-  flush,
-  renderApp,
-  renderShell,
-  type RouteReply,
-  sentRequests,
-  serveRoutes,
-  setRoute,
-} from './testing';
+import { flush, holdRoute, renderApp, renderShell, sentRequests, serveRoutes } from './testing';
 import { overlayStack } from '../core/ui/overlay/overlayStore';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 
@@ -25,14 +17,10 @@ function Home() {
   return <Text>home</Text>;
 }
 
-/** Answers `route` only when the returned call is made. */
-function holdRoute(route: string, reply: RouteReply): () => Promise<void> {
-  let answer: (() => void) | null = null;
-  setRoute(route, () => new Promise<RouteReply>((resolve) => (answer = () => resolve(reply))));
-  return async () => {
-    await act(async () => answer?.());
-    await flush();
-  };
+/** Answers the held request, then lets what it starts run. */
+async function answer(held: () => void) {
+  await act(async () => held());
+  await flush();
 }
 
 async function openAndClose(route: 'Notifications' | 'NotificationSettings') {
@@ -63,7 +51,7 @@ it('the inbox marks nothing read or seen for a reply that came after it closed',
   });
   await openAndClose('Notifications');
   const before = sentRequests.length;
-  await reply();
+  await answer(reply);
   expect(sentSince(before)).toEqual([]);
 });
 
@@ -72,7 +60,7 @@ it('notification settings apply no late preferences to the muted conversations',
     body: { enabled: true, mutes: [{ conv: 'cr:9', until: '2030-01-01' }] },
   });
   await openAndClose('NotificationSettings');
-  await reply();
+  await answer(reply);
   expect([...mutedConversations.get()]).toEqual([]);
 });
 
@@ -88,7 +76,7 @@ it('the shell shows no server message and marks none seen after it went', async 
   expect(sentSince(asked)).toContain('GET /notifications');
   shell.unmount();
   const before = sentRequests.length;
-  await reply();
+  await answer(reply);
   expect(sentSince(before)).toEqual([]);
   expect(overlayStack.get()).toEqual([]);
 });

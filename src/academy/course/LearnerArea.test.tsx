@@ -8,6 +8,7 @@ import { markStale } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
@@ -220,11 +221,7 @@ describe('sections', () => {
 
   it('marks the notices read after each good load, even once closed; a failed load marks nothing', async () => {
     setRoute('POST /action/qvlac_notice_read', ok({}));
-    let release: () => void = () => undefined;
-    setRoute(
-      'GET /academy/section/notices',
-      () => new Promise((resolve) => (release = () => resolve({ body: { items: [] } }))),
-    );
+    const release = holdRoute('GET /academy/section/notices', { body: { items: [] } });
     await openPage('AcademySection', { key: 'notices', title: 'Notifications' });
     await act(async () => appNavigatorKey.goBack());
     await act(async () => release());

@@ -9,7 +9,6 @@ import {
   okReply as ok,
   openPage,
   press,
-  type RouteHandler,
   routeNames,
   setRoute,
   settle,
@@ -69,10 +68,7 @@ describe('asking', () => {
 
   it('ignores a second send while busy and shows one typing mark', async () => {
     await openTutor();
-    let release: () => void = () => undefined;
-    const held: RouteHandler = () =>
-      new Promise((resolve) => (release = () => resolve(ok({ text: 'Done.' }))));
-    setRoute('POST /action/qvlac_ask', held);
+    const release = holdRoute('POST /action/qvlac_ask', ok({ text: 'Done.' }));
     await typeInto('tutor.question', 'first question');
     await press('tutor.send');
     await typeInto('tutor.question', 'second question');

@@ -6,6 +6,7 @@ import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   openOverHome,
   openWithReply,
   press,
@@ -240,7 +241,8 @@ it('after a "failed" answer nothing is awaited: the sheet says so and offers the
 
 it('coming back to the app checks only while a gateway page is awaited and nothing runs', async () => {
   setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://paystack.com/x3' } });
-  setRoute('POST /exams/jamb/check', () => new Promise(() => undefined));
+  // Never released: every check stays on its way.
+  holdRoute('POST /exams/jamb/check', {});
   await openSheet();
   fakeLifecycle.emit('foreground');
   await settle();

@@ -5,6 +5,7 @@ import {
   bodiesSentTo,
   failureReply,
   flush,
+  holdRoute,
   okReply as done,
   renderApp,
   routeNames,
@@ -143,20 +144,16 @@ describe('the form', () => {
   });
 
   it('sends one quote for two quick taps, and shows a refusal in the sheet', async () => {
-    let answer: (() => void) | null = null;
-    setRoute(
+    const answer = holdRoute(
       'POST /action/qvlds_quote',
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve(failureReply(422, 'Enter a valid phone or account number.'));
-        }),
+      failureReply(422, 'Enter a valid phone or account number.'),
     );
     await openSheet();
     fireEvent.press(screen.getByTestId(`${P}.continue`));
     fireEvent.press(screen.getByTestId(`${P}.continue`));
     await flush();
     expect(bodiesSentTo('POST /action/qvlds_quote')).toHaveLength(1);
-    await act(async () => answer?.());
+    await act(async () => answer());
     await flush();
     expectError('Enter a valid phone or account number.');
     expect(screen.getByTestId(`${P}.form`)).toBeTruthy();

@@ -4,6 +4,7 @@ import type { JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   renderWithOverlay,
   sentRequests,
   serveRoutes,
@@ -228,40 +229,28 @@ describe('the abroad quote', () => {
   });
 
   it('drops an answer for an amount that has changed since', async () => {
-    let answer: (() => void) | null = null;
-    setRoute(
-      'POST /action/qvlw_fund_quote',
-      (request) =>
-        new Promise((resolve) => {
-          answer = () =>
-            resolve({
-              body: { data: { text: `Quote for ${(request.body as JsonRecord).amount}` } },
-            });
-        }),
-    );
+    const answer = holdRoute('POST /action/qvlw_fund_quote', (request) => ({
+      body: { data: { text: `Quote for ${(request.body as JsonRecord).amount}` } },
+    }));
     await open({ ...abroad, gateways: [gateways[1]] });
     await typeAmount('500');
     await settle(600);
     await typeAmount('5000');
-    answer!();
+    answer.next();
     await settle();
     expect(screen.queryByTestId('wallet.fund.quote')).toBeNull();
   });
 
   it('drops a refusal for an amount that has changed since', async () => {
-    let refuse: (() => void) | null = null;
-    setRoute(
+    const refuse = holdRoute(
       'POST /action/qvlw_fund_quote',
-      () =>
-        new Promise((resolve) => {
-          refuse = () => resolve(failureReply(503, 'Rates are not available.'));
-        }),
+      failureReply(503, 'Rates are not available.'),
     );
     await open({ ...abroad, gateways: [gateways[1]] });
     await typeAmount('500');
     await settle(600);
     await typeAmount('5000');
-    refuse!();
+    refuse.next();
     await settle();
     expect(screen.queryByTestId('wallet.fund.quote')).toBeNull();
   });

@@ -7,12 +7,12 @@ import { sessionKeys } from '../../core/session';
 import { staleVersion } from '../../core/state/staleData';
 import {
   bodiesSentTo,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
   refusalReply,
   routeNames,
-  type RouteReply,
   serveRoutes,
   setRoute,
   settle,
@@ -263,13 +263,12 @@ describe('buying', () => {
     const unregister = registerTabSelector(select);
     await openScreen(record({ wallet: { on: true, balance_kobo: 100_000, pin_set: false } }));
     await findChika({ ...CHIKA, receipts: [{ id: 12 }, { id: 15 }, { id: 18 }] });
-    let answer!: (reply: RouteReply) => void;
-    setRoute('POST /action/qvlrc_pay', () => new Promise<RouteReply>((done) => (answer = done)));
+    const answer = holdRoute('POST /action/qvlrc_pay', refusalReply('Not now.', { code: '' }));
     await press(`${R}.payPaystack`);
     expect(texts(`${R}.fundWallet`)).toBeDisabled();
     await press(`${R}.fundWallet`);
     expect(select).not.toHaveBeenCalled();
-    answer(refusalReply('Not now.', { code: '' }));
+    answer.next();
     await settle();
     expect(texts(`${R}.fundWallet`)).not.toBeDisabled();
     unregister();
