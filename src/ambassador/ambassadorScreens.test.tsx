@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient, type JsonRecord } from '../core/api';
+import { type JsonRecord } from '../core/api';
 import { appNavigatorKey } from '../core/router/navigation';
 import {
   bodiesSentTo,
@@ -11,9 +11,9 @@ import {
   holdRoute,
   renderPages,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../app/testing';
 import { HubTile } from '../core/ui/elements/HubTile';
 import { fakeDownloads } from '../platform/files/fake';
@@ -56,13 +56,10 @@ const ambassador = (patch: JsonRecord = {}): JsonRecord => ({
   ...patch,
 });
 
+setUpScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
   fakeDownloads.reset();
-  apiClient.token = 'tok';
 });
-afterEach(() => jest.useRealTimers());
 
 describe('ambassador home', () => {
   it('shows the apply page without an ambassador record', async () => {

@@ -17,8 +17,8 @@ import {
   renderShell,
   routeNames,
   sentRequests,
-  serveRoutes,
   setRoute,
+  setUpScreenTests,
 } from './testing';
 import { SEEN_MESSAGES_KEY } from '../core/shell/useShellHome';
 
@@ -28,13 +28,16 @@ function notificationsReply(extra: Record<string, unknown> = {}) {
   return { body: { unread: 3, items: [], messages: [], ...extra } };
 }
 
-beforeEach(() => {
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /me': { body: { display_name: 'Ada Obi', photo: '' } },
     'GET /notifications': notificationsReply(),
     'POST /notifications/message-seen': { body: { ok: true } },
     'POST /notifications/read': { body: { ok: true } },
-  });
+  }),
+  fakeClock: false,
+});
+beforeEach(() => {
   secureStorage.reset();
   resetConfigForTests();
   resetPromoScheduleForTests();

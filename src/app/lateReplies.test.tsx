@@ -2,11 +2,17 @@ import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient } from '../core/api/ApiClient';
 import { appNavigatorKey } from '../core/router/navigation';
 import { resetConfigForTests } from '../core/config/remoteConfig';
 import { mutedConversations } from '../core/push/pushState';
-import { flush, holdRoute, renderApp, renderShell, sentRequests, serveRoutes } from './testing';
+import {
+  flush,
+  holdRoute,
+  renderApp,
+  renderShell,
+  sentRequests,
+  setUpScreenTests,
+} from './testing';
 import { overlayStack } from '../core/ui/overlay/overlayStore';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
 
@@ -35,13 +41,15 @@ async function openAndClose(route: 'Notifications' | 'NotificationSettings') {
 const unseenMessage = { id: 41, title: 'Hello', detail: 'News', seen: false };
 const sentSince = (count: number) => sentRequests.slice(count).map((r) => `${r.method} ${r.path}`);
 
-beforeEach(() => {
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /me': { body: { display_name: 'Ada Obi' } },
     'GET /notifications': { body: { unread: 0, items: [], messages: [] } },
-  });
+  }),
+  fakeClock: false,
+});
+beforeEach(() => {
   resetConfigForTests();
-  apiClient.token = 'tok';
   mutedConversations.set(new Set());
 });
 

@@ -7,12 +7,11 @@ import {
   openPage,
   press,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   typeInto,
 } from '../../app/testing';
-import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import { fakeClipboard } from '../../platform/clipboard/fake';
@@ -53,15 +52,12 @@ async function longPress(id: number) {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'POST /action/qvlcr_sync': ok({ messages: [] }),
     'POST /action/qvlcr_typing': ok({}),
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the composer', () => {
   it.each([

@@ -7,12 +7,11 @@ import {
   openPage,
   press,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   typeInto,
 } from '../../app/testing';
-import { apiClient } from '../../core/api';
 import { openConversationKey } from '../../core/push/conversation';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
@@ -66,15 +65,12 @@ const openRoom = (params: Partial<{ kind: string; id: number }> = {}) =>
     ...params,
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'POST /action/qvlcr_sync': ok({ messages: [], changed: [], typing: [] }),
     'POST /action/qvlcr_typing': ok({}),
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 describe('opening and the header', () => {
   it('shows the room with its members line and marks it as the open conversation', async () => {

@@ -8,13 +8,12 @@ import {
   refusalReply,
   press,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   shownLineRange,
   typeInto,
 } from '../../app/testing';
-import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { DEFAULT_LIMITS } from './chatRecords';
@@ -33,16 +32,13 @@ const q = (id: number, patch: Record<string, unknown> = {}) => ({
 });
 const routeNames = () => appNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /classroom/limits': { body: {} },
     'POST /action/qvlcr_boot': ok({ accepted: true, me: { id: 9 } }),
     'POST /action/qvlcr_sync': ok({}),
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 const openBoard = () => openPage('Classroom', { initialTab: 2, kind: '', id: 0 });
 

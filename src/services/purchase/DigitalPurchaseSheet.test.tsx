@@ -10,8 +10,8 @@ import {
   renderApp,
   routeNames,
   sentRequests,
-  serveRoutes,
   setRoute,
+  setUpScreenTests,
 } from '../../app/testing';
 import { Pressable, Text } from 'react-native';
 
@@ -112,20 +112,20 @@ function expectError(message: string) {
 
 const checkouts = () => bodiesSentTo('POST /action/qvlds_checkout') as Record<string, unknown>[];
 
+setUpScreenTests({
+  routes: () => ({
+    'POST /action/qvlds_variations': done({ markup: 0, discount: 2.5 }),
+    'POST /action/qvlds_checkout': done({ order: processing }),
+    'POST /action/qvlds_order_status': done({ order: { status: 'processing' } }),
+  }),
+});
 beforeEach(() => {
-  jest.useFakeTimers();
   requirePin = true;
   storage.reset();
   fakeBrowserTab.reset();
   fakeBiometrics.reset();
   fakeHaptics.played = [];
-  serveRoutes({
-    'POST /action/qvlds_variations': done({ markup: 0, discount: 2.5 }),
-    'POST /action/qvlds_checkout': done({ order: processing }),
-    'POST /action/qvlds_order_status': done({ order: { status: 'processing' } }),
-  });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the form', () => {
   it('shows the limits and a discount line that follows the amount', async () => {

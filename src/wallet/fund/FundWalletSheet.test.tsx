@@ -7,9 +7,9 @@ import {
   holdRoute,
   renderWithOverlay,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   shownIcons,
 } from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
@@ -66,17 +66,14 @@ async function payAndWait(fund: JsonRecord = { enabled: true, gateways }) {
   return handles;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeHaptics.played = [];
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'POST /wallet/fund': { body: { url: CHECKOUT, reference: 'QVLD1' } },
     'GET /wallet/deposit/QVLD1': { body: { status: 'pending', message: 'Not yet.' } },
-  });
+  }),
 });
-
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  fakeHaptics.played = [];
 });
 
 describe('the form', () => {

@@ -12,9 +12,9 @@ import {
   routeNames,
   type RouteReply,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../../app/testing';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
@@ -75,12 +75,15 @@ async function press(testID: string, index = 0) {
   await settle();
 }
 
-beforeEach(() => {
-  fakeHaptics.played = [];
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /wallet': { body: wallet },
     'GET /wallet/transactions': page([row(103, 'debit', 250000), row(101, 'credit', 2000000)]),
-  });
+  }),
+  fakeClock: false,
+});
+beforeEach(() => {
+  fakeHaptics.played = [];
 });
 
 describe('building the tab', () => {

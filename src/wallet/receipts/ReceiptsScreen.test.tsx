@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
 import {
   holdRoute,
   openPage,
@@ -8,9 +8,9 @@ import {
   routeNames,
   type RouteReply,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../../app/testing';
 
 const L = 'wallet.receipts';
@@ -43,12 +43,7 @@ const rowTitles = () =>
     .queryAllByTestId(/^wallet\.receipts\.row\.\d+$/)
     .map((row) => within(row).getByText(/^Payment/).props.children);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('a first page without items shows the intro, the school card and "No receipts yet."', async () => {
   servePages({ '1': { body: {} } });

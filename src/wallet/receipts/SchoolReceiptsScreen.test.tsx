@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
 import { fileBytesCache } from '../../core/files/fileCache';
 import { registerTabSelector } from '../../core/router/shellTabs';
 import { sessionKeys } from '../../core/session';
@@ -13,9 +13,9 @@ import {
   press,
   refusalReply,
   routeNames,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   tapTwice,
   typeInto,
 } from '../../app/testing';
@@ -105,15 +105,12 @@ const texts = (id: string) => screen.getByTestId(id);
 const expectNotice = (id: string, words: string) =>
   expect(within(screen.getByTestId(id)).getByText(words)).toBeTruthy();
 
+setUpScreenTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
   kept.reset();
   fakeHaptics.played = [];
   fakeSecureWindow.sent = [];
 });
-afterEach(() => jest.useRealTimers());
 
 describe('loading', () => {
   it('shows the error panel on a failed first load, then the portal after "Try again"', async () => {
