@@ -7,8 +7,7 @@ import {
   bodiesSentTo,
   failureReply,
   holdRoute,
-  openOverHome,
-  openWithReply,
+  openPage,
   press,
   renderWalletHome,
   routeNames,
@@ -51,7 +50,8 @@ function fireChange(testID: string, text: string) {
 const checks = () => sentRequests.filter((r) => r.path === '/exams/jamb/check');
 
 async function openJamb(patch: Record<string, unknown> = {}) {
-  await openWithReply('JambSetup', 'GET /exams/jamb', setupReply(patch));
+  setRoute('GET /exams/jamb', { body: setupReply(patch) });
+  await openPage('JambSetup');
 }
 
 async function chooseThree() {
@@ -390,7 +390,7 @@ it('a payment from the wallet makes the wallet tab below read its balance again'
 
 it('a failed load shows the error with "Try again"', async () => {
   setRoute('GET /exams/jamb', failureReply(500, 'JAMB is resting.'));
-  await openOverHome('JambSetup');
+  await openPage('JambSetup');
   expect(screen.getByTestId(`${J}.loadError.message`)).toHaveTextContent(
     endingWith('JAMB is resting.'),
   );
