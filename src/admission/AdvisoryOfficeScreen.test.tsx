@@ -54,9 +54,6 @@ setUpScreenTests({
     'GET /advisory/case/31': { body: { case: { subject: 'New one', open: true }, messages: [] } },
   }),
 });
-beforeEach(() => {
-  fakeImagePicker.reset();
-});
 
 describe('the office', () => {
   it('shows the counts, the rows with their unread pill or status, and no search for 2', async () => {

@@ -67,7 +67,6 @@ setUpScreenTests({
   routes: () => ({ 'POST /action/qvl_ca_send': { body: { success: true, data: {} } } }),
 });
 beforeEach(() => {
-  fakeAudioRecorder.reset();
   fileBytesCache.clear();
 });
 

@@ -57,9 +57,6 @@ const ambassador = (patch: JsonRecord = {}): JsonRecord => ({
 });
 
 setUpScreenTests();
-beforeEach(() => {
-  fakeDownloads.reset();
-});
 
 describe('ambassador home', () => {
   it('shows the apply page without an ambassador record', async () => {

@@ -38,11 +38,9 @@ setUpScreenTests({
   fakeClock: false,
 });
 beforeEach(() => {
-  secureStorage.reset();
   resetConfigForTests();
   resetPromoScheduleForTests();
   pendingDeepLink.set(null);
-  fakeSecureWindow.sent = [];
 });
 
 const count = (key: string) => sentRequests.filter((r) => `${r.method} ${r.path}` === key).length;

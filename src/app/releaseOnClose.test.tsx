@@ -116,7 +116,6 @@ setUpScreenTests({
 });
 beforeEach(() => {
   resetConfigForTests();
-  fakeSecureWindow.sent = [];
 });
 
 it.each(cases)(

@@ -72,7 +72,6 @@ setUpScreenTests({
 });
 beforeEach(() => {
   resetConfigForTests();
-  fakeSecureStorage.reset();
   setHomeClock(() => new Date(2026, 2, 2, 9, 30));
 });
 

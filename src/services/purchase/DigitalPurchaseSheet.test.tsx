@@ -19,7 +19,6 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
-import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { secureStorage } from '../../platform/secureStorage';
@@ -121,10 +120,6 @@ setUpScreenTests({
 });
 beforeEach(() => {
   requirePin = true;
-  storage.reset();
-  fakeBrowserTab.reset();
-  fakeBiometrics.reset();
-  fakeHaptics.played = [];
 });
 
 describe('the form', () => {

@@ -155,9 +155,6 @@ setUpScreenTests({
     'POST /action/qvlr_registration_whatsapp_opened': okReply({}),
   }),
 });
-beforeEach(() => {
-  fakeBrowserTab.reset();
-});
 
 describe('the registration screen', () => {
   it('shows the first-load error and lists the forms after "Try again"', async () => {

@@ -72,9 +72,6 @@ setUpScreenTests({
     'GET /wallet/deposit/QVLD1': { body: { status: 'pending', message: 'Not yet.' } },
   }),
 });
-beforeEach(() => {
-  fakeHaptics.played = [];
-});
 
 describe('the form', () => {
   it('shows only the notice when there is no fund section', async () => {

@@ -82,9 +82,6 @@ setUpScreenTests({
   }),
   fakeClock: false,
 });
-beforeEach(() => {
-  fakeHaptics.played = [];
-});
 
 describe('building the tab', () => {
   it('shows only a spinner, then only the error with a retry, while nothing is known', async () => {

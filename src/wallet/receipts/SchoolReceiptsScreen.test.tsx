@@ -106,11 +106,6 @@ const expectNotice = (id: string, words: string) =>
   expect(within(screen.getByTestId(id)).getByText(words)).toBeTruthy();
 
 setUpScreenTests();
-beforeEach(() => {
-  kept.reset();
-  fakeHaptics.played = [];
-  fakeSecureWindow.sent = [];
-});
 
 describe('loading', () => {
   it('shows the error panel on a failed first load, then the portal after "Try again"', async () => {
