@@ -23,7 +23,6 @@ import { fakeFiles } from '../../platform/files/fake';
 import { readAcademy } from './academyApi';
 import { homeNumbers } from './AcademyHome';
 import { CertificateDrawing } from './CertificateView';
-import { ANSWER_EVERY_TEXT } from './DiagnosticAssessmentScreen';
 import { bandColour } from './StudyAreaCard';
 
 const S = 'academy.section';
@@ -343,7 +342,7 @@ describe('the diagnostic', () => {
       { exact: false },
     );
     await press('academy.diagnostic.submit');
-    expect(screen.getByText(ANSWER_EVERY_TEXT)).toBeTruthy();
+    expect(screen.getByText('Please answer every question.')).toBeTruthy();
     expect(bodiesSentTo('POST /action/qvlac_diag_submit')).toHaveLength(0);
     await press('academy.diagnostic.question.19.option.1');
     await press('academy.diagnostic.submit');

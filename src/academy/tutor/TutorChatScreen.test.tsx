@@ -19,7 +19,6 @@ import {
 } from '../../app/testing';
 import { fakeSpeech } from '../../platform/speech/fake';
 import { fakeSpeechInput } from '../../platform/speechInput/fake';
-import { VOICE_UNAVAILABLE_TEXT } from './tutorRules';
 
 async function openTutor(
   section: JsonRecord = { chips: [], voice: true },
@@ -192,7 +191,11 @@ describe('voice', () => {
     fakeSpeechInput.refuseStart = new Error('busy');
     await openTutor();
     await press('tutor.mic');
-    expect(screen.getByText(VOICE_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Voice input is not available. Allow the microphone for the TALVERION app in your phone settings, or type your question.',
+      ),
+    ).toBeTruthy();
   });
 
   it('says voice input is not available when the recogniser fails while listening', async () => {
