@@ -11,8 +11,6 @@ import {
 } from '../app/testing';
 import { boxShows } from './testing/boxes';
 
-beforeEach(() => fakeHttp.reset());
-
 function SignInPage() {
   return <SignInScreen onSignedIn={() => undefined} />;
 }

@@ -18,7 +18,6 @@ const user = { id: 3, display_name: 'Ada Obi', username: 'ada', photo: '' };
 
 beforeEach(() => {
   resetConfigForTests();
-  fakeSecureWindow.sent = [];
   apiClient.token = null;
   apiClient.account = null;
 });

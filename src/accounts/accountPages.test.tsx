@@ -19,7 +19,6 @@ import { boxShows } from './testing/boxes';
 // On the fake clock the fields' error animations step only inside the tests' own acts, not after.
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeSecureWindow.sent = [];
 });
 afterEach(() => jest.useRealTimers());
 

@@ -45,7 +45,7 @@ describe('deviceLabel', () => {
       await deviceLabel(async () => {
         throw new Error('no package manager');
       }),
-    ).toBe(FALLBACK_DEVICE_LABEL);
+    ).toBe('Android · TALVERION app');
     expect(FALLBACK_DEVICE_LABEL).toBe('Android · TALVERION app');
   });
 });

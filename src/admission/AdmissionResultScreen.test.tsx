@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../core/api';
+import { type JsonRecord } from '../core/api';
 import { pushForResult } from '../core/router/pageResults';
 import {
   failureReply,
@@ -8,9 +8,9 @@ import {
   press,
   routeNames,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   typeInto,
 } from '../app/testing';
 import { fakeShare } from '../platform/share/fake';
@@ -42,15 +42,12 @@ const notice = (id: string, words: string) =>
 const putmeBodies = () =>
   sentRequests.filter((r) => r.path === '/action/qvlad_putme').map((r) => r.body);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /admission/result/ADM-1': { body: slip() },
     'POST /action/qvlad_putme': { body: { success: true, data: {} } },
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 const openSlip = (reference = 'ADM-1') =>
   openPage('AdmissionResult', { reference, resultKey: 'k' });

@@ -8,9 +8,9 @@ import {
   press,
   routeNames,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   shownIcons,
   typeInto,
 } from '../app/testing';
@@ -59,12 +59,7 @@ const notice = (words: string) =>
   expect(within(screen.getByTestId(`${C}.error`)).getByText(words)).toBeTruthy();
 const admissionLoads = () => sentRequests.filter((r) => r.path === '/admission').length;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({ 'GET /admission': { body: record() } });
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests({ routes: () => ({ 'GET /admission': { body: record() } }) });
 
 it('opens on the check form with the account’s name, the counts and the price', async () => {
   await openPage('Admission', { tab: 'check' });

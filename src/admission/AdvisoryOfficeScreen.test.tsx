@@ -9,9 +9,9 @@ import {
   routeNames,
   type SentRequest,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   shownLineRange,
   typeInto,
 } from '../app/testing';
@@ -45,19 +45,15 @@ const goBack = async () => {
   await settle();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /advisory': { body: office() },
     'GET /advisory/case/15': {
       body: { case: { subject: 'Consultation 15', open: true }, messages: [] },
     },
     'GET /advisory/case/31': { body: { case: { subject: 'New one', open: true }, messages: [] } },
-  });
-  apiClient.token = 'tok';
-  fakeImagePicker.reset();
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the office', () => {
   it('shows the counts, the rows with their unread pill or status, and no search for 2', async () => {

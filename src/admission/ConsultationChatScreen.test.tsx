@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { apiClient, type JsonRecord } from '../core/api';
+import { type JsonRecord } from '../core/api';
 import { fileBytesCache } from '../core/files/fileCache';
 import {
   failureReply,
@@ -10,9 +10,9 @@ import {
   type RouteHandler,
   type SentRequest,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   shownLineRange,
   typeInto,
 } from '../app/testing';
@@ -63,14 +63,12 @@ const bubbles = () => screen.queryAllByTestId(/^advisory\.chat\.message\.\d+$/);
 const openChat = () =>
   openPage('ConsultationChat', { consultationId: 15, limits: LIMITS, resultKey: 'k' });
 
+setUpScreenTests({
+  routes: () => ({ 'POST /action/qvl_ca_send': { body: { success: true, data: {} } } }),
+});
 beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({ 'POST /action/qvl_ca_send': { body: { success: true, data: {} } } });
-  apiClient.token = 'tok';
-  fakeAudioRecorder.reset();
   fileBytesCache.clear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('loading and polling', () => {
   it('loads everything first, then polls after the last id without repeating a message', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient, type JsonRecord } from '../core/api';
+import { type JsonRecord } from '../core/api';
 import { sessionKeys } from '../core/session';
 import { staleVersion } from '../core/state/staleData';
 import {
@@ -11,9 +11,9 @@ import {
   renderWithOverlay,
   type RouteReply,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../app/testing';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
@@ -65,12 +65,9 @@ const expectNotice = (id: string, words: string) =>
   expect(within(screen.getByTestId(id)).getByText(words)).toBeTruthy();
 const checks = () => sentRequests.filter((r) => r.path === '/admission/check-payment').length;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({ 'POST /admission/check-payment': { body: { status: 'pending' } } });
-  apiClient.token = 'tok';
+setUpScreenTests({
+  routes: () => ({ 'POST /admission/check-payment': { body: { status: 'pending' } } }),
 });
-afterEach(() => jest.useRealTimers());
 
 describe('paying', () => {
   it('a free account only sees "See my result", which posts "free"', async () => {

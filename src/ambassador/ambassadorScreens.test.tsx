@@ -3,16 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient, type JsonRecord } from '../core/api';
+import { type JsonRecord } from '../core/api';
 import { appNavigatorKey } from '../core/router/navigation';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   renderPages,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../app/testing';
 import { HubTile } from '../core/ui/elements/HubTile';
 import { fakeDownloads } from '../platform/files/fake';
@@ -55,13 +56,7 @@ const ambassador = (patch: JsonRecord = {}): JsonRecord => ({
   ...patch,
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  fakeDownloads.reset();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('ambassador home', () => {
   it('shows the apply page without an ambassador record', async () => {
@@ -210,17 +205,10 @@ describe('programme section page', () => {
     });
     setRoute('GET /ambassador/section/board', board('Month leader'));
     await open('AmbassadorSectionPage', 'board');
-    const held = new Map<string, () => void>();
-    setRoute(
-      'GET /ambassador/section/board',
-      (request) =>
-        new Promise((resolve) => {
-          const period = request.query.period;
-          held.set(period, () =>
-            resolve(board(`${period === 'term' ? 'Term' : 'Late month'} leader`)),
-          );
-        }),
-    );
+    const month = holdRoute('GET /ambassador/section/board', board('Late month leader'));
+    const term = holdRoute('GET /ambassador/section/board', board('Term leader'), {
+      when: (request) => request.query.period === 'term',
+    });
     await act(async () => {
       screen.getByTestId('ambassador.section.list').props.refreshControl.props.onRefresh();
     });
@@ -231,9 +219,9 @@ describe('programme section page', () => {
       expect.objectContaining({ selected: true }),
     );
     expect(screen.getByText('Month leader')).toBeTruthy();
-    held.get('term')?.();
+    term();
     await settle();
-    held.get('month')?.();
+    month();
     await settle();
     expect(screen.getByText('Term leader')).toBeTruthy();
     expect(screen.queryByText('Late month leader')).toBeNull();

@@ -13,11 +13,12 @@ import {
   bodiesSentTo,
   failureReply,
   flush,
+  holdRoute,
   renderShell,
   routeNames,
   sentRequests,
-  serveRoutes,
   setRoute,
+  setUpScreenTests,
 } from './testing';
 import { SEEN_MESSAGES_KEY } from '../core/shell/useShellHome';
 
@@ -27,18 +28,19 @@ function notificationsReply(extra: Record<string, unknown> = {}) {
   return { body: { unread: 3, items: [], messages: [], ...extra } };
 }
 
-beforeEach(() => {
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /me': { body: { display_name: 'Ada Obi', photo: '' } },
     'GET /notifications': notificationsReply(),
     'POST /notifications/message-seen': { body: { ok: true } },
     'POST /notifications/read': { body: { ok: true } },
-  });
-  secureStorage.reset();
+  }),
+  fakeClock: false,
+});
+beforeEach(() => {
   resetConfigForTests();
   resetPromoScheduleForTests();
   pendingDeepLink.set(null);
-  fakeSecureWindow.sent = [];
 });
 
 const count = (key: string) => sentRequests.filter((r) => `${r.method} ${r.path}` === key).length;
@@ -200,12 +202,10 @@ describe('broadcast', () => {
   });
 
   it('a broadcast arriving with a configuration refresh shows, and holds back server messages', async () => {
-    let answerNotifications!: () => void;
-    const replied = new Promise<void>((resolve) => (answerNotifications = resolve));
-    setRoute('GET /notifications', async () => {
-      await replied;
-      return notificationsReply({ messages: [{ id: 3, title: 'Hi' }] });
-    });
+    const answerNotifications = holdRoute(
+      'GET /notifications',
+      notificationsReply({ messages: [{ id: 3, title: 'Hi' }] }),
+    );
     appConfig.set({ ui: { broadcast } });
     await renderShell(account);
     expect(screen.getByText('Mock exam weekend')).toBeTruthy();

@@ -6,11 +6,6 @@ import { fakeFiles } from '../platform/files/fake';
 import { fakeViewShot } from '../platform/viewShot/fake';
 import { openCardImageViewer } from '../core/viewer/openCardImageViewer';
 
-beforeEach(() => {
-  fakeFiles.reset();
-  fakeViewShot.reset();
-});
-
 function Opener() {
   return <Text>opener</Text>;
 }

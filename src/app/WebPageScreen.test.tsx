@@ -28,11 +28,6 @@ function navigate(address: string): boolean {
   return allowed;
 }
 
-beforeEach(() => {
-  fakeLauncher.reset();
-  fakeWebView.reset();
-});
-
 describe('WebPageScreen', () => {
   it('loads the address it was opened with', async () => {
     await openMarketplace();

@@ -2,18 +2,16 @@ import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient } from '../core/api/ApiClient';
 import { appNavigatorKey } from '../core/router/navigation';
 import { resetConfigForTests } from '../core/config/remoteConfig';
 import { mutedConversations } from '../core/push/pushState';
 import {
   flush,
+  holdRoute,
   renderApp,
   renderShell,
-  type RouteReply,
   sentRequests,
-  serveRoutes,
-  setRoute,
+  setUpScreenTests,
 } from './testing';
 import { overlayStack } from '../core/ui/overlay/overlayStore';
 import { fakeLifecycle } from '../platform/appLifecycle/fake';
@@ -25,14 +23,10 @@ function Home() {
   return <Text>home</Text>;
 }
 
-/** Answers `route` only when the returned call is made. */
-function holdRoute(route: string, reply: RouteReply): () => Promise<void> {
-  let answer: (() => void) | null = null;
-  setRoute(route, () => new Promise<RouteReply>((resolve) => (answer = () => resolve(reply))));
-  return async () => {
-    await act(async () => answer?.());
-    await flush();
-  };
+/** Answers the held request, then lets what it starts run. */
+async function answer(held: () => void) {
+  await act(async () => held());
+  await flush();
 }
 
 async function openAndClose(route: 'Notifications' | 'NotificationSettings') {
@@ -47,13 +41,15 @@ async function openAndClose(route: 'Notifications' | 'NotificationSettings') {
 const unseenMessage = { id: 41, title: 'Hello', detail: 'News', seen: false };
 const sentSince = (count: number) => sentRequests.slice(count).map((r) => `${r.method} ${r.path}`);
 
-beforeEach(() => {
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /me': { body: { display_name: 'Ada Obi' } },
     'GET /notifications': { body: { unread: 0, items: [], messages: [] } },
-  });
+  }),
+  fakeClock: false,
+});
+beforeEach(() => {
   resetConfigForTests();
-  apiClient.token = 'tok';
   mutedConversations.set(new Set());
 });
 
@@ -63,7 +59,7 @@ it('the inbox marks nothing read or seen for a reply that came after it closed',
   });
   await openAndClose('Notifications');
   const before = sentRequests.length;
-  await reply();
+  await answer(reply);
   expect(sentSince(before)).toEqual([]);
 });
 
@@ -72,7 +68,7 @@ it('notification settings apply no late preferences to the muted conversations',
     body: { enabled: true, mutes: [{ conv: 'cr:9', until: '2030-01-01' }] },
   });
   await openAndClose('NotificationSettings');
-  await reply();
+  await answer(reply);
   expect([...mutedConversations.get()]).toEqual([]);
 });
 
@@ -88,7 +84,7 @@ it('the shell shows no server message and marks none seen after it went', async 
   expect(sentSince(asked)).toContain('GET /notifications');
   shell.unmount();
   const before = sentRequests.length;
-  await reply();
+  await answer(reply);
   expect(sentSince(before)).toEqual([]);
   expect(overlayStack.get()).toEqual([]);
 });

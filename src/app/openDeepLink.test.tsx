@@ -16,7 +16,6 @@ import {
 import { appUpdateCheck } from '../core/router/updateCheck';
 
 beforeEach(() => {
-  fakeLauncher.reset();
   appConfig.set({});
 });
 

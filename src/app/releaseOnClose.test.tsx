@@ -2,11 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { openFundWalletSheet } from '../wallet/fund/openFundWalletSheet';
-import { apiClient } from '../core/api/ApiClient';
 import { type AppRouteName, type AppStackParams, appNavigatorKey } from '../core/router/navigation';
 import { resetConfigForTests } from '../core/config/remoteConfig';
 import { selectShellTab } from '../core/router/shellTabs';
-import { flush, renderShell, serveRoutes } from './testing';
+import { flush, renderShell, setUpScreenTests } from './testing';
 import { holdSecureScreen, releaseSecureScreen } from '../core/ui/elements/secureScreen';
 import { showPinPadSheet } from '../wallet/pin/showPinPadSheet';
 import type { ScreenHandle } from '../core/ui/elements/useScreenHandle';
@@ -104,18 +103,19 @@ const cases: [string, { testID: string; open(): Promise<void>; close(): Promise<
   ['registration form', page('RegistrationForm', registrationForm, 'services.registrationForm')],
 ];
 
-beforeEach(() => {
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /me': { body: { display_name: 'Ada Obi' } },
     'GET /notifications': { body: { unread: 0, items: [], messages: [] } },
     'GET /wallet': { body: wallet },
     'GET /push/prefs': { body: { enabled: true } },
     'GET /school-receipts': { body: {} },
     'POST /action/qvlds_variations': { body: { success: true, data: {} } },
-  });
+  }),
+  fakeClock: false,
+});
+beforeEach(() => {
   resetConfigForTests();
-  apiClient.token = 'tok';
-  fakeSecureWindow.sent = [];
 });
 
 it.each(cases)(

@@ -49,7 +49,6 @@ function formParts(request: HttpRequest): { fields: [string, string][]; files: s
 }
 
 beforeEach(() => {
-  fake.reset();
   apiClient.token = 'tok';
 });
 

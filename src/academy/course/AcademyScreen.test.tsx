@@ -8,6 +8,7 @@ import { staleVersion } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
@@ -354,14 +355,7 @@ describe('one flow at a time', () => {
     await toQuote();
     setRoute('POST /action/qvlw_pay', ok({ url: 'https://checkout.paystack.com/abc' }));
     await press('academy.quote.paystack');
-    let answer = () => {};
-    setRoute(
-      'POST /academy/check',
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ body: { status: 'pending' } });
-        }),
-    );
+    const answer = holdRoute('POST /academy/check', { body: { status: 'pending' } });
     await press(`${W}.check`);
     await act(async () => fakeLifecycle.emit('foreground'));
     await act(async () => fakeLifecycle.emit('foreground'));

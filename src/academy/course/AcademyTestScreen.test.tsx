@@ -6,10 +6,10 @@ import { staleVersion } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
-  type RouteHandler,
   setRoute,
   settle,
   setUpScreenTests,
@@ -118,9 +118,7 @@ it.each([[{ seconds: 0 }], [{}]])('with %j has no clock and no automatic submit'
 
 it('sends one submission for a double press and shows "Marking…" meanwhile', async () => {
   await openTest({});
-  let release: () => void = () => undefined;
-  const held: RouteHandler = () => new Promise((resolve) => (release = () => resolve(ok(RESULT))));
-  setRoute('POST /action/qvlac_test_submit', held);
+  const release = holdRoute('POST /action/qvlac_test_submit', ok(RESULT));
   await press('academy.test.submit');
   expect(screen.getByTestId('academy.test.submit')).toHaveTextContent('Marking…', { exact: false });
   await press('academy.test.submit');
@@ -164,13 +162,9 @@ it('keeps the answers after a network failure and submits again under the same t
 });
 
 it('leaves no ticker running when closed before the start reply', async () => {
-  let release: () => void = () => undefined;
-  setRoute(
+  const release = holdRoute(
     'POST /action/qvlac_test_start',
-    () =>
-      new Promise(
-        (resolve) => (release = () => resolve(ok({ token: 't', questions, seconds: 3 }))),
-      ),
+    ok({ token: 't', questions, seconds: 3 }),
   );
   await openPage('AcademyTest', { kind: 'module', module: 1, title: 'Module 1 assessment' });
   await act(async () => appNavigatorKey.goBack());

@@ -8,6 +8,7 @@ import { markStale } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
@@ -22,7 +23,6 @@ import { fakeFiles } from '../../platform/files/fake';
 import { readAcademy } from './academyApi';
 import { homeNumbers } from './AcademyHome';
 import { CertificateDrawing } from './CertificateView';
-import { ANSWER_EVERY_TEXT } from './DiagnosticAssessmentScreen';
 import { bandColour } from './StudyAreaCard';
 
 const S = 'academy.section';
@@ -220,11 +220,7 @@ describe('sections', () => {
 
   it('marks the notices read after each good load, even once closed; a failed load marks nothing', async () => {
     setRoute('POST /action/qvlac_notice_read', ok({}));
-    let release: () => void = () => undefined;
-    setRoute(
-      'GET /academy/section/notices',
-      () => new Promise((resolve) => (release = () => resolve({ body: { items: [] } }))),
-    );
+    const release = holdRoute('GET /academy/section/notices', { body: { items: [] } });
     await openPage('AcademySection', { key: 'notices', title: 'Notifications' });
     await act(async () => appNavigatorKey.goBack());
     await act(async () => release());
@@ -346,7 +342,7 @@ describe('the diagnostic', () => {
       { exact: false },
     );
     await press('academy.diagnostic.submit');
-    expect(screen.getByText(ANSWER_EVERY_TEXT)).toBeTruthy();
+    expect(screen.getByText('Please answer every question.')).toBeTruthy();
     expect(bodiesSentTo('POST /action/qvlac_diag_submit')).toHaveLength(0);
     await press('academy.diagnostic.question.19.option.1');
     await press('academy.diagnostic.submit');

@@ -4,10 +4,10 @@ import type { JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import {
   bodiesSentTo,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
-  type RouteHandler,
   setRoute,
   settle,
   setUpScreenTests,
@@ -173,12 +173,7 @@ describe('saved questions and bookmarks', () => {
 
   it('bookmarks C2 by its index and title, and applies a late reply to the section sent', async () => {
     await openLesson();
-    let release: () => void = () => undefined;
-    const held: RouteHandler = () =>
-      new Promise((resolve) => {
-        release = () => resolve(ok({ on: true }));
-      });
-    setRoute('POST /action/qvlac_bookmark', held);
+    const release = holdRoute('POST /action/qvlac_bookmark', ok({ on: true }));
     await press(`lesson.chip.${PAGE.c2}`);
     await press('lesson.bookmark');
     await press('lesson.chip.0');

@@ -5,11 +5,11 @@ import type { JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
   requestsTo,
-  type RouteHandler,
   setRoute,
   settle,
   setUpScreenTests,
@@ -68,10 +68,7 @@ describe('the syllabus', () => {
   it('ticks at once, congratulates once at 100, sends one request for a double tap, and undoes a refusal', async () => {
     await openSyllabus({ progress: true, jamb });
     await press('syllabus.jamb.subject.chm');
-    let release: () => void = () => undefined;
-    const held: RouteHandler = () =>
-      new Promise((resolve) => (release = () => resolve(ok({ pct: 100 }))));
-    setRoute('POST /action/qvlsy_toggle', held);
+    const release = holdRoute('POST /action/qvlsy_toggle', ok({ pct: 100 }));
     await press(TOPIC_3);
     // The tick shows while the request is still on its way.
     expect(topic3Done()).toEqual({ ticked: true, struck: true });
@@ -98,13 +95,9 @@ describe('the syllabus', () => {
   it('undoes a refused tick in the subject even when a search hid its card meanwhile', async () => {
     await openSyllabus({ progress: true, jamb });
     await press('syllabus.jamb.subject.chm');
-    let refuse: () => void = () => undefined;
-    setRoute(
+    const refuse = holdRoute(
       'POST /action/qvlsy_toggle',
-      () =>
-        new Promise(
-          (resolve) => (refuse = () => resolve(failureReply(403, 'Ticks are paused today.'))),
-        ),
+      failureReply(403, 'Ticks are paused today.'),
     );
     await press(TOPIC_3);
     expect(topic3Done()).toEqual({ ticked: true, struck: true });
@@ -235,25 +228,25 @@ describe('videos and news', () => {
   });
 
   it('asks nothing on a pull while a further page loads, and sends one page for a double tap', async () => {
-    const held: (() => void)[] = [];
-    setRoute('GET /news', (request) => {
-      const n = Number(request.query.page);
-      if (n === 1) return { body: newsPage(1) };
-      return new Promise((resolve) => held.push(() => resolve({ body: newsPage(n) })));
-    });
+    setRoute('GET /news', { body: newsPage(1) });
+    const held = holdRoute(
+      'GET /news',
+      (request) => ({ body: newsPage(Number(request.query.page)) }),
+      { when: (request) => request.query.page !== '1' },
+    );
     await openPage('News', { source: 'updates' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('news.more'));
       fireEvent.press(screen.getByTestId('news.more'));
     });
-    expect(held).toHaveLength(1);
+    expect(held.waiting).toBe(1);
     const asked = requestsTo('/news').length;
     await act(async () =>
       screen.getByTestId('news.list.updates').props.refreshControl.props.onRefresh(),
     );
     await settle();
     expect(requestsTo('/news')).toHaveLength(asked);
-    await act(async () => held[0]());
+    await act(async () => held.next());
     await settle();
     expect(screen.getByTestId('news.lead')).toHaveTextContent(/P1/);
     expect(screen.getByTestId('news.row.0')).toHaveTextContent(/P2/);

@@ -8,6 +8,7 @@ import { staleVersion } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
@@ -230,14 +231,7 @@ describe('the item page', () => {
       setRoute('POST /action/qvl_lib_pay', ok({ url: 'https://checkout.paystack.com/x' }));
       await press(`${P}.paystack`);
       expect(fakeBrowserTab.opened).toEqual(['https://checkout.paystack.com/x']);
-      let release = () => {};
-      setRoute(
-        held,
-        () =>
-          new Promise((resolve) => {
-            release = () => resolve({ body: { status: 'pending' } });
-          }),
-      );
+      const release = holdRoute(held, { body: { status: 'pending' } });
       if (held === 'POST /library/check') {
         await press(`${P}.check`);
       } else {

@@ -9,7 +9,6 @@ import {
   okReply as ok,
   openPage,
   press,
-  type RouteHandler,
   routeNames,
   setRoute,
   settle,
@@ -20,7 +19,6 @@ import {
 } from '../../app/testing';
 import { fakeSpeech } from '../../platform/speech/fake';
 import { fakeSpeechInput } from '../../platform/speechInput/fake';
-import { VOICE_UNAVAILABLE_TEXT } from './tutorRules';
 
 async function openTutor(
   section: JsonRecord = { chips: [], voice: true },
@@ -69,10 +67,7 @@ describe('asking', () => {
 
   it('ignores a second send while busy and shows one typing mark', async () => {
     await openTutor();
-    let release: () => void = () => undefined;
-    const held: RouteHandler = () =>
-      new Promise((resolve) => (release = () => resolve(ok({ text: 'Done.' }))));
-    setRoute('POST /action/qvlac_ask', held);
+    const release = holdRoute('POST /action/qvlac_ask', ok({ text: 'Done.' }));
     await typeInto('tutor.question', 'first question');
     await press('tutor.send');
     await typeInto('tutor.question', 'second question');
@@ -196,7 +191,11 @@ describe('voice', () => {
     fakeSpeechInput.refuseStart = new Error('busy');
     await openTutor();
     await press('tutor.mic');
-    expect(screen.getByText(VOICE_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Voice input is not available. Allow the microphone for the TALVERION app in your phone settings, or type your question.',
+      ),
+    ).toBeTruthy();
   });
 
   it('says voice input is not available when the recogniser fails while listening', async () => {

@@ -8,11 +8,6 @@ import {
   splitSentences,
 } from './voiceServices';
 
-beforeEach(() => {
-  fakeSpeech.reset();
-  fakeSpeechInput.reset();
-});
-
 const services = () => createVoiceServices(speechEngine, speechInput);
 
 it.each([

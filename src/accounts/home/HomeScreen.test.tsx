@@ -9,9 +9,9 @@ import {
   routeNames,
   type RouteReply,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../../app/testing';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { markStale } from '../../core/state/staleData';
@@ -64,14 +64,16 @@ const shown = (testID: string) =>
 const requestsTo = (key: string) =>
   sentRequests.filter((r) => `${r.method} ${r.path}` === key).length;
 
-beforeEach(() => {
-  resetConfigForTests();
-  fakeSecureStorage.reset();
-  setHomeClock(() => new Date(2026, 2, 2, 9, 30));
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /wallet': { body: wallet },
     'GET /wallet/transactions': transactions([debit, credit]),
-  });
+  }),
+  fakeClock: false,
+});
+beforeEach(() => {
+  resetConfigForTests();
+  setHomeClock(() => new Date(2026, 2, 2, 9, 30));
 });
 
 afterEach(() => setHomeClock(null));

@@ -8,9 +8,9 @@ import {
   press,
   renderProfileEdit,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../../app/testing';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { savedProfile } from './testing/savedProfile';
@@ -42,13 +42,16 @@ const asked = (key: string) => sentRequests.filter((r) => `${r.method} ${r.path}
 
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => {
-  apiClient.geo = null;
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /profile': { body: profileReply() },
     'GET /geo': { body: geo },
     [SAVE]: { body: { success: true, data: { message: 'Your profile has been saved.' } } },
-  });
+  }),
+  fakeClock: false,
+});
+beforeEach(() => {
+  apiClient.geo = null;
 });
 
 it('fills the form from the saved profile, with the bank-account labels and the notice', async () => {

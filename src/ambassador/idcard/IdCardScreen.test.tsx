@@ -43,9 +43,6 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeCardCanvas.reset();
-  fakeFiles.reset();
-  fakeBrowserTab.reset();
 });
 afterEach(() => {
   mockMissingAssets.clear();

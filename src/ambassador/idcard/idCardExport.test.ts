@@ -26,8 +26,6 @@ beforeAll(async () => {
   kit = await canvasKitEngine();
 });
 
-beforeEach(() => fakeFiles.reset());
-
 describe('ID card files', () => {
   it.each([
     [

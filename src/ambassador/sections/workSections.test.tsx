@@ -4,6 +4,7 @@ import { type JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   press,
   sentRequests,
   setRoute,
@@ -204,14 +205,9 @@ describe('help and support', () => {
 
   it('a second tap while the reply is on its way sends it once', async () => {
     setRoute('GET /ambassador/section/help', { body: helpRecord() });
-    let release: () => void = () => undefined;
-    setRoute(
-      'POST /ambassador/do/qvla_ticket_reply',
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve({ body: { message: 'Reply sent.' } });
-        }),
-    );
+    const release = holdRoute('POST /ambassador/do/qvla_ticket_reply', {
+      body: { message: 'Reply sent.' },
+    });
     await openSection('help');
     await press(`${HELP}.item.0.header`);
     await typeInto(`${HELP}.item.0.reply.field`, 'Thanks');

@@ -14,6 +14,6 @@ export {
 export { renderShell, type ShellUnderTest } from './renderShell';
 export { appScreens } from '../routes';
 export { renderAccountStack, renderHome, renderProfileEdit } from './features/accounts';
-export { openOverHome, openWithReply, renderExamPages, sitExam } from './features/exams';
+export { renderExamPages, sitExam } from './features/exams';
 export { openOpportunities, serveOpportunitiesEachTest } from './features/opportunities';
 export { renderWalletHome } from './features/wallet';

@@ -6,6 +6,7 @@ import { handleForegroundPush } from '../../core/push/pushMessages';
 import { pushState } from '../../core/push/pushState';
 import { resolveLinkPayload } from '../../core/router/linkPayload';
 import {
+  holdRoute,
   openPage,
   press,
   refusalReply,
@@ -115,14 +116,13 @@ it('sends a message, then asks for what is newer', async () => {
 it('a quick double tap on Send sends the message once', async () => {
   serveRoutes({ 'GET /bm/chat/abc': { body: { messages: [message(1)] } } });
   await openThread();
-  let answer: (reply: { body: unknown }) => void = () => undefined;
-  setRoute('POST /bm/chat/abc', () => new Promise((resolve) => (answer = resolve)));
+  const answer = holdRoute('POST /bm/chat/abc', { body: { ok: true } });
   await typeInto(`${C}.text`, 'On my way');
   await act(async () => {
     fireEvent.press(screen.getByTestId(`${C}.send`));
     fireEvent.press(screen.getByTestId(`${C}.send`));
   });
-  answer({ body: { ok: true } });
+  answer();
   await settle();
   expect(sentRequests.filter((r) => r.method === 'POST')).toHaveLength(1);
 });

@@ -2,19 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openPage, press, serveRoutes, shownIcons } from '../../app/testing';
-import { apiClient } from '../../core/api';
+import { openPage, press, setUpScreenTests, shownIcons } from '../../app/testing';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { DEFAULT_LIMITS } from './chatRecords';
 
 const A = 'classroom.ask';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({});
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 /** The colour of the named icon drawn inside the element with `testID`. */
 function iconColor(testID: string, name: keyof typeof MaterialCommunityIcons.glyphMap): string {

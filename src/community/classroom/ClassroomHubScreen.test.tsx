@@ -6,12 +6,11 @@ import {
   openPage,
   press,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   typeInto,
 } from '../../app/testing';
-import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { fakePagerView } from '../../platform/pagerView/fake';
 
@@ -47,18 +46,15 @@ function serve(boot: Record<string, unknown> = BOOT) {
 
 const routeNames = () => appNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /classroom/limits': { body: { title: 'TALVERION Classroom' } },
     'POST /action/qvlcr_sync': ok({ rooms: BOOT.rooms, dms: [], notif: 0 }),
     'POST /action/qvlcr_open': ok({ info: { canPost: '' }, messages: [] }),
     'POST /action/qvlcr_accept': ok({}),
     'POST /action/qvlcr_notifs': ok({ items: [] }),
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 const openHub = (kind = '', id = 0) => openPage('Classroom', { initialTab: 0, kind, id });
 

@@ -2,17 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   failureReply,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
-  type RouteReply,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   typeInto,
 } from '../../app/testing';
-import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
 import { fakeClipboard } from '../../platform/clipboard/fake';
@@ -53,15 +52,12 @@ async function longPress(id: number) {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'POST /action/qvlcr_sync': ok({ messages: [] }),
     'POST /action/qvlcr_typing': ok({}),
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the composer', () => {
   it.each([
@@ -295,16 +291,23 @@ describe('member search', () => {
   });
 
   it('drops a late reply to an older query', async () => {
-    const pending: ((v: RouteReply) => void)[] = [];
-    setRoute('POST /action/qvlcr_users', () => new Promise((done) => pending.push(done)));
+    const amaka = holdRoute(
+      'POST /action/qvlcr_users',
+      ok({ users: [{ id: 101, name: 'Amaka Obi' }] }),
+    );
+    const tunde = holdRoute(
+      'POST /action/qvlcr_users',
+      ok({ users: [{ id: 102, name: 'Tunde Bello' }] }),
+      { when: (request) => (request.body as { q: string }).q === 'tu' },
+    );
     await openPage('ClassroomMemberSearch', { dmEnabled: true, resultKey: 'k' });
     await typeInto('classroom.search.input', 'am');
     await settle(400);
     await typeInto('classroom.search.input', 'tu');
     await settle(400);
-    pending[1](ok({ users: [{ id: 102, name: 'Tunde Bello' }] }));
+    tunde.next();
     await settle();
-    pending[0](ok({ users: [{ id: 101, name: 'Amaka Obi' }] }));
+    amaka.next();
     await settle();
     expect(screen.getByText('Tunde Bello')).toBeTruthy();
     expect(screen.queryByText('Amaka Obi')).toBeNull();

@@ -2,17 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   failureReply,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
-  type RouteHandler,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   typeInto,
 } from '../../app/testing';
-import { apiClient } from '../../core/api';
 import { openConversationKey } from '../../core/push/conversation';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeAudioRecorder } from '../../platform/audioRecorder/fake';
@@ -66,15 +65,12 @@ const openRoom = (params: Partial<{ kind: string; id: number }> = {}) =>
     ...params,
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'POST /action/qvlcr_sync': ok({ messages: [], changed: [], typing: [] }),
     'POST /action/qvlcr_typing': ok({}),
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 describe('opening and the header', () => {
   it('shows the room with its members line and marks it as the open conversation', async () => {
@@ -123,18 +119,11 @@ describe('opening and the header', () => {
     async (_name, failure) => {
       setRoute('POST /action/qvlcr_open', failureReply(400, 'Classroom is down.'));
       await openRoom();
-      let answer: () => void = () => undefined;
-      setRoute(
+      const answer = holdRoute(
         'POST /action/qvlcr_open',
-        () =>
-          new Promise((resolve) => {
-            answer = () =>
-              resolve(
-                failure === null
-                  ? ok({ info: ROOM, messages: [msg(1)], now: '2026-12-31 10:00:00' })
-                  : failureReply(400, failure),
-              );
-          }),
+        failure === null
+          ? ok({ info: ROOM, messages: [msg(1)], now: '2026-12-31 10:00:00' })
+          : failureReply(400, failure),
       );
       fireEvent.press(screen.getByText('Try again'));
       await settle(30);
@@ -188,12 +177,7 @@ describe('polling', () => {
 
   it('skips a tick while a sync runs', async () => {
     serveOpen();
-    let release: () => void = () => undefined;
-    const slow: RouteHandler = () =>
-      new Promise((done) => {
-        release = () => done(ok({ messages: [] }));
-      });
-    setRoute('POST /action/qvlcr_sync', slow);
+    const release = holdRoute('POST /action/qvlcr_sync', ok({ messages: [] }));
     await openRoom();
     await settle(4000);
     await settle(4000);
@@ -222,13 +206,9 @@ describe('polling', () => {
 describe('older messages', () => {
   it('asks once near the top while a page loads, and never when there is no more', async () => {
     serveOpen({ ...ROOM, more: true }, [msg(10), msg(11)]);
-    let release: () => void = () => undefined;
-    setRoute(
+    const release = holdRoute(
       'POST /action/qvlcr_older',
-      () =>
-        new Promise((done) => {
-          release = () => done(ok({ messages: [msg(8), msg(9)], more: false }));
-        }),
+      ok({ messages: [msg(8), msg(9)], more: false }),
     );
     await openRoom();
     const list = screen.getByTestId(`${T}.list`);

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { holdRoute, okReply as ok, openPage, serveRoutes, settle } from '../../app/testing';
-import { apiClient } from '../../core/api';
+import { holdRoute, okReply as ok, openPage, settle, setUpScreenTests } from '../../app/testing';
 import { DEFAULT_LIMITS } from './chatRecords';
 
 const T = 'classroom.chat';
@@ -24,13 +23,8 @@ interface Move {
 }
 let moves: Move[] = [];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  moves = [];
-  jest
-    .spyOn(FlatList.prototype, 'scrollToOffset')
-    .mockImplementation(({ offset, animated }) => moves.push({ at: Date.now(), offset, animated }));
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'POST /action/qvlcr_open': ok({
       info: { name: 'Physics', members: 3, joined: true, type: 'subject', canPost: '' },
       messages: [msg(1), msg(2)],
@@ -38,11 +32,15 @@ beforeEach(() => {
       users: { 101: { name: 'Amaka Obi' } },
     }),
     'POST /action/qvlcr_typing': ok({}),
-  });
-  apiClient.token = 'tok';
+  }),
+});
+beforeEach(() => {
+  moves = [];
+  jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation(({ offset, animated }) => moves.push({ at: Date.now(), offset, animated }));
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import {
+  holdRoute,
   okReply as ok,
   openPage,
   refusalReply,
   press,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   shownLineRange,
   typeInto,
 } from '../../app/testing';
-import { apiClient } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { DEFAULT_LIMITS } from './chatRecords';
@@ -32,16 +32,13 @@ const q = (id: number, patch: Record<string, unknown> = {}) => ({
 });
 const routeNames = () => appNavigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /classroom/limits': { body: {} },
     'POST /action/qvlcr_boot': ok({ accepted: true, me: { id: 9 } }),
     'POST /action/qvlcr_sync': ok({}),
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 const openBoard = () => openPage('Classroom', { initialTab: 2, kind: '', id: 0 });
 
@@ -130,18 +127,18 @@ describe('the board', () => {
   });
 
   it('a first-page load makes an older page still under way stale', async () => {
-    let releaseOlder: () => void = () => undefined;
-    setRoute('POST /action/qvlcr_q_list', (r) => {
-      const body = r.body as { before?: number; filter: string };
-      if (body.before !== undefined) {
-        return new Promise((done) => {
-          releaseOlder = () => done(ok({ items: [q(1)], more: false }));
-        });
-      }
-      return body.filter === 'unanswered'
+    setRoute('POST /action/qvlcr_q_list', (r) =>
+      (r.body as { filter: string }).filter === 'unanswered'
         ? ok({ items: [q(20)] })
-        : ok({ items: [q(9)], more: true });
-    });
+        : ok({ items: [q(9)], more: true }),
+    );
+    const releaseOlder = holdRoute(
+      'POST /action/qvlcr_q_list',
+      ok({ items: [q(1)], more: false }),
+      {
+        when: (r) => (r.body as { before?: number }).before !== undefined,
+      },
+    );
     await openBoard();
     await press('classroom.board.more');
     await press('classroom.board.filter.unanswered');
@@ -155,18 +152,21 @@ describe('the board', () => {
 describe('the board while it loads again', () => {
   /** Page 1 of "all" answers at once; every other first page waits for the test's answer. */
   function serveHeldChanges() {
-    const held: ((reply: unknown) => void)[] = [];
-    setRoute('POST /action/qvlcr_q_list', (r) => {
-      const body = r.body as { before?: number; filter: string; subject: string; q: string };
-      if (body.before !== undefined) return ok({ items: [q(3)], more: false });
-      if (body.filter === 'all' && body.subject === '' && body.q === '') {
-        return ok({ items: [q(9), q(7)], more: true, subjects: ['Physics'] });
-      }
-      return new Promise((resolve) => held.push(resolve as (reply: unknown) => void));
+    setRoute('POST /action/qvlcr_q_list', (r) =>
+      (r.body as { before?: number }).before !== undefined
+        ? ok({ items: [q(3)], more: false })
+        : ok({ items: [q(9), q(7)], more: true, subjects: ['Physics'] }),
+    );
+    const held = holdRoute('POST /action/qvlcr_q_list', refusalReply('The board is resting.'), {
+      when: (r) => {
+        const body = r.body as { before?: number; filter: string; subject: string; q: string };
+        const allFirst = body.filter === 'all' && body.subject === '' && body.q === '';
+        return body.before === undefined && !allFirst;
+      },
     });
     return {
       fail: async () => {
-        held.shift()?.(refusalReply('The board is resting.'));
+        held.next();
         await settle();
       },
     };
@@ -223,14 +223,10 @@ describe('the board while it loads again', () => {
   });
 
   it('"Load more questions" tapped again at once and 30 ms later sends one request, each question drawn once', async () => {
-    let release: () => void = () => undefined;
-    setRoute('POST /action/qvlcr_q_list', (r) =>
-      (r.body as { before?: number }).before === 7
-        ? new Promise((resolve) => {
-            release = () => resolve(ok({ items: [q(3)], more: true }));
-          })
-        : ok({ items: [q(9), q(7)], more: true }),
-    );
+    setRoute('POST /action/qvlcr_q_list', ok({ items: [q(9), q(7)], more: true }));
+    const release = holdRoute('POST /action/qvlcr_q_list', ok({ items: [q(3)], more: true }), {
+      when: (r) => (r.body as { before?: number }).before === 7,
+    });
     await openBoard();
     const more = screen.getByTestId('classroom.board.more');
     // The second tap lands before the button has redrawn as busy, the third 30 ms later.

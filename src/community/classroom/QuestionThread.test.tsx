@@ -8,13 +8,12 @@ import {
   holdRoute,
   okReply as ok,
   openPage,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   tapTwice,
   typeInto,
 } from '../../app/testing';
-import { apiClient } from '../../core/api';
 import { DEFAULT_LIMITS } from './chatRecords';
 
 const Q = 'classroom.thread';
@@ -26,12 +25,7 @@ const FIRST = {
   users: { 101: { name: 'Amaka Obi' }, 102: { name: 'Tunde Bello' } },
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({ 'POST /action/qvlcr_q_thread': ok(FIRST) });
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests({ routes: () => ({ 'POST /action/qvlcr_q_thread': ok(FIRST) }) });
 
 const openThread = () =>
   openPage('ClassroomQuestion', { questionId: 4, limits: DEFAULT_LIMITS, resultKey: 'k' });

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithOverlay, sentRequests, serveRoutes, setRoute, settle } from '../../app/testing';
+import {
+  renderWithOverlay,
+  sentRequests,
+  setRoute,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { mutedConversations } from '../../core/push';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
@@ -120,8 +126,8 @@ describe('the mute bell', () => {
     fireEvent.press(screen.getByText(label));
   }
 
+  setUpScreenTests({ fakeClock: false });
   beforeEach(() => {
-    serveRoutes();
     mutedConversations.set(new Set());
   });
 

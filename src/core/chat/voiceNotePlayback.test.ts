@@ -27,8 +27,6 @@ function bubble(descriptor: AttachmentDescriptor) {
 const kinds = (index: number) => fakeAudioPlayer.players[index].calls.map((c) => c.kind);
 
 beforeEach(() => {
-  fakeAudioPlayer.reset();
-  fakeAudioRecorder.reset();
   fileBytesCache.clear();
 });
 

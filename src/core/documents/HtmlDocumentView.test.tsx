@@ -13,7 +13,6 @@ import { fakeFiles } from '../../platform/files/fake';
 import { fakeLauncher } from '../../platform/launcher/fake';
 import { fakePrint } from '../../platform/print/fake';
 import { fakeWebView } from '../../platform/webView/fake';
-import { PRINT_BRIDGE_SCRIPT } from './documentRules';
 import { HtmlDocumentView } from './HtmlDocumentView';
 import { type HtmlDocumentOptions, useHtmlDocument } from './useHtmlDocument';
 
@@ -45,7 +44,9 @@ it('loads the document with its base and lets the page print through the app', a
   expect(sentRequests[0]).toMatchObject({ path: '/bm-doc/invoice/12', query: { format: '80mm' } });
   expect(fakeWebView.props?.source).toEqual({ html: invoice.html, baseUrl: invoice.base });
   act(() => fakeWebView.finish(invoice.base));
-  expect(fakeWebView.calls).toEqual([`script ${PRINT_BRIDGE_SCRIPT}`]);
+  expect(fakeWebView.calls).toEqual([
+    'script window.print=function(){QVLApp.postMessage("print")};',
+  ]);
   await act(async () => fakeWebView.post('print', invoice.base));
   expect(fakePrint.printed).toEqual([
     {

@@ -1,8 +1,6 @@
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { pickedDocumentFile, readPickedFileBytes } from './pickedDocumentFile';
 
-beforeEach(() => fakeDocumentPicker.reset());
-
 describe('pickedDocumentFile', () => {
   it.each([
     [

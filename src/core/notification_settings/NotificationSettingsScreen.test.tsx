@@ -10,8 +10,8 @@ import {
   bodiesSentTo,
   failureReply,
   flush,
+  holdRoute,
   renderPages,
-  type RouteReply,
   serveRoutes,
   setRoute,
 } from '../testing';
@@ -51,15 +51,6 @@ const isDisabled = (key: string) => switchOf(key).props.accessibilityState?.disa
 
 function toggle(key: string, value: boolean) {
   fireEvent(switchOf(key), 'valueChange', value);
-}
-
-/** A reply that waits until `release` is called. */
-function held(): { handler: () => Promise<RouteReply>; release: (reply: RouteReply) => void } {
-  let release: (reply: RouteReply) => void = () => undefined;
-  const waiting = new Promise<RouteReply>((resolve) => {
-    release = resolve;
-  });
-  return { handler: () => waiting, release };
 }
 
 beforeEach(() => {
@@ -118,8 +109,9 @@ test('with notifications off the unlocked categories are disabled, the main swit
 
 test('a change shows at once, disables every switch and saves only the change', async () => {
   await show();
-  const save = held();
-  setRoute('POST /push/prefs', save.handler);
+  const save = holdRoute('POST /push/prefs', {
+    body: { ...PREFS, cats: { ...PREFS.cats, money: 1 }, sound: 0 },
+  });
   toggle('category.money', true);
   await flush();
   expect(isOn('category.money')).toBe(true);
@@ -130,9 +122,7 @@ test('a change shows at once, disables every switch and saves only the change', 
     true,
   ]);
   expect(bodiesSentTo('POST /push/prefs')).toEqual([{ cats: { money: true } }]);
-  await act(async () =>
-    save.release({ body: { ...PREFS, cats: { ...PREFS.cats, money: 1 }, sound: 0 } }),
-  );
+  await act(async () => save());
   await flush();
   expect([isOn('category.money'), isOn('sound'), isDisabled('sound')]).toEqual([
     true,
@@ -204,13 +194,12 @@ test.each([
   [{ ok: false, status: 'no_device' }, 'Not delivered: no_device '],
 ])('the test push %j says %p', async (reply, text) => {
   await show();
-  const sent = held();
-  setRoute('POST /push/test', sent.handler);
+  const sent = holdRoute('POST /push/test', { body: reply });
   fireEvent.press(screen.getByTestId(`${ID}.test`));
   await flush();
   expect(screen.getByTestId(`${ID}.test.busy`)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${ID}.test`));
-  await act(async () => sent.release({ body: reply }));
+  await act(async () => sent());
   await flush();
   expect(bodiesSentTo('POST /push/test')).toEqual([{}]);
   expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeTruthy();

@@ -6,6 +6,7 @@ import {
   bodiesSentTo,
   failureReply,
   flush,
+  holdRoute,
   renderPages,
   type RouteReply,
   serveRoutes,
@@ -131,12 +132,10 @@ it('a failed refresh keeps the lists and shows the notice above them', async () 
 });
 
 it('drops a reply older than the newest one asked for', async () => {
-  let answerFirst!: () => void;
-  const first = new Promise<void>((resolve) => (answerFirst = resolve));
-  setRoute('GET /notifications', async () => {
-    await first;
-    return answerWith({ items: [{ title: 'Stale item' }] });
-  });
+  const answerFirst = holdRoute(
+    'GET /notifications',
+    answerWith({ items: [{ title: 'Stale item' }] }),
+  );
   await show();
   setRoute('GET /notifications', answerWith({ items: [{ title: 'Fresh item' }] }));
   await act(async () => {

@@ -14,7 +14,6 @@ import { instantPushActive, pushState, resetPushStateForTests } from './pushStat
 import { pushMessage } from './testing';
 
 beforeEach(() => {
-  fakeHaptics.played = [];
   resetPushStateForTests();
   resetConfigForTests();
   pendingDeepLink.set(null);

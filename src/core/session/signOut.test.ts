@@ -22,8 +22,6 @@ let busySeen: number;
 let stopBusy: () => void;
 
 beforeEach(async () => {
-  fakeWebCookies.clears = 0;
-  fakeWebCookies.failNext = null;
   client = new ApiClient({ origin: 'https://talverion.test' });
   await client.setSessionToken('t0k');
   client.account = { name: 'Ada Demo', username: 'demo', photo: '' };

@@ -6,7 +6,6 @@ import { ensureDeviceId, restoreSession, setSessionToken } from './storedSession
 let holder: SessionHolder;
 
 beforeEach(() => {
-  fakeRandom.queued = [];
   holder = { token: null, deviceId: null, account: null };
 });
 

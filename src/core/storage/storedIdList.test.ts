@@ -5,8 +5,6 @@ import { addToStoredIdList, readStoredIdSet, storedIdListContains } from './stor
 const fake = storage as FakeSecureStorage;
 const KEY = 'qvl_closed_banners';
 
-beforeEach(() => fake.reset());
-
 describe('readStoredIdSet', () => {
   it.each([
     ['absent', null, []],

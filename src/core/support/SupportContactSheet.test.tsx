@@ -19,8 +19,6 @@ function openSheet(): Promise<void> {
   return done;
 }
 
-beforeEach(() => fakeLauncher.reset());
-
 test.each([
   [{}, []],
   [{ support: { email: 'help@talverion.ng' } }, ['Email']],

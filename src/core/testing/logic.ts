@@ -6,7 +6,9 @@ export { failureReply, okReply, refusalReply, type ReplyShape } from './replies'
 export { actionsPosted, onlyBodySentTo, requestLines, requestsTo } from './requests';
 export {
   bodiesSentTo,
+  type HeldRoute,
   holdRoute,
+  type HoldOptions,
   type RouteHandler,
   type RouteReply,
   type SentRequest,

@@ -5,7 +5,7 @@ import {
   bodiesSentTo,
   failureReply,
   holdRoute,
-  openWithReply,
+  openPage,
   press,
   routeNames,
   sentRequests,
@@ -31,7 +31,8 @@ const reply = (patch: Record<string, unknown> = {}) => ({
 });
 
 async function openChallenge(patch: Record<string, unknown> = {}) {
-  await openWithReply('DailyChallenge', 'GET /challenge', reply(patch));
+  setRoute('GET /challenge', { body: reply(patch) });
+  await openPage('DailyChallenge');
 }
 
 setUpScreenTests();

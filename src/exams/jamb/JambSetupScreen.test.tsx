@@ -6,8 +6,8 @@ import { registerTabSelector } from '../../core/router/shellTabs';
 import {
   bodiesSentTo,
   failureReply,
-  openOverHome,
-  openWithReply,
+  holdRoute,
+  openPage,
   press,
   renderWalletHome,
   routeNames,
@@ -50,7 +50,8 @@ function fireChange(testID: string, text: string) {
 const checks = () => sentRequests.filter((r) => r.path === '/exams/jamb/check');
 
 async function openJamb(patch: Record<string, unknown> = {}) {
-  await openWithReply('JambSetup', 'GET /exams/jamb', setupReply(patch));
+  setRoute('GET /exams/jamb', { body: setupReply(patch) });
+  await openPage('JambSetup');
 }
 
 async function chooseThree() {
@@ -240,7 +241,8 @@ it('after a "failed" answer nothing is awaited: the sheet says so and offers the
 
 it('coming back to the app checks only while a gateway page is awaited and nothing runs', async () => {
   setRoute('POST /exams/jamb/paystack', { body: { redirect: 'https://paystack.com/x3' } });
-  setRoute('POST /exams/jamb/check', () => new Promise(() => undefined));
+  // Never released: every check stays on its way.
+  holdRoute('POST /exams/jamb/check', {});
   await openSheet();
   fakeLifecycle.emit('foreground');
   await settle();
@@ -388,7 +390,7 @@ it('a payment from the wallet makes the wallet tab below read its balance again'
 
 it('a failed load shows the error with "Try again"', async () => {
   setRoute('GET /exams/jamb', failureReply(500, 'JAMB is resting.'));
-  await openOverHome('JambSetup');
+  await openPage('JambSetup');
   expect(screen.getByTestId(`${J}.loadError.message`)).toHaveTextContent(
     endingWith('JAMB is resting.'),
   );

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   bodiesSentTo,
   okReply as ok,
-  openWithReply,
+  openPage,
   press,
   setRoute,
   settle,
@@ -25,7 +25,8 @@ const setupReply = (patch: Record<string, unknown> = {}) => ({
 });
 
 async function openWnn(patch: Record<string, unknown> = {}) {
-  await openWithReply('MultiExamSetup', 'GET /exams/multiexam', setupReply(patch));
+  setRoute('GET /exams/multiexam', { body: setupReply(patch) });
+  await openPage('MultiExamSetup');
 }
 
 setUpScreenTests();

@@ -4,7 +4,7 @@ import {
   bodiesSentTo,
   failureReply,
   okReply as ok,
-  openWithReply,
+  openPage,
   press,
   routeNames,
   setRoute,
@@ -36,7 +36,8 @@ const setupReply = (patch: Record<string, unknown> = {}) => ({
 });
 
 async function openPutme(patch: Record<string, unknown> = {}) {
-  await openWithReply('PostUtmeSetup', 'GET /exams/putme', setupReply(patch));
+  setRoute('GET /exams/putme', { body: setupReply(patch) });
+  await openPage('PostUtmeSetup');
 }
 
 async function pick(field: string, name: string) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   bodiesSentTo,
   okReply as ok,
-  openOverHome,
+  openPage,
   press,
   sentRequests,
   setRoute,
@@ -33,7 +33,7 @@ const quizGets = () => sentRequests.filter((r) => r.path === '/quiz').length;
 
 it('the countdown passing zero reloads once', async () => {
   setRoute('GET /quiz', { body: { quiz: quiz() } });
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   expect(screen.getByTestId(`${Q}.countdown`)).toBeTruthy();
   expect(quizGets()).toBe(1);
   await settle(5000);
@@ -46,7 +46,7 @@ it('a screen opened after the target shows no countdown and does not reload', as
   setRoute('GET /quiz', {
     body: { quiz: quiz({ starts_at: new Date(Date.now() - 1000).toISOString() }) },
   });
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   expect(screen.queryByTestId(`${Q}.countdown`)).toBeNull();
   await settle(5000);
   expect(quizGets()).toBe(1);
@@ -56,7 +56,7 @@ it('a two-letter name is refused before anything is sent', async () => {
   setRoute('GET /quiz', {
     body: { quiz: quiz({ state: 'live' }), join: { iam_options: { student: 'Student' } } },
   });
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   fireEvent.changeText(screen.getByTestId(`${Q}.join.name`), 'Al');
   await press(`${Q}.join.go`);
   expect(screen.getByTestId(`${Q}.error`)).toHaveTextContent(
@@ -67,7 +67,7 @@ it('a two-letter name is refused before anything is sent', async () => {
 
 it('the rules box reads whole, with "leaving the app submits my answers" in bold', async () => {
   setRoute('GET /quiz', { body: { quiz: quiz({ state: 'live' }) } });
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   // The label is drawn inside the row, which is read out as one box.
   const hidden = { includeHiddenElements: true };
   const label = screen.getByTestId(`${Q}.join.agree-text`, hidden);
@@ -89,7 +89,7 @@ it('a refused join shows the message under the tabs, keeps the form and can be s
     status: 422,
     body: { code: 'c', message: 'Entries are full.', data: { status: 422 } },
   });
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   fireEvent.changeText(screen.getByTestId(`${Q}.join.name`), 'Ada Obi');
   fireEvent.changeText(screen.getByTestId(`${Q}.join.phone`), '08031234567');
   await press(`${Q}.join.iam.student`);
@@ -111,7 +111,7 @@ it('a registered player starting twice opens one round', async () => {
   });
   setRoute('POST /action/qvlqz_start', { body: { total: 2, left: 60 } });
   setRoute('POST /action/qvlqz_q', { body: { text: 'Q?', options: ['A', 'B'], total: 2 } });
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   const start = screen.getByTestId(`${Q}.startEntry`);
   fireEvent.press(start);
   fireEvent.press(start);
@@ -130,7 +130,7 @@ it('leaving the app during a round sends "blur" and says the answers were submit
   setRoute('POST /action/qvlqz_start', { body: { total: 2, left: 60 } });
   setRoute('POST /action/qvlqz_q', { body: { text: 'Q?', options: ['A', 'B'], total: 2 } });
   setRoute('POST /action/qvlqz_submit', { body: {} });
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   await press(`${Q}.startEntry`);
   await act(async () => fakeLifecycle.emit('background'));
   await settle();
@@ -146,7 +146,7 @@ it('joins with the form as the service takes it; time running out says so and re
   setRoute('POST /action/qvlqz_start', { body: { total: 1, left: 2 } });
   setRoute('POST /action/qvlqz_q', { body: { text: 'Q?', options: ['A', 'B'], total: 1 } });
   setRoute('POST /action/qvlqz_submit', { body: {} });
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   fireEvent.changeText(screen.getByTestId(`${Q}.join.name`), '  Ada Obi ');
   fireEvent.changeText(screen.getByTestId(`${Q}.join.phone`), '08031234567');
   await press(`${Q}.join.iam.student`);
@@ -178,7 +178,7 @@ it('"Notify me" sends the quiz, shows the service\'s words and reloads', async (
     body: { quiz: quiz({ starts_at: new Date(Date.now() + 3_600_000).toISOString() }) },
   });
   setRoute('POST /action/qvlqz_remind', ok({ message: 'We will remind you.' }));
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   await press(`${Q}.remind`);
   expect(bodiesSentTo('POST /action/qvlqz_remind')).toEqual([{ quiz: '7' }]);
   expect(screen.getByText('We will remind you.')).toBeTruthy();
@@ -193,7 +193,7 @@ it('"Share my score" says so when the phone cannot share', async () => {
       entry: { status: 'submitted', correct: 3, total: 5, token: 'tk' },
     },
   });
-  await openOverHome('LiveQuiz');
+  await openPage('LiveQuiz');
   await press(`${Q}.share`);
   expect(screen.getByText('Sharing is not available on this phone.')).toBeTruthy();
 });

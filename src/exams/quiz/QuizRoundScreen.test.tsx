@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   bodiesSentTo,
+  holdRoute,
   okReply as ok,
   press,
   renderExamPages,
@@ -53,7 +54,8 @@ it('"left" 0 at the start submits once with "time" on the first tick and closes 
 
 it('a deadline passing while an answer is in flight still submits once', async () => {
   await play({}, 2);
-  setRoute('POST /action/qvlqz_a', () => new Promise(() => undefined));
+  // Never released: the answer stays on its way past the deadline.
+  holdRoute('POST /action/qvlqz_a', {});
   await press(`${R}.option.0`);
   await settle(5000);
   expect(submits()).toEqual([{ t: 'tk', why: 'time' }]);
@@ -137,18 +139,10 @@ describe('moving between questions', () => {
   it('a refusal for an answer to the question left behind leaves the next question as it is', async () => {
     await play({}, 300);
     setRoute('POST /action/qvlqz_q', byIndex);
-    let refuse: () => void = () => undefined;
-    setRoute(
-      'POST /action/qvlqz_a',
-      () =>
-        new Promise((resolve) => {
-          refuse = () =>
-            resolve({
-              status: 422,
-              body: { code: 'c', message: 'Not taken.', data: { status: 422 } },
-            });
-        }),
-    );
+    const refuse = holdRoute('POST /action/qvlqz_a', {
+      status: 422,
+      body: { code: 'c', message: 'Not taken.', data: { status: 422 } },
+    });
     await press(`${R}.option.0`);
     await press(`${R}.next`);
     expect(screen.getByTestId(`${R}.heading`)).toHaveTextContent('Question 2 of 2');

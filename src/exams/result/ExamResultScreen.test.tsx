@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
-import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeFiles } from '../../platform/files/fake';
-import { press, renderExamPages, settle } from '../../app/testing';
+import { openPage, press, settle } from '../../app/testing';
 import { challengeResult } from '../challenge/challengeRules';
 import { quizReview } from '../quiz/roundApi';
 import { readExamResult } from './examResult';
@@ -35,16 +34,7 @@ const result = readExamResult(
 );
 
 async function showResult() {
-  await renderExamPages();
-  await act(async () => {
-    appNavigatorKey.navigate('ExamResult', {
-      title: 'JAMB CBT',
-      questions: [],
-      result,
-      auto: false,
-    });
-  });
-  await settle();
+  await openPage('ExamResult', { title: 'JAMB CBT', questions: [], result, auto: false });
 }
 
 beforeEach(() => {
@@ -97,16 +87,7 @@ it('a quick double tap on "Result slip" starts one slip', async () => {
 
 describe('review cards', () => {
   async function showReview(shown: typeof result) {
-    await renderExamPages();
-    await act(async () => {
-      appNavigatorKey.navigate('ExamResult', {
-        title: 'Quiz',
-        questions: [],
-        result: shown,
-        auto: false,
-      });
-    });
-    await settle();
+    await openPage('ExamResult', { title: 'Quiz', questions: [], result: shown, auto: false });
   }
 
   it.each([

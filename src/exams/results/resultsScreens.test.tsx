@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
-  openOverHome,
+  openPage,
   press,
   sentRequests,
   setRoute,
@@ -24,7 +24,7 @@ describe('results history', () => {
         ],
       },
     });
-    await openOverHome('ExamResults');
+    await openPage('ExamResults');
     expect(screen.getByTestId(`${R}.kind.jamb.best`)).toHaveTextContent('65%');
     expect(screen.getByTestId(`${R}.kind.wnn.best`)).toHaveTextContent('–');
     expect(screen.getByTestId(`${R}.kind.wnn.tries`)).toHaveTextContent('0 tries');
@@ -35,7 +35,7 @@ describe('results history', () => {
 
   it('no results says so', async () => {
     setRoute('GET /exams/results', { body: {} });
-    await openOverHome('ExamResults');
+    await openPage('ExamResults');
     expect(screen.getByTestId(`${R}.empty`)).toHaveTextContent(
       'No results yet. Take a practice test and your score appears here.',
     );
@@ -66,7 +66,7 @@ describe('leaderboard', () => {
         me: { rank: 3, pct: 70, correct: 14, total: 20 },
       },
     });
-    await openOverHome('Leaderboard');
+    await openPage('Leaderboard');
     expect(screen.getByTestId(`${B}.me`)).toHaveTextContent(/You are #3 with 70% \(14\/20\)$/);
     for (const position of [1, 2, 3])
       expect(screen.getByTestId(`${B}.row.${position}.medal`)).toBeTruthy();
@@ -81,7 +81,7 @@ describe('leaderboard', () => {
   it('a period already loaded shows again without a request; pull-to-refresh asks once', async () => {
     setRoute('GET /exams/leaderboard/all', { body: { rows: [row('Tobi')] } });
     setRoute('GET /exams/leaderboard/jamb', { body: {} });
-    await openOverHome('Leaderboard');
+    await openPage('Leaderboard');
     await press(`${B}.period.jamb`);
     expect(screen.getByTestId(`${B}.empty`)).toBeTruthy();
     await press(`${B}.period.all`);
@@ -105,7 +105,7 @@ describe('leaderboard', () => {
       status: 500,
       body: { code: 'down', message: 'Board is resting.', data: { status: 500 } },
     });
-    await openOverHome('Leaderboard');
+    await openPage('Leaderboard');
     await press(`${B}.period.jamb`);
     expect(screen.getByText('Board is resting.')).toBeTruthy();
     await press(`${B}.period.all`);

@@ -39,8 +39,6 @@ function JambChooser({ onChange }: { onChange: (chosen: ReadonlySet<string>) => 
 const checked = (subject: string) =>
   screen.getByTestId(`subjects.${subject}`).props.accessibilityState.checked;
 
-beforeEach(() => fakeHaptics.reset());
-
 it('keeps English chosen, refuses a fifth subject and gives a selection haptic otherwise', () => {
   const sets: string[][] = [];
   renderWithOverlay(<JambChooser onChange={(next) => sets.push([...next])} />);

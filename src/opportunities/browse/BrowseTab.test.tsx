@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   failureReply,
+  holdRoute,
   openOpportunities,
   press,
   type RouteReply,
@@ -179,32 +180,29 @@ it('a failed "Load more" keeps the list shown with the failure above it', async 
 describe('while a page loads', () => {
   /** Serves the pages, holding back each request that `hold` picks until the test answers it. */
   function serveHolding(hold: (request: SentRequest) => boolean) {
-    const held: ((reply: RouteReply | null) => void)[] = [];
-    setRoute('GET /scholarships', (request) => {
-      const reply: RouteReply = {
-        body: {
-          items: [listingRecord(Number(request.query.page) * 10)],
-          page: Number(request.query.page),
-          pages: 3,
-          total: 21,
-          categories: [{ value: 'stem', label: 'STEM' }],
-          ...(request.query.meta === '1' ? { meta: META } : {}),
-        },
-      };
-      if (!hold(request)) return reply;
-      return new Promise<RouteReply>((resolve) => held.push((other) => resolve(other ?? reply)));
+    const page = (request: SentRequest): RouteReply => ({
+      body: {
+        items: [listingRecord(Number(request.query.page) * 10)],
+        page: Number(request.query.page),
+        pages: 3,
+        total: 21,
+        categories: [{ value: 'stem', label: 'STEM' }],
+        ...(request.query.meta === '1' ? { meta: META } : {}),
+      },
     });
+    setRoute('GET /scholarships', page);
+    const held = holdRoute('GET /scholarships', page, { when: hold });
     return {
       answer: async () => {
-        held.shift()?.(null);
+        held.next();
         await settle();
       },
       fail: async () => {
-        held.shift()?.(failureReply(400, 'Listings are resting.'));
+        held.next(failureReply(400, 'Listings are resting.'));
         await settle();
       },
       get waiting() {
-        return held.length;
+        return held.waiting;
       },
     };
   }

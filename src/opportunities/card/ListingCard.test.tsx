@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { apiClient } from '../../core/api';
 import { useScreenHandle } from '../../core/ui/elements';
 import {
   bodiesSentTo,
   failureReply,
   renderWithOverlay,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../../app/testing';
 import { readListing } from '../records/listing';
 import { readListingMeta } from '../records/listingMeta';
@@ -37,12 +36,7 @@ function SavingCard({ record }: { record: Record<string, unknown> }) {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('sends the id as a number; a reply without "saved" means removed', async () => {
   setRoute('POST /action/qvlsi_save', { body: { success: true, data: {} } });

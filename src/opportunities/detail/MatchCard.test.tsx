@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { apiClient } from '../../core/api';
-import { press, renderWithOverlay, serveRoutes, setRoute } from '../../app/testing';
+import { press, renderWithOverlay, setRoute, setUpScreenTests } from '../../app/testing';
 import { readListing } from '../records/listing';
 import { readListingMeta } from '../records/listingMeta';
 import { listingRecord, META } from '../testing/opportunitiesStack';
@@ -38,8 +37,7 @@ function Matches({ ids }: { ids: number[] }) {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('"Why?" and "Hide reasons" alternate, and the open reasons stay with their listing', async () => {
   const view = renderWithOverlay(<Matches ids={[1, 2]} />);
@@ -67,8 +65,6 @@ it.each([
 });
 
 it('follows the record when it reloads: a listing no longer saved shows unsaved', async () => {
-  serveRoutes();
-  apiClient.token = 'tok';
   setRoute('POST /action/qvlsi_save', { body: { success: true, data: { saved: true } } });
   const card = (saved: boolean) => (
     <MatchCard

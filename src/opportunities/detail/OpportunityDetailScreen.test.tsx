@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
 import { appNavigatorKey } from '../../core/router/navigation';
 import {
   bodiesSentTo,
@@ -10,9 +10,9 @@ import {
   press,
   renderApp,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   typeInto,
   shownLineRange,
 } from '../../app/testing';
@@ -37,12 +37,7 @@ async function openDetail(record: JsonRecord) {
 
 const metaAsked = () => sentRequests.filter((r) => r.path === '/scholarships').map((r) => r.query);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({ 'GET /scholarships': { body: { items: [], meta: META } } });
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests({ routes: () => ({ 'GET /scholarships': { body: { items: [], meta: META } } }) });
 
 it('loads the listing with the metadata once; a refresh asks for the listing only', async () => {
   await openDetail(listingRecord(57, { kind_label: 'Scholarship', url: 'https://x.test/57' }));

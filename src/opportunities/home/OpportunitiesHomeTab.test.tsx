@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   openOpportunities,
@@ -9,6 +9,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   shownLineRange,
 } from '../../app/testing';
 import { fakeLauncher } from '../../platform/launcher/fake';
@@ -33,11 +34,7 @@ async function openHome(hub: JsonRecord = HOME_HUB, me: JsonRecord = { meta: MET
   await openOpportunities();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('counts per kind, the Premium chip, grey badges for nothing live, and "For employers" last', async () => {
   await openHome();

@@ -3,9 +3,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { fakePagerView } from '../../platform/pagerView/fake';
 import {
   failureReply,
+  holdRoute,
   openOpportunities,
   press,
-  type RouteReply,
   sentRequests,
   serveOpportunitiesEachTest,
   setRoute,
@@ -184,12 +184,10 @@ describe('the screen state', () => {
 
 describe('the show-all switch', () => {
   it('keeps the four tabs and an unsaved profile edit while it reloads and after it fails', async () => {
-    const held: ((reply: RouteReply) => void)[] = [];
-    setRoute('GET /scholarships/me', (request) =>
-      request.query.all === '1'
-        ? new Promise<RouteReply>((resolve) => held.push(resolve))
-        : { body: { meta: META, has_profile: true } },
-    );
+    setRoute('GET /scholarships/me', { body: { meta: META, has_profile: true } });
+    const held = holdRoute('GET /scholarships/me', failureReply(400, 'Matches are resting.'), {
+      when: (request) => request.query.all === '1',
+    });
     await openOpportunities();
     await press('opportunities.tab.profile');
     await typeInto('profile.institution', 'University of Lagos');
@@ -208,7 +206,7 @@ describe('the show-all switch', () => {
       expect(screen.getByTestId('profile.institution')).toHaveProp('value', 'University of Lagos');
     };
     await tabsKept();
-    held[0](failureReply(400, 'Matches are resting.'));
+    held.next();
     await settle();
     await tabsKept();
     await press('opportunities.tab.forme');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { staleVersion } from '../../core/state/staleData';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
@@ -9,9 +9,9 @@ import {
   press,
   routeNames,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   shownLineRange,
 } from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
@@ -38,16 +38,13 @@ async function openPremium(premium: JsonRecord = PREMIUM) {
 
 const checks = () => sentRequests.filter((r) => r.path === '/opportunities/paystack-check');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /opportunities': {
       body: { ...HUB, premium: { active: false, card: true, flutterwave: true } },
     },
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 it("without a PIN set: no pad, the body carries an empty PIN, the sheet's note and promo", async () => {
   setRoute('POST /action/qvlsi_buy', { body: { success: true, data: { message: 'Paid.' } } });

@@ -1,21 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
   openOpportunities,
   press,
   sentRequests,
-  serveRoutes,
   setRoute,
+  setUpScreenTests,
   shownLineRange,
 } from '../../app/testing';
 import { HUB, META } from '../testing/opportunitiesStack';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /opportunities': { body: HUB },
     'GET /scholarships/me': {
       body: {
@@ -24,10 +22,8 @@ beforeEach(() => {
         alerts: { wa_ready: false },
       },
     },
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 it('saves the whole profile, then reloads both records; a refusal keeps the form', async () => {
   await openOpportunities();

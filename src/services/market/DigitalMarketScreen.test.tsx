@@ -7,8 +7,8 @@ import {
   flush,
   renderPages,
   sentRequests,
-  serveRoutes,
   setRoute,
+  setUpScreenTests,
   shownLineRange,
 } from '../../app/testing';
 
@@ -59,14 +59,12 @@ async function press(id: string) {
   await flush();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /market': { body: market() },
     'POST /action/qvlds_variations': { body: { success: true, data: {} } },
-  });
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the market screen', () => {
   it('shows the load error panel first, and the market after "Try again"', async () => {

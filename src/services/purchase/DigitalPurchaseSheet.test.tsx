@@ -5,12 +5,13 @@ import {
   bodiesSentTo,
   failureReply,
   flush,
+  holdRoute,
   okReply as done,
   renderApp,
   routeNames,
   sentRequests,
-  serveRoutes,
   setRoute,
+  setUpScreenTests,
 } from '../../app/testing';
 import { Pressable, Text } from 'react-native';
 
@@ -18,7 +19,6 @@ import { appNavigatorKey } from '../../core/router/navigation';
 import { sessionKeys } from '../../core/session';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
-import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { secureStorage } from '../../platform/secureStorage';
@@ -111,20 +111,16 @@ function expectError(message: string) {
 
 const checkouts = () => bodiesSentTo('POST /action/qvlds_checkout') as Record<string, unknown>[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  requirePin = true;
-  storage.reset();
-  fakeBrowserTab.reset();
-  fakeBiometrics.reset();
-  fakeHaptics.played = [];
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'POST /action/qvlds_variations': done({ markup: 0, discount: 2.5 }),
     'POST /action/qvlds_checkout': done({ order: processing }),
     'POST /action/qvlds_order_status': done({ order: { status: 'processing' } }),
-  });
+  }),
 });
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  requirePin = true;
+});
 
 describe('the form', () => {
   it('shows the limits and a discount line that follows the amount', async () => {
@@ -143,20 +139,16 @@ describe('the form', () => {
   });
 
   it('sends one quote for two quick taps, and shows a refusal in the sheet', async () => {
-    let answer: (() => void) | null = null;
-    setRoute(
+    const answer = holdRoute(
       'POST /action/qvlds_quote',
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve(failureReply(422, 'Enter a valid phone or account number.'));
-        }),
+      failureReply(422, 'Enter a valid phone or account number.'),
     );
     await openSheet();
     fireEvent.press(screen.getByTestId(`${P}.continue`));
     fireEvent.press(screen.getByTestId(`${P}.continue`));
     await flush();
     expect(bodiesSentTo('POST /action/qvlds_quote')).toHaveLength(1);
-    await act(async () => answer?.());
+    await act(async () => answer());
     await flush();
     expectError('Enter a valid phone or account number.');
     expect(screen.getByTestId(`${P}.form`)).toBeTruthy();

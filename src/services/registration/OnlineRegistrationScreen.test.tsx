@@ -13,6 +13,7 @@ import {
   serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   typeInto,
 } from '../../app/testing';
 import { fakeBrowserTab } from '../../platform/browserTab/fake';
@@ -141,10 +142,8 @@ function expectWords(id: string, words: string) {
 
 const checks = () => sentRequests.filter((r) => r.path === '/registration/check').length;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeBrowserTab.reset();
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'POST /action/qvlr_registration_quote': quote,
     'POST /action/qvlr_registration_start': okReply({
       reference: 'RG9',
@@ -154,9 +153,8 @@ beforeEach(() => {
     }),
     'POST /registration/check': { body: { registration: { ref: 'RG9', can_whatsapp: false } } },
     'POST /action/qvlr_registration_whatsapp_opened': okReply({}),
-  });
+  }),
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the registration screen', () => {
   it('shows the first-load error and lists the forms after "Try again"', async () => {

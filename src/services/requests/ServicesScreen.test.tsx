@@ -10,6 +10,7 @@ import {
   sentRequests,
   serveRoutes,
   setRoute,
+  setUpScreenTests,
   typeInto,
 } from '../../app/testing';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
@@ -73,11 +74,9 @@ async function openServices(over: Record<string, unknown> = {}) {
 
 const saves = () => sentRequests.filter((r) => r.path === '/action/qvl_save_service_request');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes({ 'POST /action/qvl_save_service_request': okReply({ reference: 'SR77' }) });
+setUpScreenTests({
+  routes: () => ({ 'POST /action/qvl_save_service_request': okReply({ reference: 'SR77' }) }),
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the services screen', () => {
   it('shows the load error panel, then the services after "Try again"; a failed reload keeps them', async () => {

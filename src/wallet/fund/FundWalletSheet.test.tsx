@@ -4,11 +4,12 @@ import type { JsonRecord } from '../../core/api';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   renderWithOverlay,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   shownIcons,
 } from '../../app/testing';
 import { fakeLifecycle } from '../../platform/appLifecycle/fake';
@@ -65,17 +66,11 @@ async function payAndWait(fund: JsonRecord = { enabled: true, gateways }) {
   return handles;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeHaptics.played = [];
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'POST /wallet/fund': { body: { url: CHECKOUT, reference: 'QVLD1' } },
     'GET /wallet/deposit/QVLD1': { body: { status: 'pending', message: 'Not yet.' } },
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  }),
 });
 
 describe('the form', () => {
@@ -228,40 +223,28 @@ describe('the abroad quote', () => {
   });
 
   it('drops an answer for an amount that has changed since', async () => {
-    let answer: (() => void) | null = null;
-    setRoute(
-      'POST /action/qvlw_fund_quote',
-      (request) =>
-        new Promise((resolve) => {
-          answer = () =>
-            resolve({
-              body: { data: { text: `Quote for ${(request.body as JsonRecord).amount}` } },
-            });
-        }),
-    );
+    const answer = holdRoute('POST /action/qvlw_fund_quote', (request) => ({
+      body: { data: { text: `Quote for ${(request.body as JsonRecord).amount}` } },
+    }));
     await open({ ...abroad, gateways: [gateways[1]] });
     await typeAmount('500');
     await settle(600);
     await typeAmount('5000');
-    answer!();
+    answer.next();
     await settle();
     expect(screen.queryByTestId('wallet.fund.quote')).toBeNull();
   });
 
   it('drops a refusal for an amount that has changed since', async () => {
-    let refuse: (() => void) | null = null;
-    setRoute(
+    const refuse = holdRoute(
       'POST /action/qvlw_fund_quote',
-      () =>
-        new Promise((resolve) => {
-          refuse = () => resolve(failureReply(503, 'Rates are not available.'));
-        }),
+      failureReply(503, 'Rates are not available.'),
     );
     await open({ ...abroad, gateways: [gateways[1]] });
     await typeAmount('500');
     await settle(600);
     await typeAmount('5000');
-    refuse!();
+    refuse.next();
     await settle();
     expect(screen.queryByTestId('wallet.fund.quote')).toBeNull();
   });

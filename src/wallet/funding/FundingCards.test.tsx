@@ -12,7 +12,6 @@ const accounts = {
 };
 
 beforeEach(() => {
-  fakeHaptics.played = [];
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

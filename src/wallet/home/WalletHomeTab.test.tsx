@@ -7,13 +7,14 @@ import { markStale } from '../../core/state/staleData';
 import {
   bodiesSentTo,
   failureReply,
+  holdRoute,
   renderWalletHome,
   routeNames,
   type RouteReply,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../../app/testing';
 import { fakeFiles } from '../../platform/files/fake';
 import { fakeHaptics } from '../../platform/haptics/fake';
@@ -74,26 +75,21 @@ async function press(testID: string, index = 0) {
   await settle();
 }
 
-beforeEach(() => {
-  fakeHaptics.played = [];
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /wallet': { body: wallet },
     'GET /wallet/transactions': page([row(103, 'debit', 250000), row(101, 'credit', 2000000)]),
-  });
+  }),
+  fakeClock: false,
 });
 
 describe('building the tab', () => {
   it('shows only a spinner, then only the error with a retry, while nothing is known', async () => {
-    let fail!: () => void;
-    setRoute(
-      'GET /wallet',
-      () =>
-        new Promise<RouteReply>((resolve) => (fail = () => resolve(failureReply(500, 'Down.')))),
-    );
+    const fail = holdRoute('GET /wallet', failureReply(500, 'Down.'));
     await renderWalletHome({});
     expect(screen.getByTestId('wallet.home.loading')).toBeTruthy();
     expect(screen.queryByTestId('wallet.balance')).toBeNull();
-    fail();
+    fail.next();
     await settle();
     expect(screen.getByTestId('wallet.home.error')).toHaveTextContent('Down.', { exact: false });
     expect(screen.queryByTestId('wallet.history')).toBeNull();
@@ -105,32 +101,23 @@ describe('building the tab', () => {
 
   it('a failed wallet reply stays shown when the history succeeds after it', async () => {
     setRoute('GET /wallet', failureReply(500, 'Down.'));
-    let answer!: () => void;
-    setRoute(
-      'GET /wallet/transactions',
-      () =>
-        new Promise<RouteReply>((resolve) => (answer = () => resolve(page([row(1, 'credit')])))),
-    );
+    const answer = holdRoute('GET /wallet/transactions', page([row(1, 'credit')]));
     await renderWalletHome({});
-    answer();
+    answer.next();
     await settle();
     expect(screen.getByTestId('wallet.home.error.message')).toHaveTextContent('Down.');
     expect(screen.queryByTestId('wallet.home.loading')).toBeNull();
   });
 
   it("shows the shell's early balance until the wallet reply replaces it", async () => {
-    let answer!: () => void;
-    setRoute(
-      'GET /wallet',
-      () => new Promise((resolve) => (answer = () => resolve({ body: wallet }))),
-    );
+    const answer = holdRoute('GET /wallet', { body: wallet });
     await renderWalletHome({ wallet: { balance_kobo: 990000, wallet_id: 'QVL-OLD' } });
     expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦9,900.00');
     // Before the reply Transfer and Withdraw both show, and no totals or PIN reminder yet.
     expect(screen.getByTestId('wallet.action.transfer')).toBeTruthy();
     expect(screen.getByTestId('wallet.action.withdraw')).toBeTruthy();
     expect(screen.queryByTestId('wallet.totals')).toBeNull();
-    answer();
+    answer.next();
     await settle();
     expect(screen.getByTestId('wallet.balance.amount')).toHaveTextContent('₦12,500.00');
     expect(screen.getByTestId('wallet.balance.walletId')).toHaveTextContent(
@@ -262,15 +249,16 @@ describe('history', () => {
   });
 
   it('drops a page that was asked for before a refresh', async () => {
-    const hold: (() => void)[] = [];
-    setRoute('GET /wallet/transactions', (request) =>
-      request.query.page === '1'
-        ? page(
-            Array.from({ length: 20 }, (_, i) => row(300 - i, 'debit')),
-            true,
-          )
-        : new Promise((resolve) => hold.push(() => resolve(page([row(7, 'credit')])))),
+    setRoute(
+      'GET /wallet/transactions',
+      page(
+        Array.from({ length: 20 }, (_, i) => row(300 - i, 'debit')),
+        true,
+      ),
     );
+    const later = holdRoute('GET /wallet/transactions', page([row(7, 'credit')]), {
+      when: (request) => request.query.page !== '1',
+    });
     await renderWalletHome();
     await press('wallet.history.list.more');
     expect(pagesAsked()).toEqual(['1', '2']);
@@ -280,7 +268,7 @@ describe('history', () => {
       screen.getByTestId('wallet.home').props.refreshControl.props.onRefresh();
     });
     await settle();
-    hold.forEach((release) => release());
+    later();
     await settle();
     expect(pagesAsked()).toEqual(['1', '2', '1']);
     expect(amountsShown()).not.toContain('+₦100.00');

@@ -21,10 +21,6 @@ async function openPad() {
   return { result: () => result };
 }
 
-beforeEach(() => {
-  fake.reset();
-});
-
 describe('the PIN kept behind the fingerprint', () => {
   it('opens the fingerprint prompt by itself and answers with the kept PIN', async () => {
     fake.values.set(sessionKeys.walletPin, '864209');

@@ -7,10 +7,6 @@ import { forgetKeptPinAfter, hasSavedWalletPin, unlockSavedWalletPin } from './k
 
 const fake = storage as FakeSecureStorage;
 
-beforeEach(() => {
-  fake.reset();
-});
-
 describe('unlockSavedWalletPin', () => {
   it('gives the kept PIN after the fingerprint confirmed', async () => {
     fake.values.set(sessionKeys.walletPin, '246813');

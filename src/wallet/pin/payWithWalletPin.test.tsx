@@ -58,7 +58,6 @@ const refusal = (message: string) => new ApiException({ message, code: 'refused'
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fake.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -26,8 +26,6 @@ const typedCount = () => screen.getByTestId('pinpad.dots').props.accessibilityLa
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeSecureWindow.sent = [];
-  fakeHaptics.played = [];
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,15 +1,16 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
 import {
+  holdRoute,
   openPage,
   press,
   routeNames,
   type RouteReply,
   sentRequests,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
 } from '../../app/testing';
 
 const L = 'wallet.receipts';
@@ -42,12 +43,7 @@ const rowTitles = () =>
     .queryAllByTestId(/^wallet\.receipts\.row\.\d+$/)
     .map((row) => within(row).getByText(/^Payment/).props.children);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('a first page without items shows the intro, the school card and "No receipts yet."', async () => {
   servePages({ '1': { body: {} } });
@@ -107,15 +103,14 @@ it('appends the next page, and a refresh after two pages holds page 1 alone', as
 });
 
 it('"Load more" reads "Loading…" and takes no second tap while its page loads', async () => {
-  let release: (reply: RouteReply) => void = () => undefined;
   servePages({ '1': { body: { items: [entry(1)], has_more: true } } });
   await openPage('Receipts');
-  setRoute('GET /receipts', () => new Promise<RouteReply>((resolve) => (release = resolve)));
+  const release = holdRoute('GET /receipts', { body: { items: [entry(2)] } });
   await press(`${L}.more`);
   expect(screen.getByTestId(`${L}.more`)).toHaveTextContent('Loading…');
   expect(screen.getByTestId(`${L}.more`)).toBeDisabled();
   await press(`${L}.more`);
-  release({ body: { items: [entry(2)] } });
+  release();
   await settle();
   expect(pagesAsked()).toEqual(['1', '2']);
   expect(rowTitles()).toEqual(['Payment 1', 'Payment 2']);
@@ -153,11 +148,7 @@ it.each([
   async (_name, reply) => {
     servePages({ '1': failed });
     await openPage('Receipts');
-    let answer: () => void = () => undefined;
-    setRoute(
-      'GET /receipts',
-      () => new Promise<RouteReply>((resolve) => (answer = () => resolve(reply))),
-    );
+    const answer = holdRoute('GET /receipts', reply);
     await press(`${L}.loadError.retry`);
     expect(pagesAsked()).toEqual(['1', '1']);
     expect(screen.getByTestId(`${L}.loadError.message`)).toHaveTextContent('Receipts are resting.');

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient, type JsonRecord } from '../../core/api';
+import { type JsonRecord } from '../../core/api';
 import { fileBytesCache } from '../../core/files/fileCache';
 import { registerTabSelector } from '../../core/router/shellTabs';
 import { sessionKeys } from '../../core/session';
 import { staleVersion } from '../../core/state/staleData';
 import {
   bodiesSentTo,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
   refusalReply,
   routeNames,
-  type RouteReply,
-  serveRoutes,
   setRoute,
   settle,
+  setUpScreenTests,
   tapTwice,
   typeInto,
 } from '../../app/testing';
@@ -105,15 +105,7 @@ const texts = (id: string) => screen.getByTestId(id);
 const expectNotice = (id: string, words: string) =>
   expect(within(screen.getByTestId(id)).getByText(words)).toBeTruthy();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-  kept.reset();
-  fakeHaptics.played = [];
-  fakeSecureWindow.sent = [];
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 describe('loading', () => {
   it('shows the error panel on a failed first load, then the portal after "Try again"', async () => {
@@ -263,13 +255,12 @@ describe('buying', () => {
     const unregister = registerTabSelector(select);
     await openScreen(record({ wallet: { on: true, balance_kobo: 100_000, pin_set: false } }));
     await findChika({ ...CHIKA, receipts: [{ id: 12 }, { id: 15 }, { id: 18 }] });
-    let answer!: (reply: RouteReply) => void;
-    setRoute('POST /action/qvlrc_pay', () => new Promise<RouteReply>((done) => (answer = done)));
+    const answer = holdRoute('POST /action/qvlrc_pay', refusalReply('Not now.', { code: '' }));
     await press(`${R}.payPaystack`);
     expect(texts(`${R}.fundWallet`)).toBeDisabled();
     await press(`${R}.fundWallet`);
     expect(select).not.toHaveBeenCalled();
-    answer(refusalReply('Not now.', { code: '' }));
+    answer.next();
     await settle();
     expect(texts(`${R}.fundWallet`)).not.toBeDisabled();
     unregister();

@@ -3,7 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appNavigatorKey } from '../../core/router/navigation';
 import { fakeDocumentPicker } from '../../platform/documentPicker/fake';
 import { fakeSecureWindow } from '../../platform/secureWindow/fake';
-import { press, type RouteReply, sentRequests, settle, setUpScreenTests } from '../../app/testing';
+import {
+  holdRoute,
+  press,
+  type RouteReply,
+  sentRequests,
+  settle,
+  setUpScreenTests,
+} from '../../app/testing';
 import { inTurn } from '../transfer/testing/payoutStack';
 import { renderVerifyScreen, walletReply } from './testing/renderVerifyScreen';
 
@@ -75,21 +82,16 @@ describe('loading', () => {
   });
 
   it('shows the refresh spinner until the pulled reply is in, the page staying shown', async () => {
-    const held: ((reply: RouteReply) => void)[] = [];
-    let asked = 0;
-    await renderVerifyScreen(() =>
-      asked++ === 0
-        ? walletReply(verify)
-        : new Promise<RouteReply>((resolve) => held.push(resolve)),
-    );
+    await renderVerifyScreen(walletReply(verify));
     await settle();
+    const reload = holdRoute('GET /wallet', walletReply({ ...verify, verified: true }));
     const refreshing = () =>
       screen.getByTestId('verify.list').props.refreshControl.props.refreshing as boolean;
     expect(refreshing()).toBe(false);
     await pullToRefresh();
     expect(refreshing()).toBe(true);
     expect(screen.getByTestId('verify.identity')).toBeTruthy();
-    held.shift()!(walletReply({ ...verify, verified: true }));
+    reload.next();
     await settle();
     expect(refreshing()).toBe(false);
     expect(screen.getByTestId('verify.header.title').props.children).toBe('Verified wallet');
@@ -119,11 +121,8 @@ describe('the frame', () => {
   });
 
   it('turns off every posting button while one action runs, and not the form openers', async () => {
-    let release: (reply: RouteReply) => void = () => undefined;
-    await renderVerifyScreen(walletReply(verify), {
-      'POST /action/qvlw_kyc_email_send': () =>
-        new Promise<RouteReply>((resolve) => (release = resolve)),
-    });
+    const release = holdRoute('POST /action/qvlw_kyc_email_send', { body: { data: {} } });
+    await renderVerifyScreen(walletReply(verify));
     await settle();
     await press('verify.email.send');
     for (const id of [
@@ -138,7 +137,7 @@ describe('the frame', () => {
     }
     expect(disabled('verify.identity.docFile')).toBe(false);
     expect(disabled('verify.bank.open')).toBe(false);
-    release({ body: { data: {} } });
+    release();
     await settle();
     expect(disabled('verify.phone.send')).toBe(false);
   });

@@ -8,12 +8,12 @@ import { fakeSecureWindow } from '../../platform/secureWindow/fake';
 import {
   actionsPosted,
   bodiesSentTo,
+  holdRoute,
   okReply as ok,
   openPage,
   press,
   refusalReply,
   requestLines,
-  type RouteReply,
   sentRequests,
   setRoute,
   setUpScreenTests,
@@ -169,13 +169,11 @@ describe('wallet mode, to an account typed in', () => {
   });
 
   it('a tap on the field while the list is on its way asks only once', async () => {
-    const held: ((reply: RouteReply) => void)[] = [];
-    await openWithdraw(walletWith({}), false, {
-      [BANKS_AT]: () => new Promise<RouteReply>((resolve) => held.push(resolve)),
-    });
+    const held = holdRoute(BANKS_AT, BANKS);
+    await openWithdraw(walletWith({}), false);
     await press(`${T}.bank`);
     expect(actionsPosted()).toEqual(['qvlw_wd_banks']);
-    held.shift()!(BANKS);
+    held.next();
     await act(async () => undefined);
     expect(screen.queryByTestId(`${T}.bank.loading`)).toBeNull();
     await press(`${T}.bank`);
@@ -364,18 +362,16 @@ describe('abroad', () => {
   });
 
   it('drops a quote for an amount changed since', async () => {
-    const held: ((reply: RouteReply) => void)[] = [];
-    await openWithdraw(abroadWallet({}), false, {
-      [QUOTE_AT]: () => new Promise<RouteReply>((resolve) => held.push(resolve)),
-    });
+    const held = holdRoute(QUOTE_AT, ok({ text: 'Quote for 10' }));
+    await openWithdraw(abroadWallet({}), false);
     await typeAmount('10');
     await wait(600);
     await typeAmount('20');
-    held.shift()!(ok({ text: 'Quote for 10' }));
+    held.next();
     await act(async () => undefined);
     expect(text(`${A}.quote`)).toBe('Type an amount to see how much leaves your wallet.');
     await wait(600);
-    held.shift()!(ok({ text: 'Quote for 20' }));
+    held.next(ok({ text: 'Quote for 20' }));
     await act(async () => undefined);
     expect(text(`${A}.quote`)).toBe('Quote for 20');
   });

@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../../core/api';
 import {
   failureReply,
   renderWithOverlay,
-  serveRoutes,
   setRoute,
   press,
   settle,
+  setUpScreenTests,
   shownIcons,
 } from '../../../app/testing';
 import { NewsSection } from './NewsSection';
@@ -16,12 +15,7 @@ import { createSectionHandle, reloadSection } from './sectionHandle';
 const posts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ title: `Post ${i + 1}`, url: 'https://x.ng' }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 it('shows the lead post and four rows of seven', async () => {
   setRoute('GET /news', { body: { items: posts(7) } });

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../../core/api';
-import { renderHome, sentRequests, serveRoutes, setRoute, settle } from '../../../app/testing';
+import { renderHome, sentRequests, setRoute, settle, setUpScreenTests } from '../../../app/testing';
 import { setHomeClock } from '../homeClock';
 
 const CLOSE = Date.parse('2026-03-02T18:00:00Z');
@@ -15,20 +14,17 @@ const live = quiz({
   ends_at: '2026-03-02T18:00:00Z',
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: CLOSE - 3000 });
-  setHomeClock(() => new Date());
-  serveRoutes({
+setUpScreenTests({
+  routes: () => ({
     'GET /wallet/transactions': { body: { items: [], has_more: false } },
     'GET /quiz/next': live,
-  });
-  apiClient.token = 'tok';
+  }),
 });
-afterEach(() => {
-  setHomeClock(null);
-  apiClient.token = null;
-  jest.useRealTimers();
+beforeEach(() => {
+  jest.setSystemTime(CLOSE - 3000);
+  setHomeClock(() => new Date());
 });
+afterEach(() => setHomeClock(null));
 
 const shownUnits = () =>
   ['HRS', 'MIN', 'SEC']

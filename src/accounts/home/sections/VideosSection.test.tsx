@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../../core/api';
-import { renderWithOverlay, serveRoutes, setRoute, settle } from '../../../app/testing';
+import { renderWithOverlay, setRoute, settle, setUpScreenTests } from '../../../app/testing';
 import { createSectionHandle } from './sectionHandle';
 import { VideosSection } from './VideosSection';
 
@@ -11,12 +10,7 @@ const video = (n: number, image = '') => ({
   image,
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  serveRoutes();
-  apiClient.token = 'tok';
-});
-afterEach(() => jest.useRealTimers());
+setUpScreenTests();
 
 async function show(reply: Record<string, unknown>) {
   setRoute('GET /videos', { body: reply });

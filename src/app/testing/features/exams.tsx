@@ -1,10 +1,8 @@
-// Exam pages opened in the whole app over a stand-in home; the fixtures stay with the feature.
-import { StackActions } from '@react-navigation/native';
+// Exam flows opened in the whole app over a stand-in home; the fixtures stay with the feature.
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type AppRouteName, appNavigatorKey } from '../../../core/router/navigation';
-import { setRoute, settle } from '../../../core/testing';
+import { settle } from '../../../core/testing';
 import type { HeldExam } from '../../../exams/session/openExamSession';
 import { renderApp } from '../renderApp';
 
@@ -18,14 +16,6 @@ export async function renderExamPages(): Promise<void> {
   await settle();
 }
 
-export async function openOverHome(route: AppRouteName): Promise<void> {
-  await renderExamPages();
-  await act(async () => {
-    appNavigatorKey.dispatch(StackActions.push(route));
-  });
-  await settle();
-}
-
 /** Opens the session for `exam` over the home; the session code loads on first use. */
 export async function sitExam(exam: HeldExam): Promise<void> {
   const { openExamSession } = await import('../../../exams/session/openExamSession');
@@ -34,14 +24,4 @@ export async function sitExam(exam: HeldExam): Promise<void> {
     void openExamSession(exam);
   });
   await settle();
-}
-
-/** `route` opened over the home once `path` answers with `body` (the page's first load). */
-export async function openWithReply(
-  route: AppRouteName,
-  path: string,
-  body: Record<string, unknown>,
-): Promise<void> {
-  setRoute(path, { body });
-  await openOverHome(route);
 }

@@ -1,9 +1,4 @@
-import {
-  agreementPdfName,
-  FULL_NAME_TEXT,
-  signingProblem,
-  TICK_TEXT,
-} from '../settings/agreementRules';
+import { agreementPdfName, signingProblem } from '../settings/agreementRules';
 import { securityStateLine, readSecurity, twoStepRequirementMet } from '../settings/securityRules';
 import {
   chosenMethod,
@@ -165,10 +160,10 @@ describe('security and the agreement', () => {
   });
 
   it.each([
-    [false, 'Ada Obi', TICK_TEXT],
-    [false, 'Ada', TICK_TEXT],
-    [true, 'Ada', FULL_NAME_TEXT],
-    [true, 'Ada O', FULL_NAME_TEXT],
+    [false, 'Ada Obi', 'Tick the box to confirm you agree.'],
+    [false, 'Ada', 'Tick the box to confirm you agree.'],
+    [true, 'Ada', 'Type your full legal name (first name and surname).'],
+    [true, 'Ada O', 'Type your full legal name (first name and surname).'],
     [true, '  Ada   Obi ', null],
     [true, 'Adaeze Chioma Obi', null],
   ])('ticked %s, name %j → %j', (ticked, name, problem) => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   bodiesSentTo,
+  holdRoute,
   openPage,
   press,
   refusalReply,
@@ -242,15 +243,12 @@ describe('point of sale', () => {
   });
 
   it('a search keeps the tiles found before while it is asked for, and after it fails', async () => {
-    let held: (() => void) | null = null;
-    serveBusiness({
-      'GET /bm/products': (request) =>
-        request.query.q !== 'rice'
-          ? { body: { items: [product(1)] } }
-          : new Promise((resolve) => {
-              held = () => resolve(refusalReply('Products are resting.', { status: 400 }));
-            }),
-    });
+    serveBusiness({ 'GET /bm/products': { body: { items: [product(1)] } } });
+    const held = holdRoute(
+      'GET /bm/products',
+      refusalReply('Products are resting.', { status: 400 }),
+      { when: (request) => request.query.q === 'rice' },
+    );
     await openPage('BusinessNewSale');
     await typeInto(`${P}.search`, 'rice');
     expect(sentRequests.filter((r) => r.path === '/bm/products').at(-1)?.query).toMatchObject({
@@ -258,7 +256,7 @@ describe('point of sale', () => {
     });
     expect(screen.getByTestId(`${P}.product.0`)).toBeTruthy();
     expect(screen.queryByTestId(`${P}.noProducts`)).toBeNull();
-    held!();
+    held.next();
     await settle();
     expect(screen.getByText('Products are resting.')).toBeTruthy();
     expect(screen.getByTestId(`${P}.product.0`)).toBeTruthy();

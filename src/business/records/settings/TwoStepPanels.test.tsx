@@ -4,7 +4,7 @@ import {
   bodiesSentTo,
   openPage,
   press,
-  type RouteReply,
+  holdRoute,
   settle,
   setUpScreenTests,
   typeInto,
@@ -20,15 +20,6 @@ const mustVerify = {
   security: { required: '1', enabled: '1', verified: '0', method: 'email', email: 'ada@x.ng' },
 };
 
-/** A reply held back until `release` is called, so a second tap lands while the first runs. */
-function heldReply(reply: RouteReply) {
-  let release: () => void = () => undefined;
-  const answer = new Promise<RouteReply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { handler: () => answer, release: () => release() };
-}
-
 async function doubleTap(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -37,15 +28,16 @@ async function doubleTap(testID: string) {
 }
 
 it('turning it on sends a code, then turns it on once with the code typed back', async () => {
-  const send = heldReply({ body: { message: 'We sent a code to d***@talverion.test.' } });
-  const enable = heldReply({ body: { ok: true, backup_codes: ['1111', '2222'] } });
-  serveBusiness(
-    { 'POST /bm/2fa/send': send.handler, 'POST /bm/2fa/enable': enable.handler },
-    meReply(mustSetUp),
-  );
+  serveBusiness({}, meReply(mustSetUp));
+  const send = holdRoute('POST /bm/2fa/send', {
+    body: { message: 'We sent a code to d***@talverion.test.' },
+  });
+  const enable = holdRoute('POST /bm/2fa/enable', {
+    body: { ok: true, backup_codes: ['1111', '2222'] },
+  });
   await openPage('BusinessManager', { threadSlug: '', businessId: 0 });
   await doubleTap('business.twoStep.enable');
-  send.release();
+  send();
   await settle();
   expect(bodiesSentTo('POST /bm/2fa/send')).toHaveLength(1);
   expect(bodiesSentTo('POST /bm/2fa/enable')).toEqual([]);
@@ -54,7 +46,7 @@ it('turning it on sends a code, then turns it on once with the code typed back',
 
   await typeInto('business.twoStep.setup.codeField', ' 246810 ');
   await doubleTap('business.twoStep.setup.verify');
-  enable.release();
+  enable();
   await settle();
   expect(bodiesSentTo('POST /bm/2fa/enable')).toEqual([{ method: 'email', code: '246810' }]);
   expect(screen.getByText('1111')).toBeTruthy();
@@ -86,12 +78,12 @@ it.each([
   ['business.twoStep.send', 'POST /bm/2fa/send', {}],
   ['business.twoStep.verify', 'POST /bm/2fa/verify', { code: '123456' }],
 ])('a quick double tap on %s sends once', async (button, route, body) => {
-  const held = heldReply({ body: { message: 'Code sent to ada@x.ng' } });
-  serveBusiness({ [route]: held.handler }, meReply(mustVerify));
+  serveBusiness({}, meReply(mustVerify));
+  const release = holdRoute(route, { body: { message: 'Code sent to ada@x.ng' } });
   await openPage('BusinessManager', { threadSlug: '', businessId: 0 });
   await typeInto('business.twoStep.codeField', '123456');
   await doubleTap(button);
-  held.release();
+  release();
   await settle();
   expect(bodiesSentTo(route)).toEqual([body]);
 });

@@ -34,11 +34,6 @@ function host(area: View | null = drawnArea) {
   return { h, seen };
 }
 
-beforeEach(() => {
-  fakeFiles.reset();
-  fakeViewShot.reset();
-});
-
 describe('exportFileName', () => {
   it.each([
     ['My Receipt #5', 'My-Receipt--5'],

@@ -9,11 +9,6 @@ import {
 // The count is app-wide: each test ends with the holds it took released and the flag cleared.
 const sent = () => fakeSecureWindow.sent.splice(0);
 
-beforeEach(() => {
-  fakeSecureWindow.sent = [];
-  fakeSecureWindow.failWith = null;
-});
-
 describe('secure screen count', () => {
   it('stays secure until the last hold is released', () => {
     holdSecureScreen();

@@ -11,8 +11,6 @@ import {
   type TwoStepSetupPanelProps,
 } from './TwoStepGateCard';
 
-beforeEach(() => fakeClipboard.reset());
-
 function SetupPanel({ required }: TwoStepSetupPanelProps) {
   return <Text testID="setup">{`set-up required=${required}`}</Text>;
 }
