@@ -281,7 +281,7 @@ appTest('after Premium is bought, the Executive CV template can be chosen', asyn
   await page.getByText(/^Active until /).waitFor();
   await openTab(page, 'career');
   await byTestId(page, 'career.cv.57.menu').click();
-  await byTestId(page, 'career.cv.57.actions.row.1').click();
+  await byTestId(page, 'career.cv.57.actions.row').nth(1).click();
   const executive = byTestId(page, 'cvEditor.template.executive');
   await executive.waitFor();
   assert.equal(await byTestId(page, 'cvEditor.template.executive.locked').count(), 0);
@@ -295,7 +295,7 @@ appTest('the CV editor asks before Back throws an edit away', async (page) => {
   await openOpportunities(page);
   await openTab(page, 'career');
   await byTestId(page, 'career.cv.57.menu').click();
-  await byTestId(page, 'career.cv.57.actions.row.1').click();
+  await byTestId(page, 'career.cv.57.actions.row').nth(1).click();
   await field(page, 'cvEditor.headline').fill('Senior Accountant');
   await byTestId(page, 'cvEditor').getByRole('button', { name: 'Back' }).click();
   await page.getByText('Discard your changes?').waitFor();

@@ -126,7 +126,7 @@ it('a save the service refuses for a Premium design shows its words and keeps th
   );
   await openCareer({ cvs: [{ ...cv(7), template: 'gold' }] });
   await press('career.cv.7.menu');
-  await press('career.cv.7.actions.row.1');
+  await press('career.cv.7.actions.row', 1);
   await press('cvEditor.save');
   await settle();
   expect(screen.getByText('The Gold template is part of Premium.')).toBeTruthy();
