@@ -9,10 +9,55 @@ function isScript(response) {
 }
 
 /**
- * Loads `url` in `page` and waits until `isShown` (run in the page on every frame) returns true.
- * Resolves to { bytes, ms, scripts }: scripts received by then, with their sizes.
+ * Run in the page before its scripts (an init script): wraps the bundle's module definitions so
+ * that each module notes when it first runs. The page's own code is untouched, so the app's bundle
+ * carries nothing for this. `globalThis.__modulesRun()` then gives { count, bytes }: the modules run
+ * so far and the UTF-8 bytes of their source. A module's code runs once, on its first require.
  */
-export async function loadUntilShown(page, url, isShown, { timeoutMs = 30_000 } = {}) {
+export function countModulesRun() {
+  const g = globalThis;
+  const prefix = typeof g.__METRO_GLOBAL_PREFIX__ === 'string' ? g.__METRO_GLOBAL_PREFIX__ : '';
+  const ran = [];
+  let define;
+  Object.defineProperty(g, `${prefix}__d`, {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define =
+        typeof original !== 'function'
+          ? original
+          : function (factory, ...rest) {
+              if (typeof factory !== 'function') return original.call(this, factory, ...rest);
+              return original.call(
+                this,
+                function (...args) {
+                  ran.push(factory);
+                  return factory.apply(this, args);
+                },
+                ...rest,
+              );
+            };
+    },
+  });
+  g.__modulesRun = () => {
+    const encoder = new g.TextEncoder();
+    const bytes = ran.reduce((sum, factory) => sum + encoder.encode(String(factory)).length, 0);
+    return { count: ran.length, bytes };
+  };
+}
+
+/**
+ * Loads `url` in `page` and waits until `isShown` (run in the page on every frame) returns true.
+ * Resolves to { bytes, ms, scripts }: scripts received by then, with their sizes. With
+ * `countModules`, also `modules`: { count, bytes } of the modules run by then (see
+ * `countModulesRun`; the wrapping costs time, so leave it off where time is measured).
+ */
+export async function loadUntilShown(
+  page,
+  url,
+  isShown,
+  { timeoutMs = 30_000, countModules = false } = {},
+) {
   const received = [];
   let done = false;
   const onResponse = (response) => {
@@ -26,16 +71,20 @@ export async function loadUntilShown(page, url, isShown, { timeoutMs = 30_000 } 
   };
   page.on('response', onResponse);
   try {
+    if (countModules) await page.addInitScript(countModulesRun);
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    // The figures are taken in the same frame the element is first seen in.
     const handle = await page.waitForFunction(
-      `(${isShown.toString()})() ? globalThis.performance.now() : null`,
+      `(${isShown.toString()})() ? { ms: globalThis.performance.now(), modules: ` +
+        `globalThis.__modulesRun ? globalThis.__modulesRun() : null } : null`,
       undefined,
       { polling: 'raf', timeout: timeoutMs },
     );
-    const ms = Number(await handle.jsonValue());
+    const { ms, modules } = await handle.jsonValue();
     done = true;
     const scripts = await Promise.all(received);
-    return { bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), ms, scripts };
+    const bytes = scripts.reduce((sum, s) => sum + s.bytes, 0);
+    return { bytes, ms: Number(ms), scripts, ...(countModules ? { modules } : {}) };
   } finally {
     page.off('response', onResponse);
   }
