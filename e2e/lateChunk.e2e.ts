@@ -1,5 +1,5 @@
-// The chunk of code that the lazily loaded parts share arrives after those parts: every start
-// still waits for it, and a failed fetch of it offers "Try again".
+// The code that the lazily loaded parts share (in files by the parts that use them) arrives after
+// those parts: every start still waits for it, and a failed fetch of it offers "Try again".
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -11,22 +11,29 @@ import { signInOnBuiltInHome } from './steps';
 const SHARED = /\/__common-[^/]*\.js$/;
 
 /**
- * Holds every fetch of the shared chunk for `ms` (and until `until` settles); the first `failures`
- * of them then fail. Resolves to the number of fetches so far, read when asked.
+ * Holds every fetch of shared code for `ms` (and until `until` settles); the first `failures` of
+ * them then fail. Resolves to the addresses fetched so far, in order, read when asked.
  */
 async function holdShared(
   page: Page,
   ms: number,
   { failures = 0, until }: { failures?: number; until?: Promise<void> } = {},
-): Promise<() => number> {
-  let fetches = 0;
+): Promise<() => string[]> {
+  const fetched: string[] = [];
   await page.route(SHARED, async (route) => {
-    fetches += 1;
-    const fail = fetches <= failures;
+    fetched.push(route.request().url());
+    const fail = fetched.length <= failures;
     await Promise.all([sleep(ms), until]);
     await (fail ? route.abort('connectionfailed') : route.continue());
   });
-  return () => fetches;
+  return () => [...fetched];
+}
+
+/** How often each address was fetched. */
+function timesEach(fetched: string[]): number[] {
+  const counts = new Map<string, number>();
+  for (const url of fetched) counts.set(url, (counts.get(url) ?? 0) + 1);
+  return [...counts.values()];
 }
 
 async function homeShown(page: Page): Promise<void> {
@@ -60,7 +67,12 @@ appTest('a sign-in opens the home tab when the shared chunk comes late', async (
   const fetches = await holdShared(page, 800);
   await signInOnBuiltInHome(page);
   await homeShown(page);
-  assert.equal(fetches(), 1);
+  assert.ok(fetches().length > 0);
+  assert.deepEqual(
+    timesEach(fetches()),
+    timesEach(fetches()).map(() => 1),
+    'each fetched once',
+  );
 });
 
 appTest('a kept session opens the home tab when the shared chunk comes late', async (page) => {
@@ -70,7 +82,12 @@ appTest('a kept session opens the home tab when the shared chunk comes late', as
   await page.reload({ waitUntil: 'domcontentloaded' });
   await homeShown(page);
   assert.equal(await byTestId(page, 'signin.form').count(), 0, 'no sign-in form on a kept session');
-  assert.equal(fetches(), 1);
+  assert.ok(fetches().length > 0);
+  assert.deepEqual(
+    timesEach(fetches()),
+    timesEach(fetches()).map(() => 1),
+    'each fetched once',
+  );
 });
 
 appTest(
@@ -87,6 +104,17 @@ appTest(
     await failure.getByRole('button', { name: 'Try again' }).dblclick();
     await homeShown(page);
     assert.equal(await failure.count(), 0);
-    assert.equal(fetches(), 2, 'the failed address was fetched again');
+    const [failed] = fetches();
+    assert.equal(
+      fetches().filter((url) => url === failed).length,
+      2,
+      'the failed address was fetched again',
+    );
+    const others = timesEach(fetches().filter((url) => url !== failed));
+    assert.deepEqual(
+      others,
+      others.map(() => 1),
+      'what arrived was not fetched again',
+    );
   },
 );
