@@ -6,11 +6,11 @@ interface ModulesRun {
   bytes: number;
 }
 
-// The .mjs helper is loaded as text: jest runs CommonJS, and the counter is meant to run in a page.
+// The .mjs helper is read as text: jest runs CommonJS, and the counter is a script for a page.
 const source = jest
   .requireActual<typeof import('node:fs')>('node:fs')
   .readFileSync(`${__dirname}/lib/firstLoad.mjs`, 'utf8');
-const counter = /export function countModulesRun\(\) \{[\s\S]*?\n\}\n/.exec(source)?.[0];
+const counter = /export const MODULE_COUNTER = `([\s\S]*?)`;\n/.exec(source)?.[1];
 
 // The bundle runtime's shape: it installs `__d` only when none is there, and runs a module's
 // factory once, on its first require.
@@ -35,10 +35,7 @@ const modules = [
 
 function pageWith(code: string): ModulesRun {
   const context = { TextEncoder };
-  runInNewContext(
-    `${counter!.replace('export ', '')}\ncountModulesRun();\n${runtime}\n${code}`,
-    context,
-  );
+  runInNewContext(`${counter!}\n${runtime}\n${code}`, context);
   return runInNewContext('globalThis.__modulesRun()', context) as ModulesRun;
 }
 

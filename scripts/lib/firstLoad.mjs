@@ -9,48 +9,46 @@ function isScript(response) {
 }
 
 /**
- * Run in the page before its scripts (an init script): wraps the bundle's module definitions so
- * that each module notes when it first runs. The page's own code is untouched, so the app's bundle
- * carries nothing for this. `globalThis.__modulesRun()` then gives { count, bytes }: the modules run
- * so far and the UTF-8 bytes of their source. A module's code runs once, on its first require.
+ * A script for the page to run before its own (an init script): it wraps the bundle's module
+ * definitions so that each module notes when it first runs. The page's own code is untouched, so
+ * the app's bundle carries nothing for this. `globalThis.__modulesRun()` then gives { count,
+ * bytes }: the modules run so far and the UTF-8 bytes of their source. A module's code runs once,
+ * on its first require. (Text rather than a function: a test runner's transform may add helpers
+ * to a function's source that the page does not have.)
  */
-export function countModulesRun() {
-  const g = globalThis;
-  const prefix = typeof g.__METRO_GLOBAL_PREFIX__ === 'string' ? g.__METRO_GLOBAL_PREFIX__ : '';
-  const ran = [];
-  let define;
-  Object.defineProperty(g, `${prefix}__d`, {
+export const MODULE_COUNTER = `(function (g) {
+  var prefix = typeof g.__METRO_GLOBAL_PREFIX__ === 'string' ? g.__METRO_GLOBAL_PREFIX__ : '';
+  var ran = [];
+  var define;
+  Object.defineProperty(g, prefix + '__d', {
     configurable: true,
-    get: () => define,
-    set(original) {
-      define =
-        typeof original !== 'function'
-          ? original
-          : function (factory, ...rest) {
-              if (typeof factory !== 'function') return original.call(this, factory, ...rest);
-              return original.call(
-                this,
-                function (...args) {
-                  ran.push(factory);
-                  return factory.apply(this, args);
-                },
-                ...rest,
-              );
-            };
+    get: function () { return define; },
+    set: function (original) {
+      define = typeof original !== 'function' ? original : function (factory) {
+        var rest = Array.prototype.slice.call(arguments, 1);
+        if (typeof factory !== 'function') return original.apply(this, arguments);
+        var counted = function () {
+          ran.push(factory);
+          return factory.apply(this, arguments);
+        };
+        return original.apply(this, [counted].concat(rest));
+      };
     },
   });
-  g.__modulesRun = () => {
-    const encoder = new g.TextEncoder();
-    const bytes = ran.reduce((sum, factory) => sum + encoder.encode(String(factory)).length, 0);
-    return { count: ran.length, bytes };
+  g.__modulesRun = function () {
+    var encoder = new g.TextEncoder();
+    var bytes = 0;
+    for (var i = 0; i < ran.length; i += 1) bytes += encoder.encode(String(ran[i])).length;
+    return { count: ran.length, bytes: bytes };
   };
-}
+})(globalThis);
+`;
 
 /**
  * Loads `url` in `page` and waits until `isShown` (run in the page on every frame) returns true.
  * Resolves to { bytes, ms, scripts }: scripts received by then, with their sizes. With
  * `countModules`, also `modules`: { count, bytes } of the modules run by then (see
- * `countModulesRun`; the wrapping costs time, so leave it off where time is measured).
+ * `MODULE_COUNTER`; the wrapping costs time, so leave it off where time is measured).
  */
 export async function loadUntilShown(
   page,
@@ -71,7 +69,7 @@ export async function loadUntilShown(
   };
   page.on('response', onResponse);
   try {
-    if (countModules) await page.addInitScript(countModulesRun);
+    if (countModules) await page.addInitScript({ content: MODULE_COUNTER });
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
     // The figures are taken in the same frame the element is first seen in.
     const handle = await page.waitForFunction(
@@ -114,3 +112,6 @@ export function blankAppShown() {
 
 /** The budget on the JavaScript loaded before the sign-in form shows. */
 export const FIRST_LOAD_BUDGET_BYTES = 1_000_000;
+
+/** The budget on the JavaScript loaded before the home's balance shows, with a kept session. */
+export const KEPT_SESSION_BUDGET_BYTES = 1_400_000;
