@@ -118,3 +118,87 @@ appTest(
     );
   },
 );
+
+const HOME_CODE = /\/homeScreen-[^/]*\.js$/;
+const FEATURE_CODE = /\/screens-[^/]*\.js$/;
+
+appTest(
+  'a kept session shows the shell while the home code is late, and builds the other tabs after it',
+  async (page) => {
+    await keepSession(page);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(HOME_CODE, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const featureCode: string[] = [];
+    page.on('request', (request) => {
+      if (FEATURE_CODE.test(request.url())) featureCode.push(request.url());
+    });
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    const home = byTestId(page, 'shell.page.home');
+    await byTestId(home, 'app.loading').waitFor();
+    await byTestId(page, 'shell.tab.wallet').waitFor();
+    await sleep(500);
+    assert.deepEqual(featureCode, [], 'no other tab is built before the home');
+
+    release();
+    await homeShown(page);
+    await byTestId(page, 'shell.tab.wallet').click();
+    await byTestId(page, 'wallet.home').waitFor();
+    assert.ok(featureCode.length > 0);
+  },
+);
+
+appTest(
+  'a home code that cannot load shows the load error, and "Try again" opens the home',
+  async (page) => {
+    await keepSession(page);
+    let offline = true;
+    await page.route(HOME_CODE, (route) =>
+      offline ? route.abort('connectionfailed') : route.continue(),
+    );
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    const failure = byTestId(byTestId(page, 'shell.page.home'), 'app.loadError');
+    await failure
+      .getByText('No internet connection. Please check your network and try again.')
+      .waitFor();
+    // The other tabs are built all the same.
+    await byTestId(page, 'shell.tab.wallet').click();
+    await byTestId(page, 'wallet.home').waitFor();
+    await byTestId(page, 'shell.tab.home').click();
+
+    offline = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await homeShown(page);
+    assert.equal(await failure.count(), 0);
+  },
+);
+
+const FUND_SHEET_CODE = /\/FundWalletSheet-[^/]*\.js$/;
+
+appTest(
+  'the home\'s "Fund" opens its sheet while the code is on the way; a failed load offers "Try again"',
+  async (page) => {
+    let offline = true;
+    await page.route(FUND_SHEET_CODE, async (route) => {
+      await sleep(400);
+      await (offline ? route.abort('connectionfailed') : route.continue());
+    });
+    await keepSession(page);
+    const home = byTestId(page, 'shell.page.home');
+    await byTestId(home, 'home.action.fund').click();
+    const sheet = byTestId(page, 'wallet.fund.sheet');
+    await byTestId(sheet, 'app.loading').waitFor();
+    const failure = byTestId(sheet, 'app.loadError');
+    await failure
+      .getByText('No internet connection. Please check your network and try again.')
+      .waitFor();
+
+    offline = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await byTestId(sheet, 'wallet.fund.form').waitFor();
+    assert.equal(await failure.count(), 0);
+  },
+);
