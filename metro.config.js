@@ -52,6 +52,11 @@ module.exports = config;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// Our own modules' requires are inlined too (scripts/lib/inlineOwnRequires.cjs says why).
+require('./scripts/lib/inlineOwnRequires.cjs').inlineOwnRequires(
+  require('@expo/metro-config/build/transform-worker/metro-transform-worker'),
+  path.join(__dirname, 'src') + path.sep,
+);
 
 // The export loads what two lazy parts share before the app starts; defer it to the first lazy load
 // so the sign-in form carries only itself (scripts/lib/sharedChunk.cjs says how).

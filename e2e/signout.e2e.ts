@@ -7,8 +7,10 @@ appTest(
   async (page) => {
     await openApp(page);
     await signIn(page, 'demo', 'Demo#2026');
-    // The unread count is in: the shell's own request has been answered.
+    // The unread count is in, and the tabs built after the home have made their first loads
+    // (the wallet's reloads the shell): what is asked next is the inbox's.
     await byTestId(page, 'shell.badge').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
     await service.force({
       method: 'GET',
       path: '/notifications',

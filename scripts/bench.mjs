@@ -3,7 +3,9 @@
 // bytes on the web and on Android, the JS loaded before the first screen and the medians of
 // first-contentful-paint and of the time until that screen is visible, in headless Chromium over
 // fresh page loads. Our first screen is measured twice: signed out (the sign-in form) and signed
-// in from a kept session (the home tab's first card); the blank app's is its text.
+// in from a kept session (the home tab's first card); the blank app's is its text. Loads of their
+// own (not timed) count the modules run before each first screen and the bytes of their source:
+// the web build runs a module on its first use, as the Android bundle does with inline requires.
 // Usage: npm run bench [-- --runs 7]
 import {
   copyFileSync,
@@ -131,14 +133,21 @@ async function firstPaint(browser, url) {
  * One cold load in a fresh context (with `storageState` where given: a kept session): JS bytes
  * and milliseconds until the first screen shows.
  */
-async function firstScreen(browser, url, isShown, storageState) {
+async function firstScreen(browser, url, isShown, storageState, options) {
   const context = await browser.newContext({ viewport, storageState });
   try {
     const page = await context.newPage();
-    return await loadUntilShown(page, url, isShown);
+    return await loadUntilShown(page, url, isShown, options);
   } finally {
     await context.close();
   }
+}
+
+/** Modules run before the first screen and their source bytes, from a load of its own. */
+async function modulesRun(browser, url, isShown, storageState) {
+  const load = await firstScreen(browser, url, isShown, storageState, { countModules: true });
+  if (!load.modules) throw new Error(`No module definitions were seen at ${url}.`);
+  return load.modules;
 }
 
 /** Signs the demo account in once; the page's storage then holds a kept session. */
@@ -220,6 +229,7 @@ async function main() {
     const paint = { ours: [], blank: [] };
     const shown = { ours: [], signedIn: [], blank: [] };
     const loaded = { ours: 0, signedIn: 0, blank: 0 };
+    const modules = { ours: [], signedIn: [], blank: [] };
     // Alternate them so that a slow moment of the machine hits all alike.
     for (let i = 0; i < runs; i += 1) {
       paint.ours.push(await firstPaint(browser, oursUrl));
@@ -233,10 +243,16 @@ async function main() {
       loaded.ours = ours.bytes;
       loaded.signedIn = signedIn.bytes;
       loaded.blank = blank.bytes;
+      modules.ours.push(await modulesRun(browser, oursUrl, signInButtonShown));
+      modules.signedIn.push(await modulesRun(browser, oursUrl, homeFirstCardShown, session));
+      modules.blank.push(await modulesRun(browser, blankUrl, blankAppShown));
     }
 
     const ms = (v) => `${v.toFixed(1)} ms`;
     const bytes = (v) => `${v.toLocaleString('en-US')} B`;
+    const count = (v) => v.toLocaleString('en-US');
+    const medianOf = (key, field) => median(modules[key].map((m) => m[field]));
+    const moduleRuns = (key) => modules[key].map((m) => `${m.count}/${m.bytes}`).join(' ');
     process.stdout.write(
       [
         '',
@@ -245,6 +261,30 @@ async function main() {
         row('Android bundle', android.ours, android.blank, bytes),
         row('JS before the first screen, signed out', loaded.ours, loaded.blank, bytes),
         row('JS before the first screen, signed in', loaded.signedIn, loaded.blank, bytes),
+        row(
+          `modules run before it, signed out, median/${runs}`,
+          medianOf('ours', 'count'),
+          medianOf('blank', 'count'),
+          count,
+        ),
+        row(
+          `  their source, signed out, median/${runs}`,
+          medianOf('ours', 'bytes'),
+          medianOf('blank', 'bytes'),
+          bytes,
+        ),
+        row(
+          `modules run before it, signed in, median/${runs}`,
+          medianOf('signedIn', 'count'),
+          medianOf('blank', 'count'),
+          count,
+        ),
+        row(
+          `  their source, signed in, median/${runs}`,
+          medianOf('signedIn', 'bytes'),
+          medianOf('blank', 'bytes'),
+          bytes,
+        ),
         row(`first contentful paint, median/${runs}`, median(paint.ours), median(paint.blank), ms),
         row(
           `first screen, signed out, median/${runs}`,
@@ -261,13 +301,18 @@ async function main() {
         '',
         'Signed out: the sign-in form\'s "Sign In"; signed in (kept session): the home tab\'s',
         'balance card, drawn from the same reply as the cards above it; blank: its text.',
-        'The machine may be shared: read the medians.',
+        'Modules run: those whose code ran before that screen showed (a load of its own, not',
+        'timed), and the bytes of their source; the nearest measure here of what a phone runs',
+        'before its first screen. The machine may be shared: read the medians.',
         '',
         `paint runs, ours:      ${paint.ours.map((v) => v.toFixed(1)).join(' ')}`,
         `paint runs, blank:     ${paint.blank.map((v) => v.toFixed(1)).join(' ')}`,
         `shown runs, signed out: ${shown.ours.map((v) => v.toFixed(1)).join(' ')}`,
         `shown runs, signed in:  ${shown.signedIn.map((v) => v.toFixed(1)).join(' ')}`,
         `shown runs, blank:      ${shown.blank.map((v) => v.toFixed(1)).join(' ')}`,
+        `modules/bytes runs, signed out: ${moduleRuns('ours')}`,
+        `modules/bytes runs, signed in:  ${moduleRuns('signedIn')}`,
+        `modules/bytes runs, blank:      ${moduleRuns('blank')}`,
         '',
       ].join('\n'),
     );

@@ -3,16 +3,27 @@ import { runInNewContext } from 'node:vm';
 
 interface Artifact {
   filename: string;
+  originFilename?: string;
   type: string;
   source: string;
   metadata: {
     isAsync?: boolean;
     requires?: string[];
     paths?: Record<string, Record<string, string>>;
+    modulePaths?: string[];
   };
 }
+interface Bundler {
+  graph: { dependencies: Map<string, { dependencies: Map<string, Dependency> }> };
+  projectRoot: string;
+  createModuleId(path: string): number;
+}
+interface Dependency {
+  absolutePath: string;
+  data: { data: { asyncType: string | null } };
+}
 interface SharedChunk {
-  deferSharedChunk(artifacts: Artifact[]): Artifact[];
+  deferSharedChunk(artifacts: Artifact[], bundler?: Bundler): Artifact[];
   installSharedChunkDeferral(module: { graphToSerialAssetsAsync: unknown }): void;
 }
 
@@ -93,8 +104,11 @@ interface Head {
 }
 
 /** A page with the wrapped loader: its document's head and what the loader was asked for. */
-function pageWithLoader(loadFile: (path: string) => Promise<void>) {
-  const runtime = byName(deferSharedChunk(exportArtifacts()), runtimeFile).source;
+function pageWithLoader(
+  loadFile: (path: string) => Promise<void>,
+  artifacts = deferSharedChunk(exportArtifacts()),
+) {
+  const runtime = byName(artifacts, runtimeFile).source;
   const head: Head = {
     links: [],
     appendChild(link) {
@@ -245,5 +259,131 @@ describe('the wrapped serializer', () => {
     expect(byName(artifacts, entryFile).metadata.requires).toEqual(
       deferred ? [runtimeFile] : [runtimeFile, sharedFile],
     );
+  });
+});
+
+describe('split by the parts that use the shared modules', () => {
+  const root = '/app';
+  // Each module is big enough to stay a group of its own.
+  const body = (name: string) => `e.${name}="${name.repeat(2000)}"`;
+  const ids: Record<string, number> = {
+    'src/ui/Button.tsx': 10,
+    'src/wallet/pin.ts': 11,
+    'src/exams/chart.ts': 12,
+    'src/core/shell/AppShell.tsx': 20,
+    'src/wallet/screens.ts': 21,
+    'src/exams/screens.ts': 22,
+  };
+  const definitions = [
+    `__d(function(g,r,i,a,m,e,d){${body('Button')}},10,[]);`,
+    // A definition over several lines, with a dependency map that names a lazy part.
+    `__d(function(g,r,i,a,m,e,d){\n/** @license pin */\n${body('pin')}},11,{"0":10,"paths":{"22":"/${dir}/Exams-6.js"}});`,
+    `__d(function(g,r,i,a,m,e,d){${body('chart')}},12,[11]);`,
+  ];
+  const sharedSource = `${definitions.join('\n')}\n//# sourceMappingURL=/${sharedFile}.map`;
+  const examsFile = `${dir}/Exams-6.js`;
+  const walletFile = `${dir}/Wallet-5.js`;
+  const abs = (p: string) => `${root}/${p}`;
+
+  function splitArtifacts(source = sharedSource): Artifact[] {
+    const artifacts = exportArtifacts().map((a) =>
+      a.filename === sharedFile
+        ? {
+            ...a,
+            source,
+            metadata: { ...a.metadata, modulePaths: Object.keys(ids).slice(0, 3).map(abs) },
+          }
+        : a.filename === shellFile
+          ? {
+              ...a,
+              originFilename: 'src/core/shell/AppShell.tsx',
+              metadata: { ...a.metadata, modulePaths: [abs('src/core/shell/AppShell.tsx')] },
+            }
+          : a,
+    );
+    const part = (filename: string, origin: string): Artifact => ({
+      filename,
+      originFilename: origin,
+      type: 'js',
+      source: 'part();',
+      metadata: { isAsync: true, requires: [runtimeFile], modulePaths: [abs(origin)] },
+    });
+    artifacts.push(part(walletFile, 'src/wallet/screens.ts'));
+    artifacts.push(part(examsFile, 'src/exams/screens.ts'));
+    artifacts.push({ filename: `${sharedFile}.map`, type: 'map', source: '{}', metadata: {} });
+    return artifacts;
+  }
+
+  const imports: Record<string, [string, boolean][]> = {
+    'src/core/shell/AppShell.tsx': [
+      ['src/ui/Button.tsx', false],
+      ['src/wallet/screens.ts', true],
+    ],
+    'src/wallet/screens.ts': [
+      ['src/ui/Button.tsx', false],
+      ['src/wallet/pin.ts', false],
+      ['index.ts', false],
+    ],
+    'src/exams/screens.ts': [['src/exams/chart.ts', false]],
+    // The chart reaches the PIN pad through a shared module, and the exams only lazily.
+    'src/exams/chart.ts': [['src/wallet/pin.ts', false]],
+    'src/wallet/pin.ts': [['src/exams/screens.ts', true]],
+  };
+  const bundler: Bundler = {
+    projectRoot: root,
+    createModuleId: (p) => ids[p.slice(root.length + 1)] ?? 0,
+    graph: {
+      dependencies: new Map(
+        Object.entries(imports).map(([from, deps]) => [
+          abs(from),
+          {
+            dependencies: new Map(
+              deps.map(([to, lazy]) => [
+                to,
+                { absolutePath: abs(to), data: { data: { asyncType: lazy ? 'async' : null } } },
+              ]),
+            ),
+          },
+        ]),
+      ),
+    },
+  };
+
+  const groupFiles = (artifacts: Artifact[]) =>
+    artifacts.filter((a) => /__common-[0-9a-f]{16}\.js$/.test(a.filename));
+  const groupOf = (artifacts: Artifact[], name: string) =>
+    groupFiles(artifacts).find((a) => a.source.includes(`e.${name}=`))!;
+
+  it('replaces the shared chunk and its map with one lazy file per group of modules', () => {
+    const artifacts = deferSharedChunk(splitArtifacts(), bundler);
+    expect(artifacts.map((a) => a.filename)).not.toContain(sharedFile);
+    expect(artifacts.map((a) => a.filename)).not.toContain(`${sharedFile}.map`);
+    const groups = groupFiles(artifacts);
+    expect(groups.map((g) => g.source).sort()).toEqual([...definitions].sort());
+    for (const group of groups) expect(group.metadata.isAsync).toBe(true);
+    expect(byName(artifacts, entryFile).metadata.requires).toEqual([runtimeFile]);
+  });
+
+  it('loads for each part only the groups it uses, before the part', async () => {
+    const artifacts = deferSharedChunk(splitArtifacts(), bundler);
+    const [button, pin, chart] = ['Button', 'pin', 'chart'].map(
+      (name) => `/${groupOf(artifacts, name).filename}`,
+    );
+    const { load, ran } = pageWithLoader(() => Promise.resolve(), artifacts);
+    await load(shell);
+    expect(ran).toEqual([button, shell]);
+    await load(`/${examsFile}`);
+    expect(ran.slice(2).sort()).toEqual([chart, pin, `/${examsFile}`].sort());
+    expect(ran.at(-1)).toBe(`/${examsFile}`);
+    await load(`/${walletFile}`);
+    expect(ran.slice(5)).toEqual([`/${walletFile}`]);
+  });
+
+  it('keeps the shared chunk whole when its source is not one definition after another', () => {
+    const odd = `var x = 1;\n${sharedSource}`;
+    const artifacts = deferSharedChunk(splitArtifacts(odd), bundler);
+    expect(groupFiles(artifacts)).toEqual([]);
+    expect(byName(artifacts, sharedFile).metadata.isAsync).toBe(true);
+    expect(byName(artifacts, `${sharedFile}.map`).type).toBe('map');
   });
 });

@@ -9,10 +9,53 @@ function isScript(response) {
 }
 
 /**
- * Loads `url` in `page` and waits until `isShown` (run in the page on every frame) returns true.
- * Resolves to { bytes, ms, scripts }: scripts received by then, with their sizes.
+ * A script for the page to run before its own (an init script): it wraps the bundle's module
+ * definitions so that each module notes when it first runs. The page's own code is untouched, so
+ * the app's bundle carries nothing for this. `globalThis.__modulesRun()` then gives { count,
+ * bytes }: the modules run so far and the UTF-8 bytes of their source. A module's code runs once,
+ * on its first require. (Text rather than a function: a test runner's transform may add helpers
+ * to a function's source that the page does not have.)
  */
-export async function loadUntilShown(page, url, isShown, { timeoutMs = 30_000 } = {}) {
+export const MODULE_COUNTER = `(function (g) {
+  var prefix = typeof g.__METRO_GLOBAL_PREFIX__ === 'string' ? g.__METRO_GLOBAL_PREFIX__ : '';
+  var ran = [];
+  var define;
+  Object.defineProperty(g, prefix + '__d', {
+    configurable: true,
+    get: function () { return define; },
+    set: function (original) {
+      define = typeof original !== 'function' ? original : function (factory) {
+        var rest = Array.prototype.slice.call(arguments, 1);
+        if (typeof factory !== 'function') return original.apply(this, arguments);
+        var counted = function () {
+          ran.push(factory);
+          return factory.apply(this, arguments);
+        };
+        return original.apply(this, [counted].concat(rest));
+      };
+    },
+  });
+  g.__modulesRun = function () {
+    var encoder = new g.TextEncoder();
+    var bytes = 0;
+    for (var i = 0; i < ran.length; i += 1) bytes += encoder.encode(String(ran[i])).length;
+    return { count: ran.length, bytes: bytes };
+  };
+})(globalThis);
+`;
+
+/**
+ * Loads `url` in `page` and waits until `isShown` (run in the page on every frame) returns true.
+ * Resolves to { bytes, ms, scripts }: scripts received by then, with their sizes. With
+ * `countModules`, also `modules`: { count, bytes } of the modules run by then (see
+ * `MODULE_COUNTER`; the wrapping costs time, so leave it off where time is measured).
+ */
+export async function loadUntilShown(
+  page,
+  url,
+  isShown,
+  { timeoutMs = 30_000, countModules = false } = {},
+) {
   const received = [];
   let done = false;
   const onResponse = (response) => {
@@ -26,16 +69,20 @@ export async function loadUntilShown(page, url, isShown, { timeoutMs = 30_000 } 
   };
   page.on('response', onResponse);
   try {
+    if (countModules) await page.addInitScript({ content: MODULE_COUNTER });
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    // The figures are taken in the same frame the element is first seen in.
     const handle = await page.waitForFunction(
-      `(${isShown.toString()})() ? globalThis.performance.now() : null`,
+      `(${isShown.toString()})() ? { ms: globalThis.performance.now(), modules: ` +
+        `globalThis.__modulesRun ? globalThis.__modulesRun() : null } : null`,
       undefined,
       { polling: 'raf', timeout: timeoutMs },
     );
-    const ms = Number(await handle.jsonValue());
+    const { ms, modules } = await handle.jsonValue();
     done = true;
     const scripts = await Promise.all(received);
-    return { bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), ms, scripts };
+    const bytes = scripts.reduce((sum, s) => sum + s.bytes, 0);
+    return { bytes, ms: Number(ms), scripts, ...(countModules ? { modules } : {}) };
   } finally {
     page.off('response', onResponse);
   }
@@ -65,3 +112,6 @@ export function blankAppShown() {
 
 /** The budget on the JavaScript loaded before the sign-in form shows. */
 export const FIRST_LOAD_BUDGET_BYTES = 1_000_000;
+
+/** The budget on the JavaScript loaded before the home's balance shows, with a kept session. */
+export const KEPT_SESSION_BUDGET_BYTES = 1_400_000;

@@ -3,7 +3,6 @@ export { AccountDeletionScreen } from './AccountDeletionScreen';
 export { AccountSettingsScreen } from './account/AccountSettingsScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { HomeScreen } from './home/HomeScreen';
 export { ProfileEditScreen } from './profile/ProfileEditScreen';
 export { ReferralScreen } from './referral/ReferralScreen';
 export { SignUpScreen } from './SignUpScreen';

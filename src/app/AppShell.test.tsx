@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType, useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { appNavigatorKey } from '../core/router/navigation';
 import { appConfig, resetConfigForTests } from '../core/config/remoteConfig';
@@ -9,11 +11,15 @@ import { fakeLifecycle } from '../platform/appLifecycle/fake';
 import { secureStorage } from '../platform/secureStorage/fake';
 import { fakeSecureWindow } from '../platform/secureWindow/fake';
 import { resetPromoScheduleForTests } from '../core/shell/promoSchedule';
+import { AppShell } from '../core/shell/AppShell';
+import type { ShellTab, ShellTabPageProps } from '../core/shell/shellTypes';
+import { lazyComponent } from '../core/router/appRoutes';
 import {
   bodiesSentTo,
   failureReply,
   flush,
   holdRoute,
+  renderApp,
   renderShell,
   routeNames,
   sentRequests,
@@ -298,5 +304,93 @@ describe('promotion', () => {
     expect(routeNames()).toEqual(['Root', 'Notifications']);
     expect(screen.queryByTestId('promo.dialog')).toBeNull();
     expect(secureStorage.values.has('qvl_promo_may')).toBe(false);
+  });
+});
+
+describe('tab pages', () => {
+  const keys = ['home', 'wallet', 'cbt', 'referral', 'account'];
+  let built: string[] = [];
+
+  function page(key: string): ComponentType<ShellTabPageProps> {
+    return function TabPage() {
+      useEffect(() => void built.push(key), []);
+      return <Text>{`${key} page`}</Text>;
+    };
+  }
+
+  /** The five tabs, the home's code arriving when the test says. */
+  function tabsWithHome(homeCode: Promise<ComponentType<ShellTabPageProps>>): ShellTab[] {
+    const Home = lazyComponent<ShellTabPageProps>(() => homeCode, 'Tab(home)');
+    return keys.map((key) => ({
+      key,
+      label: key,
+      icon: 'home-outline',
+      selectedIcon: 'home',
+      ...(key === 'home' ? { Page: Home, load: Home.preload } : { Page: page(key) }),
+    }));
+  }
+
+  function held() {
+    let arrive: (page: ComponentType<ShellTabPageProps>) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const code = new Promise<ComponentType<ShellTabPageProps>>((resolve, reject) => {
+      arrive = resolve;
+      fail = reject;
+    });
+    return { code, arrive, fail };
+  }
+
+  async function renderTabs(tabs: ShellTab[]) {
+    renderApp(() => (
+      <AppShell
+        tabs={tabs}
+        account={account}
+        signOut={async () => undefined}
+        biometricLock={false}
+        setBiometricLock={async () => true}
+      />
+    ));
+    await flush();
+  }
+
+  beforeEach(() => {
+    built = [];
+  });
+
+  it('builds the first tab at once and the others once its code is there and it has drawn', async () => {
+    const home = held();
+    await renderTabs(tabsWithHome(home.code));
+    expect(screen.getByTestId('app.loading')).toBeTruthy();
+    expect(built).toEqual([]);
+
+    await act(async () => home.arrive(page('home')));
+    await flush();
+    expect(built).toEqual(keys);
+    // Kept alive: choosing another tab and back builds nothing again.
+    fireEvent.press(screen.getByTestId('shell.tab.cbt'));
+    fireEvent.press(screen.getByTestId('shell.tab.home'));
+    await flush();
+    expect(built).toEqual(keys);
+  });
+
+  it("builds a tab chosen while the first one's code is on the way at once", async () => {
+    const home = held();
+    await renderTabs(tabsWithHome(home.code));
+    fireEvent.press(screen.getByTestId('shell.tab.wallet'));
+    await flush();
+    expect(built).toEqual(['wallet']);
+
+    await act(async () => home.arrive(page('home')));
+    await flush();
+    expect([...built].sort()).toEqual([...keys].sort());
+  });
+
+  it("builds the other tabs when the first one's code cannot load", async () => {
+    const home = held();
+    await renderTabs(tabsWithHome(home.code));
+    await act(async () => home.fail(new Error('Loading module /homeScreen-1.js failed.')));
+    await flush();
+    expect(screen.getByTestId('app.loadError')).toBeTruthy();
+    expect(built).toEqual(keys.slice(1));
   });
 });

@@ -1,50 +1,76 @@
 import { lazyComponent } from '../core/router/appRoutes';
-import type { ShellTab } from '../core/shell/shellTypes';
+import type { ShellTab, ShellTabPageProps } from '../core/shell/shellTypes';
 
 const accounts = () => import('../accounts/screens');
-
-/** Fetches the home tab's code ahead of the shell's first frame. */
-export function preloadHomeTab(): void {
-  accounts().catch(() => undefined);
-}
 const wallet = () => import('../wallet/screens');
 const exams = () => import('../exams/screens');
 
-/** The five tabs in order (0 Home … 4 Account); each page loads on first use. */
+const HomeTab = lazyComponent<ShellTabPageProps>(
+  () => import('../accounts/homeScreen').then((m) => m.HomeScreen),
+  'Tab(home)',
+);
+const WalletTab = lazyComponent<ShellTabPageProps>(
+  () => wallet().then((m) => m.WalletHomeTab),
+  'Tab(wallet)',
+);
+const CbtTab = lazyComponent<ShellTabPageProps>(
+  () => exams().then((m) => m.CbtHubScreen),
+  'Tab(cbt)',
+);
+const ReferralTab = lazyComponent<ShellTabPageProps>(
+  () => accounts().then((m) => m.ReferralScreen),
+  'Tab(referral)',
+);
+const AccountTab = lazyComponent<ShellTabPageProps>(
+  () => accounts().then((m) => m.AccountSettingsScreen),
+  'Tab(account)',
+);
+
+/** Fetches the home tab's code ahead of the shell's first frame. */
+export function preloadHomeTab(): void {
+  HomeTab.preload().catch(() => undefined);
+}
+
+/** The five tabs in order (0 Home … 4 Account); each page's code loads when it is first built. */
 export const SHELL_TABS: readonly ShellTab[] = [
   {
     key: 'home',
     label: 'Home',
     icon: 'home-outline',
     selectedIcon: 'home',
-    Page: lazyComponent(() => accounts().then((m) => m.HomeScreen), 'Tab(home)'),
+    Page: HomeTab,
+    load: HomeTab.preload,
   },
   {
     key: 'wallet',
     label: 'Wallet',
     icon: 'wallet-outline',
     selectedIcon: 'wallet',
-    Page: lazyComponent(() => wallet().then((m) => m.WalletHomeTab), 'Tab(wallet)'),
+    Page: WalletTab,
+    load: WalletTab.preload,
   },
   {
     key: 'cbt',
     label: 'CBT',
     icon: 'school-outline',
     selectedIcon: 'school',
-    Page: lazyComponent(() => exams().then((m) => m.CbtHubScreen), 'Tab(cbt)'),
+    Page: CbtTab,
+    load: CbtTab.preload,
   },
   {
     key: 'referral',
     label: 'Referral',
     icon: 'gift-outline',
     selectedIcon: 'gift',
-    Page: lazyComponent(() => accounts().then((m) => m.ReferralScreen), 'Tab(referral)'),
+    Page: ReferralTab,
+    load: ReferralTab.preload,
   },
   {
     key: 'account',
     label: 'Account',
     icon: 'account-circle-outline',
     selectedIcon: 'account-circle',
-    Page: lazyComponent(() => accounts().then((m) => m.AccountSettingsScreen), 'Tab(account)'),
+    Page: AccountTab,
+    load: AccountTab.preload,
   },
 ];

@@ -21,20 +21,45 @@ export const ACTION_PATH = '/action/:name';
 
 export type { ActionFields, NoFields } from './endpoints/fields';
 
-/** Every path pattern, by section. */
+/**
+ * Every path pattern, by section. Getters: only a walk over the whole catalogue reads them, and
+ * the app's start does not run every section's file for it.
+ */
 export const restPatterns = {
-  core: corePaths,
-  accounts: accountsPaths,
-  wallet: walletPaths,
-  academy: academyPaths,
-  exams: examsPaths,
-  business: businessPaths,
-  opportunities: opportunitiesPaths,
-  admission: admissionPaths,
-  services: servicesPaths,
-  community: communityPaths,
-  ambassador: ambassadorPaths,
-} as const;
+  get core() {
+    return corePaths;
+  },
+  get accounts() {
+    return accountsPaths;
+  },
+  get wallet() {
+    return walletPaths;
+  },
+  get academy() {
+    return academyPaths;
+  },
+  get exams() {
+    return examsPaths;
+  },
+  get business() {
+    return businessPaths;
+  },
+  get opportunities() {
+    return opportunitiesPaths;
+  },
+  get admission() {
+    return admissionPaths;
+  },
+  get services() {
+    return servicesPaths;
+  },
+  get community() {
+    return communityPaths;
+  },
+  get ambassador() {
+    return ambassadorPaths;
+  },
+};
 
 type Sections = typeof restPatterns;
 

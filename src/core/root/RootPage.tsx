@@ -22,8 +22,10 @@ import { createRootDeps } from './rootDeps';
 import { SplashView } from './SplashView';
 
 // Only a signed-in person sees the shell: its code arrives after the sign-in form's.
-const loadShell = () => import('../shell/AppShell').then((m) => m.AppShell);
-const AppShell = lazyComponent<AppShellProps>(loadShell, 'AppShell');
+const AppShell = lazyComponent<AppShellProps>(
+  () => import('../shell/AppShell').then((m) => m.AppShell),
+  'AppShell',
+);
 
 // Asked only after a sign-in, so the dialog's code arrives then; if it cannot load, no offer.
 const offerFingerprintSignIn = () =>
@@ -57,7 +59,7 @@ export function RootPage({ SignIn, tabs, preloadSignedIn }: RootPageProps) {
   const [root] = useState(() => {
     const deps = createRootDeps(offerFingerprintSignIn);
     const preload = () => {
-      loadShell().catch(() => undefined);
+      AppShell.preload().catch(() => undefined);
       preloadSignedIn?.();
     };
     return new RootController({

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { flush, renderPages } from '../testing';
-import { type AppScreenProps, defineScreen, lazyScreen } from './appRoutes';
+import { type AppScreenProps, defineScreen, lazyComponent, lazyScreen } from './appRoutes';
 import { pushPage } from './navigation';
 
 function Home() {
@@ -114,5 +114,29 @@ test('two openings while the code is on the way share one load and its failure',
   await act(async () => fireEvent.press(screen.getByTestId('app.loadError.retry')));
   await flush();
   expect(screen.getAllByText('settings page')).toHaveLength(2);
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a component fetched beforehand draws in its first frame, without asking again', async () => {
+  const load = jest.fn(async () => Home);
+  const Shell = lazyComponent(load, 'Shell');
+  await Shell.preload();
+  render(<Shell />);
+  expect(screen.queryByTestId('app.loading')).toBeNull();
+  expect(screen.getByText('home')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a component whose fetch beforehand failed asks again when it opens', async () => {
+  const load = jest
+    .fn<Promise<ComponentType<object>>, []>()
+    .mockRejectedValueOnce(new Error('Loading module /AppShell-1.js failed.'))
+    .mockResolvedValue(Home);
+  const Shell = lazyComponent(load, 'Shell');
+  await expect(Shell.preload()).rejects.toThrow('Loading module /AppShell-1.js failed.');
+  render(<Shell />);
+  expect(screen.getByTestId('app.loading')).toBeTruthy();
+  await flush();
+  expect(screen.getByText('home')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -55,6 +55,12 @@ export function lazyScreen<K extends AppRouteName>(
   return defineScreen(name, lazyComponent(load, `Lazy(${name})`), title);
 }
 
+/** A component whose code loads on first use; `preload` fetches it beforehand. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the code now; settles once it is there (the component then draws at once) or failed. */
+  preload(): Promise<void>;
+};
+
 /**
  * A component whose code loads on first use, behind the app's loading view. The arrival is an
  * ordinary state update rather than a suspense retry: on the web the spinner's animation renders
@@ -64,9 +70,17 @@ export function lazyScreen<K extends AppRouteName>(
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   displayName: string,
-): ComponentType<P> {
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  const fetchPage = () => {
+    const asked = (loading ??= load().then((page) => (loaded = page)));
+    // A failed load is not kept: the next one asks again.
+    asked.catch(() => {
+      if (loading === asked) loading = null;
+    });
+    return asked;
+  };
   const Page = (props: P) => {
     const [shown, setShown] = useState<{ page: ComponentType<P> } | { failure: unknown } | null>(
       () => (loaded ? { page: loaded } : null),
@@ -75,14 +89,11 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (loaded) return undefined;
       let live = true;
-      const asked = (loading ??= load().then((page) => (loaded = page)));
-      asked.then(
+      fetchPage().then(
         (page) => {
           if (live) setShown({ page });
         },
         (failure: unknown) => {
-          // A failed load is not kept: the next one asks again.
-          if (loading === asked) loading = null;
           if (live) setShown({ failure });
         },
       );
@@ -106,5 +117,7 @@ export function lazyComponent<P extends object>(
     return createElement(shown.page, props);
   };
   Page.displayName = displayName;
-  return Page;
+  return Object.assign(Page, {
+    preload: () => fetchPage().then(() => undefined),
+  });
 }

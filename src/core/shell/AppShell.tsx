@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../api/replies';
@@ -17,6 +18,45 @@ export interface AppShellProps {
   setBiometricLock: (on: boolean) => Promise<boolean>;
 }
 
+/** Runs `step` once the page has drawn the frame now being made. */
+function afterNextFrame(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The tabs built so far: the one shown first, then every tab once that one's page has its code
+ * and has drawn, so that a start fetches and runs what its first screen shows before the rest.
+ * A tab chosen earlier is built at once. Built tabs stay built (kept alive).
+ */
+function useBuiltTabs(tabs: readonly ShellTab[], selected: number): (index: number) => boolean {
+  const [first] = useState(selected);
+  const [all, setAll] = useState(false);
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!chosen.has(selected)) setChosen(new Set(chosen).add(selected));
+  useEffect(() => {
+    let live = true;
+    let cancel: (() => void) | null = null;
+    const load = tabs[first]?.load ?? (() => Promise.resolve());
+    load()
+      .catch(() => undefined)
+      .then(() => {
+        if (live) cancel = afterNextFrame(() => setAll(true));
+      });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [tabs, first]);
+  return (index) => all || chosen.has(index);
+}
+
 /** What a signed-in user sees: the app bar, the five tab pages (all kept alive) and the tab bar. */
 export function AppShell({
   tabs,
@@ -27,6 +67,7 @@ export function AppShell({
 }: AppShellProps) {
   const brightness = useBrightness();
   const { state, ops } = useShellHome(account, tabs.length);
+  const built = useBuiltTabs(tabs, state.tabIndex);
   const pageProps: ShellTabPageProps = {
     record: state.record,
     reloadShell: ops.reload,
@@ -53,7 +94,7 @@ export function AppShell({
             style={[styles.body, index !== state.tabIndex && styles.hidden]}
             testID={`shell.page.${key}`}
           >
-            <Page {...pageProps} />
+            {built(index) ? <Page {...pageProps} /> : null}
           </View>
         ))}
       </View>

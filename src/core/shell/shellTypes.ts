@@ -20,4 +20,6 @@ export interface ShellTab {
   icon: IconName;
   selectedIcon: IconName;
   Page: ComponentType<ShellTabPageProps>;
+  /** Fetches the page's code where it loads on first use; settles once it is there or failed. */
+  load?: () => Promise<unknown>;
 }
