@@ -66,6 +66,10 @@ const appExceptTesting = {
   message: 'Tests use the app layer only through its test helpers (src/app/testing/).',
 };
 
+// What a feature's own files and its tests may not import.
+const featureSource = [nativeOnlyInPorts, routesOnlyInApp, noUpward('A feature'), featureInside];
+const featureTests = [nativeOnlyInPorts, routesOnlyInApp, appExceptTesting, featureInside];
+
 // Screens take the toolkit's controls from core, where they get the theme's colours.
 const controlsMessage =
   "Use the app's controls from src/core/ui/controls: they carry the theme's colours.";
@@ -182,7 +186,7 @@ export default tseslint.config(
         'error',
         {
           paths: toolkitControls,
-          patterns: [nativeOnlyInPorts, routesOnlyInApp, noUpward('A feature'), featureInside],
+          patterns: featureSource,
         },
       ],
     },
@@ -194,13 +198,7 @@ export default tseslint.config(
         'error',
         {
           paths: toolkitControls,
-          patterns: [
-            nativeOnlyInPorts,
-            routesOnlyInApp,
-            noUpward('A feature'),
-            featureInside,
-            businessSibling,
-          ],
+          patterns: [...featureSource, businessSibling],
         },
       ],
     },
@@ -230,7 +228,7 @@ export default tseslint.config(
         'error',
         {
           paths: toolkitControls,
-          patterns: [nativeOnlyInPorts, routesOnlyInApp, appExceptTesting, featureInside],
+          patterns: featureTests,
         },
       ],
     },
@@ -243,13 +241,7 @@ export default tseslint.config(
         'error',
         {
           paths: toolkitControls,
-          patterns: [
-            nativeOnlyInPorts,
-            routesOnlyInApp,
-            appExceptTesting,
-            featureInside,
-            businessSibling,
-          ],
+          patterns: [...featureTests, businessSibling],
         },
       ],
     },

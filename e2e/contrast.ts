@@ -21,6 +21,12 @@ function luminance([r, g, b]: Rgba): number {
   return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
 }
 
+/** The WCAG 2 contrast of two opaque computed colours ("rgb(r, g, b)"). */
+export function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(rgba(a)), luminance(rgba(b))].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 /** The WCAG 2 contrast of the element's text on what is drawn behind it. */
 export async function shownContrast(text: Locator): Promise<number> {
   const { ink, grounds } = await text.evaluate((node) => {

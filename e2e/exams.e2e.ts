@@ -12,7 +12,7 @@ import {
   service,
   signIn,
 } from './harness';
-import { signInOnBuiltInHome } from './steps';
+import { pickScienceSubjects, signInOnBuiltInHome } from './steps';
 import { addDays, dateText, todayIso } from '../fake-service/dates';
 
 const H = 'exams.hub';
@@ -120,11 +120,7 @@ appTest(
   async (page) => {
     await openJamb(page);
     assert.match(await byTestId(page, `${J}.year`).innerText(), /2025/);
-    await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
-    for (const subject of ['Physics', 'Chemistry', 'Biology']) {
-      const row = byTestId(page, `${J}.subjects.subject.${subject}`);
-      await revealAndClick(page, row);
-    }
+    await pickScienceSubjects(page, ['Physics', 'Chemistry', 'Biology']);
     const startFree = byTestId(page, `${J}.startFree`);
     await revealAndClick(page, startFree);
 
@@ -179,11 +175,7 @@ appTest(
   'unlock the 2025 exam with Paystack, check the payment, and start the full exam',
   async (page) => {
     await openJamb(page);
-    await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
-    for (const subject of ['Mathematics', 'Physics', 'Chemistry']) {
-      const row = byTestId(page, `${J}.subjects.subject.${subject}`);
-      await revealAndClick(page, row);
-    }
+    await pickScienceSubjects(page, ['Mathematics', 'Physics', 'Chemistry']);
     const unlock = byTestId(page, `${J}.unlock`);
     await scrollToReveal(page, unlock);
     assert.match(await unlock.innerText(), /^(\S+\n)?Unlock the full 2025 exam · ₦2,500\.00$/);
@@ -234,23 +226,12 @@ appTest(
     await openCbtTabAfterSignIn(page);
     await openTile(page, 0);
     await byTestId(page, `${J}.header`).waitFor();
-    await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
-    for (const subject of ['Mathematics', 'Physics', 'Chemistry']) {
-      await revealAndClick(page, byTestId(page, `${J}.subjects.subject.${subject}`));
-    }
+    await pickScienceSubjects(page, ['Mathematics', 'Physics', 'Chemistry']);
     await revealAndClick(page, byTestId(page, `${J}.unlock`));
     await byTestId(page, 'exams.unlock.wallet').click();
     await byTestId(page, 'pinpad.title').filter({ hasText: 'Pay ₦2,500.00' }).waitFor();
     for (const digit of '246810') await byTestId(page, `pinpad.key.${digit}`).click();
-    const notNow = byTestId(page, 'fingerprintOffer.notNow');
-    const done = byTestId(page, 'exams.unlock.done');
-    await notNow.or(done).first().waitFor();
-    if (await notNow.isVisible()) await notNow.click();
-    await done.waitFor();
-    assert.equal(
-      await byTestId(page, 'exams.unlock.doneText').innerText(),
-      'Payment successful. Full exams are unlocked.',
-    );
+    await expectUnlocked(page);
     await byTestId(page, 'exams.unlock.start').click();
     await byTestId(page, `${J}.startFull`).waitFor();
 
@@ -264,10 +245,7 @@ appTest(
   'without a PIN, "Pay from wallet" shows the PIN set-up, then the sheet goes on to the pad and unlocks',
   async (page) => {
     await openJamb(page);
-    await byTestId(page, `${J}.subjects.group.SCIENCE`).click();
-    for (const subject of ['Mathematics', 'Physics', 'Chemistry']) {
-      await revealAndClick(page, byTestId(page, `${J}.subjects.subject.${subject}`));
-    }
+    await pickScienceSubjects(page, ['Mathematics', 'Physics', 'Chemistry']);
     await revealAndClick(page, byTestId(page, `${J}.unlock`));
     const payFromWallet = byTestId(page, 'exams.unlock.wallet');
     await payFromWallet.click();
@@ -283,15 +261,7 @@ appTest(
     // Back on the sheet, straight on to the pad: no second set-up, no second tap.
     await byTestId(page, 'pinpad.title').filter({ hasText: 'Pay ₦2,500.00' }).waitFor();
     for (const digit of '135790') await byTestId(page, `pinpad.key.${digit}`).click();
-    const notNow = byTestId(page, 'fingerprintOffer.notNow');
-    const done = byTestId(page, 'exams.unlock.done');
-    await notNow.or(done).first().waitFor();
-    if (await notNow.isVisible()) await notNow.click();
-    await done.waitFor();
-    assert.equal(
-      await byTestId(page, 'exams.unlock.doneText').innerText(),
-      'Payment successful. Full exams are unlocked.',
-    );
+    await expectUnlocked(page);
     const log = await service.log();
     assert.equal(log.filter((entry) => entry.path === '/action/qvlw_pin_set').length, 1);
     const paid = log.filter((entry) => entry.path === '/action/qvl_jamb_wallet');
@@ -540,3 +510,16 @@ appTest(
     assert.ok(sizes.length > 0 && sizes.every((s) => s >= 11), `label sizes ${sizes.join(', ')}`);
   },
 );
+
+/** After the PIN: past the fingerprint offer if it comes, to the sheet's paid view. */
+async function expectUnlocked(page: Page): Promise<void> {
+  const notNow = byTestId(page, 'fingerprintOffer.notNow');
+  const done = byTestId(page, 'exams.unlock.done');
+  await notNow.or(done).first().waitFor();
+  if (await notNow.isVisible()) await notNow.click();
+  await done.waitFor();
+  assert.equal(
+    await byTestId(page, 'exams.unlock.doneText').innerText(),
+    'Payment successful. Full exams are unlocked.',
+  );
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest, byTestId, field, revealAndClick, revealAndFill, scrollToReveal } from './harness';
-import { openAccountService, signInOnBuiltInHome } from './steps';
+import { openAccountService, pickScienceSubjects, signInOnBuiltInHome } from './steps';
 
 // The narrowest phone the app is made for, in the dark mode the walk used.
 const NARROW = { viewport: { width: 360, height: 640 } };
@@ -50,6 +50,18 @@ async function openCbtTile(page: Page, index: number): Promise<void> {
   await revealAndClick(page, byTestId(page, `exams.hub.tile.${index}`));
 }
 
+/** Signs in, sits a JAMB preview of three science subjects with one answer, and submits it. */
+async function sitJambPreview(page: Page): Promise<void> {
+  await signInOnBuiltInHome(page);
+  await openCbtTile(page, 0);
+  await pickScienceSubjects(page, ['Physics', 'Chemistry', 'Biology']);
+  await revealAndClick(page, byTestId(page, 'exams.jamb.startFree'));
+  await byTestId(page, 'exams.session.option.1').click();
+  await byTestId(page, 'exams.session.submitTop').click();
+  await byTestId(page, 'exams.session.confirm.submit').click();
+  await byTestId(page, 'exams.result.score').waitFor();
+}
+
 appTest(
   'the JAMB unlock sheet’s gateway buttons show their whole text at 360 px',
   NARROW,
@@ -57,10 +69,7 @@ appTest(
     await page.emulateMedia({ colorScheme: 'dark' });
     await signInOnBuiltInHome(page);
     await openCbtTile(page, 0);
-    await byTestId(page, 'exams.jamb.subjects.group.SCIENCE').click();
-    for (const subject of ['Physics', 'Chemistry', 'Biology']) {
-      await revealAndClick(page, byTestId(page, `exams.jamb.subjects.subject.${subject}`));
-    }
+    await pickScienceSubjects(page, ['Physics', 'Chemistry', 'Biology']);
     await revealAndClick(page, byTestId(page, 'exams.jamb.unlock'));
     for (const [key, name] of [
       ['paystack', 'Paystack'],
@@ -81,17 +90,7 @@ appTest(
   'a JAMB preview’s result names itself whole in the app bar at 360 px',
   NARROW,
   async (page) => {
-    await signInOnBuiltInHome(page);
-    await openCbtTile(page, 0);
-    await byTestId(page, 'exams.jamb.subjects.group.SCIENCE').click();
-    for (const subject of ['Physics', 'Chemistry', 'Biology']) {
-      await revealAndClick(page, byTestId(page, `exams.jamb.subjects.subject.${subject}`));
-    }
-    await revealAndClick(page, byTestId(page, 'exams.jamb.startFree'));
-    await byTestId(page, 'exams.session.option.1').click();
-    await byTestId(page, 'exams.session.submitTop').click();
-    await byTestId(page, 'exams.session.confirm.submit').click();
-    await byTestId(page, 'exams.result.score').waitFor();
+    await sitJambPreview(page);
     const title = page.getByRole('heading', { name: 'JAMB preview result', exact: true });
     await title.waitFor();
     assert.deepEqual(await cutTexts(title), []);
@@ -161,17 +160,7 @@ appTest(
   'an exam result’s review filters show their whole labels at 360 px',
   NARROW,
   async (page) => {
-    await signInOnBuiltInHome(page);
-    await openCbtTile(page, 0);
-    await byTestId(page, 'exams.jamb.subjects.group.SCIENCE').click();
-    for (const subject of ['Physics', 'Chemistry', 'Biology']) {
-      await revealAndClick(page, byTestId(page, `exams.jamb.subjects.subject.${subject}`));
-    }
-    await revealAndClick(page, byTestId(page, 'exams.jamb.startFree'));
-    await byTestId(page, 'exams.session.option.1').click();
-    await byTestId(page, 'exams.session.submitTop').click();
-    await byTestId(page, 'exams.session.confirm.submit').click();
-    await byTestId(page, 'exams.result.score').waitFor();
+    await sitJambPreview(page);
     for (const [value, label] of [
       ['all', 'All'],
       ['wrong', 'Wrong'],

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { shownContrast } from './contrast';
+import { contrast, shownContrast } from './contrast';
 import {
   appTest,
   byTestId,
@@ -117,19 +117,6 @@ function channels(colour: string): number[] {
   const match = /^rgba?\((\d+), (\d+), (\d+)/.exec(colour);
   assert.ok(match, `not a colour: ${colour}`);
   return match.slice(1, 4).map(Number);
-}
-
-/** WCAG 2 contrast of two computed colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (colour: string) => {
-    const [r, g, b] = channels(colour).map((v) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
 }
 
 /** Whether a computed colour is an amber: a warm yellow hue (35–55°), clearly saturated. */

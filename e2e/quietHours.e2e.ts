@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { contrast } from './contrast';
 import { appTest, byTestId, revealAndClick, scrollToReveal, service } from './harness';
 import { signInOnBuiltInHome } from './steps';
 
@@ -30,18 +31,6 @@ appTest('quiet hours are set with the time picker and saved', async (page) => {
   );
   assert.deepEqual(saved.at(-1)?.body, { quiet: { on: 1, from: '22:00', to: '07:05' } });
 });
-
-/** WCAG contrast of two CSS "rgb(r, g, b)" colours. */
-function contrast(a: string, b: string): number {
-  const lum = (css: string) => {
-    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
-    const lin = (c: number) =>
-      c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
-    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 appTest('in dark mode the time picker is dark too, with readable words', async (page) => {
   await page.emulateMedia({ colorScheme: 'dark' });

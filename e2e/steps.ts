@@ -35,3 +35,11 @@ export async function openHomeTileAsDemo(page: Page, tile: string): Promise<void
   await signInOnBuiltInHome(page);
   await openHomeTile(page, tile);
 }
+
+/** On the JAMB set-up: the science group and the subjects named. */
+export async function pickScienceSubjects(page: Page, subjects: readonly string[]): Promise<void> {
+  await byTestId(page, 'exams.jamb.subjects.group.SCIENCE').click();
+  for (const subject of subjects) {
+    await revealAndClick(page, byTestId(page, `exams.jamb.subjects.subject.${subject}`));
+  }
+}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { followInFront } from '../router/followInFront';
 import { snackBottomLift } from '../ui/overlay/overlayStore';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { ShellTab } from './shellTypes';
@@ -13,13 +14,9 @@ import type { ShellTab } from './shellTypes';
 function useSnackLift(height: number): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    const apply = () => snackBottomLift.set(!navigation || navigation.isFocused() ? height : 0);
-    apply();
-    const stopFocus = navigation?.addListener('focus', apply);
-    const stopBlur = navigation?.addListener('blur', apply);
+    const stop = followInFront(navigation, (inFront) => snackBottomLift.set(inFront ? height : 0));
     return () => {
-      stopFocus?.();
-      stopBlur?.();
+      stop();
       snackBottomLift.set(0);
     };
   }, [navigation, height]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { shownIcons } from '../../testing';
+import { contrast, shownIcons } from '../../testing';
 import { buildAppTheme } from '../theme/buildAppTheme';
 import { ChoiceChip, type ChoiceChipProps } from './ChoiceChip';
 
@@ -11,19 +11,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: jest.fn(() => 'light'),
 }));
 const scheme = jest.mocked(useColorScheme);
-
-/** WCAG 2 contrast of two #RRGGBB colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (color: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = parseInt(color.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 /** Hue in degrees and saturation (0–1) of a #RRGGBB colour. */
 function hueAndSaturation(color: string): { hue: number; saturation: number } {

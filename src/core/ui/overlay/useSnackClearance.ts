@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { followInFront } from '../../router/followInFront';
 import { holdSnackClearance } from './overlayStore';
 
 /**
@@ -21,16 +22,12 @@ export function useSnackClearance(): RefObject<View | null> {
         }),
     };
     let release: (() => void) | null = null;
-    const apply = () => {
+    const stop = followInFront(navigation, (inFront) => {
       release?.();
-      release = !navigation || navigation.isFocused() ? holdSnackClearance(clearance) : null;
-    };
-    apply();
-    const stopFocus = navigation?.addListener('focus', apply);
-    const stopBlur = navigation?.addListener('blur', apply);
+      release = inFront ? holdSnackClearance(clearance) : null;
+    });
     return () => {
-      stopFocus?.();
-      stopBlur?.();
+      stop();
       release?.();
     };
   }, [navigation]);

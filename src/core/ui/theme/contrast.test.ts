@@ -1,17 +1,5 @@
+import { contrast as ratio } from '../../testing/contrast';
 import { contrastRatio, over, readableInk } from './contrast';
-
-/** WCAG 2 contrast, worked out here on its own. */
-function ratio(a: string, b: string): number {
-  const lum = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 it('measures as WCAG does, and lays a see-through colour over a ground', () => {
   expect(contrastRatio('#FFFFFF', '#000000')).toBeCloseTo(21, 5);
