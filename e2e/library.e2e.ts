@@ -37,27 +37,30 @@ appTest(
   },
 );
 
-appTest('without a PIN the wallet asks once; "Cancel" pays nothing, "Pay" buys the PDF', async (page) => {
-  await signInOnBuiltInHome(page);
-  await openAccountService(page, 'library');
-  await byTestId(page, `${L}.item.0`).click();
-  const pays = async () =>
-    (await service.log()).filter((entry) => entry.path === '/action/qvl_lib_wallet_pay');
-  const pay = byTestId(page, `${P}.wallet`);
-  await pay.filter({ hasText: 'Pay ₦500.00 from wallet' }).click();
-  const confirm = byTestId(page, `${P}.confirm`);
-  await confirm.getByText('Pay ₦500 from your wallet?').waitFor();
-  await confirm.getByText('JAMB Mathematics 2019').waitFor();
-  await confirm.getByRole('button', { name: 'Cancel' }).click();
-  await confirm.waitFor({ state: 'detached' });
-  assert.equal((await pays()).length, 0);
+appTest(
+  'without a PIN the wallet asks once; "Cancel" pays nothing, "Pay" buys the PDF',
+  async (page) => {
+    await signInOnBuiltInHome(page);
+    await openAccountService(page, 'library');
+    await byTestId(page, `${L}.item.0`).click();
+    const pays = async () =>
+      (await service.log()).filter((entry) => entry.path === '/action/qvl_lib_wallet_pay');
+    const pay = byTestId(page, `${P}.wallet`);
+    await pay.filter({ hasText: 'Pay ₦500.00 from wallet' }).click();
+    const confirm = byTestId(page, `${P}.confirm`);
+    await confirm.getByText('Pay ₦500 from your wallet?').waitFor();
+    await confirm.getByText('JAMB Mathematics 2019').waitFor();
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await confirm.waitFor({ state: 'detached' });
+    assert.equal((await pays()).length, 0);
 
-  await pay.click();
-  await confirm.getByRole('button', { name: 'Pay', exact: true }).click();
-  await page.getByText('Paid from your wallet. The PDF is in My library.').waitFor();
-  assert.equal(await byTestId(page, 'pinpad.sheet').count(), 0);
-  assert.deepEqual(
-    (await pays()).map((entry) => entry.body),
-    [{ id: 501, pin: '' }],
-  );
-});
+    await pay.click();
+    await confirm.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByText('Paid from your wallet. The PDF is in My library.').waitFor();
+    assert.equal(await byTestId(page, 'pinpad.sheet').count(), 0);
+    assert.deepEqual(
+      (await pays()).map((entry) => entry.body),
+      [{ id: 501, pin: '' }],
+    );
+  },
+);

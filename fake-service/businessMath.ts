@@ -72,8 +72,7 @@ export const invoiceIssued = (invoice: BizInvoice): boolean =>
 export function openInvoices(data: BusinessData, customerId: number): BizInvoice[] {
   return data.invoices
     .filter(
-      (i) =>
-        i.customer_id === customerId && invoiceIssued(i) && invoiceTotals(data, i).balance > 0,
+      (i) => i.customer_id === customerId && invoiceIssued(i) && invoiceTotals(data, i).balance > 0,
     )
     .sort((a, b) => a.issue_date.localeCompare(b.issue_date) || a.id - b.id);
 }

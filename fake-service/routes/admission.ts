@@ -212,7 +212,6 @@ function track(state: AdmissionState, account: FakeAccount, schoolId: number, co
   return 'added';
 }
 
-
 function newsOf(state: AdmissionState, schoolIds: Set<number>): JsonRecord[] {
   return state.fixture.tracker.news
     .filter((entry) => schoolIds.has(entry.school_id))

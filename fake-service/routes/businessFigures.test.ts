@@ -116,7 +116,11 @@ describe('an issued invoice is a credit sale with the figures it was issued with
     const number = (await call('GET', `/bm/invoices/${id}`)).body.number as string;
     const rows = (await call('GET', '/bm/sales')).body.items as Record<string, unknown>[];
     const row = rows.find((r) => r.number === number);
-    expect(row).toMatchObject({ customer: 'Chidi Okafor', total: 120000, payment_status: 'unpaid' });
+    expect(row).toMatchObject({
+      customer: 'Chidi Okafor',
+      total: 120000,
+      payment_status: 'unpaid',
+    });
     expect((await call('GET', `/bm/sales/${String(row?.id)}`)).body.source).toBe('invoice');
     expect((await call('GET', '/bm/customers/22')).body.customer).toMatchObject({
       orders: 1,

@@ -62,8 +62,9 @@ it('adds a debt for someone new, and the owner alone anonymises a customer', asy
     (d) => d.name,
   );
   expect(names).toContain('Tunde');
-  const tunde = ((await call('GET', '/bm/debtors')).body.items as { name: string; owed: number }[])
-    .find((d) => d.name === 'Tunde');
+  const tunde = (
+    (await call('GET', '/bm/debtors')).body.items as { name: string; owed: number }[]
+  ).find((d) => d.name === 'Tunde');
   expect(tunde?.owed).toBe(20000);
   expect((await call('DELETE', '/bm/customers/21', undefined, 'staff')).status).toBe(403);
   expect((await call('DELETE', '/bm/customers/21')).status).toBe(200);

@@ -198,9 +198,10 @@ function csvOf(rows: readonly JsonRecord[]): string {
     MONEY_COLUMNS.has(column) && typeof value === 'number' ? nairaCell(value) : value;
   const cell = (column: string, value: unknown) =>
     `"${String(shown(column, value) ?? '').replace(/"/g, '""')}"`;
-  return [columns.join(','), ...rows.map((row) => columns.map((c) => cell(c, row[c])).join(','))].join(
-    '\n',
-  );
+  return [
+    columns.join(','),
+    ...rows.map((row) => columns.map((c) => cell(c, row[c])).join(',')),
+  ].join('\n');
 }
 
 function canExport(member: Member, reply: FastifyReply): boolean {

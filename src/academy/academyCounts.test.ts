@@ -15,11 +15,15 @@ describe.each(BAD.map((bad) => [JSON.stringify(bad), bad]))('a figure of %s', (_
       unread: bad,
       enrol: { days: bad },
       settings: { pass_mark: bad },
-      modules: [
-        { open: bad, done: bad, best: bad, lessons: [{ minutes: bad, best: bad }] },
-      ],
+      modules: [{ open: bad, done: bad, best: bad, lessons: [{ minutes: bad, best: bad }] }],
     });
-    expect(record.stats).toMatchObject({ done: 0, total: 0, pct: 0, avgQuiz: null, bestModule: null });
+    expect(record.stats).toMatchObject({
+      done: 0,
+      total: 0,
+      pct: 0,
+      avgQuiz: null,
+      bestModule: null,
+    });
     expect([record.unread, record.enrol.days, record.passMark]).toEqual([0, 0, 0]);
     expect(record.modules[0]).toMatchObject({ openCount: 0, doneCount: 0, best: null });
     expect(record.modules[0].lessons[0]).toMatchObject({ minutes: '', best: null });

@@ -113,7 +113,11 @@ export function AccountDeletionScreen({ navigation, route }: AppScreenProps<'Acc
       <AccountPage title="Delete Account" onBack={back} testID="deletion">
         {errorText !== null ? (
           <View style={styles.loadError}>
-            <LoadErrorView message={errorText} onRetry={() => void status.ops.retry()} testID="deletion.loadError" />
+            <LoadErrorView
+              message={errorText}
+              onRetry={() => void status.ops.retry()}
+              testID="deletion.loadError"
+            />
           </View>
         ) : (
           <LoadingPlaceholder testID="deletion.loading" />

@@ -1,5 +1,12 @@
 import type { JsonRecord } from '../core/api';
-import { asJsonMap, asJsonMapList, readCount, readInt, readNumber, readText } from '../core/api/readers';
+import {
+  asJsonMap,
+  asJsonMapList,
+  readCount,
+  readInt,
+  readNumber,
+  readText,
+} from '../core/api/readers';
 
 export interface TrackerStep {
   key: string;

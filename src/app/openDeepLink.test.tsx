@@ -5,14 +5,7 @@ import { siteUri } from '../core/router/siteAddress';
 import { appConfig } from '../core/config/remoteConfig';
 import { openDeepLink } from '../core/router/openDeepLink';
 import { registerTabSelector } from '../core/router/shellTabs';
-import {
-  goBack,
-  goneScreen,
-  renderAllPages,
-  shownScreen,
-  stackNames,
-  topRoute,
-} from './testing';
+import { goBack, goneScreen, renderAllPages, shownScreen, stackNames, topRoute } from './testing';
 import { appUpdateCheck } from '../core/router/updateCheck';
 
 beforeEach(() => {

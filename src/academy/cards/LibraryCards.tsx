@@ -46,7 +46,10 @@ export function BookCover({ book, accent, width, height }: BookCoverProps) {
           <Image
             source={appLogo}
             resizeMode="contain"
-            style={[styles.logo, { width: width * 0.8, height: width * 0.8, bottom: -14, right: -14 }]}
+            style={[
+              styles.logo,
+              { width: width * 0.8, height: width * 0.8, bottom: -14, right: -14 },
+            ]}
           />
           <MaterialCommunityIcons name={bookCategoryIcon(category)} size={26} color="#FFFFFF" />
           <Text numberOfLines={2} style={styles.category}>

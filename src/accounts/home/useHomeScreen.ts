@@ -116,10 +116,13 @@ export function useHomeScreen(reloadShell: () => Promise<void>) {
     ops.restoreDismissed().catch(() => undefined);
   });
   // The balance (the shell's record) and the recent history follow wallet changes made elsewhere.
-  useReloadWhenWalletStale(() => {
-    latestReloadShell.current().catch(() => undefined);
-    void reloadHistory();
-  }, () => loadedAt.current);
+  useReloadWhenWalletStale(
+    () => {
+      latestReloadShell.current().catch(() => undefined);
+      void reloadHistory();
+    },
+    () => loadedAt.current,
+  );
 
   const state: HomeState = {
     ...choices,

@@ -54,10 +54,10 @@ export function NotificationSettingsScreen({ navigation }: AppScreenProps<'Notif
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl
-                refreshing={state.refreshing}
-                onRefresh={() => void ops.refresh()}
-                progressViewOffset={40}
-              />
+              refreshing={state.refreshing}
+              onRefresh={() => void ops.refresh()}
+              progressViewOffset={40}
+            />
           }
           testID="notificationSettings.list"
         >

@@ -32,8 +32,7 @@ async function signedInAccount(account: JsonRecord | null): Promise<JsonRecord |
   }
 }
 
-rootHooks.afterSignIn = async (account) =>
-  afterSignIn(await signedInAccount(account));
+rootHooks.afterSignIn = async (account) => afterSignIn(await signedInAccount(account));
 rootHooks.isPushEnabledByServer = () => isPushEnabledByServer();
 rootHooks.instantPushActive = () => instantPushActive.get();
 

@@ -233,10 +233,7 @@ export function useShellHome(
   const { data } = loader.state;
   const record = data?.record ?? startRecord;
   const unreadCount = data?.unreadCount ?? 0;
-  const state = useMemo(
-    () => ({ record, tabIndex, unreadCount }),
-    [record, tabIndex, unreadCount],
-  );
+  const state = useMemo(() => ({ record, tabIndex, unreadCount }), [record, tabIndex, unreadCount]);
   const { selectTab, openNotificationsScreen } = ops;
   const shownOps = useMemo(
     () => ({ reload: reloadShell, selectTab, openNotificationsScreen }),

@@ -303,8 +303,12 @@ describe('without a PIN on the account', () => {
   }
 
   it('"Pay from wallet" shows the PIN set-up over the page; once set, the sheet goes on to pay', async () => {
-    setRoute('POST /action/qvlw_pin_set', { body: { success: true, data: { message: 'PIN set.' } } });
-    setRoute('POST /action/qvl_jamb_wallet', { body: { success: true, data: { message: 'Paid.' } } });
+    setRoute('POST /action/qvlw_pin_set', {
+      body: { success: true, data: { message: 'PIN set.' } },
+    });
+    setRoute('POST /action/qvl_jamb_wallet', {
+      body: { success: true, data: { message: 'Paid.' } },
+    });
     await openSheet(noPin);
     await press(`${U}.wallet`);
     expect(routeNames()).toEqual(['Root', 'JambSetup', 'TransactionPin']);

@@ -241,7 +241,9 @@ export function useQuizRound(params: QuizRoundParams) {
   /** Sets the choice of question `at`, if it is still the one shown. */
   const setChosen = (at: number, chosen: number | null) =>
     setShown((held) =>
-      held === null || held.index !== at ? held : { ...held, question: { ...held.question, chosen } },
+      held === null || held.index !== at
+        ? held
+        : { ...held, question: { ...held.question, chosen } },
     );
 
   const answerQuizQuestion = async (option: number): Promise<void> => {

@@ -1,10 +1,4 @@
-import {
-  type JsonRecord,
-  asJsonMapList,
-  isRecord,
-  isJsonTrue,
-  readText,
-} from '../../core/api';
+import { type JsonRecord, asJsonMapList, isRecord, isJsonTrue, readText } from '../../core/api';
 import { readCount } from '../../core/api/readers';
 import { readListing, type Listing } from './listing';
 import { type ListingMeta, readListingMeta } from './listingMeta';

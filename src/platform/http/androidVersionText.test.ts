@@ -16,7 +16,11 @@ const { userAgent } = jest.requireActual<typeof import('../../core/api/httpClien
 
 it.each([
   ['14', 'UP1A.231005.007', 'TALVERION-App/1.2.0 (android; Android 14 UP1A.231005.007)'],
-  ['13', 'TQ3A.230805.001 release-keys', 'TALVERION-App/1.2.0 (android; Android 13 TQ3A.230805.001)'],
+  [
+    '13',
+    'TQ3A.230805.001 release-keys',
+    'TALVERION-App/1.2.0 (android; Android 13 TQ3A.230805.001)',
+  ],
   ['12', null, 'TALVERION-App/1.2.0 (android; Android 12)'],
 ])('Android %s, build %j: %s', (osVersion, osBuildId, expected) => {
   device.osVersion = osVersion;

@@ -37,7 +37,9 @@ function createClient(userAgent: string): HttpClient {
  * UP1A.231005.007"). The build text is the phone maker's and may hold spaces of its own.
  */
 function androidVersionText(): string {
-  return ['Android', Device.osVersion ?? '', Device.osBuildId ?? ''].filter((word) => word !== '').join(' ');
+  return ['Android', Device.osVersion ?? '', Device.osBuildId ?? '']
+    .filter((word) => word !== '')
+    .join(' ');
 }
 
 export const httpPort = {

@@ -92,7 +92,12 @@ it.each([
     TlsFailure,
     'java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
   ],
-  ['failed to connect to app.example.test/10.0.0.1 (port 443)', false, SocketFailure, 'Connection failed'],
+  [
+    'failed to connect to app.example.test/10.0.0.1 (port 443)',
+    false,
+    SocketFailure,
+    'Connection failed',
+  ],
   ['timeout', true, SocketFailure, 'Connection timed out'],
   ['unexpected end of stream', false, HttpLayerFailure, 'unexpected end of stream'],
 ])('a failure "%s" keeps its kind', async (text, timedOut, kind, message) => {

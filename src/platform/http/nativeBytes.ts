@@ -20,7 +20,9 @@ function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-function lowerCaseHeaders(raw: Readonly<Record<string, string>> | undefined): Record<string, string> {
+function lowerCaseHeaders(
+  raw: Readonly<Record<string, string>> | undefined,
+): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(raw ?? {})) {
     const key = name.toLowerCase();

@@ -6,13 +6,21 @@ declare module 'react-native/Libraries/Network/RCTNetworking' {
   }
   interface Events {
     didReceiveNetworkResponse: [
-      [requestId: number, status: number, headers: Record<string, string> | undefined, url: string | undefined],
+      [
+        requestId: number,
+        status: number,
+        headers: Record<string, string> | undefined,
+        url: string | undefined,
+      ],
     ];
     didReceiveNetworkData: [[requestId: number, data: string]];
     didCompleteNetworkResponse: [[requestId: number, error: string, timedOut: boolean]];
   }
   const RCTNetworking: {
-    addListener<K extends keyof Events>(event: K, listener: (...args: Events[K]) => void): Subscription;
+    addListener<K extends keyof Events>(
+      event: K,
+      listener: (...args: Events[K]) => void,
+    ): Subscription;
     sendRequest(
       method: string,
       trackingName: string | undefined,

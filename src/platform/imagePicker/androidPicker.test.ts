@@ -55,11 +55,7 @@ it.each([
     'a gallery that reports no width: the decoded picture tells it, then it is scaled',
     { uri: 'file:///g/IMG_7.HEIC', width: 0, fileName: 'IMG_7.HEIC' },
     'IMG_7.jpg',
-    [
-      'resize file:///g/IMG_7.HEIC to 1200',
-      'save jpeg at 0.85',
-      'read file:///cache/scaled.jpeg',
-    ],
+    ['resize file:///g/IMG_7.HEIC to 1200', 'save jpeg at 0.85', 'read file:///cache/scaled.jpeg'],
   ],
   [
     'a wide PNG stays PNG under its own name',

@@ -253,7 +253,7 @@ describe('a payment without a PIN', () => {
     await expect(outcome()).resolves.toMatchObject({ paid: true });
   });
 
-  it('after a PIN was set meanwhile, the PIN pad takes the question\'s place', async () => {
+  it("after a PIN was set meanwhile, the PIN pad takes the question's place", async () => {
     notePinSet();
     const { outcome, pay } = await startNoPinPayment();
     expect(screen.queryByTestId('wallet.payConfirm')).toBeNull();

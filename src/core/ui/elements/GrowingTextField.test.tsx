@@ -99,10 +99,15 @@ describe('GrowingTextField options', () => {
     expect(screen.queryByText('Your question')).toBeNull();
   });
 
-  it.each(['hinted', 'plain'] as const)('%s: a hint of its own keeps the label as the name', (look) => {
-    renderWithOverlay(<Field look={look} minLines={1} maxLines={8} placeholder="Type your notes…" />);
-    expect(screen.getByLabelText('Your question').props.placeholder).toBe('Type your notes…');
-  });
+  it.each(['hinted', 'plain'] as const)(
+    '%s: a hint of its own keeps the label as the name',
+    (look) => {
+      renderWithOverlay(
+        <Field look={look} minLines={1} maxLines={8} placeholder="Type your notes…" />,
+      );
+      expect(screen.getByLabelText('Your question').props.placeholder).toBe('Type your notes…');
+    },
+  );
 
   it('hinted: the box can be drawn in the error state', () => {
     const outlineColour = () =>

@@ -6,8 +6,10 @@ import type { LoaderOps, LoaderState } from '../../screen/frame';
 import { LoadErrorView } from './LoadErrorView';
 import { PageFrame, type PageFrameProps } from './PageFrame';
 
-export interface LoadedPageFrameProps<T>
-  extends Omit<PageFrameProps, 'children' | 'actions' | 'refresh'> {
+export interface LoadedPageFrameProps<T> extends Omit<
+  PageFrameProps,
+  'children' | 'actions' | 'refresh'
+> {
   /** The last reply held; the body shows whenever there is one. */
   data: T | null;
   /** The last load failure, shown only while no reply is held. */

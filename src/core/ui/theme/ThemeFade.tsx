@@ -9,7 +9,13 @@ export const THEME_FADE_MS = 200;
  * Lets a change of the phone's dark setting fade over 200 ms: the old page background is laid over
  * the newly themed app and fades out. It takes no touches, so the app can be used at once.
  */
-export function ThemeFade({ brightness, children }: { brightness: Brightness; children: ReactNode }) {
+export function ThemeFade({
+  brightness,
+  children,
+}: {
+  brightness: Brightness;
+  children: ReactNode;
+}) {
   const opacity = useRef(new Animated.Value(0)).current;
   const previous = useRef(brightness);
   const [fadingFrom, setFadingFrom] = useState<Brightness | null>(null);
