@@ -79,7 +79,7 @@ export function VideoFeatureCard({
           {text}
         </Text>
       ) : null}
-      <Text style={[styles.watch, { color: redText(brightness) }]}>▶ Watch now</Text>
+      <Text style={[styles.watch, { color: redText(brightness) }]}>{'▶  Watch now'}</Text>
     </BrandCard>
   );
 }
