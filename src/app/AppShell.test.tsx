@@ -326,7 +326,7 @@ describe('tab pages', () => {
       label: key,
       icon: 'home-outline',
       selectedIcon: 'home',
-      ...(key === 'home' ? { Page: Home, load: Home.preload } : { Page: page(key) }),
+      ...(key === 'home' ? { Page: Home } : { Page: page(key) }),
     }));
   }
 

@@ -39,7 +39,6 @@ export const SHELL_TABS: readonly ShellTab[] = [
     icon: 'home-outline',
     selectedIcon: 'home',
     Page: HomeTab,
-    load: HomeTab.preload,
   },
   {
     key: 'wallet',
@@ -47,7 +46,6 @@ export const SHELL_TABS: readonly ShellTab[] = [
     icon: 'wallet-outline',
     selectedIcon: 'wallet',
     Page: WalletTab,
-    load: WalletTab.preload,
   },
   {
     key: 'cbt',
@@ -55,7 +53,6 @@ export const SHELL_TABS: readonly ShellTab[] = [
     icon: 'school-outline',
     selectedIcon: 'school',
     Page: CbtTab,
-    load: CbtTab.preload,
   },
   {
     key: 'referral',
@@ -63,7 +60,6 @@ export const SHELL_TABS: readonly ShellTab[] = [
     icon: 'gift-outline',
     selectedIcon: 'gift',
     Page: ReferralTab,
-    load: ReferralTab.preload,
   },
   {
     key: 'account',
@@ -71,6 +67,5 @@ export const SHELL_TABS: readonly ShellTab[] = [
     icon: 'account-circle-outline',
     selectedIcon: 'account-circle',
     Page: AccountTab,
-    load: AccountTab.preload,
   },
 ];

@@ -43,8 +43,8 @@ function useBuiltTabs(tabs: readonly ShellTab[], selected: number): (index: numb
   useEffect(() => {
     let live = true;
     let cancel: (() => void) | null = null;
-    const load = tabs[first]?.load ?? (() => Promise.resolve());
-    load()
+    const preload = tabs[first]?.Page.preload ?? (() => Promise.resolve());
+    preload()
       .catch(() => undefined)
       .then(() => {
         if (live) cancel = afterNextFrame(() => setAll(true));

@@ -19,7 +19,6 @@ export interface ShellTab {
   label: string;
   icon: IconName;
   selectedIcon: IconName;
-  Page: ComponentType<ShellTabPageProps>;
-  /** Fetches the page's code where it loads on first use; settles once it is there or failed. */
-  load?: () => Promise<unknown>;
+  /** A page whose code loads on first use carries `preload` (see `lazyComponent`). */
+  Page: ComponentType<ShellTabPageProps> & { preload?: () => Promise<void> };
 }
