@@ -71,8 +71,6 @@ export interface PagedOptions<T, K, D> {
   refreshWhileLoading?: 'restart' | 'ignore';
   /** True: "Try again" keeps the failure shown until the new reply (see `useLoader`). */
   keepErrorOnRetry?: boolean;
-  /** The text shown for a failure that is not the server's own. */
-  fallbackError?: string;
   /** Called with each page that is applied (never for a dropped one), with its number and key. */
   onPage?(page: LoadedPage<T, D>, number: number, key: K): void;
 }
@@ -139,7 +137,6 @@ export function usePagedLoader<T, K = undefined, D = undefined>(
       loadOnStart: options.loadOnStart,
       keepPreviousData: options.keepPreviousData,
       keepErrorOnRetry: options.keepErrorOnRetry,
-      fallbackError: options.fallbackError,
       onData: (pages) => {
         if (pages.fresh !== null) {
           latest.current.options.onPage?.(pages.fresh, pages.page, pages.key);
@@ -206,7 +203,6 @@ export function usePagedLoader<T, K = undefined, D = undefined>(
   };
 
   const moreFailed = more.busy ? null : (current?.moreFailed ?? null);
-  const fallback = options.fallbackError;
   return {
     state: {
       items: data?.items ?? [],
@@ -218,7 +214,7 @@ export function usePagedLoader<T, K = undefined, D = undefined>(
       loadingMore: more.busy,
       error,
       failure: error !== null ? lastFailure.current : null,
-      moreError: moreFailed !== null ? errorText(moreFailed.error, fallback) : null,
+      moreError: moreFailed !== null ? errorText(moreFailed.error) : null,
       moreFailure: moreFailed !== null ? moreFailed.error : null,
     },
     ops,

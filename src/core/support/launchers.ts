@@ -9,7 +9,7 @@ export function showSnackText(screen: ScreenHandle, text: string): void {
   showSnackMessage(screen, text);
 }
 
-export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this phone.';
+const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this phone.';
 
 /**
  * Opens the share sheet with the text (and the sheet's title); where the phone or browser has no

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { textBoxSize } from '../../../platform/textBoxSize';
-import type { IconName } from '../brand/icons';
 import { TextInput, type TextInputProps } from '../controls/TextInput';
 import { usePalette } from '../theme/useBrightness';
 import { growingBoxHeight, type LineRange, type TextBoxMetrics } from './growingLines';
@@ -17,7 +16,7 @@ import { OutlinedTextField } from './OutlinedTextField';
 
 /**
  * How the field is drawn:
- * - `outlined`: the app's outlined field with its floating label (counter, error text, icon);
+ * - `outlined`: the app's outlined field with its floating label (counter, error text);
  * - `filled`: the toolkit's filled field with its label (`dense` for fields inside a card);
  * - `hinted`: an outlined box with no floating label, only the hint inside it (a question row
  *   beside its send button);
@@ -33,7 +32,6 @@ type Passed = Pick<
   | 'returnKeyType'
   | 'submitBehavior'
   | 'onSubmitEditing'
-  | 'editable'
 >;
 
 interface CommonProps extends Passed, LineRange {
@@ -53,7 +51,6 @@ export type GrowingTextFieldProps =
       look?: 'outlined';
       errorText?: string | null;
       showCounter?: boolean;
-      icon?: IconName;
       boxTestID?: string;
     })
   | (CommonProps & { look: 'filled'; dense?: boolean })
@@ -134,7 +131,6 @@ export function GrowingTextField(props: GrowingTextFieldProps) {
     returnKeyType: props.returnKeyType,
     submitBehavior: props.submitBehavior,
     onSubmitEditing: props.onSubmitEditing,
-    editable: props.editable,
   };
   // The toolkit's fields draw their text box through `render`, which hands over its node.
   const measuring: Pick<
@@ -222,7 +218,6 @@ export function GrowingTextField(props: GrowingTextFieldProps) {
       placeholder={props.placeholder}
       errorText={props.errorText}
       showCounter={props.showCounter}
-      icon={props.icon}
       boxTestID={props.boxTestID}
       style={style}
       testID={testID}

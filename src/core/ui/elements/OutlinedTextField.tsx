@@ -41,7 +41,6 @@ type PassedInputProps = Pick<
   | 'spellCheck'
   | 'placeholder'
   | 'maxLength'
-  | 'editable'
   | 'contentStyle'
   | 'onContentSizeChange'
   | 'onLayout'
