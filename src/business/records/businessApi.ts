@@ -46,8 +46,10 @@ export async function loadBusinessContext(): Promise<JsonRecord> {
   return me;
 }
 
-/** A file the service makes (a CSV export), as bytes. */
-/** A file under "/bm/": a plan refusal (402) keeps the service's words, as the list pages show them. */
+/**
+ * A file the service makes (a CSV export), as bytes. A plan refusal (402) keeps the service's
+ * words, as the list pages show them.
+ */
 export const downloadFromApi = (path: RestTarget, query?: Query): Promise<Uint8Array> =>
   fetchFileBytes(path, query, { ownWordsFor: [402] });
 

@@ -1,4 +1,4 @@
-import { appendPage, FIRST_LIST_STATE, nextPageQuery, viewMoreCount } from './pagedList';
+import { nextPageQuery, viewMoreCount } from './pagedList';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
@@ -16,11 +16,4 @@ it.each([
   ['nothing loaded', 0, 0, 1, 0, null],
 ])('%s → %j', (_case, loaded, page, pages, total, count) => {
   expect(viewMoreCount({ items: rows(loaded), page, pages, total })).toBe(count);
-});
-
-it('appends a page and takes its counters', () => {
-  const first = appendPage(FIRST_LIST_STATE, { items: rows(2), page: 1, pages: 2, total: 3 });
-  const second = appendPage(first, { items: [{ id: 3 }], page: 2, pages: 2, total: 3 });
-  expect(second.items.map((r) => r.id)).toEqual([1, 2, 3]);
-  expect(viewMoreCount(second)).toBeNull();
 });

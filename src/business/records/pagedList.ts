@@ -1,5 +1,4 @@
 // The paged record list's state: pages of "items" with "page", "pages" and "total".
-import type { RecordPage } from './businessApi';
 import type { JsonRecord } from './fields';
 
 export interface PagedListState {
@@ -8,8 +7,6 @@ export interface PagedListState {
   pages: number;
   total: number;
   search: string;
-  loading: boolean;
-  error: unknown;
 }
 
 export const FIRST_LIST_STATE: PagedListState = {
@@ -18,8 +15,6 @@ export const FIRST_LIST_STATE: PagedListState = {
   pages: 1,
   total: 0,
   search: '',
-  loading: false,
-  error: null,
 };
 
 /** The request of the page after the loaded one: the base query, "page" and "q" when searching. */
@@ -30,18 +25,6 @@ export function nextPageQuery(
   const query: Record<string, string> = { ...base, page: String(state.page + 1) };
   if (state.search.trim() !== '') query.q = state.search.trim();
   return query;
-}
-
-export function appendPage(state: PagedListState, reply: RecordPage): PagedListState {
-  return {
-    ...state,
-    items: [...state.items, ...reply.items],
-    page: reply.page,
-    pages: reply.pages,
-    total: reply.total,
-    loading: false,
-    error: null,
-  };
 }
 
 /** The count on "View more (N)", or null when the last page is loaded or nothing is shown. */

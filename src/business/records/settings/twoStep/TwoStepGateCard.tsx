@@ -23,7 +23,7 @@ export interface TwoStepCodePanelProps {
 }
 
 export interface TwoStepGateCardProps {
-  /** The "security" section; its flags are the texts "1" or other. */
+  /** The "security" section of the business context. */
   security: JsonRecord;
   reload: () => void | Promise<void>;
   /** The set-up and code-entry panels belong to the Business Manager, which hands them in. */
