@@ -5,7 +5,8 @@ import { openHtmlDocumentPage } from '../../core/documents/HtmlDocumentPage';
 import { pushForResult } from '../../core/router/pageResults';
 import { pushPage } from '../../core/router/navigation';
 import { useLoader } from '../../core/screen/frame';
-import { staleVersion, useStaleVersion } from '../../core/state/staleData';
+import { staleVersion } from '../../core/state/staleData';
+import { useReloadWhenStale } from '../../core/state/useReloadWhenStale';
 import { ApiException } from '../../core/api';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { showDialog } from '../../core/ui/overlay';
@@ -46,7 +47,6 @@ export function useCareerCentre(
   // The cards act on the newest reply, also right after an awaited reload.
   const held = useRef<CareerReply | null>(null);
   // The Premium version the templates were loaded under: a purchase since then unlocks some.
-  const premiumVersion = useStaleVersion('scholarshipPremium');
   const loadedUnder = useRef(staleVersion('scholarshipPremium'));
   const { state, ops } = useLoader(
     () => {
@@ -61,9 +61,11 @@ export function useCareerCentre(
   );
   const reloadCareerCentre = ops.refresh;
 
-  useEffect(() => {
-    if (premiumVersion !== loadedUnder.current) void reloadCareerCentre();
-  }, [premiumVersion, reloadCareerCentre]);
+  useReloadWhenStale(
+    'scholarshipPremium',
+    () => void reloadCareerCentre(),
+    () => loadedUnder.current,
+  );
 
   const openCvEditor = async (cv: CvRecord | null) => {
     const current = held.current;
