@@ -193,6 +193,16 @@ describe('programme section page', () => {
     expect(screen.queryByText('Board resting.')).toBeNull();
   });
 
+  it('the chosen period chip loads its period again', async () => {
+    setRoute('GET /ambassador/section/board', {
+      body: { periods: [{ label: 'Month', value: 'month' }], rows: [] },
+    });
+    await open('AmbassadorSectionPage', 'board');
+    fireEvent.press(screen.getByTestId('ambassador.section.board.period.month'));
+    await settle();
+    expect(sentRequests.map((r) => r.query.period)).toEqual(['month', 'month']);
+  });
+
   it('a new period keeps the rows until its reply; a pull for the period before, answered last, is dropped', async () => {
     const board = (name: string) => ({
       body: {

@@ -52,7 +52,7 @@ export function useSectionPage(
   openingPhoto: Uint8Array | null,
   closePage: () => void,
 ): SectionPage {
-  const [period, choosePeriod] = useState('month');
+  const [period, setPeriod] = useState('month');
   const [photo, setPhoto] = useState<Uint8Array | null>(openingPhoto);
   // A new period keeps the shown rows until its reply, and a failed load keeps them.
   const { state, ops } = useLoader((asked: string) => fetchProgrammeSection(section, asked), {
@@ -61,6 +61,15 @@ export function useSectionPage(
   });
   const { reload } = ops;
   const { busy, run, screen } = useLateSubmit();
+
+  // The chip already chosen loads its period again too (a new key alone would not).
+  const choosePeriod = useCallback(
+    (next: string) => {
+      if (next === period) void reload();
+      else setPeriod(next);
+    },
+    [period, reload],
+  );
 
   const startSectionFlow = useCallback(
     (flow: (send: SendSectionAction) => Promise<void>) =>

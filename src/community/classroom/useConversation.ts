@@ -8,7 +8,9 @@ import { useBusyGuard } from '../../core/screen/useBusyGuard';
 import { showApiError } from '../../core/ui/elements/snackMessages';
 import {
   attachmentKindForName,
+  type OffsetScroller,
   type PickedAttachment,
+  slideToNewest,
   useVoiceNoteRecording,
   type VoiceNote,
   type VoiceNoteRecording,
@@ -31,7 +33,6 @@ import {
   syncConversation,
 } from './classroomApi';
 import { applySync, newestMessageId, typingSignalDue, withSentMessage } from './conversationRules';
-import { type ScrollTarget, slideToNewest } from './slideToNewest';
 
 export const POLL_MS = 4000;
 /** Within this many pixels of the newest message, new ones scroll into view. */
@@ -76,7 +77,7 @@ export interface ConversationOps {
   /** The voice recorder, with its own elapsed time and controls. */
   voice: VoiceNoteRecording;
   /** The drawn message list, scrolled to the newest after a send. */
-  list: { current: ScrollTarget | null };
+  list: { current: OffsetScroller | null };
   onScroll(position: ScrollPosition): void;
   /** "Try again": opens the conversation again, the failure kept until the reply comes. */
   open(): Promise<void>;
@@ -122,7 +123,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
   const loadingOlder = useRef(false);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const lastTypingSignal = useRef(NEVER);
-  const list = useRef<ScrollTarget | null>(null);
+  const list = useRef<OffsetScroller | null>(null);
   const position = useRef<ScrollPosition | null>(null);
   const stopSlide = useRef<(() => void) | null>(null);
   // One "send" or "join" at a time.
@@ -191,7 +192,7 @@ export function useConversation(kind: string, id: number, limits: ClassroomLimit
       if (reply.now !== '') setNow(reply.now);
       if (added && nearNewest && at !== null) {
         endSlide();
-        stopSlide.current = slideToNewest(list, at.offset);
+        stopSlide.current = slideToNewest(() => list.current, at.offset);
       }
     } catch (failure) {
       // A missed poll is made up by the next one.
