@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type ActionName, actionPath } from '../src/core/api/endpoints';
 
 import type { ServiceContext } from './context';
-import { authState, type FakeAccount, presentedToken, requireAccount } from './model/accounts';
+import { accountOf, type FakeAccount, requireAccount } from './model/accounts';
 import type { Json, JsonRecord, ServiceState } from './state';
 
 export function isRecord(value: unknown): value is JsonRecord {
@@ -85,10 +85,7 @@ export function beforeWalletReply(
 ): void {
   app.addHook('preHandler', async (req) => {
     if (req.method !== 'GET' || !req.url.split('?')[0].endsWith('/wallet')) return;
-    const token = presentedToken(req);
-    const auth = authState(ctx);
-    const id = token === null ? undefined : auth.tokens.get(token);
-    const account = auth.accounts.find((a) => a.id === id);
+    const account = accountOf(ctx, req);
     if (account) seed(account);
   });
 }

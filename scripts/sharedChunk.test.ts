@@ -329,12 +329,12 @@ describe('split by the parts that use the shared modules', () => {
     'src/exams/chart.ts': [['src/wallet/pin.ts', false]],
     'src/wallet/pin.ts': [['src/exams/screens.ts', true]],
   };
-  const bundler: Bundler = {
+  const bundlerOf = (graph: Record<string, [string, boolean][]>): Bundler => ({
     projectRoot: root,
     createModuleId: (p) => ids[p.slice(root.length + 1)] ?? 0,
     graph: {
       dependencies: new Map(
-        Object.entries(imports).map(([from, deps]) => [
+        Object.entries(graph).map(([from, deps]) => [
           abs(from),
           {
             dependencies: new Map(
@@ -347,7 +347,8 @@ describe('split by the parts that use the shared modules', () => {
         ]),
       ),
     },
-  };
+  });
+  const bundler = bundlerOf(imports);
 
   const groupFiles = (artifacts: Artifact[]) =>
     artifacts.filter((a) => /__common-[0-9a-f]{16}\.js$/.test(a.filename));
@@ -377,6 +378,15 @@ describe('split by the parts that use the shared modules', () => {
     expect(ran.at(-1)).toBe(`/${examsFile}`);
     await load(`/${walletFile}`);
     expect(ran.slice(5)).toEqual([`/${walletFile}`]);
+  });
+
+  it('keeps the shared chunk whole when no part is seen to use one of its modules', () => {
+    // The graph misses the exams' import of the chart: the chart would be in no group.
+    const partial = bundlerOf({ ...imports, 'src/exams/screens.ts': [] });
+    const artifacts = deferSharedChunk(splitArtifacts(), partial);
+    expect(groupFiles(artifacts)).toEqual([]);
+    expect(byName(artifacts, sharedFile).source).toBe(sharedSource);
+    expect(byName(artifacts, sharedFile).metadata.isAsync).toBe(true);
   });
 
   it('keeps the shared chunk whole when its source is not one definition after another', () => {

@@ -80,6 +80,14 @@ export function presentedToken(req: FastifyRequest): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+/** The account whose session token the request carries; null without one or for an unknown one. */
+export function accountOf(ctx: ServiceContext, req: FastifyRequest): FakeAccount | null {
+  const token = presentedToken(req);
+  const state = authState(ctx);
+  const id = token === null ? undefined : state.tokens.get(token);
+  return state.accounts.find((a) => a.id === id) ?? null;
+}
+
 /**
  * The signed-in account, or a 401 already sent: "rest_forbidden" without a token,
  * "token_expired" for a token the service does not know (logged out or never issued).
@@ -89,14 +97,11 @@ export function requireAccount(
   req: FastifyRequest,
   reply: FastifyReply,
 ): FakeAccount | null {
-  const token = presentedToken(req);
-  if (token === null) {
+  if (presentedToken(req) === null) {
     fail(reply, 401, 'rest_forbidden', 'Sorry, you are not allowed to do that.');
     return null;
   }
-  const state = authState(ctx);
-  const id = state.tokens.get(token);
-  const account = state.accounts.find((a) => a.id === id);
+  const account = accountOf(ctx, req);
   if (!account) {
     fail(reply, 401, 'token_expired', 'Your session has expired. Please sign in again.');
     return null;

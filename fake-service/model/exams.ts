@@ -202,6 +202,20 @@ export function numberedBank(bank: Record<string, BankQuestion[]>): PaperQuestio
   );
 }
 
+/** The first questions of each subject: `perSubject` of them, or `english` of English Language. */
+export function paper(
+  questions: readonly PaperQuestion[],
+  subjects: readonly string[],
+  perSubject: number,
+  english = perSubject,
+): PaperQuestion[] {
+  return subjects.flatMap((subject) =>
+    questions
+      .filter((q) => q.subject === subject)
+      .slice(0, subject === 'English Language' ? english : perSubject),
+  );
+}
+
 /** Starts a gateway payment; the reply's checkout address is on the fake gateway page. */
 export function startExamPayment(
   ctx: ServiceContext,

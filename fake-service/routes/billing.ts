@@ -11,6 +11,7 @@ import { businessData, requireMember, today } from '../businessModel';
 import type { ServiceContext } from '../context';
 import { fail } from '../envelope';
 import {
+  escapeHtml,
   fields,
   isRecord,
   loopbackOrigin,
@@ -153,8 +154,6 @@ const AGREEMENT_HTML = [
   '<h3>4. Ending the Agreement</h3>',
   '<p>Either side may end this Agreement with <i>14 days&#8217; notice</i>. Orders already placed are completed.</p>',
 ].join('');
-
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function extendBy(cycle: string): string {
   const date = new Date(`${today()}T12:00:00Z`);

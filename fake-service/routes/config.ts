@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { teamAnnouncementFor } from '../businessModel';
 import type { ServiceContext } from '../context';
-import { authState, presentedToken } from '../model';
+import { accountOf } from '../model';
 import { isRecord } from '../routeHelpers';
 
 export function registerConfigRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -12,10 +12,7 @@ export function registerConfigRoutes(app: FastifyInstance, ctx: ServiceContext):
     // A configuration that names its own announcement (or none) keeps it; otherwise a business
     // member hears the team's news, and no one else does.
     if ('announcement' in ui) return config;
-    const token = presentedToken(req);
-    const auth = authState(ctx);
-    const id = token === null ? undefined : auth.tokens.get(token);
-    const account = auth.accounts.find((a) => a.id === id);
+    const account = accountOf(ctx, req);
     const news = account ? teamAnnouncementFor(ctx, account) : null;
     return news ? { ...config, ui: { ...ui, announcement: news } } : config;
   });

@@ -19,6 +19,7 @@ import {
   finishAttempt,
   hubAccess,
   numberedBank,
+  paper,
   type PaperQuestion,
   requireAccount,
   startAttempt,
@@ -97,20 +98,6 @@ const countsOf = (questions: readonly PaperQuestion[]) => {
   for (const q of questions) (counts[q.subject] ??= []).push(q.n);
   return counts;
 };
-
-/** The first questions of each subject: `perSubject` of them, or `english` of English Language. */
-function paper(
-  questions: PaperQuestion[],
-  subjects: string[],
-  perSubject: number,
-  english = perSubject,
-) {
-  return subjects.flatMap((subject) =>
-    questions
-      .filter((q) => q.subject === subject)
-      .slice(0, subject === 'English Language' ? english : perSubject),
-  );
-}
 
 function answersOf(value: unknown): Record<string, unknown> {
   try {

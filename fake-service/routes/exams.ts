@@ -28,6 +28,7 @@ import {
   finishAttempt,
   hubAccess,
   numberedBank,
+  paper,
   type PaperQuestion,
   requireAccount,
   resultsOf,
@@ -106,11 +107,7 @@ function fullPaper(ctx: ServiceContext, account: FakeAccount, year: number): Pap
           .filter((s) => s !== ENGLISH)
           .slice(0, 3)),
   ];
-  return subjects.flatMap((subject) =>
-    all
-      .filter((q) => q.subject === subject)
-      .slice(0, subject === ENGLISH ? Number(jamb.english) : Number(jamb.other)),
-  );
+  return paper(all, subjects, Number(jamb.other), Number(jamb.english));
 }
 
 /** Whether a result of this exam counts on the leaderboard of `period`. */

@@ -9,11 +9,10 @@ import { isRecord, parseMultipart, pictureTypeOf, text } from '../routeHelpers';
 import type { Json, JsonRecord } from '../state';
 import {
   type AccountWithPhone,
-  authState,
+  accountOf,
   type FakeAccount,
   homeState,
   nameLockOf,
-  presentedToken,
   profileReady,
   referralAccount,
   referralLink,
@@ -49,13 +48,6 @@ function percentOf(profile: StoredProfile, photo: string): number {
   const extra = [status !== '', photo !== '', text(profile.values.state).trim() !== ''];
   const done = filled + extra.filter(Boolean).length;
   return Math.round((done / (COUNTED.length + extra.length)) * 100);
-}
-
-function accountOf(ctx: ServiceContext, req: FastifyRequest): FakeAccount | null {
-  const token = presentedToken(req);
-  const auth = authState(ctx);
-  const id = token === null ? undefined : auth.tokens.get(token);
-  return auth.accounts.find((a) => a.id === id) ?? null;
 }
 
 /** The home members of "/me": the wallet summary, the referral balance and link, profile readiness. */

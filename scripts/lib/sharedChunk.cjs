@@ -172,6 +172,9 @@ function splitShared(shared, needs, idOf) {
     [...needs].map(([part, used]) => [part, [...used].filter((p) => texts.has(p))]),
   );
   const groups = groupSharedModules(known, (p) => texts.get(p).text.length, MIN_GROUP_BYTES);
+  // A module no part was seen to use would be in no group, and never defined: keep it whole.
+  const grouped = groups.reduce((sum, group) => sum + group.modules.length, 0);
+  if (grouped !== texts.size) return null;
   const dir = path.posix.dirname(shared.filename);
   const artifacts = groups.map((group) => {
     const modules = group.modules.map((p) => texts.get(p)).sort((a, b) => a.id - b.id);
@@ -259,4 +262,4 @@ function installSharedChunkDeferral(serializeChunks) {
   serializeChunks.graphToSerialAssetsAsync = wrapped;
 }
 
-module.exports = { deferSharedChunk, installSharedChunkDeferral, loaderWrapCode, sharedUsage };
+module.exports = { deferSharedChunk, installSharedChunkDeferral, loaderWrapCode };
