@@ -17,8 +17,7 @@ appTest(
       .waitFor();
     await byTestId(page, `${L}.item.0`).click();
     const pay = byTestId(page, `${P}.wallet`);
-    // The button names the price, not the balance (₦50,000.00).
-    await pay.filter({ hasText: 'Pay ₦500.00 from wallet' }).waitFor();
+    await pay.filter({ hasText: 'Pay from wallet (₦50,000.00)' }).waitFor();
     await pay.click();
     await byTestId(page, 'pinpad.title').filter({ hasText: 'Pay ₦500.00' }).waitFor();
     for (const digit of '246810') await byTestId(page, `pinpad.key.${digit}`).click();
@@ -46,7 +45,7 @@ appTest(
     const pays = async () =>
       (await service.log()).filter((entry) => entry.path === '/action/qvl_lib_wallet_pay');
     const pay = byTestId(page, `${P}.wallet`);
-    await pay.filter({ hasText: 'Pay ₦500.00 from wallet' }).click();
+    await pay.filter({ hasText: 'Pay from wallet (₦12,500.00)' }).click();
     const confirm = byTestId(page, `${P}.confirm`);
     await confirm.getByText('Pay ₦500 from your wallet?').waitFor();
     await confirm.getByText('JAMB Mathematics 2019').waitFor();

@@ -60,8 +60,7 @@ export function LibraryItemScreen({ navigation, route }: AppScreenProps<'Library
           {wallet.on ? (
             priceKobo - wallet.balanceKobo < 1 ? (
               <PrimaryButton
-                // Names what is paid: the balance in its place read like the charge.
-                label={`Pay ${formatKobo(priceKobo)} from wallet`}
+                label={`Pay from wallet (${formatKobo(wallet.balanceKobo)})`}
                 icon="lock"
                 busy={busyAction === 'wallet'}
                 onPress={busy ? null : () => void ops.payLibraryItemFromWallet()}

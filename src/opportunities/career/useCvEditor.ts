@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useLoader } from '../../core/screen/frame';
-import { type GuardedNavigation, useLeaveGuard } from '../../core/screen/useLeaveGuard';
+import { type GuardedNavigation, useLeaveGuard } from './useLeaveGuard';
 import { useSubmit } from '../../core/screen/useSubmit';
 import { showApiError, showSnackMessage } from '../../core/ui/elements';
 import { showSnack } from '../../core/ui/overlay';

@@ -2,10 +2,10 @@ import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Dialog, Text } from 'react-native-paper';
 
-import { isUsersBack } from '../router/usersBack';
-import { Button } from '../ui/controls';
-import type { ScreenHandle } from '../ui/elements/useScreenHandle';
-import { showDialog } from '../ui/overlay';
+import { isUsersBack } from '../../core/router/usersBack';
+import { Button } from '../../core/ui/controls';
+import type { ScreenHandle } from '../../core/ui/elements/useScreenHandle';
+import { showDialog } from '../../core/ui/overlay';
 
 /** The part of a page's navigation that the guard uses. */
 export interface GuardedNavigation {
