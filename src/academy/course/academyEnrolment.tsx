@@ -13,8 +13,7 @@ import {
   type CheckoutCheck,
   type GatewayCheckout,
   payCheckoutToken,
-  payWithoutPin,
-  payWithWalletPin,
+  payFromWallet,
 } from '../../wallet';
 import {
   type AcademyCheckout,
@@ -117,7 +116,7 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
   }
 
   /** Pays the quote from the wallet; a refusal comes back as its message, for the quote sheet. */
-  async function payFromWallet(checkout: AcademyCheckout): Promise<string | null> {
+  async function payCourseFromWallet(checkout: AcademyCheckout): Promise<string | null> {
     let held = false;
     const send = (pin: string) => {
       holdSecureScreen();
@@ -130,13 +129,11 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
         subtitle: courseName(),
         pay: send,
       };
-      const outcome = checkout.pinSet
-        ? await payWithWalletPin(screen, payment)
-        : await payWithoutPin(screen, {
-            ...payment,
-            amountKobo: checkout.amountKobo,
-            testID: 'academy.pay.confirm',
-          });
+      const outcome = await payFromWallet(screen, checkout.pinSet, {
+        ...payment,
+        amountKobo: checkout.amountKobo,
+        testID: 'academy.pay.confirm',
+      });
       if (!outcome.paid) return null;
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
@@ -170,7 +167,7 @@ export function createAcademyEnrolment(host: EnrolmentHost): AcademyEnrolment {
       if (choice === null || !screen.isMounted()) return;
       if (choice === 'fund') return void (await openDeepLink(screen, 'tab:wallet'));
       if (choice !== 'wallet') return payOnGateway(checkout, choice);
-      refusal = await payFromWallet(checkout);
+      refusal = await payCourseFromWallet(checkout);
       if (refusal === null || !screen.isMounted()) return;
     }
   }

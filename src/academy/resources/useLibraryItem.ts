@@ -7,7 +7,7 @@ import { nairaToKobo } from '../../core/format/koboMath';
 import { holdSecureScreen, releaseSecureScreen } from '../../core/ui/elements/secureScreen';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
 import { haptics } from '../../platform/haptics';
-import { payWithoutPin, payWithWalletPin, useGatewayCheckout } from '../../wallet';
+import { payFromWallet, useGatewayCheckout } from '../../wallet';
 import {
   checkLibraryPayment,
   claimLibraryItem,
@@ -124,13 +124,11 @@ export function useLibraryItem(given: LibraryResource, reply: LibraryReply) {
           },
         };
         try {
-          const outcome = wallet.pinSet
-            ? await payWithWalletPin(screen, payment)
-            : await payWithoutPin(screen, {
-                ...payment,
-                amountKobo: priceKobo,
-                testID: 'library.itemPage.confirm',
-              });
+          const outcome = await payFromWallet(screen, wallet.pinSet, {
+            ...payment,
+            amountKobo: priceKobo,
+            testID: 'library.itemPage.confirm',
+          });
           if (!outcome.paid) return;
           if (screen.isMounted())
             markLibraryItemOwned('Paid from your wallet. The PDF is in My library.');

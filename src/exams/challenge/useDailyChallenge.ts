@@ -8,7 +8,7 @@ import { useLoader } from '../../core/screen/frame';
 import { useLateSubmit, useSubmit } from '../../core/screen/useSubmit';
 import { showApiError, showSnackMessage } from '../../core/ui/elements/snackMessages';
 import { useScreenHandle } from '../../core/ui/elements/useScreenHandle';
-import { payWithoutPin, payWithWalletPin } from '../../wallet';
+import { payFromWallet } from '../../wallet';
 import { openExamSession } from '../session/openExamSession';
 import { readQuestion } from '../session/paper';
 import {
@@ -136,13 +136,11 @@ export function useDailyChallenge() {
           onPaid: (text: string) => showSnackMessage(screen, text || PREMIUM_ACTIVE_TEXT),
         };
         // Without a PIN on the account the service decides on the empty PIN, once asked.
-        const outcome = data.wallet.pinSet
-          ? await payWithWalletPin(screen, payment)
-          : await payWithoutPin(screen, {
-              ...payment,
-              amountKobo: price,
-              testID: 'exams.challenge.payConfirm',
-            });
+        const outcome = await payFromWallet(screen, data.wallet.pinSet, {
+          ...payment,
+          amountKobo: price,
+          testID: 'exams.challenge.payConfirm',
+        });
         if (!outcome.paid) return;
         if (shown()) await ops.reload();
       },

@@ -14,7 +14,7 @@ import {
 import { markStale } from '../../core/state/staleData';
 import { showSnack } from '../../core/ui/overlay';
 import { useLateSubmit } from '../../core/screen/useSubmit';
-import { payWithoutPin, payWithWalletPin, useGatewayCheckout } from '../../wallet';
+import { payFromWallet, useGatewayCheckout } from '../../wallet';
 import {
   buyPremium,
   checkOpportunitiesPayment,
@@ -100,13 +100,11 @@ export function usePremium(premium: PremiumRecord, refresh: () => Promise<void>)
       try {
         const payment = { title: `Pay ${formatKobo(item.priceKobo)}`, subtitle: title, pay };
         // The fingerprint offer is this step's own question: it is answered while the row is busy.
-        const outcome = premium.pinSet
-          ? await payWithWalletPin(screen, payment)
-          : await payWithoutPin(screen, {
-              ...payment,
-              amountKobo: item.priceKobo,
-              testID: 'premium.walletConfirm',
-            });
+        const outcome = await payFromWallet(screen, premium.pinSet, {
+          ...payment,
+          amountKobo: item.priceKobo,
+          testID: 'premium.walletConfirm',
+        });
         if (!outcome.paid || !screen.isMounted()) return;
         showSnackMessage(screen, outcome.reply || 'Payment successful.');
         await refresh();

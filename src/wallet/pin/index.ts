@@ -4,6 +4,7 @@ export { forgetKeptPinAfter, hasSavedWalletPin, isPinRefusal } from './keptPin';
 export { offerFingerprintForPayments } from './offerFingerprintForPayments';
 export {
   type NoPinConfirmation,
+  payFromWallet,
   payWithoutPin,
   payWithWalletPin,
   type WalletNoPinPayment,

@@ -83,3 +83,15 @@ export async function payWithoutPin<T>(
   payment.onPaid?.(reply);
   return { paid: true, reply };
 }
+
+/**
+ * A wallet payment as the account stands: the PIN pad when it has a PIN (`pinSet`, from the
+ * wallet reply), else `payWithoutPin` with its confirmation.
+ */
+export function payFromWallet<T>(
+  screen: ScreenHandle,
+  pinSet: boolean,
+  payment: WalletNoPinPayment<T>,
+): Promise<WalletPinPaymentOutcome<T>> {
+  return pinSet ? payWithWalletPin(screen, payment) : payWithoutPin(screen, payment);
+}
